@@ -1,0 +1,4 @@
+import { ExpoSecureStorage } from './native';
+import type { SecureStorage } from './types';
+
+export const createPlatformSecureStorage = (): SecureStorage => new ExpoSecureStorage();

@@ -1,0 +1,36 @@
+import { MemoryDeviceInfo, setDeviceInfo } from './device';
+import { MemoryLinking, setLinking } from './linking';
+import { defaultLogSink, setLogSink } from './log';
+import { MemoryNetworkReachability, setNetworkReachability } from './network';
+import { MemoryPlainStorage, setPlainStorage } from './plain-storage';
+import { MemoryPushMessaging, setPushMessaging } from './push';
+import { MemorySecureStorage, setSecureStorage } from './secure-storage';
+
+export interface MemoryAdapters {
+  secureStorage: MemorySecureStorage;
+  plainStorage: MemoryPlainStorage;
+  network: MemoryNetworkReachability;
+  device: MemoryDeviceInfo;
+  linking: MemoryLinking;
+  push: MemoryPushMessaging;
+}
+
+/** Install fresh in-memory adapters everywhere and hand them back for scripting. */
+export function installMemoryAdapters(): MemoryAdapters {
+  const adapters: MemoryAdapters = {
+    secureStorage: new MemorySecureStorage(),
+    plainStorage: new MemoryPlainStorage(),
+    network: new MemoryNetworkReachability(),
+    device: new MemoryDeviceInfo(),
+    linking: new MemoryLinking(),
+    push: new MemoryPushMessaging(),
+  };
+  setSecureStorage(adapters.secureStorage);
+  setPlainStorage(adapters.plainStorage);
+  setNetworkReachability(adapters.network);
+  setDeviceInfo(adapters.device);
+  setLinking(adapters.linking);
+  setPushMessaging(adapters.push);
+  setLogSink(defaultLogSink);
+  return adapters;
+}

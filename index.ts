@@ -1,0 +1,7 @@
+import 'reflect-metadata';
+
+import { registerRootComponent } from 'expo';
+
+import App from './src/App';
+
+registerRootComponent(App);

@@ -1,0 +1,49 @@
+const { jestModuleNameMapper } = require('./aliases');
+
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@unimodules/.*',
+  'unimodules',
+  'react-native-svg',
+  '@gorhom',
+  '@noble',
+  '@scure',
+  'jose',
+  'i18next',
+  'react-i18next',
+  'i18next-icu',
+  'intl-messageformat',
+  '@formatjs',
+  'inversify',
+  '@inversifyjs',
+  'redux',
+  'react-redux',
+  'redux-thunk',
+  'reselect',
+  'immer',
+  'oidc-provider',
+  'odata-query',
+  'decimal.js',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup-env.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(?:${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    // The browser build of axios goes nowhere under jest; use the node build.
+    '^axios$': 'axios/dist/node/axios.cjs',
+    // Native modules without a jest build; the app's tests use the in-memory adapters.
+    '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
+    ...jestModuleNameMapper,
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  cacheDirectory: '<rootDir>/.jest-cache',
+  testTimeout: 20000,
+};

@@ -1,0 +1,4 @@
+export * from './server';
+export * from './logs';
+export { installMemoryAdapters } from '@kavro/adapters/testing';
+export type { MemoryAdapters } from '@kavro/adapters/testing';
