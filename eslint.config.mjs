@@ -40,8 +40,9 @@ export default tseslint.config(
     },
   },
   {
-    // The logger is the one place that writes to the console.
-    files: ['adapters/log/**'],
+    // The loggers are the only places that write to the console: the app's,
+    // and the common client's fallback for when the app installs none.
+    files: ['adapters/log/index.ts', 'common-client/src/logging.ts'],
     rules: { 'no-console': 'off' },
   },
   {
