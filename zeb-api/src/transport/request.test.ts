@@ -2,6 +2,7 @@ import { startServer, type TestServer } from '@kavro/test-utils';
 
 import { apiConfig, moduleConfig, type LogRecord } from '../config';
 import { request } from './request';
+import type { RequestOptions } from './types';
 
 let server: TestServer;
 const records: LogRecord[] = [];
@@ -34,7 +35,7 @@ describe('bearer token by token type', () => {
     ['none with an explicit token', {}, { tokenType: 'none', token: 'explicit' }, 'Bearer explicit'],
     ['an explicit token wins', { pexToken: 'dev' }, { tokenType: 'pex', token: 'explicit' }, 'Bearer explicit'],
     ['an empty token counts as none', { pexToken: '' }, {}, undefined],
-  ])('%s', async (_name, tokens, options, expected) => {
+  ])('%s', async (_name, tokens, options: RequestOptions, expected) => {
     Object.assign(apiConfig, tokens);
     const handle = request({ method: 'get', url: `${server.url}/t` }, options);
     await handle;
