@@ -5,5 +5,6 @@ export * from './device';
 export * from './linking';
 export * from './push';
 export * from './log';
+export * from './analytics';
 export { createHolder } from './holder';
 export type { Holder } from './holder';

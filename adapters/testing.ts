@@ -1,3 +1,4 @@
+import { MemoryAnalytics, setAnalytics } from './analytics';
 import { MemoryDeviceInfo, setDeviceInfo } from './device';
 import { MemoryLinking, setLinking } from './linking';
 import { defaultLogSink, setLogSink } from './log';
@@ -13,6 +14,7 @@ export interface MemoryAdapters {
   device: MemoryDeviceInfo;
   linking: MemoryLinking;
   push: MemoryPushMessaging;
+  analytics: MemoryAnalytics;
 }
 
 /** Install fresh in-memory adapters everywhere and hand them back for scripting. */
@@ -24,6 +26,7 @@ export function installMemoryAdapters(): MemoryAdapters {
     device: new MemoryDeviceInfo(),
     linking: new MemoryLinking(),
     push: new MemoryPushMessaging(),
+    analytics: new MemoryAnalytics(),
   };
   setSecureStorage(adapters.secureStorage);
   setPlainStorage(adapters.plainStorage);
@@ -31,6 +34,7 @@ export function installMemoryAdapters(): MemoryAdapters {
   setDeviceInfo(adapters.device);
   setLinking(adapters.linking);
   setPushMessaging(adapters.push);
+  setAnalytics(adapters.analytics);
   setLogSink(defaultLogSink);
   return adapters;
 }

@@ -1,0 +1,4 @@
+import { NoopAnalytics } from './native';
+import type { Analytics } from './types';
+
+export const createPlatformAnalytics = (): Analytics => new NoopAnalytics();
