@@ -1,0 +1,13 @@
+export { ZebClient } from './src/client';
+export type { ClientRequestOptions } from './src/client';
+export { Token as ClientToken } from './src/token';
+export type { Token, TokenRecord } from './src/token';
+export { CryptoStrategy, TokenStorageStrategy, UUIDGenerationStrategy } from './src/strategies';
+export type { WalletKeys } from './src/strategies';
+export { UserStateName } from './src/types';
+export type { DiscoveryAuthConfig, DiscoveryEndpoints, DiscoveryEnvironment } from './src/types';
+export { createRandomString } from './src/keys';
+export { clientSettings, setDiscoveryUrl } from './src/settings';
+export type { ClientSettings } from './src/settings';
+export { setClientConsole } from './src/logging';
+export type { ClientConsole } from './src/logging';
