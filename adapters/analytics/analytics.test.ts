@@ -67,9 +67,13 @@ describe('analytics', () => {
     expect(adapters.analytics.calls).toEqual([{ kind: 'userProperty', name: 'language', value: 'si' }]);
   });
 
-  it('sends a screen view without a class as just its name', async () => {
+  it('sends neither a screen class nor a parameter that has no value', async () => {
     await analytics.logScreenView({ screen_name: '[Main] HelpCenter' });
-    expect(adapters.analytics.screenViews).toEqual([{ screen_name: '[Main] HelpCenter' }]);
+    await analytics.logEvent('unit_purchase', { asset_name: 'Bond Fund', asset_class: undefined });
+    expect(adapters.analytics.calls).toEqual([
+      { kind: 'screenView', view: { screen_name: '[Main] HelpCenter' } },
+      { kind: 'event', name: 'unit_purchase', params: { asset_name: 'Bond Fund' } },
+    ]);
   });
 
   it.each([

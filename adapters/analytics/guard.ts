@@ -5,7 +5,7 @@ import type { AnalyticsParams, AnalyticsPurchase, AnalyticsPurchaseItem, Analyti
  * Analytics leaves the phone, so nothing secret may ride along: parameters
  * whose name points at a token, key, seed word, PIN, one-time code, push token
  * or card data are left out, and texts are scrubbed of anything that looks
- * like a credential.
+ * like a credential. Parameters without a value are not sent.
  */
 
 // Whole words of a parameter name (snake, kebab, camel case or blanks).
@@ -55,6 +55,9 @@ export function guardParams(params: AnalyticsParams): Guarded<Record<string, Ana
   const clean: Record<string, AnalyticsValue> = {};
   const dropped: string[] = [];
   for (const [name, value] of Object.entries(params)) {
+    if (value === undefined) {
+      continue;
+    }
     if (isSecretParameterName(name)) {
       dropped.push(name);
     } else {
