@@ -1,0 +1,2 @@
+export { useInitialLoading } from './useInitialLoading';
+export { useRawAssetBalance } from './useRawAssetBalance';

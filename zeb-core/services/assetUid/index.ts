@@ -1,0 +1,67 @@
+/*
+ * Unique asset ids: "0x", the asset id in hexadecimal and the ledger id in four
+ * hexadecimal digits, lower case; an extra "0" keeps the first byte's high bit clear.
+ */
+
+const HEX_PREFIX = /^0x/;
+
+const highBitSet = (hex: string): boolean => /^[89a-f]/.test(hex);
+
+const withPrefix = (hex: string): string => `0x${highBitSet(hex) ? '0' : ''}${hex}`;
+
+/** Lower case, without "0x"; with the prefix flag, "0x" (and the guard digit) put back. */
+export function normalizeAssetUid(uid: string | null | undefined, prefix = true): string | null {
+  if (!uid) {
+    return null;
+  }
+  const hex = uid.toLowerCase().replace(HEX_PREFIX, '');
+  return prefix ? withPrefix(hex) : hex;
+}
+
+/** The unique asset id of an asset id (a whole number of any size) on a ledger. */
+export function formUniqueAssetId(assetId: number | string | bigint, ledgerId?: number | string | null): string {
+  const asset = BigInt(assetId).toString(16);
+  const ledger = BigInt(ledgerId || 0)
+    .toString(16)
+    .padStart(4, '0');
+  return withPrefix(`${asset}${ledger}`.toLowerCase());
+}
+
+export interface AssetIds {
+  assetId?: string;
+  ledgerId?: string;
+}
+
+/** Splits a unique asset id whose last four characters are decimal digits into its two ids. */
+export function getIdsFromAssetUid(uid: string | null | undefined): AssetIds {
+  if (!uid) {
+    return {};
+  }
+  const hex = uid.replace(/^0[xX]/, '');
+  const ledger = hex.slice(-4);
+  if (hex.length < 4 || !/^\d{4}$/.test(ledger)) {
+    return {};
+  }
+  const assetHex = hex.slice(0, -4);
+  if (assetHex && !/^[0-9a-fA-F]+$/.test(assetHex)) {
+    return {};
+  }
+  return {
+    assetId: BigInt(`0x${assetHex || '0'}`).toString(10),
+    ledgerId: String(Number.parseInt(ledger, 10)),
+  };
+}
+
+/** One asset description of the blob store's asset list. */
+export interface BlobAsset {
+  uniqueAssetId?: string;
+  assetId?: string;
+  ledgerId?: string;
+  name?: string;
+  ticker?: string;
+  uom?: string;
+  icon?: string;
+  url?: string;
+  alwaysShow?: boolean;
+  [field: string]: unknown;
+}
