@@ -1,0 +1,2 @@
+export { openNoInternetModal, registerNoInternetModal } from './noInternetModalRegistry';
+export type { NoInternetModalOpener } from './noInternetModalRegistry';

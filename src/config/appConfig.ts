@@ -1,0 +1,60 @@
+/**
+ * Build settings of the app. Each value comes from an `EXPO_PUBLIC_*`
+ * variable of the build (inlined by the bundler, read from the process
+ * environment under Node); the defaults point at a developer's machine.
+ *
+ * A service's base address is `BASE_API_URL` followed by its part
+ * (`USERS_PORT`, ...), joined without a separator, so the joined base must end
+ * with "/". The service modules join them once when they load.
+ *
+ * Every member reads its variable at the moment it is read, so a test that
+ * sets the environment before loading a service module gets that value.
+ */
+
+const DEFAULTS = {
+  DISCO_VELGRAND: 'Development',
+  BASE_API_URL: 'http://localhost:',
+  USERS_PORT: '3001/api/',
+  ASSETS_PORT: '3002/api/',
+  LEARN_PORT: '3003/api/',
+  INVESTMENT_PORT: '3004/api/',
+  PRIVACY_POLICY_URL: 'https://kavro.example/privacy-policy',
+  TERMS_AND_CONDITIONS_URL: 'https://kavro.example/terms-and-conditions',
+} as const;
+
+const orDefault = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+// Each variable is written out in full: the bundler only inlines
+// `process.env.EXPO_PUBLIC_*` when it sees the whole name.
+export const appConfig = {
+  /** Name of the environment in the discovery list. */
+  get DISCO_VELGRAND(): string {
+    return orDefault(process.env.EXPO_PUBLIC_DISCO_VELGRAND, DEFAULTS.DISCO_VELGRAND);
+  },
+  get BASE_API_URL(): string {
+    return orDefault(process.env.EXPO_PUBLIC_BASE_API_URL, DEFAULTS.BASE_API_URL);
+  },
+  get USERS_PORT(): string {
+    return orDefault(process.env.EXPO_PUBLIC_USERS_PORT, DEFAULTS.USERS_PORT);
+  },
+  get ASSETS_PORT(): string {
+    return orDefault(process.env.EXPO_PUBLIC_ASSETS_PORT, DEFAULTS.ASSETS_PORT);
+  },
+  get LEARN_PORT(): string {
+    return orDefault(process.env.EXPO_PUBLIC_LEARN_PORT, DEFAULTS.LEARN_PORT);
+  },
+  get INVESTMENT_PORT(): string {
+    return orDefault(process.env.EXPO_PUBLIC_INVESTMENT_PORT, DEFAULTS.INVESTMENT_PORT);
+  },
+  /** Address of the product web site's privacy-policy page. */
+  get PRIVACY_POLICY_URL(): string {
+    return orDefault(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, DEFAULTS.PRIVACY_POLICY_URL);
+  },
+  /** Address of the product web site's terms-and-conditions page. */
+  get TERMS_AND_CONDITIONS_URL(): string {
+    return orDefault(process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL, DEFAULTS.TERMS_AND_CONDITIONS_URL);
+  },
+};
+
+export type AppConfig = typeof appConfig;

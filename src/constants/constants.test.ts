@@ -1,0 +1,72 @@
+import { screenOpenedEventOf } from './common';
+import { TYPES } from './containerTypes';
+import { errorCodes, errorKeyOf } from './errorCodes';
+import { HttpErrorStatus } from './httpErrorStatus';
+import { numbersLettersUnderscoreSpaceDotCommaRegExp } from './common';
+
+describe('errorCodes', () => {
+  it('holds INVESTMENT-0001 to 0042 without gaps and 40 USER codes, 82 in all', () => {
+    const codes = Object.keys(errorCodes);
+    const investment = codes.filter((c) => c.startsWith('INVESTMENT-'));
+    expect(investment).toEqual(Array.from({ length: 42 }, (_, i) => `INVESTMENT-${String(i + 1).padStart(4, '0')}`));
+    expect(codes.filter((c) => c.startsWith('USER-'))).toHaveLength(40);
+    expect(codes).toHaveLength(82);
+  });
+
+  it.each([
+    ['USER-2025', 'EMAIL_NOT_VERIFIEND'],
+    ['USER-0025', undefined],
+    ['USER-25', undefined],
+    ['USER-0013', 'errorCode.user0013AccountExist'],
+    ['USER-0051', 'noSufficientFunds'],
+    ['USER-0034', undefined],
+    ['INVESTMENT-0007', 'ASSET_PRICE_CHANGED'],
+    ['INVESTMENT-0042', 'OVERLAP_RULE'],
+    ['constructor', undefined],
+    [undefined, undefined],
+  ])('%s maps to %s', (code, key) => {
+    expect(errorKeyOf(code)).toBe(key);
+  });
+});
+
+describe('TYPES', () => {
+  it('are the process-wide symbols of their key texts', () => {
+    expect(TYPES.RequestStrategy).toBe(Symbol.for('RequestStrategy'));
+    expect(TYPES.TokenStorageStoreStrategy).toBe(Symbol.for('StorageStoreStrategy'));
+    expect(Object.values(TYPES).map((s) => Symbol.keyFor(s))).toEqual([
+      'RequestStrategy',
+      'pexApiUrlKey',
+      'apiUrlKey',
+      'investmentService',
+      'StorageStoreStrategy',
+      'learnService',
+      'applicationStateService',
+      'blockchainTransactionService',
+    ]);
+  });
+});
+
+it('HttpErrorStatus reads both ways', () => {
+  expect([HttpErrorStatus.MultipleDevices, HttpErrorStatus.NotRegisterDevice]).toEqual([491, 492]);
+  expect([HttpErrorStatus[491], HttpErrorStatus[492]]).toEqual(['MultipleDevices', 'NotRegisterDevice']);
+});
+
+it.each([
+  ['', true],
+  ['My goal_1, v2.0', true],
+  ['Trip to Kandy', true],
+  ['tab\there', false],
+  ['ගමන', false],
+  ['50%', false],
+  ['line\nbreak', false],
+])('goal name %j accepted: %s', (text, ok) => {
+  expect(numbersLettersUnderscoreSpaceDotCommaRegExp.test(text)).toBe(ok);
+});
+
+it.each([
+  ['ios', 'transitionEnd'],
+  ['android', 'focus'],
+  ['web', 'focus'],
+])('the screen-opened event on %s is %s', (os, event) => {
+  expect(screenOpenedEventOf(os)).toBe(event);
+});

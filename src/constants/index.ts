@@ -1,0 +1,5 @@
+export * from './storageKeys';
+export * from './httpErrorStatus';
+export * from './errorCodes';
+export * from './containerTypes';
+export * from './common';

@@ -1,0 +1,5 @@
+// One import point for the app's services.
+export * from './client';
+export * from './user';
+export * from './request';
+export * from './storage';

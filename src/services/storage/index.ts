@@ -1,0 +1,3 @@
+export * from './encryptedStorage';
+export { EncryptedStorageStoreStrategy } from './EncryptedStorageStoreStrategy';
+export type { StoredToken } from './types';

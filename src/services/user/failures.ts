@@ -1,0 +1,43 @@
+import axios from 'axios';
+
+import { errorMessage, log } from '@kavro/adapters';
+
+/** The `message` of the reply that came with an HTTP client failure; empty when none. */
+export function replyMessage(error: unknown): string {
+  if (!axios.isAxiosError(error)) {
+    return '';
+  }
+  const data: unknown = error.response?.data;
+  const message = typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
+  if (typeof message === 'string') {
+    return message;
+  }
+  if (Array.isArray(message)) {
+    return message.filter((part) => typeof part === 'string').join(', ');
+  }
+  return '';
+}
+
+/** "Name: message" of an error, as its text form gives it. */
+const textForm = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+
+/**
+ * A new error for a failed operation: the reply's `message` for an HTTP
+ * client failure; otherwise the failure's message or, with `textForm`, its
+ * "Name: message" text. A console line with the label goes first.
+ */
+export function rewrap(label: string, error: unknown, otherFailures: 'message' | 'textForm'): Error {
+  if (axios.isAxiosError(error)) {
+    const message = replyMessage(error);
+    log.error(label, message);
+    return new Error(message);
+  }
+  log.error(label, errorMessage(error));
+  return new Error(otherFailures === 'message' ? errorMessage(error) : textForm(error));
+}
+
+/** Console line for a failure that goes on unchanged or is dropped. */
+export function logFailure(label: string, error: unknown): void {
+  log.error(label, errorMessage(error));
+}

@@ -1,0 +1,13 @@
+export { UserService } from './UserService';
+export { generateMnemonic, mnemonicFromEntropy } from './mnemonic';
+export { replyMessage, rewrap, logFailure } from './failures';
+export type {
+  ChangePinBody,
+  PushNotificationData,
+  RiskProfileQuizItem,
+  SupportTicketBody,
+  User,
+  UserNotification,
+  UserState,
+  UserStateListener,
+} from './types';
