@@ -1,0 +1,1 @@
+export { analyticsLogger } from './AnalyticsLogger';
