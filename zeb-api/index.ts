@@ -28,3 +28,27 @@ export type {
   ResponseInfo,
   TokenType,
 } from './src/transport/types';
+export { PexApi } from './src/pex';
+export type { PexRecord, PexTokenArgs } from './src/pex';
+export { RuvoApi } from './src/ruvo';
+export type {
+  AddWalletArgs,
+  AssetFilterArgs,
+  AssetsArgs,
+  EthBalancesArgs,
+  InvoicesArgs,
+  LedgerRecord,
+  ODataFilter,
+  ODataQuery,
+  SignedTransactionsArgs,
+  SparkOperationsArgs,
+  SubmitTransactionArgs,
+  TransferTokensArgs,
+  UnsignedTransactionsArgs,
+} from './src/ruvo';
+export { OxvApi } from './src/oxv';
+export type { AddressAssetsArgs, OxvInvoiceArgs, OxvSignUpArgs, SignableAddressArgs } from './src/oxv';
+export { QzrApi } from './src/qzr';
+export type { QzrSignUpArgs } from './src/qzr';
+export { CoreApi, coreSettings, InvalidRequestValueError } from './src/core';
+export type { BlobFileArgs, DiscoveryConfigArgs, UiConfigArgs } from './src/core';

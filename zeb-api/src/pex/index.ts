@@ -1,0 +1,2 @@
+export { PexApi, pexOperations } from './pexApi';
+export type { PexRecord, PexTokenArgs } from './pexApi';

@@ -1,0 +1,2 @@
+export { QzrApi, qzrOperations } from './qzrApi';
+export type { QzrSignUpArgs } from './qzrApi';

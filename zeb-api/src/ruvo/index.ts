@@ -1,0 +1,12 @@
+export { RuvoApi, ruvoOperations } from './ruvoApi';
+export type { AddWalletArgs, EthBalancesArgs, LedgerRecord, SubmitTransactionArgs, TransferTokensArgs } from './ruvoApi';
+export { buildODataQuery } from './odataQuery';
+export type { ODataFilter, ODataQuery } from './odataQuery';
+export type {
+  AssetFilterArgs,
+  AssetsArgs,
+  InvoicesArgs,
+  SignedTransactionsArgs,
+  SparkOperationsArgs,
+  UnsignedTransactionsArgs,
+} from './ruvoQueries';
