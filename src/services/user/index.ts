@@ -11,3 +11,5 @@ export type {
   UserState,
   UserStateListener,
 } from './types';
+export { subscribeToVelgrandLoginEvent } from './loginRedirect';
+export type { VelgrandLoginEvent } from './loginRedirect';

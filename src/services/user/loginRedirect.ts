@@ -1,0 +1,26 @@
+import { linking, type UrlSubscription } from '@kavro/adapters';
+import { AuthApi } from '@velgrand/zeb-api';
+
+import { removeUnderscores } from '../../utils/removeUnderscores';
+import type { StoredToken } from '../storage/types';
+
+export interface VelgrandLoginEvent {
+  /** The identity credentials of the completed login, keys without underscores. */
+  token: StoredToken;
+}
+
+/**
+ * Completes identity-service logins: every incoming address is handed to the
+ * identity client's redirect handling, and each one that yields credentials
+ * reaches `onLogin`. An address that is no identity redirect (a deep link) or
+ * a failed code exchange goes no further. The caller removes the returned
+ * subscription.
+ */
+export function subscribeToVelgrandLoginEvent(onLogin: (event: VelgrandLoginEvent) => void): UrlSubscription {
+  return linking.addUrlListener(({ url }) => {
+    AuthApi.handleRedirect(url).then(
+      (credits) => onLogin({ token: removeUnderscores(credits) }),
+      () => undefined,
+    );
+  });
+}
