@@ -28,6 +28,13 @@ export type {
   ResponseInfo,
   TokenType,
 } from './src/transport/types';
+export { AuthApi } from './src/auth/AuthApi';
+export { Endpoints, endOidcSession, getAccessToken, getOidcConfig, getUserInfo, refreshToken } from './src/auth/oidcClient';
+export { getWebviewUrl, handleRedirect } from './src/auth/redirect';
+export { buildRequestForm, buildRequestUrl, parseUrlFragment } from './src/auth/oidcForms';
+export type { AuthCredits, AuthenticationRequestType, OidcConfiguration, OidcEndpoints } from './src/auth/types';
+export { JoseUtil } from './src/jose/JoseUtil';
+export type { ChosenKey, JsonWebKeySet, ParsedJwt } from './src/jose/JoseUtil';
 export { PexApi } from './src/pex';
 export type { PexRecord, PexTokenArgs } from './src/pex';
 export { RuvoApi } from './src/ruvo';

@@ -1,0 +1,172 @@
+import { apiConfig, moduleConfig, type LogRecord } from '../config';
+import { JoseUtil } from '../jose/JoseUtil';
+import { AuthApi } from './AuthApi';
+import { Endpoints } from './oidcClient';
+import { parseUrlFragment } from './oidcForms';
+import { signIn, startIdentityProvider, type IdentityProvider } from './testing/identityProvider';
+
+let idp: IdentityProvider;
+const records: LogRecord[] = [];
+let warn: jest.SpyInstance;
+
+beforeAll(async () => {
+  // The provider announces its development-only settings on the console.
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  idp = await startIdentityProvider();
+  moduleConfig.onEnvUpdate({
+    PEX_AUTH_HOST: idp.issuer,
+    IS_CONFIG: {
+      response_type: 'code',
+      redirect_uri: idp.redirectUri,
+      post_logout_redirect_uri: idp.postLogoutRedirectUri,
+      client_id: idp.clientId,
+      scope: idp.scope,
+    },
+  });
+  moduleConfig.onLoggerUpdate((record) => records.push(record));
+});
+
+afterAll(async () => {
+  moduleConfig.onLoggerUpdate(null);
+  await idp.close();
+  warn.mockRestore();
+});
+
+beforeEach(() => {
+  records.length = 0;
+  for (const key of Object.keys(apiConfig)) {
+    delete apiConfig[key];
+  }
+});
+
+const json = (body: string) => JSON.parse(body) as Record<string, unknown>;
+
+describe('login against the identity server', () => {
+  it('signs in with PKCE, refreshes, reads the user and ends the session, logging no secret', async () => {
+    const document = await AuthApi.getOidcConfig();
+    expect(document.issuer).toBe(idp.issuer);
+    expect(Endpoints).toEqual({
+      token: document.token_endpoint,
+      authorization: document.authorization_endpoint,
+      userinfo: document.userinfo_endpoint,
+      endSession: document.end_session_endpoint,
+    });
+
+    const address = AuthApi.getWebviewUrl();
+    const sent = new URL(address).searchParams;
+    expect(Object.fromEntries(sent)).toMatchObject({
+      response_type: 'code',
+      redirect_uri: idp.redirectUri,
+      client_id: idp.clientId,
+      scope: idp.scope,
+      authority: idp.issuer,
+      ui_locales: 'en-US',
+      code_challenge_method: 'S256',
+    });
+
+    const redirect = await signIn(idp, address);
+    const code = parseUrlFragment(redirect, '?').code;
+    expect(code).toBeTruthy();
+    const before = Math.floor(Date.now() / 1000);
+    const credits = await AuthApi.handleRedirect(redirect);
+
+    expect(credits).toMatchObject({
+      accessToken: expect.any(String),
+      idToken: expect.any(String),
+      refreshToken: expect.any(String),
+      tokenType: 'Bearer',
+      userId: 'user-1',
+      profile: expect.objectContaining({
+        sub: 'user-1',
+        tid: idp.tenantId,
+        email: 'user-1@kavro.test',
+        iss: idp.issuer,
+        aud: idp.clientId,
+        nonce: sent.get('nonce'),
+      }),
+    });
+    expect(credits.expiredAt).toBeGreaterThanOrEqual(before + Number(credits.expiresIn));
+    expect(credits.expiredAt).toBeLessThanOrEqual(Math.floor(Date.now() / 1000) + Number(credits.expiresIn));
+
+    // The server received the verifier behind the challenge; the address never carried it.
+    const [verifier] = idp.seen.codeVerifiers;
+    expect(verifier).toMatch(/^[0-9a-f]{96}$/);
+    expect(JoseUtil.hexToBase64Url(JoseUtil.hashString(verifier, 'SHA256') ?? '')).toBe(sent.get('code_challenge'));
+    expect(address).not.toContain(verifier);
+
+    apiConfig.oidcRefreshToken = credits.refreshToken;
+    const refreshed = await AuthApi.refreshToken();
+    expect(refreshed.respInfo.status).toBe(200);
+    const renewed = json(refreshed.data);
+    expect(renewed.access_token).toEqual(expect.any(String));
+    expect(renewed.access_token).not.toBe(credits.accessToken);
+
+    apiConfig.oidcToken = renewed.access_token as string;
+    await expect(AuthApi.getUserInfo()).resolves.toMatchObject({ sub: 'user-1', tid: idp.tenantId });
+
+    const ended = await AuthApi.endOidcSession(credits.idToken);
+    expect(ended.respInfo.status).toBe(200);
+    expect(ended.data).toContain('/session/end/confirm');
+
+    // Every step went through the transport's log, and nothing secret did.
+    const logged = JSON.stringify(records);
+    expect(records.map((r) => r.label)).toEqual(
+      expect.arrayContaining([document.token_endpoint, document.userinfo_endpoint, document.end_session_endpoint]),
+    );
+    const secrets = [
+      code,
+      verifier,
+      credits.accessToken,
+      credits.idToken,
+      credits.refreshToken,
+      renewed.access_token,
+      renewed.refresh_token,
+      renewed.id_token,
+      ...idp.seen.tokenResponses,
+    ];
+    for (const secret of secrets) {
+      expect(typeof secret === 'string' && secret.length > 8).toBe(true);
+      expect(logged).not.toContain(secret as string);
+    }
+  });
+});
+
+describe('refused redirects', () => {
+  beforeAll(() => AuthApi.getOidcConfig());
+
+  it('refuses the redirect of an older authorization address on its state', async () => {
+    const older = AuthApi.getWebviewUrl();
+    AuthApi.getWebviewUrl();
+    const redirect = await signIn(idp, older);
+    await expect(AuthApi.handleRedirect(redirect)).rejects.toThrow('state does not match the authorization request');
+  });
+
+  it('refuses an id token that carries another nonce than the one sent', async () => {
+    const address = AuthApi.getWebviewUrl().replace(/nonce=[0-9a-f]{32}/, `nonce=${JoseUtil.random()}`);
+    const redirect = await signIn(idp, address);
+    await expect(AuthApi.handleRedirect(redirect)).rejects.toThrow('id token nonce does not match the authorization request');
+  });
+
+  it('refuses a login the user cancelled, with the server error', async () => {
+    const redirect = await signIn(idp, AuthApi.getWebviewUrl(), { abort: true });
+    expect(redirect).toContain('error=access_denied');
+    await expect(AuthApi.handleRedirect(redirect)).rejects.toThrow('the identity server refused the authorization (access_denied)');
+  });
+
+  it('refuses a code the server no longer accepts (reply 400)', async () => {
+    const redirect = await signIn(idp, AuthApi.getWebviewUrl());
+    await AuthApi.handleRedirect(redirect);
+    await expect(AuthApi.handleRedirect(redirect)).rejects.toThrow('token request failed with status 400 (invalid_grant)');
+  });
+
+  it.each([
+    ['another state', (state: string) => `${idp.redirectUri}?code=abc&state=${state}x`, 'state does not match'],
+    ['no state', () => `${idp.redirectUri}?code=abc`, 'state does not match'],
+    ['no code', (state: string) => `${idp.redirectUri}?state=${state}`, 'the redirect carries no authorization code'],
+  ])('refuses a redirect with %s before any request', async (_name, build, message) => {
+    const state = new URL(AuthApi.getWebviewUrl()).searchParams.get('state') as string;
+    const handled = records.length;
+    await expect(AuthApi.handleRedirect(build(state))).rejects.toThrow(message);
+    expect(records.length).toBe(handled);
+  });
+});

@@ -1,0 +1,17 @@
+import { checkEmail, getTermsAndPolicyLinks, resendEmail } from './accountApi';
+import { endOidcSession, getAccessToken, getOidcConfig, getUserInfo, refreshToken } from './oidcClient';
+import { getWebviewUrl, handleRedirect } from './redirect';
+
+/** The client of the platform's identity server (not open to overrides). */
+export const AuthApi = {
+  getOidcConfig,
+  getWebviewUrl,
+  handleRedirect,
+  getAccessToken,
+  refreshToken,
+  endOidcSession,
+  getUserInfo,
+  resendEmail,
+  checkEmail,
+  getTermsAndPolicyLinks,
+};

@@ -1,0 +1,29 @@
+import { JoseUtil } from '../jose/JoseUtil';
+import { randomId } from '../jose/random';
+
+/**
+ * The one pending authorization of the process: the PKCE code verifier and the
+ * state and nonce placed in the last authorization address. A new address
+ * replaces all three, so only the address built last can complete a login.
+ */
+interface PendingAuthorization {
+  codeVerifier: string;
+  state?: string;
+  nonce?: string;
+}
+
+const drawVerifier = (): string => `${JoseUtil.random()}${JoseUtil.random()}${JoseUtil.random()}`;
+
+const pending: PendingAuthorization = { codeVerifier: drawVerifier() };
+
+/** Draws a new verifier, state and nonce and makes them the pending ones. */
+export function beginAuthorization(): Required<PendingAuthorization> {
+  pending.codeVerifier = drawVerifier();
+  pending.state = randomId();
+  pending.nonce = randomId();
+  return { codeVerifier: pending.codeVerifier, state: pending.state, nonce: pending.nonce };
+}
+
+export function pendingAuthorization(): Readonly<PendingAuthorization> {
+  return pending;
+}
