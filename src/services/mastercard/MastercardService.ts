@@ -1,0 +1,285 @@
+import axios from 'axios';
+import { injectable } from 'inversify';
+
+import { errorMessage, log } from '@kavro/adapters';
+
+import { TYPES } from '../../constants/containerTypes';
+import { errorKeyOf } from '../../constants/errorCodes';
+import { ResponseStatuses } from '../../enums';
+import { pathSegment } from '../investment/addressValues';
+import { deepFreeze, ObservableState } from '../observable';
+import { injectProperty } from '../request/injectProperty';
+import type { RequestStrategy } from '../request/types';
+import { replyMessage } from '../user/failures';
+
+import { asReplyBody, described, logReply, PayoutError } from './errors';
+import {
+  metadataErrorCode,
+  replyRecord,
+  toPaymentMethods,
+  toPaymentOrderResults,
+  toPayToUserResults,
+} from './replies';
+import { authenticationTemplate, cardBase, usersBase } from './settings';
+import type {
+  CardRecord,
+  CardTokenizationBody,
+  MastercardState,
+  MastercardStateListener,
+  Pay3dSecureRequest,
+  PaymentOrderResult,
+  PayToUserRequest,
+  PayToUserResult,
+} from './types';
+
+export const defaultMastercardValue: MastercardState = deepFreeze({
+  paymentMethods: [],
+  session: {},
+  retrieveSession: {},
+});
+
+const isHttpFailure = (error: unknown): boolean => axios.isAxiosError(error);
+
+/**
+ * The card-payment and pay-out operations of the users back end: payment
+ * methods, card registration with 3-D Secure, card payments and the bank
+ * pay-out. Card data, tokens and one-time codes never reach a log: console
+ * lines hold a label and the server's message only.
+ *
+ * A write that fails always rejects, the offline refusal included, so no
+ * caller can take a failed write for a success.
+ */
+@injectable()
+export class MastercardService {
+  @injectProperty(TYPES.RequestStrategy) request!: RequestStrategy;
+
+  private readonly store = new ObservableState<MastercardState>(() => ({ ...defaultMastercardValue }));
+
+  // ---- state -------------------------------------------------------------
+
+  get mastercardState(): MastercardState {
+    return this.store.state;
+  }
+
+  get mastercardStateCallbacks(): readonly MastercardStateListener[] {
+    return this.store.listeners;
+  }
+
+  next(state: MastercardState): void {
+    this.store.next(state);
+  }
+
+  /** Adds a listener (called at once unless `emitCurrent` is false); returns its removal. */
+  onMastercardStateChanged(listener: MastercardStateListener, emitCurrent = true): () => void {
+    return this.store.subscribe(listener, emitCurrent);
+  }
+
+  resetState(): void {
+    this.store.reset();
+  }
+
+  getMastercardState(): MastercardState {
+    return this.store.state;
+  }
+
+  // ---- payment methods ---------------------------------------------------
+
+  /** Loads the payment methods; failures are logged and dropped. */
+  async getPaymentMethods(): Promise<void> {
+    try {
+      const response = await this.request.GET(`${cardBase()}paymentmethods`, { params: { type: 'All' } });
+      if (response.status !== (ResponseStatuses.Success as number)) {
+        return;
+      }
+      const paymentMethods = toPaymentMethods(response.data);
+      this.store.update(() => ({ paymentMethods }));
+    } catch (error) {
+      if (isHttpFailure(error)) {
+        logReply('get cards info:', error);
+      } else if (error instanceof TypeError) {
+        log.error('get cards info:', error.message);
+      }
+    }
+  }
+
+  /** Marks a payment method as the default one (or not). */
+  async updateCardInfo(id: string, isDefaultMethod: boolean): Promise<void> {
+    const url = `${cardBase()}card/${pathSegment(id, 'payment method id')}`;
+    try {
+      await this.request.PUT(url, { isDefaultMethod });
+    } catch (error) {
+      if (isHttpFailure(error)) {
+        logReply('update card info:', error);
+        throw described(error);
+      }
+      throw error;
+    }
+  }
+
+  async deleteCard(id: string): Promise<void> {
+    const url = `${cardBase()}card/${pathSegment(id, 'card id')}`;
+    try {
+      await this.request.DELETE(url);
+    } catch (error) {
+      if (isHttpFailure(error)) {
+        logReply('delete card info:', error);
+        throw described(error);
+      }
+      throw error;
+    }
+  }
+
+  // ---- card registration -------------------------------------------------
+
+  /** Opens a 3-D Secure order and transaction for the card; callers read `order.id` and `transaction.id`. */
+  async initialAuthentication(cardNumber: string): Promise<Record<string, unknown>> {
+    try {
+      const response = await this.request.PUT(`${cardBase()}initiateauthentication`, {
+        order: { currency: 'LKR' },
+        cardNumber,
+      });
+      return replyRecord(response.data, 'initiate authentication');
+    } catch (error) {
+      if (isHttpFailure(error)) {
+        logReply('initiat authenticatio order transaction info:', error);
+        throw described(error);
+      }
+      throw error;
+    }
+  }
+
+  /**
+   * Asks whether the card is registered already. A refusal fails with its
+   * reply body (`errorCode` "USER-0015": registered already); offline it
+   * completes with nothing.
+   */
+  async isExistCard(cardInfo: CardRecord | Record<string, unknown>): Promise<unknown> {
+    try {
+      const response = await this.request.POST(`${cardBase()}iscardexist`, { cardInfo });
+      return response.data;
+    } catch (error) {
+      if (isHttpFailure(error)) {
+        logReply('iscardexist info:', error);
+        throw asReplyBody(error);
+      }
+      return undefined;
+    }
+  }
+
+  /** Starts the payer authentication; resolves with the challenge `redirect` record (its `html` is the page). */
+  async startAuthenticationPayer(
+    body: Record<string, unknown>,
+    orderId: string,
+    transactionId: string,
+  ): Promise<Record<string, unknown>> {
+    const url =
+      `${cardBase()}order/${pathSegment(orderId, 'order id')}` +
+      `/transaction/${pathSegment(transactionId, 'transaction id')}/authenticationpayer`;
+    let data: unknown;
+    try {
+      const response = await this.request.PUT(url, { ...authenticationTemplate(), ...body });
+      data = response.data;
+    } catch (error) {
+      if (isHttpFailure(error)) {
+        logReply('authenticationpayer info:', error);
+        throw new Error(replyMessage(error) || errorMessage(error));
+      }
+      throw error;
+    }
+    const authentication = replyRecord(data, 'payer authentication').authentication;
+    return replyRecord(
+      typeof authentication === 'object' && authentication !== null
+        ? (authentication as Record<string, unknown>).redirect
+        : undefined,
+      'payer authentication redirect',
+    );
+  }
+
+  /** Stores the card after its 3-D Secure challenge. A refusal fails with its reply body. */
+  async createCardTokenization(body: CardTokenizationBody): Promise<void> {
+    try {
+      await this.request.POST(`${cardBase()}tokenization`, body);
+    } catch (error) {
+      throw asReplyBody(error);
+    }
+  }
+
+  // ---- payments ----------------------------------------------------------
+
+  /** Pays a unit buy or a goal top-up; `paymentType` goes out as `paymentOption`. */
+  async pay3dSecure(request: Pay3dSecureRequest): Promise<PaymentOrderResult[]> {
+    const { paymentType, ...rest } = request;
+    const response = await this.request.PUT(`${usersBase()}v1.5.0/mastercard/pay`, {
+      ...rest,
+      paymentOption: paymentType,
+    });
+    return toPaymentOrderResults(response.data);
+  }
+
+  async payWith3dSecure(body: Record<string, unknown>): Promise<PaymentOrderResult[]> {
+    const response = await this.request.PUT(`${cardBase()}paywith3dsfullprocess`, body);
+    return toPaymentOrderResults(response.data);
+  }
+
+  /**
+   * Requests the bank pay-out. A refusal with a known error code fails with a
+   * `PayoutError` whose `errorCode` is "common.errors." and the code's key;
+   * any other failure (offline included) goes on unchanged.
+   */
+  async payToUser(request: PayToUserRequest): Promise<PayToUserResult[]> {
+    let data: unknown;
+    try {
+      const response = await this.request.POST(`${cardBase()}paytouser`, request);
+      data = response.data;
+    } catch (error) {
+      const key = axios.isAxiosError(error) ? errorKeyOf(metadataErrorCode(error.response?.data)) : undefined;
+      if (key !== undefined) {
+        throw new PayoutError(`common.errors.${key}`);
+      }
+      throw error;
+    }
+    return toPayToUserResults(data);
+  }
+
+  // ---- gateway session ---------------------------------------------------
+
+  /** Opens a card-gateway session; failures are logged and dropped. */
+  async createMastercardSession(): Promise<void> {
+    try {
+      const response = await this.request.POST(`${cardBase()}session`);
+      if (response.status !== (ResponseStatuses.Success as number)) {
+        return;
+      }
+      const session = replyRecord(response.data, 'session');
+      this.store.update(() => ({ session }));
+    } catch (error) {
+      if (isHttpFailure(error)) {
+        logReply('mastercard session info:', error);
+      } else if (error instanceof TypeError) {
+        log.error('mastercard session info:', error.message);
+      }
+    }
+  }
+
+  /** Reads a gateway session back by id; offline it completes with nothing. */
+  async retrieveMastercardSession(id: string): Promise<void> {
+    const url = `${cardBase()}session/${pathSegment(id, 'session id')}`;
+    try {
+      const response = await this.request.GET(url);
+      if (response.status !== (ResponseStatuses.Success as number)) {
+        return;
+      }
+      const retrieveSession = replyRecord(response.data, 'session');
+      this.store.update(() => ({ retrieveSession }));
+    } catch (error) {
+      if (isHttpFailure(error)) {
+        logReply('retrieve mastercard session info:', error);
+        throw described(error);
+      }
+      if (error instanceof TypeError) {
+        log.error('retrieve mastercard session info:', errorMessage(error));
+        throw error;
+      }
+    }
+  }
+}

@@ -1,0 +1,2 @@
+export { ObservableState, deepFreeze } from './ObservableState';
+export type { StateListener } from './ObservableState';

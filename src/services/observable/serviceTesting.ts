@@ -1,0 +1,60 @@
+/**
+ * Support for the service tests: a container like the app's for the services
+ * under test, build settings that point the back ends at a local server, and
+ * a stored sign-in token.
+ */
+import type { Container, Newable } from 'inversify';
+
+import { installMemoryAdapters, type MemoryAdapters } from '@kavro/adapters/testing';
+
+import { EncryptedStorageKeys } from '../../constants/storageKeys';
+import { createRequestTestContainer } from '../request/testing';
+
+export const SIGN_IN = { accessToken: 'sign-in-access-token', tokenType: 'Bearer' } as const;
+
+const SETTINGS = ['EXPO_PUBLIC_BASE_API_URL', 'EXPO_PUBLIC_USERS_PORT', 'EXPO_PUBLIC_INVESTMENT_PORT'] as const;
+
+/**
+ * Points the users back end at `<url>/users/` and the investment back end at
+ * `<url>/investment/`; returns the undo.
+ */
+export function pointBackEndsAt(url: string): () => void {
+  const saved = SETTINGS.map((name): [string, string | undefined] => {
+    const value: unknown = process.env[name];
+    return [name, typeof value === 'string' ? value : undefined];
+  });
+  process.env.EXPO_PUBLIC_BASE_API_URL = `${url}/`;
+  process.env.EXPO_PUBLIC_USERS_PORT = 'users/';
+  process.env.EXPO_PUBLIC_INVESTMENT_PORT = 'investment/';
+  return () => {
+    for (const [name, value] of saved) {
+      if (value === undefined) {
+        delete process.env[name];
+      } else {
+        process.env[name] = value;
+      }
+    }
+  };
+}
+
+/** Fresh in-memory phone facilities with a stored sign-in; build the container after this. */
+export async function freshPhone(): Promise<MemoryAdapters> {
+  const adapters = installMemoryAdapters();
+  await adapters.secureStorage.setItem(EncryptedStorageKeys.token, JSON.stringify(SIGN_IN));
+  return adapters;
+}
+
+/** The request-test container (request strategy and token store) with the given bindings added. */
+export function serviceContainer(configure: (container: Container) => void = () => undefined): Container {
+  const container = createRequestTestContainer();
+  configure(container);
+  return container;
+}
+
+/** Binds a class under itself and resolves it. */
+export function resolveService<T>(container: Container, service: Newable<T>): T {
+  if (!container.isBound(service)) {
+    container.bind(service).toSelf();
+  }
+  return container.get(service);
+}
