@@ -8,11 +8,11 @@
  * with "/". The service modules join them once when they load.
  *
  * Every member reads its variable at the moment it is read, so a test that
- * sets the environment before loading a service module gets that value.
+ * sets the environment before a request gets that value. The environment's
+ * name (`DISCO_VELGRAND`) and the discovery settings are in `clientConfig`.
  */
 
 const DEFAULTS = {
-  DISCO_VELGRAND: 'Development',
   BASE_API_URL: 'http://localhost:',
   USERS_PORT: '3001/api/',
   ASSETS_PORT: '3002/api/',
@@ -28,10 +28,6 @@ const orDefault = (value: unknown, fallback: string): string =>
 // Each variable is written out in full: the bundler only inlines
 // `process.env.EXPO_PUBLIC_*` when it sees the whole name.
 export const appConfig = {
-  /** Name of the environment in the discovery list. */
-  get DISCO_VELGRAND(): string {
-    return orDefault(process.env.EXPO_PUBLIC_DISCO_VELGRAND, DEFAULTS.DISCO_VELGRAND);
-  },
   get BASE_API_URL(): string {
     return orDefault(process.env.EXPO_PUBLIC_BASE_API_URL, DEFAULTS.BASE_API_URL);
   },
