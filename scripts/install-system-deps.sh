@@ -2,7 +2,9 @@
 # Debian packages that the tests need. Installs only what is missing.
 set -euo pipefail
 
-packages=()
+packages=(
+  rabbitmq-server # AMQP broker for the ledger event tests (test/rabbitmq.ts starts it on 127.0.0.1)
+)
 
 missing=()
 for p in "${packages[@]}"; do

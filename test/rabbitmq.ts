@@ -1,0 +1,145 @@
+/**
+ * A RabbitMQ broker for tests, bound to 127.0.0.1 only. Uses a running node
+ * when there is one; otherwise installs Debian's rabbitmq-server when it is
+ * missing and starts it. Only a broker started here is stopped again.
+ */
+import { execFile, spawn } from 'node:child_process';
+import { closeSync, existsSync, openSync, readFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+export const RABBITMQ_PORT = 5672;
+/** The broker's default account; it may only log in from the loopback address. */
+export const RABBITMQ_USER = 'guest';
+export const RABBITMQ_PASSWORD = 'guest';
+
+const LOOPBACK_DIST = '-kernel inet_dist_use_interface {127,0,0,1}';
+const STARTUP_WAIT_MS = 90000;
+
+const brokerEnv = (): NodeJS.ProcessEnv => ({
+  ...process.env,
+  RABBITMQ_NODENAME: 'rabbit@localhost',
+  RABBITMQ_NODE_IP_ADDRESS: '127.0.0.1',
+  RABBITMQ_NODE_PORT: String(RABBITMQ_PORT),
+  RABBITMQ_DIST_PORT: '25672',
+  ERL_EPMD_ADDRESS: '127.0.0.1',
+  RABBITMQ_SERVER_ADDITIONAL_ERL_ARGS: LOOPBACK_DIST,
+  RABBITMQ_CTL_ERL_ARGS: LOOPBACK_DIST,
+});
+
+interface RunResult {
+  code: number;
+  stdout: string;
+  stderr: string;
+}
+
+function run(command: string, args: string[], timeoutMs = 60000): Promise<RunResult> {
+  return new Promise((resolve) => {
+    execFile(command, args, { env: brokerEnv(), timeout: timeoutMs }, (error, stdout, stderr) => {
+      const code = error ? (typeof error.code === 'number' ? error.code : 1) : 0;
+      resolve({ code, stdout: String(stdout), stderr: String(stderr) });
+    });
+  });
+}
+
+async function runOrThrow(command: string, args: string[], timeoutMs?: number): Promise<string> {
+  const result = await run(command, args, timeoutMs);
+  if (result.code !== 0) {
+    throw new Error(`${command} ${args.join(' ')} failed (${result.code}): ${result.stderr || result.stdout}`);
+  }
+  return result.stdout;
+}
+
+const ctl = (...args: string[]) => runOrThrow('rabbitmqctl', ['-q', ...args]);
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function hasBroker(): boolean {
+  return ['/usr/sbin/rabbitmq-server', '/usr/lib/rabbitmq/bin/rabbitmq-server'].some((file) => existsSync(file));
+}
+
+async function installBroker(): Promise<void> {
+  if (process.getuid?.() !== 0) {
+    throw new Error('rabbitmq-server is not installed: run scripts/install-system-deps.sh');
+  }
+  await runOrThrow('apt-get', ['update', '-qq'], 300000);
+  await runOrThrow(
+    'apt-get',
+    ['install', '-y', '-qq', '--no-install-recommends', 'rabbitmq-server'],
+    300000,
+  );
+}
+
+async function isRunning(): Promise<boolean> {
+  return (await run('rabbitmqctl', ['-q', 'await_startup', '--timeout', '1'])).code === 0;
+}
+
+export interface RabbitMq {
+  /** amqp://guest:guest@127.0.0.1:5672 */
+  url: string;
+  /** Whether this helper started the node (and so stops it). */
+  started: boolean;
+  /** Closes every client connection with CONNECTION_FORCED, as a broker restart would. */
+  closeAllConnections(reason?: string): Promise<void>;
+  /** Names of the open client connections. */
+  listConnections(): Promise<string[]>;
+  /** Adds a user with full rights on the default virtual host. */
+  addUser(name: string, password: string): Promise<void>;
+  deleteUser(name: string): Promise<void>;
+  stop(): Promise<void>;
+}
+
+/** Starts the broker unless one is running; fails loudly when it cannot. */
+export async function startRabbitMq(): Promise<RabbitMq> {
+  if (!hasBroker()) {
+    await installBroker();
+  }
+  let started = false;
+  if (!(await isRunning())) {
+    const logFile = path.join(os.tmpdir(), 'rabbitmq-test-server.log');
+    const out = openSync(logFile, 'w');
+    const child = spawn('rabbitmq-server', [], { env: brokerEnv(), detached: true, stdio: ['ignore', out, out] });
+    closeSync(out);
+    let exited: number | null = null;
+    child.on('exit', (code) => {
+      exited = code ?? -1;
+    });
+    child.unref();
+    started = true;
+    const deadline = Date.now() + STARTUP_WAIT_MS;
+    // await_startup exits 69 until the node has registered.
+    while ((await run('rabbitmqctl', ['-q', 'await_startup', '--timeout', '10'])).code !== 0) {
+      if (exited !== null || Date.now() > deadline) {
+        const log = existsSync(logFile) ? readFileSync(logFile, 'utf8').slice(-2000) : '';
+        throw new Error(`RabbitMQ did not start (exit ${String(exited)}):\n${log}`);
+      }
+      await sleep(500);
+    }
+  }
+  return {
+    url: `amqp://${RABBITMQ_USER}:${RABBITMQ_PASSWORD}@127.0.0.1:${RABBITMQ_PORT}`,
+    started,
+    async closeAllConnections(reason = 'test') {
+      await ctl('close_all_connections', reason);
+    },
+    async listConnections() {
+      const out = await ctl('list_connections', '--no-table-headers', 'name');
+      return out.split('\n').map((line) => line.trim()).filter(Boolean);
+    },
+    async addUser(name, password) {
+      await run('rabbitmqctl', ['-q', 'delete_user', name]);
+      await ctl('add_user', name, password);
+      await ctl('set_permissions', '-p', '/', name, '.*', '.*', '.*');
+    },
+    async deleteUser(name) {
+      await run('rabbitmqctl', ['-q', 'delete_user', name]);
+    },
+    async stop() {
+      if (started) {
+        started = false;
+        await ctl('shutdown');
+        await run('epmd', ['-kill']);
+      }
+    },
+  };
+}
