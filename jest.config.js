@@ -33,6 +33,7 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/test/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
   transformIgnorePatterns: [`node_modules/(?!(?:${esmPackages.join('|')}))`],
