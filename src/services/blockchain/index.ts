@@ -1,0 +1,13 @@
+export { BlockchainTransactionService } from './BlockchainTransactionService';
+export { setApiConfigUpdater, updateApiConfig } from './apiConfigUpdate';
+export type { ApiConfigUpdater } from './apiConfigUpdate';
+export type { PexConnectData } from './types';
+export {
+  getUserId,
+  getWalletPrivateKey,
+  getWalletPublicKey,
+  removeWalletPublicKey,
+  storeUserId,
+  storeWalletPrivateKey,
+  storeWalletPublicKey,
+} from './walletKeys';
