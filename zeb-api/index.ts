@@ -59,3 +59,27 @@ export { QzrApi } from './src/qzr';
 export type { QzrSignUpArgs } from './src/qzr';
 export { CoreApi, coreSettings, InvalidRequestValueError } from './src/core';
 export type { BlobFileArgs, DiscoveryConfigArgs, UiConfigArgs } from './src/core';
+export {
+  ACCOUNT_BALANCE_CHANGED,
+  LEDGER_EXCHANGE,
+  ManualAppStateSource,
+  SocketApi,
+  TRANSACTION_STATE_CHANGED,
+  configureSocketApi,
+  createAmqpClientConnector,
+  setAppStateSource,
+} from './src/socket';
+export type {
+  AmqpChannel,
+  AmqpConnection,
+  AmqpConnector,
+  AmqpDelivery,
+  AppStateSource,
+  BalanceChangeEvent,
+  EventListenerHandle,
+  ListenerConfig,
+  SocketApiSettings,
+  SocketMessage,
+  TransactionStateEvent,
+  TypedListenerOptions,
+} from './src/socket';

@@ -1,3 +1,5 @@
+import { getUserInfo } from '@velgrand/zeb-api';
+
 import { createAmqpClientConnector } from './amqpClient';
 import { setAppStateSource, type AppStateSource } from './appState';
 import type { AmqpConnector, UserInfoSource } from './types';
@@ -7,16 +9,15 @@ let userInfo: UserInfoSource | undefined;
 
 export const amqpConnector = (): AmqpConnector => (connector ??= createAmqpClientConnector());
 
-const noUserInfo: UserInfoSource = () => Promise.reject(new Error('No user information source is set'));
-
-export const userInfoSource = (): UserInfoSource => userInfo ?? noUserInfo;
+/** The identity server's user information, unless another source is set. */
+export const userInfoSource = (): UserInfoSource => userInfo ?? getUserInfo;
 
 export interface SocketApiSettings {
   /** The AMQP client behind the listener (the package's own by default). */
   connector?: AmqpConnector | null;
   /** Where the app state comes from (React Native's AppState by default). */
   appState?: AppStateSource | null;
-  /** Reads the identity server's user information, for the tenant id. */
+  /** Reads the user information, for the tenant id (the identity client's getUserInfo by default). */
   getUserInfo?: UserInfoSource | null;
 }
 

@@ -1,4 +1,5 @@
 import { AMQPClient, type AMQPChannel } from '@cloudamqp/amqp-client';
+import { routes, startServer } from '@kavro/test-utils';
 import { startRabbitMq, type RabbitMq } from '@kavro/test-utils/rabbitmq';
 
 import { apiConfig, contexts, envConfig, moduleConfig, type LogRecord } from '../config';
@@ -189,6 +190,33 @@ describe('ledger events from RabbitMQ', () => {
     await publish(key, { n: 1 });
     await until('the event', () => seen.events.length === 1);
     expect(seen.events[0].fields.routingKey).toBe(key);
+  });
+
+  it('take the tenant id from the identity server by default', async () => {
+    const identity = await startServer();
+    identity.handle(
+      routes({
+        'GET /.well-known/openid-configuration': { body: { userinfo_endpoint: `${identity.url}/connect/userinfo` } },
+        'GET /connect/userinfo': { body: { sub: 'user-1', tid: 'tenant-9' } },
+      }),
+    );
+    configureSocketApi({ getUserInfo: null });
+    envConfig.PEX_AUTH_HOST = identity.url;
+    apiConfig.oidcToken = 'identity-access-token-41';
+    try {
+      const received: unknown[] = [];
+      await track(SocketApi.listenBalanceChange({ onMessage: (event) => received.push(event) }));
+      expect(apiConfig.tenantId).toBe('tenant-9');
+      const userInfo = identity.requests.find((req) => req.path === '/connect/userinfo');
+      expect(userInfo?.headers.authorization).toBe('Bearer identity-access-token-41');
+      await publish('tenant-9.account.balance_changed', { AddressId: '0x1', Balance: '1' });
+      await until('the event', () => received.length === 1);
+      expect(JSON.stringify(logs)).not.toContain('identity-access-token-41');
+    } finally {
+      await identity.close();
+      delete envConfig.PEX_AUTH_HOST;
+      delete apiConfig.oidcToken;
+    }
   });
 
   it('go without the tenant prefix when the user information cannot be read', async () => {
