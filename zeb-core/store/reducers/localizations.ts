@@ -1,0 +1,34 @@
+import { AppActionsCodes, LocalizationActionsCodes } from '../constants/actionCodes';
+import { createReducer } from '../http/reducers';
+import { isRecord } from '../http/replies';
+import { transformUrls } from '../shared/transformUrl';
+
+export interface MessagesState {
+  /** Language key to the address of its translation file. */
+  files: Record<string, string> | null;
+  /** Language key to the message table fetched for it. */
+  realMessages: Record<string, Record<string, string>>;
+}
+
+const messagesInitial: MessagesState = { files: null, realMessages: {} };
+
+const messages = createReducer(messagesInitial, {
+  [AppActionsCodes.Config.received]: (_state, action) => {
+    if (!isRecord(action.data)) {
+      return {};
+    }
+    const config = action.data;
+    if (!isRecord(config.localization)) {
+      config.localization = {};
+    }
+    // The addresses become absolute inside the received record itself.
+    const files = transformUrls(config.localization as Record<string, string>);
+    return { files: { ...files } };
+  },
+  [LocalizationActionsCodes.SetRealMessages]: (state, action) => ({
+    realMessages: { ...state.realMessages, ...(action.payload as MessagesState['realMessages']) },
+  }),
+});
+
+export const localizations = { messages };
+export const localizationsInitialState = { messages: messagesInitial };
