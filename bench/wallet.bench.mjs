@@ -184,7 +184,9 @@ const firstPublicKey = await timeOnce('secp256k1 public key, first call of the r
 
 const wallet = new Wallet(null, new AesNativeCryptoStrategy(), null);
 const shipped = await wallet.generateWalletValues(MNEMONIC);
-check(jsCalls.pbkdf2 > 0 && jsCalls.hmac > 0, 'ethers did not use the registered JavaScript primitives');
+// The app computes the seed with noble (pure JavaScript everywhere); ethers' BIP-32 steps must
+// run on the registered JavaScript HMAC.
+check(jsCalls.hmac > 0, 'ethers did not use the registered JavaScript primitives');
 check(JSON.stringify(shipped) === JSON.stringify(nativeWalletValues(MNEMONIC)), 'the app and node:crypto derive different keys');
 for (const seedOf of [ethersSeed, nobleSeed, nobleSeedAsync]) {
   check(JSON.stringify(await fastWalletValues(MNEMONIC, seedOf)) === JSON.stringify(shipped), `the one-seed path (${seedOf.name}) derives different keys`);
@@ -240,8 +242,8 @@ const derivation = await timeGroup({
 // --- Whole flows --------------------------------------------------------------------------------
 const newPhrase = () => ethers.Mnemonic.fromEntropy(phone.randomBytes(16)).phrase;
 const flows = await timeGroup({
-  createShipped: ['create: app strategy as shipped, JS (new mnemonic, seed twice, both keys, user key)', () => wallet.generateWalletValues()],
-  restoreShipped: ['restore: app strategy as shipped, JS (seed twice, both keys, user key)', () => wallet.generateWalletValues(MNEMONIC)],
+  createShipped: ['create: app strategy as shipped, JS (new mnemonic, one seed, both keys, user key)', () => wallet.generateWalletValues()],
+  restoreShipped: ['restore: app strategy as shipped, JS (one seed, both keys, user key)', () => wallet.generateWalletValues(MNEMONIC)],
   restoreFast: ['restore: one seed (ethers, phone shim), shared parent node, JS', () => fastWalletValues(MNEMONIC, ethersSeed)],
   restoreFastest: ['restore: one seed (@noble/hashes 2.5.1 pbkdf2), shared parent node, JS', () => fastWalletValues(MNEMONIC, nobleSeed)],
   restoreFastestAsync: ['restore: one seed (@noble/hashes 2.5.1 pbkdf2Async), shared parent node, JS', () => fastWalletValues(MNEMONIC, nobleSeedAsync)],
