@@ -17,12 +17,9 @@ const messages = createReducer(messagesInitial, {
     if (!isRecord(action.data)) {
       return {};
     }
-    const config = action.data;
-    if (!isRecord(config.localization)) {
-      config.localization = {};
-    }
+    const localization = action.data.localization;
     // The addresses become absolute inside the received record itself.
-    const files = transformUrls(config.localization as Record<string, string>);
+    const files = isRecord(localization) ? transformUrls(localization as Record<string, string>) : {};
     return { files: { ...files } };
   },
   [LocalizationActionsCodes.SetRealMessages]: (state, action) => ({

@@ -1,0 +1,11 @@
+export { AppActions } from './app';
+export { CommonActions } from './common';
+export { ProfileActions } from './profile';
+export { LocalizationActions } from './localization';
+export { PexActions } from './pex';
+export { ThemeActions, THEME_STORAGE_KEY } from './theme';
+export { AssetsActions } from './assets';
+export { UiAppActions } from './ui';
+export type { HideLoaderAction, ShowLoaderAction } from './ui';
+export { AUTH_SCREEN_STEPS } from './authSteps';
+export type { AuthScreenStep } from './authSteps';
