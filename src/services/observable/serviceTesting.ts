@@ -7,8 +7,11 @@ import type { Container, Newable } from 'inversify';
 
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/adapters/testing';
 
+import { TYPES } from '../../constants/containerTypes';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
+import { BlockchainTransactionService } from '../blockchain/BlockchainTransactionService';
 import { createRequestTestContainer } from '../request/testing';
+import { UserService } from '../user/UserService';
 
 export const SIGN_IN = { accessToken: 'sign-in-access-token', tokenType: 'Bearer' } as const;
 
@@ -57,4 +60,18 @@ export function resolveService<T>(container: Container, service: Newable<T>): T 
     container.bind(service).toSelf();
   }
   return container.get(service);
+}
+
+export const LEDGER_DEVICE_TOKEN = 'ledger-device-token-5e1f';
+
+/** Binds what the ledger-bound services need for their device token: the user and ledger device-token services. */
+export function bindLedgerServices(container: Container): void {
+  container.bind(UserService).toSelf();
+  container.bind(TYPES.blockchainTransactionService).to(BlockchainTransactionService);
+}
+
+/** Stores a ledger device token that is valid for another hour. */
+export async function storeValidDeviceToken(phone: MemoryAdapters, token = LEDGER_DEVICE_TOKEN): Promise<void> {
+  await phone.secureStorage.setItem(EncryptedStorageKeys.deviceToken, token);
+  await phone.secureStorage.setItem(EncryptedStorageKeys.deviceTokenExp, String(Date.now() + 3_600_000));
 }

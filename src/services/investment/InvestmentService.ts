@@ -1,0 +1,292 @@
+import axios from 'axios';
+import { injectable } from 'inversify';
+
+import { errorMessage, log } from '@kavro/adapters';
+
+import { appConfig } from '../../config/appConfig';
+import { TYPES } from '../../constants/containerTypes';
+import { ResponseStatuses, type HistoryRanges } from '../../enums';
+import { ObservableState } from '../observable';
+import { injectProperty } from '../request/injectProperty';
+import type { RequestResponse, RequestStrategy } from '../request/types';
+
+import { hexId, oneOf } from './addressValues';
+import { ChartDataDefaultState, HISTORY_RANGES, investmentDefaultState } from './defaults';
+import { formatNumber } from './formatNumber';
+import { asList, asRecord, datedPoints, leadingNumber, limitAboveOne, ReplyShapeError } from './replies';
+import type {
+  BuyOrderValidation,
+  DeviceTokenSource,
+  DirectInvestmentItem,
+  PortfolioState,
+  PortfolioStateListener,
+  RangeHistories,
+  RangeHistory,
+  SellOrderValidation,
+} from './types';
+
+const isOk = (response: RequestResponse): boolean => response.status === (ResponseStatuses.Success as number);
+
+const rangeOf = (range: unknown): HistoryRanges => oneOf(range, HISTORY_RANGES, 'history range');
+
+/** The changes of a range reply, as not-localized texts with 2 digits. */
+const changesOf = (reply: Record<string, unknown>): Pick<RangeHistory, 'priceChanges' | 'percentChange'> => ({
+  priceChanges: formatNumber(reply.returnRateValue, 2, false),
+  percentChange: formatNumber(reply.returnRate, 2, false),
+});
+
+const withRange = (histories: RangeHistories, range: HistoryRanges, entry: RangeHistory): RangeHistories => ({
+  ...histories,
+  [range]: entry,
+});
+
+/**
+ * The investment back end for the customer's own portfolio: totals and
+ * value history, direct investments with their histories, per-asset
+ * transactions, pay information, cash transactions, and the server side of a
+ * unit buy or sale. Requests about ledger data carry the ledger device
+ * token, asked for right before each of them.
+ *
+ * Loads that never reject write a console line with a label and the
+ * failure's message only; the device token never reaches a log.
+ */
+@injectable()
+export class InvestmentService {
+  @injectProperty(TYPES.RequestStrategy) request!: RequestStrategy;
+
+  @injectProperty(TYPES.blockchainTransactionService) blockchainRequest!: DeviceTokenSource;
+
+  private readonly store = new ObservableState<PortfolioState>(() => ({ ...investmentDefaultState }));
+
+  private get base(): string {
+    return `${appConfig.BASE_API_URL}${appConfig.INVESTMENT_PORT}`;
+  }
+
+  // ---- state -------------------------------------------------------------
+
+  get portfolioState(): PortfolioState {
+    return this.store.state;
+  }
+
+  get portfolioCallbacks(): readonly PortfolioStateListener[] {
+    return this.store.listeners;
+  }
+
+  next(state: PortfolioState): void {
+    this.store.next(state);
+  }
+
+  /** Adds a listener (called at once unless `emitCurrent` is false); returns its removal. */
+  onUserStateChanged(listener: PortfolioStateListener, emitCurrent = true): () => void {
+    return this.store.subscribe(listener, emitCurrent);
+  }
+
+  resetState(): void {
+    this.store.reset();
+  }
+
+  getPortfolioState(): PortfolioState {
+    return this.store.state;
+  }
+
+  // ---- ledger device token -----------------------------------------------
+
+  /** Makes sure a valid ledger device token is stored; the token itself is dropped. */
+  async getDeviceToken(): Promise<void> {
+    await this.blockchainRequest.getDeviceToken();
+  }
+
+  /** Request options with the ledger device token in the given header. */
+  private async withDeviceToken(header = 'devicetoken'): Promise<{ headers: Record<string, string> }> {
+    const token = await this.blockchainRequest.getDeviceToken();
+    return { headers: { [header]: token } };
+  }
+
+  // ---- portfolio ---------------------------------------------------------
+
+  async getPortfolioInfo(): Promise<void> {
+    const config = await this.withDeviceToken();
+    const response = await this.request.GET(`${this.base}portfolio/info`, undefined, config);
+    const portfolioInfo = asRecord(response.data, 'portfolio info');
+    this.store.update(() => ({ portfolioInfo }));
+  }
+
+  async getPortfolioHistory(range: HistoryRanges): Promise<void> {
+    const key = rangeOf(range);
+    const config = await this.withDeviceToken();
+    const response = await this.request.GET(`${this.base}portfolio/history`, { params: { range: key } }, config);
+    if (!isOk(response)) {
+      return;
+    }
+    const reply = asRecord(response.data, 'portfolio history');
+    const entry: RangeHistory = { points: asList(reply.history, 'portfolio history'), ...changesOf(reply) };
+    this.store.update((state) => ({ portfolioHistory: withRange(state.portfolioHistory, key, entry) }));
+  }
+
+  // ---- direct investments ------------------------------------------------
+
+  async getDirectInvestmentsAssetsList(range: HistoryRanges): Promise<void> {
+    const key = rangeOf(range);
+    try {
+      const config = await this.withDeviceToken();
+      const response = await this.request.GET(`${this.base}portfolio/direct/info`, { params: { range: key } }, config);
+      if (!isOk(response)) {
+        return;
+      }
+      const assets = asList(asRecord(response.data, 'direct investments').assets, 'direct investments');
+      const directInvestmentsAssetsList = assets.map((item): DirectInvestmentItem => {
+        const record = asRecord(item, 'direct investments');
+        return { ...record, history: (record.history as RangeHistories | null | undefined) ?? ChartDataDefaultState } as DirectInvestmentItem;
+      });
+      this.store.update(() => ({ directInvestmentsAssetsList }));
+    } catch (error) {
+      if (axios.isAxiosError(error) || error instanceof ReplyShapeError) {
+        log.error('get direct investments assets error: ', errorMessage(error));
+      }
+    }
+  }
+
+  async getDirectInvestmentsHistory(range: HistoryRanges): Promise<void> {
+    const key = rangeOf(range);
+    try {
+      const config = await this.withDeviceToken();
+      const response = await this.request.GET(
+        `${this.base}portfolio/directinvestments/history`,
+        { params: { range: key } },
+        config,
+      );
+      if (!isOk(response)) {
+        return;
+      }
+      const reply = asRecord(response.data, 'direct investments history');
+      const entry: RangeHistory = {
+        points: datedPoints(reply.directPortfolioValuesHistory, 'direct investments history'),
+        ...changesOf(reply),
+      };
+      this.store.update((state) => ({ directInvestmentsHistory: withRange(state.directInvestmentsHistory, key, entry) }));
+    } catch (error) {
+      log.error('get direct investments history error: ', errorMessage(error));
+    }
+  }
+
+  /**
+   * Loads one asset's history for a range into its item of the list. The
+   * item and the list are copied, so a record already handed out stays as
+   * it was.
+   */
+  async getDirectInvestmentsAssetHistory(range: HistoryRanges, assetId: string | number): Promise<void> {
+    const key = rangeOf(range);
+    const id = hexId(assetId, 'asset id');
+    try {
+      const config = await this.withDeviceToken();
+      const response = await this.request.GET(
+        `${this.base}portfolio/directinvestments/${id}/history`,
+        { params: { range: key } },
+        config,
+      );
+      if (!isOk(response)) {
+        return;
+      }
+      const reply = asRecord(response.data, 'direct investment history');
+      const points = datedPoints(reply.history, 'direct investment history');
+      const list = this.store.state.directInvestmentsAssetsList;
+      const at = list.findIndex((item) => item.assetId === assetId);
+      const item = list[at];
+      if (item === undefined) {
+        throw new Error('No direct investment with that asset id');
+      }
+      const updated: DirectInvestmentItem = {
+        ...item,
+        returnRate: leadingNumber(reply.returnRate),
+        assetPriceChange: reply.assetPriceChange,
+        returnRateValue: reply.returnRateValue,
+        history: withRange(item.history, key, { points, percentChange: reply.returnRate }),
+      };
+      const directInvestmentsAssetsList = list.map((entry, index) => (index === at ? updated : entry));
+      this.store.update(() => ({ directInvestmentsAssetsList }));
+    } catch (error) {
+      log.error('get direct investment asset history error: ', errorMessage(error));
+    }
+  }
+
+  async getTransactionHistoryList(assetId: string | number): Promise<void> {
+    const id = hexId(assetId, 'asset id');
+    try {
+      const response = await this.request.GET(`${this.base}assettransaction/${id}`);
+      if (!isOk(response)) {
+        log.error('something went wrong with getting history transaction list');
+        return;
+      }
+      const historyTransactionsList = asList(response.data, 'history transaction list');
+      this.store.update(() => ({ historyTransactionsList }));
+    } catch (error) {
+      if (axios.isAxiosError(error) || error instanceof ReplyShapeError) {
+        log.error('History transaction list error: ', errorMessage(error));
+      }
+    }
+  }
+
+  async getAssetPayInfo(assetId: string | number): Promise<void> {
+    const id = hexId(assetId, 'asset id');
+    try {
+      const response = await this.request.GET(`${this.base}portfolio/direct/assetpayinfo/${id}`);
+      if (!isOk(response)) {
+        log.error('something went wrong with getting asset transaction status');
+        return;
+      }
+      const reply = asRecord(response.data, 'asset pay info');
+      const assetPayInfo = { ...reply, isFirstTransaction: limitAboveOne(reply.minTransactionLimit) };
+      this.store.update(() => ({ assetPayInfo }));
+    } catch (error) {
+      if (axios.isAxiosError(error) || error instanceof ReplyShapeError) {
+        log.error('getAssetTransactionInProcessStatus', errorMessage(error));
+      }
+    }
+  }
+
+  async getcashtransactions(): Promise<void> {
+    try {
+      const config = await this.withDeviceToken();
+      const response = await this.request.GET(`${this.base}portfolio/getcashtransactions`, undefined, config);
+      const reply = asRecord(response.data, 'cash transactions');
+      const historyPaymentTransactions = asList(reply.transactions, 'cash transactions');
+      this.store.update(() => ({ historyPaymentTransactions }));
+    } catch (error) {
+      if (axios.isAxiosError(error) || error instanceof ReplyShapeError) {
+        log.error('getcashtransactions', errorMessage(error));
+      }
+    }
+  }
+
+  // ---- orders ------------------------------------------------------------
+
+  /** Validates a unit buy after its payment; a refusal's reply carries the server's `message`. */
+  async validateBuyOrder(order: BuyOrderValidation): Promise<RequestResponse> {
+    const config = await this.withDeviceToken('DeviceToken');
+    return this.request.POST(`${this.base}portfolio/direct/validatebuyorder`, order, config);
+  }
+
+  /** Validates a unit sale; the reply's body carries the sale's `orderId`. */
+  async validateSellOrder(order: SellOrderValidation): Promise<RequestResponse> {
+    return this.request.POST(`${this.base}portfolio/direct/validatesellorder`, order);
+  }
+
+  async createBlockchainBuyTransaction(orderId: unknown): Promise<RequestResponse> {
+    const config = await this.withDeviceToken();
+    return this.request.POST(`${this.base}portfolio/direct/createbuyblockchaintransaction`, { orderId }, config);
+  }
+
+  /** The reply's body carries `VGTransactionId`, the ledger transaction the phone then signs. */
+  async createBlockchainSellTransaction(orderId: unknown): Promise<RequestResponse> {
+    const config = await this.withDeviceToken();
+    return this.request.POST(`${this.base}portfolio/direct/createSellblockchaintransaction`, { orderId }, config);
+  }
+
+  /** True when the back end answers 201 (the ledger transaction is complete). */
+  async isVgTransactionComplete(id: unknown): Promise<boolean> {
+    const response = await this.request.POST(`${this.base}portfolio/direct/isvgtransactioncomplete`, {
+      VGTransactionId: id,
+    });
+    return response.status === 201;
+  }
+}
