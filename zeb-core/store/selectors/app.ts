@@ -9,7 +9,7 @@ export const appReducerSelector = (state: unknown): AppBranch => (state as { app
 
 export const deviceCreditsSelectorLocal = createSelector(
   [appReducerSelector],
-  (app) => app.deviceCredits.credits as DeviceCredits | null,
+  (app) => app.deviceCredits.credits,
 );
 
 /** The device credentials: from the plug-in that installed a source, else from the core's slice. */
