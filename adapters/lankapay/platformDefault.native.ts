@@ -1,0 +1,4 @@
+import { NativeLankaPay } from './native';
+import type { LankaPayModule } from './types';
+
+export const createPlatformLankaPay = (): LankaPayModule => new NativeLankaPay();
