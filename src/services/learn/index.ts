@@ -1,0 +1,10 @@
+export { LearnService, learnState } from './LearnService';
+export type {
+  HelpMaterial,
+  LearnMaterialDetails,
+  LearnState,
+  LearnStateListener,
+  QuizAnswer,
+  QuizQuestion,
+  Tutorial,
+} from './types';
