@@ -1,8 +1,4 @@
 import { MemoryAnalytics, setAnalytics } from './analytics';
-import { MemoryAppState, setAppState } from './app-state';
-import { MemoryBiometrics, setBiometrics } from './biometrics';
-import { MemoryAppFileSystem, setAppFileSystem } from './file-system';
-import { MemoryBiometricKeys, setBiometricKeys } from './biometric-keys';
 import { MemoryDeviceInfo, setDeviceInfo } from './device';
 import { MemoryLankaPay, setLankaPay } from './lankapay';
 import { MemoryLinking, setLinking } from './linking';
@@ -11,7 +7,6 @@ import { MemoryNetworkReachability, setNetworkReachability } from './network';
 import { MemoryPlainStorage, setPlainStorage } from './plain-storage';
 import { MemoryPushMessaging, setPushMessaging } from './push';
 import { MemorySecureStorage, setSecureStorage } from './secure-storage';
-import { MemoryVibration, setVibration } from './vibration';
 
 export interface MemoryAdapters {
   secureStorage: MemorySecureStorage;
@@ -21,12 +16,7 @@ export interface MemoryAdapters {
   linking: MemoryLinking;
   push: MemoryPushMessaging;
   analytics: MemoryAnalytics;
-  biometrics: MemoryBiometrics;
-  appState: MemoryAppState;
-  fileSystem: MemoryAppFileSystem;
   lankaPay: MemoryLankaPay;
-  biometricKeys: MemoryBiometricKeys;
-  vibration: MemoryVibration;
 }
 
 /** Install fresh in-memory adapters everywhere and hand them back for scripting. */
@@ -39,12 +29,7 @@ export function installMemoryAdapters(): MemoryAdapters {
     linking: new MemoryLinking(),
     push: new MemoryPushMessaging(),
     analytics: new MemoryAnalytics(),
-    biometrics: new MemoryBiometrics(),
-    appState: new MemoryAppState(),
-    fileSystem: new MemoryAppFileSystem(),
     lankaPay: new MemoryLankaPay(),
-    biometricKeys: new MemoryBiometricKeys(),
-    vibration: new MemoryVibration(),
   };
   setSecureStorage(adapters.secureStorage);
   setPlainStorage(adapters.plainStorage);
@@ -53,12 +38,7 @@ export function installMemoryAdapters(): MemoryAdapters {
   setLinking(adapters.linking);
   setPushMessaging(adapters.push);
   setAnalytics(adapters.analytics);
-  setBiometrics(adapters.biometrics);
-  setAppState(adapters.appState);
-  setAppFileSystem(adapters.fileSystem);
   setLankaPay(adapters.lankaPay);
-  setBiometricKeys(adapters.biometricKeys);
-  setVibration(adapters.vibration);
   setLogSink(defaultLogSink);
   return adapters;
 }
