@@ -1,0 +1,2 @@
+export { GenericModalProvider } from './registry';
+export type { GenericModalHost, ModalDescription } from './registry';

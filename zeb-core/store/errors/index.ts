@@ -1,0 +1,5 @@
+export { errorHandler } from './errorHandler';
+export { getErrorInfo, shouldHandleError } from './errorInfo';
+export type { ErrorInfo } from './errorInfo';
+export { getPexErrorType, handlePexRequest } from './pexErrors';
+export type { PexFailure } from './pexErrors';
