@@ -1,0 +1,2 @@
+export { AdjustableText } from './AdjustableText';
+export type { AdjustableTextProps } from './AdjustableText';

@@ -1,0 +1,2 @@
+export { TransparentButton } from './TransparentButton';
+export type { TransparentButtonProps } from './TransparentButton';

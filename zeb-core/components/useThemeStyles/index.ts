@@ -1,0 +1,3 @@
+export { applyStyleOverride, useThemeStyles } from './useThemeStyles';
+export type { AnyStyle, NamedStyles, StyleFactory } from './useThemeStyles';
+export { isThemeColor, resolveColor, withAlpha } from './colors';
