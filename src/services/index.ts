@@ -6,3 +6,9 @@ export * from './storage';
 export * from './assets';
 export * from './justPay';
 export * from './learn';
+export * from './investment';
+export * from './blockchain';
+export * from './mastercard';
+export * from './savingGoals';
+// The one-range chart record is the investment service's (the assets service has a namesake).
+export type { RangeHistory } from './investment';

@@ -1,5 +1,5 @@
 export { BlockchainTransactionService } from './BlockchainTransactionService';
-export { setApiConfigUpdater, updateApiConfig } from './apiConfigUpdate';
+export { setApiConfigUpdater } from './apiConfigUpdate';
 export type { ApiConfigUpdater } from './apiConfigUpdate';
 export type { PexConnectData } from './types';
 export {
