@@ -5,6 +5,7 @@ import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { freshPhone, pointBackEndsAt, resolveService, serviceContainer, SIGN_IN } from '../observable/serviceTesting';
 import { UserService } from '../user/UserService';
 
+import { setApiConfigUpdater } from './apiConfigUpdate';
 import { BlockchainTransactionService } from './BlockchainTransactionService';
 
 const NOW = 1_900_000_000_000;
@@ -129,6 +130,22 @@ describe('getDeviceToken', () => {
     (Date.now as jest.Mock).mockReturnValue(NOW + 60_000);
     await expect(service.getDeviceToken()).resolves.toBe('pex-access-2');
     await expect(stored()).resolves.toEqual({ token: 'pex-access-2', exp: String(NOW + 60_000 + 120_000) });
+  });
+});
+
+describe('token record updates', () => {
+  afterEach(() => setApiConfigUpdater(null));
+
+  it('go through the updater the app store installs', async () => {
+    const changes: unknown[] = [];
+    setApiConfigUpdater((change) => changes.push(change));
+    await storeDeviceToken(STORED_TOKEN, '0');
+    await service.getDeviceToken();
+    expect(changes).toEqual([
+      { pexToken: STORED_TOKEN, oidcToken: SIGN_IN.accessToken },
+      { pexToken: 'pex-access-new', pexRefreshToken: 'pex-refresh-new' },
+    ]);
+    expect(apiConfig).toEqual({});
   });
 });
 

@@ -174,17 +174,21 @@ describe('results and state', () => {
   });
 
   it.each([
-    ['a 201 reply', { status: 201, body: [{ id: 'x', type: 'visa', description: '1' }] }],
-    ['a 500 reply', { status: 500, body: { message: 'down' } }],
-    ['a reply that is not JSON', { status: 200, body: 'not json' }],
-    ['a reply that is no list', { status: 200, body: { id: 'x' } }],
-  ])('getPaymentMethods keeps the list on %s and completes', async (_name, reply) => {
+    ['a 201 reply', { status: 201, body: [{ id: 'x', type: 'visa', description: '1' }] }, []],
+    ['a 500 reply', { status: 500, body: { message: 'down' } }, ['down']],
+    ['a reply that is not JSON', { status: 200, body: 'not json' }, ['The payment methods reply is not a list of records']],
+    ['a reply that is no list', { status: 200, body: { id: 'x' } }, ['The payment methods reply is not a list of records']],
+  ])('getPaymentMethods keeps the list on %s and completes', async (_name, reply, lines) => {
     server.handle(() => ({ body: [{ id: 'c-1', type: 'visa', description: '1234' }] }));
     await service.getPaymentMethods();
     const before = service.getMastercardState();
     server.handle(() => reply);
+    const logs = captureLogs();
     await expect(service.getPaymentMethods()).resolves.toBeUndefined();
+    logs.restore();
     expect(service.getMastercardState()).toBe(before);
+    const written = logs.entries.filter((entry) => entry.channel === 'console');
+    expect(written.map((entry) => [entry.label, entry.data])).toEqual(lines.map((line) => ['get cards info:', line]));
   });
 
   it('getPaymentMethods offline completes without a request and without the no-internet modal', async () => {
