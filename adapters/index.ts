@@ -7,5 +7,8 @@ export * from './push';
 export * from './log';
 export * from './analytics';
 export * from './lankapay';
+export * from './biometrics';
+export * from './app-state';
+export * from './file-system';
 export { createHolder } from './holder';
 export type { Holder } from './holder';

@@ -1,4 +1,7 @@
 import { MemoryAnalytics, setAnalytics } from './analytics';
+import { MemoryAppState, setAppState } from './app-state';
+import { MemoryBiometrics, setBiometrics } from './biometrics';
+import { MemoryAppFileSystem, setAppFileSystem } from './file-system';
 import { MemoryDeviceInfo, setDeviceInfo } from './device';
 import { MemoryLankaPay, setLankaPay } from './lankapay';
 import { MemoryLinking, setLinking } from './linking';
@@ -16,6 +19,9 @@ export interface MemoryAdapters {
   linking: MemoryLinking;
   push: MemoryPushMessaging;
   analytics: MemoryAnalytics;
+  biometrics: MemoryBiometrics;
+  appState: MemoryAppState;
+  fileSystem: MemoryAppFileSystem;
   lankaPay: MemoryLankaPay;
 }
 
@@ -29,6 +35,9 @@ export function installMemoryAdapters(): MemoryAdapters {
     linking: new MemoryLinking(),
     push: new MemoryPushMessaging(),
     analytics: new MemoryAnalytics(),
+    biometrics: new MemoryBiometrics(),
+    appState: new MemoryAppState(),
+    fileSystem: new MemoryAppFileSystem(),
     lankaPay: new MemoryLankaPay(),
   };
   setSecureStorage(adapters.secureStorage);
@@ -38,6 +47,9 @@ export function installMemoryAdapters(): MemoryAdapters {
   setLinking(adapters.linking);
   setPushMessaging(adapters.push);
   setAnalytics(adapters.analytics);
+  setBiometrics(adapters.biometrics);
+  setAppState(adapters.appState);
+  setAppFileSystem(adapters.fileSystem);
   setLankaPay(adapters.lankaPay);
   setLogSink(defaultLogSink);
   return adapters;

@@ -1,0 +1,4 @@
+import { ExpoAppFileSystem } from './native';
+import type { AppFileSystem } from './types';
+
+export const createPlatformFileSystem = (): AppFileSystem => new ExpoAppFileSystem();
