@@ -1,0 +1,28 @@
+import { Container, type ServiceIdentifier } from 'inversify';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+/**
+ * Carries the app's dependency container to the screens. Without a provider
+ * above, it holds a separate empty container, in which every resolution fails.
+ */
+export const ContainerContext = createContext<Container>(new Container());
+
+export interface ContainerProviderProps {
+  container: Container;
+  children?: ReactNode;
+}
+
+export function ContainerProvider({ container, children }: ContainerProviderProps) {
+  return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
+}
+
+export const useContainer = (): Container => useContext(ContainerContext);
+
+/**
+ * The binding of the identifier (a class or a member of `TYPES`), resolved
+ * once per container and identifier. A missing binding fails the render.
+ */
+export function useService<T>(identifier: ServiceIdentifier<T>): T {
+  const container = useContainer();
+  return useMemo(() => container.get<T>(identifier), [container, identifier]);
+}

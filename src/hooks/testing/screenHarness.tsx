@@ -1,0 +1,83 @@
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type { Container } from 'inversify';
+import { Fragment, type ComponentType, type ReactNode } from 'react';
+
+import { ContainerProvider } from '../../container/ContainerProvider';
+import { navigationRef } from '../../navigation/navigationRef';
+
+type TestStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  Record<string, never>,
+  unknown
+> &
+  StackRouterOptions;
+
+/** A stack that keeps every route of its history mounted, the top one focused. */
+function TestStackNavigator({ id, initialRouteName, children }: TestStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+  });
+  return (
+    <NavigationContent>
+      {state.routes.map((route) => (
+        <Fragment key={route.key}>{descriptors[route.key]?.render()}</Fragment>
+      ))}
+    </NavigationContent>
+  );
+}
+
+export interface TestStack {
+  Navigator: ComponentType<{ initialRouteName?: string; children: ReactNode }>;
+  Screen: ComponentType<{ name: string; component?: ComponentType; children?: () => ReactNode }>;
+}
+
+export const createTestStack = (): TestStack => createNavigatorFactory(TestStackNavigator)() as TestStack;
+
+const Root = createTestStack();
+
+/** The route a harness opens first; it renders the children under test. */
+export const TEST_SCREEN = 'Test screen';
+
+/** Shows the name and nothing else; a stand-in for any other screen. */
+const Placeholder: ComponentType = () => null;
+
+export interface HarnessOptions {
+  container: Container;
+  /** More routes of the root stack besides the test screen. */
+  routes?: readonly string[];
+}
+
+/**
+ * A wrapper for `renderHook`: the container provider, a navigation container
+ * on `navigationRef` and a root stack whose first screen renders the hook.
+ */
+export function screenHarness({ container, routes = [] }: HarnessOptions) {
+  return function Harness({ children }: { children: ReactNode }) {
+    return (
+      <ContainerProvider container={container}>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator initialRouteName={TEST_SCREEN}>
+            <Root.Screen name={TEST_SCREEN}>{() => children}</Root.Screen>
+            {routes.map((name) => (
+              <Root.Screen key={name} name={name} component={Placeholder} />
+            ))}
+          </Root.Navigator>
+        </NavigationContainer>
+      </ContainerProvider>
+    );
+  };
+}

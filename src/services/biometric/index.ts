@@ -1,0 +1,2 @@
+export { BiometricAuthService } from './BiometricAuthService';
+export type { BiometricPromptTexts } from './BiometricAuthService';

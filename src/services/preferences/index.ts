@@ -1,0 +1,9 @@
+export {
+  changeQuickLoginMethod,
+  disableBiometricAuth,
+  enableBiometricAuth,
+  getCurrentQuickLoginMethod,
+  getQuickLoginMethod,
+  storeQuickLoginMethod,
+} from './quickLogin';
+export { getLang, storeLang } from './language';
