@@ -7,6 +7,8 @@ export * from './push';
 export * from './log';
 export * from './analytics';
 export * from './lankapay';
+export * from './biometric-keys';
+export * from './vibration';
 export * from './biometrics';
 export * from './app-state';
 export * from './file-system';

@@ -2,6 +2,7 @@ import { MemoryAnalytics, setAnalytics } from './analytics';
 import { MemoryAppState, setAppState } from './app-state';
 import { MemoryBiometrics, setBiometrics } from './biometrics';
 import { MemoryAppFileSystem, setAppFileSystem } from './file-system';
+import { MemoryBiometricKeys, setBiometricKeys } from './biometric-keys';
 import { MemoryDeviceInfo, setDeviceInfo } from './device';
 import { MemoryLankaPay, setLankaPay } from './lankapay';
 import { MemoryLinking, setLinking } from './linking';
@@ -10,6 +11,7 @@ import { MemoryNetworkReachability, setNetworkReachability } from './network';
 import { MemoryPlainStorage, setPlainStorage } from './plain-storage';
 import { MemoryPushMessaging, setPushMessaging } from './push';
 import { MemorySecureStorage, setSecureStorage } from './secure-storage';
+import { MemoryVibration, setVibration } from './vibration';
 
 export interface MemoryAdapters {
   secureStorage: MemorySecureStorage;
@@ -23,6 +25,8 @@ export interface MemoryAdapters {
   appState: MemoryAppState;
   fileSystem: MemoryAppFileSystem;
   lankaPay: MemoryLankaPay;
+  biometricKeys: MemoryBiometricKeys;
+  vibration: MemoryVibration;
 }
 
 /** Install fresh in-memory adapters everywhere and hand them back for scripting. */
@@ -39,6 +43,8 @@ export function installMemoryAdapters(): MemoryAdapters {
     appState: new MemoryAppState(),
     fileSystem: new MemoryAppFileSystem(),
     lankaPay: new MemoryLankaPay(),
+    biometricKeys: new MemoryBiometricKeys(),
+    vibration: new MemoryVibration(),
   };
   setSecureStorage(adapters.secureStorage);
   setPlainStorage(adapters.plainStorage);
@@ -51,6 +57,8 @@ export function installMemoryAdapters(): MemoryAdapters {
   setAppState(adapters.appState);
   setAppFileSystem(adapters.fileSystem);
   setLankaPay(adapters.lankaPay);
+  setBiometricKeys(adapters.biometricKeys);
+  setVibration(adapters.vibration);
   setLogSink(defaultLogSink);
   return adapters;
 }

@@ -1,0 +1,4 @@
+import { NativeBiometricKeys } from './native';
+import type { BiometricKeys } from './types';
+
+export const createPlatformBiometricKeys = (): BiometricKeys => new NativeBiometricKeys();
