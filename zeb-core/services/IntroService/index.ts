@@ -1,0 +1,1 @@
+export { IntroService } from './IntroService';

@@ -1,0 +1,47 @@
+import { errorMessage, log, plainStorage, secureStorage } from '@kavro/adapters';
+
+import { environmentName } from '../envName';
+
+export const PIN_CODE_KEY_PREFIX = 'APP_PIN_CODE_';
+/** Where versions without environments kept the PIN, in plain storage. */
+export const LEGACY_PIN_CODE_KEY = 'APP_PIN_CODE';
+
+const storageKey = (): string => `${PIN_CODE_KEY_PREFIX}${environmentName()}`;
+
+const present = (value: string | null): value is string => typeof value === 'string' && value.length > 0;
+
+/** Moves a PIN that earlier versions left in plain storage into secure storage, once. */
+async function moveFromPlainStorage(key: string): Promise<string | null> {
+  for (const plainKey of [key, LEGACY_PIN_CODE_KEY]) {
+    const pin = await plainStorage.getItem(plainKey);
+    if (present(pin)) {
+      await secureStorage.setItem(key, pin);
+      await plainStorage.removeItem(plainKey);
+      return pin;
+    }
+  }
+  return null;
+}
+
+/** The local four-digit PIN, one per environment, kept in secure storage only. */
+export const PinCodeService = {
+  /** True once a PIN was set in this run. */
+  wasJustSet: false,
+  storageKey,
+  async get(): Promise<string | null> {
+    const key = storageKey();
+    const pin = await secureStorage.getItem(key);
+    return present(pin) ? pin : moveFromPlainStorage(key);
+  },
+  /** Starts storing the PIN and returns at once. */
+  set(pin: string): void {
+    PinCodeService.wasJustSet = true;
+    secureStorage.setItem(storageKey(), pin).catch((error: unknown) => log.warn('PIN not stored', errorMessage(error)));
+  },
+  /** Removes the PIN of the current environment, with any plain copy an earlier version left behind. */
+  async delete(): Promise<void> {
+    const key = storageKey();
+    await secureStorage.removeItem(key);
+    await plainStorage.multiRemove([key, LEGACY_PIN_CODE_KEY]);
+  },
+};

@@ -1,0 +1,2 @@
+export { CoreRequestError, encodeAddress, request } from './request';
+export type { CoreRequest, CoreResponse } from './request';
