@@ -1,6 +1,7 @@
 import { CoreApi, PexApi, request } from '@velgrand/zeb-api';
 
 import { getDefaultActionNames } from '../constants/actionFamily';
+import { logger } from '../shared/logger';
 import { settle, tokenServices, type TokenServices } from '../testing/authFixture';
 import { createThunk, type RequestFailure } from './createThunk';
 
@@ -35,6 +36,17 @@ describe('createThunk outcomes', () => {
     expect(services.actions.find((a) => a.type === 'TEST_RECEIVED')).toMatchObject({ payload: expected.data, data: expected.data });
     expect(onSuccess).toHaveBeenCalledWith(expect.any(Function), expected);
     expect(services.sent('/device/AddAddress').map((r) => r.json)).toEqual([{ Address: '0xabc' }]);
+  });
+
+  it('logs a failed reply by its address and status only', async () => {
+    const records: unknown[] = [];
+    logger.source = (record) => records.push(record);
+    services.script([{ status: 500, body: { secret: 'reply-body' }, headers: { 'set-cookie': 'session=1' } }]);
+    await run(services.store.dispatch(pexThunk()({}))).catch(() => undefined);
+    logger.source = null;
+    expect(records).toEqual([
+      { label: `${services.server.url}/device/AddAddress`, type: 'response', logType: 'error', data: { status: 500 } },
+    ]);
   });
 
   it.each([
