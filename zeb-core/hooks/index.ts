@@ -1,2 +1,19 @@
 export { useInitialLoading } from './useInitialLoading';
 export { useRawAssetBalance } from './useRawAssetBalance';
+export { useDiscoveryConfig } from './useDiscoveryConfig';
+export type { DiscoveryRecord } from './useDiscoveryConfig';
+export { useBlobConfig, useConfig } from './useConfig';
+export type { UiConfig } from './useConfig';
+export { useSupportLinks } from './useSupportLinks';
+export type { SupportLinks } from './useSupportLinks';
+export {
+  MANUAL_LOCALE_KEY,
+  getAppLocale,
+  getCurrentLocale,
+  getSupportedAppLocale,
+  getWildCardKey,
+  updateLocale,
+  useForceLocale,
+  useLocale,
+  useLocaleInit,
+} from './useLocale';

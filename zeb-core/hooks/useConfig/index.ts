@@ -1,0 +1,2 @@
+export { useBlobConfig, useConfig } from './useConfig';
+export type { UiConfig } from './useConfig';

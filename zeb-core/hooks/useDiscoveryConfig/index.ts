@@ -1,0 +1,2 @@
+export { useDiscoveryConfig } from './useDiscoveryConfig';
+export type { DiscoveryRecord } from './useDiscoveryConfig';

@@ -1,0 +1,2 @@
+export { useSupportLinks } from './useSupportLinks';
+export type { SupportLinks } from './useSupportLinks';
