@@ -10,5 +10,9 @@ export * from './investment';
 export * from './blockchain';
 export * from './mastercard';
 export * from './savingGoals';
+export * from './biometric';
+export * from './preferences';
+export * from './bottomTab';
+export * from './applicationState';
 // The one-range chart record is the investment service's (the assets service has a namesake).
 export type { RangeHistory } from './investment';

@@ -1,0 +1,95 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Container } from 'inversify';
+
+import { installMemoryAdapters } from '@kavro/test-utils';
+
+import { ContainerProvider, useService } from '../container/ContainerProvider';
+import { navigationRef } from '../navigation/navigationRef';
+import { createAppTestContainer } from '../services/applicationState/testBed';
+import { BottomTabService } from '../services/bottomTab/BottomTabService';
+import { defaultMastercardValue, MastercardService } from '../services/mastercard/MastercardService';
+import type { UserState } from '../services/user/types';
+import { UserService } from '../services/user/UserService';
+
+import { screenHarness } from './testing/screenHarness';
+import { useBottomTabs } from './useBottomTabs';
+import { useMastercard } from './useMastercard';
+import { useUser } from './useUser';
+
+const COVER = 'Covering screen';
+const ANN: UserState = { user: { firstName: 'Ann' } };
+
+describe('service accessors', () => {
+  let container: Container;
+
+  beforeEach(() => {
+    installMemoryAdapters();
+    container = createAppTestContainer();
+  });
+
+  const wrapper = () => screenHarness({ container, routes: [COVER] });
+
+  it('useUser starts at null and shows the record once the screen is in front', async () => {
+    container.get(UserService).next(ANN);
+    const seen: (UserState | null)[] = [];
+    const { result } = await renderHook(
+      () => {
+        const accessor = useUser();
+        seen.push(accessor.userState);
+        return accessor;
+      },
+      { wrapper: wrapper() },
+    );
+    expect(seen[0]).toBeNull();
+    expect(result.current.userState).toBe(ANN);
+    expect(result.current.userService).toBe(container.get(UserService));
+  });
+
+  it.each<[string, () => unknown, (c: Container) => void, unknown]>([
+    ['useUser', () => useUser().userState, (c: Container) => c.get(UserService).resetState(), null],
+    [
+      'useMastercard',
+      () => useMastercard().mastercardState,
+      (c: Container) => c.get(MastercardService).resetState(),
+      defaultMastercardValue,
+    ],
+  ])('%s shows the reset record of a screen in front at once', async (_name, read, reset, expected) => {
+    const { result } = await renderHook(read, { wrapper: wrapper() });
+    await act(() => {
+      container.get(UserService).next(ANN);
+      const cards = container.get(MastercardService);
+      cards.next({ ...cards.getMastercardState(), paymentMethods: [{ id: 'c1', type: 'visa', label: 'VISA 1' }] });
+    });
+    expect(result.current).not.toEqual(expected);
+    await act(() => reset(container));
+    expect(result.current).toEqual(expected);
+  });
+
+  it('a covered screen keeps the state of the moment it was covered and catches up on return', async () => {
+    const { result } = await renderHook(() => useBottomTabs().bottomTabState, { wrapper: wrapper() });
+    const tabs = container.get(BottomTabService);
+    await act(() => navigationRef.navigate(COVER));
+    await act(() => tabs.setIsBottomTabVisible(false));
+    expect(result.current).toEqual({ isBottomTabVisible: true });
+    await act(() => navigationRef.goBack());
+    expect(result.current).toEqual({ isBottomTabVisible: false });
+  });
+
+  it('useService resolves once per container and fails on a missing binding or without a provider', async () => {
+    const bottomTabs = container.get(BottomTabService);
+    const get = jest.spyOn(container, 'get');
+    const { result, rerender } = await renderHook(() => useService(BottomTabService), {
+      wrapper: ({ children }) => <ContainerProvider container={container}>{children}</ContainerProvider>,
+    });
+    await rerender({});
+    expect(result.current).toBe(bottomTabs);
+    expect(get).toHaveBeenCalledTimes(1);
+    const empty = new Container();
+    await expect(
+      renderHook(() => useService(BottomTabService), {
+        wrapper: ({ children }) => <ContainerProvider container={empty}>{children}</ContainerProvider>,
+      }),
+    ).rejects.toThrow();
+    await expect(renderHook(() => useService(BottomTabService))).rejects.toThrow();
+  });
+});

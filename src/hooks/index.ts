@@ -1,0 +1,21 @@
+// One import point for the shared hooks of screens and components.
+export { useContainer, useService } from '../container/ContainerProvider';
+export { useUser } from './useUser';
+export { useLearn } from './useLearn';
+export { useBottomTabs } from './useBottomTabs';
+export { useAssets } from './useAssets';
+export { useInvestments } from './useInvestments';
+export { useJustPay } from './useJustPay';
+export { useMastercard } from './useMastercard';
+export { useSavingGoals } from './useSavingGoals';
+export { useZebClient } from './useZebClient';
+export { useStorage } from './useStorage';
+export { useTimer } from './useTimer';
+export { useConfirmBiometric } from './useConfirmBiometric';
+export type { ConfirmBiometricOptions, PinConfirmationParams } from './useConfirmBiometric';
+export { useSystemBiometricAuthState } from './useSystemBiometricAuthState';
+export type { SystemBiometricAuthState } from './useSystemBiometricAuthState';
+export { useApplicationBiometricAuthState } from './useApplicationBiometricAuthState';
+export { useLogOut } from './useLogOut';
+export { clearCacheAndTemporaryFiles } from '../services/applicationState/clearCacheAndTemporaryFiles';
+export { navigationRef } from '../navigation/navigationRef';

@@ -1,0 +1,132 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { apiConfig, moduleConfig } from '@velgrand/zeb-api';
+import {
+  captureLogs,
+  installMemoryAdapters,
+  startServer,
+  type CapturedLogs,
+  type MemoryAdapters,
+  type TestServer,
+} from '@kavro/test-utils';
+
+import { navigationRef } from '../navigation/navigationRef';
+import { RootStack } from '../navigation/routes';
+import { createAppTestContainer, KEPT_ENTRIES, seedStorage, SESSION_ENTRIES } from '../services/applicationState/testBed';
+import { pointBackEndsAt } from '../services/observable/serviceTesting';
+
+import { screenHarness } from './testing/screenHarness';
+import { useLogOut } from './useLogOut';
+
+const TOKENS = {
+  pexToken: 'pex-access-token',
+  oidcToken: 'oidc-access-token',
+  pexRefreshToken: 'pex-refresh-token',
+  oidcRefreshToken: 'oidc-refresh-token',
+};
+
+/** Polls until the condition holds (at most about two seconds). */
+async function until(condition: () => boolean): Promise<void> {
+  for (let round = 0; round < 200 && !condition(); round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const onSignIn = () => navigationRef.getCurrentRoute()?.name === RootStack.Auth;
+
+describe('useLogOut', () => {
+  let phone: MemoryAdapters;
+  let server: TestServer;
+  let undo: () => void;
+  let logs: CapturedLogs;
+  let logoutStatus: number;
+  const client = { auth: { next: jest.fn() }, pex: { next: jest.fn() } };
+
+  beforeEach(async () => {
+    phone = installMemoryAdapters();
+    logs = captureLogs();
+    await seedStorage(phone);
+    phone.lankaPay.identity = 'challenge-1';
+    phone.fileSystem.entries.library = ['HTTPStorages', 'Preferences'];
+    phone.fileSystem.entries.temporary = ['upload-1.jpg', 'WebKit'];
+    moduleConfig.onApiUpdate(TOKENS);
+    client.auth.next.mockClear();
+    client.pex.next.mockClear();
+    logoutStatus = 200;
+    server = await startServer(() => ({ status: logoutStatus, body: { message: 'logout failed' } }));
+    undo = pointBackEndsAt(server.url);
+  });
+
+  afterEach(async () => {
+    logs.restore();
+    undo();
+    await server.close();
+    jest.restoreAllMocks();
+  });
+
+  async function renderLogOut() {
+    const container = createAppTestContainer(client);
+    const { result } = await renderHook(() => useLogOut(), {
+      wrapper: screenHarness({ container, routes: [RootStack.Auth] }),
+    });
+    expect(onSignIn()).toBe(false);
+    return result;
+  }
+
+  async function expectSessionCleared() {
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([RootStack.Auth]);
+    for (const key of Object.keys(SESSION_ENTRIES.plain)) {
+      await expect(phone.plainStorage.getItem(key)).resolves.toBeNull();
+    }
+    for (const key of Object.keys(SESSION_ENTRIES.secure)) {
+      await expect(phone.secureStorage.getItem(key)).resolves.toBeNull();
+    }
+    for (const [key, value] of Object.entries(KEPT_ENTRIES.secure)) {
+      await expect(phone.secureStorage.getItem(key)).resolves.toBe(value);
+    }
+    await expect(phone.plainStorage.getItem('@storage_key.language')).resolves.toBe('si');
+    expect({ ...apiConfig }).toMatchObject({ pexToken: '', oidcToken: '', pexRefreshToken: '', oidcRefreshToken: '' });
+    expect(client.auth.next).toHaveBeenCalledWith(undefined);
+    expect(client.pex.next).toHaveBeenCalledWith(undefined);
+    logs.expectNoSecrets([...Object.values(TOKENS), ...Object.values(SESSION_ENTRIES.secure), 'sign-in-access-token']);
+  }
+
+  it.each([200, 500])('logOut with a logout reply of %s clears the session', async (status) => {
+    logoutStatus = status;
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const result = await renderLogOut();
+    await act(async () => {
+      result.current.logOut();
+      await until(onSignIn);
+    });
+    await expectSessionCleared();
+    expect(server.requests.map(({ method, path, headers }) => [method, path, headers.authorization])).toEqual([
+      ['POST', '/users/logout', 'Bearer sign-in-access-token'],
+    ]);
+    expect(phone.lankaPay.identity).toBeNull();
+    await waitFor(() => expect(phone.fileSystem.entries).toEqual({ library: ['Preferences'], temporary: [] }));
+  });
+
+  it('logOut while offline still clears the session on the phone', async () => {
+    const result = await renderLogOut();
+    phone.network.setReachable(false);
+    await act(async () => {
+      result.current.logOut();
+      await until(onSignIn);
+    });
+    await expectSessionCleared();
+    expect(server.requests).toEqual([]);
+  });
+
+  it('exitUser makes no request, keeps the network identity, and deletes no file on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const remove = jest.spyOn(phone.fileSystem, 'remove');
+    const result = await renderLogOut();
+    await act(() => result.current.exitUser());
+    await expectSessionCleared();
+    expect(server.requests).toEqual([]);
+    expect(phone.lankaPay.identity).toBe('challenge-1');
+    expect(remove).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,61 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { errorMessage, log } from '@kavro/adapters';
+import { ZebClient } from 'DuvoCommon';
+
+import { useService } from '../container/ContainerProvider';
+import { TYPES } from '../constants/containerTypes';
+import { navigationRef } from '../navigation/navigationRef';
+import { RootStack } from '../navigation/routes';
+import type { ApplicationStateService } from '../services/applicationState/ApplicationStateService';
+import { clearLocalSession, leaveBackEnds } from '../services/applicationState/signOut';
+
+import { useUser } from './useUser';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'reset'>;
+
+const hasSignInRoute = (navigation: Navigation): boolean =>
+  navigation.getState()?.routeNames.includes(RootStack.Auth) ?? false;
+
+/** Replaces the root stack's state by the sign-in stack alone. */
+function resetToSignIn(navigation: NavigationProp<ParamListBase>): void {
+  let target: Navigation | undefined = navigation;
+  while (target && !hasSignInRoute(target)) {
+    target = target.getParent();
+  }
+  if (!target && navigationRef.isReady() && navigationRef.getRootState()?.routeNames.includes(RootStack.Auth)) {
+    target = navigationRef;
+  }
+  if (!target) {
+    log.error('Sign-out: no navigator holds the sign-in stack');
+    return;
+  }
+  target.reset({ index: 0, routes: [{ name: RootStack.Auth }] });
+}
+
+/**
+ * The two ways out of a session. `logOut` tells the back end and the payment
+ * network (both best effort), then clears the session on the phone and opens
+ * the sign-in stack; it returns at once. `exitUser` does the same without
+ * telling anyone (after an account deletion).
+ */
+export function useLogOut(): { logOut: () => void; exitUser: () => Promise<void> } {
+  const applicationStateService = useService<ApplicationStateService>(TYPES.applicationStateService);
+  const { userService } = useUser();
+  const client = useService(ZebClient);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const exitUser = useCallback(async () => {
+    await clearLocalSession({ applicationStateService, client });
+    resetToSignIn(navigation);
+  }, [applicationStateService, client, navigation]);
+
+  const logOut = useCallback(() => {
+    leaveBackEnds(userService)
+      .then(exitUser)
+      .catch((error: unknown) => log.error('Sign-out error', errorMessage(error)));
+  }, [userService, exitUser]);
+
+  return { logOut, exitUser };
+}

@@ -1,0 +1,156 @@
+import { installMemoryAdapters, startServer, type MemoryAdapters, type TestServer } from '@kavro/test-utils';
+
+import { TYPES } from '../../constants/containerTypes';
+import { AsyncStorageKeys, EncryptedStorageKeys } from '../../constants/storageKeys';
+import { AssetsService } from '../assets/AssetsService';
+import { BottomTabService } from '../bottomTab/BottomTabService';
+import { JustPayService } from '../justPay/JustPayService';
+import { MastercardService } from '../mastercard/MastercardService';
+import { pointBackEndsAt } from '../observable/serviceTesting';
+import { SavingGoalsService } from '../savingGoals/SavingGoalsService';
+import { UserService } from '../user/UserService';
+
+import type { ApplicationStateService } from './ApplicationStateService';
+import { createAppTestContainer, KEPT_ENTRIES, seedStorage, SESSION_ENTRIES } from './testBed';
+
+describe('ApplicationStateService', () => {
+  let phone: MemoryAdapters;
+
+  beforeEach(async () => {
+    phone = installMemoryAdapters();
+    await seedStorage(phone);
+  });
+
+  const build = () => {
+    const container = createAppTestContainer();
+    return { container, service: container.get<ApplicationStateService>(TYPES.applicationStateService) };
+  };
+
+  it('resets the eight services in one pass, in order, to their defaults', async () => {
+    const { container, service } = build();
+    const order: string[] = [];
+    const names = ['assets', 'investment', 'learn', 'savingGoals', 'user', 'mastercard', 'justPay', 'bottomTab'];
+    const all = service.getAllServices();
+    expect(all).toEqual([
+      container.get(AssetsService),
+      container.get(TYPES.investmentService),
+      container.get(TYPES.learnService),
+      container.get(SavingGoalsService),
+      container.get(UserService),
+      container.get(MastercardService),
+      container.get(JustPayService),
+      container.get(BottomTabService),
+    ]);
+    all.forEach((each, index) => jest.spyOn(each, 'resetState').mockImplementation(() => order.push(names[index] ?? '')));
+    const removal = jest.spyOn(phone.plainStorage, 'multiRemove');
+    await service.resetApplicationState();
+    expect(order).toEqual(names);
+    expect(removal).toHaveBeenCalledTimes(1);
+  });
+
+  it('publishes the defaults: no user, no payment methods, the tab bar shown', async () => {
+    const { container, service } = build();
+    const users = container.get(UserService);
+    users.next({ user: { firstName: 'Ann' } });
+    const cards = container.get(MastercardService);
+    cards.next({ ...cards.getMastercardState(), paymentMethods: [{ id: 'c1', type: 'visa', label: 'VISA 1' }] });
+    const tabs = container.get(BottomTabService);
+    tabs.setIsBottomTabVisible(false);
+    const seen = jest.fn();
+    users.onUserStateChanged(seen, false);
+    await service.resetApplicationState();
+    expect(seen).toHaveBeenCalledWith(null);
+    expect(users.getUserState()).toBeNull();
+    expect(cards.getMastercardState().paymentMethods).toEqual([]);
+    expect(tabs.getBottomTabState()).toEqual({ isBottomTabVisible: true });
+  });
+
+  it('removes the session entries and keeps language, wallet keys and user id', async () => {
+    await phone.secureStorage.removeItem(EncryptedStorageKeys.oldToken);
+    const removeSecure = jest.spyOn(phone.secureStorage, 'removeItem');
+    await build().service.resetApplicationState();
+    for (const key of Object.keys(SESSION_ENTRIES.plain)) {
+      await expect(phone.plainStorage.getItem(key)).resolves.toBeNull();
+    }
+    for (const key of Object.keys(SESSION_ENTRIES.secure)) {
+      await expect(phone.secureStorage.getItem(key)).resolves.toBeNull();
+    }
+    for (const [key, value] of Object.entries(KEPT_ENTRIES.plain)) {
+      await expect(phone.plainStorage.getItem(key)).resolves.toBe(value);
+    }
+    for (const [key, value] of Object.entries(KEPT_ENTRIES.secure)) {
+      await expect(phone.secureStorage.getItem(key)).resolves.toBe(value);
+    }
+    // A key without a value is not removed again.
+    expect(removeSecure.mock.calls.map(([key]) => key).sort()).toEqual(
+      Object.keys(SESSION_ENTRIES.secure)
+        .filter((key) => key !== EncryptedStorageKeys.oldToken)
+        .sort(),
+    );
+  });
+
+  it('stops before the secure entries when the plain removal fails', async () => {
+    const failure = new Error('storage broken');
+    jest.spyOn(phone.plainStorage, 'multiRemove').mockRejectedValue(failure);
+    await expect(build().service.resetApplicationState()).rejects.toBe(failure);
+    await expect(phone.secureStorage.getItem(EncryptedStorageKeys.token)).resolves.not.toBeNull();
+    await expect(phone.plainStorage.getItem(AsyncStorageKeys.quickLoginMethod)).resolves.not.toBeNull();
+  });
+
+  it('tells the tab-bar listeners of every change, also of the same value', () => {
+    const tabs = new BottomTabService();
+    const listener = jest.fn();
+    tabs.onBottomTabStateChanged(listener, false);
+    tabs.setIsBottomTabVisible(false);
+    tabs.setIsBottomTabVisible(false);
+    expect(listener.mock.calls).toEqual([[{ isBottomTabVisible: false }], [{ isBottomTabVisible: false }]]);
+  });
+
+  describe('replies of an ended session', () => {
+    let server: TestServer;
+    let undo: () => void;
+    let arrived: () => void;
+    let requestArrived: Promise<void>;
+
+    beforeEach(async () => {
+      requestArrived = new Promise((resolve) => {
+        arrived = resolve;
+      });
+      server = await startServer(() => {
+        arrived();
+        return { status: 200, body: [{ id: 'card-1', type: 'visa', description: '1111' }], delayMs: 150 };
+      });
+      undo = pointBackEndsAt(server.url);
+    });
+
+    afterEach(async () => {
+      undo();
+      await server.close();
+    });
+
+    it('are written while the session lasts', async () => {
+      const { container } = build();
+      const cards = container.get(MastercardService);
+      await cards.getPaymentMethods();
+      expect(cards.getMastercardState().paymentMethods).toEqual([
+        expect.objectContaining({ id: 'card-1', label: 'VISA 1111' }),
+      ]);
+    });
+
+    it('are dropped when the reply arrives after a reset', async () => {
+      const { container, service } = build();
+      const cards = container.get(MastercardService);
+      const seen = jest.fn();
+      const loading = cards.getPaymentMethods();
+      await requestArrived;
+      await service.resetApplicationState();
+      cards.onMastercardStateChanged(seen, false);
+      await loading;
+      expect(server.requests.map(({ method, path }) => [method, path])).toEqual([
+        ['GET', '/users/mastercard/paymentmethods'],
+      ]);
+      expect(seen).not.toHaveBeenCalled();
+      expect(cards.getMastercardState().paymentMethods).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,88 @@
+import { injectable } from 'inversify';
+
+import { plainStorage } from '@kavro/adapters';
+
+import { TYPES } from '../../constants/containerTypes';
+import { AsyncStorageKeys, EncryptedStorageKeys } from '../../constants/storageKeys';
+import { AssetsService } from '../assets/AssetsService';
+import { BottomTabService } from '../bottomTab/BottomTabService';
+import { InvestmentService } from '../investment/InvestmentService';
+import { JustPayService } from '../justPay/JustPayService';
+import { LearnService } from '../learn/LearnService';
+import { MastercardService } from '../mastercard/MastercardService';
+import { endSession } from '../observable/sessionGeneration';
+import { injectProperty } from '../request/injectProperty';
+import { SavingGoalsService } from '../savingGoals/SavingGoalsService';
+import { multiRemoveEncryptedStorage } from '../storage/encryptedStorage';
+import { UserService } from '../user/UserService';
+
+/** What the reset needs of an app service. */
+export interface ResettableService {
+  resetState(): void;
+}
+
+/** Plain entries of the session; the language stays. */
+const SESSION_PLAIN_KEYS = [AsyncStorageKeys.quickLoginMethod, AsyncStorageKeys.shouldShowBlockedBiometricNotification];
+
+/** Secure entries of the session; the wallet keys and the user id stay. */
+const SESSION_SECURE_KEYS = [
+  EncryptedStorageKeys.token,
+  EncryptedStorageKeys.oldToken,
+  EncryptedStorageKeys.fcmToken,
+  EncryptedStorageKeys.deviceToken,
+  EncryptedStorageKeys.deviceTokenExp,
+];
+
+/**
+ * Ends a customer's session on this phone: every app service back to its
+ * default record, the session's storage entries removed. What a returning
+ * customer still needs (language, wallet keys, user id) stays.
+ */
+@injectable()
+export class ApplicationStateService {
+  @injectProperty(TYPES.learnService) learnService!: LearnService;
+
+  @injectProperty(TYPES.investmentService) investmentService!: InvestmentService;
+
+  @injectProperty(AssetsService) assetsService!: AssetsService;
+
+  @injectProperty(SavingGoalsService) savingGoalsService!: SavingGoalsService;
+
+  @injectProperty(UserService) userService!: UserService;
+
+  @injectProperty(MastercardService) mastercardService!: MastercardService;
+
+  @injectProperty(BottomTabService) bottomTabService!: BottomTabService;
+
+  @injectProperty(JustPayService) justPayService!: JustPayService;
+
+  getAllServices(): ResettableService[] {
+    return [
+      this.assetsService,
+      this.investmentService,
+      this.learnService,
+      this.savingGoalsService,
+      this.userService,
+      this.mastercardService,
+      this.justPayService,
+      this.bottomTabService,
+    ];
+  }
+
+  /** Removes the session's plain entries, then its secure ones (a failed secure removal is logged and skipped). */
+  async clearAsyncStorageExceptPublicKeyAndLangAndUserId(): Promise<void> {
+    await plainStorage.multiRemove(SESSION_PLAIN_KEYS);
+    await multiRemoveEncryptedStorage(SESSION_SECURE_KEYS);
+  }
+
+  /**
+   * Ends the session, so that replies of requests begun before are dropped,
+   * puts every service back to its default in one pass, then clears the
+   * session's storage entries.
+   */
+  async resetApplicationState(): Promise<void> {
+    endSession();
+    this.getAllServices().forEach((service) => service.resetState());
+    await this.clearAsyncStorageExceptPublicKeyAndLangAndUserId();
+  }
+}

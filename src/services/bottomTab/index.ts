@@ -1,0 +1,2 @@
+export { BottomTabService, bottomTabDefaultState } from './BottomTabService';
+export type { BottomTabState, BottomTabStateListener } from './BottomTabService';
