@@ -19,3 +19,4 @@ export { useApplicationBiometricAuthState } from './useApplicationBiometricAuthS
 export { useLogOut } from './useLogOut';
 export { clearCacheAndTemporaryFiles } from '../services/applicationState/clearCacheAndTemporaryFiles';
 export { navigationRef } from '../navigation/navigationRef';
+export { openNoInternetModal } from '../components/NoInternetModal';

@@ -5,3 +5,11 @@ export { clearCacheAndTemporaryFiles } from './clearCacheAndTemporaryFiles';
 export { clearSessionTokens } from './sessionTokens';
 export { clearLocalSession, leaveBackEnds } from './signOut';
 export type { LocalSession } from './signOut';
+export {
+  currentSession,
+  endSession,
+  isCurrentSession,
+  isSessionEndedError,
+  SessionEndedError,
+  withinSession,
+} from '../observable/sessionGeneration';
