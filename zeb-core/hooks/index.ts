@@ -17,3 +17,5 @@ export {
   useLocale,
   useLocaleInit,
 } from './useLocale';
+export { useIntlMessages } from './useIntlMessages';
+export type { IntlMessages } from './useIntlMessages';

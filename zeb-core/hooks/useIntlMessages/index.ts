@@ -1,0 +1,2 @@
+export { createIntlMessages, useIntlMessages } from './useIntlMessages';
+export type { IntlMessages } from './useIntlMessages';
