@@ -1,0 +1,2 @@
+export { AppLoader, appLoaderModalPriority } from './AppLoader';
+export type { AppLoaderProps } from './AppLoader';

@@ -1,0 +1,3 @@
+export const AppModalTestIds = {
+  close: 'app-modal-close-btn',
+} as const;

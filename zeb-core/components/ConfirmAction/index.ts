@@ -1,0 +1,1 @@
+export { ConfirmActionProvider } from './ConfirmActionProvider';

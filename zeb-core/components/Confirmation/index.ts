@@ -1,0 +1,3 @@
+export { Confirmation } from './Confirmation';
+export type { ConfirmationProps } from './Confirmation';
+export { ConfirmationTestIds } from './testIds';

@@ -1,0 +1,4 @@
+export const ConfirmationTestIds = {
+  ok: 'confirmation-ok-btn',
+  cancel: 'confirmation-cancel-btn',
+} as const;

@@ -1,0 +1,3 @@
+export { CoreLoaderProvider } from './CoreLoaderProvider';
+export { hideCoreLoader, showCoreLoader, useCoreLoaderState } from './coreLoaderState';
+export type { CoreLoaderState } from './coreLoaderState';

@@ -1,0 +1,3 @@
+export const GenericModalTestIds = {
+  ok: 'genericModal-ok-btn',
+} as const;

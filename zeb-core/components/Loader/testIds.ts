@@ -1,0 +1,3 @@
+export const LoaderTestIds = {
+  loader: 'loader',
+} as const;

@@ -1,0 +1,3 @@
+export const LoaderProgressTestIds = {
+  steps: 'loader-steps',
+} as const;

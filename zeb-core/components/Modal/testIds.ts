@@ -1,0 +1,3 @@
+export const ModalTestIds = {
+  backdrop: 'modal-backdrop',
+} as const;

@@ -1,0 +1,3 @@
+export { ModalProvider } from './ModalProvider';
+export { ModalContext } from './ModalContext';
+export type { ModalRegistry } from './ModalContext';

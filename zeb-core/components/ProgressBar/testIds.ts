@@ -1,0 +1,3 @@
+export const ProgressBarTestIds = {
+  fill: 'progress-bar-fill',
+} as const;

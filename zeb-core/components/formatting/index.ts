@@ -1,0 +1,2 @@
+export { isDescriptor, useMessageFormatter } from './useMessageFormatter';
+export type { Formattable, MessageFormatter, MessageValues } from './useMessageFormatter';
