@@ -1,2 +1,0 @@
-export { SeedWordsColumn } from './SeedWordsColumn';
-export type { SeedWordsColumnProps } from './SeedWordsColumn';

@@ -1,2 +1,0 @@
-export { SettingItem } from './SettingItem';
-export type { SettingItemProps } from './SettingItem';
