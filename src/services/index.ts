@@ -14,5 +14,6 @@ export * from './biometric';
 export * from './preferences';
 export * from './bottomTab';
 export * from './applicationState';
+export * from './transactions';
 // The one-range chart record is the investment service's (the assets service has a namesake).
 export type { RangeHistory } from './investment';

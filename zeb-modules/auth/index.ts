@@ -83,3 +83,7 @@ export const moduleConfig: ModuleConfig = {
     );
   },
 };
+
+// Device connection and per-user device data (a stand-in until the plug-in's own device flow lands).
+export { connectDevice, getUserDeviceData, useConnectDevice } from './device';
+export type { ConnectDevice, UserDeviceData } from './device';

@@ -1,0 +1,15 @@
+export { signTransaction, LedgerReplyError } from './signTransaction';
+export type { LedgerStep, SignTransactionArgs, SigningWallet } from './signTransaction';
+export { ledgerWallet } from './ledgerWallet';
+export { toTransactionRecord, transactionValue } from './transactionRecord';
+export type { LedgerTransactionRecord, SigningParameters } from './transactionRecord';
+export { refreshPexToken } from './refreshPexToken';
+export type { PexTokenRefresh } from './refreshPexToken';
+export { useRefreshPexToken } from './useRefreshPexToken';
+export { settleLedgerTransactions } from './settleLedgerTransactions';
+export type {
+  LedgerSettlement,
+  LedgerSettlementOutcome,
+  LedgerTransactionId,
+  SettlementStage,
+} from './settleLedgerTransactions';

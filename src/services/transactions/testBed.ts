@@ -1,0 +1,145 @@
+/**
+ * For the signing tests: one local server standing in for the ledger (under
+ * "/odata/v0.9"), the Pex device service ("/device/"), the users back end
+ * ("/users/") and the investment back end ("/investment/"); fresh phone
+ * facilities with a sign-in and a wallet key; a composed store with the auth
+ * plug-in and the services from a container.
+ */
+import { apiConfig, envConfig } from '@velgrand/zeb-api';
+import { routes, startServer, type Handler, type MemoryAdapters, type Reply, type TestServer } from '@kavro/test-utils';
+import { combineModules, type CoreStore } from '@velgrand/zeb-core';
+import { connectDevice, getUserDeviceData, moduleConfig as authModule } from '@zeb-modules/auth';
+import type { Token, ZebClient } from 'DuvoCommon';
+
+import { TYPES } from '../../constants/containerTypes';
+import type { BlockchainTransactionService } from '../blockchain/BlockchainTransactionService';
+import { storeWalletPrivateKey } from '../blockchain/walletKeys';
+import { InvestmentService } from '../investment/InvestmentService';
+import { MastercardService } from '../mastercard/MastercardService';
+import { bindLedgerServices, freshPhone, pointBackEndsAt, serviceContainer, SIGN_IN } from '../observable/serviceTesting';
+import { UserService } from '../user/UserService';
+
+import { refreshPexToken } from './refreshPexToken';
+
+/** Hardhat's first development account: a published key with a known address. */
+export const WALLET_KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';
+export const WALLET_ADDRESS = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
+
+export const USER_ID = 'user-42';
+export const LEDGER_DEVICE_ID = 'vg-device-9';
+export const NEW_PEX_TOKENS = { accessToken: 'renewed-pex-at', refreshToken: 'renewed-pex-rt' };
+
+export const LEDGER_BASE = '/odata/v0.9';
+export const parametersPath = (id: string | number) => `${LEDGER_BASE}/Transactions(${id})/GetSigningParameters`;
+export const submitPath = (id: string | number) => `${LEDGER_BASE}/Transactions(${id})/Submit`;
+export const COMPLETION_PATH = '/investment/portfolio/direct/isvgtransactioncomplete';
+export const PAYOUT_PATH = '/users/mastercard/paytouser';
+
+/** Signing parameters the ledger answers for a transaction id. */
+export const parametersOf = (id: string | number) => ({
+  Amount: '2500000000000000000000',
+  Nonce: 10 + Number(id),
+  GasLimit: '90000',
+  GasPrice: 0,
+  TargetAddress: '0x5fbdb2315678afecb367f032d93f642f64180aa3',
+  DataToSign: `0xa9059cbb${String(id).padStart(64, '0')}`,
+});
+
+export const PAYOUT_REPLY: Reply = {
+  body: [{ CEFTSTransactionResponse: { CEFTSTransaction_Detail: { Transaction_id: 'ceft-1' } }, assetId: 'a-1', orderId: 'o-1' }],
+};
+
+/** The answers of every peer when all goes well; a test replaces single routes. */
+export const defaultRoutes = (): Record<string, Reply | Handler> => ({
+  'GET /users/getdeviceid': { body: { devicesId: LEDGER_DEVICE_ID } },
+  'POST /device/ConnectDevice': { body: { data: { ...NEW_PEX_TOKENS, expiresIn: 600 }, errors: [], message: '' } },
+  [`GET ${parametersPath(1)}`]: { body: parametersOf(1) },
+  [`GET ${parametersPath(2)}`]: { body: parametersOf(2) },
+  [`POST ${submitPath(1)}`]: { body: { Id: 1, State: 'Submitted' } },
+  [`POST ${submitPath(2)}`]: { body: { Id: 2, State: 'Submitted' } },
+  [`POST ${COMPLETION_PATH}`]: { status: 201, body: {} },
+  [`POST ${PAYOUT_PATH}`]: PAYOUT_REPLY,
+});
+
+/** A device-token holder that records what it is handed. */
+export function recordingClient(): { client: ZebClient; tokens: (Token | undefined)[] } {
+  const tokens: (Token | undefined)[] = [];
+  const client = { pex: { next: (token: Token | undefined) => tokens.push(token) } } as unknown as ZebClient;
+  return { client, tokens };
+}
+
+export interface SigningTestBed {
+  server: TestServer;
+  phone: MemoryAdapters;
+  store: CoreStore;
+  user: UserService;
+  blockchain: BlockchainTransactionService;
+  investment: InvestmentService;
+  mastercard: MastercardService;
+  holder: ReturnType<typeof recordingClient>;
+  /** Answers the given routes instead of the default ones. */
+  answer(changes: Record<string, Reply | Handler>): void;
+  /** The renewal as the screens' hook builds it. */
+  refresh(): ReturnType<typeof refreshPexToken>;
+  /** Method, path and body of every request, in order. */
+  table(): [string, string, unknown][];
+}
+
+export function setUpSigningTestBed(): SigningTestBed {
+  const bed = {} as SigningTestBed;
+  let restore: () => void = () => undefined;
+
+  beforeAll(async () => {
+    bed.server = await startServer();
+    restore = pointBackEndsAt(bed.server.url);
+  });
+
+  afterAll(async () => {
+    restore();
+    await bed.server.close();
+  });
+
+  beforeEach(async () => {
+    for (const key of Object.keys(apiConfig)) {
+      delete apiConfig[key];
+    }
+    bed.phone = await freshPhone();
+    await storeWalletPrivateKey(WALLET_KEY);
+    bed.server.requests.length = 0;
+    bed.answer({});
+
+    const composed = combineModules(authModule);
+    composed.updateEnvConfig({ PEX_API_HOST: bed.server.url, RUVO_BASE_HOST: `${bed.server.url}${LEDGER_BASE}` });
+    composed.updateApiConfig({ oidcToken: SIGN_IN.accessToken, pexToken: 'stale-pex-at' });
+    bed.store = composed.store;
+
+    const container = serviceContainer((c) => {
+      bindLedgerServices(c);
+      c.bind(TYPES.investmentService).to(InvestmentService);
+      c.bind(MastercardService).toSelf();
+    });
+    bed.user = container.get(UserService);
+    bed.blockchain = container.get(TYPES.blockchainTransactionService);
+    bed.investment = container.get(TYPES.investmentService);
+    bed.mastercard = container.get(MastercardService);
+    bed.user.next({ user: { id: USER_ID } });
+    bed.holder = recordingClient();
+  });
+
+  afterAll(() => {
+    delete envConfig.PEX_API_HOST;
+    delete envConfig.RUVO_BASE_HOST;
+  });
+
+  bed.answer = (changes) => bed.server.handle(routes({ ...defaultRoutes(), ...changes }));
+  bed.refresh = () =>
+    refreshPexToken({
+      client: bed.holder.client,
+      userService: bed.user,
+      blockchainService: bed.blockchain,
+      connect: (record, userId) => connectDevice(bed.store.dispatch, record, userId),
+      getUserDeviceData,
+    });
+  bed.table = () => bed.server.requests.map((r) => [r.method, r.path, r.json]);
+  return bed;
+}
