@@ -1,0 +1,2 @@
+export { SeedWordsColumn } from './SeedWordsColumn';
+export type { SeedWordsColumnProps } from './SeedWordsColumn';
