@@ -1,0 +1,2 @@
+export { CoreContexts } from './CoreContexts';
+export type { CoreContextsProps } from './CoreContexts';
