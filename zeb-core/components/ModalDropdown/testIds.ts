@@ -1,0 +1,3 @@
+export const ModalDropdownTestIds = {
+  list: 'dropdown-list',
+} as const;

@@ -1,0 +1,3 @@
+export const multiSelectMessages = {
+  noData: { id: 'common.element.noData', defaultMessage: 'No data' },
+};
