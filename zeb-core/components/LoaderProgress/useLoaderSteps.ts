@@ -1,6 +1,7 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, LayoutAnimation } from 'react-native';
 
+import { useLatest } from '../Modal/useLatest';
 import { initialLoaderState, type LoaderInput, resetLoader, syncLoader } from './loaderState';
 import { FINISH_MS, progressStop, RUN_TO_REST_MS, RUN_TO_STOP_MS } from './steps';
 
@@ -35,8 +36,13 @@ export function useLoaderSteps({ show, text, showSpinner, onVisibilityChange }: 
   const lastLength = useRef(0);
 
   const count = synced.steps.length;
-  const textCount = synced.textCount;
-  const startBarRun = useEffectEvent(() => {
+  const { textCount, barRuns } = synced;
+  const startedRuns = useRef(0);
+  useEffect(() => {
+    if (barRuns === startedRuns.current) {
+      return;
+    }
+    startedRuns.current = barRuns;
     if (textCount > 0 && count !== lastLength.current) {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       lastLength.current = count;
@@ -46,12 +52,7 @@ export function useLoaderSteps({ show, text, showSpinner, onVisibilityChange }: 
     const run = progressStop(count) > 0 ? Animated.sequence([linear(progress, progressStop(count), RUN_TO_STOP_MS), rest]) : rest;
     running.current = run;
     run.start();
-  });
-  useEffect(() => {
-    if (synced.barRuns > 0) {
-      startBarRun();
-    }
-  }, [synced.barRuns]);
+  }, [barRuns, count, textCount, progress]);
 
   useEffect(() => {
     if (!synced.finishing) {
@@ -75,11 +76,11 @@ export function useLoaderSteps({ show, text, showSpinner, onVisibilityChange }: 
 
   useEffect(() => () => running.current?.stop(), []);
 
-  const report = useEffectEvent((visible: boolean) => onVisibilityChange?.(visible));
+  const report = useLatest(onVisibilityChange);
   const reported = show || synced.visible;
   useEffect(() => {
-    report(reported);
-  }, [reported]);
+    report.current?.(reported);
+  }, [reported, report]);
 
   return { visible: synced.visible, spinner: synced.spinner, steps: synced.steps, progress };
 }

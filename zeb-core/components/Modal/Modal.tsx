@@ -1,11 +1,12 @@
 import { Portal } from '@gorhom/portal';
-import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useThemeStyles } from '../useThemeStyles';
 import { getModalStyles, MODAL_FADE_MS } from './styles';
 import { ModalTestIds } from './testIds';
 import { useHardwareBack } from './useHardwareBack';
+import { useLatest } from './useLatest';
 import { useModalId } from './useModalId';
 
 export interface ModalProps {
@@ -80,16 +81,16 @@ export function Modal({
     return () => run.stop();
   }, [isVisible, animated, opacity]);
 
-  const notifyClosed = useEffectEvent(() => onClosed?.());
+  const latestOnClosed = useLatest(onClosed);
   const wasShown = useRef(shown);
   useEffect(() => {
     if (shown) {
       everShown.current = true;
     } else if (wasShown.current) {
-      notifyClosed();
+      latestOnClosed.current?.();
     }
     wasShown.current = shown;
-  }, [shown]);
+  }, [shown, latestOnClosed]);
 
   const close = () => (onClose ? onClose() : setShown(false));
   useHardwareBack(isVisible, backButtonClose ? close : undefined, backButtonClose);

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
-import { formatCoreMessage, type MessageDescriptor } from '../../store/coreConstants/messages';
+import type { MessageDescriptor } from '../../store/coreConstants/messages';
+import { type MessageValues, useIntl } from '../IntlWrapper/intlContext';
 
-export type MessageValues = Record<string, string | number>;
+export type { MessageValues };
 
 export interface MessageFormatter {
   /** The message's text in the current language, with its placeholders filled in. */
@@ -15,7 +16,8 @@ export type Formattable = string | MessageDescriptor;
 export const isDescriptor = (value: unknown): value is MessageDescriptor =>
   typeof value === 'object' && value !== null && typeof (value as MessageDescriptor).id === 'string';
 
-/** The kit's message formatter. */
+/** The kit's message formatter: that of the nearest translations provider. */
 export function useMessageFormatter(): MessageFormatter {
-  return useMemo(() => ({ format: (descriptor, values) => formatCoreMessage(descriptor, values) }), []);
+  const intl = useIntl();
+  return useMemo(() => ({ format: (descriptor, values) => intl.formatMessage(descriptor, values) }), [intl]);
 }

@@ -1,3 +1,3 @@
 export { captureBackPress } from './backPress';
-export { flatStyle, hostsOfType } from './hosts';
+export { flatStyle, hostsOfType, visibleTexts } from './hosts';
 export { renderWithModals } from './renderWithModals';
