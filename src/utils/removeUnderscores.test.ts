@@ -1,13 +1,22 @@
+import { ClientToken } from 'DuvoCommon';
+
 import { removeUnderscores } from './removeUnderscores';
 
-it('writes top-level keys without underscores and keeps the values', () => {
-  const profile = { sub: 'user-1', email_verified: true };
-  expect(
-    removeUnderscores({ access_token: 'a', token_type: 'Bearer', id_token: 'i', expires_in: 3600, _private: 1, profile }),
-  ).toEqual({ accessToken: 'a', tokenType: 'Bearer', idToken: 'i', expiresIn: 3600, private: 1, profile });
+it('turns the client token into a plain record of its fields without underscores', () => {
+  const token = new ClientToken({ accessToken: 'a', idToken: 'i', expiresIn: 1_700_003_600_000, tokenType: 'Bearer', deviceId: 'd' });
+  expect(removeUnderscores(token)).toEqual({
+    accessToken: 'a',
+    idToken: 'i',
+    expiresIn: 1_700_003_600_000,
+    tokenType: 'Bearer',
+    deviceId: 'd',
+  });
 });
 
-it('keeps camel-cased credentials as they are, the plain key winning over a converted twin', () => {
-  const credits = { accessToken: 'new', access_token: 'old', tokenType: 'Bearer', expiredAt: 1_700_003_600, userId: 'u' };
-  expect(removeUnderscores(credits)).toEqual({ accessToken: 'new', tokenType: 'Bearer', expiredAt: 1_700_003_600, userId: 'u' });
+it.each([
+  ['camel-cased credentials pass unchanged', { accessToken: 'a', expiredAt: 5, profile: { sub: 'u' } }, { accessToken: 'a', expiredAt: 5, profile: { sub: 'u' } }],
+  ['every underscore goes, nested records stay', { token_type: 'Bearer', __v_: 1, nested: { a_b: 1 } }, { tokentype: 'Bearer', v: 1, nested: { a_b: 1 } }],
+  ['a name without underscore wins over its twin', { _accessToken: 'old', accessToken: 'new' }, { accessToken: 'new' }],
+])('%s', (_case, record, expected) => {
+  expect(removeUnderscores(record)).toEqual(expected);
 });

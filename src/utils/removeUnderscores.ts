@@ -1,26 +1,19 @@
 /**
- * The same record with its top-level keys written without underscores: each
- * "_" is dropped and the letter after it upper-cased ("access_token" becomes
- * "accessToken", a leading "_" is simply dropped). A key that already has no
- * underscore wins over one that turns into the same name. Values, nested
- * records included, stay as they are.
+ * A plain record holding each top-level field of `record` under its name with
+ * the underscores removed: the client token's `_accessToken` becomes
+ * `accessToken`, names without underscores stay. When two names meet, the one
+ * that had no underscore wins. Values, nested records included, stay as they
+ * are; getters of a class are not own fields and are not copied.
  */
-export function removeUnderscores<T extends object>(record: T): Record<string, unknown> {
-  const converted: Record<string, unknown> = {};
+export function removeUnderscores(record: object): Record<string, unknown> {
+  const renamed: Record<string, unknown> = {};
   const plain: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
     if (key.includes('_')) {
-      converted[toCamel(key)] = value;
+      renamed[key.replace(/_/g, '')] = value;
     } else {
       plain[key] = value;
     }
   }
-  return { ...converted, ...plain };
-}
-
-function toCamel(key: string): string {
-  return key
-    .replace(/^_+/, '')
-    .replace(/_+([^_])/g, (_match, next: string) => next.toUpperCase())
-    .replace(/_+$/, '');
+  return { ...renamed, ...plain };
 }

@@ -1,2 +1,8 @@
-export { openNoInternetModal, registerNoInternetModal } from './noInternetModalRegistry';
-export type { NoInternetModalOpener } from './noInternetModalRegistry';
+export {
+  noInternetModalRef,
+  openNoInternetModal,
+  publishNoInternetModal,
+  registerNoInternetModal,
+} from './noInternetModalRef';
+export type { NoInternetModalHandle, NoInternetModalOpener } from './noInternetModalRef';
+export { useNoInternetModal } from './useNoInternetModal';

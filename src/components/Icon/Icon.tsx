@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { defaultHitSlop } from '../../constants';
+import { testProps } from '../../utils/testProps';
+import { useStyles } from '../theme';
+import { type GlyphProps, IconComponent } from './IconComponent';
+import { iconStyles } from './styles';
+
+export { IconComponent } from './IconComponent';
+export type { GlyphProps } from './IconComponent';
+
+export interface IconContainerProps extends GlyphProps {
+  /** Draws the glyph in the error colour. */
+  isError?: boolean;
+}
+
+/** The glyph with the error colour rule. */
+export function IconContainer({ isError = false, color, ...glyph }: IconContainerProps) {
+  const styles = useStyles(iconStyles);
+  return <IconComponent {...glyph} color={isError ? styles.error.color : color} />;
+}
+
+export interface IconProps extends IconContainerProps {
+  onPress?: () => void;
+  disabled?: boolean;
+  /** The test id; the glyph name when absent. */
+  uniqueId?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+function IconView({ onPress, disabled = false, uniqueId, containerStyle, ...glyph }: IconProps) {
+  return (
+    <Pressable
+      hitSlop={defaultHitSlop}
+      onPress={onPress}
+      disabled={disabled}
+      style={containerStyle}
+      {...testProps(uniqueId ?? glyph.name)}
+    >
+      <IconContainer {...glyph} />
+    </Pressable>
+  );
+}
+
+/** A glyph of the app's icon set in a pressable with a touch margin. */
+export const Icon = memo(IconView);
+Icon.displayName = 'Icon';

@@ -1,0 +1,117 @@
+import {
+  ActivityIndicator,
+  type ActivityIndicatorProps,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type TextProps,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { testProps } from '../../utils/testProps';
+import { useStyles } from '../theme';
+import { Tiny } from '../Typography';
+import { layoutStyles } from './styles';
+import { layoutTestIds } from './testIds';
+
+export { SafeAreaContainer } from '../SafeAreaContainer';
+
+/** A pressable whose style is a plain view style. */
+export type PressableViewProps = Omit<PressableProps, 'style'> & { style?: StyleProp<ViewStyle> };
+
+/** The content column of a screen. */
+export function ScreenContainer({ style, ...rest }: ViewProps) {
+  const styles = useStyles(layoutStyles);
+  return <View {...rest} style={[styles.screenContainer, style]} />;
+}
+
+/** A screen-sized tap target. */
+export function PressableContainer({ style, ...rest }: PressableViewProps) {
+  const styles = useStyles(layoutStyles);
+  return <Pressable {...rest} style={[styles.pressableContainer, style]} />;
+}
+
+export interface SpaceProps extends ViewProps {
+  /** Height of the gap. */
+  value: number;
+}
+
+/** A full-width vertical gap of `value` points. */
+export function Space({ value, style, ...rest }: SpaceProps) {
+  const styles = useStyles(layoutStyles);
+  return <View {...rest} style={[styles.space, { height: value }, style]} />;
+}
+
+/** Takes the free space between its siblings. */
+export function Spacer({ style, ...rest }: ViewProps) {
+  const styles = useStyles(layoutStyles);
+  return <View {...rest} style={[styles.spacer, style]} />;
+}
+
+/** Lays its children out in a row. */
+export function Row({ style, ...rest }: ViewProps) {
+  const styles = useStyles(layoutStyles);
+  return <View {...rest} style={[styles.row, style]} />;
+}
+
+/** A thin full-width line. */
+export function Divider({ style, ...rest }: ViewProps) {
+  const styles = useStyles(layoutStyles);
+  return <View {...rest} style={[styles.divider, style]} />;
+}
+
+/** The close control of full-screen modals; it always carries the close test id. */
+export function CloseButtonContainer({ style, ...rest }: PressableViewProps) {
+  const styles = useStyles(layoutStyles);
+  return <Pressable {...rest} style={[styles.closeButtonContainer, style]} {...testProps(layoutTestIds.closeButton)} />;
+}
+
+/** One bar of the close cross. */
+export function CloseLine({ style, ...rest }: ViewProps) {
+  const styles = useStyles(layoutStyles);
+  return <View {...rest} style={[styles.closeLine, style]} />;
+}
+
+/** The other bar of the close cross. */
+export function OppositeCloseLine({ style, ...rest }: ViewProps) {
+  const styles = useStyles(layoutStyles);
+  return <View {...rest} style={[styles.closeLine, styles.oppositeCloseLine, style]} />;
+}
+
+/** Aligns its child to the start. */
+export function LabelContainer({ style, ...rest }: ViewProps) {
+  const styles = useStyles(layoutStyles);
+  return <View {...rest} style={[styles.labelContainer, style]} />;
+}
+
+/** A value chip. */
+export function LabelValue({ style, ...rest }: TextProps) {
+  const styles = useStyles(layoutStyles);
+  return <Tiny {...rest} style={[styles.labelValue, style]} />;
+}
+
+/** An upper-case tag. */
+export function Label({ style, ...rest }: TextProps) {
+  const styles = useStyles(layoutStyles);
+  return <Tiny {...rest} style={[styles.label, style]} />;
+}
+
+/** A page-filling view with its content centred. */
+export function LoaderContainer({ style, ...rest }: ViewProps) {
+  const styles = useStyles(layoutStyles);
+  return <View {...rest} style={[styles.loaderContainer, style]} />;
+}
+
+/** The circular play control of videos. */
+export function VideoPlayIcon({ style, ...rest }: PressableViewProps) {
+  const styles = useStyles(layoutStyles);
+  return <Pressable {...rest} style={[styles.videoPlayIcon, style]} />;
+}
+
+/** A spinner placed in the middle of the window (as measured at start). */
+export function Loader({ style, ...rest }: ActivityIndicatorProps) {
+  const styles = useStyles(layoutStyles);
+  return <ActivityIndicator {...rest} style={[styles.loader, style]} />;
+}

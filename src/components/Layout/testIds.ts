@@ -1,0 +1,4 @@
+/** Test ids of the layout primitives. */
+export const layoutTestIds = {
+  closeButton: 'close-modal-button',
+} as const;

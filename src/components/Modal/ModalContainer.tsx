@@ -1,0 +1,43 @@
+import { type ComponentType, createElement, useLayoutEffect, useReducer } from 'react';
+
+import { AutoOpenSlidingModal } from './AutoOpenSlidingModal';
+import { ClassicModalContainer } from './ClassicModalContainer';
+import { closeModal, modalDispatch } from './modalDispatch';
+import { modalsReducer } from './modalsReducer';
+import type { ModalComponentProps, ModalDescriptor } from './types';
+
+const NO_MODALS: readonly ModalDescriptor[] = [];
+
+function ModalEntry({ modal }: { modal: ModalDescriptor }) {
+  const handleClose = () => closeModal(modal.id);
+  const content = createElement(modal.component as ComponentType<ModalComponentProps>, {
+    handleClose,
+    ...(modal.props ?? {}),
+  });
+  switch (modal.type) {
+    case 'classic':
+      return <ClassicModalContainer backgroundOpacity={modal.options?.opacity}>{content}</ClassicModalContainer>;
+    case 'bottom-slide':
+      return <AutoOpenSlidingModal onDismiss={handleClose}>{content}</AutoOpenSlidingModal>;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The host of the app's modals: mount one, at the root after the navigator.
+ * Later modals lie above earlier ones.
+ */
+export function ModalContainer() {
+  const [collection, dispatch] = useReducer(modalsReducer, NO_MODALS);
+  useLayoutEffect(() => {
+    modalDispatch.current = dispatch;
+  }, [dispatch]);
+  return (
+    <>
+      {collection.map((modal) => (
+        <ModalEntry key={modal.id} modal={modal} />
+      ))}
+    </>
+  );
+}

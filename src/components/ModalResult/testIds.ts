@@ -1,0 +1,4 @@
+/** Test ids of the result page. */
+export const modalResultTestIds = {
+  close: 'close-modal-button',
+} as const;

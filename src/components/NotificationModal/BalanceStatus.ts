@@ -1,0 +1,5 @@
+/** Balance states; only `negative` has a status card. */
+export enum BalanceStatus {
+  negative = 'POSITIVE',
+  positive = 'NEGATIVE',
+}

@@ -1,0 +1,2 @@
+export { SafeAreaContainer } from './SafeAreaContainer';
+export type { SafeAreaContainerProps } from './SafeAreaContainer';

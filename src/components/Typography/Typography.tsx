@@ -1,0 +1,30 @@
+import { memo, type ComponentType } from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { type TextStyleName, textStyles } from './styles';
+
+const sheet = StyleSheet.create(textStyles);
+
+function textOf(name: TextStyleName): ComponentType<TextProps> {
+  function StyledText({ style, ...rest }: TextProps) {
+    return <Text {...rest} style={[sheet[name], style]} />;
+  }
+  StyledText.displayName = name;
+  return memo(StyledText);
+}
+
+export const SegoeUI = textOf('SegoeUI');
+export const SegoeUIBold = textOf('SegoeUIBold');
+export const Uber = textOf('Uber');
+export const Hero = textOf('Hero');
+export const Lead = textOf('Lead');
+export const Headline1 = textOf('Headline1');
+export const Headline2 = textOf('Headline2');
+export const Headline3 = textOf('Headline3');
+export const Headline4 = textOf('Headline4');
+export const Headline5 = textOf('Headline5');
+export const Caption = textOf('Caption');
+export const Body = textOf('Body');
+export const BodyBold = textOf('BodyBold');
+export const Small = textOf('Small');
+export const Tiny = textOf('Tiny');

@@ -1,0 +1,3 @@
+export * from './Typography';
+export { SEGOE_UI, SEGOE_UI_BOLD, textStyles } from './styles';
+export type { TextStyleName } from './styles';
