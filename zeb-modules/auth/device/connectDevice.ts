@@ -3,50 +3,53 @@ import { useDispatch } from 'react-redux';
 
 import { type CoreDispatch, handlePexRequest, PexActions } from '@velgrand/zeb-core';
 
-import { storeUserDeviceData, type UserDeviceData } from './deviceData';
+import { storeUserDeviceData } from '../storage';
+import { AuthActions } from '../store/actions';
+import type { DeviceCredits, UserDeviceData } from '../store/types';
+import { pexPayload, text } from './pexReply';
 
-/** The plug-in's store-device-credentials action type (its reducer reads `credits`). */
-const STORE_DEVICE_CREDITS = '[Auth Module]: StoreDeviceCredits';
+/** A device record with the tokens of a new connection. */
+export type ConnectedDevice<T extends DeviceCredits> = Omit<T, 'pexAccessToken' | 'pexRefreshToken'> & {
+  pexAccessToken?: string;
+  pexRefreshToken?: string;
+};
 
 /** Connects the record's device and resolves with the record carrying its new tokens. */
-export type ConnectDevice = (record: UserDeviceData, userId?: string | null) => Promise<UserDeviceData>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+export type ConnectDevice = (deviceData: UserDeviceData, userId?: string | null) => Promise<UserDeviceData>;
 
 /**
- * Connects the device at the Pex service (repeating the service's "try again"
- * answers), then keeps the record with the new access and refresh tokens as
- * the store's device credentials and as the user's device data. Rejects when
- * the request fails or its reply carries no data. No token is logged.
+ * Connects an already registered device again at the Pex service (repeating
+ * its "try again" answers), then lays the record with the new access and
+ * refresh tokens over the slice's device credentials and stores it as the
+ * user's device data in place of what was stored. Rejects when the request
+ * fails or its answer carries no data. No token is logged.
  */
-export async function connectDevice(
+export async function connectDevice<T extends DeviceCredits>(
   dispatch: CoreDispatch,
-  record: UserDeviceData,
+  deviceData: T,
   userId?: string | null,
-): Promise<UserDeviceData> {
-  const reply = await handlePexRequest(() => dispatch(PexActions.connectDevice({ DeviceId: record.deviceId })));
-  const envelope = reply?.data;
-  const data = isRecord(envelope) ? envelope.data : undefined;
-  if (!isRecord(data)) {
+): Promise<ConnectedDevice<T>> {
+  const deviceId = text(deviceData.deviceId);
+  if (!deviceId) {
+    throw new Error('A device id is needed to connect the device');
+  }
+  const reply = await handlePexRequest(() => dispatch(PexActions.connectDevice({ DeviceId: deviceId })));
+  const payload = pexPayload(reply);
+  if (!payload) {
     throw new Error('The device service answered without data');
   }
-  const connected: UserDeviceData = {
-    ...record,
-    pexAccessToken: text(data.accessToken),
-    pexRefreshToken: text(data.refreshToken),
+  const connected: ConnectedDevice<T> = {
+    ...deviceData,
+    pexAccessToken: text(payload.accessToken),
+    pexRefreshToken: text(payload.refreshToken),
   };
-  dispatch({ type: STORE_DEVICE_CREDITS, credits: connected });
-  if (userId) {
-    await storeUserDeviceData(userId, connected);
-  }
+  dispatch(AuthActions.storeDeviceCredits(connected));
+  await storeUserDeviceData(userId, connected);
   return connected;
 }
 
 /** The connect function on the store of the surrounding provider. */
 export function useConnectDevice(): ConnectDevice {
   const dispatch = useDispatch<CoreDispatch>();
-  return useCallback<ConnectDevice>((record, userId) => connectDevice(dispatch, record, userId), [dispatch]);
+  return useCallback<ConnectDevice>((deviceData, userId) => connectDevice(dispatch, deviceData, userId), [dispatch]);
 }

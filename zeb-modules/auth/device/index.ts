@@ -1,11 +1,5 @@
 export { connectDevice, useConnectDevice } from './connectDevice';
-export type { ConnectDevice } from './connectDevice';
-export {
-  DEVICE_DATA_STORE,
-  getUserDeviceData,
-  getUserKey,
-  storeUserDeviceData,
-  storeUserKey,
-  USER_KEY_STORE,
-} from './deviceData';
-export type { UserDeviceData } from './deviceData';
+export type { ConnectDevice, ConnectedDevice } from './connectDevice';
+export { registerDevice, registrationRecord, useRegisterDevice } from './registerDevice';
+export type { RegisterDevice, RegisterDeviceOptions } from './registerDevice';
+export { DEVICE_DATA_STORE } from './deviceData';

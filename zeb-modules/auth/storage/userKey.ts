@@ -1,0 +1,38 @@
+/*
+ * Each user's key, under a key per environment and user in both secure
+ * stores. Keys of older releases (without the environment, or in the older
+ * "zeb_user_key" store) are moved on their first read.
+ */
+import { getOldUserStorageKey, getUserStorageKey } from './keys';
+import { failureData, storageLog } from './logs';
+import { getValue, removeQuietly, setValue, USER_KEY_STORE } from './stores';
+
+/** Stores the user's key in both stores. Never fails. */
+export async function storeUserKey(userId: string, key: string): Promise<void> {
+  try {
+    await setValue(getUserStorageKey(userId), key);
+  } catch {
+    // The device data stays unencrypted until a key is stored.
+  }
+}
+
+/** The user's key; null when none is stored, the empty text when it cannot be read. */
+export async function getUserKey(userId: string): Promise<string | null> {
+  try {
+    const currentKey = getUserStorageKey(userId);
+    let value = await getValue(currentKey, USER_KEY_STORE);
+    if (value === null) {
+      const legacyKey = getOldUserStorageKey(userId);
+      value = await getValue(legacyKey, USER_KEY_STORE);
+      if (value !== null) {
+        await setValue(currentKey, value);
+        await removeQuietly(legacyKey, USER_KEY_STORE);
+      }
+    }
+    storageLog('Get user key result', 'success');
+    return value;
+  } catch (error) {
+    storageLog('Get user key error', 'error', failureData(error));
+    return '';
+  }
+}

@@ -1,0 +1,96 @@
+import { AuthApi, CoreApi, QzrApi, type AuthCredits, type BlobFileArgs } from '@velgrand/zeb-api';
+import { _401Map, AppActions, createThunk, type CoreDispatch, type CoreThunk, type RequestThunk } from '@velgrand/zeb-core';
+
+import { contexts } from '../contexts';
+import { deleteAuthCredits, getAuthCredits } from '../storage';
+import { AuthActionCodes } from './codes';
+import type { DeviceCredits } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A token change for every other plug-in; null clears a token. */
+const pushApiConfig = (change: Record<string, string | null | undefined>): void =>
+  contexts.updateApiConfig?.(change);
+
+/** Lets a request run; its failure is already in the store. */
+const ignoreOutcome = (request: Promise<unknown>): void => {
+  request.catch(() => undefined);
+};
+
+/** Only a successful data-policy request opens the one fallback request again. */
+let dataPolicyRetries = 0;
+
+function getDataPolicy(args: BlobFileArgs = {}): RequestThunk {
+  return createThunk(CoreApi.getDataPolicy, AuthActionCodes.DataPolicy, {
+    onSuccess: () => {
+      dataPolicyRetries = 0;
+    },
+    onError: (dispatch: CoreDispatch) => {
+      if (dataPolicyRetries === 0) {
+        dataPolicyRetries = 1;
+        ignoreOutcome(dispatch(getDataPolicy({ lang: 'en' })));
+      }
+    },
+  })(args);
+}
+
+const checkOidcUser = createThunk(QzrApi.getUser, AuthActionCodes.UserData, {
+  dataReceivedAction: (data: unknown) => ({
+    type: AuthActionCodes.UserData.received,
+    data: isRecord(data) ? { ...data, email: data.emailAddress } : data,
+  }),
+});
+
+/** The module's step of the platform logout; it runs first in the chain. */
+const logout =
+  (): CoreThunk<Promise<void>> =>
+  async (dispatch) => {
+    const credits = await getAuthCredits();
+    await deleteAuthCredits();
+    if (filled(credits?.idToken)) {
+      await AuthApi.endOidcSession(credits.idToken);
+      _401Map.clear();
+    }
+    dispatch(AppActions.hideLoader());
+    dispatch(AppActions.clearStoreOnSignOut());
+    ignoreOutcome(dispatch(AppActions.getConfig()));
+  };
+
+export const AuthActions = {
+  checkOidcUser,
+  resendEmail: createThunk(AuthApi.resendEmail, AuthActionCodes.ResendEmail),
+  getDataPolicy,
+  getRegisterTemplate: createThunk(QzrApi.getTemplate, AuthActionCodes.RegistrationTemplate),
+  signUp: createThunk(QzrApi.signUpUser, AuthActionCodes.SignUp),
+
+  clearAccessCredits() {
+    pushApiConfig({ oidcToken: null });
+    return { type: AuthActionCodes.ClearAccessCredits };
+  },
+  storeAccessCredits(payload: AuthCredits) {
+    pushApiConfig({ oidcToken: payload.accessToken, oidcRefreshToken: payload.refreshToken });
+    return { type: AuthActionCodes.StoreAccessCredits, payload };
+  },
+  clearDeviceCredits() {
+    pushApiConfig({ pexToken: null });
+    return { type: AuthActionCodes.ClearDeviceCredits };
+  },
+  storeDeviceCredits(payload: DeviceCredits) {
+    const change: Record<string, string> = {};
+    if (filled(payload.pexAccessToken)) {
+      change.pexToken = payload.pexAccessToken;
+    }
+    if (filled(payload.pexRefreshToken)) {
+      change.pexRefreshToken = payload.pexRefreshToken;
+    }
+    if (Object.keys(change).length > 0) {
+      pushApiConfig(change);
+    }
+    return { type: AuthActionCodes.StoreDeviceCredits, payload };
+  },
+
+  logout,
+};
