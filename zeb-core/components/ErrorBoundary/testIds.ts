@@ -1,0 +1,3 @@
+export const ErrorBoundaryTestIds = {
+  fallback: 'error-boundary-fallback',
+} as const;

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { isAppConnectedSelector } from '../../store/selectors';
+import { ERROR_OVERLAY_HEADER_TOP } from '../CommonStatusBar/statusBarHeight';
+import { FontText } from '../FontText';
+import { useThemeStyles } from '../useThemeStyles';
+import { getErrorOverlayStyles } from './styles';
+
+export interface ErrorOverlayProps {
+  message?: string;
+  /** A popover kind; the error colour when absent. */
+  mode?: number;
+  onPress?: () => void;
+  /** Sit under the screen header. */
+  useHeaderOffset?: boolean;
+  testID?: string;
+}
+
+function ErrorOverlayView({ message, mode, onPress, useHeaderOffset, testID }: ErrorOverlayProps) {
+  const styles = useThemeStyles(getErrorOverlayStyles, mode);
+  const connected = useSelector(isAppConnectedSelector);
+  return (
+    <Pressable
+      accessible
+      testID={testID}
+      accessibilityLabel={testID}
+      onPress={onPress}
+      style={[styles.bar, { top: useHeaderOffset ? ERROR_OVERLAY_HEADER_TOP : 0 }, connected ? styles.online : styles.offline]}
+    >
+      <FontText size={13} color="white" align="center">
+        {message}
+      </FontText>
+    </Pressable>
+  );
+}
+
+/** A tappable message bar coloured by its popover kind. */
+export const ErrorOverlay = memo(ErrorOverlayView);
+ErrorOverlay.displayName = 'ErrorOverlay';
+
+export default ErrorOverlay;

@@ -1,0 +1,3 @@
+export { ErrorOverlay } from './ErrorOverlay';
+export type { ErrorOverlayProps } from './ErrorOverlay';
+export { getBackgroundColor } from './getBackgroundColor';

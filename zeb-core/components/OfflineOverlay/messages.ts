@@ -1,0 +1,3 @@
+export const offlineOverlayMessages = {
+  noConnection: { id: 'components.offlineoverlay.noconnection.text', defaultMessage: 'No internet connection' },
+};
