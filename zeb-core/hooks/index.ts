@@ -19,3 +19,7 @@ export {
 } from './useLocale';
 export { useIntlMessages } from './useIntlMessages';
 export type { IntlMessages } from './useIntlMessages';
+export { getKeySparks, useDisplaySparks, useFormatNumber } from './useFormatNumber';
+export type { DisplaySparks, FormatOptions, NumberFormatter, SparkTarget } from './useFormatNumber';
+export { assetViewStore, useAllAssets, useAssets } from './useAssets';
+export type { AssetView } from './useAssets';

@@ -1,0 +1,2 @@
+export { assetViewStore, useAllAssets, useAssets } from './useAssets';
+export type { AssetView } from './types';
