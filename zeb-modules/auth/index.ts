@@ -34,6 +34,6 @@ export {
 } from './storage';
 export type { EncryptedRecord, EncryptionAlgorithm, TimeKeyHandlers } from './storage';
 
-export { connectDevice, registerDevice, registrationRecord, useConnectDevice, useRegisterDevice } from './device';
-export type { ConnectDevice, ConnectedDevice, RegisterDevice, RegisterDeviceOptions } from './device';
+export { connectDevice, registerDevice, registrationRecord, useConnectDevice, useRegisterDevice, useScreenAccess } from './device';
+export type { ConnectDevice, ConnectedDevice, RegisterDevice, RegisterDeviceOptions, ScreenAccess, ScreenAccessOptions } from './device';
 export { handlePexRequest } from '@velgrand/zeb-core';
