@@ -1,3 +1,8 @@
+/*
+ * The wallet plug-in: its descriptor and store slice, key derivation, the
+ * registration of a new wallet address and the restore of a wallet from its
+ * seed words.
+ */
 export {
   addressInitialState,
   addressReducers,
@@ -22,3 +27,23 @@ export {
   setUserKeySalt,
 } from './keys';
 export type { WalletKeys } from './keys';
+export { useRegisterWallet, useRestoreWallet } from './hooks';
+export type { RegisterWallet, RestoreWalletControls } from './hooks';
+export { newWalletName, registerWallet } from './registration';
+export type { RegisterWalletArgs, RegistrationDeps, WalletId, WalletRegistration } from './registration';
+export { listedMatches, RestoreWalletFlow } from './restore';
+export type {
+  DeviceAddress,
+  ListedMatch,
+  RestorableDevice,
+  RestoredWallet,
+  RestoreFlowDeps,
+  RestoreFlowOptions,
+  RestoreFlowState,
+  RestoreMatch,
+} from './restore';
+export { deviceDescription, setDeviceNameSource } from './device';
+export { walletMessages } from './messages';
+export type { WalletMessageKey, WalletTexts } from './messages';
+export { walletAuth } from './auth';
+export type { WalletAuthServices } from './auth';

@@ -1,0 +1,2 @@
+export { walletAuth } from './authServices';
+export type { DeviceCredits, WalletAuthServices } from './authServices';

@@ -1,0 +1,1 @@
+export { deviceDescription, setDeviceNameSource } from './deviceDescription';

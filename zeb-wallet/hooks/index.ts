@@ -1,0 +1,4 @@
+export { useRegisterWallet } from '../registration';
+export type { RegisterWallet } from '../registration';
+export { useRestoreWallet } from '../restore';
+export type { RestoreWalletControls } from '../restore';
