@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, useLayoutEffect, useReducer } from 'react';
+import { type ComponentType, createElement, memo, useCallback, useLayoutEffect, useReducer } from 'react';
 
 import { AutoOpenSlidingModal } from './AutoOpenSlidingModal';
 import { ClassicModalContainer } from './ClassicModalContainer';
@@ -8,8 +8,10 @@ import type { ModalComponentProps, ModalDescriptor } from './types';
 
 const NO_MODALS: readonly ModalDescriptor[] = [];
 
-function ModalEntry({ modal }: { modal: ModalDescriptor }) {
-  const handleClose = () => closeModal(modal.id);
+// One open modal; it draws again only when its own descriptor changes.
+const ModalEntry = memo(function ModalEntry({ modal }: { modal: ModalDescriptor }) {
+  const { id } = modal;
+  const handleClose = useCallback(() => closeModal(id), [id]);
   const content = createElement(modal.component as ComponentType<ModalComponentProps>, {
     handleClose,
     ...(modal.props ?? {}),
@@ -22,7 +24,7 @@ function ModalEntry({ modal }: { modal: ModalDescriptor }) {
     default:
       return null;
   }
-}
+});
 
 /**
  * The host of the app's modals: mount one, at the root after the navigator.
