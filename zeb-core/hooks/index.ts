@@ -23,3 +23,11 @@ export { getKeySparks, useDisplaySparks, useFormatNumber } from './useFormatNumb
 export type { DisplaySparks, FormatOptions, NumberFormatter, SparkTarget } from './useFormatNumber';
 export { assetViewStore, useAllAssets, useAssets } from './useAssets';
 export type { AssetView } from './useAssets';
+export { usePexRequestHandler } from './usePexRequestHandler';
+export type { PexHandlerError, PexReplyError, PexRequestHandler, PexRequestOperation, PexRetryCodes } from './usePexRequestHandler';
+export { SigningParametersError, toLedgerTransaction, useSignTransaction } from './useSignTransaction';
+export type { LedgerTransaction, SignAndSubmit, SigningParameters, SigningWallet } from './useSignTransaction';
+export { useCorrelationId } from './useCorrelationId';
+export type { CorrelationId } from './useCorrelationId';
+export { DevModeStorageKey, getDevMode, updateDevMode, useDevMode } from './useDevMode';
+export { useIsKeyboardVisible } from './useIsKeyboardVisible';

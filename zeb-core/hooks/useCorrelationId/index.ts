@@ -1,0 +1,2 @@
+export { useCorrelationId } from './useCorrelationId';
+export type { CorrelationId } from './useCorrelationId';

@@ -1,0 +1,1 @@
+export { DevModeStorageKey, getDevMode, restoreDevMode, updateDevMode, useDevMode } from './useDevMode';

@@ -1,0 +1,1 @@
+export { useIsKeyboardVisible } from './useIsKeyboardVisible';

@@ -1,0 +1,3 @@
+export { usePexRequestHandler } from './usePexRequestHandler';
+export type { PexRequestHandler, PexRequestOperation, PexRetryCodes } from './usePexRequestHandler';
+export type { PexHandlerError, PexReplyError } from './pexReply';
