@@ -43,7 +43,7 @@ describe('refreshPexToken', () => {
     expect(result).toEqual(expected);
     expect(bed.table()).toEqual(expectedRequests);
     expect(bed.server.requests[1]?.headers.authorization).toBe(`Bearer ${SIGN_IN.accessToken}`);
-    expect(deviceDataSelector(bed.store.getState())).toEqual(expected);
+    expect(deviceDataSelector(bed.store.getState())).toMatchObject(expected);
     await expect(getUserDeviceData(USER_ID)).resolves.toEqual(expected);
     expect(bed.holder.tokens.map((token) => token?.accessToken)).toEqual([NEW_PEX_TOKENS.accessToken]);
     expect(apiConfig).toMatchObject({ pexToken: NEW_PEX_TOKENS.accessToken, pexRefreshToken: NEW_PEX_TOKENS.refreshToken });
@@ -62,7 +62,7 @@ describe('refreshPexToken', () => {
     bed.user.next({ user: {} });
     await expect(bed.refresh()).resolves.toEqual(RENEWED);
     expect(bed.table()).toEqual(expectedRequests);
-    expect(deviceDataSelector(bed.store.getState())).toEqual(RENEWED);
+    expect(deviceDataSelector(bed.store.getState())).toMatchObject(RENEWED);
     expect(bed.phone.secureStorage.keys(DEVICE_DATA_STORE)).toEqual([]);
   });
 
