@@ -1,7 +1,9 @@
-/**
- * The place of the app-wide PIN and biometric confirmation of user actions.
- * Nothing in the package asks for such a confirmation yet, so it draws nothing.
- */
+import { ConfirmAction } from './ConfirmAction';
+import { useConfirmationFlag, useConfirmationRequest } from './confirmationState';
+
+/** Shows the app-wide action confirmation while one is asked for. */
 export function ConfirmActionProvider() {
-  return null;
+  const [asked] = useConfirmationFlag();
+  const [request] = useConfirmationRequest();
+  return asked ? <ConfirmAction key={request} /> : null;
 }

@@ -1,0 +1,2 @@
+export { useBiometric } from './useBiometric';
+export type { BiometricState } from './useBiometric';

@@ -1,0 +1,2 @@
+export { useScreenAccess } from './useScreenAccess';
+export type { ScreenAccess, ScreenAccessOptions } from './useScreenAccess';
