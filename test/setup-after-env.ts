@@ -5,7 +5,10 @@ import { installMemoryAdapters } from '@kavro/adapters/testing';
 // The push module reaches for a phone at import time; tests use the in-memory adapter.
 jest.mock('expo-notifications', () => ({}));
 // Without the mock the safe-area provider renders nothing under jest.
-jest.mock('react-native-safe-area-context', () => jest.requireActual<object>('react-native-safe-area-context/jest/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
 // The real sheet cannot run under jest; its behaviour is tested in the browser.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
