@@ -1,0 +1,3 @@
+export const assetBalanceMessages = {
+  sparks: { id: 'common.sparks', defaultMessage: 'Sparks' },
+};

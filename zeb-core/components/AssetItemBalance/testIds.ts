@@ -1,0 +1,3 @@
+export const AssetItemBalanceTestIds = {
+  amount: (testID?: string) => `assetBalance-${testID}`,
+} as const;

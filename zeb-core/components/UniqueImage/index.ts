@@ -1,0 +1,2 @@
+export { UniqueImage, identicon } from './UniqueImage';
+export type { UniqueImageProps } from './UniqueImage';
