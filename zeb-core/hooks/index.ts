@@ -31,3 +31,5 @@ export { useCorrelationId } from './useCorrelationId';
 export type { CorrelationId } from './useCorrelationId';
 export { DevModeStorageKey, getDevMode, updateDevMode, useDevMode } from './useDevMode';
 export { useIsKeyboardVisible } from './useIsKeyboardVisible';
+export { introSlidesOf, useIntroSlides } from './useIntroSlides';
+export type { IntroSlide } from './useIntroSlides';

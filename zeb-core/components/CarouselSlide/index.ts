@@ -1,0 +1,2 @@
+export { CarouselSlide } from './CarouselSlide';
+export type { CarouselSlideProps } from './CarouselSlide';

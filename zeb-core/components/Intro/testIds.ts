@@ -1,0 +1,5 @@
+export const IntroTestIds = {
+  skip: 'intro-skip',
+  skipText: 'intro-skip-text',
+  next: 'intro-next-btn',
+} as const;

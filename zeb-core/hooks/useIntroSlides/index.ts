@@ -1,0 +1,2 @@
+export { introSlidesOf, useIntroSlides } from './useIntroSlides';
+export type { IntroSlide } from './useIntroSlides';
