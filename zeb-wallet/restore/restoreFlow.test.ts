@@ -1,0 +1,361 @@
+import { captureLogs, installMemoryAdapters, type Reply, type RecordedRequest } from '@kavro/test-utils';
+import { installAmpInstance, isAppLoadingSelector, setAmplitudeConfig, type ProductAnalyticsClient } from '@velgrand/zeb-core';
+import { AuthActions, deviceCreditsSelector, getUserDeviceData, getUserKey } from '@zeb-modules/auth';
+
+import { walletAuth } from '../auth';
+import { deriveWallet, derivationPath, derivationPathForIV, generateKey, setUserKeySalt, type WalletKeys } from '../keys';
+import {
+  captureErrorModals,
+  composeWalletStore,
+  englishTexts,
+  IDENTITY_TOKEN,
+  pexReply,
+  startWalletBackends,
+  type WalletBackends,
+} from '../testing/walletBackends';
+import { listedMatches } from './matches';
+import { RestoreWalletFlow, type RestoreFlowOptions } from './restoreFlow';
+
+const USER = 'user-7';
+const WORDS = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about'.split(' ');
+const OTHER_WORDS = 'ozone drill grab fiber curtain grace pudding thank cruise elder eight picnic'.split(' ');
+const CURRENT_DEVICE_TOKEN = 'current-device-at';
+
+let backends: WalletBackends;
+let wallet: WalletKeys;
+let modals: ReturnType<typeof captureErrorModals>;
+let flows: RestoreWalletFlow[] = [];
+
+beforeAll(async () => {
+  backends = await startWalletBackends();
+  wallet = await deriveWallet(WORDS.join(' '), derivationPath);
+});
+afterAll(() => backends.close());
+
+/** Two devices hold the wallet: A under one description, B under the same and under another. */
+const addressesOf = (): Record<string, unknown[]> => ({
+  'token-A': [
+    { id: 'a1', name: 'kavro_first', description: 'Ada’s iPhone', value: wallet.address.toLowerCase() },
+    { id: 'a2', name: 'kavro_other', description: 'Old phone', value: '0x000000000000000000000000000000000000dead' },
+  ],
+  'token-B': [
+    { id: 'b1', name: 'kavro_second', description: 'Ada’s iPhone', value: wallet.address },
+    { id: 'b2', name: 'kavro_third', description: 'Pixel 8', value: wallet.address.toUpperCase().replace('0X', '0x') },
+  ],
+});
+
+function serve(overrides: Partial<Record<string, Reply | ((req: RecordedRequest) => Reply)>> = {}) {
+  const devices = [
+    { id: 'dev-A', type: 'iOS' },
+    { id: 'dev-B', type: 'Android' },
+  ];
+  backends.reply('pex', {
+    'POST /device/GetRestorableDevices': overrides.devices ?? pexReply(devices),
+    'POST /device/ConnectDevice':
+      overrides.connect ??
+      ((req) => {
+        const id = String((req.json as { DeviceId: string }).DeviceId).slice(-1);
+        return pexReply({ accessToken: `token-${id}`, refreshToken: `refresh-${id}` });
+      }),
+    'POST /device/GetAddresses':
+      overrides.addresses ?? ((req) => pexReply(addressesOf()[String(req.headers.authorization).replace('Bearer ', '')] ?? [])),
+    'POST /device/AddAddress': overrides.addAddress ?? pexReply([{ id: 'addr-0' }, { id: 'addr-9' }]),
+  });
+}
+
+function setUp(options: RestoreFlowOptions = { userId: USER }) {
+  const composed = composeWalletStore(backends);
+  composed.store.dispatch(AuthActions.storeDeviceCredits({ pexAccessToken: CURRENT_DEVICE_TOKEN, userId: USER }));
+  const flow = new RestoreWalletFlow(
+    {
+      dispatch: composed.store.dispatch,
+      getState: composed.store.getState,
+      texts: englishTexts,
+      auth: walletAuth,
+      pause: () => Promise.resolve(),
+    },
+    options,
+  );
+  flows.push(flow);
+  const loaderShown = () => Boolean(isAppLoadingSelector(composed.store.getState()));
+  return { ...composed, flow, loaderShown };
+}
+
+/** The calls without their order (the devices are checked at the same time). */
+const unordered = (calls: WalletBackends['calls']) => [...calls].sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b)));
+
+beforeEach(() => {
+  const phone = installMemoryAdapters();
+  phone.device.values = { ...phone.device.values, systemName: 'Android', brand: 'Google', model: 'Pixel 9' };
+  backends.reset();
+  modals = captureErrorModals();
+  setUserKeySalt('kavro-dev-1');
+});
+afterEach(() => {
+  modals.stop();
+  flows.forEach((flow) => flow.dispose());
+  flows = [];
+  setUserKeySalt(null);
+});
+
+describe('RestoreWalletFlow', () => {
+  it('finds the devices that hold the wallet, lists each description once and restores the first', async () => {
+    serve();
+    const onComplete = jest.fn();
+    const events: [string, unknown][] = [];
+    const analytics: ProductAnalyticsClient = {
+      init: () => undefined,
+      setUserProperties: () => undefined,
+      logEvent: (name, properties) => events.push([name, properties]),
+      uploadEvents: () => undefined,
+    };
+    installAmpInstance(analytics);
+    setAmplitudeConfig({ key: 'test-key' });
+    const { store, flow, loaderShown } = setUp({ userId: USER, onComplete });
+    const logs = captureLogs();
+
+    await flow.onDone(WORDS);
+
+    expect(backends.calls.slice(0, 1)).toEqual([
+      {
+        server: 'pex',
+        method: 'POST',
+        path: '/device/GetRestorableDevices',
+        authorization: `Bearer ${CURRENT_DEVICE_TOKEN}`,
+        body: { AppName: 'ZEB', RestoreHint: wallet.address },
+      },
+    ]);
+    expect(unordered(backends.calls.slice(1))).toEqual(
+      unordered([
+        { server: 'pex', method: 'POST', path: '/device/ConnectDevice', authorization: `Bearer ${IDENTITY_TOKEN}`, body: { DeviceId: 'dev-A' } },
+        { server: 'pex', method: 'POST', path: '/device/ConnectDevice', authorization: `Bearer ${IDENTITY_TOKEN}`, body: { DeviceId: 'dev-B' } },
+        { server: 'pex', method: 'POST', path: '/device/GetAddresses', authorization: 'Bearer token-A', body: {} },
+        { server: 'pex', method: 'POST', path: '/device/GetAddresses', authorization: 'Bearer token-B', body: {} },
+      ]),
+    );
+    const state = flow.getState();
+    expect(state.isConfirmationVisible).toBe(true);
+    expect(state.matches.map((match) => [match.device.id, match.address.id])).toEqual([
+      ['dev-A', 'a1'],
+      ['dev-B', 'b2'],
+    ]);
+    expect(listedMatches(state.matches)).toEqual([
+      { key: 'a1', icon: 'apple', description: 'Ada’s iPhone' },
+      { key: 'b2', icon: 'android', description: 'Pixel 8' },
+    ]);
+    expect(deviceCreditsSelector(store.getState())).toMatchObject({
+      mnemonic: WORDS.join(' '),
+      publicKey: wallet.address,
+      address: wallet.address,
+      privateKey: wallet.privateKey,
+    });
+    expect(loaderShown()).toBe(false);
+
+    backends.calls.length = 0;
+    await flow.onRestore();
+    logs.restore();
+
+    expect(backends.calls).toEqual([
+      { server: 'pex', method: 'POST', path: '/device/ConnectDevice', authorization: `Bearer ${IDENTITY_TOKEN}`, body: { DeviceId: 'dev-A' } },
+      {
+        server: 'pex',
+        method: 'POST',
+        path: '/device/AddAddress',
+        authorization: 'Bearer token-A',
+        body: {
+          Addresses: [
+            {
+              Name: 'kavro_first',
+              Description: 'Google Pixel 9',
+              Technology: 'ETH',
+              Value: wallet.address.toLowerCase(),
+              Type: 1,
+              AllowReceiveCurrency: true,
+              AllowSendCurrency: true,
+              AllowExecuteFunctions: false,
+            },
+          ],
+        },
+      },
+    ]);
+    const full = {
+      userId: USER,
+      deviceId: 'dev-A',
+      pexAccessToken: 'token-A',
+      pexRefreshToken: 'refresh-A',
+      name: 'kavro_first',
+      description: 'Google Pixel 9',
+      ethereumAddress: wallet.address.toLowerCase(),
+      privateKey: wallet.privateKey,
+      publicKey: wallet.address,
+      address: wallet.address,
+      mnemonic: WORDS.join(' '),
+      walletId: 'addr-9',
+      walletName: 'kavro_first',
+    };
+    expect(deviceCreditsSelector(store.getState())).toMatchObject(full);
+    const userKey = await generateKey((await deriveWallet(WORDS.join(' '), derivationPathForIV)).privateKey);
+    await expect(getUserKey(USER)).resolves.toBe(userKey);
+    await expect(getUserDeviceData(USER)).resolves.toMatchObject(full);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(onComplete).toHaveBeenCalledWith({ privateKey: wallet.privateKey, mnemonic: WORDS.join(' ') });
+    expect(events).toEqual([['Wallet restored', {}]]);
+    expect(flow.getState().isConfirmationVisible).toBe(false);
+    expect(loaderShown()).toBe(false);
+    expect(modals.shown).toEqual([]);
+    logs.expectNoSecrets([wallet.privateKey, WORDS.join(' '), userKey, 'token-A', 'token-B', 'refresh-A', IDENTITY_TOKEN, CURRENT_DEVICE_TOKEN]);
+    installAmpInstance(null);
+    setAmplitudeConfig({ key: null });
+  });
+
+  it('shows the wrong-words message and asks nothing for words that give no wallet', async () => {
+    serve();
+    const { flow, loaderShown } = setUp();
+    await flow.onDone([...WORDS.slice(0, 11), 'abandon']);
+    expect(flow.getState().overlayMessage).toBe('You have entered incorrect words');
+    expect(backends.calls).toEqual([]);
+    expect(loaderShown()).toBe(false);
+  });
+
+  it('reads the addresses of a device once while mounted, and offers to create a wallet when nothing matches', async () => {
+    serve();
+    const onCreateWallet = jest.fn();
+    const { flow } = setUp({ userId: USER, onCreateWallet });
+    await flow.onDone(WORDS);
+    flow.onBack();
+    backends.calls.length = 0;
+
+    await flow.onDone(OTHER_WORDS);
+    expect(backends.paths()).toEqual(['/device/GetRestorableDevices']);
+    expect(flow.getState()).toMatchObject({ matches: [], isConfirmationVisible: false, isOfferVisible: true });
+    flow.proceedOffer();
+    expect(onCreateWallet).toHaveBeenCalledTimes(1);
+    expect(flow.getState().isOfferVisible).toBe(false);
+  });
+
+  it.each<[string, Partial<Record<string, Reply>>, boolean, unknown[]]>([
+    ['no device matches and the offer is off', { addresses: pexReply([]) }, false, []],
+    ['the lookup answers without a list', { devices: pexReply(null) }, true, []],
+    ['the lookup meets not enough ETH', { devices: pexReply(null, [{ code: 20003, message: 'x' }]) }, true, [expect.objectContaining({ id: 'common.errorNotEnoughEth' })]],
+    ['the lookup fails', { devices: { status: 500, body: { error: { message: 'Lookup down' } } } }, true, ['Lookup down']],
+  ])('says there is nothing to restore when %s', async (_name, overrides, accept, shown) => {
+    serve(overrides);
+    const { flow, store } = setUp({ userId: USER, acceptNotExistedSeedPhrase: accept });
+    await flow.onDone(WORDS);
+    expect(flow.getState()).toMatchObject({ overlayMessage: 'There is no restorable devices', isOfferVisible: false, isConfirmationVisible: false });
+    expect(modals.shown).toEqual(shown);
+    // The words' wallet goes into the device credentials whatever the lookup gave.
+    expect(deviceCreditsSelector(store.getState())).toMatchObject({ publicKey: wallet.address, mnemonic: WORDS.join(' ') });
+  });
+
+  it.each<[string, string, Reply, string | null, unknown[]]>([
+    ['HTTP 400', 'addresses', { status: 400, body: { error: { message: 'Bad device' } } }, 'Device check failed. Try again later', []],
+    ['another failure', 'addresses', { status: 500, body: { error: { message: 'Addresses down' } } }, null, ['Addresses down']],
+    ['a connection answer without a device token', 'connect', pexReply(null), null, ['The device service answered without a device token']],
+  ])('reports a failed device check on %s and keeps the earlier matches', async (_name, route, reply, overlay, shown) => {
+    serve();
+    const { flow, loaderShown } = setUp();
+    await flow.onDone(WORDS);
+    flow.onBack();
+    const before = flow.getState().matches;
+    backends.calls.length = 0;
+
+    // The lookup now also lists a device whose addresses were not read yet; that one fails.
+    serve({ devices: pexReply([{ id: 'dev-A', type: 'iOS' }, { id: 'dev-C', type: 'Android' }]), [route]: reply });
+    await flow.onDone(WORDS);
+
+    expect(backends.paths()).toEqual(['/device/GetRestorableDevices', '/device/ConnectDevice', ...(route === 'addresses' ? ['/device/GetAddresses'] : [])]);
+    expect(backends.calls[1].body).toEqual({ DeviceId: 'dev-C' });
+    expect(flow.getState()).toMatchObject({ overlayMessage: overlay, isConfirmationVisible: false });
+    expect(flow.getState().matches).toBe(before);
+    expect(modals.shown).toEqual(shown);
+    expect(loaderShown()).toBe(false);
+  });
+
+  /** A flow at the confirmation of the two devices. */
+  async function confirmed(options: RestoreFlowOptions = { userId: USER }) {
+    serve();
+    const setup = setUp(options);
+    await setup.flow.onDone(WORDS);
+    expect(setup.flow.getState().isConfirmationVisible).toBe(true);
+    backends.calls.length = 0;
+    return setup;
+  }
+
+  it.each<[string, Partial<Record<string, Reply>>, string[], string | null, unknown[]]>([
+    ['HTTP 400 on AddAddress', { addAddress: { status: 400, body: { error: { message: 'Refused' } } } }, ['/device/ConnectDevice', '/device/AddAddress'], 'You have entered incorrect words', []],
+    ['a server failure on AddAddress', { addAddress: { status: 500, body: { error: { message: 'Pex down' } } } }, ['/device/ConnectDevice', '/device/AddAddress'], null, ['Pex down']],
+    ['a refused connection', { connect: pexReply(null, [{ code: 20000, message: 'Device blocked' }]) }, ['/device/ConnectDevice'], null, ['Device blocked']],
+    ['an AddAddress answer without a list', { addAddress: pexReply(null) }, ['/device/ConnectDevice', '/device/AddAddress'], null, []],
+  ])('ends the restore on %s without a user key or a result', async (_name, overrides, paths, overlay, shown) => {
+    const onComplete = jest.fn();
+    const { flow, loaderShown } = await confirmed({ userId: USER, onComplete });
+    serve(overrides);
+    await flow.onRestore();
+    expect(backends.paths()).toEqual(paths);
+    expect(flow.getState()).toMatchObject({ overlayMessage: overlay, isConfirmationVisible: false });
+    expect(modals.shown).toEqual(shown);
+    expect(loaderShown()).toBe(false);
+    await expect(getUserKey(USER)).resolves.toBeNull();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('says there is nothing to restore, and restores nothing, without a user id', async () => {
+    const { flow } = await confirmed({});
+    await flow.onRestore();
+    expect(backends.calls).toEqual([]);
+    expect(flow.getState()).toMatchObject({ overlayMessage: 'There is no restorable devices', isConfirmationVisible: false });
+  });
+
+  it('stores under the OIDC user id when no user id is given', async () => {
+    const { flow, store } = await confirmed({});
+    store.dispatch(AuthActions.storeAccessCredits({ userId: 'oidc-user', accessToken: IDENTITY_TOKEN }));
+    await flow.onRestore();
+    await expect(getUserDeviceData('oidc-user')).resolves.toMatchObject({ deviceId: 'dev-A', walletId: 'addr-9' });
+  });
+
+  it('restores the first match even when its blank description keeps it off the list', async () => {
+    serve({
+      addresses: (req: RecordedRequest) =>
+        pexReply(
+          req.headers.authorization === 'Bearer token-A'
+            ? [{ id: 'a0', name: 'kavro_unnamed', description: '  ', value: wallet.address }]
+            : addressesOf()['token-B'],
+        ),
+    });
+    const { flow } = setUp();
+    await flow.onDone(WORDS);
+    expect(listedMatches(flow.getState().matches).map((row) => row.key)).toEqual(['b1', 'b2']);
+    backends.calls.length = 0;
+    await flow.onRestore();
+    const added = backends.calls.find((call) => call.path === '/device/AddAddress')?.body as { Addresses: { Name: string }[] };
+    expect(added.Addresses[0].Name).toBe('kavro_unnamed');
+  });
+
+  it('hides the overlay 5,000 ms after its last message', () => {
+    jest.useFakeTimers();
+    try {
+      const { flow } = setUp();
+      flow.showErrorOverlay('nothingToRestore');
+      jest.advanceTimersByTime(4000);
+      flow.showErrorOverlay('deviceCheckError');
+      jest.advanceTimersByTime(4999);
+      expect(flow.getState().overlayMessage).toBe('Device check failed. Try again later');
+      jest.advanceTimersByTime(1);
+      expect(flow.getState().overlayMessage).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('goes back from the confirmation to the form, and from the form to the host', async () => {
+    const onBack = jest.fn();
+    const { flow } = await confirmed({ userId: USER, onBack });
+    flow.onBack();
+    expect(flow.getState().isConfirmationVisible).toBe(false);
+    expect(onBack).not.toHaveBeenCalled();
+    flow.onBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
