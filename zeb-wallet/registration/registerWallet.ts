@@ -83,7 +83,7 @@ async function addWalletToPex({ dispatch, auth }: RegistrationDeps, address: str
   if ((typeof walletId !== 'string' || walletId === '') && typeof walletId !== 'number') {
     throw new UnreadableReplyError('the added address');
   }
-  dispatchAction(dispatch, auth.storeDeviceCredits({ walletId: String(walletId), walletName }));
+  dispatchAction(dispatch, auth.storeDeviceCredits({ walletId, walletName }));
   if (!(await handlePexRequest(() => dispatch(PexActions.updateDeviceHint(restoreHintBody(address)))))) {
     return QUIET_END;
   }

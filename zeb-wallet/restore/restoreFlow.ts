@@ -66,12 +66,12 @@ export interface RestoreFlowDeps {
 const FIRST_DRAW_MS = 300;
 
 /** The id of an address record of the device service. */
-function idOf(record: unknown): string {
+function idOf(record: unknown): string | number {
   const id = isRecord(record) ? record.id : undefined;
   if ((typeof id !== 'string' || id === '') && typeof id !== 'number') {
     throw new UnreadableReplyError('the added address');
   }
-  return String(id);
+  return id;
 }
 
 const initialState = (): RestoreFlowState => ({ matches: [], isConfirmationVisible: false, isOfferVisible: false, overlayMessage: null });
@@ -115,10 +115,9 @@ export class RestoreWalletFlow {
     }
   }
 
-  /** Stops the overlay timer; the flow is not used afterwards. */
+  /** Stops the overlay timer (the screen is leaving). */
   dispose(): void {
     this.clearOverlayTimer();
-    this.listeners.clear();
   }
 
   private update(change: Partial<RestoreFlowState>): void {
