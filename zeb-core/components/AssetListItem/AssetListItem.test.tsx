@@ -42,6 +42,12 @@ describe('AssetListItem', () => {
     expect(c).not.toBe(a);
   });
 
+  it('draws no identicon for an item without a name', async () => {
+    await render(<AssetListItem item={{ uomValue: 1 }} testID="row" />);
+    await settle();
+    expect(pictures()).toEqual([]);
+  });
+
   it('shows the icon from the blob store and presses through', async () => {
     envConfig.set({ name: 'test', BLOB_URL: 'https://blob.test' });
     const onPress = jest.fn();

@@ -15,8 +15,14 @@ export interface UniqueImageProps {
 /** Identicons drawn so far, by text; kept for the process. */
 const drawn: Record<string, string> = {};
 
-/** The identicon of a text as a "data:image/png;base64," address; the same text always gives the same picture. */
-export function identicon(text: string): string {
+/**
+ * The identicon of a text as a "data:image/png;base64," address; the same text
+ * always gives the same picture. An empty text has none.
+ */
+export function identicon(text: string): string | undefined {
+  if (!text) {
+    return undefined;
+  }
   const picture = makeBlockie(text);
   drawn[text] = picture;
   return picture;
