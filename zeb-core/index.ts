@@ -16,3 +16,4 @@ import { CoreContexts as CoreContextsView } from './components/CoreContexts';
 import type { CoreContexts as CoreContextsRecord } from './store/shared';
 export const CoreContexts = CoreContextsView;
 export type CoreContexts = CoreContextsRecord;
+export * from './screens';

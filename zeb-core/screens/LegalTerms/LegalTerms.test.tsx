@@ -1,0 +1,77 @@
+import { routes, startServer, type Reply, type TestServer } from '@kavro/test-utils';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { useSupportLinks } from '../../hooks/useSupportLinks';
+import { combineModules } from '../../store/composition';
+import { LegalTerms } from './LegalTerms';
+import { LegalTermsTestIds } from './testIds';
+
+const LINKS_ROUTE = 'GET /api/Account/LegalDocumentsLinks';
+const IDENTITY_TOKEN = 'identity-access-token-51';
+const TERMS = 'https://legal.test/terms';
+const POLICY = 'https://legal.test/policy';
+
+let identity: TestServer;
+let reply: Reply;
+beforeAll(async () => {
+  identity = await startServer(routes({ [LINKS_ROUTE]: () => reply }));
+  const composed = combineModules();
+  composed.updateEnvConfig({ PEX_AUTH_HOST: identity.url });
+  composed.updateApiConfig({ oidcToken: IDENTITY_TOKEN });
+});
+afterAll(() => identity.close());
+beforeEach(() => {
+  identity.requests.length = 0;
+  useSupportLinks.resetState();
+});
+
+/** Waits for the links request and the frame in which the rows learn of its answer. */
+async function linksLoaded() {
+  await waitFor(() => expect(identity.requests).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+const rowsShown = () =>
+  [LegalTermsTestIds.terms, LegalTermsTestIds.policy].filter((id) => screen.queryByTestId(id) !== null);
+
+describe('LegalTerms', () => {
+  it('asks the identity server for the links without caches, as the signed-in user', async () => {
+    reply = { body: { TermsAndConditions: TERMS, DataPolicy: POLICY } };
+    await render(<LegalTerms />);
+    await linksLoaded();
+    expect(
+      identity.requests.map((r) => [
+        r.method,
+        r.path,
+        r.headers.authorization,
+        r.headers['cache-control'],
+        r.headers.pragma,
+        r.headers.expires,
+      ]),
+    ).toEqual([['GET', '/api/Account/LegalDocumentsLinks', `Bearer ${IDENTITY_TOKEN}`, 'no-cache, no-store, must-revalidate', 'no-cache', '0']]);
+  });
+
+  it.each<[string, Reply, string[]]>([
+    ['both rows for both links', { body: { TermsAndConditions: TERMS, DataPolicy: POLICY } }, ['support-show-terms', 'support-show-policy']],
+    ['the data-policy row alone', { body: { DataPolicy: POLICY } }, ['support-show-policy']],
+    ['no row after a failed load', { status: 500, body: 'down' }, []],
+  ])('shows %s', async (_name, given, rows) => {
+    useSupportLinks.updateState({ terms: 'https://old.test/terms', policy: 'https://old.test/policy' });
+    reply = given;
+    await render(<LegalTerms />);
+    await linksLoaded();
+    expect(rowsShown()).toEqual(rows);
+  });
+
+  it('names the rows and hands their presses to the host', async () => {
+    reply = { body: { TermsAndConditions: TERMS, DataPolicy: POLICY } };
+    const onTermsPress = jest.fn();
+    const onPolicyPress = jest.fn();
+    await render(<LegalTerms onTermsPress={onTermsPress} onPolicyPress={onPolicyPress} />);
+    await linksLoaded();
+    const user = userEvent.setup();
+    await user.press(screen.getByText('Terms of use'));
+    await user.press(screen.getByText('Data policy'));
+    expect([onTermsPress.mock.calls.length, onPolicyPress.mock.calls.length]).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,2 @@
+export { PolicyWebview, TermsWebview } from './LegalWebview';
+export { LegalWebviewTestIds } from './testIds';

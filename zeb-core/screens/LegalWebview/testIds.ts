@@ -1,0 +1,3 @@
+export const LegalWebviewTestIds = {
+  webview: 'support-webview',
+} as const;

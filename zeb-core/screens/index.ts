@@ -1,0 +1,11 @@
+export { Intro, IntroTestIds } from '../components/Intro';
+export type { HostIntroSlide, IntroProps } from '../components/Intro';
+export { CarouselSlide } from '../components/CarouselSlide';
+export type { CarouselSlideProps } from '../components/CarouselSlide';
+export { useIntroSlides } from '../hooks/useIntroSlides';
+export type { IntroSlide } from '../hooks/useIntroSlides';
+export { Language, LanguageTestIds, languageNameDataLoader } from './Language';
+export type { LanguageNameDataLoader } from './Language';
+export { LegalTerms, LegalTermsTestIds } from './LegalTerms';
+export type { LegalTermsProps } from './LegalTerms';
+export { LegalWebviewTestIds, PolicyWebview, TermsWebview } from './LegalWebview';
