@@ -2,7 +2,7 @@ export { useInitialLoading } from './useInitialLoading';
 export { useRawAssetBalance } from './useRawAssetBalance';
 export { useDiscoveryConfig } from './useDiscoveryConfig';
 export type { DiscoveryRecord } from './useDiscoveryConfig';
-export { useBlobConfig, useConfig } from './useConfig';
+export { useBlobConfig } from './useConfig';
 export type { UiConfig } from './useConfig';
 export { useSupportLinks } from './useSupportLinks';
 export type { SupportLinks } from './useSupportLinks';
