@@ -10,3 +10,8 @@ export * from './ModalAlert';
 export * from './NoInternetModal';
 export * from './ModalResult';
 export * from './NotificationModal';
+export * from './Chip';
+export * from './SelectableChipList';
+export * from './Filter';
+export * from './CheckBox';
+export * from './Switch';

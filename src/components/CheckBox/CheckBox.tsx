@@ -1,0 +1,70 @@
+import { memo, useMemo, useState } from 'react';
+import { Pressable, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { testProps } from '../../utils/testProps';
+import { Icon } from '../Icon';
+import { useStyles } from '../theme';
+import { type BoxLook, checkBoxStyles } from './styles';
+import { checkBoxTestIds } from './testIds';
+
+export interface CheckBoxProps extends ViewProps {
+  /** true checked, false or absent unchecked, null indeterminate. */
+  value?: boolean | null;
+  onPress?: () => void;
+  /** Grey colours; neither the box nor its check mark takes presses. */
+  disabled?: boolean;
+  /** Test id of the box. */
+  uniqueId?: string;
+  iconSize?: number;
+  boxStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+function CheckBoxView({
+  value,
+  onPress,
+  disabled = false,
+  uniqueId = checkBoxTestIds.box,
+  iconSize = 7,
+  boxStyle,
+  style,
+  containerStyle,
+  ...container
+}: CheckBoxProps) {
+  const [pressed, setPressed] = useState(false);
+  const indeterminate = value === null;
+  const checked = value === true;
+  const look = useMemo<BoxLook>(
+    () => ({ disabled, marked: checked || indeterminate || pressed }),
+    [disabled, checked, indeterminate, pressed],
+  );
+  const styles = useStyles(checkBoxStyles, look);
+  return (
+    <View {...container} style={[style, containerStyle]}>
+      <Pressable
+        style={[styles.box, boxStyle]}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        disabled={disabled}
+        {...testProps(uniqueId)}
+      >
+        {indeterminate ? <View style={styles.bar} /> : null}
+        {checked ? (
+          <Icon
+            name="checkmark"
+            size={iconSize}
+            color={styles.glyph.color}
+            onPress={onPress}
+            disabled={disabled}
+            uniqueId={checkBoxTestIds.checkmark}
+          />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+/** A three-state check box: checked, unchecked or indeterminate. */
+export const CheckBox = memo(CheckBoxView);
+CheckBox.displayName = 'CheckBox';

@@ -1,0 +1,29 @@
+import type { AppTheme } from '../theme';
+
+export interface BoxLook {
+  disabled: boolean;
+  /** Checked, indeterminate or pressed. */
+  marked: boolean;
+}
+
+const borderColorOf = ({ colors }: AppTheme, { disabled, marked }: BoxLook): string => {
+  if (disabled) {
+    return colors.gray.main;
+  }
+  return marked ? colors.primary.main : colors.gray.lighter;
+};
+
+export const checkBoxStyles = (theme: AppTheme, look: BoxLook) => ({
+  box: {
+    width: 18,
+    height: 18,
+    borderWidth: 2.5,
+    borderRadius: 5,
+    borderColor: borderColorOf(theme, look),
+    backgroundColor: theme.colors.gray.light,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  bar: { width: 7, height: 2, backgroundColor: theme.colors.primary.main },
+  glyph: { color: look.disabled ? theme.colors.gray.main : theme.colors.primary.main },
+});

@@ -1,0 +1,47 @@
+import { memo, useMemo } from 'react';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { testProps } from '../../utils/testProps';
+import { useStyles } from '../theme';
+import { Body } from '../Typography';
+import { type PillLook, filterItemStyles } from './styles';
+import { filterTestIds } from './testIds';
+
+export interface FilterItemProps {
+  title: string;
+  /** The bar's active title; the pill is active when it equals `title` exactly. */
+  activeValue?: string;
+  onPress: (title: string) => void;
+  isFirstItem?: boolean;
+  itemStyle?: StyleProp<ViewStyle>;
+  itemTextStyle?: StyleProp<TextStyle>;
+  activeColor?: string;
+  activeTextColor?: string;
+}
+
+function FilterItemView({
+  title,
+  activeValue,
+  onPress,
+  isFirstItem = false,
+  itemStyle,
+  itemTextStyle,
+  activeColor,
+  activeTextColor,
+}: FilterItemProps) {
+  const active = activeValue === title;
+  const look = useMemo<PillLook>(
+    () => ({ active, isFirstItem, activeColor, activeTextColor }),
+    [active, isFirstItem, activeColor, activeTextColor],
+  );
+  const styles = useStyles(filterItemStyles, look);
+  return (
+    <Pressable style={[styles.pill, itemStyle]} onPress={() => onPress(title)} {...testProps(filterTestIds.item)}>
+      <Body style={[styles.title, itemTextStyle]}>{title}</Body>
+    </Pressable>
+  );
+}
+
+/** One pill of the filter bar. */
+export const FilterItem = memo(FilterItemView);
+FilterItem.displayName = 'FilterItem';

@@ -1,0 +1,2 @@
+export { SelectableChipList } from './SelectableChipList';
+export type { ChipListItem, SelectableChipListProps } from './SelectableChipList';
