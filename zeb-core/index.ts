@@ -17,3 +17,4 @@ import type { CoreContexts as CoreContextsRecord } from './store/shared';
 export const CoreContexts = CoreContextsView;
 export type CoreContexts = CoreContextsRecord;
 export * from './screens';
+export { pinMessages } from './screens/PinCode';

@@ -1,4 +1,6 @@
 // The core's kit, in the order the package offers it.
+export { requestActionConfirmation } from './ConfirmAction';
+export type { ActionConfirmation } from './ConfirmAction';
 export { FontText, getFontSizeStyles } from './FontText';
 export type { FontSizeName, FontTextProps, FontWeight } from './FontText';
 export { AppButton } from './AppButton';

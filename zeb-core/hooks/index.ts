@@ -33,3 +33,8 @@ export { DevModeStorageKey, getDevMode, updateDevMode, useDevMode } from './useD
 export { useIsKeyboardVisible } from './useIsKeyboardVisible';
 export { introSlidesOf, useIntroSlides } from './useIntroSlides';
 export type { IntroSlide } from './useIntroSlides';
+export { useShouldConfirmUserActions } from './useShouldConfirmUserActions';
+export { useBiometric } from './useBiometric';
+export type { BiometricState } from './useBiometric';
+export { useScreenAccess } from './useScreenAccess';
+export type { ScreenAccess, ScreenAccessOptions } from './useScreenAccess';

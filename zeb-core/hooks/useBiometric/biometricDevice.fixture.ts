@@ -1,3 +1,4 @@
+import type { BiometricKind } from '@kavro/adapters';
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { Platform } from 'react-native';
 
@@ -11,6 +12,10 @@ export interface DeviceSetup {
   keys?: boolean;
   /** The stored PIN (default "2468"); null for none. */
   pin?: string | null;
+  /** The phone's system (default Android). */
+  platform?: 'android' | 'ios';
+  /** What the sensor recognises (default a fingerprint). */
+  kinds?: BiometricKind[];
 }
 
 export interface BiometricDevice {
@@ -21,13 +26,19 @@ export interface BiometricDevice {
   prompts: MemoryAdapters['biometricKeys']['prompts'];
 }
 
-/** Fresh memory adapters playing an Android phone with the given sensor, keys and PIN (for tests). */
-export async function biometricDevice({ sensor = true, keys = true, pin = '2468' }: DeviceSetup = {}): Promise<BiometricDevice> {
+/** Fresh memory adapters playing a phone with the given sensor, keys and PIN (for tests). */
+export async function biometricDevice({
+  sensor = true,
+  keys = true,
+  pin = '2468',
+  platform = 'android',
+  kinds = ['fingerprint'],
+}: DeviceSetup = {}): Promise<BiometricDevice> {
   const adapters = installMemoryAdapters();
-  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.replaceProperty(Platform, 'OS', platform);
   adapters.biometrics.hardware = sensor;
   adapters.biometrics.enrolled = sensor;
-  adapters.biometrics.types = sensor ? ['fingerprint'] : [];
+  adapters.biometrics.types = sensor ? kinds : [];
   if (keys) {
     await BiometricService.createKeys();
   }

@@ -1,0 +1,3 @@
+export { BiometricAuth } from './BiometricAuth';
+export { biometricAuthMessages } from './messages';
+export { BiometricAuthTestIds } from './testIds';

@@ -1,0 +1,3 @@
+export { ConfirmActionSettings } from './ConfirmActionSettings';
+export { confirmActionSettingsMessages } from './messages';
+export { ConfirmActionSettingsTestIds } from './testIds';

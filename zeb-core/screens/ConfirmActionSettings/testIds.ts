@@ -1,0 +1,3 @@
+export const ConfirmActionSettingsTestIds = {
+  switcher: 'confirm-action-switcher',
+} as const;
