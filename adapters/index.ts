@@ -12,5 +12,6 @@ export * from './vibration';
 export * from './biometrics';
 export * from './app-state';
 export * from './file-system';
+export * from './clipboard';
 export { createHolder } from './holder';
 export type { Holder } from './holder';

@@ -1,6 +1,7 @@
 import { MemoryAnalytics, setAnalytics } from './analytics';
 import { MemoryAppState, setAppState } from './app-state';
 import { MemoryBiometrics, setBiometrics } from './biometrics';
+import { MemoryClipboard, setClipboard } from './clipboard';
 import { MemoryAppFileSystem, setAppFileSystem } from './file-system';
 import { MemoryBiometricKeys, setBiometricKeys } from './biometric-keys';
 import { MemoryDeviceInfo, setDeviceInfo } from './device';
@@ -27,6 +28,7 @@ export interface MemoryAdapters {
   lankaPay: MemoryLankaPay;
   biometricKeys: MemoryBiometricKeys;
   vibration: MemoryVibration;
+  clipboard: MemoryClipboard;
 }
 
 /** Install fresh in-memory adapters everywhere and hand them back for scripting. */
@@ -45,6 +47,7 @@ export function installMemoryAdapters(): MemoryAdapters {
     lankaPay: new MemoryLankaPay(),
     biometricKeys: new MemoryBiometricKeys(),
     vibration: new MemoryVibration(),
+    clipboard: new MemoryClipboard(),
   };
   setSecureStorage(adapters.secureStorage);
   setPlainStorage(adapters.plainStorage);
@@ -59,6 +62,7 @@ export function installMemoryAdapters(): MemoryAdapters {
   setLankaPay(adapters.lankaPay);
   setBiometricKeys(adapters.biometricKeys);
   setVibration(adapters.vibration);
+  setClipboard(adapters.clipboard);
   setLogSink(defaultLogSink);
   return adapters;
 }
