@@ -7,9 +7,6 @@ import { CalendarModal, type CalendarModalProps } from './CalendarModal';
 import { calendarLocale } from './localeTable';
 import { CalendarTestIds } from './testIds';
 
-// The shared safe-area mock offers its parts as a default export only; the kit imports them by name.
-jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
-
 const ACCENT = '#25355e';
 const day = (date: string) => screen.getByTestId(CalendarTestIds.day(date));
 const dayText = (date: string) => flatStyle(day(date).children[0] as ReturnType<typeof screen.getByTestId>);

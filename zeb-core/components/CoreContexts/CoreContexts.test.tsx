@@ -6,9 +6,6 @@ import { useTheme } from '../../store/theme';
 import { Modal } from '../Modal';
 import { CoreContexts } from './CoreContexts';
 
-// The shared safe-area mock offers its parts as a default export only; the kit imports them by name.
-jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
-
 const table = { title: { id: 'scenes.pin.enterPin', defaultMessage: 'Enter PIN' } };
 
 function Screen() {

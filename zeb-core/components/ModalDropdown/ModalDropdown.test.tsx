@@ -8,9 +8,6 @@ import { anchorMeasurement, listPlacement, type AnchorRect } from './placement';
 import { ModalDropdownTestIds } from './testIds';
 import { useDropdownRecalcTrigger } from './useDropdownRecalcTrigger';
 
-// The shared safe-area mock offers its parts as a default export only; the kit imports them by name.
-jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
-
 function Row({ item, onPress }: DropdownItemProps<string>) {
   return (
     <Pressable onPress={onPress}>

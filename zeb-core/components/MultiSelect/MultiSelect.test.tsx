@@ -5,9 +5,6 @@ import { anchorMeasurement, ModalDropdownTestIds } from '../ModalDropdown';
 import { flatStyle, renderWithModals } from '../testing';
 import { MultiSelect, type MultiSelectProps } from './MultiSelect';
 
-// The shared safe-area mock offers its parts as a default export only; the kit imports them by name.
-jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
-
 const items = ['A', 'B', { label: 'C', value: 3 }, { label: 'D', value: 'd' }, { label: '', value: 'blank' }];
 
 describe('MultiSelect', () => {
