@@ -15,3 +15,7 @@ export * from './SelectableChipList';
 export * from './Filter';
 export * from './CheckBox';
 export * from './Switch';
+export * from './BackButton';
+export * from './Header';
+export * from './SettingsHeader';
+export * from './NoDataAvailable';

@@ -42,4 +42,62 @@ export const en: Readonly<Record<string, string>> = {
   'notificationModal.guestModal.title': 'Sign up',
   'notificationModal.guestModal.description': 'To start investing, you need to create your Kavro account.',
   'notificationModal.guestModal.buttonTitle': 'Sign up',
+
+  'alertModal.emailVerificationNotConfirmed.title': 'Confirm email',
+  'alertModal.emailVerificationNotConfirmed.createWalletMessage':
+    'Before you can create a wallet, you have to verify your email address.',
+  'alertModal.emailVerificationNotConfirmed.commonMessage': 'You have to verify your email address.',
+  'alertModal.emailVerificationNotConfirmed.passKYCMessage':
+    "You didn't verify your email address. Please check your inbox and complete registration or press 'Resend' button.",
+  'alertModal.emailVerificationNotConfirmed.iDidIt': 'I did it',
+  'alertModal.emailVerificationNotConfirmed.resend': 'Resend',
+  'alertModal.alertKYCBlocked.title': 'Digital identity verification attempt denied',
+  'alertModal.alertKYCBlocked.description':
+    'You have exhausted available digital identity verification attempts. Please contact Kavro support for more details or request manual verification.',
+  'alertModal.alertKYCBlocked.buttonText': 'Request manual KYC process',
+  'alertModal.alertKYCSuccessMessage.title': 'Manual KYC request started',
+  'alertModal.alertKYCSuccessMessage.description':
+    'Our support team will process your request. We will contact you by email within one working day.',
+  'alertModal.alertKYCVerificationFailed.title': 'Digital verification failed',
+  'alertModal.alertKYCVerificationFailed.request': 'Request manual KYC',
+  'alertModal.alertKYCVerificationFailed.retry': 'Retry digital KYC',
+  'KYCRequestFailedModal.title': 'KYC verification at the moment is unavailable',
+  'KYCRequestFailedModal.message': 'Please try again later or contact Kavro support for more details.',
+  'notificationModal.KYCManualModal.title': 'Verify your identity',
+  'notificationModal.KYCManualModal.description':
+    "Our support team will review your previously submitted KYC information. If it's sufficient, we'll approve your account immediately or contact you by email if we need additional details to proceed. We will get back to you within one business day.",
+  'notificationModal.KYCManualModal.buttonTitle': 'Confirm',
+
+  'common.addCard': 'Add card',
+  'common.addAccount': 'Add account',
+  'cutOffTime.confirmation.title': 'Dear user, we are currently outside of trading hours',
+  'cutOffTime.confirmation.message':
+    'This order will be processed at the next trading time. Trading hours are approximately between 10:00 and 14:15 every business day. The price may be a bit different. Please press OK to continue',
+  'cutOffTime.actionScheduled': 'This order is confirmed and will be executed at the next available trading time',
+  'alertModal.alertProcessTransactionModal.title': 'There are transactions in progress',
+  'alertModal.alertProcessTransactionModal.description':
+    'Withdrawals are available after the previous transaction has been completed.',
+  'alertModal.cardDefaultExistsModal.title': 'Add a payment method',
+  'alertModal.cardDefaultExistsModal.commonMessage': 'Please add a debit card as a payment option to your account.',
+  'alertModal.cardDefaultExistsModal.link': 'Go to your payment methods',
+  'alertModal.backAccountDefaultExistsModal.title': 'Add a withdraw method',
+  'alertModal.backAccountDefaultExistsModal.commonMessage': 'Please add your bank account to withdraw your investment.',
+  'alertModal.backAccountDefaultExistsModal.link': 'Go to your withdraw methods',
+  'noInternet.cachedDataUsedModal.title': 'No internet connection',
+  'noInternet.cachedDataUsedModal.message':
+    'Please keep in mind that the information on the screen might be out of date due to the lack of internet connection. Please check your connection!',
+
+  'helpCenterPage.backButton': 'Back to Kavro app',
+  'investPage.assetsList.noDataAvailable': 'No assets available',
+  'goalDetailsPage.noHistoryDataAvailable': 'No Transaction History available',
+  'learn.learnPage.learnList.noDataAvailable': 'No tutorials available',
+  'learn.learnPage.helpMaterials.noDataAvailable': 'No help materials available',
+
+  'common.errors.somethingWrong': 'Something went wrong, please try again',
+  'loader.transactionDescription': "Please don't close the app till this transaction is confirmed.",
+  'loader.transactionSubDescription': 'Wait for the transaction to complete. This may take up to 30 seconds.',
+
+  'common.errors.fieldIsRequired': 'Field is required',
+  'settings.paymentMethod.validations.cardNumberNotValid': 'Enter the 16-digit number of your Mastercard',
+  'settings.paymentMethod.validations.cvvNotValid': 'Enter the 3-digit number of your CVV Mastercard',
 };

@@ -4,6 +4,7 @@ import { testProps } from './testProps';
 it('forwards the shared functions of the screens, and not the runner behind the safe handler', () => {
   expect(Object.keys(utils).sort()).toEqual(
     [
+      'configureHeader',
       'convertToExpireDate',
       'createInternetSafeHandler',
       'floorRound',

@@ -8,6 +8,7 @@ export type { TestProps } from './testProps';
 export { floorRound } from './floorRound';
 export { randomString } from './randomString';
 export { formatNumber } from '../services/investment/formatNumber';
+export { configureHeader } from '../components/Header/configureHeader';
 export { signTransaction, useRefreshPexToken } from '../services/transactions';
 export { formatInputValue } from './formatInputValue';
 export { removeUnderscores } from './removeUnderscores';

@@ -1,0 +1,66 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
+import { Pressable, Text } from 'react-native';
+
+import { Button } from '../Button';
+import { useAppTheme, useStyles } from '../theme';
+import { backButtonStyles } from './styles';
+import { backButtonTestIds } from './testIds';
+
+/** The navigation a back button needs: going back and opening a route by name. */
+export type BackButtonNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+
+export interface BackButtonProps extends Partial<NativeStackHeaderBackProps> {
+  canGoBack?: boolean;
+  navigation?: BackButtonNavigation;
+  /** Runs in place of going back (unless `navigationPath` is set). */
+  handleGoBack?: () => void;
+  iconName?: string;
+  /** The theme's lightest gray when absent. */
+  iconColor?: string;
+  /** A route opened in place of going back. */
+  navigationPath?: string;
+  /** A label right of the glyph. */
+  text?: string;
+}
+
+/** The control on the left of a stack header: a glyph and an optional label. */
+export function BackButton({
+  canGoBack,
+  navigation,
+  handleGoBack,
+  iconName = 'arrow-backward',
+  iconColor,
+  navigationPath,
+  text,
+}: BackButtonProps) {
+  const styles = useStyles(backButtonStyles);
+  const { colors } = useAppTheme();
+  if (!canGoBack && !handleGoBack) {
+    return null;
+  }
+  const glyphColor = iconColor ?? colors.gray.lightest;
+  const onPress = () => {
+    if (navigationPath) {
+      navigation?.navigate(navigationPath);
+    } else if (handleGoBack) {
+      handleGoBack();
+    } else {
+      navigation?.goBack();
+    }
+  };
+  return (
+    <Pressable onPress={onPress} style={styles.row}>
+      <Button
+        variant="link"
+        onPress={onPress}
+        rightIcon={iconName}
+        iconSize={14}
+        iconColor={glyphColor}
+        style={styles.button}
+        uniqueId={backButtonTestIds.button}
+      />
+      {text ? <Text style={[styles.text, { color: glyphColor }]}>{text}</Text> : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,3 @@
+export { BackButton } from './BackButton';
+export type { BackButtonNavigation, BackButtonProps } from './BackButton';
+export { backButtonTestIds } from './testIds';

@@ -1,0 +1,2 @@
+export { configureHeader } from './configureHeader';
+export type { HeaderOptions } from './configureHeader';

@@ -1,0 +1,2 @@
+export { NoDataAvailable } from './NoDataAvailable';
+export type { NoDataAvailableProps } from './NoDataAvailable';

@@ -1,0 +1,41 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+
+import { SvgIcons } from '../../assets/images';
+import { defaultHitSlop } from '../../constants';
+import { MainStack } from '../../navigation/routes';
+import { testProps } from '../../utils/testProps';
+import { Row } from '../Layout';
+import { useStyles } from '../theme';
+import { settingsHeaderStyles } from './styles';
+import { settingsHeaderTestIds } from './testIds';
+
+function SettingsHeaderView() {
+  const styles = useStyles(settingsHeaderStyles);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Row style={styles.row}>
+      <Pressable
+        hitSlop={defaultHitSlop}
+        onPress={() => navigation.navigate(MainStack.HelpCenter)}
+        style={styles.button}
+        {...testProps(settingsHeaderTestIds.button)}
+      >
+        <SvgIcons.HelpCenter />
+      </Pressable>
+      <Pressable
+        hitSlop={defaultHitSlop}
+        onPress={() => navigation.navigate(MainStack.Settings)}
+        style={styles.button}
+        {...testProps(settingsHeaderTestIds.button)}
+      >
+        <SvgIcons.Settings />
+      </Pressable>
+    </Row>
+  );
+}
+
+/** The help-centre and settings buttons at the top right of the tab screens. */
+export const SettingsHeader = memo(SettingsHeaderView);
+SettingsHeader.displayName = 'SettingsHeader';
