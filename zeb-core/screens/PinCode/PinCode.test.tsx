@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { AppLoader } from '../../components/AppLoader';
-import { flatStyle, hostsOfType, renderWithModals, visibleTexts } from '../../components/testing';
+import { captureBackPress, flatStyle, hostsOfType, renderWithModals, visibleTexts } from '../../components/testing';
 import { installAmpInstance, setAmplitudeConfig } from '../../services/amplitude';
 import { commonMessages } from '../../store/coreConstants/messages';
 import { globalUserDataSelector } from '../../store/shared/handles';
@@ -168,6 +168,16 @@ describe('PinCode', () => {
     await user().press(screen.getByText(label));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(display()).toBe('○○○○');
+  });
+
+  it('takes the hardware back button without acting on it', async () => {
+    const back = captureBackPress();
+    const onCancel = jest.fn();
+    await renderPad({ onCancel });
+    await press('12');
+    expect(await back.press()).toBe(true);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(display()).toBe('●●○○');
   });
 
   it('offers biometrics when asked', async () => {
