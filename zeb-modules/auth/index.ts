@@ -37,3 +37,6 @@ export type { EncryptedRecord, EncryptionAlgorithm, TimeKeyHandlers } from './st
 export { connectDevice, registerDevice, registrationRecord, useConnectDevice, useRegisterDevice, useScreenAccess } from './device';
 export type { ConnectDevice, ConnectedDevice, RegisterDevice, RegisterDeviceOptions, ScreenAccess, ScreenAccessOptions } from './device';
 export { handlePexRequest } from '@velgrand/zeb-core';
+
+export * from './components';
+export * from './screens';

@@ -1,0 +1,5 @@
+import { messageTable } from '../formatting';
+
+export const flowPageMessages = messageTable({
+  logoutLink: ['auth.common.logout', 'Log out'],
+});

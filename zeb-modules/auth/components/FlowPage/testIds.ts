@@ -1,0 +1,4 @@
+export const FlowPageTestIds = {
+  logout: 'auth-flow-common-logout',
+  title: 'title',
+} as const;

@@ -1,0 +1,3 @@
+export const FlowPageWithHeaderTestIds = {
+  back: 'flow-page-back-btn',
+} as const;

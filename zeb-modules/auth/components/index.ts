@@ -1,0 +1,2 @@
+export * from './FlowPage';
+export * from './FlowPageWithHeader';

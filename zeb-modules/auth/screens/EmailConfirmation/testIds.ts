@@ -1,0 +1,4 @@
+export const EmailConfirmationTestIds = {
+  resend: 'email-resend-btn',
+  confirm: 'email-confirm-btn',
+} as const;

@@ -1,0 +1,4 @@
+export const LoginTestIds = {
+  login: 'login-btn',
+  disclaimer: 'auth-disclaimer',
+} as const;

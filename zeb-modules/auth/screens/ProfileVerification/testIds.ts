@@ -1,0 +1,3 @@
+export const ProfileVerificationTestIds = {
+  retry: 'profileVerify-retry-btn',
+} as const;

@@ -1,0 +1,4 @@
+export * from './Login';
+export * from './EmailConfirmation';
+export * from './ProfileVerification';
+export * from './ProfileBroken';
