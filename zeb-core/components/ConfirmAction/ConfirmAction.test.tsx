@@ -9,9 +9,6 @@ import { userModuleInfo } from '../../store/shared/handles';
 import { renderWithModals } from '../testing';
 import { requestActionConfirmation } from './confirmationState';
 
-// The shared safe-area mock offers its parts as a default export only; the kit imports them by name.
-jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
-
 const PAD_TITLE = 'Confirm action with Pin code';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const padShown = () => screen.queryByText(PAD_TITLE) !== null;

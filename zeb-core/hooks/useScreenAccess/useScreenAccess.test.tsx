@@ -7,9 +7,6 @@ import { PinCodeTestIds, type PinKey } from '../../screens/PinCode/testIds';
 import { biometricDevice, type DeviceSetup } from '../useBiometric/biometricDevice.fixture';
 import { type ScreenAccessOptions, useScreenAccess } from './useScreenAccess';
 
-// The shared safe-area mock offers its parts as a default export only; the kit imports them by name.
-jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
-
 /** A screen behind the gate, showing its pad as owners do. */
 function Gate({ options, pad = true }: { options: ScreenAccessOptions; pad?: boolean }) {
   const { needPin, checkPassed, requestedPin, handlePinProceed, handlePinCancel } = useScreenAccess(options);

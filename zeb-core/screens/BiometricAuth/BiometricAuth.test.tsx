@@ -7,9 +7,6 @@ import { PinCodeTestIds, type PinKey } from '../PinCode/testIds';
 import { BiometricAuth } from './BiometricAuth';
 import { BiometricAuthTestIds } from './testIds';
 
-// The shared safe-area mock offers its parts as a default export only; the kit imports them by name.
-jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
-
 const UNAVAILABLE = "Your device doesn't support biometric authentication or your biometric sensor is not available";
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const toggle = () => screen.getByRole('switch');

@@ -9,9 +9,6 @@ import { BiometricFlow, type BiometricFlowProps } from './BiometricFlow';
 import { getBiometryTypeText } from './getBiometryTypeText';
 import { BiometricFlowTestIds } from './testIds';
 
-// The shared safe-area mock offers its parts as a default export only; the kit imports them by name.
-jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
-
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 function flow(props: Partial<BiometricFlowProps>) {

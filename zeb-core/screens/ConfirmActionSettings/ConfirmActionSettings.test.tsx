@@ -8,9 +8,6 @@ import { PinCodeTestIds, type PinKey } from '../PinCode/testIds';
 import { ConfirmActionSettings } from './ConfirmActionSettings';
 import { ConfirmActionSettingsTestIds } from './testIds';
 
-// The shared safe-area mock offers its parts as a default export only; the kit imports them by name.
-jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
-
 const KEY = '[Core Module]: AssetList shouldConfirmUserActions-default';
 const SUCCESS = 'You successfully set ID check for signing a transaction';
 const PAD = 'Confirm action with Pin code';

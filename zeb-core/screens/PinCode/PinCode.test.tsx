@@ -12,9 +12,6 @@ import { padSizes } from './padSizes';
 import { PinCode, type PinCodeProps } from './PinCode';
 import { PinCodeTestIds, type PinKey } from './testIds';
 
-// The shared safe-area mock offers its parts as a default export only; the kit imports them by name.
-jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
-
 const WRONG = 'Wrong pin code. Try again';
 
 async function renderPad(props: Partial<PinCodeProps> = {}, extra?: ReactElement) {

@@ -8,9 +8,6 @@ import { PinCodeTestIds, type PinKey } from '../PinCode/testIds';
 import { Security } from './Security';
 import { SecurityTestIds } from './testIds';
 
-// The shared safe-area mock offers its parts as a default export only; the kit imports them by name.
-jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default);
-
 const PIN_KEY = 'APP_PIN_CODE_default';
 const CURRENT = 'Enter current pin code';
 const NEW = 'Enter new pin code';
