@@ -89,11 +89,17 @@ export function usePinChange(): PinChange {
       setNewPin(entry);
       return;
     }
-    PinCodeService.set(entry);
-    AmpLog('Pin code set', { initial: false });
     close();
-    setCurrent({ state: 'known', pin: entry });
-    setChanged(true);
+    // Report the change only once the new PIN is really stored.
+    void PinCodeService.set(entry).then((stored) => {
+      if (!stored) {
+        GenericModalProvider.showSimpleError(null);
+        return;
+      }
+      AmpLog('Pin code set', { initial: false });
+      setCurrent({ state: 'known', pin: entry });
+      setChanged(true);
+    });
   };
 
   let step: PinChangeStep | null = null;

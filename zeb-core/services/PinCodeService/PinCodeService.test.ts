@@ -16,12 +16,20 @@ describe('PinCodeService', () => {
     ['staging', 'APP_PIN_CODE_staging'],
   ])('keeps the PIN of environment "%s" in secure storage under %s', async (name, key) => {
     envConfig.set({ name });
-    PinCodeService.set('4821');
+    await expect(PinCodeService.set('4821')).resolves.toBe(true);
     expect(PinCodeService.wasJustSet).toBe(true);
-    await new Promise((r) => setTimeout(r, 0));
     expect(await adapters.secureStorage.getItem(key)).toBe('4821');
     expect(await adapters.plainStorage.getAllKeys()).toEqual([]);
     expect(await PinCodeService.get()).toBe('4821');
+  });
+
+  it('answers false when the write fails, and logs no PIN', async () => {
+    const logs = captureLogs();
+    jest.spyOn(adapters.secureStorage, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(PinCodeService.set('4821')).resolves.toBe(false);
+    expect(await PinCodeService.get()).toBeNull();
+    logs.expectNoSecrets(['4821']);
+    logs.restore();
   });
 
   it('shows no PIN of another environment', async () => {
@@ -62,8 +70,7 @@ describe('PinCodeService', () => {
   it('passes storage failures of get on and never logs the PIN', async () => {
     const logs = captureLogs();
     jest.spyOn(adapters.secureStorage, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
-    PinCodeService.set('9753');
-    await new Promise((r) => setTimeout(r, 0));
+    await expect(PinCodeService.set('9753')).resolves.toBe(false);
     jest.spyOn(adapters.secureStorage, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
     await expect(PinCodeService.get()).rejects.toThrow('keychain locked');
     logs.expectNoSecrets(['9753']);

@@ -33,10 +33,16 @@ export const PinCodeService = {
     const pin = await secureStorage.getItem(key);
     return present(pin) ? pin : moveFromPlainStorage(key);
   },
-  /** Starts storing the PIN and returns at once. */
-  set(pin: string): void {
+  /** Stores the PIN; resolves with whether the write succeeded (a failure is logged, never thrown). */
+  set(pin: string): Promise<boolean> {
     PinCodeService.wasJustSet = true;
-    secureStorage.setItem(storageKey(), pin).catch((error: unknown) => log.warn('PIN not stored', errorMessage(error)));
+    return secureStorage.setItem(storageKey(), pin).then(
+      () => true,
+      (error: unknown) => {
+        log.warn('PIN not stored', errorMessage(error));
+        return false;
+      },
+    );
   },
   /** Removes the PIN of the current environment, with any plain copy an earlier version left behind. */
   async delete(): Promise<void> {
