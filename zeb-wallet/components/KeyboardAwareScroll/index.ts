@@ -1,0 +1,2 @@
+export { KeyboardAwareScroll } from './KeyboardAwareScroll';
+export type { KeyboardAwareScrollHandle, KeyboardAwareScrollProps } from './KeyboardAwareScroll';

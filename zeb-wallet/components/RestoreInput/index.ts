@@ -1,0 +1,2 @@
+export { RestoreInput } from './RestoreInput';
+export type { RestoreInputHandle, RestoreInputProps, SeedWordValidator } from './RestoreInput';

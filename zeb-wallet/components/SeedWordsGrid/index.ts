@@ -1,0 +1,2 @@
+export { SeedWordsGrid } from './SeedWordsGrid';
+export type { SeedWordsGridProps } from './SeedWordsGrid';

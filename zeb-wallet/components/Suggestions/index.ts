@@ -1,0 +1,4 @@
+export { Suggestions } from './Suggestions';
+export type { SuggestionsProps } from './Suggestions';
+export { SuggestionsTestIds } from './testIds';
+export { useKeyboardHeight } from './useKeyboardHeight';

@@ -1,0 +1,3 @@
+export { CreateAndConfirmWallet } from './CreateAndConfirmWallet';
+export type { CreateAndConfirmWalletProps, CreatedWallet } from './CreateAndConfirmWallet';
+export { CreateAndConfirmWalletTestIds } from './testIds';

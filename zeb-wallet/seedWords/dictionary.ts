@@ -1,0 +1,47 @@
+import { LangEn } from 'ethers';
+
+const readWord = (index: number): string | null => {
+  try {
+    return LangEn.wordlist().getWord(index) || null;
+  } catch {
+    return null;
+  }
+};
+
+/** The English BIP-39 word list in list order, read word by word from the HD wallet's list until it gives none. */
+export function readDictionary(): string[] {
+  const words: string[] = [];
+  for (let word = readWord(0); word !== null; word = readWord(words.length)) {
+    words.push(word);
+  }
+  return words;
+}
+
+const SUGGESTION_COUNT = 3;
+
+/** The first three dictionary words that begin with the text (lower-cased); an empty text gives the first three words. */
+export function suggestionsFor(dictionary: readonly string[], text: string): string[] {
+  const start = text.toLowerCase();
+  const found: string[] = [];
+  for (const word of dictionary) {
+    if (word.toLowerCase().startsWith(start)) {
+      found.push(word);
+      if (found.length === SUGGESTION_COUNT) {
+        break;
+      }
+    }
+  }
+  return found;
+}
+
+/** The first three words of the dictionary. */
+export const firstSuggestions = (dictionary: readonly string[]): string[] => dictionary.slice(0, SUGGESTION_COUNT);
+
+export const EMPTY_VALUE = 'Empty value';
+export const NOT_DICTIONARY_WORD = 'Not dictionary word';
+
+/** Whether a dictionary word equals the text, both lower-cased. */
+export const isDictionaryWord = (dictionary: readonly string[], text: string): boolean => {
+  const wanted = text.toLowerCase();
+  return dictionary.some((word) => word.toLowerCase() === wanted);
+};
