@@ -74,7 +74,8 @@ describe('the eventHook slice', () => {
     const published = followDeviceTokens();
     const apiUpdates = jest.spyOn(apiModuleConfig, 'onApiUpdate');
     const logs = captureLogs();
-    const before = store.getState().eventHook;
+    const eventHookOf = () => (store.getState() as { eventHook: unknown }).eventHook;
+    const before = eventHookOf();
 
     store.dispatch(storeDeviceCredits({ pexAccessToken: DEVICE_AT, pexRefreshToken: DEVICE_RT, deviceId: 'd-1' }));
     const notified = apiUpdates.mock.calls.length;
@@ -86,7 +87,7 @@ describe('the eventHook slice', () => {
     expect(apiPackageConfig).toMatchObject({ pexToken: DEVICE_AT, pexRefreshToken: DEVICE_RT });
     expect(notified).toBeGreaterThan(0);
     expect(apiUpdates).toHaveBeenCalledTimes(notified);
-    expect(store.getState().eventHook).toBe(before);
+    expect(eventHookOf()).toBe(before);
     logs.expectNoSecrets([DEVICE_AT, DEVICE_RT]);
     apiUpdates.mockRestore();
   });
