@@ -1,2 +1,4 @@
 export * from './FlowPage';
 export * from './FlowPageWithHeader';
+export * from './Checkbox';
+export * from './RestoreInput';

@@ -2,3 +2,4 @@ export * from './Login';
 export * from './EmailConfirmation';
 export * from './ProfileVerification';
 export * from './ProfileBroken';
+export * from './RegistrationWithoutConfirmation';

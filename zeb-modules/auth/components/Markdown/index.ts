@@ -1,0 +1,3 @@
+export { Markdown } from './Markdown';
+export { parseMarkdown } from './parseMarkdown';
+export type { MarkdownBlock } from './parseMarkdown';

@@ -1,0 +1,95 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { installMemoryAdapters, routes, startServer, type TestServer } from '@kavro/test-utils';
+import { AppActionsCodes, type CoreStore } from '@velgrand/zeb-core';
+import { captureBackPress } from '@velgrand/zeb-core/components/testing';
+import { ModalTestIds } from '@velgrand/zeb-core/components/Modal/testIds';
+
+import { composeStore, renderInApp, resetPlatform, screenTexts } from '../testing/harness';
+import { RegistrationWithoutConfirmation, RegistrationWithoutConfirmationTestIds as ids } from './index';
+
+const POLICY = '# License terms\n\n## Use\nYou may use the app.\nKeep your PIN safe.\n\nThank you.';
+const NBSP = '\u00A0';
+// The blob store's default file, "[en]datapolicy.md", as the address carries it.
+const DEFAULT_FILE = '/%5Ben%5Ddatapolicy.md';
+
+let blob: TestServer;
+let store: CoreStore;
+
+beforeAll(async () => {
+  blob = await startServer(
+    routes({
+      [`GET ${DEFAULT_FILE}`]: { body: POLICY },
+      'GET /policies/en.md': { body: '# Policy from the configuration' },
+    }),
+  );
+});
+afterAll(() => blob.close());
+beforeEach(async () => {
+  installMemoryAdapters();
+  blob.requests.length = 0;
+  store = (await composeStore({ BLOB_URL: blob.url })).store;
+});
+afterEach(() => {
+  resetPlatform();
+  jest.restoreAllMocks();
+});
+
+const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled as boolean;
+
+describe('RegistrationWithoutConfirmation', () => {
+  it('keeps "Got it!" disabled until the agreement is ticked; "Back" is always there', async () => {
+    const onFinish = jest.fn();
+    const onLogout = jest.fn();
+    const user = userEvent.setup();
+    await renderInApp(<RegistrationWithoutConfirmation email="new@kavro.example" onFinish={onFinish} onLogout={onLogout} />, store);
+    expect(screenTexts()).toEqual(
+      expect.arrayContaining([`We sent you the confirmation letter to ${NBSP}new@kavro.example.${NBSP}`, `${NBSP}${NBSP}I accept${NBSP}`, 'license agreement']),
+    );
+
+    const states = [disabled(ids.submit)];
+    await user.press(screen.getByTestId(ids.agreement));
+    states.push(disabled(ids.submit));
+    await user.press(screen.getByTestId(ids.submit));
+    await user.press(screen.getByTestId(ids.agreement));
+    states.push(disabled(ids.submit));
+    await user.press(screen.getByTestId(ids.logout));
+
+    expect(states).toEqual([true, false, true]);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(onLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the data policy in the agreement modal, which the backdrop does not close but Ok and the back button do', async () => {
+    const back = captureBackPress();
+    const user = userEvent.setup();
+    await renderInApp(<RegistrationWithoutConfirmation email="new@kavro.example" />, store);
+    await waitFor(() => expect(blob.requests.map((r) => r.path)).toEqual([DEFAULT_FILE]));
+
+    const open = async () => {
+      await user.press(screen.getByTestId(ids.showLicense));
+      expect(await screen.findByText('License agreement')).toBeOnTheScreen();
+    };
+    await open();
+    expect(screenTexts()).toEqual(
+      expect.arrayContaining(['License terms', 'Use', 'You may use the app.\nKeep your PIN safe.', 'Thank you.']),
+    );
+    await user.press(screen.getByTestId(ModalTestIds.backdrop));
+    expect(screen.getByText('License agreement')).toBeOnTheScreen();
+    await user.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText('License agreement')).not.toBeOnTheScreen());
+
+    await open();
+    await back.press();
+    await waitFor(() => expect(screen.queryByText('License agreement')).not.toBeOnTheScreen());
+  });
+
+  it('fetches the data-policy file the configuration names for the locale, again when the files change', async () => {
+    await renderInApp(<RegistrationWithoutConfirmation />, store);
+    await waitFor(() => expect(blob.requests).toHaveLength(1));
+    await act(() => {
+      store.dispatch({ type: AppActionsCodes.Config.received, data: { localization: { 'datapolicy-en-**': `${blob.url}/policies/en.md` } } });
+    });
+    await waitFor(() => expect(blob.requests.map((r) => r.path)).toEqual([DEFAULT_FILE, '/policies/en.md']));
+  });
+});
