@@ -19,3 +19,5 @@ export * from './BackButton';
 export * from './Header';
 export * from './SettingsHeader';
 export * from './NoDataAvailable';
+export * from './WebViewComponent';
+export * from './ModalizedWebView';

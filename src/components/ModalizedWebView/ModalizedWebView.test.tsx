@@ -1,0 +1,78 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { flatStyle, type Host } from '../testing';
+import { PredefinedThemes } from '../theme';
+import type { WebViewEventHandlers, WebViewHandle, WebViewInteractorLike, WebViewRef } from '../WebViewComponent';
+import { ModalizedWebView } from './ModalizedWebView';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('./sheetTestDouble'));
+
+const sheet = (): Host => screen.getByTestId('sheet');
+const webViews = (): Host[] => screen.container.queryAll((node) => node.props.userAgent !== undefined);
+
+async function showSheet(props: Parameters<typeof ModalizedWebView>[0] = {}) {
+  const modalRef = createRef<BottomSheetModal>();
+  const onCloseModal = jest.fn();
+  const view = await render(<ModalizedWebView url="https://id.example/login" modalRef={modalRef} onCloseModal={onCloseModal} {...props} />);
+  await act(() => modalRef.current?.present());
+  return { modalRef, onCloseModal, view };
+}
+
+describe('ModalizedWebView', () => {
+  it('is one snap point of 94 %, transparent, with a light handle and a dimming backdrop that closes it', async () => {
+    await showSheet();
+    expect(sheet().props).toMatchObject({ snapPoints: ['94%'], enablePanDownToClose: true });
+    expect(StyleSheet.flatten(sheet().props.backgroundStyle)).toEqual({ backgroundColor: 'transparent' });
+    expect(StyleSheet.flatten(sheet().props.handleIndicatorStyle)).toEqual({
+      backgroundColor: PredefinedThemes.light.colors.gray.lightest,
+    });
+    expect(screen.getByTestId('backdrop').props).toMatchObject({ opacity: 0.7, appearsOnIndex: 0, disappearsOnIndex: -1 });
+  });
+
+  it.each<[string, (sheet: { modalRef: { current: BottomSheetModal | null } }) => Promise<void>]>([
+    ['a drag down', async () => fireEvent(sheet(), 'drag')],
+    ['a backdrop press', async () => userEvent.setup().press(screen.getByTestId('backdrop'))],
+    ["the handle's dismiss", async ({ modalRef }) => act(() => modalRef.current?.dismiss())],
+    ["the handle's close", async ({ modalRef }) => act(() => modalRef.current?.close())],
+  ])('closed by %s calls onCloseModal once per closing', async (_name, closeIt) => {
+    const shown = await showSheet();
+    await closeIt(shown);
+    expect(shown.onCloseModal).toHaveBeenCalledTimes(1);
+    await act(() => shown.modalRef.current?.present());
+    await closeIt(shown);
+    expect(shown.onCloseModal).toHaveBeenCalledTimes(2);
+  });
+
+  it('without an address or markup opens empty, with no web view', async () => {
+    await showSheet({ url: '' });
+    expect(sheet()).toBeOnTheScreen();
+    expect(webViews()).toHaveLength(0);
+  });
+
+  it('hands its props on to the web view, with no gap', async () => {
+    const onMessage = jest.fn();
+    await showSheet({ url: undefined, html: '<p>terms</p>', injectedScript: 'fit();', onMessage });
+    const [webView] = webViews();
+    expect(webView.props).toMatchObject({ source: { html: '<p>terms</p>' }, injectedJavaScript: 'fit();' });
+    expect(flatStyle(webView).height).toBe(Dimensions.get('window').height);
+    await fireEvent(webView, 'message', { nativeEvent: { data: 'x' } });
+    expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands an interactor the web view record, before a page is set and again once the web view is there', async () => {
+    const records: (WebViewHandle | null)[] = [];
+    const interactor: WebViewInteractorLike = {
+      setWebViewRef: (record: WebViewRef) => records.push(record.current),
+      generateWebViewProps: (): WebViewEventHandlers => ({}),
+    };
+    const webViewRef = createRef<WebViewHandle | null>();
+    const { view } = await showSheet({ url: '', webViewRef, webViewInteractor: interactor });
+    expect(records).toEqual([null]);
+    await view.rerender(<ModalizedWebView url="https://id.example/" webViewRef={webViewRef} webViewInteractor={interactor} />);
+    expect(records.at(-1)).not.toBeNull();
+    expect(records.at(-1)).toBe(webViewRef.current);
+  });
+});

@@ -1,0 +1,84 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { memo, type Ref, useCallback, useEffect, useRef } from 'react';
+import { KeyboardAvoidingView } from 'react-native';
+
+import { useStyles } from '../theme';
+import { WebViewComponent } from '../WebViewComponent';
+import type { WebViewComponentProps, WebViewHandle, WebViewRef } from '../WebViewComponent';
+import { modalizedWebViewStyles } from './styles';
+
+export interface ModalizedWebViewProps extends Omit<WebViewComponentProps, 'webViewGap'> {
+  /** Called once each time the sheet has closed, however it was closed. */
+  onCloseModal?: () => void;
+  /** Receives the sheet's handle: `present` opens it, `dismiss` or `close` closes it. */
+  modalRef?: Ref<BottomSheetModal>;
+}
+
+const SNAP_POINTS = ['94%'];
+const CLOSED = -1;
+
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} opacity={0.7} appearsOnIndex={0} disappearsOnIndex={CLOSED} pressBehavior="close" />
+);
+
+function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }: ModalizedWebViewProps) {
+  const styles = useStyles(modalizedWebViewStyles);
+  const own = useRef<WebViewHandle | null>(null);
+  const holder: WebViewRef = webViewRef ?? own;
+  const { webViewInteractor } = webView;
+  // The sheet reports its position more than once; a closing counts once.
+  const position = useRef(CLOSED);
+  const onClosed = useCallback(() => {
+    if (position.current !== CLOSED) {
+      position.current = CLOSED;
+      onCloseModal?.();
+    }
+  }, [onCloseModal]);
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === CLOSED) {
+        onClosed();
+      } else {
+        position.current = index;
+      }
+    },
+    [onClosed],
+  );
+
+  useEffect(() => {
+    webViewInteractor?.setWebViewRef(holder);
+  }, [webViewInteractor, holder]);
+
+  const hasPage = Boolean(webView.url || webView.html);
+  return (
+    <BottomSheetModal
+      ref={modalRef}
+      snapPoints={SNAP_POINTS}
+      index={0}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handleIndicator}
+      backdropComponent={Backdrop}
+      onChange={onChange}
+      onDismiss={onClosed}
+    >
+      <BottomSheetView style={styles.content}>
+        {hasPage ? (
+          <KeyboardAvoidingView behavior="padding" style={styles.content}>
+            <WebViewComponent {...webView} webViewRef={holder} />
+          </KeyboardAvoidingView>
+        ) : null}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+/** The app's web view in a bottom sheet over most of the screen. */
+export const ModalizedWebView = memo(ModalizedWebViewView);
+ModalizedWebView.displayName = 'ModalizedWebView';

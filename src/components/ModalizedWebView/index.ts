@@ -1,0 +1,2 @@
+export { ModalizedWebView } from './ModalizedWebView';
+export type { ModalizedWebViewProps } from './ModalizedWebView';

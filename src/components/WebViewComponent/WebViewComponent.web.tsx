@@ -1,0 +1,120 @@
+import { memo, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { errorMessage, log } from '@kavro/adapters';
+
+import { DEFAULT_INJECTED_SCRIPT, ignoreMessage, WINDOW_HEIGHT } from './settings';
+import type { WebViewComponentProps, WebViewEventHandlers, WebViewHandle } from './types';
+import { useInteractorRef } from './useInteractorRef';
+import { MARKUP_SANDBOX, markupWithScript, messageEvent, navigationEvent, sandboxOf } from './webFrame';
+
+const SRC_DOC_ADDRESS = 'about:srcdoc';
+
+const appOrigin = (): string => (typeof window !== 'undefined' && window.location ? window.location.origin : '');
+
+const tryOn = (label: string, action: () => void): void => {
+  try {
+    action();
+  } catch (error) {
+    log.warn(`Web view: ${label} is not possible for this page`, errorMessage(error));
+  }
+};
+
+/**
+ * The web build's web view: a frame on the page's address, or on the markup.
+ * The frame is sandboxed and cannot navigate the app's window; markup gets an
+ * opaque origin. The injected script runs in markup only (the browser keeps
+ * scripts out of pages of other origins); messages are taken from this frame
+ * alone.
+ */
+function WebViewWeb({
+  url,
+  html,
+  webViewRef,
+  webViewGap = 0,
+  onLoadStart,
+  onLoad,
+  injectedScript,
+  injectedJavaScript,
+  onMessage,
+  webViewInteractor,
+}: WebViewComponentProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const { attach } = useInteractorRef(webViewRef, webViewInteractor);
+  const handlers = useRef<WebViewEventHandlers>({});
+  useLayoutEffect(() => {
+    handlers.current = {
+      onLoadStart,
+      onLoad,
+      onMessage: onMessage ?? ignoreMessage,
+      ...webViewInteractor?.generateWebViewProps(),
+    };
+  });
+
+  const origin = appOrigin();
+  const script = injectedScript ?? injectedJavaScript ?? DEFAULT_INJECTED_SCRIPT;
+  const srcDoc = url ? undefined : markupWithScript(html ?? '', script, origin);
+  const address = url || SRC_DOC_ADDRESS;
+
+  useEffect(() => {
+    const handle: WebViewHandle = {
+      injectJavaScript: () => log.warn('Web view: scripts cannot be run in this page on the web'),
+      postMessage: (data) =>
+        tryOn('a message', () => frame.current?.contentWindow?.postMessage(data, url ? new URL(url).origin : '*')),
+      reload: () =>
+        tryOn('a reload', () => {
+          const element = frame.current;
+          if (element && url) {
+            element.src = url;
+          } else if (element && srcDoc !== undefined) {
+            element.srcdoc = srcDoc;
+          }
+        }),
+      goBack: () => tryOn('going back', () => frame.current?.contentWindow?.history.back()),
+      goForward: () => tryOn('going forward', () => frame.current?.contentWindow?.history.forward()),
+      stopLoading: () => tryOn('stopping', () => frame.current?.contentWindow?.stop()),
+    };
+    attach(handle);
+    return () => attach(null);
+  }, [attach, url, srcDoc]);
+
+  useEffect(() => {
+    handlers.current.onLoadStart?.(navigationEvent(address, true));
+  }, [address, srcDoc]);
+
+  useEffect(() => {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return undefined;
+    }
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) {
+        return;
+      }
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      handlers.current.onMessage?.(messageEvent(address, data));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [address]);
+
+  const loaded = () => {
+    const event = navigationEvent(address, false);
+    handlers.current.onLoad?.(event);
+    handlers.current.onLoadEnd?.(event);
+  };
+
+  return (
+    <iframe
+      ref={frame}
+      title="web-view"
+      src={url || undefined}
+      srcDoc={srcDoc}
+      sandbox={url ? sandboxOf(url, origin) : MARKUP_SANDBOX}
+      onLoad={loaded}
+      style={{ border: 0, width: '100%', height: WINDOW_HEIGHT - webViewGap }}
+    />
+  );
+}
+
+/** The app's web view of a page given by address or as markup. */
+export const WebViewComponent = memo(WebViewWeb);
+WebViewComponent.displayName = 'WebViewComponent';

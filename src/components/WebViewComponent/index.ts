@@ -1,0 +1,15 @@
+export { WebViewComponent } from './WebViewComponent';
+export {
+  DEFAULT_INJECTED_SCRIPT,
+  defaultInjectedScriptOf,
+  USER_AGENT,
+  userAgentOf,
+  WEB_VIEW_USER_AGENTS,
+} from './settings';
+export type {
+  WebViewComponentProps,
+  WebViewEventHandlers,
+  WebViewHandle,
+  WebViewInteractorLike,
+  WebViewRef,
+} from './types';
