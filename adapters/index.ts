@@ -15,3 +15,4 @@ export * from './file-system';
 export * from './clipboard';
 export { createHolder } from './holder';
 export type { Holder } from './holder';
+export * from './app-info';

@@ -3,3 +3,4 @@ export * from './EmailConfirmation';
 export * from './ProfileVerification';
 export * from './ProfileBroken';
 export * from './RegistrationWithoutConfirmation';
+export * from './DeleteAccount';

@@ -1,0 +1,4 @@
+export const DeleteAccountTestIds = {
+  confirmInput: 'deleteAccount-confirmInput',
+  confirmButton: 'deleteAccount-confirmBtn',
+} as const;
