@@ -1,0 +1,19 @@
+import { Dimensions } from 'react-native';
+
+/** The side of an order; keys every per-side table of the order screens and their modals. */
+export enum OrderStatus {
+  buy = 'BUY',
+  sell = 'SELL',
+}
+
+/** The order screen's title, by side (message ids). */
+export const orderPlacementTitle: Readonly<Record<OrderStatus, string>> = {
+  [OrderStatus.buy]: 'orderPlacementPage.buy',
+  [OrderStatus.sell]: 'orderPlacementPage.sell',
+};
+
+/** The percentage chips of the amount entry; a chip's leading whole number is its share of the balance. */
+export const filtersData: readonly string[] = ['25%', '50%', '75%', '100%'];
+
+/** The width of one percentage chip, from the window width when this module is first loaded. */
+export const ItemWidth = (Dimensions.get('window').width - 114) / 4;
