@@ -21,3 +21,6 @@ export * from './SettingsHeader';
 export * from './NoDataAvailable';
 export * from './WebViewComponent';
 export * from './ModalizedWebView';
+export * from './DecimalPad';
+export * from './Input';
+export * from './CardPaymentInput';

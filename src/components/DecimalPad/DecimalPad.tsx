@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { testProps } from '../../utils/testProps';
+import { Icon } from '../Icon';
+import { SafeAreaContainer } from '../SafeAreaContainer';
+import { useAppTheme, useStyles } from '../theme';
+import { Headline1 } from '../Typography';
+import { candidateText, decimalPadRows, type DecimalPadKey } from './keys';
+import { decimalPadStyles } from './styles';
+import { decimalPadTestIds } from './testIds';
+
+export interface DecimalPadProps {
+  /** The current text. */
+  value: string;
+  /** Receives the candidate text of each press; the caller decides whether to take it. */
+  onPress: (text: string) => void;
+  /** The bottom-left key types a point. */
+  enableDot?: boolean;
+  /** Colour of the key texts and the backspace glyph; the theme's darkest gray when absent. */
+  textColor?: string;
+  /** Space under each key text. */
+  rowBottomGap?: number;
+  /** No key reacts. */
+  disabled?: boolean;
+  /** Shown above the keys (title, amount, hints). */
+  children?: ReactNode;
+}
+
+/** An on-screen keypad for amounts and PINs in place of the system keyboard. */
+export function DecimalPad({
+  value,
+  onPress,
+  enableDot = false,
+  textColor,
+  rowBottomGap = 5,
+  disabled = false,
+  children,
+}: DecimalPadProps) {
+  const styles = useStyles(decimalPadStyles);
+  const { colors } = useAppTheme();
+  const color = textColor ?? colors.gray.darkest;
+  const press = (key: DecimalPadKey) => {
+    const text = candidateText(value, key);
+    if (text !== null) {
+      onPress(text);
+    }
+  };
+  return (
+    <SafeAreaContainer>
+      <ScrollView style={styles.scroll} bounces={false} overScrollMode="never">
+        {children}
+      </ScrollView>
+      <View style={styles.keys}>
+        {decimalPadRows(enableDot).map((row) => (
+          <View key={row[0]?.key} style={styles.row}>
+            {row.map((key) => (
+              <Pressable
+                key={key.key}
+                style={styles.key}
+                disabled={disabled}
+                onPress={() => press(key)}
+                {...testProps(`${decimalPadTestIds.keyPrefix}${key.key}`)}
+              >
+                {key.type === 'backspace' ? (
+                  <Icon
+                    name="delete"
+                    size={22}
+                    color={color}
+                    disabled={disabled}
+                    onPress={() => press(key)}
+                    uniqueId={decimalPadTestIds.backspaceGlyph}
+                  />
+                ) : (
+                  <Headline1 style={{ color, marginBottom: rowBottomGap }}>{key.value}</Headline1>
+                )}
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </View>
+    </SafeAreaContainer>
+  );
+}
