@@ -1,0 +1,17 @@
+// The order hooks of the unit buy and sell screens and the money sheets.
+export { useCountAssetsAndOpenModal } from './useCountAssetsAndOpenModal';
+export { useDefaultTransactionMethod } from './useDefaultTransactionMethod';
+export type {
+  DefaultTransactionMethod,
+  DefaultTransactionMethodOptions,
+  GetPaymentFees,
+  GoalId,
+} from './useDefaultTransactionMethod';
+export type { CreateOrderInput, OrderEnd, OrderEngine } from './orderTypes';
+export { runOrder } from './runOrder';
+export { useCheckCutOffTime } from './useCheckCutOffTime';
+export type { CutOffAnswer, CutOffTimeCheck } from './useCheckCutOffTime';
+export { useTransactionMethodLists } from './useTransactionMethodLists';
+export type { TransactionMethodLists } from './useTransactionMethodLists';
+export { paymentTypeOf } from './paymentType';
+export { payoutErrorDescription } from './sellRoad';

@@ -1,0 +1,85 @@
+import { analyticsLogger } from '../../../analytics';
+import type { AssetDetails } from '../../../services/assets/types';
+import { countAssetsAndOpenModal } from '../utils';
+
+import type { CreateOrderInput, OrderEngine, OrderEnd } from './orderTypes';
+
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The result openers of one order at its fresh price; each switches the loader off first. */
+export function orderResults(order: CreateOrderInput, engine: OrderEngine, freshPrice: number | string) {
+  const { openResultModal } = countAssetsAndOpenModal({
+    unitsCount: order.unitsCount,
+    newPrice: freshPrice,
+    assetId: order.assetId,
+    isPaymentType: order.isPaymentType,
+    defaultTransactionMethod: order.defaultTransactionMethod,
+    setIsLoadingTransaction: order.setIsLoadingTransaction,
+    open: order.open,
+    onCloseOrderScreen: order.onCloseOrderScreen,
+    props: {
+      assetName: order.assetName,
+      assetLogo: order.assetLogo,
+      confirmButtonTitle: order.confirmButtonTitle,
+      orderStatus: order.orderStatus,
+    },
+  });
+  const loaderOff = () => order.setIsLoadingTransaction(false);
+
+  const placed = (): OrderEnd => {
+    loaderOff();
+    openResultModal({ transferBankFailed: false, isPending: false });
+    return 'placed';
+  };
+
+  const pending = (): OrderEnd => {
+    loaderOff();
+    openResultModal({ isPending: true });
+    return 'pending';
+  };
+
+  /** A buy taken but not paid yet is reported as a purchase. */
+  const purchasePending = (): OrderEnd => {
+    const end = pending();
+    const details: AssetDetails = engine.assets.getAssetsInfo().assetDetails;
+    const units = Number(order.unitsCount);
+    analyticsLogger.logUnitsPurchase('unit_purchase', {
+      assetName: textOr(order.assetName),
+      assetClass: textOr(details.assetClass),
+      assetGeography: textOr(details.geography),
+      assetRiskProfile: textOr(details.riskProfile),
+      assetSector: textOr(details.sector),
+      unitsQuantity: units,
+      unitsValue: Number(order.assetPrice) * units,
+    });
+    return end;
+  };
+
+  const failed = (errorDescription?: string): OrderEnd => {
+    loaderOff();
+    openResultModal({ transferBankFailed: true, isPending: false, errorDescription });
+    return 'failed';
+  };
+
+  const priceChanged = (): OrderEnd => {
+    loaderOff();
+    openResultModal({ isAssetPriceChanged: true });
+    return 'priceChanged';
+  };
+
+  const scheduled = (after: () => void): OrderEnd => {
+    loaderOff();
+    engine.showActionScheduledModal();
+    after();
+    return 'scheduled';
+  };
+
+  const notSent = (): OrderEnd => {
+    loaderOff();
+    return 'notSent';
+  };
+
+  return { placed, pending, purchasePending, failed, priceChanged, scheduled, notSent };
+}
+
+export type OrderResults = ReturnType<typeof orderResults>;

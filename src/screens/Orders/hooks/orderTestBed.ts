@@ -1,0 +1,141 @@
+/**
+ * For the order tests: the signing bed's local server (ledger, device
+ * service, users and investment back ends) also standing in for the assets
+ * back end under "/assets/", the services of an order, and an order record
+ * whose callbacks write what they are asked into one event list.
+ */
+import { captureLogs, type CapturedLogs, type Handler, type Reply } from '@kavro/test-utils';
+
+import { AssetsService } from '../../../services/assets/AssetsService';
+import { JustPayService } from '../../../services/justPay/JustPayService';
+import { resolveService, serviceContainer, storeValidDeviceToken } from '../../../services/observable/serviceTesting';
+import { defaultRoutes, setUpSigningTestBed, type SigningTestBed } from '../../../services/transactions/testBed';
+import { OrderStatus } from '../utils/constants';
+import type { OrderResultProps } from '../utils';
+
+import type { CreateOrderInput, OrderEngine } from './orderTypes';
+import { paymentTypeOf } from './paymentType';
+import type { CutOffAnswer } from './useCheckCutOffTime';
+
+export const ASSET_ID = '0x1a0001';
+export const PAY_PATH = '/users/v1.5.0/mastercard/pay';
+export const FEES_PATH = '/users/v1.5.0/fees/transaction';
+export const VALIDATE_BUY_PATH = '/investment/portfolio/direct/validatebuyorder';
+export const CREATE_BUY_PATH = '/investment/portfolio/direct/createbuyblockchaintransaction';
+export const VALIDATE_SELL_PATH = '/investment/portfolio/direct/validatesellorder';
+export const CREATE_SELL_PATH = '/investment/portfolio/direct/createSellblockchaintransaction';
+
+export const paymentItem = (status: string) => ({
+  assetId: ASSET_ID,
+  order: { id: 'bank-order-7' },
+  orderId: 'order-7',
+  status,
+  transaction: { id: 'bank-trx-7' },
+});
+
+/** The order back ends' answers when all goes well, over the signing bed's. */
+export const orderRoutes = (): Record<string, Reply | Handler> => ({
+  ...defaultRoutes(),
+  'GET /assets/quotes/istradingtime': { body: { isTradingTime: true } },
+  [`GET /assets/buy/${ASSET_ID}`]: { body: { assetAskPrice: 12.6 } },
+  [`GET /assets/sell/${ASSET_ID}`]: { body: { assetBidPrice: '12.4' } },
+  [`GET ${FEES_PATH}`]: { body: { fees: '15.00', amountWithFees: '141.00' } },
+  [`PUT ${PAY_PATH}`]: { body: [paymentItem('Paid')] },
+  [`POST ${VALIDATE_BUY_PATH}`]: { body: { ok: true } },
+  [`POST ${CREATE_BUY_PATH}`]: { body: { ok: true } },
+  [`POST ${VALIDATE_SELL_PATH}`]: { body: { orderId: 'o-1' } },
+  [`POST ${CREATE_SELL_PATH}`]: { body: { VGTransactionId: 1 } },
+});
+
+export const CARD = { id: 'card-1', type: 'visa', label: 'VISA 1234', isDefaultMethod: true };
+export const ACCOUNT = { id: 'bank-3', nickname: 'Salary', label: 'Salary', isDefaultMethod: true };
+
+export interface OrderTestBed extends SigningTestBed {
+  assets: AssetsService;
+  justPay: JustPayService;
+  /** The console lines of the test. */
+  logs: CapturedLogs;
+  /** The trading-hours answer the engine gets. */
+  cutOff: CutOffAnswer;
+  /** What the order's callbacks were asked, in order. */
+  events: string[];
+  /** Every result opened. */
+  results: OrderResultProps[];
+  engine(): OrderEngine;
+  order(side: OrderStatus, changes?: Partial<CreateOrderInput>): CreateOrderInput;
+}
+
+export function setUpOrderTestBed(): OrderTestBed {
+  const bed = setUpSigningTestBed() as OrderTestBed;
+  let savedPort: string | undefined;
+
+  beforeAll(() => {
+    const value: unknown = process.env.EXPO_PUBLIC_ASSETS_PORT;
+    savedPort = typeof value === 'string' ? value : undefined;
+    process.env.EXPO_PUBLIC_ASSETS_PORT = 'assets/';
+  });
+
+  afterAll(() => {
+    if (savedPort === undefined) {
+      delete process.env.EXPO_PUBLIC_ASSETS_PORT;
+    } else {
+      process.env.EXPO_PUBLIC_ASSETS_PORT = savedPort;
+    }
+  });
+
+  beforeEach(async () => {
+    bed.logs = captureLogs();
+    await storeValidDeviceToken(bed.phone);
+    const container = serviceContainer();
+    bed.assets = resolveService(container, AssetsService);
+    bed.justPay = resolveService(container, JustPayService);
+    bed.cutOff = false;
+    bed.events = [];
+    bed.results = [];
+  });
+
+  afterEach(() => {
+    bed.logs.restore();
+  });
+
+  const answerSigning = bed.answer.bind(bed);
+  bed.answer = (changes) => answerSigning({ ...orderRoutes(), ...changes });
+
+  bed.engine = () => ({
+    assets: bed.assets,
+    investments: bed.investment,
+    payments: bed.mastercard,
+    paymentNetwork: bed.justPay,
+    checkCutOffTime: () => Promise.resolve(bed.cutOff),
+    showActionScheduledModal: () => bed.events.push('scheduled modal'),
+    refreshDeviceToken: () => bed.refresh(),
+  });
+
+  bed.order = (side, changes = {}) => {
+    const isBuy = side === OrderStatus.buy;
+    return {
+      assetId: ASSET_ID,
+      orderStatus: side,
+      assetPrice: isBuy ? 12.5 : 12.3,
+      assetName: 'Growth Fund',
+      assetLogo: 'https://cdn.example/logo.png',
+      confirmButtonTitle: isBuy ? 'Confirm and pay' : 'Confirm and sell',
+      unitsCount: '10',
+      amountInCash: isBuy ? '125' : '123',
+      isPaymentType: isBuy,
+      getPaymentFees: (amount, method) => bed.assets.getFeesTransaction(amount, paymentTypeOf(method)),
+      defaultTransactionMethod: isBuy ? CARD : ACCOUNT,
+      setIsLoadingTransaction: (isLoading) => bed.events.push(`loader ${isLoading ? 'on' : 'off'}`),
+      open: (props) => {
+        bed.events.push('result');
+        bed.results.push(props);
+      },
+      close: () => bed.events.push('close sheet'),
+      onCloseOrderScreen: () => bed.events.push('close order screen'),
+      onCancel: () => bed.events.push('cancel'),
+      ...changes,
+    };
+  };
+
+  return bed;
+}

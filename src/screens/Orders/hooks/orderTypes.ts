@@ -1,0 +1,70 @@
+import type { AssetsService } from '../../../services/assets/AssetsService';
+import type { InvestmentService } from '../../../services/investment/InvestmentService';
+import type { JustPayService } from '../../../services/justPay/JustPayService';
+import type { MastercardService } from '../../../services/mastercard/MastercardService';
+import type { SigningWallet } from '../../../services/transactions';
+import type { OrderStatus } from '../utils/constants';
+import type { OrderResultProps, TransactionMethod } from '../utils';
+
+import type { GetPaymentFees } from './useDefaultTransactionMethod';
+import type { CutOffAnswer } from './useCheckCutOffTime';
+
+/** One order as the confirmation sheet (or the result modal, to confirm again) starts it. */
+export interface CreateOrderInput {
+  assetId: string;
+  orderStatus: OrderStatus;
+  /** The unit price on which the order was entered. */
+  assetPrice: number | string;
+  assetName?: string;
+  assetLogo?: unknown;
+  confirmButtonTitle?: string;
+  /** Decimal text. */
+  unitsCount: string;
+  /** LKR, decimal text. */
+  amountInCash: string;
+  isPaymentType: boolean;
+  getPaymentFees: GetPaymentFees;
+  defaultTransactionMethod?: TransactionMethod;
+  setIsLoadingTransaction: (isLoading: boolean) => void;
+  /** Opens a result modal. */
+  open: (props: OrderResultProps) => void;
+  /** Closes the calling sheet or modal. */
+  close: () => void;
+  onCloseOrderScreen: () => void;
+  onCancel: () => void;
+}
+
+/** What the order engine uses of the app. */
+export interface OrderEngine {
+  assets: Pick<AssetsService, 'getBuyAssetInfo' | 'getSellAssetInfo' | 'getAssetsInfo'>;
+  investments: Pick<
+    InvestmentService,
+    | 'validateBuyOrder'
+    | 'validateSellOrder'
+    | 'createBlockchainBuyTransaction'
+    | 'createBlockchainSellTransaction'
+    | 'isVgTransactionComplete'
+  >;
+  payments: Pick<MastercardService, 'pay3dSecure' | 'payToUser'>;
+  paymentNetwork: Pick<JustPayService, 'getJustPayCode' | 'getDeviceId'>;
+  checkCutOffTime: () => Promise<CutOffAnswer>;
+  showActionScheduledModal: () => void;
+  /** Connects the ledger device again before a sale is signed. */
+  refreshDeviceToken: () => Promise<unknown>;
+  /** The signing wallet; by default the one of the stored wallet key. */
+  wallet?: SigningWallet;
+}
+
+/** How an order ended. */
+export type OrderEnd =
+  /** The user declined the order outside trading hours. */
+  | 'stopped'
+  /** No asset: nothing was sent and the sheet stays. */
+  | 'notStarted'
+  | 'placed'
+  | 'pending'
+  | 'scheduled'
+  | 'priceChanged'
+  | 'failed'
+  /** Failed before anything reached the back end (offline, payment network kit, no method): no result. */
+  | 'notSent';

@@ -1,0 +1,206 @@
+import type { Reply } from '@kavro/test-utils';
+
+import { OrderStatus } from '../utils/constants';
+
+import {
+  ASSET_ID,
+  CARD,
+  CREATE_BUY_PATH,
+  FEES_PATH,
+  PAY_PATH,
+  paymentItem,
+  setUpOrderTestBed,
+  VALIDATE_BUY_PATH,
+} from './orderTestBed';
+import type { OrderEnd } from './orderTypes';
+import { runOrder } from './runOrder';
+
+const bed = setUpOrderTestBed();
+const buy = (changes = {}) => runOrder(bed.order(OrderStatus.buy, changes), bed.engine());
+const paths = () => bed.server.requests.map((r) => `${r.method} ${r.path}`);
+const body = (path: string) => bed.server.requests.find((r) => r.path === path)?.json;
+const appErrors = () =>
+  bed.phone.analytics.events.filter((e) => e.name === 'app_error').map((e) => [e.params.error_type, e.params.error_name]);
+
+const PAYMENT = {
+  isScheduledTransaction: false,
+  sourceOfFunds: {
+    paymentId: 'card-1',
+    amount: '125',
+    amountWithFees: '141.00',
+    currency: 'LKR',
+    unitsAmount: '10',
+  },
+  id: ASSET_ID,
+  type: 'Direct investment',
+  paymentOption: 'DEBIT_CARD',
+  bankAccountInfo: { retrievalReference: '', justpayCode: 'memory-network-code', deviceId: 'memory-network-device' },
+};
+
+describe('a unit buy', () => {
+  it('pays, validates at the fresh ask price, creates the ledger buy and shows it placed', async () => {
+    await expect(buy()).resolves.toBe('placed');
+
+    expect(paths()).toEqual([
+      `GET /assets/buy/${ASSET_ID}`,
+      `GET ${FEES_PATH}`,
+      `PUT ${PAY_PATH}`,
+      `POST ${VALIDATE_BUY_PATH}`,
+      `POST ${CREATE_BUY_PATH}`,
+    ]);
+    expect(bed.server.requests[1]?.query).toEqual({ transactionAmount: '125', type: 'DEBIT_CARD' });
+    expect(body(PAY_PATH)).toEqual(PAYMENT);
+    expect(body(VALIDATE_BUY_PATH)).toEqual({
+      assetId: ASSET_ID,
+      askPrice: 12.6,
+      orderFiatAmount: '125',
+      orderUnitsAmount: '10',
+      bankOrderId: 'bank-order-7',
+      orderId: 'order-7',
+      isScheduledTransaction: false,
+    });
+    expect(bed.server.requests[3]?.headers.devicetoken).toBeDefined();
+    expect(body(CREATE_BUY_PATH)).toEqual({ orderId: 'order-7' });
+
+    expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off', 'result']);
+    expect(bed.results[0]).toMatchObject({
+      orderStatus: 'BUY',
+      unitsCount: '10',
+      amountInCash: '126',
+      assetPrice: 12.6,
+      defaultTransactionMethod: CARD,
+      transferBankFailed: false,
+      isAssetPriceChanged: false,
+      isPending: false,
+    });
+  });
+
+  it('pays a bank account as such and leaves out a fee it could not learn', async () => {
+    bed.answer({ [`GET ${FEES_PATH}`]: { status: 500, body: {} } });
+    const account = { id: 'acc-9', type: 'account', label: 'Sampath 1234' };
+    await buy({ defaultTransactionMethod: account });
+    expect(body(PAY_PATH)).toMatchObject({ paymentOption: 'BANK_ACCOUNT', sourceOfFunds: { paymentId: 'acc-9' } });
+    expect((body(PAY_PATH) as { sourceOfFunds: object }).sourceOfFunds).not.toHaveProperty('amountWithFees');
+    expect(body(PAY_PATH)).not.toHaveProperty('paymentType');
+  });
+
+  it('reports a pending payment as a purchase and validates nothing', async () => {
+    bed.answer({ [`PUT ${PAY_PATH}`]: { body: [paymentItem('Pending'), paymentItem('Paid')] } });
+    bed.assets.next({ ...bed.assets.getAssetsInfo(), assetDetails: { assetClass: 'Equity', sector: 'Finance' } });
+    await expect(buy()).resolves.toBe('pending');
+    expect(paths()).not.toContain(`POST ${VALIDATE_BUY_PATH}`);
+    expect(bed.results[0]).toMatchObject({ isPending: true, transferBankFailed: false });
+    expect(bed.phone.analytics.events.filter((e) => e.name === 'unit_purchase')).toEqual([
+      {
+        name: 'unit_purchase',
+        params: {
+          asset_name: 'Growth Fund',
+          asset_risk_profile: '',
+          asset_class: 'Equity',
+          asset_sector: 'Finance',
+          asset_geography: '',
+          units_quantity: 10,
+          units_value: 125,
+        },
+      },
+    ]);
+  });
+
+  it.each<[string, Reply, OrderEnd, { isAssetPriceChanged: boolean; transferBankFailed: boolean } | null, string[][]]>([
+    ['answers "Failed"', { body: [paymentItem('Failed')] }, 'failed', { isAssetPriceChanged: false, transferBankFailed: true }, []],
+    // An unknown answer is no payment: it must not go on to the validation.
+    [
+      'answers a status it does not know',
+      { body: [paymentItem('Declined')] },
+      'failed',
+      { isAssetPriceChanged: false, transferBankFailed: true },
+      [['bank_transaction_failed_error', 'bank_transaction_failed_error']],
+    ],
+    [
+      'answers an empty list',
+      { body: [] },
+      'failed',
+      { isAssetPriceChanged: false, transferBankFailed: true },
+      [['bank_transaction_failed_error', 'bank_transaction_failed_error']],
+    ],
+    [
+      'answers with something other than a list',
+      { body: { status: 'Paid' } },
+      'failed',
+      { isAssetPriceChanged: false, transferBankFailed: true },
+      [['bank_transaction_failed_error', 'bank_transaction_failed_error']],
+    ],
+    [
+      'is refused because the price changed',
+      { status: 400, body: { message: 'Asset price has changed.' } },
+      'priceChanged',
+      { isAssetPriceChanged: true, transferBankFailed: false },
+      [['buy_transaction_failed_error', 'asset_price_changed']],
+    ],
+    [
+      'is refused for another reason',
+      { status: 502, body: { message: 'Gateway down' } },
+      'failed',
+      { isAssetPriceChanged: false, transferBankFailed: true },
+      [['bank_transaction_failed_error', 'bank_transaction_failed_error']],
+    ],
+  ])('ends without validation when the payment %s', async (_name, reply, end, flags, errors) => {
+    bed.answer({ [`PUT ${PAY_PATH}`]: reply });
+    await expect(buy()).resolves.toBe(end);
+    expect(paths()).not.toContain(`POST ${VALIDATE_BUY_PATH}`);
+    expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off', 'result']);
+    expect(bed.results[0]).toMatchObject(flags ?? {});
+    expect(appErrors()).toEqual(errors);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ['the device is offline', () => bed.phone.network.setReachable(false), []],
+    ['the payment network gives no code', () => bed.phone.lankaPay.failWith('getCode', 7), [`GET /assets/buy/${ASSET_ID}`]],
+  ])('shows no result when %s', async (_name, arrange, requests) => {
+    arrange();
+    await expect(buy()).resolves.toBe('notSent');
+    expect(paths()).toEqual(requests);
+    expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off']);
+  });
+
+  it('shows the failed result when the validation after the payment fails', async () => {
+    bed.answer({ [`POST ${VALIDATE_BUY_PATH}`]: { status: 400, body: { message: 'Order not found' } } });
+    await expect(buy()).resolves.toBe('failed');
+    expect(paths()).not.toContain(`POST ${CREATE_BUY_PATH}`);
+    expect(appErrors()).toEqual([['bank_transaction_failed_error', 'bank_transaction_failed_error']]);
+  });
+
+  it('leaves a paid order accepted outside trading hours to the schedule', async () => {
+    bed.cutOff = true;
+    await expect(buy()).resolves.toBe('scheduled');
+    expect(body(PAY_PATH)).toMatchObject({ isScheduledTransaction: true });
+    expect(paths()).not.toContain(`POST ${VALIDATE_BUY_PATH}`);
+    expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off', 'scheduled modal', 'close order screen']);
+  });
+
+  it('sends nothing when the user declines the order outside trading hours', async () => {
+    bed.cutOff = 'stop';
+    await expect(buy()).resolves.toBe('stopped');
+    expect(paths()).toEqual([]);
+    expect(bed.events).toEqual(['close sheet', 'loader off']);
+  });
+
+  it('without an asset stops after the trading-hours question, leaving the sheet open', async () => {
+    await expect(buy({ assetId: '' })).resolves.toBe('notStarted');
+    expect(paths()).toEqual([]);
+    expect(bed.events).toEqual([]);
+  });
+
+  it('without a chosen method sends nothing and shows no result', async () => {
+    await expect(buy({ defaultTransactionMethod: undefined })).resolves.toBe('notSent');
+    expect(paths()).toEqual([`GET /assets/buy/${ASSET_ID}`]);
+    expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off']);
+  });
+
+  it('keeps the entered price when the fresh price cannot be had', async () => {
+    bed.answer({ [`GET /assets/buy/${ASSET_ID}`]: { status: 500, body: {} } });
+    await buy();
+    expect(body(VALIDATE_BUY_PATH)).toMatchObject({ askPrice: 12.5 });
+    expect(bed.results[0]).toMatchObject({ assetPrice: 12.5, amountInCash: '125' });
+  });
+});

@@ -1,0 +1,140 @@
+import { t } from '../../../i18n';
+import { COMPLETION_PATH, NEW_PEX_TOKENS, PAYOUT_PATH, submitPath, WALLET_KEY } from '../../../services/transactions/testBed';
+import { OrderStatus } from '../utils/constants';
+
+import { ACCOUNT, ASSET_ID, CREATE_SELL_PATH, setUpOrderTestBed, VALIDATE_SELL_PATH } from './orderTestBed';
+import type { OrderEnd } from './orderTypes';
+import { runOrder } from './runOrder';
+
+const bed = setUpOrderTestBed();
+const sell = (changes = {}) => runOrder(bed.order(OrderStatus.sell, changes), bed.engine());
+const paths = () => bed.server.requests.map((r) => `${r.method} ${r.path}`);
+const body = (path: string) => bed.server.requests.find((r) => r.path === path)?.json;
+const payouts = () => bed.server.requests.filter((r) => r.path === PAYOUT_PATH);
+const appErrors = () =>
+  bed.phone.analytics.events.filter((e) => e.name === 'app_error').map((e) => [e.params.error_type, e.params.error_name]);
+
+const SELL_FAILED = [['sell_transaction_failed_error', 'sell_transaction_failed_error']];
+
+describe('a unit sale', () => {
+  it('validates, signs the ledger sale, checks it is complete and only then asks for the pay-out', async () => {
+    await expect(sell()).resolves.toBe('placed');
+
+    expect(paths()).toEqual([
+      `GET /assets/sell/${ASSET_ID}`,
+      `POST ${VALIDATE_SELL_PATH}`,
+      `POST ${CREATE_SELL_PATH}`,
+      'GET /users/getdeviceid',
+      'POST /device/ConnectDevice',
+      'GET /odata/v0.9/Transactions(1)/GetSigningParameters',
+      `POST ${submitPath(1)}`,
+      `POST ${COMPLETION_PATH}`,
+      `POST ${PAYOUT_PATH}`,
+    ]);
+    expect(body(VALIDATE_SELL_PATH)).toEqual({
+      assetId: ASSET_ID,
+      orderFiatAmount: '123',
+      orderUnitsAmount: '10',
+      bankAccountId: 'bank-3',
+      isScheduledTransaction: false,
+    });
+    expect(body(CREATE_SELL_PATH)).toEqual({ orderId: 'o-1' });
+    expect(body(COMPLETION_PATH)).toEqual({ VGTransactionId: 1 });
+    expect(body(PAYOUT_PATH)).toEqual({
+      bankAccountId: 'bank-3',
+      paymentAmount: { amount: '123', currency: 'LKR', unitsAmount: '10' },
+      id: ASSET_ID,
+      type: 'Direct investment',
+      orderIds: ['o-1'],
+    });
+    expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off', 'result']);
+    expect(bed.results[0]).toMatchObject({
+      orderStatus: 'SELL',
+      amountInCash: '124',
+      assetPrice: '12.4',
+      defaultTransactionMethod: ACCOUNT,
+      transferBankFailed: false,
+      isAssetPriceChanged: false,
+      isPending: false,
+    });
+    const signed = bed.server.requests.find((r) => r.path === submitPath(1))?.json as { SignedTransaction: string };
+    bed.logs.expectNoSecrets([WALLET_KEY, WALLET_KEY.slice(2), signed.SignedTransaction, NEW_PEX_TOKENS.accessToken]);
+  });
+
+  it('asks for no pay-out while the ledger has not completed the sale, and shows it pending', async () => {
+    bed.answer({ [`POST ${COMPLETION_PATH}`]: { status: 200, body: {} } });
+    await expect(sell()).resolves.toBe('pending');
+    expect(payouts()).toEqual([]);
+    expect(bed.results[0]).toMatchObject({ isPending: true, transferBankFailed: false });
+  });
+
+  it.each<[string, Record<string, { status: number; body: unknown }>, string]>([
+    ['the ledger sale cannot be created', { [`POST ${CREATE_SELL_PATH}`]: { status: 500, body: {} } }, `POST ${CREATE_SELL_PATH}`],
+    ['the ledger sale names no transaction', { [`POST ${CREATE_SELL_PATH}`]: { status: 200, body: {} } }, `POST ${CREATE_SELL_PATH}`],
+    ['the device cannot be connected again', { 'POST /device/ConnectDevice': { status: 500, body: {} } }, 'POST /device/ConnectDevice'],
+    ['the ledger refuses the signed sale', { [`POST ${submitPath(1)}`]: { status: 400, body: {} } }, `POST ${submitPath(1)}`],
+    ['the completion check fails', { [`POST ${COMPLETION_PATH}`]: { status: 500, body: {} } }, `POST ${COMPLETION_PATH}`],
+  ])('shows the failed result and asks for no pay-out when %s', async (_name, replies, lastPath) => {
+    bed.answer(replies);
+    await expect(sell()).resolves.toBe('failed');
+    expect(paths().at(-1)).toBe(lastPath);
+    expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off', 'result']);
+    expect(bed.results[0]).toMatchObject({ transferBankFailed: true, isPending: false });
+    expect(bed.results[0]?.errorDescription).toBeUndefined();
+    expect(appErrors()).toEqual(SELL_FAILED);
+  });
+
+  it('shows the text of a pay-out the bank refused with a known code', async () => {
+    bed.answer({ [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0051' } } } });
+    await expect(sell()).resolves.toBe('failed');
+    expect(bed.results[0]).toMatchObject({
+      transferBankFailed: true,
+      errorDescription: t('common.errors.noSufficientFunds'),
+    });
+    expect(appErrors()).toEqual(SELL_FAILED);
+  });
+
+  it('shows the bank text for a pay-out refused without a known code', async () => {
+    bed.answer({ [`POST ${PAYOUT_PATH}`]: { status: 500, body: { message: 'down' } } });
+    await sell();
+    expect(bed.results[0]).toMatchObject({ transferBankFailed: true });
+    expect(bed.results[0]?.errorDescription).toBeUndefined();
+  });
+
+  it.each<[string, number]>([
+    ['complete', 201],
+    ['not complete yet', 200],
+  ])('signs a sale accepted outside trading hours and leaves the pay-out to the schedule (ledger %s)', async (_name, status) => {
+    bed.cutOff = true;
+    bed.answer({ [`POST ${COMPLETION_PATH}`]: { status, body: {} } });
+    await expect(sell()).resolves.toBe('scheduled');
+    expect(body(VALIDATE_SELL_PATH)).toMatchObject({ isScheduledTransaction: true });
+    expect(paths()).toContain(`POST ${submitPath(1)}`);
+    expect(payouts()).toEqual([]);
+    expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off', 'scheduled modal', 'cancel']);
+  });
+
+  it.each<[string, { status: number; body: unknown }, OrderEnd, object, string[][]]>([
+    [
+      'the price changed',
+      { status: 400, body: { message: 'Asset price has changed.' } },
+      'priceChanged',
+      { isAssetPriceChanged: true },
+      [['sell_transaction_failed_error', 'asset_price_changed']],
+    ],
+    ['another refusal', { status: 400, body: { message: 'Nope' } }, 'failed', { transferBankFailed: true }, SELL_FAILED],
+    ['an answer without an order id', { status: 200, body: {} }, 'failed', { transferBankFailed: true }, SELL_FAILED],
+  ])('stops at the validation on %s', async (_name, reply, end, flags, errors) => {
+    bed.answer({ [`POST ${VALIDATE_SELL_PATH}`]: reply });
+    await expect(sell()).resolves.toBe(end);
+    expect(paths().at(-1)).toBe(`POST ${VALIDATE_SELL_PATH}`);
+    expect(bed.results[0]).toMatchObject(flags);
+    expect(appErrors()).toEqual(errors);
+  });
+
+  it('without a withdraw account sends nothing and shows no result', async () => {
+    await expect(sell({ defaultTransactionMethod: undefined })).resolves.toBe('notSent');
+    expect(paths()).toEqual([`GET /assets/sell/${ASSET_ID}`]);
+    expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off']);
+  });
+});
