@@ -1,7 +1,12 @@
-import { t } from './useTranslation';
-
-export { DEFAULT_NAMESPACE, t, translate, useTranslation } from './useTranslation';
-export type { TranslateFunction, TranslationOptions } from './useTranslation';
-
-/** The app's translation instance, as far as code outside screens uses it. */
-export const i18n = { t, language: 'en' } as const;
+export { createTranslationInstance, DEFAULT_NAMESPACE, i18n, i18nReady, TRANSLATIONS_EXPIRATION_MS } from './instance';
+export type { TranslationInstance } from './instance';
+export { t, translate, useTranslation } from './useTranslation';
+export type { TranslateFunction, TranslationOptions, TranslationValues } from './useTranslation';
+export { switchLanguage } from './switchLanguage';
+export { getTranslations, getTranslationsWithoutInternet, requestTranslations } from './loader';
+export type { TranslationsAnswer, TranslationsCallback } from './loader';
+export { EXPORT_TIMEOUT_MS, getDownloadPathId } from './exportService';
+export { localizeConfig } from './exportSettings';
+export { languageOf } from './language';
+export { builtInTables, englishTable, sinhalaTable, textOf, withTexts } from './tables';
+export type { MessageGroup, MessageTable } from './tables';

@@ -1,0 +1,68 @@
+import axios from 'axios';
+
+import { log } from '@kavro/adapters';
+
+import { languageOf } from './language';
+import { localizeConfig } from './exportSettings';
+
+/** The export request gives up after this long; the texts wait for its outcome. */
+export const EXPORT_TIMEOUT_MS = 10_000;
+
+// A client of its own: the app's global response interceptor does not see these requests.
+const exportClient = axios.create({ timeout: EXPORT_TIMEOUT_MS });
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The credentials travel in a header, so only https carries them (plain http only to this machine). */
+function isSafeEndpoint(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
+  } catch {
+    return false;
+  }
+}
+
+function withoutSecrets(message: string, secrets: readonly string[]): string {
+  return secrets.reduce((result, secret) => (secret ? result.split(secret).join('[redacted]') : result), message);
+}
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Asks the export service to export the document of `language` ("en" when
+ * nothing is given) and returns the download address it names, or undefined.
+ * The address is the export endpoint, "/" and the answer's id. Without
+ * complete settings nothing is sent. A failed request or a status outside
+ * 2xx is written to the console under "getDownloadPathId"; any other
+ * answer without an id gives no address and no line. It never rejects.
+ */
+export async function getDownloadPathId(language?: string | null): Promise<string | undefined> {
+  const url = localizeConfig.LOCALIZE_URL;
+  const username = localizeConfig.ACCOUNT_ID;
+  const password = localizeConfig.LOCALIZE_KEY;
+  const documentId = localizeConfig.documentLanguagesIds[languageOf(language)];
+  if (!url || !username || !password || !documentId) {
+    return undefined;
+  }
+  if (!isSafeEndpoint(url)) {
+    log.warn('getDownloadPathId', 'the export address must use https');
+    return undefined;
+  }
+  try {
+    const response = await exportClient.post<unknown>(
+      url,
+      {},
+      { params: { documentIds: documentId, mode: 'Current', type: 'Source' }, auth: { username, password } },
+    );
+    const body = response.data;
+    if (response.status !== 200 || typeof body !== 'object' || body === null) {
+      return undefined;
+    }
+    const { id } = body as { id?: unknown };
+    return typeof id === 'string' || typeof id === 'number' ? `${url}/${id}` : undefined;
+  } catch (error) {
+    log.error('getDownloadPathId', withoutSecrets(messageOf(error), [password, username]));
+    return undefined;
+  }
+}

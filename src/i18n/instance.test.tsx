@@ -1,0 +1,83 @@
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+
+import { AsyncStorageKeys } from '../constants/storageKeys';
+import { createTranslationInstance, i18n, i18nReady, switchLanguage, t, useTranslation } from './index';
+
+let adapters: MemoryAdapters;
+
+beforeEach(() => {
+  adapters = installMemoryAdapters();
+});
+
+async function startWith(stored: string | null) {
+  if (stored !== null) {
+    await adapters.plainStorage.setItem(AsyncStorageKeys.lang, stored);
+  }
+  const { instance, ready } = createTranslationInstance();
+  await ready;
+  return instance;
+}
+
+it.each([
+  [null, 'en'],
+  ['en', 'en'],
+  ['si', 'si'],
+])('with %p stored, starts in %p and shows every text of the tables', async (stored, language) => {
+  const instance = await startWith(stored);
+  expect(instance.language).toBe(language);
+  expect(instance.t('welcomePage.title')).toBe('Welcome to Kavro');
+  expect(instance.t('settings.paymentMethod.cvv')).toBe('CVV');
+});
+
+it('fills every occurrence of a placeholder and puts values in unescaped', async () => {
+  await i18nReady;
+  expect(t('balanceAddFunds.fundsAdded', { currency: 'LKR', amount: '5', newBalance: '10' })).toBe(
+    'You’ve successfully added LKR 5 to your cash account. Your balance is LKR 10.',
+  );
+  expect(t('alertModal.alertSuccessAddFundsTransactionModal.message', { amount: '1000', name: 'A & B <C>' })).toBe(
+    'Your investment of 1000 LKR in A & B <C> was successfully completed.',
+  );
+});
+
+it.each([
+  ['historyTransactionsPage.token transfer', 'Investments'],
+  ['alertModal.alertBlacklistedModal.variantButton', ''],
+  ['no.such.id', 'no.such.id'],
+  ['', ''],
+  ['Time: 10:00', 'Time: 10:00'],
+])('t(%p) gives %p', async (id, text) => {
+  await i18nReady;
+  expect(t(id)).toBe(text);
+});
+
+function Title() {
+  const { t: translateTitle, ready, i18n: instance } = useTranslation('common', { keyPrefix: 'welcomePage' });
+  return <Text>{ready ? `${instance.language}: ${translateTitle('getStarted')}` : 'loading'}</Text>;
+}
+
+it('switches to Sinhala and back: stores the code, reloads and re-renders the screens', async () => {
+  await i18nReady;
+  await render(<Title />);
+  expect(screen.getByText('en: Get started')).toBeTruthy();
+
+  await act(() => switchLanguage('si'));
+  expect(i18n.language).toBe('si');
+  expect(await adapters.plainStorage.getItem(AsyncStorageKeys.lang)).toBe('si');
+  // The Sinhala table lacks this id, so the English fallback shows.
+  expect(screen.getByText('si: Get started')).toBeTruthy();
+
+  await act(() => switchLanguage('en'));
+  expect(i18n.language).toBe('en');
+  expect(await adapters.plainStorage.getItem(AsyncStorageKeys.lang)).toBe('en');
+  expect(screen.getByText('en: Get started')).toBeTruthy();
+});
+
+it('still loads when the stored language cannot be read', async () => {
+  jest.spyOn(adapters.plainStorage, 'getItem').mockRejectedValue(new Error('storage gone'));
+  const instance = await startWith(null);
+  expect(instance.language).toBe('en');
+  expect(instance.t('common.ok')).toBe('Ok');
+});

@@ -1,0 +1,114 @@
+import type { MessageGroup } from '../types';
+
+// Texts of the invest tab and of buy and sell orders (English).
+
+export const orderPlacementPage: MessageGroup = {
+  buy: 'Buy units',
+  sell: 'Sell units',
+  transfer: 'Token transfer',
+  units: 'Units',
+  max: 'Max',
+  min: 'Min',
+  value: 'Value',
+  amount: 'Amount',
+  buttonTitle: 'Next',
+  tooltipInfo: 'This mutual fund requires an initial minimum investment of 1,000 LKR. For all subsequent investments, the minimum investment is 1 LKR.',
+  limit: 'Your order exceeds the allowed limit. Please reduce the amount.',
+};
+
+export const investPage: MessageGroup = {
+  assetsList: {
+    invest: 'Invest',
+    all: 'All',
+    veryLowRisk: 'Very low risk',
+    lowRisk: 'Low risk',
+    moderateRisk: 'Moderate risk',
+    highRisk: 'High risk',
+    veryHighRisk: 'Very High risk',
+    conservative: 'Conservative',
+    balanced: 'Balanced',
+    assetPrice: 'Asset price',
+    assetClass: 'Asset class',
+    noDataAvailable: 'No assets available',
+    none: 'none',
+  },
+  assetDetails: {
+    videoPresentation: 'Video presentation',
+    riskProfile: 'Risk Profile',
+    assetPrice: 'Asset Price',
+    sector: 'Sector',
+    geography: 'Geography',
+    currency: 'Currency',
+    performance: 'Performance',
+    buy: 'Buy',
+    unitPrice: 'Unit price',
+    sell: 'Sell',
+    buyUnit: 'Buy at {{currency}} {{assetPrice}} / unit',
+    youOwnUnit: 'You own {{currency}} {{valueOwned}} ({{amountOwned}} units)',
+    legalDocuments: 'Legal documents',
+    quickFacts: 'Quick Facts',
+    annualisedReturns: 'Annualised returns',
+    investmentObjective: 'Investment objective',
+    added: 'Added {{date}}',
+    riskProfileWarmingText: 'The risk rating of this product is higher than your risk profile. By clicking buy, you acknowledge that you are aware of the higher risk.',
+  },
+};
+
+export const accessPermissionPage: MessageGroup = {
+  savingGoal: 'Savings goals',
+  youDoNotHaveSavingGoal: 'You don’t have any savings goals yet',
+  description: 'Browse our investment options to find interesting products available to registered users.',
+  createRiskProfile: 'Create your risk profile',
+};
+
+export const confirmTransactionModal: MessageGroup = {
+  confirmAndPay: 'Confirm and pay',
+  confirmAndSell: 'Confirm and sell',
+  transactionFee: 'Transaction fee',
+  paymentFee: 'Payment fee ({{currency}})',
+  totalAmount: 'Total amount ({{currency}})',
+  confirmTransaction: 'Confirm Transaction',
+  investmentProduct: 'Investment product:',
+  currency: 'Currency',
+  amountUnits: 'Amount (units)',
+  amount: 'Amount ({{currency}})',
+  paymentOption: 'Payment option',
+  withdrawOption: 'Withdraw option',
+  cancelOrder: 'Cancel order',
+};
+
+export const confirmTransactionResultModal: MessageGroup = {
+  notEnoughFoundsModal: {
+    title: 'Not enough funds',
+    description: 'You don’t have enough funds to place this order.',
+  },
+  transferBankFail: 'Sorry, the order cannot be placed because something went wrong on the side of the bank.',
+  notEnoughAssetUnits: 'You don’t have enough units to place this order.',
+  unitsLessThenRequested: 'The number of units is less than requested.',
+  canceled: {
+    description: 'Sorry, the order cannot be placed because the price has changed. Please confirm the transaction with new price:',
+    commonCanceledDescription: 'Sorry, the order cannot be placed. Please try again later.',
+    title: {
+      buy: 'Order cannot be placed',
+      sell: 'Order cannot be placed',
+    },
+  },
+  placed: {
+    description: 'Thank you, your order has been received and processed.',
+    title: {
+      buy: 'Buy order placed',
+      sell: 'Sell order placed',
+    },
+  },
+  pending: {
+    description: 'Thank you, your order has been received and queued.\nWe\'ll notify you when the order is processed.',
+    title: {
+      buy: 'Buy order placed',
+      sell: 'Sell order placed',
+    },
+  },
+};
+
+export const settingsProfileRiskQuiz: MessageGroup = {
+  yourProfileRisk: 'Your risk profile',
+};

@@ -1,0 +1,165 @@
+import type { MessageGroup } from '../types';
+
+// Start-up, sign-in, PIN and wallet-creation texts (English).
+
+export const noInternet: MessageGroup = {
+  noInternetModal: {
+    title: 'No internet connection',
+    message: 'Please check your internet connection and try again.',
+  },
+  topPlateLabel: 'No internet connection',
+  cachedDataUsedModal: {
+    title: 'No internet connection',
+    message: 'Please keep in mind that the information on the screen might be out of date due to the lack of internet connection. Please check your connection!',
+  },
+};
+
+export const cutOffTime: MessageGroup = {
+  confirmation: {
+    title: 'Dear user, we are currently outside of trading hours',
+    message: 'This order will be processed at the next trading time. Trading hours are approximately between 10:00 and 14:15 every business day. The price may be a bit different. Please press OK to continue',
+  },
+  actionScheduled: 'This order is confirmed and will be executed at the next available trading time',
+};
+
+export const tabTitle: MessageGroup = {
+  home: 'Home',
+  invest: 'Invest',
+  goals: 'Goals',
+  social: 'Social',
+  learn: 'Learn',
+};
+
+export const welcomePage: MessageGroup = {
+  title: 'Welcome to Kavro',
+  description: 'A savings and investments app to help you\nachieve your financial goals',
+  getStarted: 'Get started',
+  auth: 'Sign in',
+  biometricAuth: {
+    promptMessage: 'Please authenticate',
+    cancelLabel: 'Cancel',
+  },
+  error: {
+    userLoggedIn: 'You have already logged in to your account from another device.\nLog out from another device before logging in.',
+  },
+};
+
+export const notifications: MessageGroup = {
+  title: 'Notifications',
+  noNotifications: 'You have no notifications',
+  noMoreNotifications: 'No more notifications',
+  loadMore: 'Load More',
+  loading: 'Loading...',
+};
+
+export const logInWithPin: MessageGroup = {
+  enterPin: 'Enter your PIN',
+  forgotPin: 'I forgot my PIN',
+  blockPin: 'You will be able to enter your PIN in {{timer}}',
+  biometricLoginFailedModal: {
+    title: 'Biometric authentication failed',
+    message: 'Some error occured during the login process. Please, try to login again with your PIN.',
+    tryAgainButton: 'Try again',
+  },
+  loginFailedModal: {
+    title: 'Login failed',
+    message: 'Some error occured during the login process. Please, try to login again with your PIN.',
+    tryAgainButton: 'Try again',
+  },
+};
+
+export const pinActivationPage: MessageGroup = {
+  title: 'PIN activation',
+  description: 'PIN is a 4-digit security code which you need for payment authorization and which you can use for quick login.',
+  fourDigitsLong: 'PIN must be 4 digits long',
+  cannotContainIdenticalDigits: 'PIN cannot contain 3 identical digits',
+  pinMatch: 'PINs match',
+  repeatPIN: 'Repeat PIN',
+  referralCode: 'Referral code',
+  referralCodeHint: 'If you were invited by a friend, enter their referral code',
+  invalidReferredByCode: 'The referral code is not valid',
+};
+
+export const codeConfirmPage: MessageGroup = {
+  title: 'Code confirm',
+  description: 'A confirmation code has been sent to your email.',
+  code: 'Code',
+  sendCode: 'Send code again',
+  error: {
+    notMatch: 'The code doesn\'t match',
+  },
+  alertModal: {
+    title: 'Login to the account requires confirmation',
+    message: 'Click the send button to get the code to your email',
+    buttonTitle: 'Send',
+  },
+};
+
+export const changePinPage: MessageGroup = {
+  changePin: 'PIN change',
+  enterCurrentPin: 'Enter your current password to continue PIN change process',
+  currentPin: 'Current PIN',
+  forgotPin: 'I forgot my PIN',
+  successfulModal: {
+    title: 'PIN changed',
+    message: 'You PIN has been successfully changed.',
+    buttonTitle: 'Ok',
+  },
+  failedModal: {
+    title: 'Something went wrong',
+    message: 'Please, try to change PIN again. If the problem persists, contact Kavro support.',
+    buttonTitle: 'Ok',
+  },
+};
+
+export const contactSupportPage: MessageGroup = {
+  title: 'Contact Kavro support',
+  name: 'Your name',
+  mail: 'Your email',
+  message: 'Message',
+  alertModal: {
+    title: 'Daily limit exceeded',
+    message: 'You have exceeded your daily limit of support requests.',
+    buttonTitle: 'Ok',
+  },
+  resultModal: {
+    title: 'Message sent',
+    body: 'Thank you for reaching out! Your support request has been received, and we will promptly respond to your email address {{email}}. ',
+  },
+};
+
+export const createWallet: MessageGroup = {
+  headerTitle: 'Create a new wallet',
+  termsAndConditions: {
+    description: 'Please read and review our legal documents and proceed once you have done so.',
+    agree: 'I agree to the ',
+    termsAndConditions: 'terms & conditions',
+    privacyPolicy: 'privacy policy',
+    agreeAndContinue: 'Agree and continue',
+  },
+  goBackModal: {
+    title: 'Cancel wallet creation',
+    message: 'If you cancel, all your wallet data will be lost and you will have to start the process again.',
+  },
+  copySeedWords: {
+    description: 'Write down these seed words in the right order and keep them in a safe place.',
+    learnMore: 'Learn more',
+    copySeedDescription: 'The seed words are the only way to restore your wallet on another device.',
+  },
+  confirmSeedWords: {
+    description: 'Please type in the requested seed words to confirm that you noted them correctly.',
+    loaderSaving: 'Saving your wallet locally...',
+    confirm: 'Confirm',
+    alertTitle: 'Incorrect seed phrase',
+    alertMessage: 'Would you like to try again?',
+    tryAgain: 'Try again',
+    descriptionLoading: 'Your wallet is being created, please wait.',
+  },
+};
+
+export const restoreWallet: MessageGroup = {
+  screenTitle: 'Restore your blockchain wallet',
+  screenDescription: 'A wallet already belongs to your account. Enter its seed words to restore it on this device.',
+  checkSeedPhraseButton: 'Enter seed words',
+  contactKavroSupportButton: 'Contact Kavro support',
+};

@@ -1,0 +1,71 @@
+import { Languages } from '../../constants/common';
+import { en as flatEnglish } from '../en';
+import { englishTable } from './en';
+import { sinhalaTable } from './si';
+import type { MessageGroup, MessageTable } from './types';
+
+export type { MessageGroup, MessageTable } from './types';
+export { englishTable } from './en';
+export { sinhalaTable } from './si';
+
+type MutableGroup = { [member: string]: string | MutableGroup };
+
+function copyGroup(group: MessageGroup): MutableGroup {
+  const copy: MutableGroup = {};
+  for (const [member, value] of Object.entries(group)) {
+    copy[member] = typeof value === 'string' ? value : copyGroup(value);
+  }
+  return copy;
+}
+
+/**
+ * Lays texts given by full message id over a table. An id whose path runs
+ * into a text, or that would replace a group, is left out: a table never
+ * loses a group that screens read.
+ */
+export function withTexts(table: MessageTable, texts: Readonly<Record<string, string>>): MessageTable {
+  const result = copyGroup(table);
+  for (const [id, text] of Object.entries(texts)) {
+    const path = id.split('.');
+    const leaf = path.pop();
+    let group: MutableGroup | undefined = result;
+    for (const member of path) {
+      const next: string | MutableGroup | undefined = group[member];
+      if (next === undefined) {
+        const created: MutableGroup = {};
+        group[member] = created;
+        group = created;
+      } else if (typeof next === 'string') {
+        group = undefined;
+        break;
+      } else {
+        group = next;
+      }
+    }
+    if (group && leaf && typeof group[leaf] !== 'object') {
+      group[leaf] = text;
+    }
+  }
+  return result;
+}
+
+/** The text of a full message id in a table, or undefined. */
+export function textOf(table: MessageTable, id: string): string | undefined {
+  let node: string | MessageGroup | undefined = table;
+  for (const member of id.split('.')) {
+    if (node === undefined || typeof node === 'string') {
+      return undefined;
+    }
+    node = node[member];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+/**
+ * The built-in tables by language code. The English table also carries the
+ * texts that the kit's own modules add by full id.
+ */
+export const builtInTables: Readonly<Record<Languages, MessageTable>> = {
+  [Languages.English]: withTexts(englishTable, flatEnglish),
+  [Languages.Sinhalese]: sinhalaTable,
+};
