@@ -47,3 +47,27 @@ export { walletMessages } from './messages';
 export type { WalletMessageKey, WalletTexts } from './messages';
 export { walletAuth } from './auth';
 export type { WalletAuthServices } from './auth';
+export {
+  ConfirmNewWallet,
+  ConfirmNewWalletTestIds,
+  CreateAndConfirmWallet,
+  CreateAndConfirmWalletTestIds,
+  RestoreWallet,
+  RestoreWalletTestIds,
+  ShowSeeds,
+  ShowSeedsTestIds,
+  usePrepareWalletSetup,
+  WalletSetup,
+  WalletSetupTestIds,
+} from './screens';
+export type {
+  ConfirmNewWalletProps,
+  CreateAndConfirmWalletProps,
+  CreatedWallet,
+  RestoreWalletProps,
+  ShowSeedsProps,
+  WalletSetupProps,
+} from './screens';
+export { RestoreForm, RestoreFormTestIds, RestoreInput, SeedWordsCheckTestIds, Suggestions, SuggestionsTestIds } from './components';
+export type { IncorrectWordsHandlers, RestoreFormProps, RestoreInputHandle, RestoreInputProps, SeedWordValidator, SuggestionsProps } from './components';
+export { getMargin, getRandomWordIds } from './seedWords';

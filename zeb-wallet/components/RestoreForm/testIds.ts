@@ -1,0 +1,6 @@
+export const RestoreFormTestIds = {
+  paste: 'restoreWalletPasteButton',
+  proceed: 'restoreWalletProceedButton',
+  /** "restoreBackup-seed-input" and the field's number (from 1). */
+  input: (fieldNumber: number) => `restoreBackup-seed-input${fieldNumber}`,
+} as const;

@@ -1,0 +1,3 @@
+export { ConfirmNewWallet } from './ConfirmNewWallet';
+export type { ConfirmNewWalletProps } from './ConfirmNewWallet';
+export { ConfirmNewWalletTestIds } from './testIds';

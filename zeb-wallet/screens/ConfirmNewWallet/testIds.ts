@@ -1,0 +1,13 @@
+import { SeedWordsCheckTestIds } from '../../components/SeedWordsCheck/testIds';
+import { SEED_HINT_CONFIRM_TEST_ID } from '../../seedWords';
+
+export const ConfirmNewWalletTestIds = {
+  copy: 'createBackup-copy-btn',
+  proceed: 'createBackup-proceed-btn',
+  hintConfirm: SEED_HINT_CONFIRM_TEST_ID,
+  copiedPopover: 'createNew-copied-popover',
+  scroller: 'createNew-words-scroller',
+  scrollThumb: 'createNew-scroll-thumb',
+  checkInput: SeedWordsCheckTestIds.input,
+  continue: SeedWordsCheckTestIds.continue,
+} as const;

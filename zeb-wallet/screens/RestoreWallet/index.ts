@@ -1,0 +1,3 @@
+export { RestoreWallet } from './RestoreWallet';
+export type { RestoreWalletProps } from './RestoreWallet';
+export { RestoreWalletTestIds } from './testIds';

@@ -1,0 +1,3 @@
+export { ShowSeeds } from './ShowSeeds';
+export type { ShowSeedsProps } from './ShowSeeds';
+export { ShowSeedsTestIds } from './testIds';

@@ -1,0 +1,4 @@
+export const ShowSeedsTestIds = {
+  copy: 'showSeeds-copy-btn',
+  copiedPopover: 'showSeeds-copied-popover',
+} as const;

@@ -1,0 +1,4 @@
+export const WalletSetupTestIds = {
+  restore: 'restoreWalletRedirectButton',
+  create: 'restoreWalletCreateButton',
+} as const;

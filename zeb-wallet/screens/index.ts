@@ -1,0 +1,10 @@
+export { ShowSeeds, ShowSeedsTestIds } from './ShowSeeds';
+export type { ShowSeedsProps } from './ShowSeeds';
+export { usePrepareWalletSetup, WalletSetup, WalletSetupTestIds } from './WalletSetup';
+export type { WalletSetupProps } from './WalletSetup';
+export { ConfirmNewWallet, ConfirmNewWalletTestIds } from './ConfirmNewWallet';
+export type { ConfirmNewWalletProps } from './ConfirmNewWallet';
+export { RestoreWallet, RestoreWalletTestIds } from './RestoreWallet';
+export type { RestoreWalletProps } from './RestoreWallet';
+export { CreateAndConfirmWallet, CreateAndConfirmWalletTestIds } from './CreateAndConfirmWallet';
+export type { CreateAndConfirmWalletProps, CreatedWallet } from './CreateAndConfirmWallet';
