@@ -4,12 +4,18 @@
  * back end under "/assets/", the services of an order, and an order record
  * whose callbacks write what they are asked into one event list.
  */
-import { captureLogs, type CapturedLogs, type Handler, type Reply } from '@kavro/test-utils';
+import { Container } from 'inversify';
 
+import { captureLogs, type CapturedLogs, type Handler, type Reply } from '@kavro/test-utils';
+import { ZebClient } from 'DuvoCommon';
+
+import { TYPES } from '../../../constants/containerTypes';
 import { AssetsService } from '../../../services/assets/AssetsService';
 import { JustPayService } from '../../../services/justPay/JustPayService';
+import { MastercardService } from '../../../services/mastercard/MastercardService';
 import { resolveService, serviceContainer, storeValidDeviceToken } from '../../../services/observable/serviceTesting';
 import { defaultRoutes, setUpSigningTestBed, type SigningTestBed } from '../../../services/transactions/testBed';
+import { UserService } from '../../../services/user/UserService';
 import { OrderStatus } from '../utils/constants';
 import type { OrderResultProps } from '../utils';
 
@@ -33,6 +39,17 @@ export const paymentItem = (status: string) => ({
   transaction: { id: 'bank-trx-7' },
 });
 
+const CARD_REPLY = { id: 'card-1', type: 'visa', description: '1234', isDefaultMethod: true };
+const OTHER_CARD = { id: 'card-0', type: 'mastercard', description: '9876', isDefaultMethod: false };
+const BANK_PAYMENT_REPLY = { id: 'acc-9', type: 'account', description: 'Sampath 1234' };
+const ACCOUNT_REPLY = { id: 'bank-3', nickname: 'Salary', isDefaultMethod: true };
+/** The payment methods and withdraw accounts as the services hold them after loading. */
+export const CARD = { ...CARD_REPLY, label: 'VISA 1234' };
+export const OTHER_CARD_METHOD = { ...OTHER_CARD, label: 'MASTERCARD 9876' };
+export const BANK_PAYMENT = { ...BANK_PAYMENT_REPLY, label: 'Sampath 1234' };
+export const ACCOUNT = { ...ACCOUNT_REPLY, label: 'Salary' };
+export const OTHER_ACCOUNT = { id: 'bank-1', nickname: 'Savings', label: 'Savings' };
+
 /** The order back ends' answers when all goes well, over the signing bed's. */
 export const orderRoutes = (): Record<string, Reply | Handler> => ({
   ...defaultRoutes(),
@@ -45,10 +62,10 @@ export const orderRoutes = (): Record<string, Reply | Handler> => ({
   [`POST ${CREATE_BUY_PATH}`]: { body: { ok: true } },
   [`POST ${VALIDATE_SELL_PATH}`]: { body: { orderId: 'o-1' } },
   [`POST ${CREATE_SELL_PATH}`]: { body: { VGTransactionId: 1 } },
+  'GET /users/mastercard/paymentmethods': { body: [OTHER_CARD, CARD_REPLY, BANK_PAYMENT_REPLY] },
+  'GET /users/justpay/withdrawmethods': { body: [{ id: 'bank-1', nickname: 'Savings' }, ACCOUNT_REPLY] },
 });
 
-export const CARD = { id: 'card-1', type: 'visa', label: 'VISA 1234', isDefaultMethod: true };
-export const ACCOUNT = { id: 'bank-3', nickname: 'Salary', label: 'Salary', isDefaultMethod: true };
 
 export interface OrderTestBed extends SigningTestBed {
   assets: AssetsService;
@@ -62,6 +79,8 @@ export interface OrderTestBed extends SigningTestBed {
   /** Every result opened. */
   results: OrderResultProps[];
   engine(): OrderEngine;
+  /** A container that hands out the bed's services, as the app binds them. */
+  container(): Container;
   order(side: OrderStatus, changes?: Partial<CreateOrderInput>): CreateOrderInput;
 }
 
@@ -110,6 +129,18 @@ export function setUpOrderTestBed(): OrderTestBed {
     showActionScheduledModal: () => bed.events.push('scheduled modal'),
     refreshDeviceToken: () => bed.refresh(),
   });
+
+  bed.container = () => {
+    const container = new Container();
+    container.bind(ZebClient).toConstantValue(bed.holder.client);
+    container.bind(UserService).toConstantValue(bed.user);
+    container.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain);
+    container.bind(TYPES.investmentService).toConstantValue(bed.investment);
+    container.bind(MastercardService).toConstantValue(bed.mastercard);
+    container.bind(AssetsService).toConstantValue(bed.assets);
+    container.bind(JustPayService).toConstantValue(bed.justPay);
+    return container;
+  };
 
   bed.order = (side, changes = {}) => {
     const isBuy = side === OrderStatus.buy;
