@@ -3,6 +3,7 @@ import { startServer, type RecordedRequest, type Reply, type TestServer } from '
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { normalizeAssetUid } from '../../services/assetUid';
 import { AppActions } from '../../store/actions/app';
 import { combineModules } from '../../store/composition';
 import type { CoreStore } from '../../store/shared/types';
@@ -23,9 +24,11 @@ export interface AssetLedger {
   store: CoreStore;
   broker: ScriptedBroker;
   wrapper: ({ children }: { children: ReactNode }) => ReactNode;
-  /** Ledger asset records by their `Id`; the asset query answers the ids it is asked for. */
+  /** Ledger asset records; the asset query answers those whose `Id` names an asked id in any spelling. */
   ledger: Map<string, Record<string, unknown>>;
-  /** What a request of a path answers instead of the default (balances: none; assets: from `ledger`). */
+  /** Puts records into the ledger under their `Id`. */
+  addToLedger: (...records: Record<string, unknown>[]) => void;
+  /** What a request of a (decoded) path answers instead of the default (balances: none; assets: from `ledger`). */
   answer: (path: string, answer: Answer) => void;
   /** Requests that reached a path. */
   sent: (path: string) => RecordedRequest[];
@@ -50,10 +53,14 @@ export async function assetLedger(): Promise<AssetLedger> {
   const answers = new Map<string, Answer>();
   const defaults: Record<string, Answer> = {
     [BALANCES]: { body: { value: [] } },
-    [ASSETS]: (req) => ({ body: { value: idsOf(req).flatMap((id) => (ledger.has(id) ? [ledger.get(id)] : [])) } }),
+    [ASSETS]: (req) => {
+      const asked = new Set(idsOf(req).map((id) => normalizeAssetUid(id)));
+      return { body: { value: [...ledger.values()].filter((record) => asked.has(normalizeAssetUid(String(record.Id)))) } };
+    },
   };
   const server = await startServer((req) => {
-    const answer = answers.get(req.path) ?? defaults[req.path] ?? { status: 404, body: { message: 'not found' } };
+    const path = decodeURIComponent(req.path);
+    const answer = answers.get(path) ?? defaults[path] ?? { status: 404, body: { message: 'not found' } };
     return typeof answer === 'function' ? answer(req) : answer;
   });
   const broker = new ScriptedBroker();
@@ -79,10 +86,11 @@ export async function assetLedger(): Promise<AssetLedger> {
     broker,
     wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
     ledger,
+    addToLedger: (...records) => records.forEach((record) => ledger.set(String(record.Id), record)),
     answer: (path, answer) => {
       answers.set(path, answer);
     },
-    sent: (path) => server.requests.filter((req) => req.path === path),
+    sent: (path) => server.requests.filter((req) => decodeURIComponent(req.path) === path),
     askedIds: () => server.requests.filter((req) => req.path === ASSETS).map(idsOf),
     setAddress: (address) => {
       store.dispatch(address === null ? AppActions.clearDeviceCredits() : AppActions.storeDeviceCredits({ address }));

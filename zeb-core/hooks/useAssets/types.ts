@@ -23,3 +23,30 @@ export interface AssetView {
   prevUomValue?: string | number;
   [field: string]: unknown;
 }
+
+export interface CustomDefinitionItem {
+  Key?: string;
+  Value?: string | null;
+}
+
+export interface LedgerAssetTranslation {
+  LanguageCode?: string;
+  Name?: string;
+  Description?: string;
+  Uom?: string;
+  CustomDefinitionItems?: CustomDefinitionItem[];
+}
+
+/** One record of the ledger's asset query, as the ledger answers it. */
+export interface LedgerAsset {
+  Id?: string;
+  Name?: string;
+  Description?: string;
+  /** Raw units in one unit of measure. */
+  SparkFactor?: number | string;
+  CurrencyCode?: string | null;
+  UnitOfMeasureCode?: string | null;
+  Translations?: LedgerAssetTranslation[];
+  CustomDefinitionItems?: CustomDefinitionItem[];
+  [field: string]: unknown;
+}

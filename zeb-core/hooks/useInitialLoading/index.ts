@@ -1,4 +1,4 @@
 import { getSharedStateHook } from '../../store/shared/sharedStateHook';
 
-/** True until the ledger asset catalogue has been loaded once. */
+/** True until a first load of the ledger asset catalogue has ended; the core logout sets it back. */
 export const useInitialLoading = getSharedStateHook<boolean>(true);

@@ -25,7 +25,11 @@ beforeEach(() => {
   bed.setAddress(ADDRESS);
 });
 afterEach(async () => {
-  await balanceRequestInFlight();
+  // The store tells its views in the next frame.
+  await act(async () => {
+    await balanceRequestInFlight();
+    await new Promise((r) => setTimeout(r, 20));
+  });
 });
 
 const mount = (autoLoad?: boolean) => renderHook(() => useUserBalance(autoLoad), { wrapper: bed.wrapper });

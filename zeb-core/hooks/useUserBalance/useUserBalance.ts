@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
 
-import { currentAddressSelector } from '../../store/selectors/app';
 import { useRawAssetBalance, type RawBalances } from '../useRawAssetBalance';
 import { balanceChannel, getId, openBalanceChannel } from './balanceChannel';
 import { refreshBalances } from './balanceRequests';
+import { useWalletAddress } from './walletAddress';
 
 export type UserBalance = [RawBalances, () => Promise<void>];
 
@@ -17,9 +16,7 @@ export type UserBalance = [RawBalances, () => Promise<void>];
  */
 export function useUserBalance(autoLoad = true): UserBalance {
   const [balances] = useRawAssetBalance();
-  const address = useSelector(currentAddressSelector);
-  const store = useStore();
-  const readAddress = useCallback(() => currentAddressSelector(store.getState()), [store]);
+  const { address, readAddress } = useWalletAddress();
   const refresh = useCallback(() => refreshBalances(readAddress), [readAddress]);
   const [wakeUps, setWakeUps] = useState(0);
 

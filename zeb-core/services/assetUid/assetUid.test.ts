@@ -1,9 +1,19 @@
-import { formUniqueAssetId, getIdsFromAssetUid, normalizeAssetUid } from './index';
+import {
+  chunkString,
+  formUniqueAssetId,
+  getFirstBinaryBitFromHexString,
+  getIdsFromAssetUid,
+  hex2bin,
+  normalizeAssetUid,
+} from './index';
 
 describe('unique asset ids', () => {
   it.each([
     ['0x7BC0001', true, '0x7bc0001'],
     ['0xABC0001', true, '0x0abc0001'],
+    ['0xFF0001', true, '0x0ff0001'],
+    ['0x0ff0001', true, '0x0ff0001'],
+    ['ff0001', false, 'ff0001'],
     ['ABC0001', false, 'abc0001'],
     ['0x8abc0001', true, '0x08abc0001'],
     ['0x08abc0001', true, '0x08abc0001'],
@@ -13,7 +23,13 @@ describe('unique asset ids', () => {
   });
 
   it.each([
+    [255, 1, '0x0ff0001'],
+    [16, 1, '0x100001'],
+    [128, 3, '0x0800003'],
+    [1000000, 2, '0x0f42400002'],
+    [0, 1, '0x00001'],
     [10, 1, '0x0a0001'],
+    [5, 16, '0x50010'],
     ['2748', undefined, '0x0abc0000'],
     ['1979', 0, '0x7bb0000'],
     ['18446744073709551617', 2, '0x100000000000000010002'],
@@ -22,11 +38,43 @@ describe('unique asset ids', () => {
   });
 
   it.each([
+    ['0x0ff0001', { assetId: '255', ledgerId: '1' }],
+    ['0x100001', { assetId: '16', ledgerId: '1' }],
+    ['0x50010', { assetId: '5', ledgerId: '10' }],
+    ['0x100000000000000010002', { assetId: '18446744073709551617', ledgerId: '2' }],
     ['0xabc0001', { assetId: '2748', ledgerId: '1' }],
     ['abc0012', { assetId: '2748', ledgerId: '12' }],
+    // Ledger ids from 10 on end in hexadecimal letters: such a uid cannot be split back.
+    ['0x5000a', {}],
     ['0xabcd00f', {}],
     ['', {}],
   ])('getIdsFromAssetUid(%p)', (uid, expected) => {
     expect(getIdsFromAssetUid(uid)).toEqual(expected);
+  });
+
+  it.each([
+    ['ff', '11111111'],
+    ['1', '00000001'],
+    ['1ff', '11111111'],
+    ['80', '10000000'],
+  ])('hex2bin(%p)', (hex, expected) => {
+    expect(hex2bin(hex)).toBe(expected);
+  });
+
+  it.each([
+    ['ff0001', '1'],
+    ['7f', '0'],
+    ['8', '0'],
+    ['', '0'],
+  ])('getFirstBinaryBitFromHexString(%p)', (hex, expected) => {
+    expect(getFirstBinaryBitFromHexString(hex)).toBe(expected);
+  });
+
+  it.each([
+    ['abcdefg', 3, ['abc', 'def', 'g']],
+    ['ab', 2, ['ab']],
+    ['', 2, null],
+  ])('chunkString(%p, %p)', (text, n, expected) => {
+    expect(chunkString(text, n)).toEqual(expected);
   });
 });

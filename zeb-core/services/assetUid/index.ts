@@ -65,3 +65,32 @@ export interface BlobAsset {
   alwaysShow?: boolean;
   [field: string]: unknown;
 }
+
+const HEX_TEXT = /^[0-9a-fA-F]+$/;
+
+/** The hexadecimal text in binary, eight digits: shorter results are padded with "0", longer ones keep their last eight. */
+export function hex2bin(hex: string): string {
+  const bits = HEX_TEXT.test(hex) ? BigInt(`0x${hex}`).toString(2) : '0';
+  return bits.padStart(8, '0').slice(-8);
+}
+
+/** The text in pieces of n characters, the last one possibly shorter; null for an empty text. */
+export function chunkString(text: string | null | undefined, n: number): string[] | null {
+  if (!text) {
+    return null;
+  }
+  const size = Math.max(1, Math.floor(n));
+  const pieces: string[] = [];
+  for (let start = 0; start < text.length; start += size) {
+    pieces.push(text.slice(start, start + size));
+  }
+  return pieces;
+}
+
+/** The highest bit of the first byte of a hexadecimal text, "1" or "0"; "0" for an empty text. */
+export function getFirstBinaryBitFromHexString(hex: string | null | undefined): '0' | '1' {
+  if (!hex) {
+    return '0';
+  }
+  return hex2bin(hex.slice(0, 2)).charAt(0) === '1' ? '1' : '0';
+}

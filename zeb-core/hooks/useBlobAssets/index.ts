@@ -1,0 +1,2 @@
+export { blobAssetStore, blobAssetsByIdOf, useBlobAssets } from './useBlobAssets';
+export type { BlobAssets } from './useBlobAssets';
