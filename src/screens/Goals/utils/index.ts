@@ -1,0 +1,3 @@
+// The shared helpers of the savings-goal screens.
+export { DateEdge, formatDate, getMaxAndMinGoalDate, monthDiff, weeksBetween } from './goalDates';
+export type { FormatDateOptions, GoalDateInput } from './goalDates';
