@@ -91,17 +91,15 @@ describe('useCountAssetsAndOpenModal', () => {
     bed.answer({ 'GET /assets/quotes/istradingtime': { body: { isTradingTime: false } } });
     const order = bed.order(OrderStatus.buy);
     const { result } = await renderHook(() => useCountAssetsAndOpenModal(order), { wrapper: wrapper() });
-    let first: Promise<OrderEnd> | undefined;
-    let second: Promise<OrderEnd> | undefined;
+    const presses: Promise<OrderEnd>[] = [];
     await act(() => {
-      first = result.current.onCreateOrder();
-      second = result.current.onCreateOrder();
+      presses.push(result.current.onCreateOrder(), result.current.onCreateOrder());
     });
     await screen.findByText(t('cutOffTime.confirmation.title'));
     let ends: OrderEnd[] = [];
     await act(async () => {
       await fireEvent.press(screen.getByText(t(answer)));
-      ends = await Promise.all([first, second]);
+      ends = await Promise.all(presses);
     });
     return ends;
   };
