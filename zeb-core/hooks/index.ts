@@ -23,6 +23,8 @@ export {
 export { useIntlMessages } from './useIntlMessages';
 export type { IntlMessages } from './useIntlMessages';
 export { getKeySparks, useDisplaySparks, useFormatNumber } from './useFormatNumber';
+export { getKeyHint, useDisplaySparksHint } from './useFormatNumber/useDisplaySparksHint';
+export { useDisplaySparksInit } from './useFormatNumber/useDisplaySparksInit';
 export type { DisplaySparks, FormatOptions, NumberFormatter, SparkTarget } from './useFormatNumber';
 export { assetViewStore, useAllAssets, useAssets } from './useAssets';
 export type { AssetView, LedgerAsset, LedgerAssetTranslation, UpdateAssets, UseAssets } from './useAssets';
