@@ -40,6 +40,8 @@ module.exports = {
   moduleNameMapper: {
     // The browser build of axios goes nowhere under jest; use the node build.
     '^axios$': 'axios/dist/node/axios.cjs',
+    // The chart scales and curves ship as .mjs only; jest takes their UMD builds.
+    '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
     // Native modules without a jest build; the app's tests use the in-memory adapters.
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
     ...jestModuleNameMapper,

@@ -24,3 +24,17 @@ export * from './ModalizedWebView';
 export * from './DecimalPad';
 export * from './Input';
 export * from './CardPaymentInput';
+export {
+  Chart,
+  ChartComponent,
+  ChartHeader,
+  ChartModel,
+  Percents,
+  HeaderTypes,
+  buildGraph,
+  findPosition,
+  chartTestIds,
+} from './Chart';
+export type { ChartHeaderProps, ChartModelProps, ChartProps, Graph, LabelPosition, PercentsProps } from './Chart';
+export * as CardStyles from './CardStyles';
+export * from './RangeSelector';

@@ -20,3 +20,5 @@ export { useLogOut } from './useLogOut';
 export { clearCacheAndTemporaryFiles } from '../services/applicationState/clearCacheAndTemporaryFiles';
 export { navigationRef } from '../navigation/navigationRef';
 export { openNoInternetModal } from '../components/NoInternetModal';
+export { useChartBuilder } from './useChartBuilder';
+export type { HistoryMap, RangeGraph } from './useChartBuilder';

@@ -8,6 +8,8 @@ export const en: Readonly<Record<string, string>> = {
 
   'common.ok': 'Ok',
   'common.cancel': 'Cancel',
+  'common.totalValue': 'Total value',
+  'common.value': 'Value',
 
   'noInternet.noInternetModal.title': 'No internet connection',
   'noInternet.noInternetModal.message': 'Please check your internet connection and try again.',

@@ -1,0 +1,11 @@
+export {
+  AlignedRow,
+  Amount,
+  AmountPrefix,
+  ColumnContainer,
+  Image,
+  ImageWrapper,
+  SubTitleContainer,
+  SubTitleTitle,
+  Title,
+} from './CardStyles';

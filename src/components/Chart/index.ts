@@ -1,0 +1,15 @@
+export { Chart, ChartComponent } from './Chart';
+export type { ChartProps } from './Chart';
+export { buildGraph } from './buildGraph';
+export type { Graph } from './buildGraph';
+export { HeaderTypes } from './HeaderTypes';
+export { ChartHeader } from './ChartHeader';
+export type { ChartHeaderProps } from './ChartHeader';
+export { ChartModel } from './ChartModel';
+export type { ChartModelProps } from './ChartModel';
+export { Percents } from './Percents';
+export type { PercentsProps } from './Percents';
+export { findPosition } from './findPosition';
+export type { LabelPosition } from './findPosition';
+export { BUTTON_WIDTH, HEIGHT, PADDING, SIZE, SPACE, WIDTH } from './constants';
+export { chartTestIds } from './testIds';

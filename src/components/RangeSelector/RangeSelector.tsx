@@ -1,0 +1,69 @@
+import { memo, useEffect, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { defaultHitSlop } from '../../constants';
+import { HistoryRanges } from '../../enums';
+import { testProps } from '../../utils/testProps';
+import { highlightOffset, SIZE, SPACE } from '../Chart/constants';
+import { useStyles } from '../theme';
+import { rangeSelectorStyles } from './styles';
+import { rangeSelectorTestIds } from './testIds';
+
+export interface RangeSelectorProps {
+  /** Called with the pressed range and its index from 0, after the highlight has started to move. */
+  onPress: (range: HistoryRanges, index: number) => void;
+}
+
+const RANGES = Object.values(HistoryRanges);
+const GEOMETRY = { SIZE, SPACE };
+const SLIDE = { duration: 250 } as const;
+
+function RangeSelectorView({ onPress }: RangeSelectorProps) {
+  const styles = useStyles(rangeSelectorStyles);
+  const highlight = useSharedValue(0);
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  const highlightStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: withTiming(highlightOffset(GEOMETRY, highlight.get()), SLIDE) }],
+  }));
+
+  const press = (range: HistoryRanges, index: number) => {
+    highlight.set(index);
+    // The slide starts before the owner's handler runs.
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      onPress(range, index);
+    }, 0);
+    pending.current.add(timer);
+  };
+
+  return (
+    <View style={styles.row}>
+      <Animated.View style={[styles.highlight, highlightStyle]} />
+      {RANGES.map((range, index) => (
+        <Pressable
+          key={range}
+          style={styles.button}
+          hitSlop={defaultHitSlop}
+          onPress={() => press(range, index)}
+          {...testProps(rangeSelectorTestIds.label)}
+        >
+          <Text style={styles.label}>{range}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The row of five range buttons under the chart, with a sliding highlight. */
+export const RangeSelector = memo(RangeSelectorView, (before, after) => before.onPress === after.onPress);
+RangeSelector.displayName = 'RangeSelector';
