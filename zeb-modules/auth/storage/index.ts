@@ -10,7 +10,19 @@ export {
   getOldUserStorageKey,
   getUserStorageKey,
 } from './keys';
-export { deleteItem, getValue, MAIN_STORE, SecureStorage, setSensitiveItem, setValue, syncAndGetValues, USER_KEY_STORE } from './stores';
+export {
+  deleteItem,
+  getAllSensitiveItems,
+  getValue,
+  MAIN_STORE,
+  SecureStorage,
+  setSensitiveItem,
+  setValue,
+  syncAndGetValues,
+  USER_KEY_STORE,
+} from './stores';
+export { namedStoreChanges, SENSITIVE_KEY_INDEX } from './keyIndex';
+export type { SensitiveItem } from './keyIndex';
 export { createTimeKeyHandlers } from './timeStamps';
 export type { TimeKeyHandlers } from './timeStamps';
 export { getUserKey, storeUserKey } from './userKey';

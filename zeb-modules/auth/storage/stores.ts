@@ -5,6 +5,8 @@
  */
 import { secureStorage, type SecureStorageOptions } from '@kavro/adapters';
 
+import { listNamedStores, type SensitiveItem, trackNamedStoreRemoval, trackNamedStoreWrite } from './keyIndex';
+
 export const MAIN_STORE: SecureStorageOptions = { service: 'zeb_store' };
 export const USER_KEY_STORE: SecureStorageOptions = { service: 'zeb_user_key' };
 
@@ -17,10 +19,15 @@ const readQuietly = (key: string, options?: SecureStorageOptions): Promise<strin
   );
 
 const writeQuietly = (key: string, value: string, options?: SecureStorageOptions): Promise<void> =>
-  secureStorage.setItem(key, value, options).catch(() => undefined);
+  secureStorage.setItem(key, value, options).then(
+    () => trackNamedStoreWrite(key, options),
+    () => undefined,
+  );
 
-export const removeQuietly = (key: string, options?: SecureStorageOptions): Promise<void> =>
-  secureStorage.removeItem(key, options).catch(() => undefined);
+export const removeQuietly = (key: string, options?: SecureStorageOptions): Promise<void> => {
+  trackNamedStoreRemoval(options);
+  return secureStorage.removeItem(key, options).catch(() => undefined);
+};
 
 /** Brings one key into step in both stores and returns its value; the default store wins a disagreement. */
 export async function syncAndGetValues(key: string): Promise<string | null> {
@@ -68,8 +75,12 @@ export async function deleteItem(key: string): Promise<void> {
 
 /** Writes the named store only: the user-key store for "zeb_user_key", else the main one. */
 export function setSensitiveItem(key: string, value: string, service?: string): Promise<void> {
-  return secureStorage.setItem(key, value, service === USER_KEY_STORE.service ? USER_KEY_STORE : MAIN_STORE);
+  const options = service === USER_KEY_STORE.service ? USER_KEY_STORE : MAIN_STORE;
+  return secureStorage.setItem(key, value, options).then(() => trackNamedStoreWrite(key, options));
 }
+
+/** Every entry of store A this module knows: the main set, then the user-key set. */
+export const getAllSensitiveItems = (): Promise<SensitiveItem[]> => listNamedStores([MAIN_STORE, USER_KEY_STORE]);
 
 /** Both stores under one interface. */
 export const SecureStorage = {

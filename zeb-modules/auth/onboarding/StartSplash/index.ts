@@ -1,0 +1,1 @@
+export { StartSplash } from './StartSplash';

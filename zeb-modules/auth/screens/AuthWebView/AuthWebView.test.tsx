@@ -1,0 +1,161 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { captureLogs, installMemoryAdapters } from '@kavro/test-utils';
+import { AuthApi, type LogRecord } from '@velgrand/zeb-api';
+import { appLoadingTextSelector, type CoreStore, isAppLoadingSelector, logger } from '@velgrand/zeb-core';
+
+import { getAuthCredits, storeDeviceData } from '../../storage';
+import { deviceCreditsSelector, oidcUserIdSelector } from '../../store';
+import { composeStore, renderInApp, resetPlatform } from '../testing/harness';
+import { type OnboardingServers, signIn, startOnboardingServers } from '../testing/onboardingServers';
+import { AUTH_WEBVIEW_USER_AGENT, AuthWebView, AuthWebViewTestIds as ids } from './index';
+
+let servers: OnboardingServers;
+let store: CoreStore;
+let records: LogRecord[];
+let loaderTexts: unknown[];
+let warn: jest.SpyInstance;
+
+beforeAll(async () => {
+  // The provider announces its development-only settings on the console.
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  servers = await startOnboardingServers();
+});
+afterAll(async () => {
+  await servers.close();
+  warn.mockRestore();
+});
+beforeEach(async () => {
+  installMemoryAdapters();
+  servers.reset();
+  store = (await composeStore(servers.env())).store;
+  records = [];
+  logger.source = (record) => records.push(record);
+  loaderTexts = [];
+  store.subscribe(() => {
+    const text = isAppLoadingSelector(store.getState()) ? appLoadingTextSelector(store.getState()) : null;
+    if (text && loaderTexts.at(-1) !== text) {
+      loaderTexts.push(text);
+    }
+  });
+  await AuthApi.getOidcConfig();
+});
+afterEach(resetPlatform);
+
+const webView = () => screen.getByTestId(ids.webView);
+const pageAddress = () => (webView().props.source as { uri: string }).uri;
+const shouldLoad = (url: string) => (webView().props.onShouldStartLoadWithRequest as (req: { url: string }) => boolean)({ url });
+
+async function showLogin() {
+  const onAuthorized = jest.fn();
+  const onCancel = jest.fn();
+  await renderInApp(<AuthWebView onAuthorized={onAuthorized} onCancel={onCancel} />, store);
+  return { onAuthorized, onCancel };
+}
+
+describe('AuthWebView', () => {
+  it('loads only the identity server’s pages and takes its redirect back to the app', async () => {
+    const logs = captureLogs();
+    const { onAuthorized } = await showLogin();
+    const page = pageAddress();
+    const identityOrigin = new URL(page).origin;
+    expect(webView().props).toMatchObject({
+      userAgent: AUTH_WEBVIEW_USER_AGENT,
+      incognito: true,
+      cacheEnabled: false,
+      bounces: false,
+      originWhitelist: [servers.identity.url, identityOrigin, 'duvo://auth'],
+    });
+    expect(
+      [`${identityOrigin}/interaction/abc`, `${servers.identity.url}/Account/Login`, 'https://phish.example/login', 'http://127.0.0.1:9/'].map(shouldLoad),
+    ).toEqual([true, true, false, false]);
+
+    const redirect = await signIn(servers.idp, page);
+    const { onNavigationStateChange } = webView().props as { onNavigationStateChange: (nav: { url: string }) => void };
+    let loaded: boolean | undefined;
+    await act(() => {
+      loaded = shouldLoad(redirect);
+      // The same redirect reported as a navigation as well is taken once.
+      onNavigationStateChange({ url: redirect });
+    });
+    expect(loaded).toBe(false);
+    await waitFor(() => expect(onAuthorized).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId(ids.webView)).not.toBeOnTheScreen();
+    expect(servers.idp.seen.tokenResponses).toHaveLength(1);
+    const credits = await getAuthCredits();
+    expect(credits).toMatchObject({ userId: 'user-1', accessToken: expect.any(String), refreshToken: expect.any(String) });
+    expect(oidcUserIdSelector(store.getState())).toBe('user-1');
+    expect(deviceCreditsSelector(store.getState())).toMatchObject({ deviceId: 'new-device', userId: 'user-1' });
+    const [registration] = servers.pex.requests;
+    expect([registration.path, registration.headers.authorization]).toEqual(['/device/RegisterDevice', `Bearer ${credits?.accessToken}`]);
+    expect(loaderTexts).toEqual(['Authorizing...', 'Registering device...']);
+
+    logs.restore();
+    const secrets = [credits?.accessToken, credits?.refreshToken, credits?.idToken, new URL(redirect).searchParams.get('code')];
+    logs.expectNoSecrets(secrets.filter((s): s is string => !!s));
+    expect(secrets.some((secret) => !!secret && JSON.stringify(records).includes(secret))).toBe(false);
+  });
+
+  it('connects the device the user already has', async () => {
+    await storeDeviceData('user-1', { deviceId: 'known-device', userId: 'user-1' });
+    const { onAuthorized } = await showLogin();
+    const redirect = await signIn(servers.idp, pageAddress());
+    await act(() => {
+      (webView().props.onNavigationStateChange as (nav: { url: string }) => void)({ url: redirect });
+    });
+    await waitFor(() => expect(onAuthorized).toHaveBeenCalledTimes(1));
+    expect(servers.pex.requests.map((r) => [r.path, r.json])).toEqual([['/device/ConnectDevice', { DeviceId: 'known-device' }]]);
+    expect(loaderTexts).toEqual(['Authorizing...', 'Connecting device...']);
+  });
+
+  it.each([
+    ['a forged state', (page: string) => `duvo://auth/callback?code=stolen&state=forged-${new URL(page).searchParams.get('state')}`],
+    ['an error of the identity server', () => 'duvo://auth/callback?error=access_denied'],
+  ])('refuses a redirect with %s: nothing kept, the reason shown, a new login page', async (_name, forge) => {
+    const { onAuthorized } = await showLogin();
+    const before = pageAddress();
+    await act(() => {
+      shouldLoad(forge(before));
+    });
+    await waitFor(() => expect(screen.getByText('Learn more')).toBeOnTheScreen());
+    expect(pageAddress()).not.toBe(before);
+    expect(onAuthorized).not.toHaveBeenCalled();
+    expect(oidcUserIdSelector(store.getState())).toBeNull();
+    await expect(getAuthCredits()).resolves.toBeUndefined();
+    expect(isAppLoadingSelector(store.getState())).toBe(false);
+    expect(servers.idp.seen.tokenResponses).toHaveLength(0);
+
+    // The new page signs in as usual.
+    const redirect = await signIn(servers.idp, pageAddress());
+    await act(() => {
+      shouldLoad(redirect);
+    });
+    await waitFor(() => expect(onAuthorized).toHaveBeenCalledTimes(1));
+  });
+
+  it('shows no page and keeps the loader up while the configuration loads', async () => {
+    const onAuthorized = jest.fn();
+    const view = await renderInApp(<AuthWebView isLoadingConfig onAuthorized={onAuthorized} />, store);
+    expect(screen.queryByTestId(ids.webView)).not.toBeOnTheScreen();
+    expect([isAppLoadingSelector(store.getState()), appLoadingTextSelector(store.getState())]).toEqual([true, undefined]);
+    await view.rerender(<AuthWebView isLoadingConfig={false} onAuthorized={onAuthorized} />);
+    expect(pageAddress()).toContain('code_challenge_method=S256');
+    expect(isAppLoadingSelector(store.getState())).toBe(false);
+  });
+
+  it('cancels from its bar, and logs a load error without the page’s query', async () => {
+    const { onCancel } = await showLogin();
+    const page = pageAddress();
+    await act(() =>
+      (webView().props.onError as (event: unknown) => void)({ nativeEvent: { code: -1009, description: 'offline', domain: 'NSURLErrorDomain', url: page } }),
+    );
+    expect(records).toContainEqual({
+      label: 'WebView display Error',
+      type: 'webview',
+      logType: 'error',
+      data: { code: -1009, description: 'offline', domain: 'NSURLErrorDomain', url: page.split('?')[0] },
+    });
+    await userEvent.setup().press(screen.getByTestId(ids.hide));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,2 @@
+export { Authorization } from './Authorization';
+export type { AuthorizationProps, SetupWalletProps } from './Authorization';
