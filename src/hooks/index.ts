@@ -22,3 +22,14 @@ export { navigationRef } from '../navigation/navigationRef';
 export { openNoInternetModal } from '../components/NoInternetModal';
 export { useChartBuilder } from './useChartBuilder';
 export type { HistoryMap, RangeGraph } from './useChartBuilder';
+export { useKYCModal } from './useKYCModal';
+export type { KYCModal } from './useKYCModal';
+export { useCheckWalletModal } from './useCheckWalletModal';
+export type { CheckWalletModal } from './useCheckWalletModal';
+export {
+  ConfirmEmailAddressesPlaces,
+  descriptionAlertMessage,
+  EMAIL_MODAL_ID,
+  useConfirmEmailModal,
+} from './useConfirmEmailModal';
+export type { ConfirmEmailModal } from './useConfirmEmailModal';
