@@ -1,0 +1,78 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { ModalContainer } from '../../../components/Modal';
+import { TYPES } from '../../../constants/containerTypes';
+import { screenHarness } from '../../../hooks/testing/screenHarness';
+import { t } from '../../../i18n';
+import { resolveService, serviceContainer } from '../../../services/observable/serviceTesting';
+import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
+import { PAYOUT_PATH } from '../../../services/transactions/testBed';
+import { setUpOrderTestBed } from '../../Orders/hooks/orderTestBed';
+
+import type { GoalSaleOutcome } from './goalSale';
+import { useGoalSale } from './useGoalSale';
+
+const bed = setUpOrderTestBed();
+const SELL_PATH = '/investment/saving-goal/deletegoal/17/sell';
+const SALE = { goalId: 17, bankAccountId: 'bank-3' };
+
+async function renderSale(isTradingTime: boolean) {
+  bed.answer({
+    'GET /assets/quotes/istradingtime': { body: { isTradingTime } },
+    [`POST ${SELL_PATH}`]: { body: { totalAmount: 300, orderIds: ['o-1'], VGTransactionIds: [1] } },
+    'POST /investment/saving-goal/changestatus/17': { body: {} },
+  });
+  const container = bed.container();
+  const savingGoals = resolveService(
+    serviceContainer((c) => c.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain)),
+    SavingGoalsService,
+  );
+  savingGoals.next({ ...savingGoals.getSavingGoalsState(), savingGoalDetails: { goalValue: 300 } });
+  container.bind(SavingGoalsService).toConstantValue(savingGoals);
+  const Harness = screenHarness({ container });
+  const { result } = await renderHook(() => useGoalSale(), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={bed.store}>
+        <Harness>{children}</Harness>
+        <ModalContainer />
+      </Provider>
+    ),
+  });
+  return result;
+}
+
+const requestsTo = (path: string) => bed.server.requests.filter((r) => r.path === path);
+
+describe('useGoalSale', () => {
+  it('runs one sale however often it is asked while one runs', async () => {
+    const result = await renderSale(true);
+    let outcomes: GoalSaleOutcome[] = [];
+    await act(async () => {
+      outcomes = await Promise.all([result.current.runSale(SALE), result.current.runSale(SALE)]);
+    });
+    expect(outcomes).toEqual([
+      { kind: 'completed', totalAmount: 300 },
+      { kind: 'completed', totalAmount: 300 },
+    ]);
+    expect(requestsTo(SELL_PATH)).toHaveLength(1);
+    expect(requestsTo(PAYOUT_PATH)).toHaveLength(1);
+  });
+
+  it('sends no sale when the user declines it outside trading hours', async () => {
+    const result = await renderSale(false);
+    const presses: Promise<GoalSaleOutcome>[] = [];
+    await act(() => {
+      presses.push(result.current.runSale(SALE));
+    });
+    await screen.findByText(t('cutOffTime.confirmation.title'));
+    let outcomes: GoalSaleOutcome[] = [];
+    await act(async () => {
+      await fireEvent.press(screen.getByText(t('common.cancel')));
+      outcomes = await Promise.all(presses);
+    });
+    expect(outcomes).toEqual([{ kind: 'stopped' }]);
+    expect(bed.server.requests.map((r) => r.path)).toEqual(['/assets/quotes/istradingtime']);
+  });
+});
