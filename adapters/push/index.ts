@@ -2,7 +2,15 @@ import { createHolder } from '../holder';
 import { createPlatformPushMessaging } from './platformDefault';
 import type { PushMessaging } from './types';
 
-export type { PushAuthorization, PushMessaging } from './types';
+export type {
+  LocalNotification,
+  PushAuthorization,
+  PushMessage,
+  PushMessageHandler,
+  PushMessageListener,
+  PushMessaging,
+  PushNotificationContent,
+} from './types';
 export { MemoryPushMessaging } from './memory';
 
 const holder = createHolder<PushMessaging>(createPlatformPushMessaging);
@@ -15,4 +23,9 @@ export const pushMessaging: PushMessaging = {
   requestPermission: () => holder.get().requestPermission(),
   getToken: () => holder.get().getToken(),
   setBadgeCount: (count: number) => holder.get().setBadgeCount(count),
+  onMessage: (listener) => holder.get().onMessage(listener),
+  setBackgroundMessageHandler: (handler) => holder.get().setBackgroundMessageHandler(handler),
+  onNotificationOpenedApp: (listener) => holder.get().onNotificationOpenedApp(listener),
+  getInitialNotification: () => holder.get().getInitialNotification(),
+  displayNotification: (notification) => holder.get().displayNotification(notification),
 };

@@ -1,4 +1,11 @@
-import type { PushAuthorization, PushMessaging } from './types';
+import type {
+  LocalNotification,
+  PushAuthorization,
+  PushMessage,
+  PushMessageHandler,
+  PushMessageListener,
+  PushMessaging,
+} from './types';
 
 /** Scriptable push messaging for Node tests and the web build. */
 export class MemoryPushMessaging implements PushMessaging {
@@ -7,6 +14,17 @@ export class MemoryPushMessaging implements PushMessaging {
   badgeCount = 0;
   registered = false;
   readonly badgeHistory: number[] = [];
+  /** The message that `getInitialNotification` hands out. */
+  initialNotification: PushMessage | null = null;
+  /** Local notifications shown, in order. */
+  readonly displayed: LocalNotification[] = [];
+  /** When set, showing a local notification fails with this error. */
+  displayFailure: Error | undefined;
+  /** How often a background handler was installed. */
+  backgroundHandlerInstalls = 0;
+  private backgroundHandler: PushMessageHandler | undefined;
+  private readonly foregroundListeners = new Set<PushMessageListener>();
+  private readonly openedListeners = new Set<PushMessageListener>();
 
   registerForRemoteMessages(): Promise<void> {
     this.registered = true;
@@ -29,5 +47,61 @@ export class MemoryPushMessaging implements PushMessaging {
     this.badgeCount = count;
     this.badgeHistory.push(count);
     return Promise.resolve();
+  }
+
+  onMessage(listener: PushMessageListener): () => void {
+    this.foregroundListeners.add(listener);
+    return () => this.foregroundListeners.delete(listener);
+  }
+
+  setBackgroundMessageHandler(handler: PushMessageHandler): Promise<void> {
+    this.backgroundHandler = handler;
+    this.backgroundHandlerInstalls += 1;
+    return Promise.resolve();
+  }
+
+  onNotificationOpenedApp(listener: PushMessageListener): () => void {
+    this.openedListeners.add(listener);
+    return () => this.openedListeners.delete(listener);
+  }
+
+  getInitialNotification(): Promise<PushMessage | null> {
+    return Promise.resolve(this.initialNotification);
+  }
+
+  displayNotification(notification: LocalNotification): Promise<void> {
+    if (this.displayFailure) {
+      return Promise.reject(this.displayFailure);
+    }
+    this.displayed.push(notification);
+    return Promise.resolve();
+  }
+
+  /** Delivers a message as if it arrived with the app in front; returns how many listeners got it. */
+  deliverForeground(message: PushMessage): number {
+    const listeners = [...this.foregroundListeners];
+    listeners.forEach((listener) => listener(message));
+    return listeners.length;
+  }
+
+  /** Delivers a message as if it arrived with the app in the background. */
+  async deliverInBackground(message: PushMessage): Promise<boolean> {
+    if (!this.backgroundHandler) {
+      return false;
+    }
+    await this.backgroundHandler(message);
+    return true;
+  }
+
+  /** Opens the app from a message's notification; returns how many listeners got it. */
+  openFromNotification(message: PushMessage): number {
+    const listeners = [...this.openedListeners];
+    listeners.forEach((listener) => listener(message));
+    return listeners.length;
+  }
+
+  /** How many foreground and opened-app listeners are installed. */
+  get listenerCounts(): { foreground: number; opened: number } {
+    return { foreground: this.foregroundListeners.size, opened: this.openedListeners.size };
   }
 }
