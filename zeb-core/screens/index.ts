@@ -17,3 +17,5 @@ export type { PinCodeProps, PinKey } from './PinCode';
 export { Security, SecurityTestIds } from './Security';
 export type { SecurityProps } from './Security';
 export { ConfirmActionSettings, ConfirmActionSettingsTestIds } from './ConfirmActionSettings';
+export { StartScreen, StartScreenTestIds, startScreenSettings } from './StartScreen';
+export type { StartScreenProps } from './StartScreen';

@@ -1,0 +1,5 @@
+/** Each environment's row carries the environment's name as its test id. */
+export const EnvironmentSwitcherTestIds = {
+  container: 'env-switcher',
+  connect: 'env-switcher-connect',
+} as const;
