@@ -1,7 +1,20 @@
+// The shims first: the modules below draw random bytes while they load.
+import './shims';
 import 'reflect-metadata';
+import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import App from './src/App';
 
+/** The name under which the phone's host asks for the root component. */
+export const rootComponentName = (os: string): string => (os === 'android' ? 'main' : 'DuvoDigitalMobile');
+
+LogBox.ignoreAllLogs();
+
+// Expo's host (Android, the web and Expo's own iOS host) starts "main".
 registerRootComponent(App);
+if (Platform.OS !== 'android') {
+  AppRegistry.registerComponent(rootComponentName(Platform.OS), () => App);
+}

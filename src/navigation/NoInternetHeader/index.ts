@@ -1,0 +1,2 @@
+export { NoInternetHeader, noInternetHeaderTestId } from './NoInternetHeader';
+export { noInternetHeaderStyles } from './styles';

@@ -1,0 +1,49 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { ZebClient } from 'DuvoCommon';
+import { StatusBar } from 'expo-status-bar';
+import { useColorScheme } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ModalContainer } from '../../components/Modal';
+import { getTheme, ThemeProvider } from '../../components/theme';
+import { useService } from '../../container/ContainerProvider';
+import { linking } from '../linking';
+import { navigationRef } from '../navigationRef';
+import { Router } from '../Router';
+import { useScreenAnalytics } from '../useScreenAnalytics';
+
+import { useEnvironmentStart } from './useEnvironmentStart';
+import { useTokenListeners } from './useTokenListeners';
+
+/** Binds the app to its environment and tokens, and draws the navigators with the modal host above. */
+export function Root() {
+  const client = useService(ZebClient);
+  const { clientReady, holders } = useEnvironmentStart(client);
+  useTokenListeners(clientReady, holders);
+  return (
+    <>
+      <Router />
+      <ModalContainer />
+    </>
+  );
+}
+
+/** The visible root: theme, status bar, safe area, bottom-sheet host and the navigation container. */
+export default function RootWrapper() {
+  const scheme = useColorScheme();
+  const { onReady, onStateChange } = useScreenAnalytics();
+  return (
+    <ThemeProvider theme={getTheme(scheme ?? 'light')}>
+      {/* Drawn edge to edge: the bar is translucent over a transparent background. */}
+      <StatusBar style="auto" />
+      <SafeAreaProvider>
+        <BottomSheetModalProvider>
+          <NavigationContainer linking={linking} ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+            <Root />
+          </NavigationContainer>
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export { RootStackScreen } from './RootStackScreen';

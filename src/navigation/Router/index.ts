@@ -1,0 +1,1 @@
+export { NoInternetWrapperNavigatorComponent, Router } from './Router';

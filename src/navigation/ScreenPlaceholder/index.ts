@@ -1,0 +1,2 @@
+export { placeholderScreen, placeholderStack, ScreenPlaceholder, screenPlaceholderTestId } from './ScreenPlaceholder';
+export type { ScreenPlaceholderProps } from './ScreenPlaceholder';

@@ -1,0 +1,44 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { tabIcons } from '../../assets/images';
+import { CreateSavingGoalTabs } from '../../screens/Goals';
+import { HomeRoot } from '../../screens/Home';
+import { Invest } from '../../screens/Invest';
+import { Learn } from '../../screens/Learn';
+import { type TabRoute, TabRoutes } from '../routes';
+import { TabBar } from '../TabBar';
+
+const Tabs = createBottomTabNavigator();
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+const tabIcon =
+  (route: TabRoute) =>
+  ({ focused, size }: { focused: boolean; size: number }) => {
+    const Drawing = tabIcons[route][focused ? 'active' : 'inactive'];
+    return <Drawing width={size} height={size} />;
+  };
+
+/** The tabs in the bar's order, Home first. */
+const TABS: readonly [TabRoute, ComponentType][] = [
+  [TabRoutes.Home, HomeRoot],
+  [TabRoutes.Invest, Invest],
+  [TabRoutes.Goals, CreateSavingGoalTabs],
+  [TabRoutes.Learn, Learn],
+];
+
+/** The four tabs of the signed-in app, all mounted at once, under the app's own tab bar. */
+export function Tab() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={TabRoutes.Home}
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, lazy: false, tabBarHideOnKeyboard: true }}
+    >
+      {TABS.map(([name, component]) => (
+        <Tabs.Screen key={name} name={name} component={component} options={{ tabBarIcon: tabIcon(name) }} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

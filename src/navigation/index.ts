@@ -1,0 +1,18 @@
+export { default as RootWrapper, Root } from './Root';
+export { Router, NoInternetWrapperNavigatorComponent } from './Router';
+export { RootStackScreen } from './RootStackScreen';
+export { DEFAULT_DOWNTIME_MS, INACTIVITY_TICK_MS, MainStackNavigation, mainStackTestIds, useInactivityLock } from './MainStackNavigation';
+export { Tab } from './Tab';
+export { TabBar, tabBarConfig, tabBarTestIds, tabItemTestId } from './TabBar';
+export { NoInternetHeader, noInternetHeaderTestId } from './NoInternetHeader';
+export { linking, deepLinkHost, ROUTER_SCREEN } from './linking';
+export { getButtonsConfig } from './getButtonsConfig';
+export type { ButtonDescription } from './getButtonsConfig';
+export { navigationRef } from './navigationRef';
+export { toEnvConfig } from './environment';
+export { toStoredToken } from './storedToken';
+export type { StoredToken } from './storedToken';
+export { useInternetReachability } from './useInternetReachability';
+export { useScreenAnalytics } from './useScreenAnalytics';
+export type { LearnDetailsParams, LogInWithPinParams, QuizParams } from './types';
+export * from './routes';

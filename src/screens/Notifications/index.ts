@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
+
+/** Stands for the notification list until it is built. */
+export const NotificationList = placeholderScreen('Notifications');
