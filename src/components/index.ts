@@ -38,3 +38,5 @@ export {
 export type { ChartHeaderProps, ChartModelProps, ChartProps, Graph, LabelPosition, PercentsProps } from './Chart';
 export * as CardStyles from './CardStyles';
 export * from './RangeSelector';
+export * from './NoHeaderTabBar';
+export * from './Tooltip';

@@ -1,0 +1,4 @@
+/** Test ids of the wizard header. */
+export const noHeaderTabBarTestIds = {
+  icon: 'no-header-icon',
+} as const;
