@@ -33,3 +33,12 @@ export {
   useConfirmEmailModal,
 } from './useConfirmEmailModal';
 export type { ConfirmEmailModal } from './useConfirmEmailModal';
+export { useCheckCutOffTime } from './useCheckCutOffTime';
+export type { CheckCutOffTime, CutOffTimeAnswer } from './useCheckCutOffTime';
+export { TRANSACTION_IN_PROCESS_MODAL_ID, useProcessTransactionModal } from './useProcessTransactionModal';
+export type { ProcessTransactionModal } from './useProcessTransactionModal';
+export { useConfirmDefaultPaymentMethodModal } from './useConfirmDefaultPaymentMethodModal';
+export type { ConfirmDefaultPaymentMethodModal } from './useConfirmDefaultPaymentMethodModal';
+export { useConfirmDefaultWithdrawAccountModal } from './useConfirmDefaultWithdrawAccountModal';
+export type { ConfirmDefaultWithdrawAccountModal } from './useConfirmDefaultWithdrawAccountModal';
+export { useCachedDataAlertModal } from './useCachedDataAlertModal';
