@@ -40,3 +40,7 @@ export { handlePexRequest } from '@velgrand/zeb-core';
 
 export * from './components';
 export * from './screens';
+export { USER_STATE, disableProfileTypeByStateId } from './onboarding/userState';
+export type { OnboardingStep } from './onboarding/userState';
+export { getAllSensitiveItems } from './storage';
+export type { SensitiveItem } from './storage';

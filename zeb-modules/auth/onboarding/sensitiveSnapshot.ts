@@ -3,7 +3,8 @@ import { getAllSensitiveItems, namedStoreChanges, type SensitiveItem, setSensiti
 let entries: SensitiveItem[] = [];
 let changesAtSave = -1;
 
-const flatten = (items: unknown): SensitiveItem[] => {
+/** The listed entries; a list of lists (as some phones list them) is flattened by one level. */
+export const flattenSensitiveItems = (items: unknown): SensitiveItem[] => {
   if (!Array.isArray(items)) {
     return [];
   }
@@ -20,7 +21,7 @@ export const sensitiveSnapshot = {
   async save(): Promise<void> {
     const changes = namedStoreChanges();
     try {
-      entries = flatten(await getAllSensitiveItems());
+      entries = flattenSensitiveItems(await getAllSensitiveItems());
       changesAtSave = changes;
     } catch {
       entries = [];

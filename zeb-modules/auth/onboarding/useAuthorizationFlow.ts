@@ -83,10 +83,12 @@ export function useAuthorizationFlow(options: AuthorizationFlowOptions): Authori
       setProfileType(route.profileType);
     }
     setStep(route.step);
+    // The role step takes the loader down itself once it is done.
     if (route.step !== 'role') {
       setReady(true);
+      dispatch(AppActions.hideLoader());
     }
-  }, [context]);
+  }, [context, dispatch]);
 
   // The configuration load and the start check run side by side, once.
   const started = useRef(false);
@@ -153,12 +155,21 @@ export function useAuthorizationFlow(options: AuthorizationFlowOptions): Authori
     }
   }
 
-  // A session without a step once the loader is gone goes back to the login.
+  // A session without a step once the loader is gone goes back to the login. The
+  // rule is looked at after the current updates have settled, so that a step
+  // set together with the loader going down counts.
   const loading = useSelector(isAppLoadingSelector);
-  if (signedIn && !step && !loading) {
-    setWebViewShown(false);
-    setSignedIn(false);
-  }
+  const emptyStep = signedIn && !step && !loading;
+  useEffect(() => {
+    if (!emptyStep) {
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      setWebViewShown(false);
+      setSignedIn(false);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [emptyStep]);
 
   const logout = useCallback(async () => {
     dispatch(AppActions.showLoader());

@@ -48,11 +48,11 @@ const referralSignUpDisabled = (template: unknown): boolean =>
  * Finds where the signed-in user goes: sign-up when the registration back end
  * does not know them (after a silent sign-up when the template disables
  * referral codes), e-mail confirmation, the role step, a refusal or the wait
- * for approval. A failure shows the error modal and gives null.
+ * for approval. The loader stays up for the caller to take down once the step
+ * is set. A failure hides the loader, shows the error modal and gives null.
  */
 export async function checkUser(context: FlowContext): Promise<UserCheckRoute | null> {
   const { dispatch } = context;
-  const hideLoader = () => dispatch(AppActions.hideLoader());
   dispatch(AppActions.showLoader(context.texts.checkingUser));
   try {
     const validated = await emailValidated();
@@ -64,7 +64,6 @@ export async function checkUser(context: FlowContext): Promise<UserCheckRoute | 
       }
       await dispatch(AuthActions.checkOidcUser()).catch(() => undefined);
       if (!hasUserData(context)) {
-        hideLoader();
         return { step: 'referral' };
       }
       state = undefined;
@@ -72,18 +71,9 @@ export async function checkUser(context: FlowContext): Promise<UserCheckRoute | 
     if (validated === null) {
       throw new Error('The e-mail confirmation could not be checked');
     }
-    if (!validated) {
-      hideLoader();
-      return { step: 'email' };
-    }
-    const route = routeByState(state);
-    // The role step hides the loader itself.
-    if (route.step !== 'role') {
-      hideLoader();
-    }
-    return route;
+    return validated ? routeByState(state) : { step: 'email' };
   } catch (failure) {
-    hideLoader();
+    dispatch(AppActions.hideLoader());
     GenericModalProvider.showSimpleError(textOf(getErrorInfo(failure).errorMessage) || messageOf(failure));
     return null;
   }

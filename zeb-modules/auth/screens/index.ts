@@ -4,3 +4,4 @@ export * from './ProfileVerification';
 export * from './ProfileBroken';
 export * from './RegistrationWithoutConfirmation';
 export * from './DeleteAccount';
+export * from './Authorization';

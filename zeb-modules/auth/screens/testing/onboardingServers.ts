@@ -23,6 +23,7 @@ export interface Script {
   users: Reply[];
   template: Reply;
   signUp: Reply;
+  connect: Reply;
 }
 
 export const registrationUser = (state: unknown): Reply => ({ body: { id: 'reg-1', state, emailAddress: 'user-1@kavro.test', firstName: 'Test' } });
@@ -51,6 +52,7 @@ const defaultScript = (): Script => ({
   users: [registrationUser('confirmed')],
   template: { body: { isActive: true, referralCodeState: 'optional' } },
   signUp: { body: {} },
+  connect: PEX_REPLIES.connect,
 });
 
 /** A real identity provider behind the identity server's address, and the registration and Pex back ends. */
@@ -75,7 +77,7 @@ export async function startOnboardingServers(): Promise<OnboardingServers> {
   const pex = await startServer(
     routes({
       'POST /device/RegisterDevice': PEX_REPLIES.register,
-      'POST /device/ConnectDevice': PEX_REPLIES.connect,
+      'POST /device/ConnectDevice': () => script.connect,
     }),
   );
   return {
@@ -93,7 +95,7 @@ export async function startOnboardingServers(): Promise<OnboardingServers> {
         redirect_uri: idp.redirectUri,
         post_logout_redirect_uri: idp.postLogoutRedirectUri,
         client_id: idp.clientId,
-        scope: `${idp.scope} offline_access`,
+        scope: idp.scope,
       },
     }),
     reset() {

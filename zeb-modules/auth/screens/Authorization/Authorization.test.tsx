@@ -1,0 +1,232 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { installMemoryAdapters, type Reply } from '@kavro/test-utils';
+import { AuthApi } from '@velgrand/zeb-api';
+import { type CoreStore, isAppAuthorizedSelector, isAppLoadingSelector } from '@velgrand/zeb-core';
+
+import { FlowPageTestIds } from '../../components/FlowPage';
+import { getAuthCredits, storeAuthCredits, storeDeviceData } from '../../storage';
+import { oidcUserIdSelector } from '../../store';
+import { AuthWebViewTestIds } from '../AuthWebView';
+import { EmailConfirmationTestIds } from '../EmailConfirmation';
+import { LoginTestIds } from '../Login';
+import { ProfileBrokenTestIds } from '../ProfileBroken';
+import { ProfileVerificationTestIds } from '../ProfileVerification';
+import { SignUpTestIds } from '../SignUp';
+import { composeStore, renderInApp, resetPlatform } from '../testing/harness';
+import { NO_USER, type OnboardingServers, PEX_REPLIES, registrationUser, signIn, startOnboardingServers } from '../testing/onboardingServers';
+import { Authorization, type AuthorizationProps } from './index';
+
+const USER = 'user-1';
+const WALLET = { privateKey: '0xprivate', publicKey: '0xAbC', walletId: 'w-7' };
+const hour = () => Math.floor(Date.now() / 1000) + 3600;
+
+let servers: OnboardingServers;
+let store: CoreStore;
+let warn: jest.SpyInstance;
+
+beforeAll(async () => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  servers = await startOnboardingServers();
+});
+afterAll(async () => {
+  await servers.close();
+  warn.mockRestore();
+});
+beforeEach(async () => {
+  installMemoryAdapters();
+  servers.reset();
+  store = (await composeStore(servers.env())).store;
+});
+afterEach(resetPlatform);
+
+/** A stored, still active session of the user with a registered device. */
+async function storedSession(device: Record<string, unknown> = {}) {
+  await storeAuthCredits({ accessToken: 'stored-at', userId: USER, expiredAt: hour(), profile: { sub: USER, name: 'Test' } });
+  await storeDeviceData(USER, { deviceId: 'known-device', userId: USER, ...device });
+}
+
+async function mount(props: AuthorizationProps = {}) {
+  const view = await renderInApp(<Authorization {...props} />, store);
+  await waitFor(() => expect(isAppLoadingSelector(store.getState())).toBe(false));
+  return view;
+}
+
+const sentPaths = () => [servers.identity, servers.qzr, servers.pex].flatMap((server) => server.requests.map((r) => `${r.method} ${r.path}`));
+
+describe('Authorization', () => {
+  it('without a stored session opens the login page from the login screen, and goes back to it on cancel', async () => {
+    const onLoginBack = jest.fn();
+    const user = userEvent.setup();
+    await mount({ onLoginBack });
+    await user.press(screen.getByTestId(LoginTestIds.login));
+    expect(screen.getByTestId(AuthWebViewTestIds.webView)).toBeOnTheScreen();
+    await user.press(screen.getByTestId(AuthWebViewTestIds.hide));
+    expect(screen.getByTestId(LoginTestIds.login)).toBeOnTheScreen();
+    expect(onLoginBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('with autoProceedLogin shows the login page at once and keeps it on cancel', async () => {
+    const onLoginBack = jest.fn();
+    await mount({ autoProceedLogin: true, onLoginBack });
+    await userEvent.setup().press(await screen.findByTestId(AuthWebViewTestIds.hide));
+    expect(onLoginBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(AuthWebViewTestIds.container)).toBeOnTheScreen();
+  });
+
+  it('signs in on the login page, registers the device and routes the registration user', async () => {
+    servers.script.users = [registrationUser(2)];
+    await mount({ autoProceedLogin: true });
+    const web = await screen.findByTestId(AuthWebViewTestIds.webView);
+    const redirect = await signIn(servers.idp, (web.props.source as { uri: string }).uri);
+    await act(() => {
+      (web.props.onShouldStartLoadWithRequest as (req: { url: string }) => boolean)({ url: redirect });
+    });
+
+    expect(await screen.findByTestId(ProfileVerificationTestIds.retry)).toBeOnTheScreen();
+    const emailCheck = servers.identity.requests.find((r) => r.path === '/api/user/emailvalidated');
+    expect(emailCheck?.headers.authorization).toBe(`Bearer ${(await getAuthCredits())?.accessToken}`);
+    expect(sentPaths()).toEqual(
+      expect.arrayContaining(['POST /device/RegisterDevice', 'GET /api/user/emailvalidated', 'GET /odata/v1.0/Users/CurrentUser']),
+    );
+  });
+
+  it.each<[string, unknown, Reply, string]>([
+    ['the state "Approved"', 'Approved', { body: { EmailValidated: true } }, 'complete'],
+    ['the state "3"', '3', { body: { EmailValidated: true } }, 'complete'],
+    ['the state "rejected"', 'rejected', { body: { EmailValidated: true } }, 'your user request was rejected by administrator'],
+    ['the state 6', 6, { body: { EmailValidated: true } }, 'your account was removed by administrator'],
+    ['the state 2', 2, { body: { EmailValidated: true } }, 'Profile verification'],
+    ['an unconfirmed e-mail', 'approved', { body: { EmailValidated: false } }, 'Check your e-mail'],
+  ])('restores a stored session and routes %s', async (_name, state, emailAnswer, shown) => {
+    servers.script.users = [registrationUser(state)];
+    servers.script.emailValidated = emailAnswer;
+    await storedSession(WALLET);
+    const onComplete = jest.fn();
+    const extraAuthorizationSteps = jest.fn(() => Promise.resolve());
+    await mount({ onComplete, extraAuthorizationSteps });
+
+    if (shown === 'complete') {
+      await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+      expect(extraAuthorizationSteps).toHaveBeenCalledTimes(1);
+      expect(isAppAuthorizedSelector(store.getState())).toBe(true);
+    } else {
+      expect(await screen.findByText(new RegExp(shown))).toBeOnTheScreen();
+      expect(onComplete).not.toHaveBeenCalled();
+    }
+    expect(servers.pex.requests.map((r) => [r.path, r.json])).toEqual([['/device/ConnectDevice', { DeviceId: 'known-device' }]]);
+  });
+
+  it('hands a user without a complete wallet to the host’s wallet set-up, which completes the authorization', async () => {
+    servers.script.users = [registrationUser('approved')];
+    await storedSession({ privateKey: '0xprivate', publicKey: '0xAbC' });
+    const prepareSetupWallet = jest.fn(() => Promise.resolve());
+    const onComplete = jest.fn();
+    const renderSetupWallet = jest.fn((props: { onComplete: () => void }) => <Text onPress={props.onComplete}>Set up wallet</Text>);
+    await mount({ renderSetupWallet, prepareSetupWallet, onComplete, numberOfSeedWords: 12, showCopyButtonOnCreation: true });
+
+    await userEvent.setup().press(await screen.findByText('Set up wallet'));
+    expect(prepareSetupWallet).toHaveBeenCalledTimes(1);
+    expect(renderSetupWallet).toHaveBeenLastCalledWith(
+      expect.objectContaining({ numberOfWords: 12, showCopyButtonOnCreation: true, onLogout: expect.any(Function) }),
+    );
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(isAppAuthorizedSelector(store.getState())).toBe(true);
+  });
+
+  it.each<[string, Reply, string[], unknown]>([
+    ['signs the user up itself when the template disables referral codes', { body: { isActive: false, referralCodeState: 'Disabled' } }, ['POST /odata/v1.0/Users/SignUp'], ProfileVerificationTestIds.retry],
+    ['asks for a referral code otherwise', { body: { referralCodeState: 'optional' } }, [], SignUpTestIds.referralInput],
+  ])('without a registration user %s', async (_name, template, signUps, shown) => {
+    servers.script.users = [NO_USER, ...(signUps.length ? [registrationUser('confirmed')] : [NO_USER])];
+    servers.script.template = template;
+    await storedSession();
+    await mount();
+    expect(await screen.findByTestId(shown as string)).toBeOnTheScreen();
+    expect(servers.qzr.requests.filter((r) => r.method === 'POST').map((r) => [`${r.method} ${r.path}`, r.json])).toEqual(
+      signUps.map((path) => [path, { language: 'en-US', currency: 'EUR' }]),
+    );
+  });
+
+  it('goes back to the login screen with the error when the e-mail check fails, even for a known user', async () => {
+    servers.script.emailValidated = { status: 500, body: { message: 'identity down' } };
+    await storedSession();
+    await mount();
+    expect(await screen.findByTestId(LoginTestIds.login)).toBeOnTheScreen();
+    expect(screen.getByText('Learn more')).toBeOnTheScreen();
+  });
+
+  it('logs out from a step screen back to the login screen, deleting the stored session', async () => {
+    await storedSession();
+    await mount();
+    await userEvent.setup().press(await screen.findByTestId(FlowPageTestIds.logout));
+    expect(await screen.findByTestId(LoginTestIds.login)).toBeOnTheScreen();
+    await expect(getAuthCredits()).resolves.toBeUndefined();
+    expect(oidcUserIdSelector(store.getState())).toBeNull();
+  });
+
+  it('checks the state again, with the device connected anew, on request from profile verification', async () => {
+    servers.script.users = [registrationUser('confirmed'), registrationUser('confirmed'), registrationUser('rejected')];
+    await storedSession();
+    await mount();
+    await userEvent.setup().press(await screen.findByTestId(ProfileVerificationTestIds.retry));
+    expect(await screen.findByTestId(ProfileBrokenTestIds.logout)).toBeOnTheScreen();
+    expect(servers.pex.requests.filter((r) => r.path === '/device/ConnectDevice')).toHaveLength(2);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['moves on once the e-mail is confirmed', PEX_REPLIES.connect, ProfileVerificationTestIds.retry],
+    ['stays when the device cannot be connected', { status: 500, body: { message: 'pex down' } }, EmailConfirmationTestIds.confirm],
+  ])('on "I confirmed" connects the device, checks again and %s', async (_name, connect, shown) => {
+    servers.script.users = [registrationUser(2)];
+    servers.script.emailValidated = { body: { EmailValidated: false } };
+    await storedSession();
+    await mount();
+    const confirm = await screen.findByTestId(EmailConfirmationTestIds.confirm);
+    servers.script.emailValidated = { body: { EmailValidated: true } };
+    servers.script.connect = connect;
+    await userEvent.setup().press(confirm);
+    await waitFor(() => expect(servers.pex.requests).toHaveLength(2));
+    await waitFor(() => expect(isAppLoadingSelector(store.getState())).toBe(false));
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+  });
+});
+
+describe('Authorization with a stored session to renew', () => {
+  /** A real login, stored as it would be, with its access token expired. */
+  async function expiredSession(refreshToken?: string) {
+    await AuthApi.getOidcConfig();
+    const credits = await AuthApi.handleRedirect(await signIn(servers.idp, AuthApi.getWebviewUrl()));
+    await storeAuthCredits({ ...credits, expiredAt: Math.floor(Date.now() / 1000) - 60, ...(refreshToken ? { refreshToken } : {}) });
+    await storeDeviceData(USER, { deviceId: 'known-device', userId: USER });
+    servers.reset();
+    return credits;
+  }
+
+  it('renews it with the stored refresh token and goes on with the new credentials', async () => {
+    const stored = await expiredSession();
+    await mount();
+    expect(await screen.findByTestId(ProfileVerificationTestIds.retry)).toBeOnTheScreen();
+    const renewed = await getAuthCredits();
+    expect(renewed?.accessToken).not.toBe(stored.accessToken);
+    expect(renewed).toMatchObject({ userId: USER, expiredAt: expect.any(Number) });
+    expect(Number(renewed?.expiredAt)).toBeGreaterThan(Date.now() / 1000);
+    expect(servers.pex.requests[0].headers.authorization).toBe(`Bearer ${renewed?.accessToken}`);
+  });
+
+  it('deletes it and shows the login screen when the renewal is refused', async () => {
+    await expiredSession('revoked-refresh-token');
+    await mount();
+    expect(await screen.findByTestId(LoginTestIds.login)).toBeOnTheScreen();
+    await expect(getAuthCredits()).resolves.toBeUndefined();
+    expect(servers.pex.requests).toHaveLength(0);
+  });
+
+  it('goes straight to the login screen for credentials without a user, without renewing', async () => {
+    await storeAuthCredits({ accessToken: 'at', refreshToken: 'rt', expiredAt: hour() });
+    await mount();
+    expect(await screen.findByTestId(LoginTestIds.login)).toBeOnTheScreen();
+    expect(servers.idp.seen.tokenResponses).toHaveLength(0);
+  });
+});
