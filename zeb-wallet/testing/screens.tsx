@@ -98,3 +98,11 @@ export const seen = (text: string): string =>
     .replace(/([.,_])(?!$)/g, '$1 ')
     .replace(/\s+/g, ' ')
     .trim();
+
+/** Lets timers and animations run inside act until the condition holds (at most `timeoutMs`). */
+export async function settleUntil(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition() && Date.now() < end) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}

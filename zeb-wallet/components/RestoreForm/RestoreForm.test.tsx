@@ -122,7 +122,7 @@ describe('RestoreForm', () => {
     const back = captureBackPress();
     const onBack = jest.fn();
     await renderForm({ onBack });
-    await expect(back.press()).resolves.toBe(true);
+    expect(await back.press()).toBe(true);
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(keyboard.dismiss).toHaveBeenCalled();
   });
