@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { installMemoryAdapters, type Reply } from '@kavro/test-utils';
 import { AuthApi } from '@velgrand/zeb-api';
-import { type CoreStore, isAppAuthorizedSelector, isAppLoadingSelector } from '@velgrand/zeb-core';
+import { CommonActions, type CoreStore, isAppAuthorizedSelector, isAppLoadingSelector } from '@velgrand/zeb-core';
 
 import { FlowPageTestIds } from '../../components/FlowPage';
 import { getAuthCredits, storeAuthCredits, storeDeviceData } from '../../storage';
@@ -116,6 +116,19 @@ describe('Authorization', () => {
       expect(onComplete).not.toHaveBeenCalled();
     }
     expect(servers.pex.requests.map((r) => [r.path, r.json])).toEqual([['/device/ConnectDevice', { DeviceId: 'known-device' }]]);
+  });
+
+  it('goes back to the login screen when the platform signs the user out elsewhere', async () => {
+    servers.script.users = [registrationUser('approved')];
+    await storedSession(WALLET);
+    const onComplete = jest.fn();
+    await mount({ onComplete });
+    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId(LoginTestIds.login)).not.toBeOnTheScreen();
+    await act(() => {
+      store.dispatch(CommonActions.setAuthFalse());
+    });
+    expect(await screen.findByTestId(LoginTestIds.login)).toBeOnTheScreen();
   });
 
   it('hands a user without a complete wallet to the host’s wallet set-up, which completes the authorization', async () => {
