@@ -148,7 +148,7 @@ describe('CreateAndConfirmWallet', () => {
     expect(screen.getByText('Words did not match')).toBeOnTheScreen();
     await user.press(screen.getByTestId(ConfirmationTestIds.ok));
     expect(screen.queryByText('Words did not match')).toBeNull();
-    expect(screen.getAllByTestId(/^createBackup-seed-input\d+$/).map((input) => input.props.value)).toEqual(['', '']);
+    expect(screen.getAllByTestId(/^createBackup-seed-input\d+$/).map((input) => String(input.props.value))).toEqual(['', '']);
     expect(screen.getByTestId(Ids.continue)).toBeDisabled();
 
     await typeCheckWords(answers([true, true]));
