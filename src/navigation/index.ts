@@ -7,6 +7,7 @@ export { TabBar, tabBarConfig, tabBarTestIds, tabItemTestId } from './TabBar';
 export { NoInternetHeader, noInternetHeaderTestId } from './NoInternetHeader';
 export { linking, deepLinkHost, ROUTER_SCREEN } from './linking';
 export { getButtonsConfig } from './getButtonsConfig';
+export { resetRootStack } from './resetRootStack';
 export type { ButtonDescription } from './getButtonsConfig';
 export { navigationRef } from './navigationRef';
 export { toEnvConfig } from './environment';

@@ -4,7 +4,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { configureHeader } from '../../components/Header';
 import { useNoInternetModal } from '../../components/NoInternetModal';
 import { type AppTheme, useAppTheme } from '../../components/theme';
-import { useLogOut } from '../../hooks';
 import { useTranslation } from '../../i18n';
 import { Auth } from '../../screens/Auth';
 import { CreateWalletStackScreen } from '../../screens/CreateWallet';
@@ -13,6 +12,8 @@ import { LogInWithPin } from '../../screens/LogInWithPin';
 import { RestoreWallet } from '../../screens/RestoreWallet';
 import { MainStackNavigation } from '../MainStackNavigation';
 import { RootStack } from '../routes';
+
+import { SignOutBackButton } from './SignOutBackButton';
 
 const Stack = createNativeStackNavigator();
 
@@ -41,15 +42,16 @@ const backToMainOptions =
 export function RootStackScreen() {
   const theme = useAppTheme();
   const { t } = useTranslation();
-  const { logOut } = useLogOut();
   useNoInternetModal();
 
+  // The back button signs the user out instead of going back.
   const restoreWalletOptions: ScreenOptions = ({ navigation }) =>
     configureHeader(
       theme,
       navigation,
-      { necessarilyShowBackButton: true, handleGoBack: logOut },
+      { necessarilyShowBackButton: true },
       {
+        headerLeft: (props) => <SignOutBackButton {...props} />,
         headerShown: true,
         title: t('restoreWallet.screenTitle'),
         headerShadowVisible: false,

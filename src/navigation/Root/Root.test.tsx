@@ -1,0 +1,168 @@
+// Gesture handling without the native module.
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { captureLogs, installMemoryAdapters, type MemoryAdapters, startServer, type TestServer } from '@kavro/test-utils';
+import { apiConfig, envConfig } from '@velgrand/zeb-api';
+import { ClientToken, setDiscoveryUrl } from 'DuvoCommon';
+
+import App from '../../App';
+import { EncryptedStorageKeys } from '../../constants/storageKeys';
+import { client } from '../../services/client';
+import { updateApiConfig } from '../../store';
+import { navigationRef } from '../navigationRef';
+import { AuthStackNavigator } from '../routes';
+
+const ENVIRONMENT = 'Root test';
+const ID_TOKEN = { accessToken: 'identity-at-5d1e', idToken: 'id-jwt-77', expiresIn: 1_900_000_000_000, tokenType: 'Bearer', deviceId: 'device-3' };
+const DEVICE_AT = 'device-at-0b9c';
+
+const wireEnvironment = (base: string, overrides: Record<string, unknown> = {}) => ({
+  Name: ENVIRONMENT,
+  Endpoints: {
+    OxvApi: `${base}/oxv`,
+    RuvoApi: `${base}/ruvo`,
+    QZRApi: `${base}/qzr`,
+    PexApi: `${base}/pex`,
+    AuthApi: `${base}/auth`,
+    RabbitMQ: 'amqp://127.0.0.1:5672',
+    RabbitMqSSL: 'amqps://127.0.0.1:5671',
+  },
+  BlobUrl: `${base}/blob`,
+  WalletPrefix: 'kavro',
+  AuthConfig: { ResponseType: 'code', RedirectUri: 'duvo://cb', PostLogoutRedirectUri: 'duvo://out', ClientId: 'kavro-app', Scopes: 'openid profile' },
+  ...overrides,
+});
+
+let discovery: TestServer;
+let adapters: MemoryAdapters;
+const discoveryGets = () => discovery.requests.filter((r) => r.method === 'GET').length;
+
+beforeAll(async () => {
+  discovery = await startServer();
+  process.env.EXPO_PUBLIC_DISCO_VELGRAND = ENVIRONMENT;
+  setDiscoveryUrl(discovery.url);
+});
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_DISCO_VELGRAND;
+  await discovery.close();
+});
+beforeEach(() => {
+  adapters = installMemoryAdapters();
+  discovery.requests.length = 0;
+  discovery.handle(() => ({ body: [wireEnvironment('http://other.test', { Name: 'Other' }), wireEnvironment('http://kavro.test')] }));
+  for (const key of Object.keys(envConfig)) {
+    delete envConfig[key];
+  }
+  updateApiConfig({ oidcToken: '', pexToken: '' });
+});
+
+async function startApp() {
+  await render(<App />);
+  await screen.findByText(AuthStackNavigator.Welcome);
+}
+
+describe('the root start-up', () => {
+  it('discovers the environment on a reachable network and spreads it to the plug-ins', async () => {
+    await startApp();
+    // Once at mount and once when the reachability becomes known.
+    await waitFor(() => expect(discoveryGets()).toBe(2));
+    await waitFor(() => expect(envConfig.PEX_API_HOST).toBe('http://kavro.test/pex'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(discovery.requests[0]).toMatchObject({ method: 'GET', path: '/api/discovery/v1.0/config/com.dravel.duvo', query: { dev: 'true' } });
+    expect(envConfig).toMatchObject({
+      name: ENVIRONMENT,
+      API_HOST: 'http://kavro.test/oxv',
+      RUVO_HOST: 'http://kavro.test/ruvo',
+      RUVO_BASE_HOST: 'http://kavro.test/ruvo/odata/v0.9',
+      QZR_API_HOST: 'http://kavro.test/qzr/odata/v1.0',
+      RABBITMQ_HOST: 'amqps://127.0.0.1:5671',
+      PEX_AUTH_HOST: 'http://kavro.test/auth',
+      BLOB_URL: 'http://kavro.test/blob',
+      WALLET_PREFIX: 'kavro',
+      IS_CONFIG: {
+        response_type: 'code',
+        redirect_uri: 'duvo://cb',
+        post_logout_redirect_uri: 'duvo://out',
+        client_id: 'kavro-app',
+        scope: 'openid profile',
+      },
+    });
+  });
+
+  it('asks no discovery while offline and starts once the network comes back', async () => {
+    adapters.network.setReachable(false);
+    await startApp();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(discoveryGets()).toBe(0);
+    expect(envConfig.PEX_API_HOST).toBeUndefined();
+
+    await act(() => adapters.network.setReachable(true));
+    await waitFor(() => expect(envConfig.PEX_API_HOST).toBe('http://kavro.test/pex'));
+    expect(discoveryGets()).toBe(1);
+  });
+
+  it('sends no environment that lacks its identity-service settings, and still follows the tokens', async () => {
+    discovery.handle(() => ({ body: [wireEnvironment('http://kavro.test', { AuthConfig: undefined })] }));
+    const logs = captureLogs();
+    await startApp();
+    await waitFor(() => expect(logs.text()).toContain('Environment configuration failed'));
+    logs.restore();
+    expect(envConfig.PEX_API_HOST).toBeUndefined();
+    await act(() => client.auth?.next(new ClientToken(ID_TOKEN)));
+    expect(apiConfig.oidcToken).toBe(ID_TOKEN.accessToken);
+  });
+});
+
+describe('the token listeners', () => {
+  it('put identity and device tokens into the token record and store the identity token', async () => {
+    const logs = captureLogs();
+    await startApp();
+    await waitFor(() => expect(envConfig.PEX_API_HOST).toBeDefined());
+
+    await act(() => client.auth?.next(new ClientToken(ID_TOKEN)));
+    expect(apiConfig).toMatchObject({ oidcToken: ID_TOKEN.accessToken, pexToken: ID_TOKEN.accessToken });
+    await waitFor(async () =>
+      expect(JSON.parse((await adapters.secureStorage.getItem(EncryptedStorageKeys.token)) ?? 'null')).toEqual(ID_TOKEN),
+    );
+
+    await act(() => client.pex?.next(new ClientToken({ accessToken: DEVICE_AT })));
+    expect(apiConfig).toMatchObject({ oidcToken: ID_TOKEN.accessToken, pexToken: DEVICE_AT });
+    expect(JSON.parse((await adapters.secureStorage.getItem(EncryptedStorageKeys.token)) ?? 'null')).toEqual(ID_TOKEN);
+
+    await act(() => client.auth?.next(undefined));
+    expect(apiConfig.oidcToken).toBe(ID_TOKEN.accessToken);
+    logs.restore();
+    logs.expectNoSecrets([ID_TOKEN.accessToken, ID_TOKEN.idToken, DEVICE_AT]);
+  });
+
+  it('move to the new token holders of every later start', async () => {
+    await startApp();
+    await waitFor(() => expect(envConfig.PEX_API_HOST).toBeDefined());
+    const firstHolder = client.auth;
+
+    await act(() => adapters.network.setReachable(false));
+    discovery.requests.length = 0;
+    await act(() => adapters.network.setReachable(true));
+    await waitFor(() => expect(discoveryGets()).toBe(1));
+    await waitFor(() => expect(client.auth).not.toBe(firstHolder));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    await act(() => client.auth?.next(new ClientToken(ID_TOKEN)));
+    expect(apiConfig.oidcToken).toBe(ID_TOKEN.accessToken);
+  });
+});
+
+describe('the screen analytics', () => {
+  it('reports one screen view per change of the focused route and none for the first screen', async () => {
+    await startApp();
+    expect(adapters.analytics.screenViews).toEqual([]);
+    await act(() => navigationRef.navigate(AuthStackNavigator.PinActivation));
+    await act(() => navigationRef.setParams({ seen: true }));
+    await act(() => navigationRef.navigate(AuthStackNavigator.Welcome));
+    expect(adapters.analytics.screenViews.map((view) => view.screen_name)).toEqual([
+      AuthStackNavigator.PinActivation,
+      AuthStackNavigator.Welcome,
+    ]);
+  });
+});
