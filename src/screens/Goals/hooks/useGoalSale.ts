@@ -2,18 +2,18 @@ import { useCallback, useRef } from 'react';
 
 import { TYPES } from '../../../constants/containerTypes';
 import { useService } from '../../../container/ContainerProvider';
+import { useCheckCutOffTime, type CutOffTimeAnswer } from '../../../hooks';
 import type { InvestmentService } from '../../../services/investment/InvestmentService';
 import { MastercardService } from '../../../services/mastercard/MastercardService';
 import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
 import type { GoalKey } from '../../../services/savingGoals/types';
 import { useRefreshPexToken } from '../../../services/transactions';
-import { useCheckCutOffTime, type CutOffAnswer } from '../../Orders/hooks';
 
 import { sellGoalAssets, type GoalSale, type GoalSaleOutcome } from './goalSale';
 
 export interface GoalSaleHandle {
   /** The trading-hours question: false inside hours, true to schedule, "stop" when declined. */
-  checkCutOffTime: () => Promise<CutOffAnswer>;
+  checkCutOffTime: () => Promise<CutOffTimeAnswer>;
   showActionScheduledModal: () => void;
   /** The sale after the trading-hours question (for entries that check more in between). */
   sellGoal: (sale: GoalSale) => Promise<GoalSaleOutcome>;

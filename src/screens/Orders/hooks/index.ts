@@ -9,9 +9,5 @@ export type {
 } from './useDefaultTransactionMethod';
 export type { CreateOrderInput, OrderEnd, OrderEngine } from './orderTypes';
 export { runOrder } from './runOrder';
-export { useCheckCutOffTime } from './useCheckCutOffTime';
-export type { CutOffAnswer, CutOffTimeCheck } from './useCheckCutOffTime';
-export { useTransactionMethodLists } from './useTransactionMethodLists';
-export type { TransactionMethodLists } from './useTransactionMethodLists';
 export { paymentTypeOf } from './paymentType';
 export { payoutErrorDescription } from './sellRoad';

@@ -10,6 +10,7 @@ import { captureLogs, type CapturedLogs, type Handler, type Reply } from '@kavro
 import { ZebClient } from 'DuvoCommon';
 
 import { TYPES } from '../../../constants/containerTypes';
+import type { CutOffTimeAnswer } from '../../../hooks';
 import { AssetsService } from '../../../services/assets/AssetsService';
 import { JustPayService } from '../../../services/justPay/JustPayService';
 import { MastercardService } from '../../../services/mastercard/MastercardService';
@@ -21,7 +22,6 @@ import type { OrderResultProps } from '../utils';
 
 import type { CreateOrderInput, OrderEngine } from './orderTypes';
 import { paymentTypeOf } from './paymentType';
-import type { CutOffAnswer } from './useCheckCutOffTime';
 
 export const ASSET_ID = '0x1a0001';
 export const PAY_PATH = '/users/v1.5.0/mastercard/pay';
@@ -73,7 +73,7 @@ export interface OrderTestBed extends SigningTestBed {
   /** The console lines of the test. */
   logs: CapturedLogs;
   /** The trading-hours answer the engine gets. */
-  cutOff: CutOffAnswer;
+  cutOff: CutOffTimeAnswer;
   /** What the order's callbacks were asked, in order. */
   events: string[];
   /** Every result opened. */

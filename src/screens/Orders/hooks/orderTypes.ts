@@ -1,3 +1,4 @@
+import type { CutOffTimeAnswer } from '../../../hooks';
 import type { AssetsService } from '../../../services/assets/AssetsService';
 import type { InvestmentService } from '../../../services/investment/InvestmentService';
 import type { JustPayService } from '../../../services/justPay/JustPayService';
@@ -7,7 +8,6 @@ import type { OrderStatus } from '../utils/constants';
 import type { OrderResultProps, TransactionMethod } from '../utils';
 
 import type { GetPaymentFees } from './useDefaultTransactionMethod';
-import type { CutOffAnswer } from './useCheckCutOffTime';
 
 /** One order as the confirmation sheet (or the result modal, to confirm again) starts it. */
 export interface CreateOrderInput {
@@ -47,7 +47,7 @@ export interface OrderEngine {
   >;
   payments: Pick<MastercardService, 'pay3dSecure' | 'payToUser'>;
   paymentNetwork: Pick<JustPayService, 'getJustPayCode' | 'getDeviceId'>;
-  checkCutOffTime: () => Promise<CutOffAnswer>;
+  checkCutOffTime: () => Promise<CutOffTimeAnswer>;
   showActionScheduledModal: () => void;
   /** Connects the ledger device again before a sale is signed. */
   refreshDeviceToken: () => Promise<unknown>;

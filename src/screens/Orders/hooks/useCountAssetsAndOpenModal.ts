@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { TYPES } from '../../../constants/containerTypes';
 import { useService } from '../../../container/ContainerProvider';
+import { useCheckCutOffTime } from '../../../hooks';
 import { AssetsService } from '../../../services/assets/AssetsService';
 import type { InvestmentService } from '../../../services/investment/InvestmentService';
 import { JustPayService } from '../../../services/justPay/JustPayService';
@@ -10,7 +11,6 @@ import { useRefreshPexToken } from '../../../services/transactions';
 
 import type { CreateOrderInput, OrderEnd } from './orderTypes';
 import { runOrder } from './runOrder';
-import { useCheckCutOffTime } from './useCheckCutOffTime';
 
 /**
  * The order engine of one confirmation: `onCreateOrder` runs the order of

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useService } from '../../../container/ContainerProvider';
+import { useConfirmDefaultPaymentMethodModal, useConfirmDefaultWithdrawAccountModal } from '../../../hooks';
 import { AssetsService } from '../../../services/assets/AssetsService';
 import type { TransactionFees } from '../../../services/assets/types';
 import type { BankAccountRecord } from '../../../services/justPay/types';
@@ -8,7 +9,6 @@ import type { PaymentOption } from '../../../services/mastercard/types';
 import type { TransactionMethod } from '../utils';
 
 import { paymentTypeOf } from './paymentType';
-import { useTransactionMethodLists } from './useTransactionMethodLists';
 
 export type GoalId = string | number;
 
@@ -56,8 +56,10 @@ export function useDefaultTransactionMethod({
   savingGoalId,
 }: DefaultTransactionMethodOptions): DefaultTransactionMethod {
   const assetsService = useService(AssetsService);
-  const lists = useTransactionMethodLists();
-  const listDefault = isPaymentType ? lists.defaultPaymentMethod : lists.defaultWithdrawAccount;
+  // Both load their list when the caller first shows, whatever the action.
+  const { paymentMethods, defaultPaymentMethod } = useConfirmDefaultPaymentMethodModal();
+  const { bankWithdrawAccounts, defaultWithdrawAccount } = useConfirmDefaultWithdrawAccountModal();
+  const listDefault = isPaymentType ? defaultPaymentMethod : defaultWithdrawAccount;
 
   const [chosen, setChosen] = useState<TransactionMethod | undefined>(() => defaultTransactionMethodState ?? listDefault);
   const method = chosen ?? listDefault;
@@ -97,7 +99,7 @@ export function useDefaultTransactionMethod({
     paymentType,
     paymentFees,
     getPaymentFees,
-    transactionData: isPaymentType ? lists.paymentMethods : lists.bankWithdrawAccounts,
-    defaultWithdrawAccount: lists.defaultWithdrawAccount,
+    transactionData: isPaymentType ? paymentMethods : bankWithdrawAccounts,
+    defaultWithdrawAccount,
   };
 }
