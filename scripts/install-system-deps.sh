@@ -4,6 +4,7 @@ set -euo pipefail
 
 packages=(
   rabbitmq-server # AMQP broker for the ledger event tests (test/rabbitmq.ts starts it on 127.0.0.1)
+  chromium # browser of the web-build check (e2e/run.mjs drives it with playwright-core)
 )
 
 missing=()
