@@ -33,10 +33,10 @@ export function WordArea({ words, buttons }: { words: readonly string[]; buttons
   );
 
   return (
-    <View style={styles.area} onLayout={(event) => setAreaHeight(heightOf(event))}>
+    <View testID={ConfirmNewWalletTestIds.wordArea} style={styles.area} onLayout={(event) => setAreaHeight(heightOf(event))}>
       <View style={[styles.clip, { height: visibleHeight }]}>
         <Animated.View style={{ transform: [{ translateY: lift }] }}>
-          <SeedWordsGrid words={words} style={styles.grid} onLayout={(event) => setGridHeight(heightOf(event))} />
+          <SeedWordsGrid testID={ConfirmNewWalletTestIds.wordGrid} words={words} style={styles.grid} onLayout={(event) => setGridHeight(heightOf(event))} />
         </Animated.View>
       </View>
       <Animated.ScrollView

@@ -6,6 +6,8 @@ export const ConfirmNewWalletTestIds = {
   proceed: 'createBackup-proceed-btn',
   hintConfirm: SEED_HINT_CONFIRM_TEST_ID,
   copiedPopover: 'createNew-copied-popover',
+  wordArea: 'createNew-word-area',
+  wordGrid: 'createNew-word-grid',
   scroller: 'createNew-words-scroller',
   scrollThumb: 'createNew-scroll-thumb',
   checkInput: SeedWordsCheckTestIds.input,
