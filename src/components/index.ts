@@ -40,3 +40,4 @@ export * as CardStyles from './CardStyles';
 export * from './RangeSelector';
 export * from './NoHeaderTabBar';
 export * from './Tooltip';
+export * from './VideoPlayer';

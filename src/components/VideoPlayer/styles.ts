@@ -1,0 +1,50 @@
+import type { AppTheme } from '../theme';
+
+export const VIDEO_HEIGHT = 300;
+const EDGE = 15;
+const HOLDER = 44;
+
+export const videoPlayerStyles = ({ colors }: AppTheme) => ({
+  box: {
+    height: VIDEO_HEIGHT,
+    width: '100%' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+  playButton: { position: 'absolute' as const, alignSelf: 'center' as const },
+  roundHolder: {
+    position: 'absolute' as const,
+    top: EDGE,
+    width: HOLDER,
+    height: HOLDER,
+    borderRadius: HOLDER / 2,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: colors.gray.lightest,
+  },
+  backHolder: { left: EDGE },
+  glyph: { color: colors.gray.darkest },
+  playGlyph: { color: colors.gray.lightest },
+  subtitleText: {
+    position: 'absolute' as const,
+    bottom: 48,
+    left: 16,
+    right: 16,
+    textAlign: 'center' as const,
+    color: colors.gray.lightest,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    paddingHorizontal: 6,
+    fontSize: 14,
+    lineHeight: 19,
+  },
+  showControls: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
+});
+
+export const dropDownSubtitleStyles = ({ colors }: AppTheme, top: number) => ({
+  holder: { position: 'absolute' as const, right: EDGE, top, alignItems: 'flex-end' as const },
+  button: { padding: 8, borderRadius: 8, backgroundColor: colors.gray.lightest },
+  list: { marginTop: 6, paddingVertical: 4, borderRadius: 8, backgroundColor: colors.gray.lightest },
+  entry: { paddingVertical: 8, paddingHorizontal: 14 },
+  entryText: { color: colors.gray.darkest, fontSize: 14, lineHeight: 19 },
+  glyph: { color: colors.gray.darkest },
+});
