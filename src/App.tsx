@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -6,12 +7,13 @@ import { lankaPay } from '@kavro/adapters';
 
 import { container } from './container/container';
 import { ContainerProvider } from './container/ContainerProvider';
+import { i18n } from './i18n';
 import RootWrapper from './navigation/Root';
 import { ZebContexts } from './store';
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-/** The root component: gestures, the service container and the platform's contexts around the visible root. */
+/** The root component: gestures, the service container, the translations and the platform's contexts around the visible root. */
 export default function App() {
   useEffect(() => {
     // Wakes the payment network's kit once; the answer is not needed.
@@ -21,9 +23,11 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <ContainerProvider container={container}>
-        <ZebContexts>
-          <RootWrapper />
-        </ZebContexts>
+        <I18nextProvider i18n={i18n}>
+          <ZebContexts>
+            <RootWrapper />
+          </ZebContexts>
+        </I18nextProvider>
       </ContainerProvider>
     </GestureHandlerRootView>
   );

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ModalContainer } from '../../components/Modal';
 import { getTheme, ThemeProvider } from '../../components/theme';
 import { useService } from '../../container/ContainerProvider';
+import { HttpInterceptor } from '../HttpInterceptor';
 import { linking } from '../linking';
 import { navigationRef } from '../navigationRef';
 import { Router } from '../Router';
@@ -29,7 +30,7 @@ export function Root() {
   );
 }
 
-/** The visible root: theme, status bar, safe area, bottom-sheet host and the navigation container. */
+/** The visible root: theme, status bar, safe area, bottom-sheet host, the navigation container and the HTTP interceptor. */
 export default function RootWrapper() {
   const scheme = useColorScheme();
   const { onReady, onStateChange } = useScreenAnalytics();
@@ -40,7 +41,9 @@ export default function RootWrapper() {
       <SafeAreaProvider>
         <BottomSheetModalProvider>
           <NavigationContainer linking={linking} ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-            <Root />
+            <HttpInterceptor>
+              <Root />
+            </HttpInterceptor>
           </NavigationContainer>
         </BottomSheetModalProvider>
       </SafeAreaProvider>

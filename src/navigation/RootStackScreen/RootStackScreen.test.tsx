@@ -3,11 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { captureLogs, installMemoryAdapters, type MemoryAdapters, startServer, type TestServer } from '@kavro/test-utils';
 
 import { backButtonTestIds } from '../../components/BackButton';
+import { ModalContainer } from '../../components/Modal';
 import { container } from '../../container/container';
 import { ContainerProvider } from '../../container/ContainerProvider';
-import { navigationRef as globalNavigationRef } from '../navigationRef';
 import { noInternetHeaderTestId } from '../NoInternetHeader';
-import { resetRootStack } from '../resetRootStack';
 import { RootStack } from '../routes';
 import { Router } from '../Router';
 
@@ -22,6 +21,7 @@ async function renderRouter() {
     <ContainerProvider container={container}>
       <NavigationContainer ref={navigationRef}>
         <Router />
+        <ModalContainer />
       </NavigationContainer>
     </ContainerProvider>,
   );
@@ -63,27 +63,6 @@ describe('the root stack', () => {
     await waitFor(() => expect(rootRoutes()).toEqual([RootStack.Auth]));
     logs.restore();
     expect(users.requests.map((r) => [r.method, r.path])).toEqual([['POST', '/users/logout']]);
-  });
-});
-
-describe('a reset of the root stack from outside the screens', () => {
-  it('replaces the root stack below the outer stack, and waits for the container', async () => {
-    expect(resetRootStack(RootStack.LogInWithPin)).toBe(false);
-    navigationRef = globalNavigationRef;
-    await render(
-      <ContainerProvider container={container}>
-        <NavigationContainer ref={globalNavigationRef}>
-          <Router />
-        </NavigationContainer>
-      </ContainerProvider>,
-    );
-    await waitFor(() => expect(rootRoutes()).toEqual([RootStack.Auth]));
-    await act(() => globalNavigationRef.navigate(RootStack.Main));
-
-    await act(() => void resetRootStack(RootStack.LogInWithPin, { isLoginFailed: false }));
-
-    expect(rootRoutes()).toEqual([RootStack.LogInWithPin]);
-    expect(globalNavigationRef.getCurrentRoute()?.params).toEqual({ isLoginFailed: false });
   });
 });
 

@@ -4,6 +4,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { configureHeader } from '../../components/Header';
 import { useNoInternetModal } from '../../components/NoInternetModal';
 import { type AppTheme, useAppTheme } from '../../components/theme';
+import { useCachedDataAlertModal } from '../../hooks';
 import { useTranslation } from '../../i18n';
 import { Auth } from '../../screens/Auth';
 import { CreateWalletStackScreen } from '../../screens/CreateWallet';
@@ -42,6 +43,7 @@ const backToMainOptions =
 export function RootStackScreen() {
   const theme = useAppTheme();
   const { t } = useTranslation();
+  useCachedDataAlertModal();
   useNoInternetModal();
 
   // The back button signs the user out instead of going back.
