@@ -4,7 +4,7 @@ import Animated, { type AnimatedProps } from 'react-native-reanimated';
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
 export interface AnimatedTextProps {
-  /** The text when drawn first; later texts arrive through `animatedProps`. */
+  /** The text on each render; between renders an animation may write it through `animatedProps`. */
   text: string;
   style?: TextInputProps['style'];
   animatedProps?: AnimatedProps<TextInputProps>['animatedProps'];
@@ -19,7 +19,7 @@ export function AnimatedText({ text, style, animatedProps }: AnimatedTextProps) 
       underlineColorAndroid="transparent"
       editable={false}
       scrollEnabled={false}
-      defaultValue={text}
+      value={text}
       style={[styles.input, style]}
       animatedProps={animatedProps}
     />
