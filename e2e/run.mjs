@@ -181,6 +181,12 @@ async function main() {
       );
     });
 
+    await check('the start opens no alert', async () => {
+      await page.waitForTimeout(1_000);
+      const alerts = await page.getByText(/unexpected error|no internet connection/i).count();
+      expect(alerts === 0, `${alerts} alert texts on screen`);
+    });
+
     await check('the offline plate goes once the internet is known to be reachable', async () => {
       await page.locator(testId('no-internet-header')).waitFor({ state: 'detached' });
     });
