@@ -1,0 +1,255 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import type { Container } from 'inversify';
+
+import {
+  captureLogs,
+  installMemoryAdapters,
+  routes,
+  startServer,
+  type CapturedLogs,
+  type MemoryAdapters,
+  type TestServer,
+} from '@kavro/test-utils';
+import type { PushMessage } from '@kavro/adapters';
+
+import { modalAlertTestIds } from '../components/ModalAlert';
+import { EncryptedStorageKeys } from '../constants/storageKeys';
+import { navigationRef } from '../navigation/navigationRef';
+import { GoalsStackNavigator, LearnStackNavigator, RootStack } from '../navigation/routes';
+import { createRequestTestContainer } from '../services/request/testing';
+import { UserService } from '../services/user/UserService';
+import { renderPushApp } from './testing';
+
+const VERIFICATION_URL = 'https://kyc.example/session/81';
+const PUSH_TOKEN = 'push-token-91c3';
+
+let server: TestServer;
+let adapters: MemoryAdapters;
+let container: Container;
+let logs: CapturedLogs;
+
+beforeAll(async () => {
+  server = await startServer(
+    routes({
+      'GET /users/user': { status: 200, body: { status: 'KYC PASSED' } },
+      'GET /users/v1.5.0/onboard': { status: 200, body: { verificationUrl: VERIFICATION_URL, hasBlocked: false } },
+      'GET /users/get-user-notifications': { status: 200, body: { notifications: [] } },
+    }),
+  );
+  process.env.EXPO_PUBLIC_BASE_API_URL = `${server.url}/`;
+  process.env.EXPO_PUBLIC_USERS_PORT = 'users/';
+});
+
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_BASE_API_URL;
+  delete process.env.EXPO_PUBLIC_USERS_PORT;
+  await server.close();
+});
+
+beforeEach(async () => {
+  adapters = installMemoryAdapters();
+  adapters.push.token = PUSH_TOKEN;
+  await adapters.secureStorage.setItem(EncryptedStorageKeys.token, JSON.stringify({ accessToken: 'at-1', tokenType: 'Bearer' }));
+  container = createRequestTestContainer();
+  container.bind(UserService).toSelf();
+  server.requests.length = 0;
+  logs = captureLogs();
+});
+
+afterEach(async () => {
+  // Lets the user-record reloads that a test started land before the next one.
+  await settle();
+  logs.expectNoSecrets([PUSH_TOKEN]);
+  logs.restore();
+});
+
+const userService = () => container.get(UserService);
+const requested = () => server.requests.map((request) => `${request.method} ${request.path}`);
+const route = () => navigationRef.getCurrentRoute();
+const press = async (text: string) => userEvent.setup().press(screen.getByText(text));
+/** Lets the local back end answer inside act. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+/** Delivers a message in front and lets its handling, requests included, run inside act. */
+async function deliver(message: PushMessage): Promise<void> {
+  await act(async () => {
+    adapters.push.deliverForeground(message);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
+
+const message = (data: Record<string, string>, notification = { title: 'Kavro', body: 'News' }): PushMessage => ({
+  messageId: 'm-1',
+  notification,
+  data,
+});
+
+describe('a transaction message', () => {
+  it.each([
+    ['Saving goal', 'Buy', 'Success', 'Order completed', 'Your investment of 1000 LKR in Holiday was successfully completed.'],
+    ['Direct investment', 'Sell', 'Success', 'Sell order completed', 'Your sell order of 1000 LKR in Holiday was successfully completed.'],
+    ['Saving goal', 'Sell', 'Failed', 'Withdraw order cannot be completed', /your withdrawal of 1000 LKR in Holiday could not/],
+    ['Direct investment', 'Buy', 'Failed', 'Buy order cannot be completed', /your investment of 1000 LKR in Holiday could not/],
+  ])('of a %s %s with status %s shows %p', async (investmentType, transactionType, status, title, text) => {
+    await renderPushApp(container);
+    await act(() => navigationRef.navigate(RootStack.CreateWallet));
+    await deliver(message({ type: 'TRANSACTION', status, investmentType, transactionType, amount: '1000', name: 'Holiday' }));
+    await settle();
+    expect(requested()).toContain('GET /users/user');
+    expect(route()?.name).not.toBe(RootStack.CreateWallet);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    await press('Ok');
+    expect(screen.queryByText(title)).not.toBeOnTheScreen();
+  });
+});
+
+it('a goal reminder shows its texts and "Ok" opens the goal', async () => {
+  await renderPushApp(container);
+  await deliver(message({ type: 'SG_REMINDE_24_HOURS', id: 'g-7' }, { title: 'Top up tomorrow', body: 'Holiday is due' }));
+  expect(screen.getByText('Holiday is due')).toBeOnTheScreen();
+  await press('Ok');
+  expect(route()).toMatchObject({ name: GoalsStackNavigator.savingGoalDetails, params: { id: 'g-7' } });
+  expect(screen.queryByText('Top up tomorrow')).not.toBeOnTheScreen();
+});
+
+describe('a general message', () => {
+  it('with a link shows the card with "Go to page", which opens the link', async () => {
+    await renderPushApp(container);
+    await deliver(message({ link: 'learn/learndetail/12/Learn' }, { title: 'New lesson', body: 'Learn about funds' }));
+    expect(screen.getByText('Learn about funds')).toBeOnTheScreen();
+    await press('Go to page');
+    expect(screen.queryByText('New lesson')).not.toBeOnTheScreen();
+    expect(route()).toMatchObject({ name: LearnStackNavigator.LearnDetails, params: { id: '12', type: 'Learn' } });
+  });
+
+  it('without a link shows "Ok", which only closes the card', async () => {
+    await renderPushApp(container);
+    await deliver(message({}, { title: 'Hello', body: 'Just saying' }));
+    await press('Ok');
+    expect(screen.queryByText('Hello')).not.toBeOnTheScreen();
+    expect(route()?.name).toBe('[Tabs] Home');
+  });
+
+  it('with a notification id shows a local notification, lists it as unread and sets the badge', async () => {
+    await renderPushApp(container);
+    await deliver(message({ notificationId: 'n-5' }, { title: 'Statement', body: 'Your statement is ready' }));
+    expect(adapters.push.displayed).toEqual([{ title: 'Statement', body: 'Your statement is ready' }]);
+    expect(userService().getUserState()?.notifications?.[0]).toEqual({
+      id: 'n-5',
+      title: 'Statement',
+      body: 'Your statement is ready',
+      timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      read: false,
+    });
+    expect(adapters.push.badgeCount).toBe(1);
+    expect(screen.queryByText('Statement')).not.toBeOnTheScreen();
+  });
+
+  it('whose local notification cannot be shown is not listed and sets no badge', async () => {
+    adapters.push.displayFailure = new Error('not allowed');
+    await renderPushApp(container);
+    await deliver(message({ notificationId: 'n-6' }));
+    expect(userService().getUserState()?.notifications ?? []).toEqual([]);
+    expect(adapters.push.badgeHistory).toEqual([]);
+  });
+});
+
+describe('an account-status message', () => {
+  it('"KYC PASSED": "Continue" closes the alert, reloads the user and opens wallet creation', async () => {
+    await renderPushApp(container);
+    await deliver(message({ status: 'KYC PASSED' }));
+    expect(screen.getByText('Your verification process was successful')).toBeOnTheScreen();
+    server.requests.length = 0;
+    await press('Continue');
+    expect(screen.queryByText('Your verification process was successful')).not.toBeOnTheScreen();
+    expect(route()?.name).toBe(RootStack.CreateWallet);
+    await settle();
+    expect(requested()).toContain('GET /users/user');
+  });
+
+  it('"REGISTERED" with a reason: the verification-failed alert under "Verification failed", whose "Try Again" opens the page', async () => {
+    await renderPushApp(container);
+    await deliver(message({ status: 'REGISTERED', declinedReason: 'Document unreadable' }));
+    await settle();
+    expect(screen.getByText('Verification failed')).toBeOnTheScreen();
+    expect(screen.getByText('Digital verification failed')).toBeOnTheScreen();
+    expect(screen.getByText('Document unreadable')).toBeOnTheScreen();
+    await press('Try Again');
+    expect(route()).toMatchObject({ name: RootStack.KYCWebView, params: { url: VERIFICATION_URL } });
+  });
+
+  it.each([
+    ['Continue', RootStack.KYCWebView, 'GET /users/v1.5.0/onboard'],
+    ['Cancel', '[Tabs] Home', 'GET /users/user'],
+  ])('"KYC PENDING REVIEW": %p closes the alert and leads to %s', async (button, target, request) => {
+    await renderPushApp(container);
+    await deliver(message({ status: 'KYC PENDING REVIEW' }));
+    await press(button);
+    expect(screen.queryByText('You started the verification process')).not.toBeOnTheScreen();
+    await settle();
+    expect(route()?.name).toBe(target);
+    await settle();
+    expect(requested()).toContain(request);
+  });
+
+  it('shows over the PIN login, and "Continue" there only closes and reloads the user', async () => {
+    await renderPushApp(container, { first: RootStack.LogInWithPin });
+    await deliver(message({ status: 'KYC PASSED' }));
+    await press('Continue');
+    expect(screen.queryByText('Your verification process was successful')).not.toBeOnTheScreen();
+    expect(route()?.name).toBe(RootStack.LogInWithPin);
+    await settle();
+    expect(requested()).toContain('GET /users/user');
+  });
+
+  it('of a blacklisted user offers no untitled button into wallet creation', async () => {
+    await renderPushApp(container);
+    await deliver(message({ status: 'KYC BLACKLISTED' }));
+    expect(screen.getByText('Sorry your account is blocked')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(modalAlertTestIds.button)).toHaveLength(1);
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+  });
+});
+
+describe('coming back to the front', () => {
+  const opened = message({}, { title: 'Opened me', body: 'From the tray' });
+
+  it('from the background after a message came in shows the message that opened the app', async () => {
+    adapters.push.initialNotification = opened;
+    await renderPushApp(container);
+    await act(() => adapters.appState.emit('background'));
+    await act(async () => {
+      await adapters.push.deliverInBackground(message({ type: 'TRANSACTION' }));
+    });
+    await act(() => adapters.appState.emit('active'));
+    await settle();
+    expect(screen.getByText('From the tray')).toBeOnTheScreen();
+    expect(requested()).toContain('GET /users/get-user-notifications');
+    expect(server.requests.find((r) => r.path.endsWith('get-user-notifications'))?.query).toEqual({ page: '1' });
+  });
+
+  it('without a message shows nothing but reloads the notification list', async () => {
+    adapters.push.initialNotification = opened;
+    await renderPushApp(container);
+    await act(() => adapters.appState.emit('background'));
+    await act(() => adapters.appState.emit('active'));
+    await settle();
+    expect(requested()).toContain('GET /users/get-user-notifications');
+    expect(screen.queryByText('From the tray')).not.toBeOnTheScreen();
+  });
+});
+
+it('without an identity token listens to nothing', async () => {
+  await renderPushApp(container, { token: null });
+  expect(adapters.push.listenerCounts.foreground).toBe(0);
+  await act(() => adapters.appState.emit('active'));
+  expect(adapters.appState.listenerCount).toBe(0);
+  expect(requested()).toEqual([]);
+});
+
+it('writes each message to the debug overlay as "Notification"', async () => {
+  await renderPushApp(container);
+  await deliver(message({ type: 'TRANSACTION', status: 'Success' }));
+  expect(logs.entries.filter((entry) => entry.label === 'Notification')).toHaveLength(1);
+});
