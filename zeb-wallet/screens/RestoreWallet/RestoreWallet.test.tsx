@@ -85,9 +85,8 @@ describe('RestoreWallet', () => {
     const { store, loader, onComplete } = await renderRestore();
     await enterWords(WORDS, loader);
 
-    expect(screen.getByText(seen(
-      'Here is the list of devices where wallet with these seed words is used. Do you want to restore this wallet?',
-    ))).toBeOnTheScreen();
+    const disclaimer = 'Here is the list of devices where wallet with these seed words is used. Do you want to restore this wallet?';
+    expect(screen.getByText(seen(disclaimer))).toBeOnTheScreen();
     const rows = [within(screen.getByTestId(Ids.device('a1'))), within(screen.getByTestId(Ids.device('b2')))];
     expect(rows.map((row) => String(row.getByText(/./).props.children))).toEqual(['Ada’s iPhone', 'Pixel 8']);
     expect(screen.queryByTestId(Ids.device('b1'))).toBeNull();
