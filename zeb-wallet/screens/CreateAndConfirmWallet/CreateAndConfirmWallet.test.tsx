@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import { captureLogs, installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { type CoreStore } from '@velgrand/zeb-core';
 import { captureBackPress } from '@velgrand/zeb-core/components/testing';
 import { ConfirmationTestIds } from '@velgrand/zeb-core/components/Confirmation/testIds';
@@ -93,6 +93,7 @@ describe('CreateAndConfirmWallet', () => {
   ])('generates %i requested words as %i behind the progress loader', async (requested, count) => {
     const onSeedWordsGenerated = jest.fn();
     const frames = holdAnimationFrames();
+    const logs = captureLogs();
     await renderScreen(<CreateAndConfirmWallet numberOfWords={requested} onSeedWordsGenerated={onSeedWordsGenerated} />, store);
     // The loader is drawn before the work starts on the next frame.
     expect(screen.getByText(seen('Creating wallet...'))).toBeOnTheScreen();
@@ -110,6 +111,8 @@ describe('CreateAndConfirmWallet', () => {
     await dismissHint();
     expect(gridWords()).toEqual(mnemonic.split(' ').filter((_w, i) => i % 2 === 0).concat(mnemonic.split(' ').filter((_w, i) => i % 2 === 1)));
     expect(eventNames()).toEqual(['Create wallet pressed']);
+    logs.expectNoSecrets([mnemonic, ...mnemonic.split(' ').slice(0, 3), wallet.privateKey.slice(2)]);
+    logs.restore();
   });
 
   it('goes back when no mnemonic can be made of the word count', async () => {

@@ -1,6 +1,6 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { installMemoryAdapters, type MemoryAdapters, type Reply } from '@kavro/test-utils';
+import { captureLogs, installMemoryAdapters, type MemoryAdapters, type Reply } from '@kavro/test-utils';
 import { captureBackPress } from '@velgrand/zeb-core/components/testing';
 import { AuthActions, deviceCreditsSelector, getUserKey } from '@zeb-modules/auth';
 
@@ -82,6 +82,7 @@ async function enterWords(words: string, loader: () => { shown: boolean }) {
 describe('RestoreWallet', () => {
   it('lists each device description once and restores the first device with this phone', async () => {
     serve();
+    const logs = captureLogs();
     const { store, loader, onComplete } = await renderRestore();
     await enterWords(WORDS, loader);
 
@@ -121,6 +122,8 @@ describe('RestoreWallet', () => {
     await expect(getUserKey(USER)).resolves.toBe(userKey);
     expect(screen.queryByTestId(Ids.restore)).toBeNull();
     expect(screen.getByTestId(Ids.form.input(12)).props.value).toBe('about');
+    logs.expectNoSecrets([WORDS, wallet.privateKey.slice(2), userKey, 'token-A', 'refresh-A']);
+    logs.restore();
   });
 
   it('returns from the list to the form with the words in place on the hardware back button', async () => {
