@@ -32,13 +32,17 @@ it.each([
   expect(instance.t('settings.paymentMethod.cvv')).toBe('CVV');
 });
 
-it('fills every occurrence of a placeholder and puts values in unescaped', async () => {
+it('fills every occurrence of a placeholder and puts values in as they are', async () => {
   await i18nReady;
   expect(t('balanceAddFunds.fundsAdded', { currency: 'LKR', amount: '5', newBalance: '10' })).toBe(
     'You’ve successfully added LKR 5 to your cash account. Your balance is LKR 10.',
   );
   expect(t('alertModal.alertSuccessAddFundsTransactionModal.message', { amount: '1000', name: 'A & B <C>' })).toBe(
     'Your investment of 1000 LKR in A & B <C> was successfully completed.',
+  );
+  // A value is never read as a reference to another text or as a placeholder.
+  expect(t('validations.maxLength', { maxLength: '$t(common.ok) {{maxLength}}' })).toBe(
+    "This field can't be longer than $t(common.ok) {{maxLength}} characters",
   );
 });
 
