@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ModalContainer } from '../../components/Modal';
 import { getTheme, ThemeProvider } from '../../components/theme';
 import { useService } from '../../container/ContainerProvider';
+import { usePushNotifications } from '../../notifications';
 import { HttpInterceptor } from '../HttpInterceptor';
 import { linking } from '../linking';
 import { navigationRef } from '../navigationRef';
@@ -21,7 +22,9 @@ import { useTokenListeners } from './useTokenListeners';
 export function Root() {
   const client = useService(ZebClient);
   const { clientReady, holders } = useEnvironmentStart(client);
-  useTokenListeners(clientReady, holders);
+  const token = useTokenListeners(clientReady, holders);
+  // Inert until an identity token arrives.
+  usePushNotifications(token);
   return (
     <>
       <Router />
