@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { type PanGesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle, makeMutable, setUpTests } from 'react-native-reanimated';
@@ -86,7 +86,8 @@ describe('header', () => {
       pair.previous.set(HistoryRanges.week);
       pair.current.set(HistoryRanges.month);
     });
-    expect(screen.getByTestId(chartTestIds.changeLine)).toHaveTextContent('LKR -5.00 (-1.00%)');
+    // The header follows the range through the animation thread's reaction, one frame later.
+    await waitFor(() => expect(screen.getByTestId(chartTestIds.changeLine)).toHaveTextContent('LKR -5.00 (-1.00%)'));
   });
 
   it('puts the change badge beside the percent header', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -12,12 +12,17 @@ export interface RangePair {
 /** The range pair as render state: taken when first drawn and followed on every change. */
 export function useRangePair(current: SharedValue<HistoryRanges>, previous: SharedValue<HistoryRanges>): RangePair {
   const [pair, setPair] = useState<RangePair>(() => ({ current: current.get(), previous: previous.get() }));
+  // Compared on the JavaScript side against what is drawn, so a change made
+  // before the reaction's first run is not missed.
+  const follow = useCallback(
+    (next: RangePair) =>
+      setPair((drawn) => (drawn.current === next.current && drawn.previous === next.previous ? drawn : next)),
+    [],
+  );
   useAnimatedReaction(
     () => ({ current: current.get(), previous: previous.get() }),
-    (next, last) => {
-      if (last !== null && (next.current !== last.current || next.previous !== last.previous)) {
-        scheduleOnRN(setPair, next);
-      }
+    (next) => {
+      scheduleOnRN(follow, next);
     },
   );
   return pair;
