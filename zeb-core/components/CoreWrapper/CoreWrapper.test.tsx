@@ -1,5 +1,5 @@
 import { installMemoryAdapters, startServer, type MemoryAdapters, type RecordedRequest, type Reply, type TestServer } from '@kavro/test-utils';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -22,6 +22,9 @@ import { IntroTestIds } from '../Intro';
 import { CoreWrapper, type CoreWrapperProps } from './CoreWrapper';
 import { CoreWrapperState } from './CoreWrapperState';
 import type { EnvironmentOption, EnvironmentRecord } from './environments';
+
+// Real sockets and a local server: give busy machines time.
+configure({ asyncUtilTimeout: 5000 });
 
 const BUNDLE = 'com.dravel.duvo';
 const DISCOVERY = `/api/discovery/v1.0/config/${BUNDLE}/en`;

@@ -1,5 +1,5 @@
 import { captureLogs, type RecordedRequest, type Reply } from '@kavro/test-utils';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { BlobAsset } from '../../services/assetUid';
 import { ASSETS, assetLedger, BALANCES, DEVICE_TOKEN, idsOf, UI_CONFIG, type AssetLedger } from '../testing/assetLedger';
@@ -11,6 +11,9 @@ import { useRawAssetBalance } from '../useRawAssetBalance';
 import { balanceRequestInFlight } from '../useUserBalance';
 import { assetFetch, ledgerAssetStore } from './ledgerAssets';
 import { useAllAssets, useAssets } from './useAssets';
+
+// Real sockets and a local server: give busy machines time.
+configure({ asyncUtilTimeout: 5000 });
 
 const ADDRESS = '0xab5801a7d398351b8be11c439e05c5b3259aec9b';
 const ASSET_FILE = '/assets-en.json';

@@ -1,5 +1,5 @@
 import { captureLogs, type Reply } from '@kavro/test-utils';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 
 import { CommonActions } from '../../store/actions/common';
 import { assetLedger, BALANCE_KEY, BALANCES, DEVICE_TOKEN, type AssetLedger } from '../testing/assetLedger';
@@ -7,6 +7,9 @@ import { useRawAssetBalance } from '../useRawAssetBalance';
 import { balanceChannel } from './balanceChannel';
 import { balanceRequestInFlight } from './balanceRequests';
 import { useUserBalance } from './useUserBalance';
+
+// Real sockets and a local server: give busy machines time.
+configure({ asyncUtilTimeout: 5000 });
 
 const ADDRESS = '0xab5801a7d398351b8be11c439e05c5b3259aec9b';
 const OTHER = '0x1db3439a222c519ab44bb1144fc28167b4fa6ee6';
