@@ -7,6 +7,7 @@ import { ZebClient } from 'DuvoCommon';
 import { useService } from '../container/ContainerProvider';
 import { TYPES } from '../constants/containerTypes';
 import { navigationRef } from '../navigation/navigationRef';
+import { resetRootStack } from '../notifications/rootStack';
 import { RootStack } from '../navigation/routes';
 import type { ApplicationStateService } from '../services/applicationState/ApplicationStateService';
 import { clearLocalSession, leaveBackEnds } from '../services/applicationState/signOut';
@@ -24,14 +25,16 @@ function resetToSignIn(navigation: NavigationProp<ParamListBase>): void {
   while (target && !hasSignInRoute(target)) {
     target = target.getParent();
   }
-  if (!target && navigationRef.isReady() && navigationRef.getRootState()?.routeNames.includes(RootStack.Auth)) {
-    target = navigationRef;
+  if (target) {
+    target.reset({ index: 0, routes: [{ name: RootStack.Auth }] });
+    return;
   }
-  if (!target) {
+  // Called from outside the root stack (its navigator sits inside the router's screen).
+  if (!navigationRef.isReady()) {
     log.error('Sign-out: no navigator holds the sign-in stack');
     return;
   }
-  target.reset({ index: 0, routes: [{ name: RootStack.Auth }] });
+  resetRootStack([{ name: RootStack.Auth }]);
 }
 
 /**
