@@ -1,6 +1,7 @@
 /**
- * Built-in English texts of the app's "common" namespace, by full message id.
- * The translation instance of the app shell replaces this table.
+ * English texts of the app's "common" namespace, by full message id, that
+ * the kit's modules add. They are laid over the built-in English table
+ * (tables/en), so an id given here shows this text.
  */
 export const en: Readonly<Record<string, string>> = {
   'welcomePage.biometricAuth.promptMessage': 'Please authenticate',
