@@ -2,7 +2,7 @@
  * Wallet screens as a host renders them: inside the store and the core's
  * providers, with the keyboard and the product analytics under the test's hand.
  */
-import { act, render } from '@testing-library/react-native';
+import { act, configure, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
@@ -19,6 +19,9 @@ import {
 import { moduleConfig as authModuleConfig } from '@zeb-modules/auth';
 
 import { moduleConfig } from '../store';
+
+// The screens wait for storage, key derivation and local servers; a busy machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 /** The store as the app composes it: auth, wallet, platform API package. */
 export function composeStore(): CoreStore {
