@@ -164,8 +164,9 @@ async function main() {
 
     await check('the app starts on the Welcome screen', async () => {
       await page.goto(siteUrl);
-      await page.getByText('[Auth] Welcome').waitFor();
       await page.getByText('Welcome to Kavro').waitFor();
+      await page.getByTestId('get-started').waitFor();
+      await page.getByTestId('get-started-with-velgrand').waitFor();
     });
 
     await check("the environment comes from the local discovery server, with the app's id", async () => {

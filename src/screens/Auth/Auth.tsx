@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AuthStackNavigator } from '../../navigation/routes';
+import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
+
+import { Welcome } from './Welcome';
+
+const Stack = createNativeStackNavigator();
+
+// Stand in until the PIN login, PIN creation and device-code screens are built.
+const LogInWithPin = placeholderScreen('Log in with PIN');
+const PinActivation = placeholderScreen('PIN activation');
+const CodeConfirm = placeholderScreen('Code confirm');
+
+/** The sign-in stack: welcome, PIN login and creation, device confirmation code. */
+export function Auth() {
+  return (
+    <Stack.Navigator initialRouteName={AuthStackNavigator.Welcome}>
+      <Stack.Screen name={AuthStackNavigator.Welcome} component={Welcome} options={{ headerShown: false }} />
+      <Stack.Screen name={AuthStackNavigator.LogInWithPin} component={LogInWithPin} options={{ headerShown: false }} />
+      <Stack.Screen name={AuthStackNavigator.PinActivation} component={PinActivation} options={{ headerShown: false }} />
+      <Stack.Screen name={AuthStackNavigator.CodeConfirm} component={CodeConfirm} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
+
+export default Auth;

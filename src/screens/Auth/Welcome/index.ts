@@ -1,0 +1,2 @@
+export { Welcome, default } from './Welcome';
+export { welcomeTestIds } from './testIds';
