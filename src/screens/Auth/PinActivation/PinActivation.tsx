@@ -1,0 +1,104 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, TextInput } from 'react-native';
+
+import { errorMessage, log } from '@kavro/adapters';
+
+import { Button } from '../../../components/Button';
+import { Icon } from '../../../components/Icon';
+import { Row } from '../../../components/Layout';
+import { useAppTheme, useStyles } from '../../../components/theme';
+import { Body, Headline3 } from '../../../components/Typography';
+import { QuickLoginMethod } from '../../../enums';
+import { useBottomTabs, useUser } from '../../../hooks';
+import { useTranslation } from '../../../i18n';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { RootStack } from '../../../navigation/routes';
+import { storeQuickLoginMethod } from '../../../services/preferences';
+import { testProps } from '../../../utils';
+
+import { allPinRulesHold, evaluatePinRules } from './pinRules';
+import { pinActivationStyles } from './styles';
+import { pinActivationTestIds } from './testIds';
+
+const PIN_LENGTH = 4;
+
+/** A signed-in user without a PIN chooses one; it is stored, the user logged in and PIN quick login switched on. */
+export function PinActivation() {
+  const styles = useStyles(pinActivationStyles);
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const { userService } = useUser();
+  const { bottomTabsService } = useBottomTabs();
+  const [pin, setPin] = useState('');
+  const [repeatPin, setRepeatPin] = useState('');
+  const [busy, setBusy] = useState(false);
+  const rules = useMemo(() => evaluatePinRules(pin, repeatPin), [pin, repeatPin]);
+
+  const onButtonPress = useCallback(async () => {
+    setBusy(true);
+    try {
+      await userService.createPin(pin);
+      await userService.login();
+      bottomTabsService.setIsBottomTabVisible(true);
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RootStack.Main }] }));
+      storeQuickLoginMethod(QuickLoginMethod.PIN).catch(() => undefined);
+    } catch (error) {
+      log.warn('PIN creation failed', errorMessage(error));
+    } finally {
+      setBusy(false);
+    }
+  }, [bottomTabsService, pin, userService]);
+
+  const rows = [
+    { text: t('pinActivationPage.fourDigitsLong'), done: rules.fourDigitsLong },
+    { text: t('pinActivationPage.cannotContainIdenticalDigits'), done: rules.noThreeIdentical },
+    { text: t('pinActivationPage.pinMatch'), done: rules.pinsMatch },
+  ];
+  const keyboardType = Platform.OS === 'ios' ? 'number-pad' : 'numeric';
+
+  return (
+    <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Headline3 {...testProps(pinActivationTestIds.title)}>{t('pinActivationPage.title')}</Headline3>
+        <Body style={styles.description}>{t('pinActivationPage.description')}</Body>
+        {rows.map((row) => (
+          <Row key={row.text} style={styles.row}>
+            <Icon name="checkmark" size={7} color={row.done ? theme.colors.success.main : theme.additionalColors.gray.light} />
+            <Body style={[styles.rowText, row.done ? styles.doneText : styles.openText]}>{row.text}</Body>
+          </Row>
+        ))}
+        <TextInput
+          style={styles.input}
+          value={pin}
+          onChangeText={setPin}
+          placeholder="PIN"
+          maxLength={PIN_LENGTH}
+          keyboardType={keyboardType}
+          secureTextEntry
+          {...testProps(pinActivationTestIds.pin)}
+        />
+        <TextInput
+          style={styles.input}
+          value={repeatPin}
+          onChangeText={setRepeatPin}
+          placeholder={t('pinActivationPage.repeatPIN')}
+          maxLength={PIN_LENGTH}
+          keyboardType={keyboardType}
+          secureTextEntry
+          {...testProps(pinActivationTestIds.repeatPin)}
+        />
+        <Button
+          style={styles.button}
+          title={t('common.next')}
+          uniqueId={pinActivationTestIds.button}
+          disabled={!allPinRulesHold(rules) || busy}
+          isLoading={busy}
+          onPress={() => void onButtonPress()}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export default PinActivation;

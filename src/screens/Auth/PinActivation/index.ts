@@ -1,0 +1,3 @@
+export { PinActivation, default } from './PinActivation';
+export { allPinRulesHold, evaluatePinRules } from './pinRules';
+export { pinActivationTestIds } from './testIds';
