@@ -12,6 +12,7 @@ import { client } from '../../services/client';
 import { updateApiConfig } from '../../store';
 import { navigationRef } from '../navigationRef';
 import { AuthStackNavigator } from '../routes';
+import { welcomeTestIds } from '../../screens/Auth/Welcome/testIds';
 
 const ENVIRONMENT = 'Root test';
 const ID_TOKEN = { accessToken: 'identity-at-5d1e', idToken: 'id-jwt-77', expiresIn: 1_900_000_000_000, tokenType: 'Bearer', deviceId: 'device-3' };
@@ -59,7 +60,7 @@ beforeEach(() => {
 
 async function startApp() {
   await render(<App />);
-  await screen.findByText(AuthStackNavigator.Welcome);
+  await screen.findByTestId(welcomeTestIds.getStarted);
 }
 
 describe('the root start-up', () => {
