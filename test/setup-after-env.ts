@@ -1,6 +1,12 @@
 import 'reflect-metadata';
 
+import { configure } from '@testing-library/react-native';
+
 import { installMemoryAdapters } from '@kavro/adapters/testing';
+
+// A loaded CI machine can take seconds over one screen (key generation, a local server);
+// the one-second default of the async queries fails tests there that pass alone.
+configure({ asyncUtilTimeout: 10000 });
 
 // The push module reaches for a phone at import time; tests use the in-memory adapter.
 jest.mock('expo-notifications', () => ({}));
