@@ -2,10 +2,10 @@ import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigat
 import type { ComponentType } from 'react';
 
 import { tabIcons } from '../../assets/images';
-import { CreateSavingGoalTabs } from '../../screens/Goals';
+import { CreateSavingGoalTabs } from '../../screens/goals';
 import { HomeRoot } from '../../screens/Home';
 import { Invest } from '../../screens/Invest';
-import { Learn } from '../../screens/Learn';
+import { Learn } from '../../screens/learn';
 import { type TabRoute, TabRoutes } from '../routes';
 import { TabBar } from '../TabBar';
 
