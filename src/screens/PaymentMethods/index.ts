@@ -1,0 +1,11 @@
+import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
+
+// Stand-ins until the screens are built.
+export const PaymentMethod = placeholderScreen('PaymentMethod');
+export const WithdrawMethod = placeholderScreen('WithdrawMethod');
+export const TransactionMethods = placeholderScreen('TransactionMethods');
+export const AddPaymentMethod = placeholderScreen('AddPaymentMethod');
+export const AddNewPaymentMethod = placeholderScreen('AddNewPaymentMethod');
+export const AddBankAccount = placeholderScreen('AddBankAccount');
+export const VerifyOtp = placeholderScreen('VerifyOtp');
+export const BankAccountVerify = placeholderScreen('BankAccountVerify');
