@@ -1,0 +1,2 @@
+export { AnimatedInput, eyeTestId } from './AnimatedInput';
+export type { AnimatedInputProps } from './AnimatedInput';

@@ -1,0 +1,2 @@
+export { ConditionCompletedRow } from './ConditionCompletedRow';
+export type { ConditionCompletedRowProps } from './ConditionCompletedRow';

@@ -1,0 +1,8 @@
+import type { AppTheme } from '../../../components/theme';
+
+export const conditionCompletedRowStyles = (theme: AppTheme) => ({
+  row: { alignItems: 'center' as const, marginBottom: 8 },
+  text: { marginLeft: 8 },
+  completed: { color: theme.colors.success.main },
+  open: { color: theme.additionalColors.gray.light },
+});
