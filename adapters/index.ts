@@ -13,6 +13,7 @@ export * from './biometrics';
 export * from './app-state';
 export * from './file-system';
 export * from './clipboard';
+export * from './card-scanner';
 export { createHolder } from './holder';
 export type { Holder } from './holder';
 export * from './app-info';

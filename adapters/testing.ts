@@ -1,6 +1,7 @@
 import { MemoryAnalytics, setAnalytics } from './analytics';
 import { MemoryAppState, setAppState } from './app-state';
 import { MemoryBiometrics, setBiometrics } from './biometrics';
+import { MemoryCardScanner, setCardScanner } from './card-scanner';
 import { MemoryClipboard, setClipboard } from './clipboard';
 import { MemoryAppFileSystem, setAppFileSystem } from './file-system';
 import { MemoryBiometricKeys, setBiometricKeys } from './biometric-keys';
@@ -29,6 +30,7 @@ export interface MemoryAdapters {
   biometricKeys: MemoryBiometricKeys;
   vibration: MemoryVibration;
   clipboard: MemoryClipboard;
+  cardScanner: MemoryCardScanner;
 }
 
 /** Install fresh in-memory adapters everywhere and hand them back for scripting. */
@@ -48,6 +50,7 @@ export function installMemoryAdapters(): MemoryAdapters {
     biometricKeys: new MemoryBiometricKeys(),
     vibration: new MemoryVibration(),
     clipboard: new MemoryClipboard(),
+    cardScanner: new MemoryCardScanner(),
   };
   setSecureStorage(adapters.secureStorage);
   setPlainStorage(adapters.plainStorage);
@@ -63,6 +66,7 @@ export function installMemoryAdapters(): MemoryAdapters {
   setBiometricKeys(adapters.biometricKeys);
   setVibration(adapters.vibration);
   setClipboard(adapters.clipboard);
+  setCardScanner(adapters.cardScanner);
   setLogSink(defaultLogSink);
   return adapters;
 }
