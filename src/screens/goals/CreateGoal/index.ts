@@ -1,4 +1,8 @@
 import { placeholderScreen } from '../../../navigation/ScreenPlaceholder';
 
-// Stand-ins until the screens are built.
+export { CreateNewSavingsModal } from './CreateNewSavingsModal';
+export type { CreateNewSavingsModalProps } from './CreateNewSavingsModal';
+export { createGoalTestIds } from './testIds';
+
+// Stand-in until the wizard is built.
 export const CreateSavingsGoalTabView = placeholderScreen('CreateSavingsGoalTabView');

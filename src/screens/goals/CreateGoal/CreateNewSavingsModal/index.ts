@@ -1,0 +1,2 @@
+export { CreateNewSavingsModal } from './CreateNewSavingsModal';
+export type { CreateNewSavingsModalProps } from './CreateNewSavingsModal';

@@ -1,0 +1,16 @@
+export { AmountField } from './AmountField';
+export type { AmountFieldProps } from './AmountField';
+export {
+  Body,
+  ChipLabel,
+  CurrencyText,
+  PressableContainer,
+  ScreenContainer,
+  SelectableChip,
+  StepButton,
+  TextErrorInfo,
+  Title,
+} from './StepParts';
+export type { SelectableChipProps } from './StepParts';
+export { stepStyles } from './styles';
+export { useTabBarHeight } from './useTabBarHeight';
