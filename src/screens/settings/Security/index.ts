@@ -1,4 +1,2 @@
-import { placeholderScreen } from '../../../navigation/ScreenPlaceholder';
-
-// Stand-ins until the screens are built.
-export const Security = placeholderScreen('Security');
+export { Security, biometricDescriptionId } from './Security';
+export { securityTestIds } from './testIds';

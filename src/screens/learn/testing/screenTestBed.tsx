@@ -1,0 +1,115 @@
+/**
+ * For the screen tests of the settings and learn screens: the users,
+ * learning and investment back ends as one local HTTP server (paths
+ * "/users/...", "/learn/..." and "/invest/..."), fresh memory adapters with a
+ * stored sign-in token before each test, a container of the app's services,
+ * a no-internet alert that only counts its openings, and a render helper that
+ * puts the screen on a test stack with route parameters and the modal host.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { Container } from 'inversify';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { installMemoryAdapters, startServer, type MemoryAdapters, type TestServer } from '@kavro/test-utils';
+
+import { ModalContainer } from '../../../components/Modal';
+import { registerNoInternetModal } from '../../../components/NoInternetModal';
+import { EncryptedStorageKeys } from '../../../constants/storageKeys';
+import { ContainerProvider } from '../../../container/ContainerProvider';
+import { createTestStack } from '../../../hooks/testing/screenHarness';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { createAppTestContainer } from '../../../services/applicationState/testBed';
+
+export const SIGN_IN_ACCESS_TOKEN = 'screen-access-token-71c2';
+
+export interface ScreenTestBed {
+  backend: TestServer;
+  adapters: MemoryAdapters;
+  container: Container;
+  /** How often the no-internet alert was asked to open. */
+  noInternetOpened: jest.Mock;
+}
+
+const ENV = {
+  EXPO_PUBLIC_USERS_PORT: 'users/',
+  EXPO_PUBLIC_LEARN_PORT: 'learn/',
+  EXPO_PUBLIC_INVESTMENT_PORT: 'invest/',
+} as const;
+
+export function setUpScreenTestBed(): ScreenTestBed {
+  const bed = {} as ScreenTestBed;
+  let unregister: (() => void) | undefined;
+
+  beforeAll(async () => {
+    bed.backend = await startServer();
+    process.env.EXPO_PUBLIC_BASE_API_URL = `${bed.backend.url}/`;
+    Object.assign(process.env, ENV);
+  });
+
+  afterAll(async () => {
+    delete process.env.EXPO_PUBLIC_BASE_API_URL;
+    for (const name of Object.keys(ENV)) {
+      delete process.env[name];
+    }
+    await bed.backend.close();
+  });
+
+  beforeEach(async () => {
+    bed.adapters = installMemoryAdapters();
+    await bed.adapters.secureStorage.setItem(
+      EncryptedStorageKeys.token,
+      JSON.stringify({ accessToken: SIGN_IN_ACCESS_TOKEN, tokenType: 'Bearer', idToken: 'id', expiresIn: 0, deviceId: 'd' }),
+    );
+    bed.container = createAppTestContainer();
+    bed.noInternetOpened = jest.fn();
+    unregister = registerNoInternetModal(bed.noInternetOpened);
+    bed.backend.requests.length = 0;
+    bed.backend.handle(() => ({ status: 200, body: {} }));
+  });
+
+  afterEach(() => unregister?.());
+
+  return bed;
+}
+
+/** A screen of another route: shows its route name. */
+const RouteName = ({ route }: { route: { name: string } }) => <Text>{`route: ${route.name}`}</Text>;
+
+export interface RenderScreenOptions {
+  /** The route name of the screen under test. */
+  name: string;
+  params?: object;
+  /** Routes the screen may lead to; each shows "route: " and its name. */
+  routes?: readonly string[];
+  /** Screens of those routes, in place of the route-name page. */
+  screens?: Readonly<Record<string, ComponentType>>;
+}
+
+type AnyScreen = ComponentType<{ name: string; component: ComponentType<never>; initialParams?: object }>;
+
+/** Renders the screen as the first route of a stack, with the modal host after it. */
+export function renderScreen(bed: ScreenTestBed, Screen: ComponentType, options: RenderScreenOptions) {
+  const Stack = createTestStack();
+  const StackScreen = Stack.Screen as unknown as AnyScreen;
+  const { name, params, routes = [], screens = {} } = options;
+  return render(
+    <ContainerProvider container={bed.container}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={name}>
+          <StackScreen name={name} component={Screen as ComponentType<never>} initialParams={params} />
+          {routes.map((route) => (
+            <StackScreen key={route} name={route} component={(screens[route] ?? RouteName) as ComponentType<never>} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ModalContainer />
+    </ContainerProvider>,
+  );
+}
+
+/** The route names of the test stack, bottom first. */
+export const stackRoutes = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+export const pause = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
