@@ -41,3 +41,5 @@ export { openUrl } from './openUrl';
 export { ignoreKeyCase } from './ignoreKeyCase';
 export { AssetValueConverter } from './AssetValueConverter';
 export type { Amount } from './AssetValueConverter';
+export { decodeBase64, encodeBase64 } from './base64';
+export type { Base64Reading } from './base64';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { logger } from '../../store/shared/logger';
 import { environmentName } from '../envName';
-import { decodeBase64 } from './base64';
+import { decodeBase64 } from '../../utils/base64';
 import { parseRsaPublicKey, verifyPkcs1Signature } from './pkcs1';
 
 export const BIOMETRIC_PUBLIC_KEY_PREFIX = 'APP_BIOMETRIC_PUBLIC_KEY_';
@@ -91,8 +91,8 @@ async function signAndCheck(promptMessage: string, cancelButtonText: string): Pr
   if (!publicKey || !signature || !payload) {
     return { verified: false, error: UNEXPECTED_ERROR };
   }
-  const key = parseRsaPublicKey(decodeBase64(publicKey));
-  const verified = verifyPkcs1Signature(key, new TextEncoder().encode(payload), decodeBase64(signature));
+  const key = parseRsaPublicKey(decodeBase64(publicKey, { lenient: true }));
+  const verified = verifyPkcs1Signature(key, new TextEncoder().encode(payload), decodeBase64(signature, { lenient: true }));
   return { verified, error: '' };
 }
 

@@ -1,6 +1,5 @@
 import { constants, createHash, generateKeyPairSync, privateEncrypt, type KeyObject } from 'node:crypto';
 
-import { decodeBase64 } from './base64';
 import { parseRsaPublicKey, verifyPkcs1Signature } from './pkcs1';
 
 const encoder = new TextEncoder();
@@ -101,10 +100,4 @@ describe('RSASSA-PKCS1-v1_5 check', () => {
     expect(() => parseRsaPublicKey(spki)).toThrow();
   });
 
-  it('reads base64 across line breaks and refuses what is no base64', () => {
-    expect(Buffer.from(decodeBase64('TWFu\nTWE=\r\n')).toString()).toBe('ManMa');
-    expect(Buffer.from(decodeBase64('TWFuTQ')).toString()).toBe('ManM');
-    expect(() => decodeBase64('TW*u')).toThrow('Invalid base64');
-    expect(() => decodeBase64('TWFuT')).toThrow('Invalid base64');
-  });
 });

@@ -9,7 +9,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Platform } from 'react-native';
 
-import { decodeBase64, encodeBase64 } from './base64';
+import { decodeBase64, encodeBase64 } from '@velgrand/zeb-core';
 
 export type EncryptionAlgorithm = 'aes-256-cbc' | 'aes-128-cbc';
 

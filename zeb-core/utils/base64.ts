@@ -1,6 +1,12 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const VALUES = new Map([...ALPHABET].map((char, index) => [char, index]));
-const SHAPE = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const PADDED = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const LOOSE = /^[A-Za-z0-9+/]*={0,2}$/;
+
+export interface Base64Reading {
+  /** Accept white space (PEM line breaks) and missing padding; by default only padded standard base64 is read. */
+  lenient?: boolean;
+}
 
 /** Standard base64 text (with padding) of the bytes. */
 export function encodeBase64(bytes: Uint8Array): string {
@@ -15,12 +21,22 @@ export function encodeBase64(bytes: Uint8Array): string {
   return out;
 }
 
-/** Bytes of a padded standard base64 text; anything else fails. */
-export function decodeBase64(text: string): Uint8Array {
-  if (!SHAPE.test(text)) {
-    throw new Error('Invalid base64 text');
+function readable(text: string, lenient: boolean): boolean {
+  if (!lenient) {
+    return PADDED.test(text);
   }
   const body = text.replace(/=+$/, '');
+  const padded = body.length !== text.length;
+  return LOOSE.test(text) && body.length % 4 !== 1 && (!padded || text.length % 4 === 0);
+}
+
+/** Bytes of a base64 text; anything that is not base64 fails. */
+export function decodeBase64(text: string, { lenient = false }: Base64Reading = {}): Uint8Array {
+  const compact = lenient ? text.replace(/\s+/g, '') : text;
+  if (!readable(compact, lenient)) {
+    throw new Error('Invalid base64 text');
+  }
+  const body = compact.replace(/=+$/, '');
   const bytes = new Uint8Array(Math.floor((body.length * 3) / 4));
   let buffer = 0;
   let bits = 0;
