@@ -1,0 +1,3 @@
+export { ConfirmTransactionModal } from './ConfirmTransactionModal';
+export type { ConfirmTransactionModalProps } from './ConfirmTransactionModal';
+export { buttonTitle } from './buttonTitle';

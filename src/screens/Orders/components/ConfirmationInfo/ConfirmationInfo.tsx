@@ -1,0 +1,96 @@
+import { Pressable, View } from 'react-native';
+
+import { Button } from '../../../../components/Button';
+import { useStyles } from '../../../../components/theme';
+import { Body } from '../../../../components/Typography';
+import { CurrenciesShortName } from '../../../../constants/common';
+import { useTranslation } from '../../../../i18n';
+import type { TransactionFees } from '../../../../services/assets/types';
+import { formatNumber, testProps, toRoundDown } from '../../../../utils';
+import type { TransactionMethod } from '../../utils';
+
+import { AssetItemInfo, TransactionItemInfo, TransactionMethodItemInfo } from './rows';
+import { confirmationInfoStyles } from './styles';
+import { confirmationInfoTestIds } from './testIds';
+
+export interface ConfirmationInfoProps {
+  assetName?: string;
+  /** The logo address, the placeholder already put in. */
+  assetIcon: string;
+  unitsCount: string;
+  amountInCash: string;
+  CCY?: string;
+  isPaymentType: boolean;
+  paymentFees?: TransactionFees;
+  transactionData: readonly TransactionMethod[];
+  defaultTransactionMethod?: TransactionMethod;
+  setDefaultTransactionMethod: (method: TransactionMethod) => void;
+  confirmButtonTitle: string;
+  isButtonDisable?: boolean;
+  canBeCanceled?: boolean;
+  onConfirmPress: () => void;
+  onCancelPress?: () => void;
+}
+
+/** The rows of an order and its confirm button: asset, units, amount, for a buy fee and total, and the method. */
+export function ConfirmationInfo({
+  assetName,
+  assetIcon,
+  unitsCount,
+  amountInCash,
+  CCY = CurrenciesShortName.LKR,
+  isPaymentType,
+  paymentFees,
+  transactionData,
+  defaultTransactionMethod,
+  setDefaultTransactionMethod,
+  confirmButtonTitle,
+  isButtonDisable = false,
+  canBeCanceled = false,
+  onConfirmPress,
+  onCancelPress,
+}: ConfirmationInfoProps) {
+  const styles = useStyles(confirmationInfoStyles);
+  const { t } = useTranslation('common', { keyPrefix: 'confirmTransactionModal' });
+  const currency = { currency: CCY };
+  return (
+    <View>
+      <AssetItemInfo title={t('investmentProduct')} assetName={assetName} assetIcon={assetIcon} />
+      <TransactionItemInfo currencyType={t('amountUnits')} transactionInfoValue={toRoundDown(unitsCount, 6)} />
+      <TransactionItemInfo
+        currencyType={t('amount', currency)}
+        // A buy shows the amount rounded; a sale never shows more than it pays out.
+        transactionInfoValue={isPaymentType ? formatNumber(amountInCash) : toRoundDown(amountInCash)}
+      />
+      {isPaymentType ? (
+        <>
+          <TransactionItemInfo currencyType={t('paymentFee', currency)} transactionInfoValue={toRoundDown(paymentFees?.fees, 6)} />
+          <TransactionItemInfo
+            currencyType={t('totalAmount', currency)}
+            transactionInfoValue={toRoundDown(paymentFees?.amountWithFees, 6)}
+          />
+        </>
+      ) : null}
+      <TransactionMethodItemInfo
+        currencyType={t(isPaymentType ? 'paymentOption' : 'withdrawOption')}
+        transactionInfoValue={defaultTransactionMethod}
+        transactionData={transactionData}
+        setDefaultTransactionMethod={setDefaultTransactionMethod}
+      />
+      <Button
+        title={confirmButtonTitle}
+        disabled={isButtonDisable}
+        onPress={onConfirmPress}
+        style={styles.button}
+        uniqueId={confirmationInfoTestIds.confirm}
+      />
+      {canBeCanceled ? (
+        <Pressable style={styles.cancelPress} onPress={onCancelPress} {...testProps(confirmationInfoTestIds.cancel)}>
+          <Body style={styles.cancel}>{t('cancelOrder')}</Body>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export default ConfirmationInfo;

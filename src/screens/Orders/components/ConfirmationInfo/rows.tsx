@@ -1,0 +1,64 @@
+import { Image, View } from 'react-native';
+
+import { useStyles } from '../../../../components/theme';
+import { Body } from '../../../../components/Typography';
+import { testProps } from '../../../../utils/testProps';
+import type { TransactionMethod } from '../../utils';
+import { ChosenMethod, DropdownTransactions } from '../DropdownTransactions';
+
+import { confirmationInfoStyles } from './styles';
+import { confirmationInfoTestIds } from './testIds';
+
+export function AssetItemInfo({ title, assetName, assetIcon }: { title: string; assetName?: string; assetIcon: string }) {
+  const styles = useStyles(confirmationInfoStyles);
+  return (
+    <View>
+      <Body style={styles.assetTitle}>{title}</Body>
+      <View style={styles.assetRow}>
+        <Image source={{ uri: assetIcon }} style={styles.logo} {...testProps(confirmationInfoTestIds.assetLogo)} />
+        <Body style={styles.assetName} {...testProps(confirmationInfoTestIds.assetName)}>
+          {assetName ?? ''}
+        </Body>
+      </View>
+    </View>
+  );
+}
+
+export function TransactionItemInfo({ currencyType, transactionInfoValue }: { currencyType: string; transactionInfoValue: string }) {
+  const styles = useStyles(confirmationInfoStyles);
+  return (
+    <View style={styles.row}>
+      <Body style={styles.label}>{currencyType}</Body>
+      <Body style={styles.value} {...testProps(confirmationInfoTestIds.value)}>
+        {transactionInfoValue}
+      </Body>
+    </View>
+  );
+}
+
+export interface TransactionMethodItemInfoProps {
+  currencyType: string;
+  transactionInfoValue?: TransactionMethod;
+  transactionData: readonly TransactionMethod[];
+  setDefaultTransactionMethod: (method: TransactionMethod) => void;
+}
+
+export function TransactionMethodItemInfo({
+  currencyType,
+  transactionInfoValue,
+  transactionData,
+  setDefaultTransactionMethod,
+}: TransactionMethodItemInfoProps) {
+  const styles = useStyles(confirmationInfoStyles);
+  return (
+    <View style={styles.row}>
+      <Body style={styles.label}>{currencyType}</Body>
+      <DropdownTransactions
+        data={transactionData}
+        defaultTransactionMethod={transactionInfoValue}
+        setDefaultTransactionMethod={setDefaultTransactionMethod}
+        leftRenderComponent={<ChosenMethod method={transactionInfoValue} />}
+      />
+    </View>
+  );
+}

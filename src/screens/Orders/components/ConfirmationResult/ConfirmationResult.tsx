@@ -1,0 +1,133 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, ScrollView } from 'react-native';
+
+import { modalAnalyticsPayloads } from '../../../../analytics';
+import { CloseButton } from '../../../../components/CloseButton';
+import { useModal, type ModalComponentProps } from '../../../../components/Modal';
+import { useStyles } from '../../../../components/theme';
+import { Body, Headline4 } from '../../../../components/Typography';
+import { useTranslation } from '../../../../i18n';
+import { InvestStackNavigator } from '../../../../navigation/routes';
+import { testProps } from '../../../../utils/testProps';
+import { uuidV4 } from '../../../../utils/uuid';
+import { useCountAssetsAndOpenModal, useDefaultTransactionMethod } from '../../hooks';
+import type { OrderResultProps } from '../../utils';
+import { ConfirmationInfo } from '../ConfirmationInfo';
+import { buttonTitle } from '../ConfirmTransactionModal/buttonTitle';
+
+import { confirmationResultStyles } from './styles';
+import { logo, orderResultTitle, resultDescriptionIdOf, resultKindOf } from './tables';
+import { confirmationResultTestIds } from './testIds';
+
+export type ConfirmationResultProps = OrderResultProps & ModalComponentProps;
+
+/** The opener of a result page: a classic modal over a clear backdrop, one id per opener. */
+export function useConfirmationResultModal() {
+  const [id] = useState(() => `order-result-${uuidV4()}`);
+  return useModal<ConfirmationResultProps>(ConfirmationResult, 'classic', null, id, modalAnalyticsPayloads.transactionComplete, {
+    opacity: 0,
+  });
+}
+
+/**
+ * The end of a unit order: placed, queued or refused. After a price change it
+ * offers the order again at the new price, with a method picker and the new fee.
+ */
+export function ConfirmationResult(props: ConfirmationResultProps) {
+  const {
+    orderStatus,
+    assetId,
+    assetName,
+    assetLogo,
+    assetPrice,
+    unitsCount,
+    amountInCash,
+    isPaymentType,
+    defaultTransactionMethod,
+    isAssetPriceChanged = false,
+    transferBankFailed = false,
+    isPending = false,
+    errorDescription,
+    setIsLoadingTransaction,
+    onCloseOrderScreen,
+    handleClose,
+  } = props;
+  const styles = useStyles(confirmationResultStyles);
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const flags = { isAssetPriceChanged, transferBankFailed, isPending };
+  const kind = resultKindOf(flags);
+  const logoText = typeof assetLogo === 'string' ? assetLogo : '';
+
+  const methods = useDefaultTransactionMethod({ isPaymentType, amountInCash, defaultTransactionMethodState: defaultTransactionMethod });
+  const next = useConfirmationResultModal();
+
+  const closeAll = () => {
+    handleClose();
+    onCloseOrderScreen();
+    navigation.navigate(InvestStackNavigator.assetsList as never);
+  };
+
+  const confirmTitle = t(`confirmTransactionModal.${buttonTitle[orderStatus]}`);
+  const { onCreateOrder } = useCountAssetsAndOpenModal({
+    assetId,
+    orderStatus,
+    assetPrice,
+    assetLogo: logoText,
+    assetName,
+    unitsCount,
+    amountInCash,
+    isPaymentType,
+    setIsLoadingTransaction,
+    onCloseOrderScreen,
+    confirmButtonTitle: confirmTitle,
+    defaultTransactionMethod: methods.defaultTransactionMethod,
+    getPaymentFees: methods.getPaymentFees,
+    open: next.open,
+    close: next.close,
+    onCancel: closeAll,
+  });
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <CloseButton style={styles.close} onPress={closeAll} />
+      <Image
+        source={logo[kind]}
+        style={styles.picture}
+        {...testProps(`${confirmationResultTestIds.picturePrefix}${kind.toLowerCase()}`)}
+      />
+      <Headline4 style={styles.title} {...testProps(confirmationResultTestIds.title)}>
+        {t(orderResultTitle[kind][orderStatus])}
+      </Headline4>
+      <Body style={styles.description} {...testProps(confirmationResultTestIds.description)}>
+        {errorDescription ?? t(resultDescriptionIdOf(flags))}
+      </Body>
+      {isAssetPriceChanged ? (
+        <ConfirmationInfo
+          assetName={assetName}
+          assetIcon={logoText}
+          unitsCount={unitsCount}
+          amountInCash={amountInCash}
+          isPaymentType={isPaymentType}
+          paymentFees={methods.paymentFees}
+          transactionData={methods.transactionData}
+          defaultTransactionMethod={methods.defaultTransactionMethod}
+          setDefaultTransactionMethod={methods.setDefaultTransactionMethod}
+          confirmButtonTitle={confirmTitle}
+          canBeCanceled
+          onConfirmPress={() => {
+            handleClose();
+            void onCreateOrder();
+          }}
+          onCancelPress={() => {
+            handleClose();
+            onCloseOrderScreen();
+          }}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export default ConfirmationResult;

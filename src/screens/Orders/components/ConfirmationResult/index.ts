@@ -1,0 +1,12 @@
+export { default, ConfirmationResult, useConfirmationResultModal } from './ConfirmationResult';
+export type { ConfirmationResultProps } from './ConfirmationResult';
+export {
+  ConfirmTransactionResults,
+  logo,
+  orderResultDescription,
+  orderResultTitle,
+  resultDescriptionIdOf,
+  resultKindOf,
+} from './tables';
+export { useIconWithTooltip } from './useIconWithTooltip';
+export { confirmationResultTestIds } from './testIds';

@@ -1,0 +1,62 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import appImages from '../../../../assets/images';
+import { OrderStatus } from '../../utils/constants';
+
+/** The kinds of an order result. */
+export enum ConfirmTransactionResults {
+  canceled = 'CANCELED',
+  pending = 'PENDING',
+  placed = 'PLACED',
+}
+
+/** The picture of each kind. */
+export const logo: Readonly<Record<ConfirmTransactionResults, ImageSourcePropType>> = {
+  [ConfirmTransactionResults.canceled]: appImages.invest.orderConfirmationCanceled,
+  [ConfirmTransactionResults.placed]: appImages.invest.orderConfirmationAllowed,
+  [ConfirmTransactionResults.pending]: appImages.invest.orderConfirmationAllowed,
+};
+
+/** The title of each kind, by order side (message ids). */
+export const orderResultTitle: Readonly<Record<ConfirmTransactionResults, Record<OrderStatus, string>>> = {
+  [ConfirmTransactionResults.canceled]: {
+    [OrderStatus.buy]: 'confirmTransactionResultModal.canceled.title.buy',
+    [OrderStatus.sell]: 'confirmTransactionResultModal.canceled.title.sell',
+  },
+  [ConfirmTransactionResults.pending]: {
+    [OrderStatus.buy]: 'confirmTransactionResultModal.pending.title.buy',
+    [OrderStatus.sell]: 'confirmTransactionResultModal.pending.title.sell',
+  },
+  [ConfirmTransactionResults.placed]: {
+    [OrderStatus.buy]: 'confirmTransactionResultModal.placed.title.buy',
+    [OrderStatus.sell]: 'confirmTransactionResultModal.placed.title.sell',
+  },
+};
+
+/** The text of each kind (message ids). */
+export const orderResultDescription: Readonly<Record<ConfirmTransactionResults, string>> = {
+  [ConfirmTransactionResults.canceled]: 'confirmTransactionResultModal.canceled.description',
+  [ConfirmTransactionResults.pending]: 'confirmTransactionResultModal.pending.description',
+  [ConfirmTransactionResults.placed]: 'confirmTransactionResultModal.placed.description',
+};
+
+export const TRANSFER_BANK_FAIL = 'confirmTransactionResultModal.transferBankFail';
+
+interface OutcomeFlags {
+  isAssetPriceChanged?: boolean;
+  transferBankFailed?: boolean;
+  isPending?: boolean;
+}
+
+/** A refusal comes first, then a pending payment, else the order is placed. */
+export function resultKindOf({ isAssetPriceChanged, transferBankFailed, isPending }: OutcomeFlags): ConfirmTransactionResults {
+  if (isAssetPriceChanged || transferBankFailed) {
+    return ConfirmTransactionResults.canceled;
+  }
+  return isPending ? ConfirmTransactionResults.pending : ConfirmTransactionResults.placed;
+}
+
+/** The message id of the result's text: the bank failure first, else the kind's own. */
+export function resultDescriptionIdOf(flags: OutcomeFlags): string {
+  return flags.transferBankFailed ? TRANSFER_BANK_FAIL : orderResultDescription[resultKindOf(flags)];
+}

@@ -1,0 +1,3 @@
+export { DisclaimerModal } from './DisclaimerModal';
+export type { DisclaimerModalProps } from './DisclaimerModal';
+export { useDisclaimer } from './useDisclaimer';

@@ -1,0 +1,35 @@
+import type { AppTheme } from '../../../../components/theme';
+
+export const dropdownTransactionsStyles = ({ colors }: AppTheme) => ({
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const },
+  field: { flexDirection: 'row' as const, alignItems: 'center' as const, marginLeft: 8 },
+  fieldText: { fontSize: 12, opacity: 0.52, color: colors.gray.main, marginRight: 4 },
+  arrow: { color: colors.primary.main },
+  list: {
+    position: 'absolute' as const,
+    bottom: '100%' as const,
+    right: 0,
+    width: 197,
+    borderRadius: 8,
+    backgroundColor: colors.gray.lightest,
+    paddingVertical: 4,
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 10,
+  },
+  item: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  currentItem: { backgroundColor: colors.primary.main },
+  itemText: { flex: 1, marginLeft: 8, color: colors.gray.main },
+  currentItemText: { color: colors.gray.lightest },
+  currentIcon: { color: colors.gray.lightest },
+  plainIcon: { color: colors.gray.main },
+  holder: { position: 'relative' as const },
+});

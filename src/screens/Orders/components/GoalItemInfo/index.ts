@@ -1,0 +1,2 @@
+export { GoalItemDropDownInfo, GoalItemInfo } from './GoalItemInfo';
+export type { GoalItemDropDownInfoProps, GoalItemInfoProps } from './GoalItemInfo';
