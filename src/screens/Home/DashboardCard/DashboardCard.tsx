@@ -1,0 +1,68 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Pressable, View } from 'react-native';
+
+import * as CardStyles from '../../../components/CardStyles';
+import { useStyles } from '../../../components/theme';
+import { Headline4, Headline5 } from '../../../components/Typography';
+import { CurrencySymbol } from '../../../constants';
+import { useTranslation } from '../../../i18n';
+import { formatNumber, testProps } from '../../../utils';
+import { CardCategory, type DashboardCardRecord } from '../homeHeader/dashBoard';
+import { homeTestIds } from '../homeHeader/testIds';
+
+import { dashboardCardStyles } from './styles';
+
+function DashboardCardView({
+  source,
+  title,
+  subTitle,
+  navigationPath,
+  value,
+  amount,
+  userStatus,
+  cardCategory,
+  isLoading = false,
+}: DashboardCardRecord) {
+  const styles = useStyles(dashboardCardStyles);
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  const onPress = useCallback(() => {
+    if (cardCategory === CardCategory.SavingGoal) {
+      navigation.navigate(navigationPath ?? '');
+      return;
+    }
+    if (navigationPath) {
+      navigation.navigate(navigationPath, { userStatus });
+    }
+  }, [cardCategory, navigation, navigationPath, userStatus]);
+
+  return (
+    <Pressable onPress={onPress} style={styles.row} {...testProps(homeTestIds.dashboardCard(cardCategory))}>
+      <CardStyles.ImageWrapper>
+        <CardStyles.Image source={source} />
+      </CardStyles.ImageWrapper>
+      <CardStyles.ColumnContainer style={styles.column}>
+        <CardStyles.Title>{t(title)}</CardStyles.Title>
+        {isLoading ? (
+          <View style={styles.skeleton} {...testProps(homeTestIds.cardSkeleton)} />
+        ) : (
+          <>
+            <CardStyles.AlignedRow>
+              <Headline5 style={styles.currency}>{CurrencySymbol.LKR}</Headline5>
+              <Headline4 style={styles.amount}>{formatNumber(value)}</Headline4>
+            </CardStyles.AlignedRow>
+            <CardStyles.SubTitleContainer>
+              <CardStyles.SubTitleTitle>{t(subTitle, { count: amount })}</CardStyles.SubTitleTitle>
+            </CardStyles.SubTitleContainer>
+          </>
+        )}
+      </CardStyles.ColumnContainer>
+    </Pressable>
+  );
+}
+
+/** One dashboard card of the home list: picture, title, worth and count; a press opens its area. */
+export const DashboardCard = memo(DashboardCardView);
+DashboardCard.displayName = 'DashboardCard';

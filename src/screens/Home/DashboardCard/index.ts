@@ -1,0 +1,1 @@
+export { DashboardCard } from './DashboardCard';

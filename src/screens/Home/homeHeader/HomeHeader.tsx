@@ -1,0 +1,114 @@
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { useStyles } from '../../../components/theme';
+import { Body, BodyBold, Small } from '../../../components/Typography';
+import { HistoryRanges, UserStatuses } from '../../../enums';
+import { useInvestments, useUser } from '../../../hooks';
+import { useTranslation } from '../../../i18n';
+import { formatNumber, testProps } from '../../../utils';
+
+import { isNonZero, portfolioValues, sumOf } from './portfolio';
+import { isGain, portfolioChangeText } from './portfolioChange';
+import {
+  AdditionalUserStatuses,
+  buttonTextMap,
+  descriptionTextMap,
+  entryOf,
+  ERROR_STATUSES,
+  titleTextMap,
+} from './statusTables';
+import { homeHeaderStyles } from './styles';
+import { homeTestIds } from './testIds';
+import { effectiveStatusOf, useHeaderActions } from './useHeaderActions';
+
+export interface HomeHeaderProps {
+  onOpenAuthModal: () => void;
+  walletExists: boolean;
+  /** The held status; "GUEST" without a user record. */
+  userStatus: string;
+  isLoadingPortfolio: boolean;
+}
+
+function HomeHeaderView({ onOpenAuthModal, walletExists, userStatus, isLoadingPortfolio }: HomeHeaderProps) {
+  const styles = useStyles(homeHeaderStyles);
+  const { t } = useTranslation();
+  const { userState } = useUser();
+  const { investmentState } = useInvestments();
+  const user = userState?.user;
+  const walletBalance = user?.walletBalance;
+  const effectiveStatus = useMemo(
+    () => effectiveStatusOf(userStatus, walletExists, walletBalance),
+    [userStatus, walletExists, walletBalance],
+  );
+  const onButtonPress = useHeaderActions({ userStatus, effectiveStatus, user, onOpenAuthModal });
+
+  const info = portfolioValues(investmentState.portfolioInfo);
+  const week = investmentState.portfolioHistory[HistoryRanges.week];
+  const showPortfolio =
+    userStatus === String(UserStatuses.fullyOnboard) &&
+    (isNonZero(info.directInvestments.amount) || isNonZero(info.savingGoals.amount) || (week?.points.length ?? 0) > 1);
+
+  if (showPortfolio) {
+    return (
+      <View style={styles.portfolio}>
+        {isLoadingPortfolio ? (
+          <View style={styles.skeleton} {...testProps(homeTestIds.portfolioSkeleton)} />
+        ) : (
+          <>
+            <Small style={styles.totalTitle}>{t('homePage.totalValue')}</Small>
+            <Body style={styles.total} {...testProps(homeTestIds.totalValue)}>
+              {`LKR ${formatNumber(sumOf([info.directInvestments.value, info.savingGoals.value]))}`}
+            </Body>
+            <Body
+              style={[styles.change, isGain(week?.percentChange) ? styles.gain : styles.loss]}
+              {...testProps(homeTestIds.changeLine)}
+            >
+              {portfolioChangeText(week?.priceChanges, week?.percentChange)}
+            </Body>
+          </>
+        )}
+      </View>
+    );
+  }
+
+  const title = entryOf(titleTextMap, effectiveStatus);
+  const description = entryOf(descriptionTextMap, effectiveStatus);
+  const buttonText = entryOf(buttonTextMap, effectiveStatus);
+  const isWaiting =
+    userStatus === String(UserStatuses.KYCPassed) && effectiveStatus === String(AdditionalUserStatuses.WaitingForWalletCreation);
+  return (
+    <View>
+      {title ? (
+        <BodyBold style={styles.statusTitle} {...testProps(homeTestIds.statusTitle)}>
+          {t(title)}
+        </BodyBold>
+      ) : null}
+      {description ? (
+        <Body
+          style={[
+            styles.description,
+            title ? styles.descriptionAfterTitle : styles.descriptionAlone,
+            ERROR_STATUSES.includes(userStatus) ? styles.errorDescription : null,
+          ]}
+          {...testProps(homeTestIds.status)}
+        >
+          {t(description)}
+        </Body>
+      ) : null}
+      {buttonText ? (
+        <Button
+          title={user?.hasActiveKYC === true ? t('homePage.continueOnboard') : t(buttonText)}
+          disabled={isWaiting}
+          onPress={onButtonPress}
+          uniqueId={homeTestIds.headerButton}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The top of the home list: the status and next step, or the portfolio's total and one-week change. */
+export const HomeHeader = memo(HomeHeaderView);
+HomeHeader.displayName = 'HomeHeader';

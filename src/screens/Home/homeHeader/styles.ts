@@ -1,0 +1,27 @@
+import type { AppTheme } from '../../../components/theme';
+
+export const homeHeaderStyles = ({ colors, additionalColors }: AppTheme) => ({
+  statusTitle: { marginTop: 15, color: additionalColors.gray.light, fontWeight: '700' as const },
+  description: { color: additionalColors.gray.light, marginBottom: 17 },
+  descriptionAfterTitle: { marginTop: 10 },
+  descriptionAlone: { marginTop: 47 },
+  errorDescription: { color: colors.error.main },
+  portfolio: { marginTop: 32, paddingLeft: 30, marginBottom: 50 },
+  skeleton: { width: 150, height: 90, borderRadius: 4, backgroundColor: additionalColors.gray.lightest },
+  totalTitle: { textTransform: 'uppercase' as const, color: additionalColors.gray.light },
+  total: { fontSize: 24, fontWeight: '600' as const, color: colors.gray.darkest },
+  change: { fontWeight: '600' as const },
+  gain: { color: colors.secondary.main },
+  loss: { color: colors.primary.main },
+  // The unread mark over the bell of the home screen.
+  kavroPoint: {
+    position: 'absolute' as const,
+    left: 22,
+    top: 6,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#e7316b',
+  },
+  cardContainer: { paddingVertical: 53 },
+});

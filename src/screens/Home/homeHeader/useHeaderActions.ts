@@ -1,0 +1,101 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { modalAnalyticsPayloads } from '../../../analytics';
+import { useModal } from '../../../components/Modal';
+import { NotificationModal, type NotificationModalProps } from '../../../components/NotificationModal';
+import { UserStatuses } from '../../../enums';
+import { ConfirmEmailAddressesPlaces, useConfirmEmailModal, useKYCModal } from '../../../hooks';
+import type { User } from '../../../services/user/types';
+
+import { AdditionalUserStatuses, buttonNavigationPathMap, entryOf } from './statusTables';
+
+interface HeaderActionInput {
+  userStatus: string;
+  effectiveStatus: string;
+  user: User | undefined;
+  onOpenAuthModal: () => void;
+}
+
+/** What the header button does, by the user's status and record. */
+export function useHeaderActions({ userStatus, effectiveStatus, user, onOpenAuthModal }: HeaderActionInput): () => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { onGetUrlAndOpenWebview } = useKYCModal();
+  const sheet = useModal<NotificationModalProps>(
+    NotificationModal,
+    'classic',
+    null,
+    undefined,
+    modalAnalyticsPayloads.KYCUserStatus,
+  );
+  const { open: openSheet, close: closeSheet } = sheet;
+
+  const openStatusSheet = useCallback(() => {
+    openSheet({
+      verificationStatus: userStatus,
+      onModalButtonPress: () => {
+        void onGetUrlAndOpenWebview();
+        closeSheet();
+      },
+    });
+  }, [closeSheet, onGetUrlAndOpenWebview, openSheet, userStatus]);
+
+  const { isEmailConfirmed, openConfirmEmailRegistrationModal } = useConfirmEmailModal(
+    ConfirmEmailAddressesPlaces.CreateWallet,
+    openStatusSheet,
+  );
+
+  const navigateByPath = useCallback(() => {
+    const path = entryOf(buttonNavigationPathMap, effectiveStatus);
+    if (path) {
+      navigation.navigate(path);
+    }
+  }, [effectiveStatus, navigation]);
+
+  return useCallback(() => {
+    if (user?.hasActiveKYC === true || userStatus === String(UserStatuses.KYCPending)) {
+      void onGetUrlAndOpenWebview();
+      return;
+    }
+    if (userStatus === String(UserStatuses.guest)) {
+      onOpenAuthModal();
+      return;
+    }
+    const confirmThen = (next: () => void) => {
+      isEmailConfirmed().then(
+        (confirmed) => (confirmed ? next() : openConfirmEmailRegistrationModal()),
+        () => openConfirmEmailRegistrationModal(),
+      );
+    };
+    if (userStatus === String(UserStatuses.registered)) {
+      confirmThen(openStatusSheet);
+      return;
+    }
+    if (effectiveStatus === String(UserStatuses.KYCPassed) && !user?.emailVerified) {
+      confirmThen(navigateByPath);
+      return;
+    }
+    navigateByPath();
+  }, [
+    effectiveStatus,
+    isEmailConfirmed,
+    navigateByPath,
+    onGetUrlAndOpenWebview,
+    onOpenAuthModal,
+    openConfirmEmailRegistrationModal,
+    openStatusSheet,
+    user,
+    userStatus,
+  ]);
+}
+
+/** The status the header shows: two states of the app's own over the user's status. */
+export function effectiveStatusOf(userStatus: string, walletExists: boolean, walletBalance: unknown): string {
+  if (userStatus === String(UserStatuses.fullyOnboard) && walletBalance === 0) {
+    return AdditionalUserStatuses.Moneyless;
+  }
+  if (userStatus === String(UserStatuses.KYCPassed) && walletExists) {
+    return AdditionalUserStatuses.WaitingForWalletCreation;
+  }
+  return userStatus;
+}

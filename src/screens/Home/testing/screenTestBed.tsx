@@ -1,0 +1,175 @@
+/**
+ * For the screen tests of the Home and Invest tabs: the users, investment
+ * and assets back ends as one local HTTP server ("/users/...",
+ * "/investment/...", "/assets/..."), fresh memory adapters with a stored
+ * sign-in and a valid ledger device token before each test, a container of
+ * the app's services, and a render of a screen (or a whole stack) on a root
+ * stack that also holds the routes the screens lead to, with the modal host.
+ */
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { render, waitFor } from '@testing-library/react-native';
+import type { Container } from 'inversify';
+import type { ComponentType } from 'react';
+
+import { envConfig } from '@velgrand/zeb-api';
+import {
+  installMemoryAdapters,
+  routes,
+  startServer,
+  type Handler,
+  type MemoryAdapters,
+  type RecordedRequest,
+  type Reply,
+  type TestServer,
+} from '@kavro/test-utils';
+
+import { ModalContainer } from '../../../components/Modal';
+import { EncryptedStorageKeys } from '../../../constants/storageKeys';
+import { ContainerProvider } from '../../../container/ContainerProvider';
+import { createTestStack } from '../../../hooks/testing/screenHarness';
+import { navigationRef } from '../../../navigation/navigationRef';
+import {
+  AuthStackNavigator,
+  GoalsStackNavigator,
+  InvestStackNavigator,
+  MainStack,
+  RootStack,
+  TabRoutes,
+} from '../../../navigation/routes';
+import { createAppTestContainer } from '../../../services/applicationState/testBed';
+import { storeValidDeviceToken } from '../../../services/observable/serviceTesting';
+
+export const SIGN_IN_TOKEN = 'screen-access-token-7c2a';
+
+/** Routes the Home and Invest screens lead to outside their own stack. */
+export const OUTER_ROUTES: readonly string[] = [
+  RootStack.Auth,
+  RootStack.CreateWallet,
+  RootStack.KYCWebView,
+  RootStack.LogInWithPin,
+  MainStack.Settings,
+  MainStack.HelpCenter,
+  MainStack.Notifications,
+  MainStack.BuyOrderPlacement,
+  MainStack.SellOrderPlacement,
+  TabRoutes.Invest,
+  GoalsStackNavigator.savingsGoals,
+  InvestStackNavigator.assetsList,
+  InvestStackNavigator.assetDetails,
+  AuthStackNavigator.Welcome,
+];
+
+export type RouteTable = Record<string, Reply | Handler>;
+
+export interface ScreenTestBed {
+  server: TestServer;
+  identity: TestServer;
+  adapters: MemoryAdapters;
+  container: Container;
+  /** Replies for this test, laid over the defaults ("METHOD /path"; unknown paths answer 200 {}). */
+  answer(table: RouteTable): void;
+  /** "METHOD /path" of every request so far, in order. */
+  requested(): string[];
+  requestsTo(path: string): RecordedRequest[];
+}
+
+export function setUpScreenTestBed(defaults: RouteTable = {}): ScreenTestBed {
+  const bed = {} as ScreenTestBed;
+  let table: RouteTable = {};
+  const handler: Handler = (req) => routes(table, { status: 200, body: {} })(req);
+
+  beforeAll(async () => {
+    [bed.server, bed.identity] = await Promise.all([startServer(handler), startServer()]);
+    process.env.EXPO_PUBLIC_BASE_API_URL = `${bed.server.url}/`;
+    process.env.EXPO_PUBLIC_USERS_PORT = 'users/';
+    process.env.EXPO_PUBLIC_INVESTMENT_PORT = 'investment/';
+    process.env.EXPO_PUBLIC_ASSETS_PORT = 'assets/';
+    Object.assign(envConfig, { PEX_AUTH_HOST: bed.identity.url });
+  });
+
+  afterAll(async () => {
+    for (const name of ['BASE_API_URL', 'USERS_PORT', 'INVESTMENT_PORT', 'ASSETS_PORT']) {
+      delete process.env[`EXPO_PUBLIC_${name}`];
+    }
+    await Promise.all([bed.server.close(), bed.identity.close()]);
+  });
+
+  beforeEach(async () => {
+    table = { ...defaults };
+    bed.adapters = installMemoryAdapters();
+    await bed.adapters.secureStorage.setItem(
+      EncryptedStorageKeys.token,
+      JSON.stringify({ accessToken: SIGN_IN_TOKEN, tokenType: 'Bearer', idToken: 'id', expiresIn: 0, deviceId: 'd' }),
+    );
+    await storeValidDeviceToken(bed.adapters);
+    bed.container = createAppTestContainer();
+    bed.server.requests.length = 0;
+    bed.server.handle(handler);
+  });
+
+  bed.answer = (more) => {
+    table = { ...table, ...more };
+  };
+  bed.requested = () => bed.server.requests.map((r) => `${r.method} ${r.path}`);
+  bed.requestsTo = (path) => bed.server.requests.filter((r) => r.path === path);
+  return bed;
+}
+
+const Root = createTestStack() as unknown as {
+  Navigator: ComponentType<{ initialRouteName?: string; children: React.ReactNode }>;
+  Screen: ComponentType<{ name: string; component: ComponentType; initialParams?: object }>;
+};
+
+/** Shows nothing; stands for any screen outside the one under test. */
+const Elsewhere: ComponentType = () => null;
+
+export const SCREEN_UNDER_TEST = 'Screen under test';
+
+export interface RenderOptions {
+  /** Route parameters of the screen under test. */
+  params?: object;
+  /** Its route name; the test name when not given. */
+  name?: string;
+  /** Further routes of the root stack. */
+  routes?: readonly string[];
+}
+
+/** Renders the screen (or stack) on a root stack with the outer routes, and the modal host after it. */
+export async function renderScreen(bed: ScreenTestBed, component: ComponentType, options: RenderOptions = {}) {
+  const name = options.name ?? SCREEN_UNDER_TEST;
+  const others = [...OUTER_ROUTES, ...(options.routes ?? [])].filter((route) => route !== name);
+  await render(
+    <ContainerProvider container={bed.container}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator initialRouteName={name}>
+          <Root.Screen name={name} component={component} initialParams={options.params} />
+          {others.map((route) => (
+            <Root.Screen key={route} name={route} component={Elsewhere} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+      <ModalContainer />
+    </ContainerProvider>,
+  );
+}
+
+/** The route in front and its parameters. */
+export const currentRoute = (): { name: string | undefined; params: ParamListBase[string] } => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+/** Waits until the root stack has the route in front. */
+export async function expectRoute(name: string, params?: object): Promise<void> {
+  await waitFor(() => expect(currentRoute().name).toBe(name));
+  if (params !== undefined) {
+    expect(currentRoute().params).toEqual(params);
+  }
+}
+
+/** A user record reply of the users back end. */
+export const userReply = (user: Record<string, unknown>, hasBlocked = false): Reply => ({
+  body: { ...user, hasBlocked },
+});
+
+export const settle = (ms = 50): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
