@@ -4,13 +4,14 @@
  * "/users/...", "/learn/..." and "/invest/..."), fresh memory adapters with a
  * stored sign-in token before each test, a container of the app's services,
  * a no-internet alert that only counts its openings, and a render helper that
- * puts the screen on a test stack with route parameters and the modal host.
+ * puts the screen on a test stack under the app's store with route parameters and the modal host.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { installMemoryAdapters, startServer, type MemoryAdapters, type TestServer } from '@kavro/test-utils';
 
@@ -21,6 +22,7 @@ import { ContainerProvider } from '../../../container/ContainerProvider';
 import { createTestStack } from '../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { createAppTestContainer } from '../../../services/applicationState/testBed';
+import { store } from '../../../store';
 
 export const SIGN_IN_ACCESS_TOKEN = 'screen-access-token-71c2';
 
@@ -95,7 +97,8 @@ export function renderScreen(bed: ScreenTestBed, Screen: ComponentType, options:
   const StackScreen = Stack.Screen as unknown as AnyScreen;
   const { name, params, routes = [], screens = {} } = options;
   return render(
-    <ContainerProvider container={bed.container}>
+    <Provider store={store}>
+      <ContainerProvider container={bed.container}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={name}>
           <StackScreen name={name} component={Screen as ComponentType<never>} initialParams={params} />
@@ -104,8 +107,9 @@ export function renderScreen(bed: ScreenTestBed, Screen: ComponentType, options:
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <ModalContainer />
-    </ContainerProvider>,
+        <ModalContainer />
+      </ContainerProvider>
+    </Provider>,
   );
 }
 

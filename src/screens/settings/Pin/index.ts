@@ -1,5 +1,4 @@
-import { placeholderScreen } from '../../../navigation/ScreenPlaceholder';
-
-// Stand-ins until the screens are built.
-export const ConfirmOldPin = placeholderScreen('ConfirmOldPin');
-export const ChangePin = placeholderScreen('ChangePin');
+export { ConfirmOldPin } from './ConfirmOldPin';
+export { ChangePin } from './ChangePin';
+export { pinChangeTestIds } from './testIds';
+export type { ChangePinParams } from './types';

@@ -1,0 +1,1 @@
+export { ConfirmOldPin } from './ConfirmOldPin';
