@@ -87,6 +87,8 @@ export interface RenderScreenOptions {
   routes?: readonly string[];
   /** Screens of those routes, in place of the route-name page. */
   screens?: Readonly<Record<string, ComponentType>>;
+  /** Routes of `routes` that lie under the screen when it opens, bottom first. */
+  below?: readonly string[];
 }
 
 type AnyScreen = ComponentType<{ name: string; component: ComponentType<never>; initialParams?: object }>;
@@ -95,11 +97,14 @@ type AnyScreen = ComponentType<{ name: string; component: ComponentType<never>; 
 export function renderScreen(bed: ScreenTestBed, Screen: ComponentType, options: RenderScreenOptions) {
   const Stack = createTestStack();
   const StackScreen = Stack.Screen as unknown as AnyScreen;
-  const { name, params, routes = [], screens = {} } = options;
+  const { name, params, routes = [], screens = {}, below = [] } = options;
+  const initialState = below.length
+    ? { index: below.length, routes: [...below.map((route) => ({ name: route })), { name, params }] }
+    : undefined;
   return render(
     <Provider store={store}>
       <ContainerProvider container={bed.container}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
         <Stack.Navigator initialRouteName={name}>
           <StackScreen name={name} component={Screen as ComponentType<never>} initialParams={params} />
           {routes.map((route) => (

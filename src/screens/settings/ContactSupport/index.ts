@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../../../navigation/ScreenPlaceholder';
-
-// Stand-ins until the screens are built.
-export const ContactSupport = placeholderScreen('ContactSupport');
+export { ContactSupport } from './ContactSupport';
+export { contactSupportTestIds } from './testIds';
+export { ContactSupportFields, EMAIL_PATTERN } from './types';
+export type { ContactSupportParams } from './types';

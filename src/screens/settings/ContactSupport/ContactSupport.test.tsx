@@ -1,0 +1,138 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { routes } from '@kavro/test-utils';
+
+import { modalResultTestIds } from '../../../components/ModalResult';
+import { SettingsStack } from '../../../navigation/routes';
+import { pause, renderScreen, setUpScreenTestBed, stackRoutes } from '../../learn/testing/screenTestBed';
+
+import { ContactSupport } from './ContactSupport';
+import { contactSupportTestIds } from './testIds';
+import { ContactSupportFields, type ContactSupportParams, EMAIL_PATTERN } from './types';
+
+const bed = setUpScreenTestBed();
+
+const GUEST: ContactSupportParams = { isGuest: true, name: '', email: '', screenPath: SettingsStack.SettingsMenu };
+const SIGNED_IN: ContactSupportParams = { isGuest: false, name: 'Nimal Perera', email: 'nimal@example.lk', screenPath: SettingsStack.SettingsMenu };
+const LIMIT = 'Daily limit exceeded';
+let ticketReply = { status: 200, body: {} as object, delayMs: 0 };
+
+beforeEach(() => {
+  ticketReply = { status: 200, body: {}, delayMs: 0 };
+  bed.backend.handle(routes({ 'POST /users/createticket': () => ticketReply }));
+});
+
+const tickets = () => bed.backend.requests.filter((req) => req.path === '/users/createticket').map((req) => req.json);
+
+async function open(params: ContactSupportParams) {
+  // The menu lies below the form, as when the menu opened it.
+  await renderScreen(bed, ContactSupport, {
+    name: SettingsStack.ContactSupport,
+    params,
+    routes: [SettingsStack.SettingsMenu],
+    below: [SettingsStack.SettingsMenu],
+  });
+  expect(await screen.findByText('Contact Kavro support')).toBeOnTheScreen();
+}
+
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(field), text);
+const send = () => fireEvent.press(screen.getByTestId(contactSupportTestIds.send));
+
+describe('ContactSupport', () => {
+  it('a guest must fill name and a valid e-mail; the corrected form sends one ticket and closes to the menu', async () => {
+    await open(GUEST);
+    await type(ContactSupportFields.Email, 'abc');
+    await type(ContactSupportFields.Message, 'My card was charged twice');
+    await send();
+    expect(await screen.findByText('Field is required')).toBeOnTheScreen();
+    expect(screen.getByText('Invalid email address')).toBeOnTheScreen();
+    expect(tickets()).toEqual([]);
+
+    await type(ContactSupportFields.Name, 'Kamala');
+    await type(ContactSupportFields.Email, 'Kamala.S+help@Mail.example.LK');
+    await send();
+    expect(await screen.findByText('Message sent')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Thank you for reaching out! Your support request has been received, and we will promptly respond to your email address Kamala.S+help@Mail.example.LK. ',
+      ),
+    ).toBeOnTheScreen();
+    expect(tickets()).toEqual([{ firstName: 'Kamala', email: 'Kamala.S+help@Mail.example.LK', message: 'My card was charged twice' }]);
+    expect(bed.adapters.analytics.screenViews.map((view) => view.screen_name)).toEqual(['contact_support_result']);
+    await fireEvent.press(screen.getByTestId(modalResultTestIds.close));
+    await waitFor(() => expect(stackRoutes()).toEqual([SettingsStack.SettingsMenu]));
+  });
+
+  it('a signed-in user types only the message; the account name and e-mail go with it', async () => {
+    await open(SIGNED_IN);
+    expect(screen.queryByTestId(ContactSupportFields.Name)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(ContactSupportFields.Email)).not.toBeOnTheScreen();
+    await type(ContactSupportFields.Message, 'Hello');
+    await send();
+    await waitFor(() => expect(tickets()).toEqual([{ firstName: 'Nimal Perera', email: 'nimal@example.lk', message: 'Hello' }]));
+  });
+
+  it('two quick presses send one ticket', async () => {
+    ticketReply = { status: 200, body: {}, delayMs: 200 };
+    await open(SIGNED_IN);
+    await type(ContactSupportFields.Message, 'Hello');
+    await send();
+    await send();
+    expect(await screen.findByText('Message sent')).toBeOnTheScreen();
+    expect(tickets()).toHaveLength(1);
+  });
+
+  it('a refusal shows the daily limit, reports it, keeps the text, and the same message can be sent again', async () => {
+    ticketReply = { status: 429, body: { message: 'limit' }, delayMs: 0 };
+    await open(SIGNED_IN);
+    await type(ContactSupportFields.Message, 'Hello again');
+    await send();
+    expect(await screen.findByText(LIMIT)).toBeOnTheScreen();
+    expect(bed.adapters.analytics.events).toContainEqual({
+      name: 'app_error',
+      params: { error_name: 'contact_support_limit_notification_error', error_type: 'contact_support_limit_notification_error' },
+    });
+    await fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText(LIMIT)).not.toBeOnTheScreen());
+    expect(screen.getByTestId(ContactSupportFields.Message).props.value).toBe('Hello again');
+    ticketReply = { status: 200, body: {}, delayMs: 0 };
+    await send();
+    expect(await screen.findByText('Message sent')).toBeOnTheScreen();
+    expect(tickets()).toHaveLength(2);
+  });
+
+  it('offline opens the no-internet alert and sends nothing; online again it sends', async () => {
+    await open(SIGNED_IN);
+    await type(ContactSupportFields.Message, 'Hello');
+    bed.adapters.network.setReachable(false);
+    await send();
+    await pause();
+    expect(bed.noInternetOpened).toHaveBeenCalledTimes(1);
+    bed.adapters.network.setReachable(true);
+    await send();
+    await waitFor(() => expect(tickets()).toHaveLength(1));
+  });
+
+  it.each([
+    ['name', ContactSupportFields.Name, 40],
+    ['email', ContactSupportFields.Email, 40],
+    ['message', ContactSupportFields.Message, 500],
+  ])('%s takes at most %d characters', async (_name, field, max) => {
+    await open(GUEST);
+    expect(screen.getByTestId(field).props.maxLength).toBe(max);
+  });
+});
+
+describe('EMAIL_PATTERN', () => {
+  it.each([
+    ['a.b_c%d+e-f@mail.example.lk', true],
+    ['UPPER@EXAMPLE.COM', true],
+    ['user@example.c', false],
+    ['user@example', false],
+    ['abc', false],
+    ['two@@example.com', false],
+    ['blank space@example.com', false],
+  ])('%s: %s', (address, valid) => {
+    expect(EMAIL_PATTERN.test(address)).toBe(valid);
+  });
+});

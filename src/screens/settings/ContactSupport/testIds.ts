@@ -1,0 +1,5 @@
+/** Test ids of the support form (the inputs' ids are their field names). */
+export const contactSupportTestIds = {
+  send: 'contact-kavro-support-button',
+  limitOk: 'contact-support-limit-notification',
+} as const;
