@@ -7,7 +7,7 @@
  * stack that also holds the routes the screens lead to, with the modal host.
  */
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ComponentType } from 'react';
 
@@ -173,3 +173,13 @@ export const userReply = (user: Record<string, unknown>, hasBlocked = false): Re
 });
 
 export const settle = (ms = 50): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Pulls the list of that test id down, as a person would to reload it. */
+export async function pullToRefresh(testId: string): Promise<void> {
+  const list = screen.getByTestId(testId);
+  const control = (list.props as { refreshControl?: { props: { onRefresh?: () => void } } }).refreshControl;
+  await act(async () => {
+    control?.props.onRefresh?.();
+    await Promise.resolve();
+  });
+}
