@@ -17,3 +17,4 @@ export * from './card-scanner';
 export { createHolder } from './holder';
 export type { Holder } from './holder';
 export * from './app-info';
+export * from './app-permissions';

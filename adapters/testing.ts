@@ -1,5 +1,6 @@
 import { MemoryAnalytics, setAnalytics } from './analytics';
 import { MemoryAppState, setAppState } from './app-state';
+import { MemoryAppPermissions, setAppPermissions } from './app-permissions';
 import { MemoryBiometrics, setBiometrics } from './biometrics';
 import { MemoryCardScanner, setCardScanner } from './card-scanner';
 import { MemoryClipboard, setClipboard } from './clipboard';
@@ -31,6 +32,7 @@ export interface MemoryAdapters {
   vibration: MemoryVibration;
   clipboard: MemoryClipboard;
   cardScanner: MemoryCardScanner;
+  appPermissions: MemoryAppPermissions;
 }
 
 /** Install fresh in-memory adapters everywhere and hand them back for scripting. */
@@ -51,6 +53,7 @@ export function installMemoryAdapters(): MemoryAdapters {
     vibration: new MemoryVibration(),
     clipboard: new MemoryClipboard(),
     cardScanner: new MemoryCardScanner(),
+    appPermissions: new MemoryAppPermissions(),
   };
   setSecureStorage(adapters.secureStorage);
   setPlainStorage(adapters.plainStorage);
@@ -66,6 +69,7 @@ export function installMemoryAdapters(): MemoryAdapters {
   setBiometricKeys(adapters.biometricKeys);
   setVibration(adapters.vibration);
   setClipboard(adapters.clipboard);
+  setAppPermissions(adapters.appPermissions);
   setCardScanner(adapters.cardScanner);
   setLogSink(defaultLogSink);
   return adapters;
