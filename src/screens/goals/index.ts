@@ -1,8 +1,5 @@
-import { GoalsStackNavigator } from '../../navigation/routes';
-import { placeholderStack } from '../../navigation/ScreenPlaceholder';
-
-/** Stands for the Goals tab's stack until it is built. */
-export const CreateSavingGoalTabs = placeholderStack('Savings goals', [
-  GoalsStackNavigator.savingsGoals,
-  GoalsStackNavigator.savingGoalDetails,
-]);
+// The Goals tab.
+export { CreateSavingGoalTabs } from './GoalsStack';
+export { GoalProgress, GoalProgressInfo } from './GoalProgress';
+export { SavingsGoals, sortGoalsByDate } from './SavingsGoals';
+export type { SavingGoalDetailsParams } from './types';

@@ -1,3 +1,5 @@
 // The shared helpers of the savings-goal screens.
 export { DateEdge, formatDate, getMaxAndMinGoalDate, monthDiff, weeksBetween } from './goalDates';
 export type { FormatDateOptions, GoalDateInput } from './goalDates';
+export { amountOf, formatValue, getFormatDateOfSavingGoal, lkr } from './goalDisplay';
+export type { SavingGoalDateParts } from './goalDisplay';

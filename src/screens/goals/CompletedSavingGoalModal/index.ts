@@ -1,0 +1,2 @@
+export { CompletedSavingGoalModal } from './CompletedSavingGoalModal';
+export type { CompletedSavingGoalModalProps } from './CompletedSavingGoalModal';

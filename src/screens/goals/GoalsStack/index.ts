@@ -1,0 +1,2 @@
+export { CreateSavingGoalTabs } from './CreateSavingGoalTabs';
+export { goalsScreenOptions } from './goalsScreenOptions';

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../../navigation/ScreenPlaceholder';
+
+export const SavingGoalDetails = placeholderScreen('SavingGoalDetails');

@@ -1,0 +1,3 @@
+export { hasReachedTarget, SavingsGoalCard } from './SavingsGoalCard';
+export type { SavingsGoalCardProps } from './SavingsGoalCard';
+export { savingsGoalCardTestIds } from './testIds';

@@ -1,0 +1,4 @@
+export const savingsGoalCardTestIds = {
+  card: 'saving-goal-dashboard-card',
+  deposit: 'saving-goal-card-deposit',
+} as const;
