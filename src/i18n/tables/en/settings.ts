@@ -182,7 +182,7 @@ export const settings: MessageGroup = {
   version: 'App Version {{version}}',
   logout: 'Log out',
   blacklistedDescription: 'Your account is blocked. Please contact Kavro support for more details.',
-  blacklistedKYCDescription: 'You did not pass the background check.',
+  blacklistedKYCDescription: 'You did not pass the background check.\nFor security purposes we have blocked investment functionality. Please contact Kavro support for more details.',
   changeRisk: {
     title: 'Your risk profile is:',
     buttonTitle: 'Change risk profile',
