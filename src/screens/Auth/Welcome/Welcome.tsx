@@ -1,32 +1,26 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { errorMessage, log } from '@kavro/adapters';
 
 import { Button } from '../../../components/Button';
+import { Loader } from '../../../components/Loader';
 import { Row, SafeAreaContainer } from '../../../components/Layout';
 import { useStyles } from '../../../components/theme';
 import { Body, Headline3 } from '../../../components/Typography';
 import { TYPES } from '../../../constants/containerTypes';
 import { useService, useZebClient } from '../../../hooks';
 import { useTranslation } from '../../../i18n';
-import { RootStack } from '../../../navigation/routes';
+import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
 import type { ApplicationStateService } from '../../../services/applicationState/ApplicationStateService';
 import { createInternetSafeHandler } from '../../../utils';
+import { runInternetSafe } from '../../../utils/internetSafe';
+import { AuthModal, type AuthModalHandle } from '../AuthModal';
 
 import { welcomeStyles } from './styles';
 import { welcomeTestIds } from './testIds';
 import { useQuickLoginDispatch } from './useQuickLoginDispatch';
-
-/**
- * Where the identity-service sign-in sheet will open. Until that sheet
- * exists, signing in only records that it was asked for.
- */
-function initializeLoginPlaceholder(): Promise<void> {
-  log.info('Sign-in sheet is not available in this build');
-  return Promise.resolve();
-}
 
 /** The first screen: quick login on start, otherwise a guest start or sign-in. */
 export function Welcome() {
@@ -36,6 +30,9 @@ export function Welcome() {
   const { client } = useZebClient();
   const applicationStateService = useService<ApplicationStateService>(TYPES.applicationStateService);
   const [signingIn, setSigningIn] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [isError, setIsError] = useState(false);
+  const sheet = useRef<AuthModalHandle>(null);
 
   useQuickLoginDispatch(client);
 
@@ -52,14 +49,23 @@ export function Welcome() {
     setSigningIn(true);
     try {
       await applicationStateService.resetApplicationState();
-      await initializeLoginPlaceholder();
+      await sheet.current?.initializeLogin();
     } catch (error) {
       log.warn('Sign-in could not start', errorMessage(error));
     } finally {
       setSigningIn(false);
     }
   }, [applicationStateService]);
-  const onOpenModal = useMemo(() => createInternetSafeHandler(openSignIn), [openSignIn]);
+  const onOpenModal = useCallback(() => runInternetSafe(openSignIn), [openSignIn]);
+  // A new user, or one without a PIN, chooses a PIN next.
+  const onLoginSuccess = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: AuthStackNavigator.PinActivation }] }),
+    [navigation],
+  );
+
+  if (loading) {
+    return <Loader isError={isError} />;
+  }
 
   return (
     <SafeAreaContainer edges={['right', 'bottom', 'left']} style={styles.container} testID={welcomeTestIds.screen}>
@@ -72,6 +78,7 @@ export function Welcome() {
           <Button variant="link" title={t('auth')} uniqueId={welcomeTestIds.signIn} isLoading={signingIn} onPress={onOpenModal} />
         </Row>
       </View>
+      <AuthModal ref={sheet} onLoginSuccess={onLoginSuccess} setLoading={setLoading} setIsError={setIsError} />
     </SafeAreaContainer>
   );
 }

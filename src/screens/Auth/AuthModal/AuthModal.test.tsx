@@ -1,0 +1,241 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { captureLogs } from '@kavro/test-utils';
+import { apiConfig } from '@velgrand/zeb-api';
+import { signIn } from '@velgrand/zeb-api/src/auth/testing/identityProvider';
+
+import { QuickLoginMethod } from '../../../enums';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { RootStack } from '../../../navigation/routes';
+import { container } from '../../../container/container';
+import { client } from '../../../services/client';
+import { UserService } from '../../../services/user/UserService';
+import { storeUserId, storeWalletPublicKey } from '../../../services/blockchain/walletKeys';
+import { PEX_DEVICE, setUpSignInTestBed, sheetWebView } from '../testing/signInTestBed';
+
+import { AuthModal, type AuthModalHandle, type AuthModalProps } from './index';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/ModalizedWebView/sheetTestDouble'));
+
+const TOKEN_KEY = '@encrypted_storage_key.token';
+const QUICK_LOGIN_KEY = '@storage_key.quickLoginMethod';
+const OTHER_SCREEN = 'Other screen';
+
+const bed = setUpSignInTestBed();
+const userService = () => container.get(UserService);
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+interface Callbacks {
+  onLoginSuccess: jest.Mock;
+  setLoading: jest.Mock;
+  setIsError: jest.Mock;
+  onCloseModal: jest.Mock;
+}
+
+async function openSheet(props: AuthModalProps = {}) {
+  const handle = createRef<AuthModalHandle>();
+  const callbacks: Callbacks = { onLoginSuccess: jest.fn(), setLoading: jest.fn(), setIsError: jest.fn(), onCloseModal: jest.fn() };
+  await render(<AuthModal ref={handle} {...callbacks} {...props} />, {
+    wrapper: bed.wrapper([RootStack.Main, RootStack.RestoreWallet, OTHER_SCREEN]),
+  });
+  await act(() => handle.current?.initializeLogin());
+  return { handle, ...callbacks };
+}
+
+/** Waits until the device registration that ends every default-mode sign-in has been answered. */
+const devicePublished = () => bed.pexTokens.map((token) => token?.accessToken).filter((token) => token === PEX_DEVICE.accessToken);
+const deviceRegistered = () => waitFor(() => expect(devicePublished().length).toBeGreaterThan(0));
+
+beforeEach(() => userService().resetState());
+
+describe('AuthModal, opening', () => {
+  it('refuses to open before an environment is discovered', async () => {
+    client.environment = undefined;
+    const handle = createRef<AuthModalHandle>();
+    await render(<AuthModal ref={handle} />, { wrapper: bed.wrapper() });
+    await expect(handle.current?.initializeLogin()).rejects.toThrow('Environment variables were not set up');
+    expect(sheetWebView()).toBeUndefined();
+  });
+
+  it('shows the authorization page with PKCE S256 and the locale en-US, kept to the identity server', async () => {
+    await openSheet();
+    const web = sheetWebView();
+    const address = new URL((web?.props.source as { uri: string }).uri);
+    expect(`${address.origin}${address.pathname}`).toBe(`${bed.idp.issuer}/auth`);
+    expect([...address.searchParams.keys()]).toEqual([
+      'response_type', 'redirect_uri', 'post_logout_redirect_uri', 'client_id', 'scope',
+      'authority', 'ui_locales', 'code_challenge', 'code_challenge_method', 'nonce', 'state',
+    ]);
+    expect(Object.fromEntries(address.searchParams)).toMatchObject({
+      ui_locales: 'en-US',
+      code_challenge_method: 'S256',
+      authority: bed.idp.issuer,
+      redirect_uri: bed.idp.redirectUri,
+    });
+    expect(address.searchParams.get('state')).toMatch(/^[0-9a-f]{32}$/);
+
+    const shouldLoad = web?.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(web?.props.originWhitelist).toEqual([bed.idp.issuer, 'duvo://auth']);
+    expect(shouldLoad({ url: `${bed.idp.issuer}/interaction/abc` })).toBe(true);
+    expect(shouldLoad({ url: 'https://elsewhere.example/phish' })).toBe(false);
+    expect(shouldLoad({ url: `${bed.idp.redirectUri}?code=c&state=s` })).toBe(false);
+    // The redirect goes to the system, which hands it back to the app.
+    expect(bed.phone.linking.opened).toEqual([`${bed.idp.redirectUri}?code=c&state=s`]);
+  });
+
+  it('draws a new verifier and state for every opening', async () => {
+    const { handle } = await openSheet();
+    const first = (sheetWebView()?.props.source as { uri: string }).uri;
+    await act(() => handle.current?.initializeLogin());
+    const second = (sheetWebView()?.props.source as { uri: string }).uri;
+    expect(new URL(second).searchParams.get('code_challenge')).not.toBe(new URL(first).searchParams.get('code_challenge'));
+    expect(new URL(second).searchParams.get('state')).not.toBe(new URL(first).searchParams.get('state'));
+  });
+});
+
+describe('AuthModal, default mode', () => {
+  it('keeps the token, registers a new user and the device, then signs up', async () => {
+    const logs = captureLogs();
+    const sheet = await openSheet();
+    const redirect = await bed.signInOnSheet();
+    await deviceRegistered();
+    await waitFor(() => expect(bed.sent()).toContain('POST /odata/v1.0/Users/SignUp'));
+    logs.restore();
+
+    const stored = JSON.parse((await bed.phone.secureStorage.getItem(TOKEN_KEY)) ?? '{}') as Record<string, unknown>;
+    expect(stored).toMatchObject({ accessToken: expect.any(String), idToken: expect.any(String), userId: 'user-1', profile: { sub: 'user-1' } });
+    expect(apiConfig).toMatchObject({ oidcToken: stored.accessToken });
+    expect(sheet.setLoading).toHaveBeenCalledWith(true);
+    expect(sheet.onCloseModal).toHaveBeenCalledTimes(1);
+    expect(sheet.onLoginSuccess).toHaveBeenCalledTimes(1);
+    expect(bed.eventNames()).toContain('sign_up');
+    expect(bed.pexTokens.at(-1)?.accessToken).toBe(PEX_DEVICE.accessToken);
+
+    const requests = bed.server.requests.map((r) => [r.method, r.path, r.json, r.headers.authorization]);
+    const { model, brand, systemName, uniqueId } = bed.phone.device.values;
+    expect(requests).toEqual([
+      ['POST', '/users/registration', { deviceId: uniqueId }, `Bearer ${String(stored.accessToken)}`],
+      ['POST', '/device/RegisterDevice', { Name: model, Description: `${brand} ${model}`, Type: systemName, IsHDWallet: true }, `Bearer ${String(stored.accessToken)}`],
+      ['POST', '/odata/v1.0/Users/SignUp', { language: 'en-US', currency: 'EUR' }, expect.any(String)],
+    ]);
+    const code = new URL(redirect).searchParams.get('code') ?? '';
+    logs.expectNoSecrets([
+      String(stored.accessToken), String(stored.idToken), code, ...bed.idp.seen.codeVerifiers, PEX_DEVICE.accessToken, PEX_DEVICE.refreshToken,
+    ]);
+  });
+
+  it.each<[string, boolean, boolean, string[] | null, boolean]>([
+    ['lands on Main', false, false, [RootStack.Main], false],
+    ['lands on Restore Wallet when the wallet key is missing', false, true, [RootStack.RestoreWallet], false],
+    ['hands over to the caller with isNeedToNavigateBySuccessCallback', true, false, null, true],
+  ])('an existing user with a PIN %s', async (_name, byCallback, fullyOnboarded, landing, called) => {
+    bed.script.registration = { status: 400, body: { message: 'User already exists' } };
+    bed.script.checkpin = { body: { hasPin: true } };
+    if (fullyOnboarded) {
+      bed.script.login = { body: { id: 'user-1', status: 'FULLY ONBOARDED' } };
+      await storeUserId('user-1');
+    } else {
+      await storeWalletPublicKey('0x04ab');
+    }
+    const sheet = await openSheet({ isNeedToNavigateBySuccessCallback: byCallback });
+    await bed.signInOnSheet();
+    await deviceRegistered();
+
+    expect(await bed.phone.plainStorage.getItem(QUICK_LOGIN_KEY)).toBe(QuickLoginMethod.PIN);
+    expect(rootRoutes()).toEqual(landing ?? ['Test screen']);
+    expect(sheet.onLoginSuccess).toHaveBeenCalledTimes(called ? 1 : 0);
+    expect(bed.eventNames().includes('login')).toBe(called);
+    expect(bed.sent().slice(0, 3)).toEqual(['POST /users/registration', 'POST /users/login', 'GET /users/checkpin']);
+  });
+
+  it('hands an existing user without a PIN to the caller after the login event', async () => {
+    bed.script.registration = { status: 400, body: { message: 'User already exists' } };
+    const sheet = await openSheet();
+    await bed.signInOnSheet();
+    await deviceRegistered();
+    expect(sheet.onLoginSuccess).toHaveBeenCalledTimes(1);
+    expect(bed.eventNames()).toContain('login');
+    expect(await bed.phone.plainStorage.getItem(QUICK_LOGIN_KEY)).toBeNull();
+  });
+
+  it.each<[number, unknown[], boolean]>([
+    [492, ['login_error'], false],
+    [491, ['not_register_device', 'login_error'], true],
+    [500, ['not_register_device', 'login_error'], true],
+  ])('a login answered %s reports %j', async (status, errors, markedFailed) => {
+    bed.script.registration = { status: 400, body: { message: 'User already exists' } };
+    bed.script.login = { status, body: { message: 'refused' } };
+    const logs = captureLogs();
+    const sheet = await openSheet();
+    await bed.signInOnSheet();
+    await deviceRegistered();
+    logs.restore();
+    expect(bed.authErrors()).toEqual(errors);
+    expect(sheet.setIsError).toHaveBeenCalledTimes(markedFailed ? 1 : 0);
+    expect(sheet.onLoginSuccess).not.toHaveBeenCalled();
+    expect(rootRoutes()).toEqual(['Test screen']);
+    const overlay = logs.entries.find((entry) => entry.label === 'login error');
+    expect(overlay).toMatchObject({ channel: 'overlay', type: 'login', logType: 'error', data: `Request failed with status code ${status}` });
+  });
+
+  it('publishes no device token and sends no sign-up when the device registration names no device', async () => {
+    bed.script.registerDevice = { body: { data: {}, errors: [], message: '' } };
+    const sheet = await openSheet();
+    await bed.signInOnSheet();
+    await waitFor(() => expect(bed.sent()).toContain('POST /device/RegisterDevice'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sheet.onLoginSuccess).toHaveBeenCalledTimes(1);
+    expect(devicePublished()).toEqual([]);
+    expect(bed.sent()).not.toContain('POST /odata/v1.0/Users/SignUp');
+  });
+});
+
+describe('AuthModal, confirm-user mode', () => {
+  it.each([
+    ['the current user', 'user-1', 1],
+    ['another account', 'user-2', 0],
+  ])('signed in as %s calls back %s time(s) and changes nothing', async (_name, account, calls) => {
+    userService().next({ user: { id: 'user-1' } });
+    await bed.phone.secureStorage.setItem(TOKEN_KEY, '{"accessToken":"earlier"}');
+    const sheet = await openSheet({ confirmUser: true });
+    await bed.signInOnSheet(account);
+    await waitFor(() => expect(sheet.onCloseModal).toHaveBeenCalledTimes(1));
+    expect(sheet.onLoginSuccess).toHaveBeenCalledTimes(calls);
+    expect(await bed.phone.secureStorage.getItem(TOKEN_KEY)).toBe('{"accessToken":"earlier"}');
+    expect(apiConfig.oidcToken).toBeUndefined();
+    expect(bed.sent()).toEqual([]);
+    expect(bed.pexTokens).toEqual([]);
+    expect(sheet.setLoading).not.toHaveBeenCalled();
+  });
+
+  it('calls nobody back while no user is loaded', async () => {
+    const sheet = await openSheet({ confirmUser: true });
+    await bed.signInOnSheet();
+    await waitFor(() => expect(sheet.onCloseModal).toHaveBeenCalledTimes(1));
+    expect(sheet.onLoginSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('AuthModal, redirects', () => {
+  it('takes no redirect while its screen is not in front', async () => {
+    const sheet = await openSheet();
+    const uri = (sheetWebView()?.props.source as { uri: string }).uri;
+    await act(() => navigationRef.navigate(OTHER_SCREEN));
+    expect(bed.phone.linking.listenerCount).toBe(0);
+    const redirect = await signIn(bed.idp, uri);
+    await act(() => bed.phone.linking.emit(redirect));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sheet.setLoading).not.toHaveBeenCalled();
+    expect(await bed.phone.secureStorage.getItem(TOKEN_KEY)).toBeNull();
+  });
+
+  it('ignores a redirect with another state', async () => {
+    const sheet = await openSheet();
+    await act(() => bed.phone.linking.emit(`${bed.idp.redirectUri}?code=forged&state=${'0'.repeat(32)}`));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sheet.setLoading).not.toHaveBeenCalled();
+    expect(sheet.onCloseModal).not.toHaveBeenCalled();
+    expect(bed.sent()).toEqual([]);
+  });
+});

@@ -1,0 +1,40 @@
+import axios from 'axios';
+
+import { errorMessage, overlayLog } from '@kavro/adapters';
+
+import { analyticsLogger } from '../../../analytics';
+import { HttpErrorStatus } from '../../../constants/httpErrorStatus';
+
+const reportAuthError = (errorName: string): void => analyticsLogger.logErrorByName('auth', { errorName });
+
+/** The status of a failure that came with a server reply; undefined for every other failure. */
+export function replyStatus(error: unknown): number | undefined {
+  return axios.isAxiosError(error) ? error.response?.status : undefined;
+}
+
+/**
+ * Reports a failed login after a sign-in. A device that is not confirmed yet
+ * (492) is left to the global alert that leads to the code screen; every
+ * other failure also marks the caller's screen as failed.
+ */
+export function reportLoginFailure(error: unknown, setIsError: ((isError: boolean) => void) | undefined): void {
+  overlayLog({ label: 'login error', type: 'login', logType: 'error', data: errorMessage(error) });
+  const status = replyStatus(error);
+  if (status === undefined) {
+    reportAuthError('login_error');
+    setIsError?.(true);
+    return;
+  }
+  if (status !== Number(HttpErrorStatus.NotRegisterDevice)) {
+    reportAuthError('not_register_device');
+    setIsError?.(true);
+  }
+  reportAuthError('login_error');
+}
+
+/** The subject of a sign-in result's id token; "" when it has none. */
+export function subjectOf(token: Record<string, unknown>): string {
+  const profile = token.profile;
+  const sub = typeof profile === 'object' && profile !== null ? (profile as { sub?: unknown }).sub : undefined;
+  return typeof sub === 'string' || typeof sub === 'number' ? String(sub) : '';
+}

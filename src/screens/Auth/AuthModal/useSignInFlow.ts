@@ -1,0 +1,134 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { ReactReduxContext } from 'react-redux';
+
+import { errorMessage, log } from '@kavro/adapters';
+import type { CoreDispatch } from '@velgrand/zeb-core';
+import { AuthActions, registerDevice } from '@zeb-modules/auth';
+import { ClientToken, type ZebClient } from 'DuvoCommon';
+
+import { analyticsLogger } from '../../../analytics';
+import { QuickLoginMethod } from '../../../enums';
+import { useBottomTabs, useUser } from '../../../hooks';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { RootStack } from '../../../navigation/routes';
+import { storeQuickLoginMethod } from '../../../services/preferences';
+import { storeToken } from '../../../services/storage/encryptedStorage';
+import type { StoredToken } from '../../../services/storage/types';
+import { subscribeToVelgrandLoginEvent } from '../../../services/user';
+import { store, updateApiConfig } from '../../../store';
+import { isRequiredWalletRestoration } from '../../../utils';
+
+import { reportLoginFailure, subjectOf } from './signInOutcome';
+
+export interface SignInFlowOptions {
+  client: ZebClient;
+  onLoginSuccess?: () => void;
+  setLoading?: (loading: boolean) => void;
+  setIsError?: (isError: boolean) => void;
+  confirmUser?: boolean;
+  isNeedToNavigateBySuccessCallback?: boolean;
+  /** Closes the sheet. */
+  close: () => void;
+}
+
+/**
+ * What follows a completed identity sign-in, while the hosting screen is in
+ * front: in confirm-user mode only the check that the same user signed in; by
+ * default the token is kept, the user registered or logged in and routed, the
+ * device registered and the user signed up on the registration back end.
+ */
+export function useSignInFlow(options: SignInFlowOptions): void {
+  const { userService } = useUser();
+  const { bottomTabsService } = useBottomTabs();
+  // The store of the surrounding provider; the app's one store where a screen is drawn without one.
+  const provided = useContext(ReactReduxContext);
+  const dispatch = (provided?.store ?? store).dispatch as CoreDispatch;
+
+  // The sequence outlives the screen that started it; it reads the latest props.
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  const loginAndRoute = useCallback(async () => {
+    const { onLoginSuccess, isNeedToNavigateBySuccessCallback } = latest.current;
+    await userService.login();
+    const hasPin = await userService.checkPinCreation();
+    if (hasPin !== true) {
+      analyticsLogger.logLoginUser();
+      onLoginSuccess?.();
+      return;
+    }
+    await storeQuickLoginMethod(QuickLoginMethod.PIN);
+    const restore = await isRequiredWalletRestoration(userService.getUserState());
+    if (isNeedToNavigateBySuccessCallback) {
+      analyticsLogger.logLoginUser();
+      onLoginSuccess?.();
+      return;
+    }
+    bottomTabsService.setIsBottomTabVisible(true);
+    navigationRef.reset({ index: 0, routes: [{ name: restore ? RootStack.RestoreWallet : RootStack.Main }] });
+  }, [bottomTabsService, userService]);
+
+  const registerOrLogIn = useCallback(async () => {
+    try {
+      await userService.registerUser();
+    } catch {
+      // An existing user: the registration is refused and the login follows.
+      try {
+        await loginAndRoute();
+      } catch (error) {
+        reportLoginFailure(error, latest.current.setIsError);
+      }
+      return;
+    }
+    latest.current.onLoginSuccess?.();
+    analyticsLogger.logRegisterUser();
+  }, [loginAndRoute, userService]);
+
+  const registerThisDevice = useCallback(async () => {
+    try {
+      const userId = userService.getUserState()?.user?.id;
+      const device = await registerDevice(dispatch, { userId: userId === undefined || userId === null ? undefined : String(userId) });
+      if (!device) {
+        return;
+      }
+      latest.current.client.pex?.next(new ClientToken({ accessToken: device.pexAccessToken }));
+      await Promise.resolve(dispatch(AuthActions.signUp({ language: 'en-US' }))).catch(() => undefined);
+    } catch (error) {
+      log.warn('Device registration after sign-in failed', errorMessage(error));
+    }
+  }, [dispatch, userService]);
+
+  const onSignIn = useCallback(
+    async (token: StoredToken) => {
+      const { confirmUser, onLoginSuccess, setLoading, close } = latest.current;
+      if (confirmUser && onLoginSuccess) {
+        close();
+        const subject = subjectOf(token);
+        const currentId = userService.getUserState()?.user?.id;
+        if (subject !== '' && currentId !== undefined && currentId !== null && subject === String(currentId)) {
+          onLoginSuccess();
+        }
+        return;
+      }
+      updateApiConfig({ oidcToken: token.accessToken, pexToken: token.accessToken });
+      await storeToken(JSON.stringify(token));
+      setLoading?.(true);
+      close();
+      await registerOrLogIn();
+      await registerThisDevice();
+    },
+    [registerOrLogIn, registerThisDevice, userService],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = subscribeToVelgrandLoginEvent(({ token }) => {
+        onSignIn(token).catch((error: unknown) => log.warn('Sign-in could not be completed', errorMessage(error)));
+      });
+      return () => subscription.remove();
+    }, [onSignIn]),
+  );
+}

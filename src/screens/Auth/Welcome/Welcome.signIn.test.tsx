@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../navigation/navigationRef';
+import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
+import { client } from '../../../services/client';
+import { Auth } from '../Auth';
+import { setUpSignInTestBed, sheetWebView } from '../testing/signInTestBed';
+
+import { welcomeTestIds } from './testIds';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/ModalizedWebView/sheetTestDouble'));
+
+const QUICK_LOGIN_KEY = '@storage_key.quickLoginMethod';
+const TOKEN_KEY = '@encrypted_storage_key.token';
+
+const bed = setUpSignInTestBed();
+const authRoutes = () => (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((route) => route.name);
+
+async function pressSignIn() {
+  await render(<Auth />, { wrapper: bed.wrapper([RootStack.Main, RootStack.RestoreWallet]) });
+  await fireEvent.press(await screen.findByTestId(welcomeTestIds.signIn));
+}
+
+describe('Welcome, sign-in', () => {
+  it('clears the quick login and tokens, opens the sheet and sends a new user to PIN creation', async () => {
+    await bed.phone.plainStorage.setItem(QUICK_LOGIN_KEY, 'stale');
+    await bed.phone.secureStorage.setItem(TOKEN_KEY, '{"accessToken":"old"}');
+    await pressSignIn();
+    await waitFor(() => expect(sheetWebView()).toBeDefined());
+    expect(await bed.phone.plainStorage.getItem(QUICK_LOGIN_KEY)).toBeNull();
+    expect(await bed.phone.secureStorage.getItem(TOKEN_KEY)).toBeNull();
+
+    await bed.signInOnSheet();
+    await waitFor(() => expect(authRoutes()).toEqual([AuthStackNavigator.PinActivation]));
+    expect(await screen.findByText('PIN activation')).toBeOnTheScreen();
+  });
+
+  it('shows the loader with the error text when the login after the sign-in fails', async () => {
+    bed.script.registration = { status: 400, body: { message: 'User already exists' } };
+    bed.script.login = { status: 500, body: { message: 'down' } };
+    await pressSignIn();
+    await waitFor(() => expect(sheetWebView()).toBeDefined());
+    await bed.signInOnSheet();
+    expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
+    expect(screen.queryByTestId(welcomeTestIds.signIn)).toBeNull();
+    expect(authRoutes()).toEqual([AuthStackNavigator.Welcome]);
+  });
+
+  it('ends the spinner and keeps the button usable when the sheet cannot open', async () => {
+    client.environment = undefined;
+    await pressSignIn();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sheetWebView()).toBeUndefined();
+    // The spinner has given way to the title again.
+    expect(screen.getByText('Sign in')).toBeOnTheScreen();
+  });
+});
