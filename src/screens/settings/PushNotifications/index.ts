@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../../navigation/ScreenPlaceholder';
-
-// Stand-ins until the screens are built.
-export const Notifications = placeholderScreen('Notifications');
+export { Notifications } from './Notifications';
+export { isPushPermissionGranted, POST_NOTIFICATIONS_API_LEVEL } from './pushPermission';
+export { pushNotificationsTestIds } from './testIds';
