@@ -1,11 +1,5 @@
-import { SettingsStack } from '../../navigation/routes';
-import { placeholderStack } from '../../navigation/ScreenPlaceholder';
-
-/** Stands for the settings stack until it is built. */
-export const SettingsStackNavigator = placeholderStack('Settings', [
-  SettingsStack.SettingsMenu,
-  SettingsStack.PaymentMethods,
-  SettingsStack.AddPaymentMethod,
-  SettingsStack.WithdrawMethods,
-  SettingsStack.AddBankAccount,
-]);
+// The settings area: its stack and the controls its screens share.
+export { Settings, SettingsStackNavigator } from './SettingsStack';
+export { DropDown, generateBoxShadowStyle } from './components/DropDownSelect';
+export type { DropDownItem, DropDownProps } from './components/DropDownSelect';
+export type { RiskProfileParams } from './RiskProfile/types';

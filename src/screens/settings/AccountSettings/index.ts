@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../../navigation/ScreenPlaceholder';
+
+export const AccountSettings = placeholderScreen('AccountSettings');

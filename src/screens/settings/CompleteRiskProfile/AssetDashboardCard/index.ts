@@ -1,0 +1,2 @@
+export { AssetDashboardCard } from './AssetDashboardCard';
+export type { AssetDashboardCardProps } from './AssetDashboardCard';

@@ -1,0 +1,2 @@
+export { CreateNewSavingsModal, createNewSavingsModalTestIds } from './CreateNewSavingsModal';
+export type { CreateNewSavingsModalProps } from './CreateNewSavingsModal';

@@ -1,0 +1,3 @@
+export { CompleteRiskProfile } from './CompleteRiskProfile';
+export { completeRiskProfileTestIds } from './testIds';
+export { sharePriceOf } from './suitableAssets';

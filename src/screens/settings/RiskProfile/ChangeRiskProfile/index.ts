@@ -1,0 +1,1 @@
+export { ChangeRiskProfile } from './ChangeRiskProfile';

@@ -1,0 +1,1 @@
+export { CreateRiskProfile } from './CreateRiskProfile';

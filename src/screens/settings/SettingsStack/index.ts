@@ -1,0 +1,2 @@
+export { Settings, SettingsStackNavigator } from './SettingsStackNavigator';
+export { settingsHeader, settingsHeaderColors } from './headerOptions';
