@@ -1,4 +1,5 @@
-import { placeholderScreen } from '../../../navigation/ScreenPlaceholder';
-
-// Stand-ins until the screens are built.
-export const Transactions = placeholderScreen('Transactions');
+export { Transactions } from './Transactions';
+export { transactionsTestIds } from './testIds';
+export { TransactionFilter, TransactionName, TransactionType, transactionsFilters } from './constants';
+export { filterByTransactions } from './transactionRows';
+export { getHistoryTransactionDate } from './historyTransactionDate';

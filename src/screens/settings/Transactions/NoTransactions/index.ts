@@ -1,0 +1,1 @@
+export { NoTransactions } from './NoTransactions';

@@ -1,0 +1,1 @@
+export { TransactionRow } from './TransactionRow';

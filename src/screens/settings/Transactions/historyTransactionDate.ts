@@ -1,0 +1,16 @@
+import { format, isValid, parseISO } from 'date-fns';
+
+export interface HistoryTransactionDate {
+  month: string;
+  day: string;
+  time: string;
+}
+
+/** Display texts of a history record's date in local time ("05", "Mar", "14:30"); empty for an unreadable date. */
+export function getHistoryTransactionDate(date: string | undefined): HistoryTransactionDate {
+  const parsed = typeof date === 'string' ? parseISO(date) : new Date(Number.NaN);
+  if (!isValid(parsed)) {
+    return { month: '', day: '', time: '' };
+  }
+  return { month: format(parsed, 'MMM'), day: format(parsed, 'dd'), time: format(parsed, 'HH:mm') };
+}
