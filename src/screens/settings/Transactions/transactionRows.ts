@@ -1,6 +1,6 @@
 import { uuidV4 } from '../../../utils/uuid';
 
-import { TransactionFilter, type TransactionFilterKey, TransactionName, TransactionType } from './constants';
+import { TransactionFilter, TransactionName, TransactionType } from './constants';
 
 /** One cash movement as the investment back end sends it. */
 export interface CashTransaction {
@@ -38,7 +38,7 @@ export const toTransactionRows = (records: readonly CashTransaction[] | undefine
   }));
 
 /** The rows of the filter, in their order: money in for "investments", money out for "withdrawals", else all. */
-export function filterByTransactions(rows: readonly TransactionRowData[], filter: TransactionFilterKey | string): TransactionRowData[] {
+export function filterByTransactions(rows: readonly TransactionRowData[], filter: string): TransactionRowData[] {
   if (filter === TransactionFilter.Investments) {
     return rows.filter((row) => row.method === 'Buy');
   }
