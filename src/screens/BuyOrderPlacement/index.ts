@@ -1,4 +1,2 @@
-import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
-
-/** Stands for the unit buy order until it is built. */
-export const BuyOrderPlacement = placeholderScreen('Buy units');
+export { BuyOrderPlacement } from './BuyOrderPlacement';
+export type { BuyOrderPlacementParams } from './types';

@@ -1,4 +1,2 @@
-import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
-
-/** Stands for the unit sell order until it is built. */
-export const SellOrderPlacement = placeholderScreen('Sell units');
+export { SellOrderPlacement } from './SellOrderPlacement';
+export type { SellOrderPlacementParams } from './types';

@@ -6,3 +6,4 @@ export * from './ConfirmationInfo';
 export * from './ConfirmTransactionModal';
 export * from './ConfirmationResult';
 export * from './DisclaimerModal';
+export * from './OrderPlacement';

@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { t } from '../../i18n';
+import { navigationRef } from '../../navigation/navigationRef';
+import { InvestStackNavigator, MainStack, RootStack } from '../../navigation/routes';
+import { QuickLoginMethod } from '../../enums';
+import { storeQuickLoginMethod } from '../../services/preferences/quickLogin';
+import {
+  confirmationInfoTestIds,
+  confirmationResultTestIds,
+  dropdownTransactionsTestIds,
+  orderPlacementTestIds as ids,
+} from '../Orders/components';
+import {
+  ASSET_ID,
+  CREATE_BUY_PATH,
+  FEES_PATH,
+  PAY_PATH,
+  paymentItem,
+  VALIDATE_BUY_PATH,
+} from '../Orders/hooks/orderTestBed';
+import { PREVIOUS_SCREEN, setUpMoneyScreenBed, typeOnPad } from '../Orders/testing/moneyScreenHarness';
+
+import { BuyOrderPlacement } from './BuyOrderPlacement';
+
+const bed = setUpMoneyScreenBed();
+const PARAMS = { assetId: ASSET_ID, assetAskPrice: 12.5, maxTransactionLimit: 1_000_000 };
+const DETAILS = { [`GET /assets/${ASSET_ID}`]: { body: { assetName: 'Growth Fund', assetLogo: 'https://cdn.example/growth.png' } } };
+
+const open = async (params: object = PARAMS) => {
+  await bed.open(MainStack.BuyOrderPlacement, BuyOrderPlacement, params);
+  await screen.findByText('Growth Fund');
+};
+const limit = () => screen.getByTestId(ids.limitLine);
+const next = () => screen.getByTestId(ids.next);
+const requests = (path: string) => bed.server.requests.filter((r) => r.path === path);
+const valuesShown = () => screen.getAllByTestId(confirmationInfoTestIds.value).map((v) => v.props.children as string);
+
+async function confirmSheet() {
+  await fireEvent.press(next());
+  await screen.findByText(t('confirmTransactionModal.confirmTransaction'));
+  await waitFor(() => expect(valuesShown()[2]).toBe('15.00'));
+}
+
+beforeEach(() => {
+  bed.answer(DETAILS);
+  bed.investment.next({ ...bed.investment.getPortfolioState(), assetPayInfo: { minTransactionLimit: 1000, isFirstTransaction: true } });
+});
+
+describe('BuyOrderPlacement', () => {
+  it('buys 1,000 LKR: the sheet shows the order, the payment and the ledger buy run once, the result closes the screen', async () => {
+    await open();
+    expect(bed.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(
+      expect.arrayContaining(['GET /users/mastercard/paymentmethods', `GET /assets/${ASSET_ID}`, `GET /assets/transactionlimit/${ASSET_ID}`]),
+    );
+    await typeOnPad('1000');
+    expect(screen.getByTestId(ids.input).props.value).toBe('1,000');
+    expect(limit()).toHaveTextContent('Max 1,000,000 LKR');
+    expect(screen.getByTestId(ids.amountValue)).toHaveTextContent('80.00');
+
+    await confirmSheet();
+    expect(valuesShown()).toEqual(['80.00', '1,000.00', '15.00', '141.00']);
+    expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('1234');
+    expect(bed.phone.biometrics.prompts).toHaveLength(1);
+    bed.server.requests.length = 0;
+
+    const confirm = screen.getByTestId(confirmationInfoTestIds.confirm);
+    await act(async () => {
+      await fireEvent.press(confirm);
+      await fireEvent.press(confirm);
+    });
+    await screen.findByText(t('confirmTransactionResultModal.placed.title.buy'));
+    expect(bed.server.requests.filter((r) => r.method !== 'GET' || r.path === FEES_PATH).map((r) => [r.method, r.path])).toEqual([
+      ['GET', FEES_PATH],
+      ['PUT', PAY_PATH],
+      ['POST', VALIDATE_BUY_PATH],
+      ['POST', CREATE_BUY_PATH],
+    ]);
+    expect(requests(PAY_PATH)[0]?.json).toMatchObject({
+      isScheduledTransaction: false,
+      sourceOfFunds: { paymentId: 'card-1', amount: '1000', amountWithFees: '141.00', currency: 'LKR', unitsAmount: '80' },
+      id: ASSET_ID,
+      type: 'Direct investment',
+      paymentOption: 'DEBIT_CARD',
+    });
+    expect(requests(VALIDATE_BUY_PATH)[0]?.json).toMatchObject({ askPrice: 12.6, orderFiatAmount: '1000', orderUnitsAmount: '80' });
+
+    // The result lies over the order screen, whose cross is under it.
+    await fireEvent.press(screen.getAllByTestId(confirmationResultTestIds.close).at(-1)!);
+    await waitFor(() => expect(bed.current().name).toBe(InvestStackNavigator.assetsList));
+    expect(bed.routeNames()).not.toContain(MainStack.BuyOrderPlacement);
+  });
+
+  it.each<[string, string, string, string, boolean]>([
+    ['the point key changes nothing in LKR', '12.5', '125', 'Min 1,000 LKR', true],
+    ['500 LKR under the first minimum', '500', '500', 'Min 1,000 LKR', true],
+    ['over the maximum', '1000001', '1,000,001', 'orderPlacementPage.limit', false],
+    ['backspace on the starting 0', '<', '0', 'Min 1,000 LKR', true],
+    ['more than ten digits', '99999999999', '9,999,999,999', 'orderPlacementPage.limit', false],
+  ])('keeps Next disabled for %s', async (_name, keys, field, line, infoIcon) => {
+    await open();
+    await typeOnPad(keys);
+    expect(screen.getByTestId(ids.input).props.value).toBe(field);
+    expect(limit()).toHaveTextContent(line.includes('.') ? t(line) : line);
+    expect(next()).toBeDisabled();
+    expect(screen.queryByTestId(confirmationResultTestIds.infoIcon) !== null).toBe(infoIcon);
+  });
+
+  it('in units offers percentage chips of the maximum and enters a chip as two-decimal text', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId(ids.switchCurrency));
+    const chips = screen.getAllByTestId(ids.chip);
+    expect(chips).toHaveLength(4);
+    await fireEvent.press(chips[0]);
+    expect(screen.getByTestId(ids.input).props.value).toBe('20,000.00');
+    expect(limit()).toHaveTextContent('Max 80,000.00 units');
+    expect(screen.getByTestId(ids.amountValue)).toHaveTextContent('LKR 250,000.00');
+    expect(next()).toBeEnabled();
+  });
+
+  const CANCELED = 'confirmTransactionResultModal.canceled.title.buy';
+  const BANK_FAIL = 'confirmTransactionResultModal.transferBankFail';
+  it.each<[string, object, string, string, number]>([
+    ['a payment answered "Failed"', { [`PUT ${PAY_PATH}`]: { body: [paymentItem('Failed')] } }, CANCELED, BANK_FAIL, 0],
+    ['a payment answered with an unknown status', { [`PUT ${PAY_PATH}`]: { body: [paymentItem('Declined')] } }, CANCELED, BANK_FAIL, 0],
+    ['a payment answer listing nothing', { [`PUT ${PAY_PATH}`]: { body: [] } }, CANCELED, BANK_FAIL, 0],
+    ['a refused payment', { [`PUT ${PAY_PATH}`]: { status: 400, body: { message: 'Card declined' } } }, CANCELED, BANK_FAIL, 0],
+    ['a refused ledger buy', { [`POST ${CREATE_BUY_PATH}`]: { status: 500, body: {} } }, CANCELED, BANK_FAIL, 1],
+    ['a pending payment', { [`PUT ${PAY_PATH}`]: { body: [paymentItem('Pending')] } }, 'confirmTransactionResultModal.pending.title.buy', 'confirmTransactionResultModal.pending.description', 0],
+  ])('shows %s as such and validates only a paid buy', async (_name, answers, title, description, validations) => {
+    bed.answer({ ...DETAILS, ...answers });
+    await open();
+    await typeOnPad('1000');
+    await confirmSheet();
+    await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
+    await screen.findByText(t(title));
+    expect(screen.getByTestId(confirmationResultTestIds.description)).toHaveTextContent(t(description));
+    expect(requests(VALIDATE_BUY_PATH)).toHaveLength(validations);
+  });
+
+  it('after a price change offers the same units at the new price and places the order when confirmed again', async () => {
+    let refused = false;
+    bed.answer({
+      ...DETAILS,
+      [`PUT ${PAY_PATH}`]: () => {
+        if (refused) {
+          return { body: [paymentItem('Paid')] };
+        }
+        refused = true;
+        return { status: 400, body: { message: 'Asset price has changed.' } };
+      },
+    });
+    await open();
+    await typeOnPad('1000');
+    await confirmSheet();
+    await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
+    await screen.findByText(t('confirmTransactionResultModal.canceled.description'));
+    // 80 units at the fresh ask price of 12.6.
+    await waitFor(() => expect(valuesShown().slice(0, 2)).toEqual(['80.00', '1,008.00']));
+    expect(screen.getByTestId(confirmationInfoTestIds.cancel)).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
+    await screen.findByText(t('confirmTransactionResultModal.placed.title.buy'));
+    expect(requests(PAY_PATH).map((r) => (r.json as { sourceOfFunds: object }).sourceOfFunds)).toEqual([
+      expect.objectContaining({ amount: '1000', unitsAmount: '80' }),
+      expect.objectContaining({ amount: '1008', unitsAmount: '80' }),
+    ]);
+    expect(requests(VALIDATE_BUY_PATH)).toHaveLength(1);
+  });
+
+  it('shows the risk notice over the sheet while the agreement is not accepted and sends the acceptance', async () => {
+    bed.user.next({ user: { id: 'user-42', isAgreementAccepted: false } });
+    await open();
+    await typeOnPad('1000');
+    await fireEvent.press(next());
+    await fireEvent.press(await screen.findByText(t('common.disclaimer.button')));
+    await waitFor(() => expect(requests('/users/acceptagreement').map((r) => r.json)).toEqual([{ isAgreementAccepted: true }]));
+    expect(screen.getByText(t('confirmTransactionModal.confirmTransaction'))).toBeTruthy();
+  });
+
+  it('confirms with the PIN when biometrics are not the quick login, and the cross closes the screen', async () => {
+    await storeQuickLoginMethod(QuickLoginMethod.PIN);
+    await open({ ...PARAMS, fromScreen: InvestStackNavigator.assetsList });
+    await typeOnPad('1000');
+    await fireEvent.press(next());
+    await waitFor(() => expect(bed.current().name).toBe(RootStack.LogInWithPin));
+    expect(bed.current().params).toMatchObject({ isTransaction: true });
+    const { openModal } = bed.current().params as { openModal: () => void };
+    await act(() => navigationRef.goBack());
+    await act(() => openModal());
+    await screen.findByText(t('confirmTransactionModal.confirmTransaction'));
+    await fireEvent.press(within(screen.getByTestId(dropdownTransactionsTestIds.row)).getByTestId(dropdownTransactionsTestIds.chosen));
+    expect(screen.getAllByTestId(dropdownTransactionsTestIds.item)).toHaveLength(3);
+
+    await fireEvent.press(screen.getAllByTestId(confirmationResultTestIds.close)[1]);
+    await fireEvent.press(screen.getByTestId(confirmationResultTestIds.close));
+    await waitFor(() => expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN, InvestStackNavigator.assetsList]));
+  });
+});

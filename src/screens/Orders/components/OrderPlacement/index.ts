@@ -1,0 +1,13 @@
+export { OrderPlacement } from './OrderPlacement';
+export type { OrderPlacementProps } from './OrderPlacement';
+export { ReplacementCurrency } from './ReplacementCurrency';
+export type { ReplacementCurrencyProps } from './ReplacementCurrency';
+export { Amount } from './Amount';
+export { LimitLine } from './LimitLine';
+export { buyBalanceOf, buyLimits, canonicalAmount, chipEntry, entryFigures, priceOf, sellLimits } from './orderFigures';
+export type { BuyLimitInput, EntryFigures, OrderLimits, SellLimitInput } from './orderFigures';
+export { orderPlacementTestIds } from './testIds';
+export { useConfirmedNext, useOrderScreen } from './useOrderScreen';
+export type { OrderScreenOptions, OrderSheetFigures } from './useOrderScreen';
+export { OrderScreenLayout } from './OrderScreenLayout';
+export type { OrderScreenLayoutProps } from './OrderScreenLayout';

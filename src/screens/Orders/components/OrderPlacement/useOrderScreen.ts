@@ -1,0 +1,82 @@
+import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { modalAnalyticsPayloads } from '../../../../analytics';
+import { useModal } from '../../../../components/Modal';
+import { useService } from '../../../../container/ContainerProvider';
+import { useConfirmBiometric } from '../../../../hooks/useConfirmBiometric';
+import { AssetsService } from '../../../../services/assets/AssetsService';
+import { MastercardService } from '../../../../services/mastercard/MastercardService';
+import { OrderStatus } from '../../utils/constants';
+import { ConfirmTransactionModal, type ConfirmTransactionModalProps } from '../ConfirmTransactionModal';
+
+export type OrderSheetFigures = Pick<
+  ConfirmTransactionModalProps,
+  'assetName' | 'assetLogo' | 'assetPrice' | 'unitsCount' | 'amountInCash' | 'assetId'
+>;
+
+export interface OrderScreenOptions {
+  orderStatus: OrderStatus;
+  assetId: string;
+  fromScreen?: string;
+  /** The screen's own loads on focus besides the payment methods and the asset details. */
+  onFocusLoad?: () => void;
+}
+
+/**
+ * The frame of the buy and sell screens: the loads on focus, the close
+ * action, the transaction loader's switch, and Next, which confirms the user
+ * and then opens the confirmation sheet with the figures of that moment.
+ */
+export function useOrderScreen({ orderStatus, assetId, fromScreen, onFocusLoad }: OrderScreenOptions) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const assetsService = useService(AssetsService);
+  const mastercardService = useService(MastercardService);
+  const [isLoadingTransaction, setIsLoadingTransaction] = useState(false);
+  const isBuy = orderStatus === OrderStatus.buy;
+
+  useFocusEffect(
+    useCallback(() => {
+      void mastercardService.getPaymentMethods();
+      // The load reports nothing itself: the screen shows what the state holds.
+      assetsService.getAssetDetails(assetId).catch(() => undefined);
+      onFocusLoad?.();
+    }, [assetsService, mastercardService, assetId, onFocusLoad]),
+  );
+
+  const onCloseOrderScreen = useCallback(() => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+    if (fromScreen) {
+      navigation.navigate(fromScreen);
+    }
+  }, [navigation, fromScreen]);
+
+  const { open } = useModal<ConfirmTransactionModalProps>(
+    ConfirmTransactionModal,
+    'classic',
+    null,
+    undefined,
+    isBuy ? modalAnalyticsPayloads.buyOrderPlacement : modalAnalyticsPayloads.sellOrderPlacement,
+  );
+
+  const sheetOpener = useCallback(
+    (figures: OrderSheetFigures) => () =>
+      open({
+        ...figures,
+        orderStatus,
+        isPaymentType: isBuy,
+        onCloseOrderScreen,
+        setIsLoadingTransaction,
+      }),
+    [open, orderStatus, isBuy, onCloseOrderScreen],
+  );
+
+  return { isLoadingTransaction, setIsLoadingTransaction, onCloseOrderScreen, sheetOpener };
+}
+
+/** Next: the biometric or PIN confirmation, then `openSheet`. */
+export function useConfirmedNext(openSheet: () => void): () => Promise<void> {
+  return useConfirmBiometric({ openConfirm: openSheet }).handleBiometricAuth;
+}

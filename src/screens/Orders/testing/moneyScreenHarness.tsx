@@ -1,0 +1,98 @@
+/**
+ * For the money-screen tests: the order test bed's back ends and services,
+ * plus the savings-goal and biometric services, and a navigation container
+ * whose stack opens the screen under test over a previous screen, with the
+ * app's modal host inside the container as in the app.
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { decimalPadTestIds } from '../../../components/DecimalPad';
+import { ModalContainer } from '../../../components/Modal';
+import { TYPES } from '../../../constants/containerTypes';
+import { ContainerProvider } from '../../../container/ContainerProvider';
+import { createTestStack } from '../../../hooks/testing/screenHarness';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { GoalsStackNavigator, InvestStackNavigator, RootStack } from '../../../navigation/routes';
+import { BiometricAuthService } from '../../../services/biometric/BiometricAuthService';
+import { enableBiometricAuth } from '../../../services/preferences/quickLogin';
+import { resolveService, serviceContainer } from '../../../services/observable/serviceTesting';
+import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
+import { setUpOrderTestBed, type OrderTestBed } from '../hooks/orderTestBed';
+
+/** The screen the money screens were opened from. */
+export const PREVIOUS_SCREEN = 'Previous screen';
+
+/** The routes the money screens leave for. */
+export const LEFT_FOR = [RootStack.LogInWithPin, InvestStackNavigator.assetsList, GoalsStackNavigator.savingGoalDetails] as const;
+
+export interface MoneyScreenBed extends OrderTestBed {
+  savingGoals: SavingGoalsService;
+  /** Opens `screen` as `routeName` with `params` over the previous screen. */
+  open(routeName: string, screen: ComponentType, params: object): Promise<void>;
+  /** The names of the stack's routes, bottom first. */
+  routeNames(): string[];
+  /** The route in front and its parameters. */
+  current(): { name?: string; params?: unknown };
+}
+
+const Stack = createTestStack();
+type ParamScreen = ComponentType<{ name: string; component: ComponentType; initialParams?: object }>;
+const Screen = Stack.Screen as unknown as ParamScreen;
+const Nothing: ComponentType = () => null;
+
+export function setUpMoneyScreenBed(): MoneyScreenBed {
+  const bed = setUpOrderTestBed() as MoneyScreenBed;
+
+  beforeEach(async () => {
+    bed.savingGoals = resolveService(
+      serviceContainer((c) => c.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain)),
+      SavingGoalsService,
+    );
+    // The confirmations pass by a biometric prompt the memory adapter answers with success.
+    await enableBiometricAuth();
+  });
+
+  bed.open = async (routeName, screen, params) => {
+    const container = bed.container();
+    container.bind(SavingGoalsService).toConstantValue(bed.savingGoals);
+    container.bind(BiometricAuthService).toSelf();
+    const Tree = ({ children }: { children?: ReactNode }) => (
+      <Provider store={bed.store}>
+        <ContainerProvider container={container}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName={PREVIOUS_SCREEN}>
+              <Screen name={PREVIOUS_SCREEN} component={Nothing} />
+              <Screen name={routeName} component={screen} initialParams={params} />
+              {LEFT_FOR.map((name) => (
+                <Screen key={name} name={name} component={Nothing} />
+              ))}
+            </Stack.Navigator>
+            <ModalContainer />
+            {children}
+          </NavigationContainer>
+        </ContainerProvider>
+      </Provider>
+    );
+    await render(<Tree />);
+    await act(() => navigationRef.navigate(routeName, params));
+  };
+  bed.routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+  bed.current = () => {
+    const route = navigationRef.getCurrentRoute();
+    return { name: route?.name, params: route?.params };
+  };
+  return bed;
+}
+
+const padKey = (character: string): string =>
+  `${decimalPadTestIds.keyPrefix}decimal-pad-${character === '.' ? 'empty' : character === '<' ? 'b' : character}`;
+
+/** Presses the pad's keys for each character: digits, "." for the point and "<" for backspace. */
+export async function typeOnPad(keys: string): Promise<void> {
+  for (const character of keys) {
+    await fireEvent.press(screen.getByTestId(padKey(character)));
+  }
+}
