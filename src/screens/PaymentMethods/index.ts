@@ -4,8 +4,9 @@ import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
 export const PaymentMethod = placeholderScreen('PaymentMethod');
 export const WithdrawMethod = placeholderScreen('WithdrawMethod');
 export const TransactionMethods = placeholderScreen('TransactionMethods');
-export const AddPaymentMethod = placeholderScreen('AddPaymentMethod');
 export const AddNewPaymentMethod = placeholderScreen('AddNewPaymentMethod');
 export const AddBankAccount = placeholderScreen('AddBankAccount');
 export const VerifyOtp = placeholderScreen('VerifyOtp');
 export const BankAccountVerify = placeholderScreen('BankAccountVerify');
+
+export { AddPaymentMethod } from './AddPaymentMethod';

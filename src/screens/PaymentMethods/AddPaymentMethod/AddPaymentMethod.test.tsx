@@ -1,0 +1,252 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+
+import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
+
+import { SettingsStack } from '../../../navigation/routes';
+import { MastercardService } from '../../../services/mastercard';
+import { authenticationTemplate } from '../../../services/mastercard/settings';
+import { currentRoute, mountScreen, screenOptions, sent, serve, setUpTestBed, type BackEnd } from '../testing/testBed';
+
+import { AddPaymentMethod } from './AddPaymentMethod';
+import type { CardFormValues } from './cardForm';
+import { useProcessForm } from './useProcessForm';
+import { addPaymentMethodTestIds as ids } from './testIds';
+
+const bed = setUpTestBed();
+
+const CARD_NUMBER = '5555555555554444';
+const CVV = '737';
+const HOLDER = 'JOHN SMITH';
+const CHALLENGE_PAGE = '<div id="r"><form action="https://acs.bank.example/c" target="f"></form><iframe name="f"></iframe></div>';
+const CARD = { number: CARD_NUMBER, expiry: { month: '07', year: '27' }, securityCode: CVV, type: 'CARD', nameOnCard: HOLDER };
+
+const M = '/users/mastercard/';
+const happyBackEnd = (): BackEnd => ({
+  [`PUT ${M}initiateauthentication`]: { body: { order: { id: 'ord-9' }, transaction: { id: 'trx-9' } } },
+  [`POST ${M}iscardexist`]: { body: { exists: false } },
+  [`PUT ${M}order/ord-9/transaction/trx-9/authenticationpayer`]: {
+    body: { authentication: { redirect: { html: CHALLENGE_PAGE } } },
+  },
+  [`POST ${M}tokenization`]: { body: {} },
+  [`GET ${M}paymentmethods`]: { body: [] },
+});
+
+let logs: CapturedLogs;
+beforeEach(() => {
+  logs = captureLogs();
+});
+afterEach(() => {
+  logs.expectNoSecrets([CARD_NUMBER, '5555 5555 5555 4444', CVV, HOLDER]);
+  expect(JSON.stringify(bed.adapters.analytics.calls)).not.toMatch(/5555|737|JOHN/);
+  logs.restore();
+});
+
+async function mount() {
+  await mountScreen(bed, AddPaymentMethod, { route: SettingsStack.AddPaymentMethod, below: [SettingsStack.SettingsMenu] });
+  await screen.findByTestId(ids.cardNumber);
+}
+
+async function fill(values: Partial<Record<'cardNumber' | 'expiryDate' | 'cvv' | 'cardholderName', string>> = {}) {
+  const all = { cardNumber: CARD_NUMBER, expiryDate: '0727', cvv: CVV, cardholderName: HOLDER, ...values };
+  for (const [field, text] of Object.entries(all)) {
+    await fireEvent.changeText(screen.getByTestId(field), text);
+  }
+}
+
+const fieldValue = (field: string): unknown => screen.getByTestId(field).props.value;
+const submit = () => fireEvent.press(screen.getByTestId(ids.submit));
+const headerShown = () => screenOptions.get(SettingsStack.AddPaymentMethod)?.headerShown;
+
+describe('AddPaymentMethod', () => {
+  it('registers a card: authentication, challenge, tokenization, list, success over the list', async () => {
+    serve(bed, happyBackEnd());
+    await mount();
+    await fill();
+    expect(fieldValue(ids.cardNumber)).toBe('5555 5555 5555 4444');
+    expect(fieldValue(ids.expiryDate)).toBe('07/27');
+    await submit();
+
+    await screen.findByTestId(ids.challenge);
+    expect(headerShown()).toBe(false);
+    expect(sent(bed, true)).toEqual([
+      ['PUT', `${M}initiateauthentication`, {}, { order: { currency: 'LKR' }, cardNumber: CARD_NUMBER }],
+      ['POST', `${M}iscardexist`, {}, { cardInfo: CARD }],
+      [
+        'PUT',
+        `${M}order/ord-9/transaction/trx-9/authenticationpayer`,
+        {},
+        {
+          ...authenticationTemplate(),
+          sourceOfFunds: { provided: { card: { number: CARD_NUMBER, expiry: { month: '07', year: '27' }, securityCode: CVV } } },
+        },
+      ],
+    ]);
+    const [webView] = screen.container.queryAll((node) => node.props.userAgent !== undefined);
+    expect(webView?.props.source.html).toContain('<iframe style="height: 100vh; width: 100vw;" name="f">');
+    expect(webView?.props).toMatchObject({ originWhitelist: ['*'], setSupportMultipleWindows: false, incognito: true });
+
+    bed.backend.requests.length = 0;
+    await fireEvent.press(screen.getByTestId(ids.closeChallenge));
+    expect(await screen.findByText('New Payment Card added')).toBeTruthy();
+    expect(screen.getByText('Thank you, your new payment method has been successfully added')).toBeTruthy();
+    expect(sent(bed)).toEqual([
+      [
+        'POST',
+        `${M}tokenization`,
+        {},
+        { cardInfo: { card: CARD }, orderId: 'ord-9', transactionId: 'trx-9', cardType: 'mastercard', isDefaultMethod: true },
+      ],
+      ['GET', `${M}paymentmethods`, { type: 'All' }, undefined],
+    ]);
+    expect(currentRoute().name).toBe(SettingsStack.PaymentMethods);
+    expect(bed.adapters.analytics.screenViews).toEqual(
+      expect.arrayContaining([
+        { screen_class: 'transaction', screen_name: 'transaction_complete_disclaimer' },
+        { screen_class: 'add_payment_method', screen_name: 'add_payment_method_success' },
+      ]),
+    );
+  });
+
+  it.each<[string, BackEnd, string, boolean, Record<string, string>[]]>([
+    [
+      'the card exists already',
+      { [`POST ${M}iscardexist`]: { status: 400, body: { errorCode: 'USER-0015', message: 'exists' } } },
+      'Sorry, a new payment method cannot be added because this card has already been saved.',
+      false,
+      [
+        { error_type: 'add-payment-method_error', error_name: 'init3dPay_failed' },
+        { error_type: 'add-payment-method', error_message: 'errorCode.user0015CardExist', error_code: 'USER-0015' },
+      ],
+    ],
+    [
+      'the challenge was declined',
+      { [`POST ${M}tokenization`]: { status: 400, body: { errorCode: 'USER-0017', message: 'declined' } } },
+      '3D-Secure declined, Sorry, the card cannot be verified. Try again, please.',
+      true,
+      [{ error_type: 'add-payment-method', error_message: 'PAYMENT_METHOD_NOT_FOUND', error_code: 'USER-0017' }],
+    ],
+    [
+      'the number is refused as invalid',
+      { [`POST ${M}tokenization`]: { status: 400, body: { errorCode: 'USER-0016' } } },
+      'INVALID_CARD_NUMBER',
+      true,
+      [{ error_type: 'add-payment-method', error_message: 'INVALID_CARD_NUMBER', error_code: 'USER-0016' }],
+    ],
+    [
+      'the authentication fails',
+      { [`PUT ${M}initiateauthentication`]: { status: 500, body: { message: 'down' } } },
+      'Sorry, a new payment method cannot be added because something went wrong on the side of the bank.',
+      false,
+      [{ error_type: 'add-payment-method_error', error_name: 'init3dPay_failed' }],
+    ],
+    [
+      'the payer step gives no page',
+      { [`PUT ${M}order/ord-9/transaction/trx-9/authenticationpayer`]: { body: { authentication: { redirect: {} } } } },
+      'Sorry, a new payment method cannot be added because something went wrong on the side of the bank.',
+      false,
+      [{ error_type: 'add-payment-method_error', error_name: 'init3dPay_failed' }],
+    ],
+  ])('reports a failure when %s, empties the fields and can send again', async (_name, failure, text, challenged, events) => {
+    serve(bed, { ...happyBackEnd(), ...failure });
+    await mount();
+    await fill();
+    await submit();
+    if (challenged) {
+      await fireEvent.press(await screen.findByTestId(ids.closeChallenge));
+    }
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Payment Card cannot be added')).toBeTruthy();
+    expect(screen.queryByText('New Payment Card added')).toBeNull();
+    expect(bed.backend.requests.some((r) => r.path.endsWith('/tokenization'))).toBe(challenged);
+    await waitFor(() => expect(headerShown()).not.toBe(false));
+    expect(currentRoute().name).toBe(SettingsStack.AddPaymentMethod);
+    expect(bed.adapters.analytics.events.map((e) => e.params)).toEqual(events);
+    for (const field of [ids.cardNumber, ids.expiryDate, ids.cvv, ids.cardholderName]) {
+      expect(fieldValue(field)).toBe('');
+    }
+
+    await fireEvent.press(screen.getByTestId('close-modal-button'));
+    bed.backend.requests.length = 0;
+    await fill();
+    await submit();
+    await waitFor(() => expect(bed.backend.requests.map((r) => r.path)).toContain(`${M}initiateauthentication`));
+    // The second run ends as the first: at the challenge or at the failure.
+    await waitFor(() => expect(screen.queryByTestId(ids.challenge) ?? screen.queryByText('Payment Card cannot be added')).toBeTruthy());
+  });
+
+  it.each([
+    ['fifteen digits', { cardNumber: '555555555555444' }, 'Enter the 16-digit number of your Mastercard'],
+    ['a number with a wrong check digit', { cardNumber: '5555555555554445' }, 'Enter the 16-digit number of your Mastercard'],
+    ['a two-digit CVV', { cvv: '73' }, 'Enter the 3-digit number of your CVV Mastercard'],
+    ['an expired date', { expiryDate: '0120' }, 'Enter the 4-digit number of your expiry date Mastercard'],
+    ['one name', { cardholderName: 'JOHN' }, 'Please provide your full name'],
+    ['an empty field', { cvv: '' }, 'Field is required'],
+  ])('sends nothing for %s', async (_name, values, message) => {
+    await mount();
+    await fill(values);
+    await submit();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(sent(bed, true)).toEqual([]);
+  });
+
+  it('starts one sequence for two quick presses', async () => {
+    serve(bed, happyBackEnd());
+    const probe: { current?: ReturnType<typeof useProcessForm> } = {};
+    function Probe() {
+      const { getValues, setValue } = useForm<CardFormValues>({
+        defaultValues: { cardNumber: '5555 5555 5555 4444', expiryDate: '07/27', cvv: CVV, cardholderName: HOLDER },
+      });
+      probe.current = useProcessForm({ getValues, setValue });
+      return null;
+    }
+    await mountScreen(bed, Probe, { route: SettingsStack.AddPaymentMethod });
+    await act(() => {
+      probe.current?.processForm();
+      probe.current?.processForm();
+    });
+    await screen.findByTestId(ids.challenge);
+    expect(bed.backend.requests.filter((r) => r.path.endsWith('initiateauthentication'))).toHaveLength(1);
+  });
+
+  it('fills the fields from a scan and asks for capitals of a scanned lower-case name', async () => {
+    bed.adapters.cardScanner.result = { cardNumber: CARD_NUMBER, expiryMonth: 5, expiryYear: 2027, cvv: CVV, cardholderName: 'John Smith' };
+    await mount();
+    expect(bed.adapters.cardScanner.preloads).toBe(1);
+    await fireEvent.press(screen.getByTestId(ids.scan));
+    await waitFor(() => expect(fieldValue(ids.cardNumber)).toBe('5555 5555 5555 4444'));
+    expect([fieldValue(ids.expiryDate), fieldValue(ids.cvv), fieldValue(ids.cardholderName)]).toEqual(['5/27', CVV, 'John Smith']);
+    expect(bed.adapters.cardScanner.scans).toEqual([{ hideLogo: true, suppressConfirmation: true, disableManualEntry: true }]);
+    await submit();
+    expect(await screen.findByText("Cardholder's name must be in all capital letters")).toBeTruthy();
+  });
+
+  it('keeps the switch on without a default method', async () => {
+    await mount();
+    await fireEvent.press(screen.getByTestId(ids.defaultSwitch));
+    serve(bed, happyBackEnd());
+    await fill();
+    await submit();
+    await fireEvent.press(await screen.findByTestId(ids.closeChallenge));
+    await screen.findByText('New Payment Card added');
+    expect(bed.backend.requests.find((r) => r.path.endsWith('/tokenization'))?.json).toMatchObject({ isDefaultMethod: true });
+  });
+
+  it.each([
+    ['No', false],
+    ['Yes', true],
+  ])('with a default method, turning the switch on asks first; "%s" gives %p', async (answer, isDefaultMethod) => {
+    serve(bed, { ...happyBackEnd(), [`GET ${M}paymentmethods`]: { body: [{ id: 'c-1', type: 'visa', description: '1111', isDefaultMethod: true }] } });
+    await bed.container.get(MastercardService).getPaymentMethods();
+    await mount();
+    await fireEvent.press(screen.getByTestId(ids.defaultSwitch));
+    expect(await screen.findByText('Do you want to change your default payment method?')).toBeTruthy();
+    await fireEvent.press(screen.getByText(answer));
+    await waitFor(() => expect(screen.queryByText('Do you want to change your default payment method?')).toBeNull());
+    await fill();
+    await submit();
+    await fireEvent.press(await screen.findByTestId(ids.closeChallenge));
+    await screen.findByText('New Payment Card added');
+    expect(bed.backend.requests.find((r) => r.path.endsWith('/tokenization'))?.json).toMatchObject({ isDefaultMethod });
+  });
+});

@@ -1,0 +1,155 @@
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+
+import { cardScanner } from '@kavro/adapters';
+
+import { Button } from '../../../components/Button';
+import { CardPaymentInput } from '../../../components/CardPaymentInput';
+import { Loader } from '../../../components/Loader';
+import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
+import { Switch } from '../../../components/Switch';
+import { useStyles } from '../../../components/theme';
+import { Body, Headline2 } from '../../../components/Typography';
+import { isIOS } from '../../../constants';
+import { useTranslation } from '../../../i18n';
+import { SvgIcons } from '../../../assets/images';
+import { testProps } from '../../../utils';
+
+import {
+  CARD_FIELD_LENGTHS,
+  type CardFormValues,
+  cardMessages,
+  checkCardholderName,
+  emptyCardForm,
+  isCardNumberAccepted,
+  isExpiryDateAccepted,
+  maskCardholderName,
+  maskCardNumber,
+  maskCvv,
+  maskExpiryDate,
+  scannedValues,
+} from './cardForm';
+import { addPaymentMethodStyles } from './styles';
+import { addPaymentMethodTestIds } from './testIds';
+import { useProcessForm } from './useProcessForm';
+
+type Change = (value: string) => void;
+
+const SCAN_OPTIONS = { hideLogo: true, suppressConfirmation: true, disableManualEntry: true } as const;
+
+const masked = (mask: (text: string) => string) => (onChange: Change) => (text: string) => onChange(mask(text));
+const cardNumberChange = masked(maskCardNumber);
+const expiryChange = masked(maskExpiryDate);
+const cvvChange = masked(maskCvv);
+const holderChange = masked((text) => maskCardholderName(text, isIOS));
+
+/** The add-card screen: card entry or scan, the default switch and the 3-D Secure registration. */
+export function AddPaymentMethod() {
+  const { t } = useTranslation();
+  const styles = useStyles(addPaymentMethodStyles);
+  const { control, getValues, setValue, handleSubmit } = useForm<CardFormValues>({ defaultValues: emptyCardForm() });
+  const { processForm, switchDefaultPayment, isDefaultPayment, isLoading } = useProcessForm({ getValues, setValue });
+
+  useEffect(() => {
+    if (isIOS) {
+      void cardScanner.preload().catch(() => undefined);
+    }
+  }, []);
+
+  const scan = async () => {
+    const scanned = await cardScanner.scanCard(SCAN_OPTIONS).catch(() => null);
+    if (!scanned) {
+      return;
+    }
+    for (const [name, value] of Object.entries(scannedValues(scanned))) {
+      if (value !== undefined) {
+        setValue(name, value);
+      }
+    }
+  };
+
+  if (isLoading) {
+    return <Loader />;
+  }
+
+  const cardNumberRule = (value: string) => isCardNumberAccepted(value) || t(cardMessages.cardNumber);
+  const expiryRule = (value: string) => isExpiryDateAccepted(value) || t(cardMessages.expiryDate);
+  const holderRule = (value: string) => {
+    const verdict = checkCardholderName(value);
+    return verdict === true ? true : t(verdict);
+  };
+
+  return (
+    <SafeAreaContainer edges={['bottom', 'left', 'right']} style={styles.root}>
+      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.root}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+            <Headline2 style={styles.title}>{t('settings.paymentMethod.addNewPaymentMethod')}</Headline2>
+            <Pressable style={styles.scanRow} onPress={() => void scan()} {...testProps(addPaymentMethodTestIds.scan)}>
+              <SvgIcons.Camera />
+              <Body style={styles.scanLabel}>{t('settings.paymentMethod.scanCard')}</Body>
+            </Pressable>
+            <CardPaymentInput
+              control={control}
+              fieldName="cardNumber"
+              label={t('settings.paymentMethod.cardNumber')}
+              maxLength={CARD_FIELD_LENGTHS.cardNumber}
+              validate={cardNumberRule}
+              errorMessage={cardMessages.cardNumber}
+              handleChange={cardNumberChange}
+              keyboardType
+            />
+            <View style={styles.halfRow}>
+              <View style={styles.half}>
+                <CardPaymentInput
+                  control={control}
+                  fieldName="expiryDate"
+                  label={t('settings.paymentMethod.expiryDate')}
+                  maxLength={CARD_FIELD_LENGTHS.expiryDate}
+                  validate={expiryRule}
+                  handleChange={expiryChange}
+                  keyboardType
+                />
+              </View>
+              <View style={styles.half}>
+                <CardPaymentInput
+                  control={control}
+                  fieldName="cvv"
+                  label={t('settings.paymentMethod.cvv')}
+                  maxLength={CARD_FIELD_LENGTHS.cvv}
+                  errorMessage={cardMessages.cvv}
+                  handleChange={cvvChange}
+                  keyboardType
+                  secureTextEntry
+                />
+              </View>
+            </View>
+            <CardPaymentInput
+              control={control}
+              fieldName="cardholderName"
+              label={t('settings.paymentMethod.cardholderName')}
+              maxLength={CARD_FIELD_LENGTHS.cardholderName}
+              validate={holderRule}
+              handleChange={holderChange}
+            />
+            <View style={styles.defaultRow}>
+              <View style={styles.switch}>
+                <Switch value={isDefaultPayment} onPress={switchDefaultPayment} />
+              </View>
+              <Body>{t('settings.paymentMethod.useAsDefaultPaymentMethod')}</Body>
+            </View>
+          </Pressable>
+        </ScrollView>
+        <Button
+          title={t('settings.paymentMethod.addPaymentMethod')}
+          uniqueId={addPaymentMethodTestIds.submit}
+          style={styles.button}
+          onPress={() => void handleSubmit(processForm)()}
+        />
+      </KeyboardAvoidingView>
+    </SafeAreaContainer>
+  );
+}
+
+export default AddPaymentMethod;

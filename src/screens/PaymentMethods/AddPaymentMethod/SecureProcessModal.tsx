@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import { Dimensions, View } from 'react-native';
+
+import { CloseButton } from '../../../components/CloseButton';
+import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
+import { useStyles } from '../../../components/theme';
+import { WebViewComponent } from '../../../components/WebViewComponent';
+import { threeDSecureRedirectUrl } from '../../../services/mastercard/settings';
+
+import { ChallengeNavigationGuard, challengeScriptOf, prepareChallengePage } from './challengePage';
+import { secureProcessModalStyles } from './styles';
+import { addPaymentMethodTestIds } from './testIds';
+
+export interface SecureProcessModalProps {
+  /** The bank's challenge page, as markup. */
+  html: string;
+  /** Runs after the close cross has closed the modal. */
+  onModalButtonPress?: () => void;
+  handleClose?: () => void;
+}
+
+/** The bank's 3-D Secure challenge page in a full-screen web view; the close cross is the only way out. */
+export function SecureProcessModal({ html, onModalButtonPress, handleClose }: SecureProcessModalProps) {
+  const styles = useStyles(secureProcessModalStyles);
+  const page = useMemo(() => prepareChallengePage(html), [html]);
+  const guard = useMemo(() => new ChallengeNavigationGuard(html, threeDSecureRedirectUrl()), [html]);
+  const script = useMemo(() => {
+    const { width, height } = Dimensions.get('window');
+    return challengeScriptOf(width, height);
+  }, []);
+  const close = () => {
+    handleClose?.();
+    onModalButtonPress?.();
+  };
+  return (
+    <SafeAreaContainer edges={['left', 'right', 'top']} style={styles.root}>
+      <CloseButton onPress={close} style={styles.close} />
+      <View style={styles.page} testID={addPaymentMethodTestIds.challenge}>
+        <WebViewComponent html={page} injectedJavaScript={script} webViewInteractor={guard} />
+      </View>
+    </SafeAreaContainer>
+  );
+}

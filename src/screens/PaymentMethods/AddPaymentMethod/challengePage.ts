@@ -1,0 +1,144 @@
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import type { WebViewEventHandlers, WebViewInteractorLike } from '../../../components/WebViewComponent';
+
+const FULL_VIEWPORT = ' style="height: 100vh; width: 100vw;"';
+
+/**
+ * The bank's challenge page made to fill the web view: unless it already
+ * sizes itself ("height: 100vh"), its leading division element (when the
+ * page begins with one) and its first inline frame get the full viewport.
+ */
+export function prepareChallengePage(html: string): string {
+  if (html.includes('height: 100vh')) {
+    return html;
+  }
+  let page = html;
+  if (/^<div\b/i.test(page)) {
+    page = page.replace(/^<div\b/i, (tag) => `${tag}${FULL_VIEWPORT}`);
+  }
+  return page.replace(/<iframe\b/i, (tag) => `${tag}${FULL_VIEWPORT}`);
+}
+
+/**
+ * Run once the page has loaded: removes the first inline frame's border,
+ * anchors its transform at the top left and declares a fixed viewport of the
+ * device's size. A page without an inline frame is left as it is.
+ */
+export function challengeScriptOf(width: number, height: number): string {
+  const viewport = `width=${Math.round(width)}, height=${Math.round(height)}, initial-scale=1, maximum-scale=1, user-scalable=no`;
+  return `(function () {
+  var frame = document.getElementsByTagName('iframe')[0];
+  if (!frame) {
+    return;
+  }
+  frame.style.border = 'none';
+  frame.style.transformOrigin = '0 0';
+  var meta = document.createElement('meta');
+  meta.name = 'viewport';
+  meta.content = ${JSON.stringify(viewport)};
+  document.head.appendChild(meta);
+})();
+true;`;
+}
+
+// ---- navigation guard -------------------------------------------------------
+
+interface Address {
+  scheme: string;
+  origin: string;
+  path: string;
+}
+
+/**
+ * Scheme, origin and path of an absolute address; undefined for anything
+ * else, an address with user information ("https://bank@elsewhere/") included.
+ */
+export function parseAddress(address: string): Address | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i.exec(address.trim());
+  if (!match) {
+    return undefined;
+  }
+  const scheme = (match[1] ?? '').toLowerCase();
+  const authority = (match[2] ?? '').toLowerCase();
+  if (authority === '' || authority.includes('@') || !/^[a-z0-9.-]+(:\d+)?$/.test(authority)) {
+    return undefined;
+  }
+  const defaultPort = scheme === 'https' ? ':443' : scheme === 'http' ? ':80' : '';
+  const host = defaultPort && authority.endsWith(defaultPort) ? authority.slice(0, -defaultPort.length) : authority;
+  return { scheme, origin: `${scheme}://${host}`, path: match[3] || '/' };
+}
+
+/** Whether two addresses have the same origin and path (query and fragment aside). */
+export function isSameAddress(address: string, expected: string): boolean {
+  const one = parseAddress(address);
+  const other = parseAddress(expected);
+  return one !== undefined && other !== undefined && one.origin === other.origin && one.path === other.path;
+}
+
+const decodeEntities = (text: string): string =>
+  text.replace(/&amp;/g, '&').replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&#x2F;/gi, '/');
+
+/** The https origins that the page's forms post to and its inline frames load. */
+export function pageOrigins(html: string): string[] {
+  const origins = new Set<string>();
+  const pattern = /<(?:form|iframe)\b[^>]*?\s(?:action|src)\s*=\s*(["'])(.*?)\1/gis;
+  for (const match of html.matchAll(pattern)) {
+    const address = parseAddress(decodeEntities(match[2] ?? ''));
+    if (address?.scheme === 'https') {
+      origins.add(address.origin);
+    }
+  }
+  return [...origins];
+}
+
+/** What the guard sets on the web view besides the event handlers. */
+export interface ChallengeWebViewProps extends WebViewEventHandlers {
+  /** Every address goes through `onShouldStartLoadWithRequest`; none is handed to the system. */
+  originWhitelist: string[];
+  onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
+  setSupportMultipleWindows: false;
+}
+
+/**
+ * Keeps the challenge web view on the challenge: the page itself, the https
+ * origins it names (its forms and frames), https pages inside its frames, and
+ * the 3-D Secure return address (same origin and path). Nothing else loads,
+ * nothing is handed to another app, and no new window opens.
+ */
+export class ChallengeNavigationGuard implements WebViewInteractorLike {
+  private readonly origins: readonly string[];
+
+  constructor(
+    html: string,
+    private readonly returnAddress: string,
+  ) {
+    this.origins = pageOrigins(html);
+  }
+
+  setWebViewRef(): void {
+    // The guard only decides on loads; it needs no handle of the web view.
+  }
+
+  allows({ url, isTopFrame }: Pick<ShouldStartLoadRequest, 'url'> & { isTopFrame?: boolean }): boolean {
+    if (url === 'about:blank' || url === 'about:srcdoc') {
+      return true;
+    }
+    if (isSameAddress(url, this.returnAddress)) {
+      return true;
+    }
+    const address = parseAddress(url);
+    if (address?.scheme !== 'https') {
+      return false;
+    }
+    return isTopFrame === false || this.origins.includes(address.origin);
+  }
+
+  generateWebViewProps(): ChallengeWebViewProps {
+    return {
+      originWhitelist: ['*'],
+      onShouldStartLoadWithRequest: (request) => this.allows(request),
+      setSupportMultipleWindows: false,
+    };
+  }
+}

@@ -1,0 +1,22 @@
+import { Platform } from 'react-native';
+
+import type { AppTheme } from '../../../components/theme';
+
+export const addPaymentMethodStyles = ({ colors }: AppTheme) => ({
+  root: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 16 },
+  title: { marginBottom: 24 },
+  scanRow: { flexDirection: 'row' as const, alignItems: 'center' as const, marginBottom: 16, gap: 8 },
+  scanLabel: { color: colors.primary.main },
+  halfRow: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
+  half: { width: '48%' as const },
+  defaultRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, marginTop: 8 },
+  switch: { width: 34 },
+  button: { marginHorizontal: 32, marginBottom: Platform.OS === 'ios' ? 58 : 26 },
+});
+
+export const secureProcessModalStyles = ({ colors }: AppTheme) => ({
+  root: { flex: 1, backgroundColor: colors.gray.lightest },
+  close: { position: 'absolute' as const, top: 24, left: 16, zIndex: 1 },
+  page: { position: 'absolute' as const, top: 80, left: 0, right: 0, bottom: 0 },
+});
