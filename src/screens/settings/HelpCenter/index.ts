@@ -1,4 +1,2 @@
-import { placeholderScreen } from '../../../navigation/ScreenPlaceholder';
-
-/** Stands for the help centre until it is built. */
-export const HelpCenter = placeholderScreen('Help centre');
+export { HelpCenter } from './HelpCenter';
+export { helpCenterAddress, HELP_CENTER_PATH } from './helpCenterAddress';
