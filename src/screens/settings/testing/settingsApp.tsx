@@ -29,6 +29,7 @@ import {
 } from '../../../navigation/routes';
 import { JustPayService } from '../../../services/justPay/JustPayService';
 import { MastercardService } from '../../../services/mastercard/MastercardService';
+import { watchInternetReachability } from '../../../services/request/internetReachability';
 import { UserService } from '../../../services/user/UserService';
 import type { UserState } from '../../../services/user/types';
 import { SettingsStackNavigator } from '../SettingsStack';
@@ -168,6 +169,7 @@ export function setUpSettingsTestBed(): SettingsTestBed {
   });
   beforeEach(async () => {
     bed.adapters = installMemoryAdapters();
+    watchInternetReachability();
     await bed.adapters.secureStorage.setItem(
       EncryptedStorageKeys.token,
       JSON.stringify({ accessToken: ACCESS_TOKEN, tokenType: 'Bearer', idToken: 'id-1', expiresIn: 0, deviceId: 'd' }),
