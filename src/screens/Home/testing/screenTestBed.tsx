@@ -132,16 +132,20 @@ export interface RenderOptions {
   name?: string;
   /** Further routes of the root stack. */
   routes?: readonly string[];
+  /** A route under the screen, so that the screen can go back to it. */
+  below?: string;
 }
 
 /** Renders the screen (or stack) on a root stack with the outer routes, and the modal host after it. */
 export async function renderScreen(bed: ScreenTestBed, component: ComponentType, options: RenderOptions = {}) {
   const name = options.name ?? SCREEN_UNDER_TEST;
-  const others = [...OUTER_ROUTES, ...(options.routes ?? [])].filter((route) => route !== name);
+  const others = [...OUTER_ROUTES, ...(options.routes ?? []), ...(options.below ? [options.below] : [])].filter(
+    (route) => route !== name,
+  );
   await render(
     <ContainerProvider container={bed.container}>
       <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName={name}>
+        <Root.Navigator initialRouteName={options.below ?? name}>
           <Root.Screen name={name} component={component} initialParams={options.params} />
           {others.map((route) => (
             <Root.Screen key={route} name={route} component={Elsewhere} />
@@ -151,7 +155,16 @@ export async function renderScreen(bed: ScreenTestBed, component: ComponentType,
       <ModalContainer />
     </ContainerProvider>,
   );
+  if (options.below) {
+    await act(async () => {
+      navigationRef.navigate(name, options.params);
+      await Promise.resolve();
+    });
+  }
 }
+
+/** The names of the root stack's routes, bottom first. */
+export const rootRoutes = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 /** The route in front and its parameters. */
 export const currentRoute = (): { name: string | undefined; params: ParamListBase[string] } => {
