@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { t } from '../../i18n';
+import { MainStack } from '../../navigation/routes';
+import { COMPLETION_PATH, parametersPath, PAYOUT_PATH, submitPath } from '../../services/transactions/testBed';
+import {
+  confirmationInfoTestIds,
+  confirmationResultTestIds,
+  dropdownTransactionsTestIds,
+  orderPlacementTestIds as ids,
+} from '../Orders/components';
+import { ASSET_ID, CREATE_SELL_PATH, VALIDATE_SELL_PATH } from '../Orders/hooks/orderTestBed';
+import { setUpMoneyScreenBed, typeOnPad } from '../Orders/testing/moneyScreenHarness';
+
+import { SellOrderPlacement } from './SellOrderPlacement';
+
+const bed = setUpMoneyScreenBed();
+const PARAMS = { assetId: ASSET_ID, assetBidPrice: 12.5, assetUnitsOwned: 40 };
+const DETAILS = { [`GET /assets/${ASSET_ID}`]: { body: { assetName: 'Growth Fund' } } };
+
+const requestsTo = (path: string) => bed.server.requests.filter((r) => r.path === path);
+const valuesShown = () => screen.getAllByTestId(confirmationInfoTestIds.value).map((v) => v.props.children as string);
+
+async function sell(keys: string, answers: object = {}) {
+  bed.answer({ ...DETAILS, ...answers });
+  await bed.open(MainStack.SellOrderPlacement, SellOrderPlacement, PARAMS);
+  await screen.findByText('Growth Fund');
+  await typeOnPad(keys);
+  await fireEvent.press(screen.getByTestId(ids.next));
+  await screen.findByText(t('confirmTransactionModal.withdrawOption'));
+  await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('Salary'));
+}
+
+async function confirm() {
+  bed.server.requests.length = 0;
+  const button = screen.getByTestId(confirmationInfoTestIds.confirm);
+  await act(async () => {
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+  });
+}
+
+describe('SellOrderPlacement', () => {
+  it('sells 200.55 LKR to the chosen account: validation, ledger sale, signing, completion, then the pay-out', async () => {
+    await sell('200.55');
+    // A sale shows no fee rows and floors its amount.
+    expect(valuesShown()).toEqual(['16.04', '200.55']);
+    await fireEvent.press(screen.getByTestId(dropdownTransactionsTestIds.row));
+    await fireEvent.press(screen.getAllByTestId(dropdownTransactionsTestIds.item)[0]);
+    await confirm();
+    await screen.findByText(t('confirmTransactionResultModal.placed.title.sell'));
+
+    expect(bed.server.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.json])).toEqual([
+      [
+        VALIDATE_SELL_PATH,
+        { assetId: ASSET_ID, orderFiatAmount: '200.55', orderUnitsAmount: '16.044', bankAccountId: 'bank-1', isScheduledTransaction: false },
+      ],
+      [CREATE_SELL_PATH, { orderId: 'o-1' }],
+      ['/device/ConnectDevice', expect.any(Object)],
+      [submitPath(1), expect.objectContaining({ Description: 'Submit' })],
+      [COMPLETION_PATH, { VGTransactionId: 1 }],
+      [
+        PAYOUT_PATH,
+        {
+          bankAccountId: 'bank-1',
+          paymentAmount: { amount: '200.55', currency: 'LKR', unitsAmount: '16.044' },
+          id: ASSET_ID,
+          type: 'Direct investment',
+          orderIds: ['o-1'],
+        },
+      ],
+    ]);
+  });
+
+  it.each<[string, object, string, string, number]>([
+    [
+      'a ledger sale not complete yet is pending and paid out by no one here',
+      { [`POST ${COMPLETION_PATH}`]: { status: 200, body: {} } },
+      'confirmTransactionResultModal.pending.title.sell',
+      'confirmTransactionResultModal.pending.description',
+      0,
+    ],
+    [
+      'a sale whose signing fails',
+      { [`GET ${parametersPath(1)}`]: { status: 500, body: {} } },
+      'confirmTransactionResultModal.canceled.title.sell',
+      'confirmTransactionResultModal.transferBankFail',
+      0,
+    ],
+    [
+      'a refused validation',
+      { [`POST ${VALIDATE_SELL_PATH}`]: { status: 400, body: { message: 'Not enough units' } } },
+      'confirmTransactionResultModal.canceled.title.sell',
+      'confirmTransactionResultModal.transferBankFail',
+      0,
+    ],
+    [
+      'a validation answer without an order id',
+      { [`POST ${VALIDATE_SELL_PATH}`]: { body: {} } },
+      'confirmTransactionResultModal.canceled.title.sell',
+      'confirmTransactionResultModal.transferBankFail',
+      0,
+    ],
+    [
+      'a pay-out the bank refuses for want of funds',
+      { [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0051' } } } },
+      'confirmTransactionResultModal.canceled.title.sell',
+      'common.errors.noSufficientFunds',
+      1,
+    ],
+  ])('%s', async (_name, answers, title, description, payouts) => {
+    await sell('200', answers);
+    await confirm();
+    await screen.findByText(t(title));
+    expect(screen.getByTestId(confirmationResultTestIds.description)).toHaveTextContent(t(description));
+    expect(requestsTo(PAYOUT_PATH)).toHaveLength(payouts);
+    expect(requestsTo(VALIDATE_SELL_PATH)).toHaveLength(1);
+  });
+
+  it.each<[string, string, string, string, boolean]>([
+    ['99.99 LKR under the minimum', '99.99', '99.99', 'Min 100 LKR', false],
+    ['a third LKR decimal is refused', '100.555', '100.55', 'Max 500.00 LKR', true],
+    ['more than the units are worth', '500.01', '500.01', 'Max 500.00 LKR', false],
+    ['a second point is refused', '1..5', '1.5', 'Min 100 LKR', false],
+  ])('%s', async (_name, keys, field, line, nextEnabled) => {
+    bed.answer(DETAILS);
+    await bed.open(MainStack.SellOrderPlacement, SellOrderPlacement, PARAMS);
+    await typeOnPad(keys);
+    expect(screen.getByTestId(ids.input).props.value).toBe(field);
+    expect(screen.getByTestId(ids.limitLine)).toHaveTextContent(line);
+    expect(screen.getByTestId(ids.next).props.accessibilityState?.disabled ?? false).toBe(!nextEnabled);
+  });
+});
