@@ -1,0 +1,82 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { analyticsLogger, modalAnalyticsPayloads } from '../../../../analytics';
+import { useModal } from '../../../../components/Modal';
+import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../../../components/ModalResult';
+import { useSavingGoals } from '../../../../hooks/useSavingGoals';
+import { useTranslation } from '../../../../i18n';
+import { GoalsStackNavigator } from '../../../../navigation/routes';
+import type { GoalKey } from '../../../../services/savingGoals/types';
+
+/**
+ * Creates the goal and reports the outcome: success opens the success page
+ * and then the new goal's details; a failure shows the failure page and
+ * keeps the wizard where it is, with every value entered. One creation at
+ * a time.
+ */
+export function useCreateOutcome(onCreateGoal: () => Promise<void> | undefined, goalId: GoalKey | undefined) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { savingGoalsService } = useSavingGoals();
+  const [pending, setPending] = useState(false);
+  const running = useRef(false);
+  const success = useModal<ModalResultProps>(
+    ModalResult,
+    'classic',
+    {
+      title: t('createSavingsGoal.check.modalTitle'),
+      body: t('createSavingsGoal.check.modalBody'),
+      imagePath: ModalResultImagesType.Allowed,
+    },
+    undefined,
+    modalAnalyticsPayloads.createSavingGoalCheck,
+  );
+  const failure = useModal<ModalResultProps>(
+    ModalResult,
+    'classic',
+    { title: t('common.errors.somethingWrong'), imagePath: ModalResultImagesType.Canceled },
+    undefined,
+    modalAnalyticsPayloads.createSGError,
+  );
+
+  const openDetails = useCallback(
+    async (id: GoalKey) => {
+      try {
+        await savingGoalsService.getSavingGoalDetails(id);
+        navigation.navigate(GoalsStackNavigator.savingGoalDetails, { id });
+      } catch {
+        analyticsLogger.logErrorByName('network_error', { errorName: 'error_getting_saving_goal_details' });
+        navigation.navigate(GoalsStackNavigator.savingsGoals);
+      }
+    },
+    [navigation, savingGoalsService],
+  );
+
+  const create = useCallback(async () => {
+    if (running.current) {
+      return;
+    }
+    const request = onCreateGoal();
+    if (!request || goalId === undefined) {
+      failure.open();
+      return;
+    }
+    running.current = true;
+    setPending(true);
+    try {
+      await request;
+    } catch {
+      analyticsLogger.logErrorByName('create_saving_goal', { errorName: 'create_saving_goal_failed' });
+      failure.open();
+      return;
+    } finally {
+      running.current = false;
+      setPending(false);
+    }
+    success.open();
+    await openDetails(goalId);
+  }, [failure, goalId, onCreateGoal, openDetails, success]);
+
+  return { create, pending };
+}

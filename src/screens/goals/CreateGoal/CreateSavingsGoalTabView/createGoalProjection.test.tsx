@@ -1,0 +1,244 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { addYears } from 'date-fns';
+
+import { noHeaderTabBarTestIds } from '../../../../components/NoHeaderTabBar';
+import { navigationRef } from '../../../../navigation/navigationRef';
+import { GoalsStackNavigator } from '../../../../navigation/routes';
+import { setUpGoalsTestBed } from '../testing';
+import { acceptName, chooseType, confirmFrequency, press, setAmount, setDate, type } from '../testing/wizardWalk';
+import { createGoalTestIds as ids } from '../testIds';
+import { CreateSavingsGoalTabView } from './CreateSavingsGoalTabView';
+
+// The native pager gives way to a double that keeps every step mounted and shows the current one.
+jest.mock('react-native-pager-view', () => {
+  const double: unknown = jest.requireActual('../testing/pagerViewDouble');
+  return double;
+});
+
+const bed = setUpGoalsTestBed();
+const DURATION = 'The length of the goal can not be less than 1 year and more than 50 years';
+const POINTS = [
+  { date: '2027-01-31T00:00:00.000Z', pess: 100, real: 120, opt: 150 },
+  { date: '2031-06-30T00:00:00.000Z', pess: 900, real: 1100, opt: 1500 },
+];
+const PROJECTION = { draftId: 77, amount: 1500, real: 1234.5, opt: 1800, pess: 1000, valuesForChart: POINTS };
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+beforeEach(() => {
+  bed.answer({
+    'GET checkisnameunique': { body: true },
+    'POST projectiontool': { body: PROJECTION },
+    'POST translationfromdraft/77': { body: {} },
+    'GET goal/77': { body: { id: 77, savingGoalName: 'My house' } },
+  });
+});
+
+async function openWizard() {
+  await bed.renderScreen(CreateSavingsGoalTabView);
+  await screen.findByText('What type of savings goal are you creating?');
+}
+
+async function walkToFrequency(amount: string | null = '1200', dateKnown = true) {
+  await openWizard();
+  await chooseType();
+  await acceptName();
+  await setAmount(amount);
+  await setDate(dateKnown);
+}
+
+describe('frequency step and the projection request', () => {
+  it.each<[string, 'Weekly' | 'Monthly', string]>([
+    ['52 weeks', 'Weekly', '23.08'],
+    ['12 months', 'Monthly', '100.00'],
+  ])('suggests the payment over %s for 1,200 in a year', async (_name, chip, payment) => {
+    await walkToFrequency('1200');
+    await press(chip);
+    expect(screen.getByTestId(ids.frequencyInput).props.value).toBe(payment);
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['a zero fraction goes on blur', '100.00', '100', true],
+    ['a negative payment becomes 0', '-20', '0', false],
+    ['text that is no number becomes 0', 'abc', '0', false],
+    ['a grouping comma keeps the number before it', '1,000', '1', true],
+  ])('%s', async (_name, typed, normalised, enabled) => {
+    await walkToFrequency(null);
+    expect(screen.getByTestId(ids.frequencyInput).props.value).toBe('0');
+    await type(ids.frequencyInput, typed);
+    await fireEvent(screen.getByTestId(ids.frequencyInput), 'blur');
+    expect(screen.getByTestId(ids.frequencyInput).props.value).toBe(normalised);
+    expect(screen.getByTestId(ids.frequencyButton)).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
+  });
+
+  it('a payment with a grouping comma disables the button until it is read', async () => {
+    await walkToFrequency(null);
+    await type(ids.frequencyInput, '1,000');
+    expect(screen.getByTestId(ids.frequencyButton)).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+  });
+
+  const inAYear = () => addYears(new Date(), 1).toISOString().slice(0, 10);
+
+  it.each<[string, string | null, boolean, string, Record<string, unknown>]>([
+    ['both targets set', '1200', true, '', { investmentFrequency: 'Monthly', regularPayment: 100, targetAmount: 1200 }],
+    ['an open-ended amount', null, true, '250', { investmentFrequency: 'Monthly', regularPayment: 250, targetAmount: null }],
+    ['an open-ended date', '1200', false, '75.5', { investmentFrequency: 'Monthly', regularPayment: 75.5, targetDate: null }],
+  ])('sends the projection request for %s', async (_name, amount, dateKnown, payment, expected) => {
+    await walkToFrequency(amount, dateKnown);
+    await press('Monthly');
+    if (payment) {
+      await type(ids.frequencyInput, payment);
+    }
+    await confirmFrequency();
+    const [method, path, body] = bed.sent().at(-1) ?? [];
+    expect([method, path]).toEqual(['POST', 'projectiontool']);
+    expect(body).toEqual({
+      investmentFrequency: 'Monthly',
+      regularPayment: expect.any(Number),
+      targetDate: dateKnown ? expect.stringMatching(new RegExp(`^${inAYear()}`)) : null,
+      targetAmount: amount === null ? null : 1200,
+      name: 'My house',
+      type: 'Vacation',
+      ...expected,
+    });
+  });
+
+  it('keeps the date inside its limits: a turn back from the earliest date stays there', async () => {
+    await openWizard();
+    await chooseType();
+    await acceptName();
+    await setAmount('1200');
+    await press(`${ids.targetDatePicker}-year-down`);
+    await press(`${ids.targetDatePicker}-day-down`);
+    await setDate(true);
+    await confirmFrequency();
+    const body = bed.sent().at(-1)?.[2] as { targetDate: string };
+    expect(new Date(body.targetDate).getTime()).toBeGreaterThanOrEqual(addYears(new Date(), 1).getTime() - 60_000);
+  });
+
+  it.each<[string, { status: number; body: unknown }, boolean]>([
+    ['the duration refusal explains itself', { status: 400, body: { message: DURATION } }, true],
+    ['the duration message in other letters opens nothing', { status: 400, body: { message: DURATION.toUpperCase() } }, false],
+    ['a server error opens nothing', { status: 500, body: { message: 'boom' } }, false],
+    ['a reply without chart points', { status: 200, body: { draftId: 9, valuesForChart: [] } }, false],
+  ])('a failed projection: %s', async (_name, reply, alert) => {
+    bed.answer({ 'GET checkisnameunique': { body: true }, 'POST projectiontool': reply });
+    await walkToFrequency('1200');
+    await press(ids.frequencyButton);
+    await waitFor(() =>
+      expect(bed.phone.analytics.events).toContainEqual({
+        name: 'app_error',
+        params: { error_name: 'calculate_projection_tool_failed', error_type: 'create_saving_goal_error' },
+      }),
+    );
+    expect(screen.queryByText('Goal duration is not current') !== null).toBe(alert);
+    expect(screen.getByText('How much would you like to pay in?')).toBeOnTheScreen();
+    // A refused request leaves the stored projection as it was.
+    expect(bed.service().getSavingGoalsState().savingGoalChartData === null).toBe(reply.status !== 200);
+  });
+
+  it('fills an open-ended amount and date from one reply', async () => {
+    await walkToFrequency(null, false);
+    await type(ids.frequencyInput, '500');
+    await confirmFrequency();
+    expect(screen.getByText('Calculated - Jun 2031')).toBeOnTheScreen();
+    expect(screen.getByText('LKR 1,500.00')).toBeOnTheScreen();
+  });
+});
+
+describe('summary step', () => {
+  it('derives the payment of the other frequency and confirms it into the form', async () => {
+    await walkToFrequency('12000');
+    await confirmFrequency();
+    expect(screen.getByText('Set your weekly investment')).toBeOnTheScreen();
+    expect(screen.getByText('LKR 230.77')).toBeOnTheScreen();
+    await press('Monthly');
+    expect(screen.getByText('Set your monthly investment')).toBeOnTheScreen();
+    expect(screen.getByText('LKR 1,000.00')).toBeOnTheScreen();
+    await press(ids.summaryButton);
+    await screen.findByText('Confirm and save new goal');
+    expect(screen.getByText('monthly')).toBeOnTheScreen();
+    expect(screen.getAllByText('LKR 1,000.00')).toHaveLength(1);
+    expect(screen.getByText('Vacation')).toBeOnTheScreen();
+    expect(screen.getByText('LKR 1,500.00')).toBeOnTheScreen();
+  });
+});
+
+describe('review and creation', () => {
+  async function walkToCheck() {
+    await walkToFrequency('1200');
+    await confirmFrequency();
+    await press(ids.summaryButton);
+    await screen.findByText('Confirm and save new goal');
+  }
+
+  it('creates the goal from the draft, logs it once and opens its details', async () => {
+    await walkToCheck();
+    await press(ids.checkButton);
+    expect(await screen.findByText('Great, you’ve set up a new savings goal!')).toBeOnTheScreen();
+    await waitFor(() => expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingGoalDetails));
+    expect(currentRoute()?.params).toEqual({ id: 77 });
+    expect(bed.sent().slice(-2)).toEqual([
+      ['POST', 'translationfromdraft/77', undefined],
+      ['GET', 'goal/77', undefined],
+    ]);
+    expect(bed.phone.analytics.events.filter((e) => e.name === 'saving_goal_creation')).toEqual([
+      {
+        name: 'saving_goal_creation',
+        params: expect.objectContaining({ goal_name: 'My house', goal_type: 'Vacation', frequency: 'Weekly' }),
+      },
+    ]);
+  });
+
+  it('a failed creation is shown as a failure and keeps every value entered', async () => {
+    bed.answer({
+      'GET checkisnameunique': { body: true },
+      'POST projectiontool': { body: PROJECTION },
+      'POST translationfromdraft/77': { status: 500, body: { message: 'boom' } },
+    });
+    await walkToCheck();
+    await press(ids.checkButton);
+    expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
+    expect(screen.queryByText('Great, you’ve set up a new savings goal!')).toBeNull();
+    expect(bed.phone.analytics.events.map((e) => e.name)).not.toContain('saving_goal_creation');
+    await act(() => fireEvent.press(screen.getByTestId('close-modal-button')));
+    expect(screen.getByText('My house')).toBeOnTheScreen();
+    expect(screen.getByText('LKR 23.08')).toBeOnTheScreen();
+    expect(currentRoute()?.name).not.toBe(GoalsStackNavigator.savingGoalDetails);
+    bed.answer({ 'POST translationfromdraft/77': { body: {} }, 'GET goal/77': { body: { id: 77 } } });
+    await press(ids.checkButton);
+    await waitFor(() => expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingGoalDetails));
+  });
+
+  it('failed details after the creation lead to the goals dashboard', async () => {
+    bed.answer({
+      'GET checkisnameunique': { body: true },
+      'POST projectiontool': { body: PROJECTION },
+      'POST translationfromdraft/77': { body: {} },
+      'GET goal/77': { status: 500, body: {} },
+    });
+    await walkToCheck();
+    await press(ids.checkButton);
+    await waitFor(() => expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingsGoals));
+    expect(bed.phone.analytics.events).toContainEqual({
+      name: 'app_error',
+      params: { error_name: 'error_getting_saving_goal_details', error_type: 'network_error' },
+    });
+  });
+
+  it('a new projection after going back replaces the draft that is created', async () => {
+    await walkToCheck();
+    bed.answer({
+      'POST projectiontool': { body: { ...PROJECTION, draftId: 78 } },
+      'POST translationfromdraft/78': { body: {} },
+      'GET goal/78': { body: { id: 78 } },
+    });
+    await press(noHeaderTabBarTestIds.icon);
+    await press(noHeaderTabBarTestIds.icon);
+    await confirmFrequency();
+    await press(ids.summaryButton);
+    await press(ids.checkButton);
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ id: 78 }));
+    expect(bed.sent().filter(([, path]) => path.startsWith('translationfromdraft'))).toEqual([['POST', 'translationfromdraft/78', undefined]]);
+  });
+});

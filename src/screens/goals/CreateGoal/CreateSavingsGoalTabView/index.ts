@@ -1,0 +1,1 @@
+export { CreateSavingsGoalTabView } from './CreateSavingsGoalTabView';

@@ -1,0 +1,3 @@
+export { SavingGoalToolChart } from './SavingGoalToolChart';
+export type { SavingGoalToolChartProps } from './SavingGoalToolChart';
+export { keys, stackedAreas } from './chartModel';

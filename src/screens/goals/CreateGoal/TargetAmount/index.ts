@@ -1,0 +1,2 @@
+export { AMOUNT_FLOOR, TargetAmount } from './TargetAmount';
+export type { TargetAmountProps } from './TargetAmount';

@@ -1,0 +1,3 @@
+export { TargetDate } from './TargetDate';
+export type { TargetDateProps } from './TargetDate';
+export { DateWheel } from './DateWheel';

@@ -1,0 +1,2 @@
+export { GOALS, setUpGoalsTestBed } from './goalsBackEnd';
+export type { GoalsTestBed } from './goalsBackEnd';
