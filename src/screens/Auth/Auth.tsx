@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthStackNavigator } from '../../navigation/routes';
 import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
 
+import { LogInWithPin } from '../LogInWithPin';
+
 import { PinActivation } from './PinActivation';
 import { Welcome } from './Welcome';
 
 const Stack = createNativeStackNavigator();
 
-// Stand in until the PIN login and device-code screens are built.
-const LogInWithPin = placeholderScreen('Log in with PIN');
+// Stands in until the device-code screen is built.
 const CodeConfirm = placeholderScreen('Code confirm');
 
 /** The sign-in stack: welcome, PIN login and creation, device confirmation code. */

@@ -1,4 +1,6 @@
-import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
-
-/** Stands for the PIN login until it is built. */
-export const LogInWithPin = placeholderScreen('Log in with PIN');
+export { LogInWithPin, default } from './LogInWithPin';
+export { LoginError } from './LoginError';
+export { PinInput, pinCellTestId } from './PinInput';
+export type { PinInputProps } from './PinInput';
+export { logInWithPinTestIds } from './testIds';
+export { useOpenAlertModal } from './useOpenAlertModal';

@@ -14,9 +14,11 @@ import { apiConfig, envConfig } from '@velgrand/zeb-api';
 import { type IdentityProvider, signIn, startIdentityProvider } from '@velgrand/zeb-api/src/auth/testing/identityProvider';
 import type { ClientToken } from 'DuvoCommon';
 
+import { ModalContainer } from '../../../components/Modal';
 import { container } from '../../../container/container';
 import { screenHarness } from '../../../hooks/testing/screenHarness';
 import { client } from '../../../services/client';
+import { watchInternetReachability } from '../../../services/request/internetReachability';
 import { store, updateEnvConfig } from '../../../store';
 
 export const PEX_DEVICE = { deviceId: 'pex-device-1', accessToken: 'pex-device-at-91c2', refreshToken: 'pex-device-rt-4e7a' };
@@ -79,6 +81,7 @@ export function setUpSignInTestBed(): SignInTestBed {
   });
   beforeEach(() => {
     bed.phone = installMemoryAdapters();
+    watchInternetReachability();
     bed.script = defaultScript();
     bed.server.requests.length = 0;
     bed.idp.seen.codeVerifiers.length = 0;
@@ -128,6 +131,7 @@ export function setUpSignInTestBed(): SignInTestBed {
       return (
         <Provider store={store}>
           <Harness>{children}</Harness>
+          <ModalContainer />
         </Provider>
       );
     };

@@ -1,0 +1,189 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { captureLogs } from '@kavro/test-utils';
+
+import { ModalContainer } from '../../components/Modal';
+import { ContainerProvider } from '../../container/ContainerProvider';
+import { container } from '../../container/container';
+import { createTestStack } from '../../hooks/testing/screenHarness';
+import { navigationRef } from '../../navigation/navigationRef';
+import { AuthStackNavigator, RootStack } from '../../navigation/routes';
+import type { LogInWithPinParams } from '../../navigation/types';
+import { client } from '../../services/client';
+import { store } from '../../store';
+import { Auth } from '../Auth/Auth';
+import { setUpSignInTestBed, sheetWebView } from '../Auth/testing/signInTestBed';
+
+import { LogInWithPin } from './LogInWithPin';
+import { pinCellTestId } from './PinInput';
+import { logInWithPinTestIds } from './testIds';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../components/ModalizedWebView/sheetTestDouble'));
+// The screen counts as opened on focus, as on Android; the test stack has no transitions.
+jest.mock('../../constants', () => ({ ...jest.requireActual<object>('../../constants'), SCREEN_OPENED_EVENT: 'focus' }));
+
+const TOKEN_KEY = '@encrypted_storage_key.token';
+const START = 'Money action';
+const PIN = 'Pin';
+
+const bed = setUpSignInTestBed();
+const Stack = createTestStack();
+const Blank = () => null;
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+function Wrapper({ children }: { children?: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <ContainerProvider container={container}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={START}>
+            <Stack.Screen name={START} component={Blank} />
+            <Stack.Screen name={PIN} component={LogInWithPin} />
+            <Stack.Screen name={RootStack.Main} component={Blank} />
+            <Stack.Screen name={RootStack.RestoreWallet} component={Blank} />
+            <Stack.Screen name={RootStack.Auth} component={Auth} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        {children}
+      </ContainerProvider>
+      <ModalContainer />
+    </Provider>
+  );
+}
+
+async function openPinLogin(params: LogInWithPinParams = {}) {
+  await render(<Wrapper />);
+  await act(() => navigationRef.navigate(PIN, params));
+  await screen.findByTestId(logInWithPinTestIds.forgotPin);
+}
+
+async function typePin(pin: string) {
+  for (const digit of pin) {
+    await fireEvent.press(screen.getByTestId(`decimal-pad-pressable-item-decimal-pad-${digit}`));
+  }
+}
+
+const loginBodies = () => bed.server.requests.filter((r) => r.path === '/users/login').map((r) => r.json as Record<string, unknown>);
+const cells = () => [0, 1, 2, 3].map((i) => screen.getByTestId(pinCellTestId(i))).map((cell) => (cell.children[0] as unknown as { props: { children: string } }).props.children);
+
+describe('LogInWithPin', () => {
+  it('restores the stored sign-in and logs in at the fourth digit, then opens Main', async () => {
+    const tokens: unknown[] = [];
+    const saved = client.auth;
+    client.auth = { setToken: (record: unknown) => tokens.push(record) } as unknown as typeof client.auth;
+    await bed.phone.secureStorage.setItem(TOKEN_KEY, JSON.stringify({ accessToken: 'stored-at-8f1', tokenType: 'Bearer' }));
+    const logs = captureLogs();
+    await openPinLogin();
+    await typePin('284');
+    expect(cells()).toEqual(['*', '*', '*', ' ']);
+    expect(loginBodies()).toEqual([]);
+    await typePin('1');
+    await waitFor(() => expect(rootRoutes()).toEqual([RootStack.Main]));
+    logs.restore();
+    client.auth = saved;
+
+    expect(tokens).toEqual([{ accessToken: 'stored-at-8f1', tokenType: 'Bearer' }]);
+    expect(bed.sent()).toEqual(['GET /users/pinloginallowed', 'POST /users/login']);
+    expect(loginBodies()).toEqual([{ deviceId: bed.phone.device.values.uniqueId, pin: '2841' }]);
+    expect(bed.server.requests[1]?.headers.authorization).toBe('Bearer stored-at-8f1');
+    logs.expectNoSecrets(['2841', 'stored-at-8f1']);
+  });
+
+  it('lands on Restore Wallet for a fully onboarded user without a stored wallet key', async () => {
+    bed.script.login = { body: { id: 'user-1', status: 'FULLY ONBOARDED' } };
+    await openPinLogin();
+    await typePin('2841');
+    await waitFor(() => expect(rootRoutes()).toEqual([RootStack.RestoreWallet]));
+  });
+
+  it('in transaction mode goes back and opens the confirmation 500 ms later', async () => {
+    const openModal = jest.fn();
+    await openPinLogin({ isTransaction: true, openModal });
+    await typePin('2841');
+    await waitFor(() => expect(rootRoutes()).toEqual([START]));
+    expect(openModal).not.toHaveBeenCalled();
+    await waitFor(() => expect(openModal).toHaveBeenCalledTimes(1), { timeout: 2000 });
+  });
+
+  it.each<[string, { status: number; body: unknown }, unknown[], boolean]>([
+    ['a wrong PIN', { status: 400, body: { message: 'input pin not compare pin in data base' } }, ['incorrect_pin'], false],
+    ['status 492', { status: 492, body: { message: 'device' } }, [], false],
+    ['status 491', { status: 491, body: { message: 'elsewhere' } }, ['not_register_device'], true],
+    ['status 500', { status: 500, body: { message: 'down' } }, ['not_register_device'], true],
+  ])('%s empties the cells and reports its error events', async (_name, reply, errors, alert) => {
+    bed.script.login = reply;
+    await openPinLogin();
+    await typePin('2841');
+    await waitFor(() => expect(loginBodies()).toHaveLength(1));
+    await waitFor(() => expect(cells()).toEqual([' ', ' ', ' ', ' ']));
+    expect(bed.authErrors()).toEqual(errors);
+    expect(screen.queryByText('Login failed') !== null).toBe(alert);
+    expect(rootRoutes()).toEqual([START, PIN]);
+  });
+
+  it('a fifth key starts no second login', async () => {
+    bed.script.login = { status: 400, body: { message: 'input pin not compare pin in data base' } };
+    await openPinLogin();
+    await typePin('28415');
+    await waitFor(() => expect(cells()).toEqual([' ', ' ', ' ', ' ']));
+    expect(loginBodies()).toHaveLength(1);
+  });
+
+  it('reports an offline login as no_internet_connection', async () => {
+    await openPinLogin();
+    bed.phone.network.setReachable(false);
+    await typePin('2841');
+    await waitFor(() => expect(bed.phone.analytics.events.map((e) => e.params.error_name)).toContain('no_internet_connection'));
+    expect(loginBodies()).toEqual([]);
+  });
+
+  it('a refused login with a lock five minutes ahead shows the countdown from 4:59 and keeps the pad locked', async () => {
+    bed.script.login = { status: 400, body: { metadata: { metadata: Date.now() + 5 * 60_000 } } };
+    await openPinLogin();
+    await typePin('2841');
+    expect(await screen.findByText('You will be able to enter your PIN in 4:59')).toBeOnTheScreen();
+    expect(screen.queryByText('Enter your PIN')).toBeNull();
+    expect(screen.getByTestId(logInWithPinTestIds.forgotPin)).toBeOnTheScreen();
+    await typePin('1');
+    expect(loginBodies()).toHaveLength(1);
+  });
+
+  it.each([
+    ['two seconds ahead', 2_000, true],
+    ['in the past', -60_000, false],
+  ])('a lock from the lock query %s', async (_name, offset, locks) => {
+    bed.script.pinloginallowed = { body: Date.now() + offset };
+    await openPinLogin();
+    await waitFor(() => expect(bed.sent()).toContain('GET /users/pinloginallowed'));
+    if (!locks) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.getByText('Enter your PIN')).toBeOnTheScreen();
+      return;
+    }
+    expect(await screen.findByTestId(logInWithPinTestIds.lockLine)).toBeOnTheScreen();
+    // The lock ends with no message; the title and cells return.
+    expect(await screen.findByText('Enter your PIN', {}, { timeout: 4000 })).toBeOnTheScreen();
+  });
+
+  it('opens the biometric-failure alert when the previous login was refused', async () => {
+    await openPinLogin({ isLoginFailed: true });
+    expect(await screen.findByText('Biometric authentication failed')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByText('Biometric authentication failed')).toBeNull());
+  });
+
+  it('"I forgot my PIN" signs in again and sends a user without a PIN to PIN creation', async () => {
+    bed.script.registration = { status: 400, body: { message: 'User already exists' } };
+    await openPinLogin();
+    await fireEvent.press(screen.getByTestId(logInWithPinTestIds.forgotPin));
+    await waitFor(() => expect(sheetWebView()).toBeDefined());
+    await bed.signInOnSheet();
+    await waitFor(() => expect(rootRoutes()).toEqual([RootStack.Auth]));
+    expect(await screen.findByText('PIN activation')).toBeOnTheScreen();
+    const auth = navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+    expect(auth).toEqual([AuthStackNavigator.PinActivation]);
+  });
+});

@@ -1,0 +1,114 @@
+import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { errorMessage, log } from '@kavro/adapters';
+
+import appImages from '../../assets/images';
+import { DecimalPad } from '../../components/DecimalPad';
+import { Loader } from '../../components/Loader';
+import { useStyles } from '../../components/theme';
+import { Body, Headline3 } from '../../components/Typography';
+import { defaultHitSlop, SCREEN_OPENED_EVENT } from '../../constants';
+import { useTranslation } from '../../i18n';
+import { navigationRef } from '../../navigation/navigationRef';
+import { AuthStackNavigator, RootStack } from '../../navigation/routes';
+import type { LogInWithPinParams } from '../../navigation/types';
+import { testProps } from '../../utils';
+import { runInternetSafe } from '../../utils/internetSafe';
+import { AuthModal, type AuthModalHandle } from '../Auth/AuthModal';
+
+import { PinInput } from './PinInput';
+import { logInWithPinStyles } from './styles';
+import { logInWithPinTestIds } from './testIds';
+import { useOpenAlertModal } from './useOpenAlertModal';
+import { PIN_LENGTH, returnToTransaction, usePinLogin } from './usePinLogin';
+
+type PinRoute = RouteProp<{ pin: LogInWithPinParams | undefined }, 'pin'>;
+
+/** Quick login with the 4-digit PIN; also confirms money actions in transaction mode. */
+export function LogInWithPin() {
+  const styles = useStyles(logInWithPinStyles);
+  const { t } = useTranslation('common', { keyPrefix: 'logInWithPin' });
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<PinRoute>().params;
+  const isTransaction = params?.isTransaction === true;
+  const { openBiometricLoginFailedModal, openLoginFailedModal } = useOpenAlertModal();
+  const { pin, submitting, locked, timerText, onPadPress } = usePinLogin(navigation, params, openLoginFailedModal);
+  const sheet = useRef<AuthModalHandle>(null);
+  const [, setOpened] = useState(false);
+
+  const isLoginFailed = params?.isLoginFailed === true;
+  useEffect(
+    () =>
+      navigation.addListener(SCREEN_OPENED_EVENT as 'focus', () => {
+        if (!isTransaction) {
+          navigation.setOptions({ headerShown: false });
+        }
+        setOpened(true);
+        if (isLoginFailed) {
+          openBiometricLoginFailedModal();
+        }
+      }),
+    [isLoginFailed, isTransaction, navigation, openBiometricLoginFailedModal],
+  );
+
+  const onLoginSuccess = useCallback(() => {
+    if (isTransaction) {
+      returnToTransaction(navigation, params?.openModal);
+      return;
+    }
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: RootStack.Auth, state: { index: 0, routes: [{ name: AuthStackNavigator.PinActivation }] } }],
+      }),
+    );
+  }, [isTransaction, navigation, params?.openModal]);
+
+  const forgotPin = useCallback(
+    () =>
+      runInternetSafe(async () => {
+        try {
+          await sheet.current?.initializeLogin();
+        } catch (error) {
+          log.warn('Sign-in could not start', errorMessage(error));
+        }
+      }),
+    [],
+  );
+
+  return (
+    <View style={styles.container} {...testProps(logInWithPinTestIds.screen)}>
+      <DecimalPad value={pin} onPress={onPadPress} rowBottomGap={15} disabled={locked}>
+        <View style={styles.content}>
+          <Image source={appImages.kavroLogo} style={styles.logo} resizeMode="contain" />
+          {submitting ? (
+            <View style={styles.loader}>
+              <Loader />
+            </View>
+          ) : null}
+          {!submitting && locked ? (
+            <Body style={styles.lockLine} {...testProps(logInWithPinTestIds.lockLine)}>
+              {t('blockPin', { timer: timerText })}
+            </Body>
+          ) : null}
+          {!submitting && !locked ? (
+            <>
+              <Headline3 style={styles.title}>{t('enterPin')}</Headline3>
+              <PinInput length={PIN_LENGTH} value={pin} />
+            </>
+          ) : null}
+          {submitting ? null : (
+            <Pressable style={styles.forgotPin} hitSlop={defaultHitSlop} onPress={forgotPin} {...testProps(logInWithPinTestIds.forgotPin)}>
+              <Body style={styles.forgotPinText}>{t('forgotPin')}</Body>
+            </Pressable>
+          )}
+        </View>
+      </DecimalPad>
+      <AuthModal ref={sheet} onLoginSuccess={onLoginSuccess} isNeedToNavigateBySuccessCallback={isTransaction} />
+    </View>
+  );
+}
+
+export default LogInWithPin;

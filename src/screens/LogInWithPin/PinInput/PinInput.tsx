@@ -1,0 +1,34 @@
+import { Text, View } from 'react-native';
+
+import { useStyles } from '../../../components/theme';
+import { testProps } from '../../../utils';
+
+import { pinInputStyles } from './styles';
+
+export interface PinInputProps {
+  /** Number of cells. */
+  length: number;
+  value: string;
+}
+
+/** The test id of the cell at a position. */
+export const pinCellTestId = (index: number): string => `pin-input-cell-${index}`;
+
+/** The typed PIN as masked cells over underline bars. */
+export function PinInput({ length, value }: PinInputProps) {
+  const styles = useStyles(pinInputStyles);
+  return (
+    <View style={styles.row}>
+      {Array.from({ length }, (_, index) => {
+        const filled = index < value.length;
+        const tone = filled ? styles.filled : styles.empty;
+        return (
+          <View key={index} style={styles.cell} {...testProps(pinCellTestId(index))}>
+            <Text style={[styles.character, { color: tone.color }]}>{filled ? '*' : ' '}</Text>
+            <View style={[styles.bar, { backgroundColor: tone.backgroundColor }]} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}

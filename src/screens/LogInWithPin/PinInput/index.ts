@@ -1,0 +1,2 @@
+export { PinInput, pinCellTestId } from './PinInput';
+export type { PinInputProps } from './PinInput';

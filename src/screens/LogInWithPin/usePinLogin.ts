@@ -1,0 +1,155 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import axios from 'axios';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { log } from '@kavro/adapters';
+import type { TokenRecord } from 'DuvoCommon';
+
+import { analyticsLogger } from '../../analytics';
+import { HttpErrorStatus } from '../../constants/httpErrorStatus';
+import { useTimer, useUser, useZebClient } from '../../hooks';
+import { navigationRef } from '../../navigation/navigationRef';
+import { RootStack } from '../../navigation/routes';
+import type { LogInWithPinParams } from '../../navigation/types';
+import { isNoInternetConnectionError } from '../../services/request';
+import { getToken } from '../../services/storage/encryptedStorage';
+import { getBlockedTimeDuration, isRequiredWalletRestoration } from '../../utils';
+
+import { LoginError } from './LoginError';
+
+export const PIN_LENGTH = 4;
+/** Time between going back to a money action and opening its confirmation. */
+export const OPEN_MODAL_DELAY_MS = 500;
+
+/** A lock end in epoch milliseconds: a non-zero number. */
+const lockEndOf = (value: unknown): number | undefined => (typeof value === 'number' && value !== 0 && Number.isFinite(value) ? value : undefined);
+
+function replyBody(error: unknown): Record<string, unknown> | undefined {
+  const data: unknown = axios.isAxiosError(error) ? error.response?.data : undefined;
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined;
+}
+
+/** The lock end that a refused login carries in `metadata.metadata`. */
+function lockEndOfFailure(error: unknown): number | undefined {
+  const metadata = replyBody(error)?.metadata;
+  return typeof metadata === 'object' && metadata !== null ? lockEndOf((metadata as { metadata?: unknown }).metadata) : undefined;
+}
+
+/** Goes back to the money action and opens its confirmation a moment later. */
+export function returnToTransaction(navigation: NavigationProp<ParamListBase>, openModal: (() => void) | undefined): void {
+  navigation.goBack();
+  if (openModal) {
+    setTimeout(openModal, OPEN_MODAL_DELAY_MS);
+  }
+}
+
+export interface PinLogin {
+  pin: string;
+  submitting: boolean;
+  locked: boolean;
+  /** "m:ss" of the time left of the lock. */
+  timerText: string;
+  onPadPress: (text: string) => void;
+}
+
+/**
+ * The PIN entry of the PIN login: the stored sign-in handed to the client,
+ * the server's lock with its countdown, and the login at the fourth digit.
+ */
+export function usePinLogin(
+  navigation: NavigationProp<ParamListBase>,
+  params: LogInWithPinParams | undefined,
+  openLoginFailedModal: () => void,
+): PinLogin {
+  const { userService } = useUser();
+  const { client } = useZebClient();
+  const { timer, setTimer } = useTimer();
+  const [pin, setPin] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [lockSeen, setLockSeen] = useState(0);
+
+  const lockUntil = useCallback(
+    (end: number) => {
+      setLockSeen(Date.now());
+      setTimer(end / 1000);
+    },
+    [setTimer],
+  );
+
+  const authHolder = client.auth;
+  useEffect(() => {
+    getToken()
+      .then((text) => {
+        if (text) {
+          authHolder?.setToken(JSON.parse(text) as TokenRecord);
+        }
+      })
+      .catch(() => log.warn('stored sign-in could not be restored'));
+  }, [authHolder]);
+
+  useEffect(() => {
+    userService.checkPinLoginAllowed().then(
+      (answer) => {
+        const end = lockEndOf(answer);
+        if (end !== undefined && end >= Date.now()) {
+          lockUntil(end);
+        }
+      },
+      () => log.warn('check pin login method is failed'),
+    );
+  }, [lockUntil, userService]);
+
+  const remaining = useMemo(() => getBlockedTimeDuration(timer, lockSeen), [timer, lockSeen]);
+  const locked = remaining.minutes !== 0 || Number(remaining.seconds) !== 0;
+  useEffect(() => {
+    if (timer > 0 && !locked) {
+      setTimer(0);
+    }
+  }, [locked, setTimer, timer]);
+
+  const logIn = useCallback(
+    async (typed: string) => {
+      try {
+        await userService.login(typed);
+        const restore = await isRequiredWalletRestoration(userService.getUserState());
+        if (params?.isTransaction) {
+          returnToTransaction(navigation, params.openModal);
+        } else {
+          navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: restore ? RootStack.RestoreWallet : RootStack.Main }] }));
+        }
+      } catch (error) {
+        const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+        const lockEnd = lockEndOfFailure(error);
+        if (status !== undefined && lockEnd !== undefined) {
+          lockUntil(lockEnd);
+        } else if (status !== undefined && replyBody(error)?.message === String(LoginError.IncorrectPin)) {
+          analyticsLogger.logErrorByName('auth', { errorName: 'incorrect_pin' });
+        } else if (status !== undefined) {
+          if (status !== Number(HttpErrorStatus.NotRegisterDevice)) {
+            analyticsLogger.logErrorByName('auth', { errorName: 'not_register_device' });
+            openLoginFailedModal();
+          }
+        } else if (isNoInternetConnectionError(error)) {
+          analyticsLogger.logErrorByName('network_error', { errorName: 'no_internet_connection' });
+        }
+      } finally {
+        setPin('');
+        setSubmitting(false);
+      }
+    },
+    [lockUntil, navigation, openLoginFailedModal, params, userService],
+  );
+
+  const onPadPress = useCallback(
+    (text: string) => {
+      setPin(text.slice(0, PIN_LENGTH));
+      if (text.length === PIN_LENGTH) {
+        setSubmitting(true);
+        void logIn(text);
+      }
+    },
+    [logIn],
+  );
+
+  return { pin, submitting, locked, timerText: `${remaining.minutes}:${remaining.seconds}`, onPadPress };
+}
