@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../../navigation/ScreenPlaceholder';
-
-/** Stands for the notification list until it is built. */
-export const NotificationList = placeholderScreen('Notifications');
+export { NotificationList } from './NotificationList';
+export { KavroPoint } from './NotificationCard';
+export { notificationListTestIds } from './testIds';

@@ -1,0 +1,1 @@
+export { KavroPoint, NotificationCard } from './NotificationCard';
