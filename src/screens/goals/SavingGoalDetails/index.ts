@@ -1,3 +1,4 @@
-import { placeholderScreen } from '../../../navigation/ScreenPlaceholder';
-
-export const SavingGoalDetails = placeholderScreen('SavingGoalDetails');
+export { isRestrictedOnGoals, SavingGoalDetails } from './SavingGoalDetails';
+export { TransactionHistoryItem } from './TransactionHistoryItem';
+export type { TransactionHistoryItemProps } from './TransactionHistoryItem';
+export { savingGoalDetailsTestIds } from './testIds';

@@ -1,0 +1,2 @@
+export { DeleteGoalSection } from './DeleteGoalSection';
+export type { DeleteGoalSectionProps } from './DeleteGoalSection';

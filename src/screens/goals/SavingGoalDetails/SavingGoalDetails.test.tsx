@@ -1,0 +1,244 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { GoalsStackNavigator, MainStack, RootStack } from '../../../navigation/routes';
+import { goalSummaryTestIds } from '../GoalSummary';
+import { investedAssetsTestIds } from '../ListOfInvestedAssets';
+import { listHeaderTestIds } from '../ListHeader';
+import { performanceTestIds } from '../PerformanceDetails';
+import { currentRoute, GOALS, renderGoalScreens, setUpGoalsTestBed } from '../testing/goalsTestBed';
+import { getFormatDateOfSavingGoal } from '../utils';
+
+import { SavingGoalDetails } from './SavingGoalDetails';
+import { savingGoalDetailsTestIds } from './testIds';
+
+const bed = setUpGoalsTestBed();
+const GOAL_ID = 17;
+
+const GOAL = {
+  id: GOAL_ID,
+  type: 'Vacation',
+  savingGoalName: 'Trip to Kandy',
+  targetAmount: 10000,
+  targetDate: '2031-03-05T10:00:00',
+  investmentFrequency: 'Monthly',
+  regularPayment: 500,
+  riskLevel: 'Moderate',
+  goalValue: 2600,
+  investedAmount: 2500,
+  returnRate: 4.75,
+  differenceBetweenGoalValueAndInvestedAmount: 100,
+  percentageOfInvestedAmountCompareTargetAmount: 25,
+  description: 'A balanced mix of funds.',
+  assetStrategiesWithInvestmentsWeighInfo: [
+    { id: 'a-1', assetName: 'Growth Fund', assetClass: 'Equity', assetLogo: 'https://cdn.example/g.png', investmentPercentage: 0.4, investmentWeightMulInvestedAmountInfo: 1000 },
+    { id: 'a-2', assetName: 'Bond Fund', investmentPercentage: 0.1, investmentWeightMulInvestedAmountInfo: 1250 },
+    { id: 'a-3', assetName: 'Cash Fund', investmentPercentage: 0, investmentWeightMulInvestedAmountInfo: 250 },
+  ],
+  savingGoaltransactions: [
+    { id: 1, transactionType: 'Withdrawal', date: '2026-04-02T09:15:00', amount: 250 },
+    { id: 2, transactionType: 'Transfer', date: '2026-03-01T14:05:00', amount: 1500 },
+    { id: 3, transactionType: 'Transfer', date: '2026-02-01T08:00:00' },
+  ],
+  isTransactionInProcess: false,
+};
+
+const USER = { id: 'user-42', status: 'FULLY ONBOARDED', emailVerified: true };
+const OTHER_ROUTES = [GoalsStackNavigator.savingsGoals, GoalsStackNavigator.editSavingGoal, MainStack.AddFunds, MainStack.Withdrawal, MainStack.Settings, RootStack.KYCWebView, RootStack.CreateWallet];
+
+async function openDetails(goal: Record<string, unknown> | null = GOAL, user: Record<string, unknown> | null = USER, extra = {}) {
+  bed.answerGoals({
+    [`GET ${GOALS}/goal/${GOAL_ID}`]: goal ? { body: goal } : { status: 500, body: { message: 'No goal' } },
+    [`GET ${GOALS}/projectiontool/${GOAL_ID}`]: { body: { amount: 10000 } },
+    'GET /investment/portfolio/info': { body: { totalValue: 1 } },
+    'GET /users/user': { body: user ?? {} },
+    ...extra,
+  });
+  if (user) {
+    const { hasBlocked, ...record } = user;
+    bed.setUser({ user: record, hasBlocked: hasBlocked === true });
+  } else {
+    bed.setUser(null as never);
+  }
+  await renderGoalScreens(bed, [{ name: GoalsStackNavigator.savingGoalDetails, component: SavingGoalDetails, params: { id: GOAL_ID } }], OTHER_ROUTES);
+  if (goal) {
+    await screen.findByTestId(savingGoalDetailsTestIds.list);
+  }
+}
+
+const texts = (testId: string) => screen.getAllByTestId(testId).map((node) => node.props.children as unknown);
+
+describe('the goal details', () => {
+  it('load the projection, the goal and the portfolio, and show progress, performance, summary, assets and history', async () => {
+    await openDetails();
+    expect(bed.requested()).toEqual(
+      expect.arrayContaining([`GET ${GOALS}/projectiontool/${GOAL_ID}`, `GET ${GOALS}/goal/${GOAL_ID}`, 'GET /investment/portfolio/info']),
+    );
+    expect(screen.getByText('Trip to Kandy')).toBeTruthy();
+    expect(screen.getByTestId(listHeaderTestIds.percentage)).toHaveTextContent('25.00%');
+    expect(screen.getByTestId(listHeaderTestIds.target)).toHaveTextContent('Target: LKR 10,000.00 by 5 Mar 2031.');
+    // Performance
+    expect(screen.getByText('Performance')).toBeTruthy();
+    expect(screen.getByTestId(performanceTestIds.balance)).toHaveTextContent('LKR 100.00');
+    expect(screen.getByTestId(performanceTestIds.returnRate).props.children).toBe('+  4.75%');
+    expect(screen.getByText('LKR 2,500.00')).toBeTruthy();
+    expect(screen.getByText('Contributed')).toBeTruthy();
+    expect(screen.getAllByText('LKR 2,600.00')).toHaveLength(2); // the gauge and the bar
+    expect(screen.getAllByTestId(performanceTestIds.bar).map((bar) => Number(bar.props.height))).toEqual([
+      expect.closeTo(140 * (2500 / 2600), 6),
+      140,
+    ]);
+    // Summary
+    for (const [title, value] of [
+      ['Goal Type', 'Vacation'],
+      ['Target date', '5 Mar 2031'],
+      ['Target amount', 'LKR 10,000.00'],
+      ['Top up amount and frequency', 'LKR 500.00 Monthly'],
+    ]) {
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+    expect(screen.getByTestId(goalSummaryTestIds.riskTag)).toHaveTextContent('MODERATE');
+    // Invested assets: share 4,000 with 1,000 in it, share 1,000 with 1,250, a share of 0.
+    expect(screen.getByText('How is my money invested?')).toBeTruthy();
+    expect(screen.getByText('A balanced mix of funds.')).toBeTruthy();
+    expect(screen.getByText('LKR 1,000.00 invested')).toBeTruthy();
+    expect(texts(investedAssetsTestIds.percentage)).toEqual(['25.00%', '125.00%', '0.00%']);
+    const bars = screen.getAllByTestId(investedAssetsTestIds.bar).map((bar) => (bar.props.style as object[])[1]);
+    expect(bars).toEqual([{ width: (750 - 165) * 0.25 }, { width: 750 - 165 }, { width: 0 }]);
+    // History
+    expect(texts(savingGoalDetailsTestIds.historyAmount)).toEqual(['-LKR 250.00', '+LKR 1,500.00', '+LKR 0.00']);
+    expect(screen.getByText('Withdrawal from goal')).toBeTruthy();
+    expect(screen.getAllByText('Transfer to goal')).toHaveLength(2);
+  });
+
+  it('fill in for a record without the optional fields', async () => {
+    await openDetails({ id: GOAL_ID, savingGoalName: 'Bare', targetAmount: 1000, investedAmount: 0, goalValue: 50 });
+    const today = getFormatDateOfSavingGoal(new Date());
+    expect(screen.getByTestId(listHeaderTestIds.target)).toHaveTextContent(
+      `Target: LKR 1,000.00 by ${today.day} ${today.month} ${today.year}.`,
+    );
+    expect(screen.queryByTestId(performanceTestIds.block)).toBeNull();
+    expect(screen.getByText('LKR 0.00 weekly')).toBeTruthy();
+    expect(screen.getByText('Something else')).toBeTruthy();
+    expect(screen.getByTestId(goalSummaryTestIds.riskTag)).toHaveTextContent('NONE');
+    expect(screen.queryByText('How is my money invested?')).toBeNull();
+    expect(screen.getByText('No Transaction History available')).toBeTruthy();
+    expect(screen.getByTestId(listHeaderTestIds.percentage)).toHaveTextContent('0.00%');
+  });
+
+  it('show a loss with its minus sign on the primary tag', async () => {
+    await openDetails({ ...GOAL, differenceBetweenGoalValueAndInvestedAmount: -125.5, returnRate: -2.1 });
+    expect(screen.getByTestId(performanceTestIds.balance)).toHaveTextContent('LKR -125.50');
+    expect(screen.getByTestId(performanceTestIds.returnRate).props.children).toBe('-  2.10%');
+  });
+
+  it('keep the loader with the error text and report the failed goal request', async () => {
+    await openDetails(null);
+    expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
+    expect(bed.phone.analytics.events).toContainEqual({
+      name: 'app_error',
+      params: { error_name: 'error_getting_saving_goal_details', error_type: 'network_error' },
+    });
+    expect(screen.queryByTestId(savingGoalDetailsTestIds.list)).toBeNull();
+  });
+
+  it('open the edit wizard with the values shown', async () => {
+    await openDetails();
+    await fireEvent.press(screen.getByTestId(goalSummaryTestIds.settings));
+    expect(currentRoute()).toEqual({
+      name: GoalsStackNavigator.editSavingGoal,
+      params: {
+        goalId: GOAL_ID,
+        riskLevel: 'Moderate',
+        defaultValues: {
+          goalType: 'Vacation',
+          goalName: 'Trip to Kandy',
+          targetAmount: 10000,
+          targetDate: '2031-03-05T10:00:00',
+          frequency: 'Monthly',
+          payInValue: 500,
+        },
+      },
+    });
+  });
+
+  it('go back to the dashboard on the hardware back button', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => undefined };
+    });
+    await openDetails();
+    // As the platform does: the latest listener first, until one consumes the press.
+    let consumed: boolean | null | undefined;
+    await act(() => {
+      consumed = [...listeners].reverse().some((listener) => listener() === true);
+    });
+    expect(consumed).toBe(true);
+    expect(currentRoute()).toEqual({ name: GoalsStackNavigator.savingsGoals, params: undefined });
+    spy.mockRestore();
+  });
+});
+
+describe('a restricted user', () => {
+  it.each<[string, Record<string, unknown> | null, boolean]>([
+    ['in identity review', { status: 'KYC PENDING REVIEW' }, true],
+    ['blocked', { status: 'BLOCKED' }, true],
+    ['blocked by an admin', { status: 'BLOCKED BY ADMIN' }, true],
+    ['blacklisted', { status: 'KYC BLACKLISTED' }, true],
+    ['flagged blocked', { status: 'FULLY ONBOARDED', hasBlocked: true }, true],
+    ['fully onboarded', { status: 'FULLY ONBOARDED' }, false],
+    ['without a user record (a guest)', null, false],
+  ])('%s: restricted %s', async (_name, user, restricted) => {
+    await openDetails(GOAL, user && { id: 'user-42', ...user });
+    if (restricted) {
+      expect(screen.getByTestId(listHeaderTestIds.addFunds)).toBeDisabled();
+      expect(screen.getByTestId(listHeaderTestIds.withdraw)).toBeDisabled();
+    } else {
+      expect(screen.getByTestId(listHeaderTestIds.addFunds)).toBeEnabled();
+    }
+    await fireEvent.press(screen.getByTestId(goalSummaryTestIds.settings));
+    expect(currentRoute()?.name).toBe(restricted ? GoalsStackNavigator.savingGoalDetails : GoalsStackNavigator.editSavingGoal);
+  });
+});
+
+describe('adding funds and withdrawing', () => {
+  it('takes a fully onboarded user with a default card to the add-funds screen', async () => {
+    await openDetails();
+    await waitFor(() => expect(bed.requested()).toContain('GET /users/mastercard/paymentmethods?type=All'));
+    await fireEvent.press(screen.getByTestId(listHeaderTestIds.addFunds));
+    await waitFor(() => expect(currentRoute()).toEqual({ name: MainStack.AddFunds, params: { goalId: GOAL_ID, goalName: 'Trip to Kandy' } }));
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
+    ['without a default card', USER, { 'GET /users/mastercard/paymentmethods': { body: [] } }, 'Add a payment method'],
+    ['with an unconfirmed e-mail', { ...USER, emailVerified: false }, {}, 'Confirm email'],
+    ['still registered', { ...USER, status: 'REGISTERED' }, {}, 'Verify your identity'],
+  ])('opens the guard instead %s', async (_name, user, extra, title) => {
+    await openDetails(GOAL, user, extra);
+    await waitFor(() => expect(bed.requested()).toContain('GET /users/mastercard/paymentmethods?type=All'));
+    await fireEvent.press(screen.getByTestId(listHeaderTestIds.addFunds));
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingGoalDetails);
+  });
+
+  it('takes the user to the withdrawal with the goal id', async () => {
+    await openDetails();
+    await waitFor(() => expect(bed.requested()).toContain('GET /users/justpay/withdrawmethods'));
+    await fireEvent.press(screen.getByTestId(listHeaderTestIds.withdraw));
+    await waitFor(() => expect(currentRoute()).toEqual({ name: MainStack.Withdrawal, params: { goalId: GOAL_ID } }));
+  });
+
+  it('holds Withdraw back for an empty goal, and lets it tell of a running transaction', async () => {
+    await openDetails({ ...GOAL, goalValue: 0 });
+    expect(screen.getByTestId(listHeaderTestIds.withdraw)).toBeDisabled();
+
+    await openDetails({ ...GOAL, goalValue: 0, isTransactionInProcess: true }, { ...USER, status: 'KYC PENDING REVIEW' });
+    expect(screen.getByTestId(listHeaderTestIds.addFunds)).toBeDisabled();
+    await waitFor(() => expect(bed.requested()).toContain('GET /users/justpay/withdrawmethods'));
+    await fireEvent.press(screen.getByTestId(listHeaderTestIds.withdraw));
+    expect(await screen.findByText('There are transactions in progress')).toBeTruthy();
+    expect(within(screen.getByTestId(listHeaderTestIds.withdraw)).getByText('Withdraw')).toBeTruthy();
+  });
+});

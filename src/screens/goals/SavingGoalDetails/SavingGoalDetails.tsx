@@ -1,0 +1,152 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, FlatList, View } from 'react-native';
+
+import { errorMessage, log } from '@kavro/adapters';
+
+import { analyticsLogger } from '../../../analytics';
+import { Divider } from '../../../components/Layout';
+import { Loader } from '../../../components/Loader';
+import { NoDataAvailable } from '../../../components/NoDataAvailable';
+import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
+import { useStyles } from '../../../components/theme';
+import { Headline4 } from '../../../components/Typography';
+import { UserStatuses } from '../../../enums';
+import { useInvestments, useSavingGoals, useUser } from '../../../hooks';
+import { useTranslation } from '../../../i18n';
+import { GoalsStackNavigator } from '../../../navigation/routes';
+import { isUserBlacklistedOrBlocked, testProps } from '../../../utils';
+import { DeleteGoalSection } from '../DeleteGoalSection';
+import { ListHeader } from '../ListHeader';
+import type { SavingGoalDetailsParams } from '../types';
+
+import { savingGoalDetailsStyles } from './styles';
+import { savingGoalDetailsTestIds } from './testIds';
+import { TransactionHistoryItem } from './TransactionHistoryItem';
+
+interface HistoryEntry {
+  id?: string | number;
+  transactionType?: string;
+  date?: unknown;
+  amount?: unknown;
+}
+
+const keyOf = (entry: HistoryEntry, index: number) => String(entry.id ?? index);
+
+/** Restricted on the goal screens: blacklisted, blocked, or in identity review. */
+export function isRestrictedOnGoals(userState: Parameters<typeof isUserBlacklistedOrBlocked>[0], status: string): boolean {
+  return isUserBlacklistedOrBlocked(userState, status) || status === String(UserStatuses.KYCPending);
+}
+
+/** One savings goal: its progress and money actions, performance, summary, assets, history and deletion. */
+export function SavingGoalDetails() {
+  const styles = useStyles(savingGoalDetailsStyles);
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Record<string, SavingGoalDetailsParams>, string>>();
+  const id = params.id;
+  const { savingGoalsService, savingGoalsState } = useSavingGoals();
+  const { investmentsService } = useInvestments();
+  const { userState } = useUser();
+  // The load starts on focus at once; starting in the loading state keeps an empty record from flashing up.
+  const [isLoading, setIsLoading] = useState(true);
+  const [isError, setIsError] = useState(false);
+  const [isTransaction, setIsTransaction] = useState(false);
+  const details = savingGoalsState.savingGoalDetails;
+  const status: string = userState?.user?.status ?? UserStatuses.guest;
+  const restricted = isRestrictedOnGoals(userState, status);
+
+  const load = useCallback(() => {
+    setIsLoading(true);
+    void savingGoalsService.getProjectionTool(id);
+    savingGoalsService.getSavingGoalDetails(id).then(
+      () => setIsLoading(false),
+      (error: unknown) => {
+        analyticsLogger.logErrorByName('network_error', { errorName: 'error_getting_saving_goal_details' });
+        log.warn('Goal details not loaded', errorMessage(error));
+        setIsError(true);
+      },
+    );
+    investmentsService.getPortfolioInfo().catch((error: unknown) => log.warn('Portfolio not loaded', errorMessage(error)));
+  }, [id, investmentsService, savingGoalsService]);
+  useFocusEffect(load);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.navigate(GoalsStackNavigator.savingsGoals);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const onEditSavingGoal = useCallback(() => {
+    navigation.navigate(GoalsStackNavigator.editSavingGoal, {
+      goalId: id,
+      riskLevel: details.riskLevel,
+      defaultValues: {
+        goalType: details.type,
+        goalName: details.savingGoalName,
+        targetAmount: details.targetAmount,
+        targetDate: details.targetDate,
+        frequency: details.investmentFrequency,
+        payInValue: details.regularPayment,
+      },
+    });
+  }, [details, id, navigation]);
+
+  if (isTransaction) {
+    return <Loader isTransaction />;
+  }
+  if (isLoading) {
+    return <Loader isError={isError} />;
+  }
+
+  const history = Array.isArray(details.savingGoaltransactions) ? (details.savingGoaltransactions as HistoryEntry[]) : [];
+  return (
+    <SafeAreaContainer edges={['right', 'left']} style={styles.root}>
+      <FlatList
+        {...testProps(savingGoalDetailsTestIds.list)}
+        data={history}
+        keyExtractor={keyOf}
+        showsVerticalScrollIndicator={false}
+        refreshing={false}
+        onRefresh={load}
+        ItemSeparatorComponent={() => <Divider style={styles.divider} />}
+        ListHeaderComponent={
+          <View>
+            <ListHeader
+              savingGoalDetails={details}
+              goalId={id}
+              isUserBlacklistedOrBlocked={restricted}
+              onEditSavingGoal={onEditSavingGoal}
+            />
+            <Headline4 style={styles.historyTitle} {...testProps(savingGoalDetailsTestIds.historyTitle)}>
+              {t('goalDetailsPage.transactionHistory')}
+            </Headline4>
+          </View>
+        }
+        ListEmptyComponent={<NoDataAvailable>{t('goalDetailsPage.noHistoryDataAvailable')}</NoDataAvailable>}
+        renderItem={({ item }) => (
+          <TransactionHistoryItem date={item.date} transactionType={item.transactionType} amount={item.amount} />
+        )}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <DeleteGoalSection
+              id={id}
+              isUserBlacklistedOrBlocked={restricted}
+              onLoadingChange={setIsTransaction}
+              savingGoalTransactionsList={history}
+            />
+          </View>
+        }
+      />
+    </SafeAreaContainer>
+  );
+}
