@@ -11,7 +11,7 @@ import type { UserState } from '../../../services/user/types';
 import { createInternetSafeHandler, isUserBlacklistedOrBlocked } from '../../../utils';
 import type { AuthModalHandle } from '../../Auth/AuthModal';
 
-import { NewGoalSheet, type NewGoalSheetProps } from './NewGoalSheet';
+import { CreateNewSavingsModal, type CreateNewSavingsModalProps } from '../CreateGoal';
 
 export interface CreateGoalGate {
   /** Message id of the empty dashboard's button title. */
@@ -26,11 +26,11 @@ export function useCreateGoalGate(userState: UserState | null, authModal: RefObj
   const status: string = userState?.user?.status ?? UserStatuses.guest;
   const hasRiskProfile = Boolean(userState?.user?.riskProfile);
   const isBlocked = isUserBlacklistedOrBlocked(userState, status);
-  const sheetProps = useMemo<Partial<NewGoalSheetProps>>(
+  const sheetProps = useMemo<Partial<CreateNewSavingsModalProps>>(
     () => ({ onNext: () => navigation.navigate(GoalsStackNavigator.createSavingsGoal) }),
     [navigation],
   );
-  const { open } = useModal<NewGoalSheetProps>(NewGoalSheet, 'classic', sheetProps, undefined, modalAnalyticsPayloads.savingGoalCreate);
+  const { open } = useModal<CreateNewSavingsModalProps>(CreateNewSavingsModal, 'classic', sheetProps, undefined, modalAnalyticsPayloads.savingGoalCreate);
 
   return useMemo(() => {
     if (status === String(UserStatuses.guest)) {
