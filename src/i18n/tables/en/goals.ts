@@ -131,7 +131,7 @@ export const addFunds: MessageGroup = {
     bankTransactionFailed: 'Something went wrong on the side of the bank.',
     youDontHaveEnoughFounds: 'You don’t have enough funds for this transfer.',
     successfulTransferValue: 'You’ve successfully transferred {{currency}} {{amount}} to your savings goal.',
-    pendingTransfer: 'Thank you, your order has been received and queued.',
+    pendingTransfer: 'Thank you, your order has been received and queued.\nWe\'ll notify you when the order is processed.',
     incorrectStrategy: 'The investment strategy of this savings goal cannot be used right now. Please contact Kavro support.',
   },
   tooltipInfo: 'Each mutual fund requires an initial minimum investment. Because a Savings Goal strategy may include several funds in different proportions, its initial investment is between 1,000 and 5,000 LKR. For all subsequent investments, the minimum investment is 1 LKR.',
