@@ -1,0 +1,2 @@
+export { CodeConfirm, default } from './CodeConfirm';
+export { codeConfirmTestIds } from './testIds';
