@@ -56,7 +56,6 @@ export const OUTER_ROUTES: readonly string[] = [
   GoalsStackNavigator.savingsGoals,
   InvestStackNavigator.assetsList,
   InvestStackNavigator.assetDetails,
-  AuthStackNavigator.Welcome,
 ];
 
 export type RouteTable = Record<string, Reply | Handler>;
@@ -123,6 +122,20 @@ const Root = createTestStack() as unknown as {
 /** Shows nothing; stands for any screen outside the one under test. */
 const Elsewhere: ComponentType = () => null;
 
+const AuthStack = createTestStack() as unknown as typeof Root;
+
+/** The sign-in stack's two entry screens, so that a reset into it keeps its inner route. */
+function AuthStandIn() {
+  return (
+    <AuthStack.Navigator initialRouteName={AuthStackNavigator.Welcome}>
+      <AuthStack.Screen name={AuthStackNavigator.Welcome} component={Elsewhere} />
+      <AuthStack.Screen name={AuthStackNavigator.PinActivation} component={Elsewhere} />
+    </AuthStack.Navigator>
+  );
+}
+
+const standIns: Readonly<Record<string, ComponentType>> = { [RootStack.Auth]: AuthStandIn };
+
 export const SCREEN_UNDER_TEST = 'Screen under test';
 
 export interface RenderOptions {
@@ -148,7 +161,7 @@ export async function renderScreen(bed: ScreenTestBed, component: ComponentType,
         <Root.Navigator initialRouteName={options.below ?? name}>
           <Root.Screen name={name} component={component} initialParams={options.params} />
           {others.map((route) => (
-            <Root.Screen key={route} name={route} component={Elsewhere} />
+            <Root.Screen key={route} name={route} component={standIns[route] ?? Elsewhere} />
           ))}
         </Root.Navigator>
       </NavigationContainer>

@@ -1,0 +1,3 @@
+export { AccessPermission, resetToAuth } from './AccessPermission';
+export { useGateVerification } from './useGateVerification';
+export { accessPermissionTestIds } from './testIds';

@@ -1,0 +1,2 @@
+export { BalanceManagementAccessPermissions, buttonTitle } from './BalanceManagementAccessPermissions';
+export { NoCashAvailable } from './NoCashAvailable';
