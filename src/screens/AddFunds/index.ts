@@ -1,4 +1,5 @@
-import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
-
-/** Stands for adding money to a savings goal until it is built. */
-export const AddFunds = placeholderScreen('Add funds');
+export { AddFunds } from './AddFunds';
+export { ConfirmAddFunds } from './ConfirmAddFunds';
+export type { ConfirmAddFundsProps } from './ConfirmAddFunds';
+export type { AddFundsParams } from './types';
+export { addFundsTestIds } from './testIds';

@@ -7,3 +7,5 @@ export * from './ConfirmTransactionModal';
 export * from './ConfirmationResult';
 export * from './DisclaimerModal';
 export * from './OrderPlacement';
+export * from './GoalSheet';
+export * from './GoalAmountEntry';

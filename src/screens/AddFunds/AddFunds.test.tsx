@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { t } from '../../i18n';
+import { GoalsStackNavigator, MainStack } from '../../navigation/routes';
+import { dropdownTransactionsTestIds } from '../Orders/components';
+import { FEES_PATH, PAY_PATH, paymentItem } from '../Orders/hooks/orderTestBed';
+import { setUpMoneyScreenBed, typeOnPad } from '../Orders/testing/moneyScreenHarness';
+
+import { AddFunds } from './AddFunds';
+import { addFundsTestIds as ids } from './testIds';
+
+const bed = setUpMoneyScreenBed();
+const GOAL = { id: 17, savingGoalName: 'House', type: 'Retirement', minTransactionLimit: 1000, maxTransactionLimit: 50000 };
+const TRANSFER_PATH = '/investment/saving-goal/transfertogoal/17';
+const TRADING = 'GET /assets/quotes/istradingtime';
+
+const requestsTo = (path: string) => bed.server.requests.filter((r) => r.path === path);
+
+async function openScreen(answers: object = {}) {
+  bed.answer({
+    'GET /investment/saving-goal/goal/17': { body: GOAL },
+    'GET /investment/portfolio/info': { body: {} },
+    [`POST ${TRANSFER_PATH}`]: { body: {} },
+    ...answers,
+  });
+  bed.savingGoals.next({ ...bed.savingGoals.getSavingGoalsState(), savingGoalDetails: { ...GOAL, isFirstTransaction: true } });
+  await bed.open(MainStack.AddFunds, AddFunds, { goalId: 17, goalName: 'House' });
+}
+
+async function openSheet(amount = '1500') {
+  await typeOnPad(amount);
+  await fireEvent.press(screen.getByTestId(ids.next));
+  await screen.findByText(t('addFunds.confirmAndAddFunds'));
+  await waitFor(() => expect(screen.getByText('141.00')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('1234'));
+}
+
+async function confirm() {
+  bed.server.requests.length = 0;
+  const button = screen.getByTestId(ids.confirm);
+  await act(async () => {
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+  });
+}
+
+describe('AddFunds', () => {
+  it('pays 1,500 LKR once, moves the paid orders into the goal and shows the transfer over the goal', async () => {
+    await openScreen({ [`PUT ${PAY_PATH}`]: { body: [paymentItem('Paid'), { ...paymentItem('Failed'), orderId: 'order-8' }] } });
+    expect(screen.getByTestId(ids.hint)).toHaveTextContent('Min 1000 LKR');
+    await openSheet();
+    expect(screen.getByText(t('addFunds.transferToGoal'))).toBeTruthy();
+    expect(screen.getByText('1,500.00')).toBeTruthy();
+    expect(screen.getByText('15.00')).toBeTruthy();
+    await confirm();
+    await screen.findByText('You’ve successfully transferred LKR 1,500.00 to your savings goal.');
+
+    expect(bed.server.requests.map((r) => [r.method, r.path, r.query, r.json])).toEqual([
+      ['GET', '/assets/quotes/istradingtime', {}, undefined],
+      ['GET', FEES_PATH, { transactionAmount: '1500', type: 'DEBIT_CARD', savingGoalId: '17' }, undefined],
+      [
+        'PUT',
+        PAY_PATH,
+        {},
+        {
+          isScheduledTransaction: false,
+          sourceOfFunds: { paymentId: 'card-1', amount: '1500', currency: 'LKR', amountWithFees: '141.00' },
+          id: 17,
+          type: 'Saving goal',
+          paymentOption: 'DEBIT_CARD',
+          bankAccountInfo: { retrievalReference: '', justpayCode: 'memory-network-code', deviceId: 'memory-network-device' },
+        },
+      ],
+      [
+        'POST',
+        TRANSFER_PATH,
+        {},
+        {
+          transactionAmount: 1500,
+          bankOrderInfo: [
+            { bankOrderId: 'bank-order-7', assetId: '0x1a0001', orderId: 'order-7' },
+            { bankOrderId: 'bank-order-7', assetId: '0x1a0001', orderId: 'order-8' },
+          ],
+        },
+      ],
+    ]);
+    expect(bed.current()).toEqual({ name: GoalsStackNavigator.savingGoalDetails, params: { id: 17 } });
+    expect(bed.phone.analytics.purchases).toEqual([
+      expect.objectContaining({
+        currency: 'LKR',
+        value: 1500,
+        items: [expect.objectContaining({ item_id: '17', item_name: 'Retirement', item_variant: 'House', quantity: 1 })],
+      }),
+    ]);
+  });
+
+  it.each<[string, string, string, string, boolean, boolean]>([
+    ['999 under the minimum', '999', '999', 'Min 1000 LKR', false, true],
+    ['the minimum', '1000', '1,000', 'Max 50,000.00 LKR', true, true],
+    ['the maximum', '50000', '50,000', 'Max 50,000.00 LKR', true, true],
+    ['above the maximum, without the info icon', '50001', '50,001', 'Max 50,000.00 LKR', false, false],
+    ['a point, which changes nothing', '12.5', '125', 'Min 1000 LKR', false, true],
+    ['backspace on the starting 0', '<', '0', 'Min 1000 LKR', false, true],
+    ['a key past 9,999,999,999', '99999999999', '9,999,999,999', 'Max 50,000.00 LKR', false, false],
+  ])('%s', async (_name, keys, field, hint, nextEnabled, infoIcon) => {
+    await openScreen();
+    await typeOnPad(keys);
+    expect(screen.getByTestId(ids.input).props.value).toBe(field);
+    expect(screen.getByTestId(ids.hint)).toHaveTextContent(hint);
+    expect(screen.getByTestId(ids.next).props.accessibilityState?.disabled ?? false).toBe(!nextEnabled);
+    expect(screen.queryByTestId(ids.infoIcon) !== null).toBe(infoIcon);
+  });
+
+  const FAILED = 'addFunds.resultAddFundsModal.bankTransactionFailed';
+  const PENDING = 'addFunds.resultAddFundsModal.pendingTransfer';
+  it.each<[string, object, string, number]>([
+    ['all items pending', { body: [paymentItem('Pending'), paymentItem('Pending')] }, PENDING, 0],
+    // Nothing was paid: the goal gets nothing and nothing is reported as transferred.
+    ['items pending or failed, none paid', { body: [paymentItem('Pending'), paymentItem('Failed')] }, PENDING, 0],
+    ['all items failed', { body: [paymentItem('Failed')] }, FAILED, 0],
+    ['an answer listing nothing', { body: [] }, FAILED, 0],
+    ['an item of a status the app does not know', { body: [paymentItem('Paid'), paymentItem('Declined')] }, FAILED, 0],
+    ['a refused payment', { status: 400, body: { message: 'Card declined' } }, FAILED, 0],
+  ])('shows %s', async (_name, payment, title, transfers) => {
+    await openScreen({ [`PUT ${PAY_PATH}`]: payment });
+    await openSheet();
+    await confirm();
+    await screen.findByText(t(title));
+    expect(requestsTo(TRANSFER_PATH)).toHaveLength(transfers);
+    expect(requestsTo(PAY_PATH)).toHaveLength(1);
+    expect(bed.current().name).toBe(GoalsStackNavigator.savingGoalDetails);
+  });
+
+  it('reports a refused transfer after the payment as failed', async () => {
+    await openScreen({ [`POST ${TRANSFER_PATH}`]: { status: 500, body: {} } });
+    await openSheet();
+    await confirm();
+    await screen.findByText(t(FAILED));
+    expect(bed.phone.analytics.events.filter((e) => e.name === 'app_error').map((e) => e.params.error_name)).toEqual([
+      'transfer_to_goal_failed',
+    ]);
+  });
+
+  it.each<[string, string, string[], string]>([
+    ['"Ok" schedules the paid top-up without a transfer', 'common.ok', [TRADING, `GET ${FEES_PATH}`, `PUT ${PAY_PATH}`], 'cutOffTime.actionScheduled'],
+    ['"Cancel" sends nothing and leaves the amount', 'common.cancel', [TRADING], 'addFunds.title'],
+  ])('outside trading hours %s', async (_name, answer, sent, shown) => {
+    await openScreen({ [TRADING]: { body: { isTradingTime: false } } });
+    await openSheet();
+    await confirm();
+    await fireEvent.press(await screen.findByText(t(answer)));
+    await screen.findByText(t(shown));
+    expect(bed.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(sent);
+    if (answer === 'common.ok') {
+      expect((requestsTo(PAY_PATH)[0]?.json as { isScheduledTransaction: boolean }).isScheduledTransaction).toBe(true);
+    } else {
+      expect(screen.getByTestId(ids.input).props.value).toBe('1,500');
+      expect(screen.queryByTestId(ids.confirm)).toBeNull();
+    }
+  });
+});

@@ -1,0 +1,117 @@
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { modalAnalyticsPayloads } from '../../analytics';
+import { Icon } from '../../components/Icon';
+import { Loader } from '../../components/Loader';
+import { useModal } from '../../components/Modal';
+import { useStyles } from '../../components/theme';
+import { Tooltip } from '../../components/Tooltip';
+import { CurrenciesShortName } from '../../constants/common';
+import { useConfirmBiometric } from '../../hooks/useConfirmBiometric';
+import { useInvestments } from '../../hooks/useInvestments';
+import { useMastercard } from '../../hooks/useMastercard';
+import { useSavingGoals } from '../../hooks/useSavingGoals';
+import { useTranslation } from '../../i18n';
+import { formatNumber } from '../../utils';
+import { GoalAmountEntry, goalAmountLimits, priceOf } from '../Orders';
+
+import { ConfirmAddFunds, type ConfirmAddFundsProps } from './ConfirmAddFunds';
+import { addFundsStyles } from './styles';
+import { addFundsTestIds } from './testIds';
+import type { AddFundsParams } from './types';
+
+/** The amount of a top-up of one savings goal: whole LKR within the goal's limits. */
+export function AddFunds() {
+  const { params } = useRoute<RouteProp<{ addFunds: AddFundsParams }, 'addFunds'>>();
+  const navigation = useNavigation();
+  const styles = useStyles(addFundsStyles);
+  const { t } = useTranslation();
+  const { mastercardService } = useMastercard();
+  const { investmentsService } = useInvestments();
+  const { savingGoalsState } = useSavingGoals();
+  const details = savingGoalsState.savingGoalDetails;
+  const [enteredValue, setEnteredValue] = useState('0');
+  const [isTooltipVisible, setIsTooltipVisible] = useState(false);
+  const [isLoadingTransaction, setIsLoadingTransaction] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      void mastercardService.getPaymentMethods();
+      investmentsService.getPortfolioInfo().catch(() => undefined);
+    }, [mastercardService, investmentsService]),
+  );
+  useLayoutEffect(() => {
+    if (isLoadingTransaction) {
+      navigation.setOptions({ headerShown: false });
+    }
+  }, [isLoadingTransaction, navigation]);
+
+  const min = priceOf(details.minTransactionLimit) || 1;
+  const limits = goalAmountLimits(enteredValue, min, details.maxTransactionLimit);
+  const { open } = useModal<ConfirmAddFundsProps>(ConfirmAddFunds, 'classic', null, undefined, modalAnalyticsPayloads.confirmAddFunds);
+  const { handleBiometricAuth } = useConfirmBiometric({
+    openConfirm: () =>
+      open({
+        amount: limits.amount,
+        amountText: limits.amountText,
+        currency: CurrenciesShortName.LKR,
+        transactionType: t('addFunds.transferToGoal'),
+        goalName: params.goalName,
+        goalId: params.goalId,
+        isLoadingTransaction,
+        setIsLoadingTransaction,
+      }),
+  });
+
+  if (isLoadingTransaction) {
+    return <Loader isTransaction />;
+  }
+  const hint = limits.isBelowMin
+    ? t('goalWithdraw.minAmount', { amount: String(min), currency: CurrenciesShortName.LKR })
+    : t('goalWithdraw.maxAmount', { amount: formatNumber(details.maxTransactionLimit), currency: CurrenciesShortName.LKR });
+  const showHelper = details.isFirstTransaction === true && !limits.isAboveMax;
+  const colour = limits.isError ? styles.error.color : styles.plain.color;
+  return (
+    <GoalAmountEntry
+      title={t('addFunds.title')}
+      enteredValue={enteredValue}
+      setEnteredValue={setEnteredValue}
+      isWholeCash
+      isError={limits.isError}
+      hint={hint}
+      hintId={addFundsTestIds.hint}
+      hintAccessory={
+        showHelper ? (
+          <View style={styles.helper}>
+            <Tooltip
+              content={t('addFunds.tooltipInfo')}
+              visibleModal={isTooltipVisible}
+              isError={limits.isError}
+              typeGap="right"
+              gapValue={-105}
+              width={224}
+            />
+            <Icon
+              name="goal-info-helper"
+              size={16}
+              color={colour}
+              onPress={() => setIsTooltipVisible((shown) => !shown)}
+              uniqueId={addFundsTestIds.infoIcon}
+            />
+          </View>
+        ) : null
+      }
+      inputId={addFundsTestIds.input}
+      buttonId={addFundsTestIds.next}
+      isNextDisabled={limits.isNextDisabled}
+      onNext={() => {
+        void handleBiometricAuth();
+      }}
+      onScreenPress={() => setIsTooltipVisible(false)}
+    />
+  );
+}
+
+export default AddFunds;

@@ -1,0 +1,164 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useRef } from 'react';
+
+import { analyticsLogger, modalAnalyticsPayloads } from '../../analytics';
+import { useModal } from '../../components/Modal';
+import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../components/ModalResult';
+import { useService } from '../../container/ContainerProvider';
+import { useCheckCutOffTime } from '../../hooks/useCheckCutOffTime';
+import { useTranslation } from '../../i18n';
+import { GoalsStackNavigator } from '../../navigation/routes';
+import { JustPayService } from '../../services/justPay/JustPayService';
+import { MastercardService } from '../../services/mastercard/MastercardService';
+import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
+import type { GoalKey } from '../../services/savingGoals/types';
+import { toRoundDown } from '../../utils';
+import { GoalItemDropDownInfo, GoalItemInfo, GoalSheet, useDefaultTransactionMethod, useDisclaimer } from '../Orders';
+
+import { addFundsTestIds } from './testIds';
+import { runTopUp, type TopUpOutcome } from './topUp';
+
+export interface ConfirmAddFundsProps {
+  /** LKR, a whole number. */
+  amount: number;
+  /** The amount as it travels. */
+  amountText: string;
+  currency: string;
+  transactionType: string;
+  goalName: string;
+  goalId: GoalKey;
+  isLoadingTransaction: boolean;
+  setIsLoadingTransaction: (isLoading: boolean) => void;
+  handleClose: () => void;
+}
+
+const RESULT_OPTIONS = { opacity: 0 };
+
+/** The confirmation of a top-up: amount, fee, total and payment option, then the payment and the transfer. */
+function ConfirmAddFundsView({
+  amount,
+  amountText,
+  currency,
+  transactionType,
+  goalName,
+  goalId,
+  isLoadingTransaction,
+  setIsLoadingTransaction,
+  handleClose,
+}: ConfirmAddFundsProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const savingGoals = useService(SavingGoalsService);
+  const payments = useService(MastercardService);
+  const paymentNetwork = useService(JustPayService);
+  const { checkCutOffTime, showActionScheduledModal } = useCheckCutOffTime();
+  const methods = useDefaultTransactionMethod({ isPaymentType: true, amountInCash: amountText, savingGoalId: goalId });
+  useDisclaimer(true, modalAnalyticsPayloads.addFundsBankTransactionDisclaimer);
+  const result = useModal<ModalResultProps>(ModalResult, 'classic', null, undefined, undefined, RESULT_OPTIONS);
+  const running = useRef(false);
+
+  useEffect(() => {
+    savingGoals.getSavingGoalDetails(goalId).catch(() => undefined);
+  }, [savingGoals, goalId]);
+
+  const returnToGoal = () => {
+    handleClose();
+    setIsLoadingTransaction(false);
+    navigation.navigate(GoalsStackNavigator.savingGoalDetails, { id: goalId });
+  };
+
+  const show = (outcome: TopUpOutcome) => {
+    switch (outcome) {
+      case 'stopped':
+      case 'notSent':
+        return;
+      case 'pending':
+        returnToGoal();
+        result.open({ imagePath: ModalResultImagesType.Allowed, title: t('addFunds.resultAddFundsModal.pendingTransfer') });
+        return;
+      case 'failed':
+        returnToGoal();
+        analyticsLogger.logErrorByName('buy_transaction_failed', { errorName: 'transfer_to_goal_failed' });
+        result.open({
+          imagePath: ModalResultImagesType.Canceled,
+          title: t('addFunds.resultAddFundsModal.bankTransactionFailed'),
+          analyticsPayload: modalAnalyticsPayloads.addFundsBankTransactionFailed,
+        });
+        return;
+      case 'scheduled':
+        showActionScheduledModal();
+        returnToGoal();
+        return;
+      case 'success': {
+        returnToGoal();
+        const type = savingGoals.getSavingGoalsState().savingGoalDetails.type;
+        analyticsLogger.logAddFundsAsPurchase({
+          amount,
+          currency,
+          goalId: String(goalId),
+          goalName,
+          type: typeof type === 'string' ? type : '',
+        });
+        result.open({
+          imagePath: ModalResultImagesType.Allowed,
+          title: t('addFunds.resultAddFundsModal.successfulTransferValue', { currency, amount: toRoundDown(amount) }),
+          analyticsPayload: modalAnalyticsPayloads.addFundsSuccessfulTransfer,
+        });
+      }
+    }
+  };
+
+  const handleConfirm = async () => {
+    // One top-up per sheet at a time: a press while one is under way does nothing.
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    try {
+      show(
+        await runTopUp(
+          { checkCutOffTime, paymentNetwork, payments, savingGoals, getPaymentFees: methods.getPaymentFees },
+          { goalId, amount, amountText, method: methods.defaultTransactionMethod, setIsLoadingTransaction, close: handleClose },
+        ),
+      );
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const sign = { currencySign: currency };
+  return (
+    <GoalSheet
+      goalName={goalName}
+      closeId={addFundsTestIds.close}
+      onClose={handleClose}
+      buttonTitle={t('addFunds.confirmAndAddFunds')}
+      buttonId={addFundsTestIds.confirm}
+      isButtonDisabled={isLoadingTransaction}
+      onConfirm={() => {
+        void handleConfirm();
+      }}
+    >
+      <GoalItemInfo currencyType={t('goalWithdraw.confirmModal.transactionType')} transactionInfoValue={transactionType} />
+      <GoalItemInfo currencyType={t('goalWithdraw.confirmModal.amount', sign)} transactionInfoValue={toRoundDown(amount)} />
+      <GoalItemInfo
+        currencyType={t('goalWithdraw.confirmModal.paymentFee', sign)}
+        transactionInfoValue={toRoundDown(methods.paymentFees?.fees, 2)}
+      />
+      <GoalItemInfo
+        currencyType={t('goalWithdraw.confirmModal.totalAmount', sign)}
+        transactionInfoValue={toRoundDown(methods.paymentFees?.amountWithFees, 2)}
+      />
+      <GoalItemDropDownInfo
+        currencyType={t('goalWithdraw.confirmModal.paymentOption')}
+        transactionInfoValue={methods.defaultTransactionMethod}
+        transactionData={methods.transactionData}
+        setDefaultTransactionMethod={methods.setDefaultTransactionMethod}
+      />
+    </GoalSheet>
+  );
+}
+
+export const ConfirmAddFunds = memo(ConfirmAddFundsView);
+ConfirmAddFunds.displayName = 'ConfirmAddFunds';
+export default ConfirmAddFunds;

@@ -1,0 +1,4 @@
+export { GoalAmountEntry } from './GoalAmountEntry';
+export type { GoalAmountEntryProps } from './GoalAmountEntry';
+export { goalAmountLimits } from './goalLimits';
+export type { GoalAmountLimits } from './goalLimits';

@@ -1,0 +1,2 @@
+export { GoalSheet } from './GoalSheet';
+export type { GoalSheetProps } from './GoalSheet';
