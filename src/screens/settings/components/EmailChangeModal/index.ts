@@ -1,0 +1,2 @@
+export { EmailChangeModal } from './EmailChangeModal';
+export type { EmailChangeModalHandle, EmailChangeModalProps } from './EmailChangeModal';

@@ -1,0 +1,2 @@
+export { PasswordChangeModal } from './PasswordChangeModal';
+export type { PasswordChangeModalHandle, PasswordChangeModalProps } from './PasswordChangeModal';

@@ -1,0 +1,2 @@
+export { VelgrandModal } from './VelgrandModal';
+export type { VelgrandModalHandle, VelgrandModalProps } from './VelgrandModal';

@@ -1,0 +1,9 @@
+export {
+  getVelgrandUrl,
+  isIdentityServerAddress,
+  passwordChangeUrl,
+  pathOf,
+  userProfileUrl,
+  VelgrandPath,
+} from './velgrandUrls';
+export type { VelgrandPage } from './velgrandUrls';
