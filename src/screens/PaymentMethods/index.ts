@@ -1,7 +1,6 @@
 import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
 
 // Stand-ins until the screens are built.
-export const PaymentMethod = placeholderScreen('PaymentMethod');
 export const WithdrawMethod = placeholderScreen('WithdrawMethod');
 export const TransactionMethods = placeholderScreen('TransactionMethods');
 export const AddNewPaymentMethod = placeholderScreen('AddNewPaymentMethod');
@@ -10,3 +9,4 @@ export const VerifyOtp = placeholderScreen('VerifyOtp');
 export const BankAccountVerify = placeholderScreen('BankAccountVerify');
 
 export { AddPaymentMethod } from './AddPaymentMethod';
+export { PaymentMethod } from './PaymentMethod';

@@ -1,0 +1,20 @@
+import type { AppTheme } from '../../../components/theme';
+
+export const methodListStyles = ({ colors }: AppTheme) => ({
+  root: { flex: 1 },
+  title: { marginHorizontal: 32, marginTop: 16, marginBottom: 16 },
+  chips: { paddingRight: 32 },
+  firstChip: { marginLeft: 32 },
+  list: { marginTop: 16, marginBottom: 65 },
+  row: {
+    height: 70,
+    marginHorizontal: 32,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'space-between' as const,
+  },
+  rowLabel: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, flexShrink: 1 },
+  label: { color: colors.gray.main, flexShrink: 1 },
+  rowActions: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 20 },
+  button: { position: 'absolute' as const, left: 32, right: 32, bottom: 16 },
+});
