@@ -1,5 +1,28 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Image, View } from 'react-native';
+
+import { errorMessage, log } from '@kavro/adapters';
+
+import appImages from '../../../assets/images';
+import { Button } from '../../../components/Button';
+import { CloseButton } from '../../../components/CloseButton';
+import { Loader } from '../../../components/Loader';
 import type { ModalComponentProps } from '../../../components/Modal';
+import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
+import { useStyles } from '../../../components/theme';
+import { Body, Headline2 } from '../../../components/Typography';
+import { LKR_MINIMUM_SELL_AMOUNT } from '../../../constants';
+import { ChangedSavingGoalStatus } from '../../../enums';
+import { useSavingGoals } from '../../../hooks';
+import { useTranslation } from '../../../i18n';
+import { GoalsStackNavigator } from '../../../navigation/routes';
 import type { GoalKey } from '../../../services/savingGoals/types';
+import { testProps } from '../../../utils';
+
+import { completedSavingGoalStyles } from './styles';
+import { completedSavingGoalTestIds } from './testIds';
+import { useCompletedGoalSale } from './useCompletedGoalSale';
 
 export interface CompletedSavingGoalModalProps extends Partial<ModalComponentProps> {
   savingGoalName: string;
@@ -8,6 +31,74 @@ export interface CompletedSavingGoalModalProps extends Partial<ModalComponentPro
   investmentAmount: unknown;
 }
 
-export function CompletedSavingGoalModal(_props: CompletedSavingGoalModalProps) {
-  return null;
+const noop = () => undefined;
+
+/**
+ * Whether the details held allow a sale: they are this goal's (details that
+ * name another goal count as not yet arrived) and worth at least the minimum.
+ */
+export function canSellGoal(details: Record<string, unknown>, goalId: GoalKey): boolean {
+  const heldId = details.id;
+  if ((typeof heldId === 'string' || typeof heldId === 'number') && String(heldId) !== String(goalId)) {
+    return false;
+  }
+  const { goalValue } = details;
+  if (goalValue === undefined || goalValue === null || goalValue === '') {
+    return false;
+  }
+  const value = Number(goalValue);
+  return Number.isFinite(value) && value >= LKR_MINIMUM_SELL_AMOUNT;
+}
+
+/** The goal has reached its target: sell and pay out, or extend it and keep saving. */
+export function CompletedSavingGoalModal({ savingGoalName, goalId, investmentAmount, handleClose = noop }: CompletedSavingGoalModalProps) {
+  const styles = useStyles(completedSavingGoalStyles);
+  const { t } = useTranslation('common', { keyPrefix: 'goalsDashboardPage.completedSavingGoalModal' });
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { savingGoalsService, savingGoalsState } = useSavingGoals();
+  const { isBusy, onSell } = useCompletedGoalSale({ goalId, investmentAmount, handleClose });
+  const sellable = canSellGoal(savingGoalsState.savingGoalDetails, goalId);
+
+  const onExtend = useCallback(() => {
+    savingGoalsService
+      .changeSavingGoalStatus(goalId, ChangedSavingGoalStatus.Extended)
+      .catch((error: unknown) => log.warn('Goal not extended', errorMessage(error)));
+    navigation.navigate(GoalsStackNavigator.savingGoalDetails, { id: goalId });
+    handleClose();
+  }, [goalId, handleClose, navigation, savingGoalsService]);
+
+  if (isBusy) {
+    return <Loader isTransaction />;
+  }
+  return (
+    <SafeAreaContainer style={styles.root} {...testProps(completedSavingGoalTestIds.modal)}>
+      <CloseButton style={styles.close} onPress={onExtend} />
+      <View style={styles.content}>
+        <Image source={appImages.goals.completedSavingGoal} style={styles.picture} />
+        <Headline2 style={styles.title}>{t('congratulations')}</Headline2>
+        <Body style={styles.text}>{t('savingGoalsDirectionText', { savingGoalName })}</Body>
+        <Body style={styles.text}>{t('description')}</Body>
+        {sellable ? null : (
+          <Body style={styles.minimum} {...testProps(completedSavingGoalTestIds.minimum)}>
+            {t('minimumAmountRequired')}
+          </Body>
+        )}
+        <Button
+          style={styles.button}
+          title={t('sellAssetAndTransferMoney')}
+          uniqueId={completedSavingGoalTestIds.sell}
+          disabled={!sellable}
+          onPress={onSell}
+        />
+        <Body style={styles.text}>{t('extendDescription')}</Body>
+        <Button
+          style={[styles.button, styles.extend]}
+          titleStyle={styles.extendTitle}
+          title={t('extendAndKeepSaving')}
+          uniqueId={completedSavingGoalTestIds.extend}
+          onPress={onExtend}
+        />
+      </View>
+    </SafeAreaContainer>
+  );
 }

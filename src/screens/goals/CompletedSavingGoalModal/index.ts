@@ -1,2 +1,3 @@
-export { CompletedSavingGoalModal } from './CompletedSavingGoalModal';
+export { canSellGoal, CompletedSavingGoalModal } from './CompletedSavingGoalModal';
 export type { CompletedSavingGoalModalProps } from './CompletedSavingGoalModal';
+export { completedSavingGoalTestIds } from './testIds';
