@@ -104,7 +104,6 @@ export const settings: MessageGroup = {
       fieldIsRequired: 'Field is required',
       minLengthAccountNumber: 'The account number must consist of more than {{minLength}} values',
       maxLengthAccountNumber: 'The account number must not exceed {{maxLength}} characters',
-      registrationFailed: 'Something went wrong, please try again.',
     },
     bankAccountVerify: {
       title: 'Account Verification',
