@@ -1,4 +1,5 @@
-import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
-
-/** Stands for withdrawing from a savings goal until it is built. */
-export const Withdrawal = placeholderScreen('Withdraw funds');
+export { Withdrawal } from './Withdrawal';
+export { ConfirmWithdrawal } from './ConfirmWithdrawal';
+export type { ConfirmWithdrawalProps } from './ConfirmWithdrawal';
+export type { WithdrawalParams } from './types';
+export { withdrawalTestIds } from './testIds';

@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { EncryptedStorageKeys } from '../../constants/storageKeys';
+import { t } from '../../i18n';
+import { MainStack } from '../../navigation/routes';
+import {
+  COMPLETION_PATH,
+  NEW_PEX_TOKENS,
+  parametersPath,
+  PAYOUT_PATH,
+  submitPath,
+  WALLET_KEY,
+} from '../../services/transactions/testBed';
+import { dropdownTransactionsTestIds } from '../Orders/components';
+import { PREVIOUS_SCREEN, setUpMoneyScreenBed, typeOnPad } from '../Orders/testing/moneyScreenHarness';
+
+import { withdrawalTestIds as ids } from './testIds';
+import { Withdrawal } from './Withdrawal';
+
+const bed = setUpMoneyScreenBed();
+const VALIDATE_PATH = '/investment/saving-goal/withdrawfromgoal/validate/17';
+const EXECUTE_PATH = '/investment/saving-goal/checkwithdrawfromgoal/17';
+const TRADING = 'GET /assets/quotes/istradingtime';
+
+const requestsTo = (path: string) => bed.server.requests.filter((r) => r.path === path);
+const sent = () => bed.server.requests.map((r) => [r.method, r.path, r.json]);
+
+async function openScreen(answers: object = {}) {
+  bed.answer({
+    'GET /investment/saving-goal/goal/17': { body: { id: 17, goalValue: 1234.567, savingGoalName: 'House' } },
+    [`POST ${VALIDATE_PATH}`]: { body: { orderIds: ['o-1', 'o-2'] } },
+    [`POST ${EXECUTE_PATH}`]: { body: { VGTransactionIds: [1, 2] } },
+    ...answers,
+  });
+  await bed.open(MainStack.Withdrawal, Withdrawal, { goalId: 17 });
+  await waitFor(() => expect(requestsTo('/investment/saving-goal/goal/17')).toHaveLength(1));
+}
+
+async function confirm(amount = '250.5') {
+  await typeOnPad(amount);
+  await fireEvent.press(screen.getByTestId(ids.next));
+  await screen.findByText(t('goalWithdraw.confirmModal.buttonTitle'));
+  await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('Salary'));
+  bed.server.requests.length = 0;
+  const button = screen.getByTestId(ids.confirm);
+  await act(async () => {
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+  });
+}
+
+const signing = (id: number) => [
+  ['GET', parametersPath(id), undefined],
+  ['POST', submitPath(id), expect.objectContaining({ Description: 'Submit' })],
+];
+const renewal = [
+  ['GET', '/users/getdeviceid', undefined],
+  ['POST', '/device/ConnectDevice', expect.any(Object)],
+];
+const completions = [
+  ['POST', COMPLETION_PATH, { VGTransactionId: 1 }],
+  ['POST', COMPLETION_PATH, { VGTransactionId: 2 }],
+];
+
+describe('Withdrawal', () => {
+  it('withdraws 250.50 LKR to the picked account: validation, execution, signing in order, completion, then the pay-out', async () => {
+    await openScreen();
+    await typeOnPad('250.5');
+    expect(screen.getByTestId(ids.hint)).toHaveTextContent('Max 1,234.56 LKR');
+    await fireEvent.press(screen.getByTestId(ids.next));
+    await screen.findByText('House');
+    expect(screen.getByText('250.50')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('Salary'));
+    await fireEvent.press(screen.getByTestId(dropdownTransactionsTestIds.row));
+    await fireEvent.press(screen.getAllByTestId(dropdownTransactionsTestIds.item)[0]);
+    bed.server.requests.length = 0;
+    const button = screen.getByTestId(ids.confirm);
+    await act(async () => {
+      await fireEvent.press(button);
+      await fireEvent.press(button);
+    });
+    await screen.findByText('You’ve successfully withdrawn LKR 250.50 from your savings goal.');
+
+    expect(sent()).toEqual([
+      ['GET', '/assets/quotes/istradingtime', undefined],
+      ['POST', VALIDATE_PATH, { transactionAmount: 250.5, isScheduledTransaction: false, bankAccountId: 'bank-1' }],
+      ['POST', EXECUTE_PATH, { ordersIds: ['o-1', 'o-2'] }],
+      ...renewal,
+      ...signing(1),
+      ...signing(2),
+      ...completions,
+      [
+        'POST',
+        PAYOUT_PATH,
+        { bankAccountId: 'bank-1', paymentAmount: { amount: '250.5', currency: 'LKR' }, id: 17, type: 'Saving goal', orderIds: ['o-1', 'o-2'] },
+      ],
+    ]);
+    expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN]);
+    // Neither the wallet key nor the renewed device token reaches a log line.
+    bed.logs.expectNoSecrets([WALLET_KEY, WALLET_KEY.slice(2), NEW_PEX_TOKENS.accessToken, NEW_PEX_TOKENS.refreshToken]);
+  });
+
+  it.each<[string, string, string, string, boolean]>([
+    ['nothing typed', '', '0', 'Min 100 LKR', false],
+    ['99.99 under the minimum', '99.99', '99.99', 'Min 100 LKR', false],
+    ['100', '100', '100', 'Max 1,234.56 LKR', true],
+    ['a third decimal, which is refused', '1234.567', '1,234.56', 'Max 1,234.56 LKR', true],
+    ['above the goal value', '1235', '1,235', 'Max 1,234.56 LKR', false],
+    ['a point into the empty field', '.', '0.', 'Min 100 LKR', false],
+    ['a second point, which is refused', '1..2', '1.2', 'Min 100 LKR', false],
+  ])('%s', async (_name, keys, field, hint, nextEnabled) => {
+    await openScreen();
+    await typeOnPad(keys);
+    await waitFor(() => expect(screen.getByTestId(ids.hint)).toHaveTextContent(hint));
+    expect(screen.getByTestId(ids.input).props.value).toBe(field);
+    expect(screen.getByTestId(ids.next).props.accessibilityState?.disabled ?? false).toBe(!nextEnabled);
+  });
+
+  const FAILED = 'goalWithdraw.confirmModal.bankTransactionFailed';
+  it.each<[string, object, string, unknown[][]]>([
+    [
+      'the first transaction fails to sign: the second is still signed, no completion, no pay-out',
+      { [`GET ${parametersPath(1)}`]: { status: 500, body: {} } },
+      FAILED,
+      [['GET', parametersPath(1), undefined], ...signing(2)],
+    ],
+    ['the ledger has not completed a transaction: pending, no pay-out', { [`POST ${COMPLETION_PATH}`]: { status: 200, body: {} } }, 'confirmTransactionResultModal.pending.description', [...signing(1), ...signing(2), ...completions]],
+    ['a completion check fails', { [`POST ${COMPLETION_PATH}`]: { status: 500, body: {} } }, FAILED, [...signing(1), ...signing(2), ...completions]],
+    [
+      'the bank refuses the pay-out for a restricted account',
+      { [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0050' } } } },
+      'common.errors.restrictedAccount',
+      [...signing(1), ...signing(2), ...completions, ['POST', PAYOUT_PATH, expect.any(Object)]],
+    ],
+    [
+      'the bank refuses the pay-out with a code without a text',
+      { [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0016' } } } },
+      'goalWithdraw.summary.canceled',
+      [...signing(1), ...signing(2), ...completions, ['POST', PAYOUT_PATH, expect.any(Object)]],
+    ],
+    ['no ledger transactions: nothing to sign, the pay-out follows', { [`POST ${EXECUTE_PATH}`]: { body: { VGTransactionIds: [] } } }, 'goalWithdraw.summary.success', [['POST', PAYOUT_PATH, expect.any(Object)]]],
+  ])('%s', async (_name, answers, shown, ledgerAndPayout) => {
+    await openScreen(answers);
+    await confirm();
+    await screen.findByText(t(shown, { currencySign: 'LKR', amount: '250.50' }));
+    expect(sent().slice(5)).toEqual(ledgerAndPayout);
+    expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN]);
+  });
+
+  it.each<[string, object]>([
+    ['a refused validation', { [`POST ${VALIDATE_PATH}`]: { status: 400, body: { message: 'Not enough value' } } }],
+    ['a validation answer without order ids', { [`POST ${VALIDATE_PATH}`]: { body: {} } }],
+    ['an execution answer without ledger transactions', { [`POST ${EXECUTE_PATH}`]: { body: { VGTransactionIds: 'none' } } }],
+  ])('shows the failure for %s and pays nothing out', async (_name, answers) => {
+    await openScreen(answers);
+    await confirm();
+    await screen.findByText(t(FAILED));
+    expect(requestsTo(PAYOUT_PATH)).toEqual([]);
+    expect(requestsTo('/users/getdeviceid')).toEqual([]);
+  });
+
+  it('signs nothing and pays nothing out without a stored wallet key', async () => {
+    await bed.phone.secureStorage.removeItem(EncryptedStorageKeys.walletPrivateKey);
+    await openScreen();
+    await confirm();
+    await screen.findByText(t(FAILED));
+    expect(requestsTo(PAYOUT_PATH)).toEqual([]);
+    expect(bed.server.requests.filter((r) => r.path.startsWith('/odata/'))).toEqual([]);
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      '"Ok" schedules it: signed and checked, no pay-out',
+      'common.ok',
+      [TRADING, `POST ${VALIDATE_PATH}`, `POST ${EXECUTE_PATH}`, 'GET /users/getdeviceid', 'POST /device/ConnectDevice', `GET ${parametersPath(1)}`, `POST ${submitPath(1)}`, `GET ${parametersPath(2)}`, `POST ${submitPath(2)}`, `POST ${COMPLETION_PATH}`, `POST ${COMPLETION_PATH}`],
+    ],
+    ['"Cancel" sends nothing', 'common.cancel', [TRADING]],
+  ])('outside trading hours %s and returns to the goal', async (_name, answer, paths) => {
+    await openScreen({ [TRADING]: { body: { isTradingTime: false } } });
+    await confirm();
+    await fireEvent.press(await screen.findByText(t(answer)));
+    await waitFor(() => expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN]));
+    await waitFor(() => expect(bed.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(paths));
+    if (answer === 'common.ok') {
+      expect(requestsTo(VALIDATE_PATH)[0]?.json).toMatchObject({ isScheduledTransaction: true });
+      expect(screen.getByText(t('cutOffTime.actionScheduled'))).toBeTruthy();
+    }
+  });
+});

@@ -1,0 +1,112 @@
+import type { CutOffTimeAnswer } from '../../hooks';
+import type { InvestmentService } from '../../services/investment/InvestmentService';
+import type { MastercardService } from '../../services/mastercard/MastercardService';
+import type { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
+import type { GoalKey } from '../../services/savingGoals/types';
+import { settleLedgerTransactions, type LedgerTransactionId, type SigningWallet } from '../../services/transactions';
+
+/** How a withdrawal ended. */
+export type WithdrawalOutcome =
+  /** Declined outside trading hours: nothing was sent. */
+  | { kind: 'stopped' }
+  /** Signed; the pay-out is left to the schedule. */
+  | { kind: 'scheduled' }
+  /** Signed, but the ledger has not completed every transaction: no pay-out. */
+  | { kind: 'pending' }
+  | { kind: 'success' }
+  /** A step up to the completion check failed: no pay-out. */
+  | { kind: 'failed' }
+  /** The bank refused the pay-out; `errorCode` is the message id of a known refusal. */
+  | { kind: 'cancelled'; errorCode?: string };
+
+export interface WithdrawalEngine {
+  checkCutOffTime: () => Promise<CutOffTimeAnswer>;
+  savingGoals: Pick<SavingGoalsService, 'withdrawalFromGoalValidate' | 'withdrawalFromGoal'>;
+  investments: Pick<InvestmentService, 'isVgTransactionComplete'>;
+  payments: Pick<MastercardService, 'payToUser'>;
+  refreshDeviceToken: () => Promise<unknown>;
+  /** The signing wallet; by default the one of the stored wallet key. */
+  wallet?: SigningWallet;
+}
+
+export interface GoalWithdrawal {
+  goalId: GoalKey;
+  amount: number;
+  /** The amount as it travels, e.g. "250.5". */
+  amountText: string;
+  bankAccountId: string | number;
+  setIsLoadingTransaction: (isLoading: boolean) => void;
+  close: () => void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A list of ids of a reply; anything else is an answer the withdrawal cannot go on with. */
+function idList(reply: unknown, name: string): LedgerTransactionId[] {
+  const value = isRecord(reply) ? reply[name] : undefined;
+  if (!Array.isArray(value) || !value.every((id) => typeof id === 'string' || typeof id === 'number')) {
+    throw new Error(`The withdrawal reply holds no list of ${name}`);
+  }
+  return value;
+}
+
+const errorCodeOf = (error: unknown): string | undefined => {
+  const code = isRecord(error) ? error.errorCode : undefined;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+};
+
+/**
+ * A withdrawal after the sheet's confirm press: the trading-hours question,
+ * then with the loader on and the sheet closed the validation (the sell
+ * orders), the execution (the ledger transactions), and the settlement: one
+ * device-token renewal, the signing of each transaction in order, the
+ * completion checks, and only when every transaction is signed and complete
+ * the pay-out of the amount. Never rejects.
+ */
+export async function runWithdrawal(engine: WithdrawalEngine, withdrawal: GoalWithdrawal): Promise<WithdrawalOutcome> {
+  const answer = await engine.checkCutOffTime();
+  if (answer === 'stop') {
+    return { kind: 'stopped' };
+  }
+  withdrawal.setIsLoadingTransaction(true);
+  withdrawal.close();
+  const isScheduledTransaction = answer === true;
+  const { goalId, bankAccountId } = withdrawal;
+
+  let orderIds: LedgerTransactionId[];
+  let transactionIds: LedgerTransactionId[];
+  try {
+    const validation = await engine.savingGoals.withdrawalFromGoalValidate(goalId, {
+      transactionAmount: withdrawal.amount,
+      isScheduledTransaction,
+      bankAccountId,
+    });
+    orderIds = idList(validation, 'orderIds');
+    transactionIds = idList(await engine.savingGoals.withdrawalFromGoal(goalId, orderIds), 'VGTransactionIds');
+  } catch {
+    return { kind: 'failed' };
+  }
+
+  const settled = await settleLedgerTransactions({
+    transactionIds,
+    refreshDeviceToken: engine.refreshDeviceToken,
+    completion: engine.investments,
+    payments: engine.payments,
+    payout: isScheduledTransaction
+      ? null
+      : { bankAccountId, paymentAmount: { amount: withdrawal.amountText, currency: 'LKR' }, id: goalId, type: 'Saving goal', orderIds },
+    wallet: engine.wallet,
+  });
+  switch (settled.kind) {
+    case 'paidOut':
+      return { kind: 'success' };
+    case 'scheduled':
+      return { kind: 'scheduled' };
+    case 'pending':
+      // A scheduled withdrawal is completed by its schedule.
+      return isScheduledTransaction ? { kind: 'scheduled' } : { kind: 'pending' };
+    case 'failed':
+      return settled.stage === 'payout' ? { kind: 'cancelled', errorCode: errorCodeOf(settled.error) } : { kind: 'failed' };
+  }
+}
