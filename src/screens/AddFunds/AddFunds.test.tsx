@@ -141,6 +141,17 @@ describe('AddFunds', () => {
     ]);
   });
 
+  it('keeps the sheet open and sends no payment when the payment network kit gives no code', async () => {
+    bed.phone.lankaPay.failWith('getCode', 'E01');
+    await openScreen();
+    await openSheet();
+    await confirm();
+    await waitFor(() => expect(bed.phone.lankaPay.calls).toContain('getCode'));
+    expect(bed.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([TRADING]);
+    expect(screen.getByTestId(ids.confirm)).toBeTruthy();
+    expect(bed.current().name).toBe(MainStack.AddFunds);
+  });
+
   it.each<[string, string, string[], string]>([
     ['"Ok" schedules the paid top-up without a transfer', 'common.ok', [TRADING, `GET ${FEES_PATH}`, `PUT ${PAY_PATH}`], 'cutOffTime.actionScheduled'],
     ['"Cancel" sends nothing and leaves the amount', 'common.cancel', [TRADING], 'addFunds.title'],

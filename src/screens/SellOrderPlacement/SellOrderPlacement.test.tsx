@@ -10,7 +10,7 @@ import {
   orderPlacementTestIds as ids,
 } from '../Orders/components';
 import { ASSET_ID, CREATE_SELL_PATH, VALIDATE_SELL_PATH } from '../Orders/hooks/orderTestBed';
-import { setUpMoneyScreenBed, typeOnPad } from '../Orders/testing/moneyScreenHarness';
+import { PREVIOUS_SCREEN, setUpMoneyScreenBed, typeOnPad } from '../Orders/testing/moneyScreenHarness';
 
 import { SellOrderPlacement } from './SellOrderPlacement';
 
@@ -115,6 +115,17 @@ describe('SellOrderPlacement', () => {
     expect(screen.getByTestId(confirmationResultTestIds.description)).toHaveTextContent(t(description));
     expect(requestsTo(PAYOUT_PATH)).toHaveLength(payouts);
     expect(requestsTo(VALIDATE_SELL_PATH)).toHaveLength(1);
+  });
+
+  it('outside trading hours a sale accepted with "Ok" is scheduled: signed, no pay-out, and the order screen closes', async () => {
+    await sell('200', { 'GET /assets/quotes/istradingtime': { body: { isTradingTime: false } } });
+    await confirm();
+    await fireEvent.press(await screen.findByText(t('common.ok')));
+    await screen.findByText(t('cutOffTime.actionScheduled'));
+    expect(requestsTo(VALIDATE_SELL_PATH)[0]?.json).toMatchObject({ isScheduledTransaction: true });
+    expect(requestsTo(COMPLETION_PATH)).toHaveLength(1);
+    expect(requestsTo(PAYOUT_PATH)).toEqual([]);
+    await waitFor(() => expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN]));
   });
 
   it.each<[string, string, string, string, boolean]>([

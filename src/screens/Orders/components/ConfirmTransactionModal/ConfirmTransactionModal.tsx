@@ -72,7 +72,11 @@ export function ConfirmTransactionModal({
     defaultTransactionMethod: methods.defaultTransactionMethod,
     open: result.open,
     close: handleClose,
-    onCancel: handleClose,
+    // A scheduled sale ends here: like a scheduled buy it leaves the order screen, so that no second sale starts from it.
+    onCancel: () => {
+      handleClose();
+      onCloseOrderScreen();
+    },
   });
 
   return (
