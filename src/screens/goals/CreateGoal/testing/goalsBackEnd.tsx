@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { installMemoryAdapters, type MemoryAdapters, routes, startServer, type Handler, type Reply, type TestServer } from '@kavro/test-utils';
@@ -6,7 +7,9 @@ import { installMemoryAdapters, type MemoryAdapters, routes, startServer, type H
 import { ModalContainer } from '../../../../components/Modal';
 import { container } from '../../../../container/container';
 import { EncryptedStorageKeys } from '../../../../constants/storageKeys';
-import { screenHarness } from '../../../../hooks/testing/screenHarness';
+import { ContainerProvider } from '../../../../container/ContainerProvider';
+import { createTestStack, screenHarness } from '../../../../hooks/testing/screenHarness';
+import { navigationRef } from '../../../../navigation/navigationRef';
 import { GoalsStackNavigator } from '../../../../navigation/routes';
 import { SavingGoalsService } from '../../../../services/savingGoals/SavingGoalsService';
 import type { SavingGoalsState } from '../../../../services/savingGoals/types';
@@ -24,6 +27,8 @@ export interface GoalsTestBed {
   sent(): [string, string, unknown][];
   /** Renders a screen of the goals stack with the modal host, as the app does. */
   renderScreen(Screen: ComponentType): Promise<void>;
+  /** Opens the goal details, then the screen on top of them with its route parameters. */
+  renderOverDetails(Screen: ComponentType, routeName: string, params: object): Promise<void>;
   setState(state: Partial<SavingGoalsState>): void;
 }
 
@@ -87,5 +92,27 @@ export function setUpGoalsTestBed(): GoalsTestBed {
       </>,
     );
   };
+  bed.renderOverDetails = async (Screen, routeName, params) => {
+    const Stack = createTestStack();
+    const StackScreen = Stack.Screen as ComponentType<{ name: string; component: ComponentType }>;
+    await render(
+      <>
+        <ContainerProvider container={container}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName={GoalsStackNavigator.savingGoalDetails}>
+              <StackScreen name={GoalsStackNavigator.savingGoalDetails} component={Nothing} />
+              <StackScreen name={GoalsStackNavigator.savingsGoals} component={Nothing} />
+              <StackScreen name={routeName} component={Screen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ContainerProvider>
+        <ModalContainer />
+      </>,
+    );
+    await act(() => navigationRef.navigate(routeName, params));
+  };
   return bed;
 }
+
+/** Any other screen of the stack. */
+const Nothing: ComponentType = () => null;

@@ -1,0 +1,2 @@
+export { EditFrequencyScreen } from './EditFrequencyScreen';
+export type { EditFrequencyScreenProps } from './EditFrequencyScreen';

@@ -1,0 +1,91 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { modalAnalyticsPayloads } from '../../../../analytics';
+import { useModal } from '../../../../components/Modal';
+import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../../../components/ModalResult';
+import { useTranslation } from '../../../../i18n';
+import { GoalsStackNavigator } from '../../../../navigation/routes';
+import type { GoalKey, SavingGoalChartData } from '../../../../services/savingGoals/types';
+import { ConfirmModal, type ConfirmModalProps } from '../ConfirmModal';
+
+const PREFIX = 'createSavingsGoal.editSavingGoalSummary';
+
+/** Whether saving needs the user's approval of another investment strategy. */
+export function needsStrategyApproval(strategy: SavingGoalChartData['strategy'], riskLevel: unknown): boolean {
+  if (!strategy || strategy.riskLevel === riskLevel) {
+    return false;
+  }
+  return Boolean(strategy.name) || Boolean(strategy.oldName);
+}
+
+/**
+ * Saves the edited goal: after approval of a strategy change when the
+ * projection asks for one, then the save itself; the success page opens once
+ * the server has taken the change, a failure is shown as one and the edits
+ * stay. One save at a time.
+ */
+export function useSaveChanges(
+  goalId: GoalKey,
+  riskLevel: unknown,
+  savingGoalChartData: SavingGoalChartData | null,
+  onChangeSavingGoal: () => Promise<void>,
+) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [pending, setPending] = useState(false);
+  const running = useRef(false);
+  const goToDetails = useCallback(() => navigation.navigate(GoalsStackNavigator.savingGoalDetails, { id: goalId }), [goalId, navigation]);
+  const success = useModal<ModalResultProps>(
+    ModalResult,
+    'classic',
+    { title: t(`${PREFIX}.youChangedSavingGoal`), onPress: goToDetails },
+    undefined,
+    modalAnalyticsPayloads.savingGoalChanged,
+  );
+  const failure = useModal<ModalResultProps>(
+    ModalResult,
+    'classic',
+    { title: t('common.errors.somethingWrong'), imagePath: ModalResultImagesType.Canceled },
+    undefined,
+    modalAnalyticsPayloads.createSGError,
+  );
+  const strategyChange = useModal<ConfirmModalProps>(ConfirmModal, 'classic', null, undefined, modalAnalyticsPayloads.strategyChange);
+
+  const save = useCallback(async () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    setPending(true);
+    try {
+      await onChangeSavingGoal();
+    } catch {
+      failure.open();
+      return;
+    } finally {
+      running.current = false;
+      setPending(false);
+    }
+    success.open();
+  }, [failure, onChangeSavingGoal, success]);
+
+  const saveChanges = useCallback(() => {
+    const strategy = savingGoalChartData?.strategy;
+    if (!needsStrategyApproval(strategy, riskLevel)) {
+      void save();
+      return;
+    }
+    strategyChange.open({
+      title: t(`${PREFIX}.strategyChange`),
+      topDescription: t(`${PREFIX}.topStrategyDescription`, { oldStrategy: strategy?.oldName, newStrategy: strategy?.name }),
+      bottomDescription: t(`${PREFIX}.bottomStrategyDescription`),
+      buttons: [
+        { title: t(`${PREFIX}.approveStrategy`), onPress: () => void save() },
+        { title: t(`${PREFIX}.cancelStrategyChange`), onPress: goToDetails, variant: 'link' },
+      ],
+    });
+  }, [goToDetails, riskLevel, save, savingGoalChartData, strategyChange, t]);
+
+  return { saveChanges, goToDetails, pending };
+}

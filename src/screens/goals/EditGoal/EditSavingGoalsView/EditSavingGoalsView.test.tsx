@@ -1,0 +1,229 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { noHeaderTabBarTestIds } from '../../../../components/NoHeaderTabBar';
+import { navigationRef } from '../../../../navigation/navigationRef';
+import { GoalsStackNavigator } from '../../../../navigation/routes';
+import { createGoalTestIds } from '../../CreateGoal';
+import { setUpGoalsTestBed } from '../../CreateGoal/testing';
+import { press, type } from '../../CreateGoal/testing/wizardWalk';
+import { editGoalTestIds as ids } from '../testIds';
+import type { SavingGoalChartData } from '../../../../services/savingGoals/types';
+import type { EditSavingGoalParams } from '../types';
+import { EditSavingGoalsView } from './EditSavingGoalsView';
+
+// The native pager gives way to a double that keeps every tab mounted and shows the current one.
+jest.mock('react-native-pager-view', () => {
+  const double: unknown = jest.requireActual('../../CreateGoal/testing/pagerViewDouble');
+  return double;
+});
+
+const bed = setUpGoalsTestBed();
+const STORED = {
+  goalType: 'Vacation',
+  goalName: 'My house',
+  targetAmount: 12000,
+  targetDate: '2030-03-05T10:00:00.000Z',
+  frequency: 'Weekly',
+  payInValue: 250,
+} as EditSavingGoalParams['defaultValues'];
+const PROJECTION = {
+  amount: 12000,
+  regularPayment: 250,
+  real: 13000,
+  opt: 15000,
+  pess: 11000,
+  valuesForChart: [{ date: '2030-03-05', pess: 11000, real: 13000, opt: 15000 }],
+  strategy: { id: 's-1', name: 'Conservative', riskLevel: 'Conservative' },
+};
+const BODY_FIELDS = ['targetDate', 'regularPayment', 'investmentFrequency', 'targetAmount', 'name', 'type', 'strategyId'];
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+const badges = () => screen.queryAllByText('NEW').length;
+const sentTo = (prefix: string) => bed.sent().filter(([, path]) => path.startsWith(prefix));
+
+async function openEdit(projection: SavingGoalChartData | null = PROJECTION, stored: Partial<typeof STORED> = {}) {
+  bed.setState({ savingGoalChartData: projection, savingGoalDetails: { goalValue: 500, riskLevel: 'Conservative' } });
+  await bed.renderOverDetails(EditSavingGoalsView, GoalsStackNavigator.editSavingGoal, {
+    goalId: 12,
+    riskLevel: 'Conservative',
+    defaultValues: { ...STORED, ...stored },
+  } satisfies EditSavingGoalParams);
+  await screen.findByText('Savings Goal summary and projection tool');
+}
+
+async function rename(name: string) {
+  await press('EditGoalName');
+  await type(createGoalTestIds.goalNameInput, name);
+  await press(createGoalTestIds.goalNameButton);
+  await screen.findByText(name);
+}
+
+beforeEach(() => {
+  bed.answer({ 'GET checkisnameunique': { body: true }, 'POST changesgoal/12': { body: {} } });
+});
+
+describe('moving between the tabs', () => {
+  it('opens on the summary, a field tab leads back to it and the summary back to the details', async () => {
+    await openEdit();
+    expect(bed.phone.analytics.screenViews.map((v) => v.screen_name)).toEqual(['edit_saving_goal_summary']);
+    expect(screen.queryByTestId(ids.saveChanges)).toBeNull();
+    await press('EditTargetDate');
+    expect(screen.getByText('Edit goal’s target date')).toBeOnTheScreen();
+    await press(noHeaderTabBarTestIds.icon);
+    expect(screen.getByText('Edit savings goal')).toBeOnTheScreen();
+    await press(noHeaderTabBarTestIds.icon);
+    expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingGoalDetails);
+  });
+
+  it('a projection that differs from the stored figures marks amount and payment at once', async () => {
+    await openEdit({ ...PROJECTION, amount: 15000, regularPayment: 300 });
+    expect(await screen.findByText('LKR 15,000.00')).toBeOnTheScreen();
+    expect(screen.getByText('LKR 300.00 weekly')).toBeOnTheScreen();
+    expect(badges()).toBe(2);
+    expect(screen.getByTestId(ids.saveChanges)).toBeOnTheScreen();
+  });
+});
+
+describe('saving', () => {
+  it('a name change alone is marked, sends no recalculation and saves every setting with the strategy id', async () => {
+    await openEdit();
+    await rename('Our house');
+    expect(badges()).toBe(1);
+    await press(ids.saveChanges);
+    expect(await screen.findByText('Great, you’ve changed savings goal!')).toBeOnTheScreen();
+    const [[method, path, body]] = sentTo('changesgoal') as [[string, string, Record<string, unknown>]];
+    expect([method, path]).toEqual(['POST', 'changesgoal/12']);
+    expect(Object.keys(body)).toEqual(BODY_FIELDS);
+    expect(body).toEqual({
+      targetDate: '2030-03-05T10:00:00.000Z',
+      regularPayment: 250,
+      investmentFrequency: 'Weekly',
+      targetAmount: 12000,
+      name: 'Our house',
+      type: 'Vacation',
+      strategyId: 's-1',
+    });
+    expect(sentTo('recalculateprojection')).toEqual([]);
+    await act(() => fireEvent.press(screen.getByTestId('close-modal-button')));
+    expect(currentRoute()).toMatchObject({ name: GoalsStackNavigator.savingGoalDetails, params: { id: 12 } });
+  });
+
+  it('sends a date text with an offset in UTC and an empty strategy id without a strategy', async () => {
+    await openEdit({ ...PROJECTION, strategy: {} }, { targetDate: '2030-03-05T15:30:00+05:30' });
+    await rename('Our house');
+    await press(ids.saveChanges);
+    await waitFor(() => expect(sentTo('changesgoal')).toHaveLength(1));
+    expect(sentTo('changesgoal')[0]?.[2]).toMatchObject({ targetDate: '2030-03-05T10:00:00.000Z', strategyId: '' });
+  });
+
+  it('a refused save is shown as a failure and keeps the edits', async () => {
+    bed.answer({ 'GET checkisnameunique': { body: true }, 'POST changesgoal/12': { status: 500, body: { message: 'boom' } } });
+    await openEdit();
+    await rename('Our house');
+    await press(ids.saveChanges);
+    expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
+    expect(screen.queryByText('Great, you’ve changed savings goal!')).toBeNull();
+    await act(() => fireEvent.press(screen.getByTestId('close-modal-button')));
+    expect(currentRoute()?.name).toBe(GoalsStackNavigator.editSavingGoal);
+    expect(screen.getByText('Our house')).toBeOnTheScreen();
+    bed.answer({ 'POST changesgoal/12': { body: {} } });
+    await press(ids.saveChanges);
+    expect(await screen.findByText('Great, you’ve changed savings goal!')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, string[], string]>([
+    ['declining saves nothing and leaves for the details', ids.confirmLink, [], GoalsStackNavigator.savingGoalDetails],
+    ['approving saves with the new strategy', ids.confirmButton, ['s-2'], GoalsStackNavigator.editSavingGoal],
+  ])('a strategy change: %s', async (_name, control, strategyIds, route) => {
+    await openEdit({ ...PROJECTION, strategy: { id: 's-2', name: 'Balanced', oldName: 'Conservative', riskLevel: 'Balanced' } });
+    await rename('Our house');
+    await press(ids.saveChanges);
+    expect(
+      await screen.findByText('Because you have changed the goal’s duration, we’ll need to change investment strategy from Conservative to Balanced.'),
+    ).toBeOnTheScreen();
+    await press(control);
+    await waitFor(() => expect(sentTo('changesgoal').map(([, , body]) => (body as { strategyId: string }).strategyId)).toEqual(strategyIds));
+    expect(currentRoute()?.name).toBe(route);
+  });
+});
+
+describe('field tabs', () => {
+  it.each<[number, string, string[], string[]]>([
+    [250, 'Weekly', ['Monthly', 'Weekly'], ['1,000.00', '250.00']],
+    [1001, 'Monthly', ['Weekly'], ['250.25']],
+    [333.33, 'Weekly', ['Monthly'], ['1,333.32']],
+  ])('a stored payment of %s %s shows the other frequency times or over 4', async (payInValue, frequency, chips, shown) => {
+    await openEdit({ ...PROJECTION, regularPayment: payInValue }, { payInValue, frequency } as Partial<typeof STORED>);
+    await press('EditFrequency');
+    for (const [i, chip] of chips.entries()) {
+      await press(chip);
+      expect(screen.getByTestId(createGoalTestIds.frequencyInput).props.value).toBe(shown[i]);
+    }
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['a typed amount keeps its figure on the other chip', '300', '300.00', true],
+    ['a negative amount becomes 0', '-20', '0', false],
+    ['text that is no number becomes 0', 'abc', '0', false],
+  ])('%s', async (_name, typed, shown, enabled) => {
+    await openEdit();
+    await press('EditFrequency');
+    await type(createGoalTestIds.frequencyInput, typed);
+    await fireEvent(screen.getByTestId(createGoalTestIds.frequencyInput), 'blur');
+    await press('Monthly');
+    expect(screen.getByTestId(createGoalTestIds.frequencyInput).props.value).toBe(shown);
+    expect(screen.getByTestId(ids.frequencyNext)).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
+  });
+
+  it('a stored payment of 0 shows 0.00 and asks for a positive amount; a grouped amount is sent plain', async () => {
+    await openEdit({ ...PROJECTION, regularPayment: 0 }, { payInValue: 0 });
+    await press('EditFrequency');
+    expect(screen.getByTestId(createGoalTestIds.frequencyInput).props.value).toBe('0.00');
+    expect(screen.getByTestId(ids.frequencyNext)).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    await type(createGoalTestIds.frequencyInput, '1,500.00');
+    await fireEvent(screen.getByTestId(createGoalTestIds.frequencyInput), 'blur');
+    await press(ids.frequencyNext);
+    await waitFor(() => expect(sentTo('recalculateprojection')).toHaveLength(1));
+    expect(sentTo('recalculateprojection')[0]).toEqual(['POST', 'recalculateprojection/12', { regularPayment: 1500, investmentFrequency: 'Weekly' }]);
+    expect(screen.getByText('LKR 1,500.00 weekly')).toBeOnTheScreen();
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['499', true, false],
+    ['500', false, false],
+    ['501', false, true],
+  ])('a target amount of %s against a goal value of 500', async (amount, message, enabled) => {
+    await openEdit();
+    await press('EditTargetAmount');
+    await type(createGoalTestIds.targetAmountInput, amount);
+    expect(screen.queryByText('Updated target amount cannot be lower than the goal value') !== null).toBe(message);
+    expect(screen.getByTestId(createGoalTestIds.targetAmountButton)).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !enabled }),
+    );
+  });
+
+  it('a confirmed amount and a moved date each ask for a recalculation; the summary follows the replies', async () => {
+    bed.answer({
+      'POST recalculateprojection/12': (req) => ({
+        body: { ...PROJECTION, amount: (req.json as { targetAmount: number }).targetAmount, regularPayment: 310 },
+      }),
+    });
+    await openEdit();
+    await press('EditTargetAmount');
+    await type(createGoalTestIds.targetAmountInput, '20000');
+    await press(createGoalTestIds.targetAmountButton);
+    expect(await screen.findByText('LKR 20,000.00')).toBeOnTheScreen();
+    expect(screen.getByText('LKR 310.00 weekly')).toBeOnTheScreen();
+    await press('EditTargetDate');
+    expect(screen.getByTestId(createGoalTestIds.targetDateNext)).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    await press(`${createGoalTestIds.targetDatePicker}-year-up`);
+    await press(createGoalTestIds.targetDateNext);
+    await waitFor(() => expect(sentTo('recalculateprojection')).toHaveLength(2));
+    expect(sentTo('recalculateprojection').map(([, , body]) => body)).toEqual([
+      { targetAmount: 20000, targetDate: '2030-03-05T10:00:00.000Z' },
+      { targetDate: '2031-03-05T10:00:00.000Z', targetAmount: 20000 },
+    ]);
+    expect(screen.getByText('5 March 2031')).toBeOnTheScreen();
+  });
+});

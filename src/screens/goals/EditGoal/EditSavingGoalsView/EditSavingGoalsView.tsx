@@ -1,0 +1,122 @@
+import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Dimensions, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+
+import { tabViewAnalyticsPayload } from '../../../../analytics';
+import { NoHeaderTabBar } from '../../../../components/NoHeaderTabBar';
+import { useAppTheme, useStyles } from '../../../../components/theme';
+import { EditSavingGoals } from '../../../../enums/editSavingGoals';
+import { useSavingGoals } from '../../../../hooks/useSavingGoals';
+import { useTranslation } from '../../../../i18n';
+import { GoalName, GoalType, type SavingGoalFormValues, type StepRoute, TargetAmount, TargetDate, useWizardScreenViews } from '../../CreateGoal';
+import { EditFrequencyScreen } from '../EditFrequencyScreen';
+import { EditSavingGoalSummary } from '../EditSavingGoalSummary';
+import { editSavingsRoutes } from '../routes';
+import type { EditSavingGoalParams } from '../types';
+import { editWizardStyles } from './styles';
+import { useEditRequests } from './useEditRequests';
+
+const initialLayout = { width: Dimensions.get('window').width };
+const SUMMARY = EditSavingGoals.EditSavingGoalSummary;
+
+/** The edit wizard: a summary hub and one tab per setting, each leading back to the summary. */
+export function EditSavingGoalsView() {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const styles = useStyles(editWizardStyles);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { goalId, riskLevel, defaultValues: routeValues } = useRoute<RouteProp<ParamListBase>>().params as EditSavingGoalParams;
+  const [defaultValues] = useState(() => ({ ...routeValues }));
+  const { setValue, watch, getValues } = useForm<SavingGoalFormValues>({ defaultValues });
+  const { savingGoalsState } = useSavingGoals();
+  const { onRecalculateSavingGoal, onChangeSavingGoal } = useEditRequests(goalId, getValues);
+  const [index, setIndex] = useState(0);
+  const routes = useMemo(() => editSavingsRoutes(t), [t]);
+  useWizardScreenViews(tabViewAnalyticsPayload.editSavingGoal, routes[index]?.key);
+
+  const goTo = useCallback(
+    (jumpTo: (key: string) => void) => {
+      if (index !== 0) {
+        jumpTo(SUMMARY);
+      } else if (navigation.canGoBack()) {
+        navigation.goBack();
+      }
+    },
+    [index, navigation],
+  );
+
+  const renderScene = ({ route, jumpTo }: SceneRendererProps & { route: StepRoute }) => {
+    const common = { route, jumpTo, setValue, getValues, path: SUMMARY, isEditableMode: true };
+    switch (route.key as EditSavingGoals) {
+      case EditSavingGoals.EditSavingGoalSummary:
+        return (
+          <EditSavingGoalSummary
+            route={route}
+            jumpTo={jumpTo}
+            goalId={goalId}
+            riskLevel={riskLevel}
+            savingGoalChartData={savingGoalsState.savingGoalChartData}
+            defaultValues={defaultValues}
+            setValue={setValue}
+            watch={watch}
+            onChangeSavingGoal={onChangeSavingGoal}
+          />
+        );
+      case EditSavingGoals.EditGoalType:
+        return <GoalType {...common} />;
+      case EditSavingGoals.EditGoalName:
+        return <GoalName {...common} focused={index === 2} />;
+      case EditSavingGoals.EditTargetAmount:
+        return (
+          <TargetAmount
+            {...common}
+            watch={watch}
+            focused={index === 3}
+            goalValue={savingGoalsState.savingGoalDetails.goalValue}
+            onRecalculateSavingGoal={onRecalculateSavingGoal}
+          />
+        );
+      case EditSavingGoals.EditTargetDate:
+        return <TargetDate {...common} watch={watch} onRecalculateSavingGoal={onRecalculateSavingGoal} />;
+      case EditSavingGoals.EditFrequency:
+        return (
+          <EditFrequencyScreen
+            route={route}
+            jumpTo={jumpTo}
+            setValue={setValue}
+            getValues={getValues}
+            watch={watch}
+            path={SUMMARY}
+            focused={index === 5}
+            onRecalculateSavingGoal={onRecalculateSavingGoal}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        swipeEnabled={false}
+        initialLayout={initialLayout}
+        renderTabBar={(props) => (
+          <NoHeaderTabBar
+            {...props}
+            goTo={goTo}
+            isEditableMode
+            isAnimationEnabled={false}
+            selectedColor={colors.gray.darkest}
+            lineColor={colors.gray.lightest}
+          />
+        )}
+      />
+    </View>
+  );
+}

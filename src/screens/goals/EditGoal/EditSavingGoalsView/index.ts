@@ -1,0 +1,2 @@
+export { EditSavingGoalsView } from './EditSavingGoalsView';
+export { changeBody } from './useEditRequests';
