@@ -1,8 +1,6 @@
-import { CreateWalletNavigator } from '../../navigation/routes';
-import { placeholderStack } from '../../navigation/ScreenPlaceholder';
-
-/** Stands for the wallet creation stack until it is built. */
-export const CreateWalletStackScreen = placeholderStack('Create wallet', [
-  CreateWalletNavigator.TermsAndConditions,
-  CreateWalletNavigator.ZebCreateWallet,
-]);
+export { CreateWalletStackScreen } from './CreateWalletStack';
+export { configureHeader } from './configureHeader';
+export { TermsAndConditions } from './TermsAndConditions';
+export { CreateAndConfirmSeedWords } from './CreateAndConfirmSeedWords';
+export type { SeedWordsParams } from './CreateAndConfirmSeedWords';
+export { createWalletTestIds } from './testIds';

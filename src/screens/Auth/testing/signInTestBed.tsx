@@ -9,7 +9,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { installMemoryAdapters, type MemoryAdapters, type Reply, routes, startServer, type TestServer } from '@kavro/test-utils';
+import { type Handler, installMemoryAdapters, type MemoryAdapters, type Reply, routes, startServer, type TestServer } from '@kavro/test-utils';
 import { apiConfig, envConfig } from '@velgrand/zeb-api';
 import { type IdentityProvider, signIn, startIdentityProvider } from '@velgrand/zeb-api/src/auth/testing/identityProvider';
 import type { ClientToken } from 'DuvoCommon';
@@ -45,6 +45,8 @@ export interface SignInTestBed {
   idp: IdentityProvider;
   server: TestServer;
   script: SignInScript;
+  /** Further routes ("METHOD /path") answered before the sign-in ones; emptied before each test. */
+  extra: Record<string, Reply | Handler>;
   phone: MemoryAdapters;
   /** Device tokens the client's device-token holder was handed. */
   pexTokens: (ClientToken | undefined)[];
@@ -88,8 +90,8 @@ export function setUpSignInTestBed(): SignInTestBed {
     bed.idp.seen.tokenResponses.length = 0;
     bed.pexTokens = [];
     const s = bed.script;
-    bed.server.handle(
-      routes({
+    bed.extra = {};
+    const signInRoutes = routes({
         'POST /users/registration': () => s.registration,
         'POST /users/login': () => s.login,
         'GET /users/checkpin': () => s.checkpin,
@@ -98,8 +100,14 @@ export function setUpSignInTestBed(): SignInTestBed {
         'GET /users/pinloginallowed': () => s.pinloginallowed ?? { body: 0 },
         'POST /users/deviceConfirmVerifycode': () => s.verifyCode ?? { body: {} },
         'POST /users/deviceconfirmsendmail': () => s.sendMail ?? { body: {} },
-      }),
-    );
+    });
+    bed.server.handle((req) => {
+      const extra = bed.extra[`${req.method} ${req.path}`];
+      if (extra === undefined) {
+        return signInRoutes(req);
+      }
+      return typeof extra === 'function' ? extra(req) : extra;
+    });
     for (const key of Object.keys(apiConfig)) {
       delete apiConfig[key];
     }

@@ -1,0 +1,1 @@
+export { TermsAndConditions, default } from './TermsAndConditions';
