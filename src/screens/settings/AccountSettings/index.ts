@@ -1,3 +1,5 @@
-import { placeholderScreen } from '../../../navigation/ScreenPlaceholder';
-
-export const AccountSettings = placeholderScreen('AccountSettings');
+export { AccountSettings } from './AccountSettings';
+export { getCurrentLanguage, languagesData } from './languages';
+export type { LanguageItem } from './languages';
+export { accountSettingsTestIds } from './testIds';
+export { useAccountSettingsModals } from './useAccountSettingsModals';

@@ -1,0 +1,2 @@
+export { useAccountSettingsModals } from './useAccountSettingsModals';
+export type { AccountSettingsModalRefs, AccountSettingsModals } from './useAccountSettingsModals';
