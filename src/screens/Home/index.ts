@@ -1,5 +1,17 @@
-import { HomeStack } from '../../navigation/routes';
-import { placeholderStack } from '../../navigation/ScreenPlaceholder';
-
-/** Stands for the Home tab's stack until it is built. */
-export const HomeRoot = placeholderStack('Home', [HomeStack.Home]);
+export { HomeRoot } from './HomeRoot';
+export { Home, HomeList } from './Home';
+export { DirectInvestments, formatValue } from './DirectInvestments';
+export { HistoryTransactions } from './HistoryTransactions';
+export { AccessPermission } from './AccessPermission';
+export { BalanceManagementAccessPermissions } from './BalanceManagementAccessPermissions';
+export {
+  AdditionalUserStatuses,
+  buttonNavigationPathMap,
+  buttonTextMap,
+  configureHeader,
+  dashBoard,
+  CardCategory,
+  HomeHeader,
+} from './homeHeader';
+export type { AccessPermissionParams } from './homeHeader';
+export { DashboardCard } from './DashboardCard';

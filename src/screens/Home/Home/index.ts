@@ -1,0 +1,3 @@
+export { Home } from './Home';
+export { HomeList } from './HomeList';
+export type { HomeListProps } from './HomeList';

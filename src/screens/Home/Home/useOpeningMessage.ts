@@ -1,0 +1,61 @@
+import { useFocusEffect, useLinkTo } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { errorMessage, log, pushMessaging } from '@kavro/adapters';
+
+import { modalAnalyticsPayloads } from '../../../analytics';
+import { useModal } from '../../../components/Modal';
+import { NotificationModal, type NotificationModalProps } from '../../../components/NotificationModal';
+import { useTranslation } from '../../../i18n';
+import { inAppPath } from '../../../notifications';
+
+/**
+ * Each time the screen comes to the front: the push message that opened the
+ * app, when it is a plain message (no status and no type), in the status
+ * card; its button follows the message's link inside the app.
+ */
+export function useOpeningMessage(): void {
+  const { t } = useTranslation();
+  const linkTo = useLinkTo();
+  const { open, close } = useModal<NotificationModalProps>(
+    NotificationModal,
+    'classic',
+    null,
+    undefined,
+    modalAnalyticsPayloads.openNotification,
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      pushMessaging.getInitialNotification().then(
+        (message) => {
+          const data = message?.data ?? {};
+          if (!active || !message || data.status || data.type) {
+            return;
+          }
+          const { link } = data;
+          open({
+            title: message.notification?.title,
+            content: message.notification?.body,
+            buttonTitle: link ? t('homePage.goToPage') : t('homePage.ok'),
+            onModalButtonPress: () => {
+              close();
+              if (link) {
+                try {
+                  linkTo(inAppPath(link));
+                } catch (error) {
+                  log.warn('The link of the opening message opens no screen', errorMessage(error));
+                }
+              }
+            },
+          });
+        },
+        (error: unknown) => log.warn('The opening message could not be read', errorMessage(error)),
+      );
+      return () => {
+        active = false;
+      };
+    }, [close, linkTo, open, t]),
+  );
+}

@@ -1,0 +1,225 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AsyncStorageKeys, EncryptedStorageKeys } from '../../constants/storageKeys';
+import { settingsHeaderTestIds } from '../../components/SettingsHeader';
+import { navigationRef } from '../../navigation/navigationRef';
+import { AuthStackNavigator, HomeStack, InvestStackNavigator, MainStack, RootStack, TabRoutes } from '../../navigation/routes';
+import { placeholderStack } from '../../navigation/ScreenPlaceholder';
+import { BottomTabService } from '../../services/bottomTab/BottomTabService';
+import { UserService } from '../../services/user/UserService';
+
+import { directInvestmentsTestIds } from './DirectInvestments/testIds';
+import { homeTestIds } from './homeHeader/testIds';
+import { HomeRoot } from './HomeRoot';
+import { signInSheet as sheet } from './testing/signInSheet';
+import { currentRoute, expectRoute, pullToRefresh, renderScreen, setUpScreenTestBed, settle, type RouteTable } from './testing/screenTestBed';
+
+jest.mock('../Auth/AuthModal', () => jest.requireActual<object>('./testing/signInSheet'));
+
+const WALLET_KEY = 'wallet-public-key-0x9a';
+const onboarded = (user: Record<string, unknown> = {}): RouteTable => ({
+  'GET /users/user': { body: { status: 'FULLY ONBOARDED', emailVerified: true, ...user } },
+});
+const PORTFOLIO: RouteTable = {
+  'GET /investment/portfolio/info': { body: { directInvestments: { amount: 1, value: '1500.25' }, savingGoals: { amount: 2, value: '499.75' } } },
+  'GET /investment/portfolio/history': { body: { history: [[1, 1], [2, 2]], returnRateValue: '12.5', returnRate: '0.63' } },
+};
+
+const bed = setUpScreenTestBed({ 'GET /users/user': { status: 500, body: {} } });
+const userService = () => bed.container.get(UserService);
+const tabVisible = () => bed.container.get(BottomTabService).getBottomTabState().isBottomTabVisible;
+const storedKey = () => bed.adapters.secureStorage.getItem(EncryptedStorageKeys.walletPublicKey);
+
+beforeEach(async () => {
+  sheet.started = 0;
+  sheet.props = undefined;
+  await bed.adapters.secureStorage.setItem(EncryptedStorageKeys.walletPublicKey, WALLET_KEY);
+});
+
+async function openHome(routes: readonly string[] = []) {
+  await renderScreen(bed, HomeRoot, { name: TabRoutes.Home, routes });
+  await screen.findByTestId(homeTestIds.list);
+}
+
+const statusText = () => screen.queryByTestId(homeTestIds.status)?.props.children as string | undefined;
+
+describe('focus work', () => {
+  it('a guest keeps the stored key, has no bell and sees the guest texts and empty cards', async () => {
+    await openHome();
+    await waitFor(() => expect(statusText()).toMatch(/^Browse our investment/));
+    expect(screen.getByTestId(homeTestIds.headerButton)).toHaveTextContent('Sign up');
+    expect(screen.queryByTestId(homeTestIds.bell)).toBeNull();
+    expect(screen.getAllByTestId(settingsHeaderTestIds.button)).toHaveLength(2);
+    expect(screen.getAllByText('0.00')).toHaveLength(2);
+    await settle(100);
+    expect(await storedKey()).toBe(WALLET_KEY);
+    expect(bed.requested()).toEqual(['GET /users/user']);
+    expect(tabVisible()).toBe(true);
+  });
+
+  it('removes the stored key of a user whose status is KYC PASSED', async () => {
+    bed.answer({ 'GET /users/user': { body: { status: 'KYC PASSED', emailVerified: true } } });
+    await openHome();
+    await waitFor(async () => expect(await storedKey()).toBeNull());
+    await waitFor(() => expect(statusText()).toMatch(/^Browse our investment/));
+    expect(screen.getByTestId(homeTestIds.headerButton)).toHaveTextContent('Create wallet');
+    expect(screen.getByTestId(homeTestIds.headerButton).props.accessibilityState?.disabled ?? false).toBe(false);
+  });
+
+  it('keeps the key when the user fetch fails, so a held KYC PASSED record shows the waiting state', async () => {
+    userService().next({ user: { status: 'KYC PASSED' } });
+    await openHome();
+    await waitFor(() => expect(statusText()).toBe('Your wallet is being created, please wait.'));
+    expect(await storedKey()).toBe(WALLET_KEY);
+  });
+
+  it('refreshes the portfolio and opens a card session once the fetched user is fully onboarded', async () => {
+    bed.answer({ ...onboarded(), ...PORTFOLIO });
+    await openHome();
+    expect(await screen.findByTestId(homeTestIds.totalValue)).toHaveTextContent('LKR 2,000.00');
+    expect(screen.getByTestId(homeTestIds.changeLine)).toHaveTextContent('LKR +12.50 (0.63%)');
+    expect(screen.getByText('You have invested in 1 product(s)')).toBeTruthy();
+    expect(screen.getByText('You have 2 active goal(s)')).toBeTruthy();
+    const sent = bed.server.requests.map((r) => [r.method, r.path, r.query]);
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        ['GET', '/investment/portfolio/info', {}],
+        ['GET', '/investment/portfolio/history', { range: '1w' }],
+        ['POST', '/users/mastercard/session', {}],
+      ]),
+    );
+    expect(await storedKey()).toBe(WALLET_KEY);
+  });
+
+  it('pull to refresh runs the portfolio refresh for a guest; a failure only ends the indicator', async () => {
+    bed.answer({ 'GET /investment/portfolio/info': { status: 500, body: {} } });
+    await openHome();
+    await pullToRefresh(homeTestIds.list);
+    await waitFor(() => expect(bed.requested()).toContain('GET /investment/portfolio/info'));
+    await waitFor(() => expect(screen.getByTestId(homeTestIds.list).props.refreshControl.props.refreshing).toBe(false));
+    expect(bed.requested()).not.toContain('GET /investment/portfolio/history');
+    expect(statusText()).toMatch(/^Browse our investment/);
+  });
+});
+
+describe('the bell', () => {
+  it.each([
+    ['every notification read', [{ id: 1, read: true }, { id: 2, read: true }], false],
+    ['one unread notification', [{ id: 1, read: true }, { id: 2, read: false }], true],
+  ])('%s: dot %s', async (_name, notifications, dot) => {
+    bed.answer({ ...onboarded({ walletBalance: 5 }), 'GET /users/get-user-notifications': { body: { notifications } } });
+    userService().next({ user: { status: 'FULLY ONBOARDED' } });
+    await openHome();
+    await waitFor(() => expect(bed.requestsTo('/users/get-user-notifications').map((r) => r.query)).toEqual([{ page: '1' }]));
+    await settle(100);
+    expect(!!screen.queryByTestId(homeTestIds.unreadDot)).toBe(dot);
+    await fireEvent.press(screen.getByTestId(homeTestIds.bell));
+    await expectRoute(MainStack.Notifications);
+  });
+});
+
+describe('the opening push message', () => {
+  it.each([
+    ['with a link follows it after closing', { link: 'duvo://somewhere' }, 'Go to page', 'somewhere'],
+    ['without a link only closes', {}, 'Ok', HomeStack.Home],
+  ])('%s', async (_name, data, button, route) => {
+    bed.adapters.push.initialNotification = { notification: { title: 'News', body: 'A new fund' }, data };
+    await openHome(['somewhere']);
+    expect(await screen.findByText('A new fund')).toBeTruthy();
+    await fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(screen.queryByText('A new fund')).toBeNull());
+    await expectRoute(route);
+    expect(bed.adapters.analytics.screenViews).toContainEqual({ screen_class: 'home_overview', screen_name: 'home_open_notification' });
+  });
+
+  it('shows the guest texts of the card for a message without title or body', async () => {
+    bed.adapters.push.initialNotification = { data: { notificationId: '7' } };
+    await openHome();
+    expect(await screen.findByText('To start investing, you need to create your Kavro account.')).toBeTruthy();
+  });
+
+  it.each<Record<string, string>>([{ status: 'KYC PASSED' }, { type: 'TRANSACTION' }])('leaves a message with %j to the push handling', async (data) => {
+    bed.adapters.push.initialNotification = { notification: { title: 'News', body: 'Status news' }, data };
+    await openHome();
+    await settle(100);
+    expect(screen.queryByText('Status news')).toBeNull();
+  });
+});
+
+describe('the biometric lock-out notice', () => {
+  it('opens once, clears the stored flag at once and closes after the device prompt', async () => {
+    bed.adapters.biometrics.lockedOut = true;
+    await bed.adapters.plainStorage.setItem(AsyncStorageKeys.shouldShowBlockedBiometricNotification, 'true');
+    await openHome();
+    expect(await screen.findByText('Biometric auth has blocked')).toBeTruthy();
+    expect(await bed.adapters.plainStorage.getItem(AsyncStorageKeys.shouldShowBlockedBiometricNotification)).toBe('false');
+    bed.adapters.biometrics.answerPrompts({ success: false, error: 'user_cancel' });
+    await fireEvent.press(screen.getByText('Unblock biometric auth'));
+    await waitFor(() => expect(screen.queryByText('Biometric auth has blocked')).toBeNull());
+    expect(bed.adapters.biometrics.prompts).toHaveLength(1);
+  });
+
+  it('stays away without the stored flag', async () => {
+    bed.adapters.biometrics.lockedOut = true;
+    await openHome();
+    await settle(100);
+    expect(screen.queryByText('Biometric auth has blocked')).toBeNull();
+  });
+});
+
+describe('the sign-in sheet', () => {
+  it('is started by the guest header button; loading and a failure show the loader with the error text', async () => {
+    await openHome();
+    await fireEvent.press(await screen.findByTestId(homeTestIds.headerButton));
+    expect(sheet.started).toBe(1);
+    await act(() => sheet.props?.setLoading?.(true));
+    expect(screen.queryByTestId(homeTestIds.list)).toBeNull();
+    expect(tabVisible()).toBe(false);
+    await act(() => sheet.props?.setIsError?.(true));
+    expect(screen.getByText('Something went wrong, please try again')).toBeTruthy();
+    expect(tabVisible()).toBe(false);
+  });
+
+  it('a new registration continues at the PIN creation with the tab bar shown', async () => {
+    await openHome();
+    await act(() => sheet.props?.setLoading?.(true));
+    await act(() => sheet.props?.onLoginSuccess?.());
+    expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.state?.routes.map((inner) => inner.name)])).toEqual([
+      [RootStack.Auth, [AuthStackNavigator.PinActivation]],
+    ]);
+    expect(tabVisible()).toBe(true);
+  });
+});
+
+describe('the stack', () => {
+  it('opens the gate from the direct-investments card of a guest and returns with the back arrow', async () => {
+    await openHome();
+    await fireEvent.press(screen.getByTestId(homeTestIds.dashboardCard('DirectInvestment')));
+    expect(await screen.findByText('To start investing, you must sign up first and complete the onboarding process.')).toBeTruthy();
+    expect(currentRoute()).toEqual({ name: HomeStack.AccessPermission, params: { userStatus: 'GUEST' } });
+    await fireEvent.press(screen.getByTestId('back-button-id'));
+    await expectRoute(HomeStack.Home);
+  });
+
+  it('the empty direct investments open the Invest tab and leave the Home stack at its first screen', async () => {
+    const Tabs = createBottomTabNavigator();
+    const InvestStandIn = placeholderStack('Invest', [InvestStackNavigator.assetsList]);
+    function TabsUnderTest() {
+      return (
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name={TabRoutes.Home} component={HomeRoot} />
+          <Tabs.Screen name={TabRoutes.Invest} component={InvestStandIn} />
+        </Tabs.Navigator>
+      );
+    }
+    bed.answer({ ...onboarded({ walletBalance: 5 }), 'GET /investment/portfolio/direct/info': { body: { assets: [] } } });
+    await renderScreen(bed, TabsUnderTest, { name: MainStack.Root });
+    await waitFor(() => expect(bed.requested()).toContain('GET /investment/portfolio/info'));
+    await fireEvent.press(await screen.findByTestId(homeTestIds.dashboardCard('DirectInvestment')));
+    await fireEvent.press(await screen.findByTestId(directInvestmentsTestIds.viewAssets));
+    await expectRoute(InvestStackNavigator.assetsList);
+    const home = navigationRef.getRootState()?.routes[0]?.state?.routes.find((r) => r.name === TabRoutes.Home);
+    expect(home?.state?.routes.map((r) => r.name)).toEqual([HomeStack.Home]);
+  });
+});

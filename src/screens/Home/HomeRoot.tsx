@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAppTheme } from '../../components/theme';
+import { HomeStack } from '../../navigation/routes';
+
+import { AccessPermission } from './AccessPermission';
+import { BalanceManagementAccessPermissions } from './BalanceManagementAccessPermissions';
+import { DirectInvestments } from './DirectInvestments';
+import { HistoryTransactions } from './HistoryTransactions';
+import { Home } from './Home';
+import { configureHeader } from './homeHeader/configureHeader';
+
+const Stack = createNativeStackNavigator();
+
+/** The Home tab's stack: the home screen, direct investments, a fund's history and the onboarding gates. */
+export function HomeRoot() {
+  const theme = useAppTheme();
+  return (
+    <Stack.Navigator
+      initialRouteName={HomeStack.Home}
+      screenOptions={({ navigation }) => configureHeader(navigation, theme)}
+    >
+      <Stack.Screen name={HomeStack.Home} component={Home} options={{ headerShown: false }} />
+      <Stack.Screen name={HomeStack.DirectInvestments} component={DirectInvestments} />
+      <Stack.Screen name={HomeStack.HistoryTransaction} component={HistoryTransactions} />
+      <Stack.Screen name={HomeStack.AccessPermission} component={AccessPermission} />
+      <Stack.Screen
+        name={HomeStack.BalanceManagementAccessPermissions}
+        component={BalanceManagementAccessPermissions}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default HomeRoot;
