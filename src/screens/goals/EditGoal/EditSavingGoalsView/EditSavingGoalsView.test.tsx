@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { noHeaderTabBarTestIds } from '../../../../components/NoHeaderTabBar';
 import { navigationRef } from '../../../../navigation/navigationRef';
@@ -148,6 +148,16 @@ describe('saving', () => {
 });
 
 describe('field tabs', () => {
+  it('the type tab starts on the stored type; a new type is marked and asks for no recalculation', async () => {
+    await openEdit();
+    await press('EditGoalType');
+    expect(screen.getByText('What type of savings goal are you creating?')).toBeOnTheScreen();
+    await userEvent.setup().press(screen.getByTestId('Purchase'));
+    expect(await screen.findByText('Purchase')).toBeOnTheScreen();
+    expect(badges()).toBe(1);
+    expect(bed.sent()).toEqual([]);
+  });
+
   it.each<[number, string, string[], string[]]>([
     [250, 'Weekly', ['Monthly', 'Weekly'], ['1,000.00', '250.00']],
     [1001, 'Monthly', ['Weekly'], ['250.25']],
