@@ -1,0 +1,332 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+
+import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
+
+import { navigationRef } from '../../../navigation/navigationRef';
+import { SettingsStack } from '../../../navigation/routes';
+import { JustPayService } from '../../../services/justPay';
+import { MastercardService } from '../../../services/mastercard';
+import { UserService } from '../../../services/user/UserService';
+import { currentRoute, mountScreen, sent, serve, setUpTestBed, stackRoutes, type BackEnd } from '../testing/testBed';
+
+import { type BankAccountFormValues, lettersAndDigits, lettersDigitsAndBlanks, validateAccountNumber } from './accountRules';
+import { AddBankAccount } from './AddBankAccount';
+import { addBankAccountTestIds as ids } from './testIds';
+import { useProcessForm } from './useProcessForm';
+
+const bed = setUpTestBed();
+
+const J = '/users/justpay/';
+const BANKS = [
+  { code: '7010', name: 'Bank of Ceylon', minLength: 10, maxLength: 12 },
+  { code: '7278', name: 'Sampath Bank' },
+];
+const USER = { documentType: 'NIC', identityNumber: '200012345678', phone: '+94771234567' };
+const EMAIL = 'customer@kavro.example';
+const ACCOUNT = '0012345678';
+
+const registrationReply = (status: unknown = { transactionReference: 'ref-77' }) => ({
+  body: { justPayRegisterAccountResponse: { Status: status } },
+});
+
+let logs: CapturedLogs;
+beforeEach(() => {
+  logs = captureLogs();
+});
+afterEach(() => {
+  logs.expectNoSecrets([ACCOUNT, 'memory-network-code', USER.identityNumber]);
+  logs.restore();
+});
+
+async function mount(isPaymentMethod: boolean, table: BackEnd = {}, banks: readonly object[] = BANKS) {
+  serve(bed, {
+    [`GET ${J}banks`]: { body: banks },
+    [`GET /users/user`]: { body: USER },
+    [`POST ${J}account/registration`]: registrationReply(),
+    ...table,
+  });
+  await bed.container.get(JustPayService).getBanksSelection();
+  bed.container.get(UserService).setUserEmail(EMAIL);
+  bed.backend.requests.length = 0;
+  await mountScreen(bed, AddBankAccount, {
+    route: SettingsStack.AddBankAccount,
+    params: { isPaymentMethod },
+    below: [SettingsStack.SettingsMenu],
+  });
+  await screen.findByText('Add New Bank Account');
+  // The screen loads both lists once it is mounted.
+  await waitFor(() => expect(bed.backend.requests).toHaveLength(2));
+  bed.backend.requests.length = 0;
+}
+
+async function pickBank(code: string) {
+  await fireEvent(screen.getByTestId(ids.bankInput), 'focus');
+  await fireEvent.press(screen.getByTestId(`${ids.bankItem}${code}`));
+}
+
+async function fill(values: Partial<Record<'accountNumber' | 'accountHolderName' | 'accountNickname', string>> = {}) {
+  const all = { accountNumber: ACCOUNT, accountHolderName: 'Ann Perera', accountNickname: 'Salary', ...values };
+  for (const [field, text] of Object.entries(all)) {
+    await fireEvent.changeText(screen.getByTestId(field), text);
+  }
+}
+
+const submit = () => fireEvent.press(screen.getByTestId(ids.submit));
+const value = (field: string): unknown => screen.getByTestId(field).props.value;
+
+describe('account rules', () => {
+  const sized = { code: '1', title: 'Sized', minLength: 10, maxLength: 12 };
+  it.each([
+    [sized, '123456789', 'min', 10],
+    [sized, '1234567890', true, 0],
+    [sized, '123456789012', true, 0],
+    [sized, '1234567890123', 'max', 12],
+    [undefined, '1234567', 'min', 8],
+    [undefined, '12345678', true, 0],
+    [undefined, '12345678901234567', true, 0],
+    [undefined, '123456789012345678', 'max', 17],
+    [{ code: '2', title: 'Zero', minLength: 0, maxLength: 0 }, '12345678', true, 0],
+  ])('bank %p, number %p: %p', (bank, number, verdict, limit) => {
+    const result = validateAccountNumber(number, bank);
+    if (verdict === true) {
+      expect(result).toBe(true);
+    } else {
+      expect(result).toEqual(
+        verdict === 'min'
+          ? { id: 'settings.addBankAccount.errors.minLengthAccountNumber', values: { minLength: limit } }
+          : { id: 'settings.addBankAccount.errors.maxLengthAccountNumber', values: { maxLength: limit } },
+      );
+    }
+  });
+
+  it.each([
+    [lettersAndDigits, '12-34 5/6', '123456'],
+    [lettersDigitsAndBlanks, "Ann-Marie O'Neil", 'AnnMarie ONeil'],
+  ])('%p keeps only what it allows of %p', (filter, typed, kept) => {
+    expect(filter(typed)).toBe(kept);
+  });
+});
+
+describe('AddBankAccount, withdraw mode', () => {
+  it('adds the account at once, reloads the accounts and shows the success over the withdraw list', async () => {
+    await mount(false);
+    await pickBank('7010');
+    await fill();
+    await submit();
+    expect(await screen.findByText('New Bank Account added')).toBeTruthy();
+    expect(screen.getByText('Thank you, your new withdraw method has been successfully added')).toBeTruthy();
+    expect(sent(bed)).toEqual([
+      [
+        'POST',
+        `${J}addbankaccount`,
+        {},
+        { codeBank: '7010', holderName: 'Ann Perera', accountNumber: ACCOUNT, nickname: 'Salary', isDefaultMethod: true, type: 'Withdraw' },
+      ],
+      ['GET', `${J}withdrawmethods`, {}, undefined],
+    ]);
+    expect(currentRoute().name).toBe(SettingsStack.WithdrawMethods);
+  });
+
+  it.each([
+    ['USER-0013', { errorCode: 'USER-0013', message: 'exists' }, 'Sorry, a new withdraw method cannot be added because this account has already been saved.',
+      [{ error_type: 'add-bank-account', error_message: 'errorCode.user0013AccountExist', error_code: 'USER-0013' }]],
+    ['an unknown code', { errorCode: 'USER-9999' }, 'Sorry, a new withdraw method cannot be added because something went wrong on the side of the bank.', []],
+    ['no code', { message: 'down' }, 'Sorry, a new withdraw method cannot be added because something went wrong on the side of the bank.', []],
+  ])('a refusal with %s reports failure, keeps the form and can send again', async (_name, body, text, events) => {
+    await mount(false, { [`POST ${J}addbankaccount`]: { status: 400, body } });
+    await pickBank('7278');
+    await fill();
+    await submit();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Account cannot be added')).toBeTruthy();
+    expect(sent(bed)).toHaveLength(1);
+    expect(currentRoute().name).toBe(SettingsStack.AddBankAccount);
+    expect(bed.adapters.analytics.events.map((e) => e.params)).toEqual(events);
+    expect([value(ids.accountNumber), value(ids.accountHolderName), value(ids.accountNickname)]).toEqual([ACCOUNT, 'Ann Perera', 'Salary']);
+    await fireEvent.press(screen.getByTestId('close-modal-button'));
+    await submit();
+    await waitFor(() => expect(sent(bed)).toHaveLength(2));
+    await screen.findByText('Account cannot be added');
+  });
+
+  it('asks for the bank before anything is sent, then sends once one is picked', async () => {
+    await mount(false);
+    await fill();
+    await submit();
+    expect(await screen.findByText('Field is required')).toBeTruthy();
+    expect(sent(bed)).toEqual([]);
+    await pickBank('7278');
+    expect(screen.queryByText('Field is required')).toBeNull();
+    await fill();
+    await submit();
+    await screen.findByText('New Bank Account added');
+  });
+
+  it('empties the number when a bank is picked, keeps it when the choice is cleared, and applies the bank lengths', async () => {
+    await mount(false);
+    await fill({ accountNumber: '123456789' });
+    await pickBank('7010');
+    expect(value(ids.accountNumber)).toBe('');
+    expect(screen.getByTestId(ids.accountNumber).props.maxLength).toBe(12);
+    await fill({ accountNumber: '123456789' });
+    await submit();
+    expect(await screen.findByText('The account number must consist of more than 10 values')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(ids.bankClear));
+    expect(value(ids.accountNumber)).toBe('123456789');
+    expect(screen.getByTestId(ids.accountNumber).props.maxLength).toBe(17);
+    expect(sent(bed)).toEqual([]);
+  });
+
+  it('counts the preselected bank as chosen', async () => {
+    await mount(false, {}, [...BANKS, { code: '6289', name: 'Vozuze Bank' }]);
+    expect(value(ids.bankInput)).toBe('Vozuze Bank');
+    await fill();
+    await submit();
+    await screen.findByText('New Bank Account added');
+    expect(sent(bed)[0]?.[3]).toMatchObject({ codeBank: '6289' });
+  });
+
+  it('closes its list and keyboard before it goes back', async () => {
+    await mount(false);
+    await fireEvent(screen.getByTestId(ids.bankInput), 'focus');
+    expect(screen.getByTestId(`${ids.bankItem}7010`)).toBeTruthy();
+    await act(() => navigationRef.goBack());
+    expect(stackRoutes()).toEqual([SettingsStack.SettingsMenu, SettingsStack.AddBankAccount]);
+    expect(screen.queryByTestId(`${ids.bankItem}7010`)).toBeNull();
+    await waitFor(() => expect(stackRoutes()).toEqual([SettingsStack.SettingsMenu]));
+  });
+});
+
+describe('AddBankAccount, payment mode', () => {
+  it('registers the account with the payment network and opens the code screen', async () => {
+    await mount(true);
+    await pickBank('7010');
+    await fill();
+    await submit();
+    await waitFor(() => expect(currentRoute().name).toBe(SettingsStack.VerifyOtp));
+    expect(currentRoute().params).toEqual({
+      accountName: 'Ann Perera',
+      accountNumber: ACCOUNT,
+      accountNickname: 'Salary',
+      bankName: 'Bank of Ceylon',
+      requestId: 'ref-77',
+      bankCode: '7010',
+      transactionReference: 'ref-77',
+      isDefaultWithdraw: true,
+    });
+    expect(sent(bed)).toEqual([
+      ['GET', '/users/user', {}, undefined],
+      [
+        'POST',
+        `${J}account/registration`,
+        {},
+        {
+          accountNumber: ACCOUNT,
+          accountTitle: 'Ann Perera',
+          userName: 'Salary',
+          userId: 'NIC:200012345678',
+          mobileNumber: '0094771234567',
+          NICNumber: '200012345678',
+          currency: 'LKR',
+          destinationBankCode: '7010',
+          deviceId: 'memory-network-device',
+          emailAddress: EMAIL,
+          justpayCode: 'memory-network-code',
+          platform: 'ios',
+          workstationId: '',
+          postingBatch: '',
+          retrievalReference: '',
+          inputBranch: '',
+          inputUser: '',
+          destinationBranchCode: '',
+          originatingBranchCode: '',
+          applicationType: '',
+        },
+      ],
+    ]);
+    expect(bed.container.get(JustPayService).getJustPayState()).toMatchObject({
+      justPayCode: 'memory-network-code',
+      deviceId: 'memory-network-device',
+    });
+  });
+
+  it('opens the code screen with an empty reference when the status carries none', async () => {
+    await mount(true, { [`POST ${J}account/registration`]: registrationReply({}) });
+    await pickBank('7010');
+    await fill();
+    await submit();
+    await waitFor(() => expect(currentRoute().name).toBe(SettingsStack.VerifyOtp));
+    expect(currentRoute().params).toMatchObject({ requestId: '', transactionReference: '' });
+  });
+
+  it.each<[string, BackEnd, (() => void) | null]>([
+    ['the registration is refused', { [`POST ${J}account/registration`]: { status: 500, body: { message: 'down' } } }, null],
+    ['the reply has no status', { [`POST ${J}account/registration`]: { body: { justPayRegisterAccountResponse: {} } } }, null],
+    ['the user cannot be fetched', { [`GET /users/user`]: { status: 500, body: {} } }, null],
+    ['the payment kit gives no code', {}, () => bed.adapters.lankaPay.failWith('getCode', 'E1')],
+  ])('shows the exception line when %s and can send again', async (_name, table, script) => {
+    await mount(true, table);
+    script?.();
+    await pickBank('7010');
+    await fill();
+    await submit();
+    expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
+    expect(currentRoute().name).toBe(SettingsStack.AddBankAccount);
+    expect(screen.getByTestId(ids.submit).props.accessibilityState).toMatchObject({ disabled: false });
+    const done = () => bed.backend.requests.length + bed.adapters.lankaPay.calls.length;
+    const before = done();
+    await submit();
+    await waitFor(() => expect(done()).toBeGreaterThan(before));
+    await screen.findByText('Something went wrong, please try again');
+  });
+
+  it('without a default payment method the switch starts on and stays on', async () => {
+    await mount(true);
+    await fireEvent.press(screen.getByTestId(ids.defaultSwitch));
+    await pickBank('7010');
+    await fill();
+    await submit();
+    await waitFor(() => expect(currentRoute().params).toMatchObject({ isDefaultWithdraw: true }));
+  });
+
+  it('with a default method the switch starts off; on asks first, "No" keeps it off, "Yes" turns it on, off needs no question', async () => {
+    serve(bed, { 'GET /users/mastercard/paymentmethods': { body: [{ id: 'c-1', type: 'visa', description: '1', isDefaultMethod: true }] } });
+    await bed.container.get(MastercardService).getPaymentMethods();
+    await mount(true, { 'GET /users/mastercard/paymentmethods': { body: [{ id: 'c-1', type: 'visa', description: '1', isDefaultMethod: true }] } });
+    const question = 'Do you want to change your default payment method?';
+    await fireEvent.press(screen.getByTestId(ids.defaultSwitch));
+    await fireEvent.press(await screen.findByText('No'));
+    await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+    await fireEvent.press(screen.getByTestId(ids.defaultSwitch));
+    await fireEvent.press(await screen.findByText('Yes'));
+    await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+    await fireEvent.press(screen.getByTestId(ids.defaultSwitch));
+    expect(screen.queryByText(question)).toBeNull();
+    await pickBank('7010');
+    await fill();
+    await submit();
+    await waitFor(() => expect(currentRoute().params).toMatchObject({ isDefaultWithdraw: false }));
+  });
+
+  it('sends once for two quick presses', async () => {
+    serve(bed, { [`GET ${J}banks`]: { body: BANKS } });
+    await bed.container.get(JustPayService).getBanksSelection();
+    const probe: { current?: ReturnType<typeof useProcessForm> } = {};
+    function Probe() {
+      const { getValues, setError } = useForm<BankAccountFormValues>({
+        defaultValues: { accountBank: '', accountNumber: ACCOUNT, accountHolderName: 'Ann Perera', accountNickname: 'Salary' },
+      });
+      probe.current = useProcessForm({ getValues, setError, selectedBank: { code: '7278', title: 'Sampath Bank' }, onWithdrawComplete: () => undefined });
+      return null;
+    }
+    await mountScreen(bed, Probe, { route: SettingsStack.AddBankAccount, params: { isPaymentMethod: false } });
+    bed.backend.requests.length = 0;
+    await act(() => {
+      probe.current?.processForm();
+      probe.current?.processForm();
+    });
+    await waitFor(() => expect(currentRoute().name).toBe(SettingsStack.WithdrawMethods));
+    expect(bed.backend.requests.filter((r) => r.path.endsWith('addbankaccount'))).toHaveLength(1);
+  });
+});

@@ -1,0 +1,112 @@
+import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
+
+import { useAppTheme, useStyles } from '../../../components/theme';
+import { Body } from '../../../components/Typography';
+import type { BankRecord } from '../../../services/justPay';
+import { testProps } from '../../../utils';
+
+import { bankDropDownStyles } from './styles';
+import { addBankAccountTestIds as ids } from './testIds';
+
+export interface BankDropDownHandle {
+  /** Closes the list of banks. */
+  close: () => void;
+}
+
+export interface BankDropDownProps {
+  banks: readonly BankRecord[];
+  /** The bank shown first; reported as chosen once the list is there. */
+  initialValue?: BankRecord;
+  onChangeText: () => void;
+  /** A bank was picked from the list. */
+  onSelectItem: (bank: BankRecord | undefined) => void;
+  onClear: () => void;
+  handleRef?: Ref<BankDropDownHandle>;
+}
+
+const titleOf = (bank: BankRecord | undefined): string => (typeof bank?.title === 'string' ? bank.title : '');
+
+/**
+ * The bank choice: a text field that narrows the list of banks as it is
+ * typed, the list under it and a clear control. The list stays open on blur
+ * and on submit; it closes on a choice and through the handle.
+ */
+export function BankDropDown({ banks, initialValue, onChangeText, onSelectItem, onClear, handleRef }: BankDropDownProps) {
+  const styles = useStyles(bankDropDownStyles);
+  const { additionalColors } = useAppTheme();
+  const [text, setText] = useState(() => titleOf(initialValue));
+  const [open, setOpen] = useState(false);
+  const [shownInitial, setShownInitial] = useState<BankRecord | undefined>(initialValue);
+  if (initialValue && shownInitial !== initialValue) {
+    setShownInitial(initialValue);
+    setText(titleOf(initialValue));
+  }
+  // The initial bank counts as chosen once the drop-down has reported it.
+  const report = useRef(onSelectItem);
+  useEffect(() => {
+    report.current = onSelectItem;
+  });
+  useEffect(() => {
+    if (initialValue) {
+      report.current(initialValue);
+    }
+  }, [initialValue]);
+
+  useImperativeHandle(handleRef, () => ({ close: () => setOpen(false) }), []);
+
+  const shown = useMemo(() => {
+    const wanted = text.trim().toLowerCase();
+    return wanted ? banks.filter((bank) => titleOf(bank).toLowerCase().includes(wanted)) : banks;
+  }, [banks, text]);
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.field}>
+        <TextInput
+          {...testProps(ids.bankInput)}
+          style={styles.input}
+          value={text}
+          placeholderTextColor={additionalColors.gray.light}
+          autoCorrect={false}
+          onFocus={() => setOpen(true)}
+          onChangeText={(typed) => {
+            setText(typed);
+            setOpen(true);
+            onChangeText();
+          }}
+        />
+        {text ? (
+          <Pressable
+            {...testProps(ids.bankClear)}
+            style={styles.clear}
+            onPress={() => {
+              setText('');
+              onClear();
+            }}
+          >
+            <Body>×</Body>
+          </Pressable>
+        ) : null}
+      </View>
+      {open ? (
+        <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+          {shown.map((bank, index) => (
+            <Pressable
+              key={typeof bank.code === 'string' ? bank.code : `bank-${index}`}
+              {...testProps(`${ids.bankItem}${typeof bank.code === 'string' ? bank.code : ''}`)}
+              style={styles.item}
+              onPress={() => {
+                setText(titleOf(bank));
+                setOpen(false);
+                onSelectItem(bank);
+              }}
+            >
+              <Body>{titleOf(bank)}</Body>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
