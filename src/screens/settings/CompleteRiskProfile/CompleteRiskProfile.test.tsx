@@ -10,6 +10,7 @@ import {
   SettingsStack,
   TabRoutes,
 } from '../../../navigation/routes';
+import { createGoalTestIds } from '../../goals/CreateGoal/testIds';
 import {
   currentRoute,
   mainRoutes,
@@ -19,7 +20,6 @@ import {
   setUserState,
 } from '../testing/settingsApp';
 
-import { createNewSavingsModalTestIds } from './CreateNewSavingsModal';
 import { sharePriceOf } from './suitableAssets';
 import { completeRiskProfileTestIds } from './testIds';
 
@@ -83,7 +83,7 @@ describe('the risk-profile result', () => {
     await screen.findByTestId(completeRiskProfileTestIds.button);
     expect(shownAssets()).toEqual([]);
     await user().press(screen.getByTestId(completeRiskProfileTestIds.button));
-    await user().press(await screen.findByTestId(createNewSavingsModalTestIds.getStarted));
+    await user().press(await screen.findByTestId(createGoalTestIds.newGoalButton));
     await waitFor(() => expect(currentRoute()).toBe(GoalsStackNavigator.createSavingsGoal));
     expect(mainRoutes()).toEqual([MainStack.Root]);
   });

@@ -14,11 +14,11 @@ import { GoalsStackNavigator, InvestStackNavigator, SettingsStack } from '../../
 import { testProps } from '../../../utils/testProps';
 import { uuidV4 } from '../../../utils/uuid';
 import { riskLevelMessages } from '../RiskProfile/riskLevel';
+import { CreateNewSavingsModal, type CreateNewSavingsModalProps } from '../../goals/CreateGoal/CreateNewSavingsModal';
 import { navigateTo } from '../navigation/navigateTo';
 import type { RiskProfileParams } from '../RiskProfile/types';
 
 import { AssetDashboardCard } from './AssetDashboardCard';
-import { CreateNewSavingsModal, type CreateNewSavingsModalProps } from './CreateNewSavingsModal';
 import { completeRiskProfileStyles } from './styles';
 import { assetRiskMessageOf, firstAssetsOf, sharePriceOf, type SuitableAsset } from './suitableAssets';
 import { completeRiskProfileTestIds } from './testIds';

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { useAppTheme } from '../../../components/theme';
-import { placeholderScreen } from '../../../navigation/ScreenPlaceholder';
 import { SettingsStack } from '../../../navigation/routes';
 import {
   AddBankAccount,
@@ -15,6 +14,7 @@ import {
   VerifyOtp,
   WithdrawMethod,
 } from '../../PaymentMethods';
+import { TermsAndConditions } from '../../CreateWallet/TermsAndConditions';
 import { AccountSettings } from '../AccountSettings';
 import { CompleteRiskProfile } from '../CompleteRiskProfile';
 import { ContactSupport } from '../ContactSupport';
@@ -31,9 +31,6 @@ import { settingsHeader, settingsHeaders, type ScreenOptions } from './headerOpt
 
 /** The settings area's stack; made once, when the app starts. */
 export const Settings = createNativeStackNavigator();
-
-// The consent screen of wallet creation, also reachable in this stack.
-const TermsAndConditions = placeholderScreen('TermsAndConditions');
 
 const TOP_EDGE = ['top'] as const;
 

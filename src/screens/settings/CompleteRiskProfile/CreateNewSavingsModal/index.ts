@@ -1,2 +1,0 @@
-export { CreateNewSavingsModal, createNewSavingsModalTestIds } from './CreateNewSavingsModal';
-export type { CreateNewSavingsModalProps } from './CreateNewSavingsModal';
