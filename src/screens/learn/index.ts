@@ -1,9 +1,10 @@
-import { LearnStackNavigator } from '../../navigation/routes';
-import { placeholderStack } from '../../navigation/ScreenPlaceholder';
-
-/** Stands for the Learn tab's stack until it is built; deep links open its routes. */
-export const Learn = placeholderStack('Learn', [
-  LearnStackNavigator.Learn,
-  LearnStackNavigator.LearnDetails,
-  LearnStackNavigator.Quiz,
-]);
+export { Learn } from './LearnStack';
+export { Learn as LearnScreen } from './Learn';
+export type { LearnScreenParams } from './Learn';
+export { LearnList, buildLearnSectionList } from './LearnList';
+export { AppHelpList } from './AppHelpList';
+export { TutorialCard } from './TutorialCard';
+export { LearnDetails } from './LearnDetails';
+export { Quiz, QuizStepper, Question, QuizResults } from './Quiz';
+export { QuizSuccess } from './QuizSuccess';
+export { learnTestIds } from './testIds';

@@ -91,22 +91,21 @@ export interface RenderScreenOptions {
   below?: readonly string[];
 }
 
-type AnyScreen = ComponentType<{ name: string; component: ComponentType<never>; initialParams?: object }>;
+type AnyScreen = ComponentType<{ name: string; component: ComponentType<never> }>;
 
 /** Renders the screen as the first route of a stack, with the modal host after it. */
 export function renderScreen(bed: ScreenTestBed, Screen: ComponentType, options: RenderScreenOptions) {
   const Stack = createTestStack();
   const StackScreen = Stack.Screen as unknown as AnyScreen;
   const { name, params, routes = [], screens = {}, below = [] } = options;
-  const initialState = below.length
-    ? { index: below.length, routes: [...below.map((route) => ({ name: route })), { name, params }] }
-    : undefined;
+  // Parameters travel in the initial state, as after a navigation (not as a screen's initial parameters).
+  const initialState = { index: below.length, routes: [...below.map((route) => ({ name: route })), { name, params }] };
   return render(
     <Provider store={store}>
       <ContainerProvider container={bed.container}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
         <Stack.Navigator initialRouteName={name}>
-          <StackScreen name={name} component={Screen as ComponentType<never>} initialParams={params} />
+          <StackScreen name={name} component={Screen as ComponentType<never>} />
           {routes.map((route) => (
             <StackScreen key={route} name={route} component={(screens[route] ?? RouteName) as ComponentType<never>} />
           ))}

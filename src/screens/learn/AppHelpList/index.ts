@@ -1,0 +1,1 @@
+export { AppHelpList } from './AppHelpList';

@@ -1,0 +1,2 @@
+export { LearnDetails } from './LearnDetails';
+export { htmlBlocks } from './htmlBlocks';

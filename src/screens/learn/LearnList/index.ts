@@ -1,0 +1,4 @@
+export { LearnList } from './LearnList';
+export type { LearnSceneProps } from './LearnList';
+export { buildLearnSectionList } from './buildLearnSectionList';
+export type { LearnSection } from './buildLearnSectionList';

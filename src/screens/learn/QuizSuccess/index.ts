@@ -1,0 +1,1 @@
+export { QuizSuccess } from './QuizSuccess';

@@ -1,0 +1,2 @@
+export { TutorialCard } from './TutorialCard';
+export type { TutorialCardProps } from './TutorialCard';
