@@ -200,6 +200,7 @@ describe('review and creation', () => {
     await press(ids.checkButton);
     expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
     expect(screen.queryByText('Great, you’ve set up a new savings goal!')).toBeNull();
+    expect(bed.phone.analytics.screenViews).toContainEqual({ screen_name: 'error_modal', screen_class: 'savings_goal_create' });
     expect(bed.phone.analytics.events.map((e) => e.name)).not.toContain('saving_goal_creation');
     await act(() => fireEvent.press(screen.getByTestId('close-modal-button')));
     expect(screen.getByText('My house')).toBeOnTheScreen();

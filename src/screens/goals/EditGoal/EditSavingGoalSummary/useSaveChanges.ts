@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { modalAnalyticsPayloads } from '../../../../analytics';
+import { type AnalyticsPayload, modalAnalyticsPayloads, screenClassNames } from '../../../../analytics';
 import { useModal } from '../../../../components/Modal';
 import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../../../components/ModalResult';
 import { useTranslation } from '../../../../i18n';
@@ -10,6 +10,9 @@ import type { GoalKey, SavingGoalChartData } from '../../../../services/savingGo
 import { ConfirmModal, type ConfirmModalProps } from '../ConfirmModal';
 
 const PREFIX = 'createSavingsGoal.editSavingGoalSummary';
+
+/** The screen view of a refused save. */
+const saveFailedPayload: AnalyticsPayload = { analyticScreenClassName: screenClassNames.savingGoalsEdit, analyticScreenName: 'error_modal' };
 
 /** Whether saving needs the user's approval of another investment strategy. */
 export function needsStrategyApproval(strategy: SavingGoalChartData['strategy'], riskLevel: unknown): boolean {
@@ -48,7 +51,7 @@ export function useSaveChanges(
     'classic',
     { title: t('common.errors.somethingWrong'), imagePath: ModalResultImagesType.Canceled },
     undefined,
-    modalAnalyticsPayloads.createSGError,
+    saveFailedPayload,
   );
   const strategyChange = useModal<ConfirmModalProps>(ConfirmModal, 'classic', null, undefined, modalAnalyticsPayloads.strategyChange);
 

@@ -123,6 +123,7 @@ describe('saving', () => {
     await press(ids.saveChanges);
     expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
     expect(screen.queryByText('Great, you’ve changed savings goal!')).toBeNull();
+    expect(bed.phone.analytics.screenViews).toContainEqual({ screen_name: 'error_modal', screen_class: 'savings_goal_edit' });
     await act(() => fireEvent.press(screen.getByTestId('close-modal-button')));
     expect(currentRoute()?.name).toBe(GoalsStackNavigator.editSavingGoal);
     expect(screen.getByText('Our house')).toBeOnTheScreen();
