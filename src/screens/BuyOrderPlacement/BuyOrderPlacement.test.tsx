@@ -168,6 +168,18 @@ describe('BuyOrderPlacement', () => {
     expect(requests(VALIDATE_BUY_PATH)).toHaveLength(1);
   });
 
+  it('"Cancel order" after a price change closes the result and the order screen, and stays off the assets list', async () => {
+    bed.answer({ ...DETAILS, [`PUT ${PAY_PATH}`]: { status: 400, body: { message: 'Asset price has changed.' } } });
+    await open();
+    await typeOnPad('1000');
+    await confirmSheet();
+    await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
+    await fireEvent.press(await screen.findByTestId(confirmationInfoTestIds.cancel));
+    await waitFor(() => expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN]));
+    expect(screen.queryByTestId(confirmationResultTestIds.title)).toBeNull();
+    expect(requests(PAY_PATH)).toHaveLength(1);
+  });
+
   it('shows the risk notice over the sheet while the agreement is not accepted and sends the acceptance', async () => {
     bed.user.next({ user: { id: 'user-42', isAgreementAccepted: false } });
     await open();

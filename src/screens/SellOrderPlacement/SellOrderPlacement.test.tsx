@@ -9,6 +9,7 @@ import {
   dropdownTransactionsTestIds,
   orderPlacementTestIds as ids,
 } from '../Orders/components';
+import { orderSettings } from '../Orders';
 import { ASSET_ID, CREATE_SELL_PATH, VALIDATE_SELL_PATH } from '../Orders/hooks/orderTestBed';
 import { PREVIOUS_SCREEN, setUpMoneyScreenBed, typeOnPad } from '../Orders/testing/moneyScreenHarness';
 
@@ -43,8 +44,9 @@ async function confirm() {
 describe('SellOrderPlacement', () => {
   it('sells 200.55 LKR to the chosen account: validation, ledger sale, signing, completion, then the pay-out', async () => {
     await sell('200.55');
-    // A sale shows no fee rows and floors its amount.
+    // A sale shows no fee rows and floors its amount; an asset without a logo shows the placeholder.
     expect(valuesShown()).toEqual(['16.04', '200.55']);
+    expect(screen.getByTestId(confirmationInfoTestIds.assetLogo).props.source).toEqual({ uri: orderSettings.DEFAULT_ASSET_LOGO_URL });
     await fireEvent.press(screen.getByTestId(dropdownTransactionsTestIds.row));
     await fireEvent.press(screen.getAllByTestId(dropdownTransactionsTestIds.item)[0]);
     await confirm();
