@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import type * as MockReact from 'react';
 import type * as MockNative from 'react-native';
 
+import { captureLogs } from '@kavro/test-utils';
 import { envConfig } from '@velgrand/zeb-api';
 
 import { modalResultTestIds } from '../../../components/ModalResult';
@@ -161,6 +162,7 @@ describe('account settings', () => {
   });
 
   it('deletes the account after the sign-in, shows the result and ends on the sign-in stack', async () => {
+    const logs = captureLogs();
     await bed.adapters.plainStorage.setItem(QUICK_LOGIN_KEY, QuickLoginMethod.PIN);
     await showAccountSettings();
     await press(accountSettingsTestIds.deleteAccount);
@@ -179,6 +181,7 @@ describe('account settings', () => {
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([RootStack.Auth]));
     expect(await bed.adapters.plainStorage.getItem(QUICK_LOGIN_KEY)).toBeNull();
     expect(bed.users.requests.filter((r) => r.path === '/users/logout')).toEqual([]);
+    logs.expectNoSecrets([ACCESS_TOKEN]);
   });
 
   it.each([

@@ -126,6 +126,17 @@ describe('the risk-profile entry screens', () => {
     expect(bed.users.requests.filter((r) => r.path === '/users/quizanswers').map((r) => r.method)).toEqual(['GET']);
   });
 
+  it('a refused question request keeps the questions held before and shows no message', async () => {
+    setUserState({ user: { id: 3, status: UserStatuses.fullyOnboard }, riskProfileQuizData: QUESTIONS.slice(0, 2) });
+    bed.users.handle((req) => (req.path === '/users/quizanswers' ? { status: 500, body: { message: 'down' } } : users(req)));
+    await renderSettingsApp();
+    await openSettings(SettingsStack.CreateRiskProfile, { navigationPath: SettingsStack.SettingsMenu }, false);
+    await user().press(await screen.findByTestId(riskProfileTestIds.createButton));
+    await waitFor(() => expect(question()).toBe('Question 1?'));
+    expect(bed.users.requests.filter((r) => r.path === '/users/quizanswers')).toHaveLength(1);
+    expect(screen.queryByText('down')).not.toBeOnTheScreen();
+  });
+
   it.each([
     ['VERY LOW RISK', 'VERY LOW'],
     ['LOW RISK', 'LOW'],

@@ -105,6 +105,7 @@ describe('EmailChangeDetectionWebViewInteractor', () => {
     ['an address without a user state', JSON.stringify({ email: 'new@kavro.example' }), PROFILE, null, ['new@kavro.example']],
     ['text that is no JSON', 'not json', PROFILE, {}, []],
     ['JSON without an address', JSON.stringify({ other: 1 }), PROFILE, {}, []],
+    ['an empty address field', JSON.stringify({ email: '' }), PROFILE, {}, []],
     ['a new address from another site', JSON.stringify({ email: 'evil@x.example' }), 'https://x.example/api/Manage/Index', {}, []],
   ])('a message with %s', (_name, data, url, user, reported) => {
     userService.next(user ? { user } : null);
