@@ -48,7 +48,11 @@ describe('AddFunds', () => {
   it('pays 1,500 LKR once, moves the paid orders into the goal and shows the transfer over the goal', async () => {
     await openScreen({ [`PUT ${PAY_PATH}`]: { body: [paymentItem('Paid'), { ...paymentItem('Failed'), orderId: 'order-8' }] } });
     expect(screen.getByTestId(ids.hint)).toHaveTextContent('Min 1000 LKR');
+    await waitFor(() => expect(requestsTo('/investment/portfolio/info')).toHaveLength(1));
+    expect(requestsTo('/users/mastercard/paymentmethods').length).toBeGreaterThan(0);
     await openSheet();
+    // The sheet reloads the goal's details.
+    await waitFor(() => expect(requestsTo('/investment/saving-goal/goal/17')).toHaveLength(1));
     expect(screen.getByText(t('addFunds.transferToGoal'))).toBeTruthy();
     expect(screen.getByText('1,500.00')).toBeTruthy();
     expect(screen.getByText('15.00')).toBeTruthy();
