@@ -18,3 +18,4 @@ export { createHolder } from './holder';
 export type { Holder } from './holder';
 export * from './app-info';
 export * from './app-permissions';
+export * from './camera-permission';

@@ -2,6 +2,7 @@ import { MemoryAnalytics, setAnalytics } from './analytics';
 import { MemoryAppState, setAppState } from './app-state';
 import { MemoryAppPermissions, setAppPermissions } from './app-permissions';
 import { MemoryBiometrics, setBiometrics } from './biometrics';
+import { MemoryCameraPermission, setCameraPermission } from './camera-permission';
 import { MemoryCardScanner, setCardScanner } from './card-scanner';
 import { MemoryClipboard, setClipboard } from './clipboard';
 import { MemoryAppFileSystem, setAppFileSystem } from './file-system';
@@ -33,6 +34,7 @@ export interface MemoryAdapters {
   clipboard: MemoryClipboard;
   cardScanner: MemoryCardScanner;
   appPermissions: MemoryAppPermissions;
+  cameraPermission: MemoryCameraPermission;
 }
 
 /** Install fresh in-memory adapters everywhere and hand them back for scripting. */
@@ -54,6 +56,7 @@ export function installMemoryAdapters(): MemoryAdapters {
     clipboard: new MemoryClipboard(),
     cardScanner: new MemoryCardScanner(),
     appPermissions: new MemoryAppPermissions(),
+    cameraPermission: new MemoryCameraPermission(),
   };
   setSecureStorage(adapters.secureStorage);
   setPlainStorage(adapters.plainStorage);
@@ -70,6 +73,7 @@ export function installMemoryAdapters(): MemoryAdapters {
   setVibration(adapters.vibration);
   setClipboard(adapters.clipboard);
   setAppPermissions(adapters.appPermissions);
+  setCameraPermission(adapters.cameraPermission);
   setCardScanner(adapters.cardScanner);
   setLogSink(defaultLogSink);
   return adapters;
