@@ -1,0 +1,101 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { ModalContainer } from '../../../components/Modal';
+import { ContainerProvider } from '../../../container/ContainerProvider';
+import { container } from '../../../container/container';
+import { createTestStack } from '../../../hooks/testing/screenHarness';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
+import { BottomTabService } from '../../../services/bottomTab/BottomTabService';
+import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
+import { UserService } from '../../../services/user/UserService';
+import { store } from '../../../store';
+import { setUpSignInTestBed, sheetWebView } from '../../Auth/testing/signInTestBed';
+
+import { SavingsGoals } from './SavingsGoals';
+import { savingsGoalsTestIds } from './testIds';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/ModalizedWebView/sheetTestDouble'));
+
+const bed = setUpSignInTestBed();
+const Root = createTestStack();
+const AuthStack = createTestStack();
+const Empty: ComponentType = () => null;
+const DASHBOARD = 'Goals dashboard';
+
+function AuthScreens() {
+  return (
+    <AuthStack.Navigator initialRouteName={AuthStackNavigator.Welcome}>
+      <AuthStack.Screen name={AuthStackNavigator.Welcome} component={Empty} />
+      <AuthStack.Screen name={AuthStackNavigator.PinActivation} component={Empty} />
+    </AuthStack.Navigator>
+  );
+}
+
+/** The dashboard on a root stack that also holds the sign-in stack, as in the app. */
+function App() {
+  return (
+    <Provider store={store}>
+      <ContainerProvider container={container}>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator initialRouteName={DASHBOARD}>
+            <Root.Screen name={DASHBOARD} component={SavingsGoals} />
+            <Root.Screen name={RootStack.Auth} component={AuthScreens} />
+            <Root.Screen name={RootStack.Main} component={Empty} />
+          </Root.Navigator>
+          <ModalContainer />
+        </NavigationContainer>
+      </ContainerProvider>
+    </Provider>
+  );
+}
+
+const tabBarVisible = () => container.get(BottomTabService).bottomTabState.isBottomTabVisible;
+
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_INVESTMENT_PORT = 'investment/';
+});
+afterAll(() => {
+  delete process.env.EXPO_PUBLIC_INVESTMENT_PORT;
+});
+beforeEach(() => {
+  container.get(UserService).resetState();
+  container.get(SavingGoalsService).resetState();
+  container.get(BottomTabService).setIsBottomTabVisible(true);
+  bed.extra = {
+    'GET /investment/saving-goal/goalslist': { body: { totalSavingsGoals: 0, totalAmount: 0, savingsGoalsEntity: [] } },
+    'GET /users/user': { status: 401, body: {} },
+  };
+});
+
+async function signUpFromDashboard() {
+  await render(<App />);
+  await fireEvent.press(await screen.findByText('Sign up'));
+  await waitFor(() => expect((sheetWebView()?.props.source as { uri?: string } | undefined)?.uri).toBeDefined());
+  await bed.signInOnSheet();
+}
+
+describe('signing up from the goals dashboard', () => {
+  it('hides the tab bar while signing in, then shows it and opens the PIN creation', async () => {
+    await signUpFromDashboard();
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([RootStack.Auth]));
+    const auth = navigationRef.getRootState()?.routes[0];
+    expect(auth?.state?.routes.map((route) => route.name)).toEqual([AuthStackNavigator.PinActivation]);
+    expect(tabBarVisible()).toBe(true);
+    expect(bed.sent()).toContain('POST /users/registration');
+    // The sign-up action that ends the sign-in.
+    await waitFor(() => expect(bed.sent()).toContain('POST /odata/v1.0/Users/SignUp'));
+  });
+
+  it('turns the loader into its error form, tab bar hidden, when the login after the sign-in fails', async () => {
+    bed.script.registration = { status: 400, body: {} };
+    bed.script.login = { status: 500, body: {} };
+    await signUpFromDashboard();
+    expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
+    expect(screen.queryByTestId(savingsGoalsTestIds.screen)).toBeNull();
+    expect(tabBarVisible()).toBe(false);
+  });
+});
