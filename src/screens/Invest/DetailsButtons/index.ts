@@ -1,0 +1,2 @@
+export { DetailsButtons } from './DetailsButtons';
+export type { DetailsButtonsProps } from './DetailsButtons';

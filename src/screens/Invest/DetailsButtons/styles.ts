@@ -1,0 +1,8 @@
+import type { AppTheme } from '../../../components/theme';
+
+export const detailsButtonsStyles = ({ additionalColors }: AppTheme) => ({
+  block: { paddingHorizontal: 32, paddingVertical: 24 },
+  textRow: { flexDirection: 'row' as const, justifyContent: 'space-evenly' as const, marginBottom: 16 },
+  text: { width: 150, textAlign: 'center' as const, color: additionalColors.gray.lighter },
+  buttonRow: { flexDirection: 'row' as const, justifyContent: 'space-evenly' as const },
+});

@@ -1,0 +1,135 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import { modalAnalyticsPayloads } from '../../../analytics';
+import { useModal } from '../../../components/Modal';
+import { NotificationModal, type NotificationModalProps } from '../../../components/NotificationModal';
+import { UserStatuses } from '../../../enums';
+import {
+  useCheckWalletModal,
+  useConfirmDefaultPaymentMethodModal,
+  useConfirmDefaultWithdrawAccountModal,
+  useConfirmEmailModal,
+  useKYCModal,
+} from '../../../hooks';
+import { MainStack } from '../../../navigation/routes';
+import type { AssetsService } from '../../../services/assets/AssetsService';
+import { createInternetSafeHandler } from '../../../utils';
+
+interface DetailsActionInput {
+  assetId: string;
+  assetsService: AssetsService;
+  verificationStatus: string;
+  isTransactionInProcess: boolean;
+  openProcessTransactionModal: () => void;
+}
+
+/**
+ * The presses of the asset details' Buy and Sell: online only, the fund's
+ * figures first, then the checks by the user's status; each failing check
+ * opens its prompt and ends the press.
+ */
+export function useDetailsActions({
+  assetId,
+  assetsService,
+  verificationStatus,
+  isTransactionInProcess,
+  openProcessTransactionModal,
+}: DetailsActionInput): { onBuy: () => void; onSell: () => void } {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { onGetUrlAndOpenWebview } = useKYCModal();
+  const { openCheckWalletModal } = useCheckWalletModal();
+  const { isEmailConfirmed, openConfirmEmailRegistrationModal } = useConfirmEmailModal();
+  const { isDefaultPaymentMethodExists, openConfirmCardModal } = useConfirmDefaultPaymentMethodModal();
+  const { isDefaultWithdrawAccountExists, openConfirmWithdrawAccountModal } = useConfirmDefaultWithdrawAccountModal();
+  const { open: openIdentityPrompt, close: closeIdentityPrompt } = useModal<NotificationModalProps>(
+    NotificationModal,
+    'classic',
+    null,
+    undefined,
+    modalAnalyticsPayloads.KYCUserStatus,
+  );
+
+  const buy = useCallback(async () => {
+    await assetsService.getBuyAssetInfo(assetId);
+    const { buyAssetInfo } = assetsService.getAssetsInfo();
+    if (verificationStatus === String(UserStatuses.registered)) {
+      if (!(await isEmailConfirmed())) {
+        openConfirmEmailRegistrationModal();
+        return;
+      }
+      openIdentityPrompt({
+        verificationStatus,
+        onModalButtonPress: () => {
+          void onGetUrlAndOpenWebview();
+          closeIdentityPrompt();
+        },
+      });
+      return;
+    }
+    if (verificationStatus !== String(UserStatuses.fullyOnboard)) {
+      openCheckWalletModal({ verificationStatus });
+      return;
+    }
+    if (!(await isEmailConfirmed())) {
+      openConfirmEmailRegistrationModal();
+      return;
+    }
+    if (!isDefaultPaymentMethodExists) {
+      openConfirmCardModal();
+      return;
+    }
+    navigation.navigate(MainStack.BuyOrderPlacement, {
+      assetAskPrice: buyAssetInfo.assetAskPrice ?? 0,
+      maxTransactionLimit: buyAssetInfo.maxTransactionLimit ?? 0,
+      assetId,
+    });
+  }, [
+    assetId,
+    assetsService,
+    closeIdentityPrompt,
+    isDefaultPaymentMethodExists,
+    isEmailConfirmed,
+    navigation,
+    onGetUrlAndOpenWebview,
+    openCheckWalletModal,
+    openConfirmCardModal,
+    openConfirmEmailRegistrationModal,
+    openIdentityPrompt,
+    verificationStatus,
+  ]);
+
+  const sell = useCallback(async () => {
+    await assetsService.getSellAssetInfo(assetId);
+    const { sellAssetInfo } = assetsService.getAssetsInfo();
+    if (!(await isEmailConfirmed())) {
+      openConfirmEmailRegistrationModal();
+      return;
+    }
+    if (!isDefaultWithdrawAccountExists) {
+      openConfirmWithdrawAccountModal();
+      return;
+    }
+    if (isTransactionInProcess) {
+      openProcessTransactionModal();
+      return;
+    }
+    navigation.navigate(MainStack.SellOrderPlacement, {
+      assetBidPrice: sellAssetInfo.assetBidPrice ?? 0,
+      assetUnitsOwned: sellAssetInfo.assetUnitsOwned ?? 0,
+      assetId,
+    });
+  }, [
+    assetId,
+    assetsService,
+    isDefaultWithdrawAccountExists,
+    isEmailConfirmed,
+    isTransactionInProcess,
+    navigation,
+    openConfirmEmailRegistrationModal,
+    openConfirmWithdrawAccountModal,
+    openProcessTransactionModal,
+  ]);
+
+  return useMemo(() => ({ onBuy: createInternetSafeHandler(buy), onSell: createInternetSafeHandler(sell) }), [buy, sell]);
+}
