@@ -1,0 +1,1 @@
+export { VerifyOtp, default, verifyOtpTestIds } from './VerifyOtp';
