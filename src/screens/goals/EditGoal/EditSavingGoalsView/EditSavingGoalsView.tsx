@@ -100,11 +100,13 @@ export function EditSavingGoalsView() {
 
   return (
     <View style={styles.root}>
+      {/* The steps move the keyboard focus themselves; the pager must not close the keyboard after them. */}
       <TabView
         navigationState={{ index, routes }}
         renderScene={renderScene}
         onIndexChange={setIndex}
         swipeEnabled={false}
+        keyboardDismissMode="none"
         initialLayout={initialLayout}
         renderTabBar={(props) => (
           <NoHeaderTabBar
