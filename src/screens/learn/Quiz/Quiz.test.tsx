@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 
 const reports = () => bed.backend.requests.filter((req) => req.method === 'POST').map((req) => req.query.status);
-const page = (index: number) => within(screen.getAllByTestId(quizPageTestId)[index]!);
+const page = (index: number) => within(screen.getAllByTestId(quizPageTestId)[index]);
 
 async function open() {
   await renderScreen(bed, Quiz, {
@@ -59,7 +59,7 @@ const next = (index: number) => fireEvent.press(page(index).getByTestId(learnTes
 
 async function answerAllRight() {
   for (const [index, entry] of QUESTIONS.entries()) {
-    await answer(index, entry.answers[0]!.text);
+    await answer(index, entry.answers[0].text);
     await next(index);
   }
 }
