@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
-
-/** Stands for the identity-verification web view until it is built. */
-export const KYCWebview = placeholderScreen('Identity verification');
+export { KYCWebview, default } from './KYCWebview';
+export type { KYCWebViewParams } from './KYCWebview';
+export { kycWebViewTestIds } from './testIds';

@@ -1,4 +1,1 @@
-import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
-
-/** Stands for the wallet restore screen until it is built. */
-export const RestoreWallet = placeholderScreen('Restore wallet');
+export { RestoreWallet, default } from './RestoreWallet';

@@ -19,7 +19,7 @@ import { container } from '../../../container/container';
 import { screenHarness } from '../../../hooks/testing/screenHarness';
 import { client } from '../../../services/client';
 import { watchInternetReachability } from '../../../services/request/internetReachability';
-import { store, updateEnvConfig } from '../../../store';
+import { store, updateEnvConfig, ZebContexts } from '../../../store';
 
 export const PEX_DEVICE = { deviceId: 'pex-device-1', accessToken: 'pex-device-at-91c2', refreshToken: 'pex-device-rt-4e7a' };
 
@@ -52,7 +52,8 @@ export interface SignInTestBed {
   pexTokens: (ClientToken | undefined)[];
   /** "METHOD /path" of every request to the back ends, in order. */
   sent(): string[];
-  wrapper(extraRoutes?: readonly string[]): (props: { children: ReactNode }) => ReactNode;
+  /** The store and container around a test stack; with `platform`, the platform's contexts and loader as in the app. */
+  wrapper(extraRoutes?: readonly string[], options?: { platform?: boolean }): (props: { children: ReactNode }) => ReactNode;
   /** Signs in on the authorization page the sheet shows and delivers the redirect as an incoming address. */
   signInOnSheet(account?: string): Promise<string>;
   /** Error names of the "app_error" analytics events, in order. */
@@ -133,9 +134,17 @@ export function setUpSignInTestBed(): SignInTestBed {
   });
 
   bed.sent = () => bed.server.requests.map((r) => `${r.method} ${r.path}`);
-  bed.wrapper = (extraRoutes = []) => {
+  bed.wrapper = (extraRoutes = [], { platform = false } = {}) => {
     const Harness = screenHarness({ container, routes: extraRoutes });
     return function SignInHarness({ children }: { children: ReactNode }) {
+      if (platform) {
+        return (
+          <ZebContexts>
+            <Harness>{children}</Harness>
+            <ModalContainer />
+          </ZebContexts>
+        );
+      }
       return (
         <Provider store={store}>
           <Harness>{children}</Harness>

@@ -1,0 +1,81 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { ContainerProvider } from '../../container/ContainerProvider';
+import { container } from '../../container/container';
+import { createTestStack } from '../../hooks/testing/screenHarness';
+import { navigationRef } from '../../navigation/navigationRef';
+import { RootStack } from '../../navigation/routes';
+import { setUpSignInTestBed } from '../Auth/testing/signInTestBed';
+
+import { KYCWebview, type KYCWebViewParams } from './KYCWebview';
+import { kycWebViewTestIds } from './testIds';
+
+const PAGE = 'https://verify.example/session/4711';
+const PREVIOUS = 'Previous screen';
+
+const bed = setUpSignInTestBed();
+const Stack = createTestStack();
+const Blank = () => null;
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+async function openKyc(params: KYCWebViewParams, { fromScreen = true } = {}) {
+  await render(
+    <ContainerProvider container={container}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={fromScreen ? PREVIOUS : RootStack.KYCWebView}>
+          <Stack.Screen name={PREVIOUS} component={Blank} />
+          <Stack.Screen name={RootStack.KYCWebView} component={KYCWebview} />
+          <Stack.Screen name={RootStack.Main} component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ContainerProvider>,
+  );
+  if (fromScreen) {
+    await act(() => navigationRef.navigate(RootStack.KYCWebView, params));
+  }
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('KYCWebview', () => {
+  it('shows the verification page over the window height, web pages only', async () => {
+    await openKyc({ url: PAGE });
+    const web = await screen.findByTestId(kycWebViewTestIds.webView);
+    expect(web.props).toMatchObject({
+      source: { uri: PAGE },
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      allowsInlineMediaPlayback: true,
+      mediaPlaybackRequiresUserAction: false,
+      showsVerticalScrollIndicator: false,
+      originWhitelist: ['http://*', 'https://*'],
+    });
+    expect(bed.phone.cameraPermission.cameraRequests).toBe(0);
+  });
+
+  it.each([
+    ['granted', true],
+    ['refused', false],
+  ])('on Android shows the page only once the camera question is answered (%s)', async (_name, granted) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    bed.phone.cameraPermission.holdRequests = true;
+    bed.phone.cameraPermission.cameraGranted = granted;
+    await openKyc({ url: PAGE });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId(kycWebViewTestIds.webView)).toBeNull();
+    expect(bed.phone.cameraPermission.cameraRequests).toBe(1);
+    await act(() => bed.phone.cameraPermission.settle());
+    expect(await screen.findByTestId(kycWebViewTestIds.webView)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['goes back to the previous screen', true, [PREVIOUS]],
+    ['opens Main when it cannot go back', false, [RootStack.KYCWebView, RootStack.Main]],
+  ])('without an address refreshes the user and %s', async (_name, fromScreen, routes) => {
+    await openKyc({}, { fromScreen });
+    await waitFor(() => expect(rootRoutes()).toEqual(routes));
+    expect(bed.sent()).toEqual(['GET /users/user']);
+  });
+});

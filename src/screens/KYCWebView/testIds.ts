@@ -1,0 +1,3 @@
+export const kycWebViewTestIds = {
+  webView: 'kyc-web-view',
+} as const;

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { captureLogs, type Reply } from '@kavro/test-utils';
+import { deriveWallet, derivationPath, RestoreWalletTestIds as Ids } from '@velgrand/zeb-wallet';
+import { AuthActions } from '@zeb-modules/auth';
+import { SigningKey } from 'ethers';
+
+import { container } from '../../container/container';
+import { navigationRef } from '../../navigation/navigationRef';
+import { RootStack } from '../../navigation/routes';
+import { UserService } from '../../services/user/UserService';
+import { store, updateApiConfig } from '../../store';
+import { setUpSignInTestBed } from '../Auth/testing/signInTestBed';
+
+import { RestoreWallet } from './RestoreWallet';
+
+// BIP-39's published all-zero entropy vector.
+const WORDS = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
+const USER = 'user-9';
+const pex = (data: unknown): Reply => ({ body: { data, errors: [], message: '' } });
+
+const bed = setUpSignInTestBed();
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const secure = (key: string) => bed.phone.secureStorage.getItem(`@encrypted_storage_key.${key}`);
+
+async function serve(addresses: unknown[]) {
+  const wallet = await deriveWallet(WORDS, derivationPath);
+  Object.assign(bed.extra, {
+    'POST /device/GetRestorableDevices': pex([{ id: 'dev-A', type: 'iOS' }]),
+    'POST /device/ConnectDevice': pex({ accessToken: 'restore-device-at', refreshToken: 'restore-device-rt' }),
+    'POST /device/GetAddresses': pex(addresses.length ? [{ id: 'a1', name: 'kavro_first', description: 'Old phone', value: wallet.address }] : []),
+    'POST /device/AddAddress': pex([{ id: 'addr-9' }]),
+  });
+  return wallet;
+}
+
+async function enterWords() {
+  updateApiConfig({ oidcToken: 'identity-at-55' });
+  store.dispatch(AuthActions.storeDeviceCredits({ pexAccessToken: 'current-device-at', userId: USER }));
+  container.get(UserService).next({ user: { id: USER, status: 'FULLY ONBOARDED' } });
+  await render(<RestoreWallet />, { wrapper: bed.wrapper([RootStack.Main], { platform: true }) });
+  bed.phone.clipboard.text = WORDS;
+  await fireEvent.press(await screen.findByTestId(Ids.form.paste));
+  await waitFor(() => expect(screen.getByTestId(Ids.form.proceed)).toBeEnabled());
+  await fireEvent.press(screen.getByTestId(Ids.form.proceed));
+}
+
+describe('RestoreWallet', () => {
+  it('shows the app texts, restores the wallet and keeps its keys and the user id, then opens Main alone', async () => {
+    const wallet = await serve(['a1']);
+    const logs = captureLogs();
+    await enterWords();
+    expect(screen.getByText('Paste words from clipboard')).toBeOnTheScreen();
+    await fireEvent.press(await screen.findByTestId(Ids.restore));
+    await waitFor(() => expect(rootRoutes()).toEqual([RootStack.Main]));
+    logs.restore();
+    expect(await secure('walletPrivateKey')).toBe(wallet.privateKey);
+    expect(await secure('walletPublicKey')).toBe(SigningKey.computePublicKey(wallet.privateKey));
+    expect(await secure('userId')).toBe(USER);
+    logs.expectNoSecrets([WORDS, wallet.privateKey.slice(2), 'restore-device-at', 'restore-device-rt']);
+  });
+
+  it('without a device holding the wallet says so and offers no creation', async () => {
+    await serve([]);
+    await enterWords();
+    expect(await screen.findByText('There are no restorable devices')).toBeOnTheScreen();
+    expect(screen.queryByTestId(Ids.offerProceed)).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await secure('walletPrivateKey')).toBeNull();
+    expect(rootRoutes()).toEqual(['Test screen']);
+  });
+});
