@@ -1,7 +1,6 @@
 import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
 
 // Stand-ins until the screens are built.
-export const WithdrawMethod = placeholderScreen('WithdrawMethod');
 export const TransactionMethods = placeholderScreen('TransactionMethods');
 export const AddNewPaymentMethod = placeholderScreen('AddNewPaymentMethod');
 
@@ -11,3 +10,4 @@ export { AddBankAccount } from './AddBankAccount';
 export type { AddBankAccountParams, BankAccountVerificationParams, VerifyOtpParams } from './shared/params';
 export { VerifyOtp } from './VerifyOtp';
 export { BankAccountVerify, BankAccountVerifyComponent } from './BankAccountVerify';
+export { WithdrawMethod } from './WithdrawMethod';

@@ -1,0 +1,1 @@
+export { WithdrawMethod, default, withdrawMethodTestIds } from './WithdrawMethod';
