@@ -4,6 +4,10 @@ import { configure } from '@testing-library/react-native';
 
 import { installMemoryAdapters } from '@kavro/adapters/testing';
 
+import type * as videoMocks from './videoMocks';
+
+type VideoMocks = typeof videoMocks;
+
 // A loaded CI machine can take seconds over one screen (key generation, a local server);
 // the one-second default of the async queries fails tests there that pass alone.
 configure({ asyncUtilTimeout: 10000 });
@@ -20,6 +24,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
 }));
+// The video module reaches for the phone at import time.
+jest.mock('expo-video/build/NativeVideoModule', () => jest.requireActual<VideoMocks>('./videoMocks').nativeVideoModule());
+jest.mock('expo-video/build/NativeVideoView', () => jest.requireActual<VideoMocks>('./videoMocks').nativeVideoView());
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<{ View: unknown }>('react-native');
   return { __esModule: true, default: View, WebView: View };
