@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { envConfig } from '@velgrand/zeb-api';
 import { Platform } from 'react-native';
 
 import { switchTestIds } from '../../../components/Switch/testIds';
 import { QuickLoginMethod } from '../../../enums';
 import { SettingsStack } from '../../../navigation/routes';
+import { passwordChangeUrl, userProfileUrl } from '../components/velgrand';
 import { pause, renderScreen, setUpScreenTestBed, stackRoutes } from '../../learn/testing/screenTestBed';
 
 import { Security } from './Security';
@@ -80,6 +82,20 @@ describe('Security', () => {
     );
     await pause();
     expect(screen.queryByText('Biometric authentication deactivation')).not.toBeOnTheScreen();
+  });
+
+  it('"Change password" opens the sheet; a completed change confirms it', async () => {
+    Object.assign(envConfig, { PEX_AUTH_HOST: 'https://identity.kavro.example', IS_CONFIG: { client_id: 'kavro-mobile' } });
+    await open();
+    const webViews = () => screen.container.queryAll((node) => node.props.userAgent !== undefined);
+    expect(webViews()).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId(securityTestIds.changePassword));
+    await waitFor(() => expect(webViews()).toHaveLength(1));
+    for (const url of [passwordChangeUrl(), userProfileUrl()]) {
+      await fireEvent(webViews()[0], 'loadStart', { nativeEvent: { url } });
+    }
+    expect(await screen.findByText('Password changed')).toBeOnTheScreen();
+    expect(bed.adapters.analytics.screenViews.map((view) => view.screen_name)).toEqual(['change_password_confirm_modal']);
   });
 
   it('"Change PIN" opens the current-PIN check', async () => {

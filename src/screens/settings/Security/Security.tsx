@@ -17,7 +17,7 @@ import { BiometricAuthService } from '../../../services/biometric/BiometricAuthS
 import { createInternetSafeHandler } from '../../../utils';
 import { runInternetSafe } from '../../../utils/internetSafe';
 
-import { PasswordChangeModal, type PasswordChangeModalHandle } from './PasswordChangeModal';
+import { PasswordChangeModal, type PasswordChangeModalHandle } from '../components/PasswordChangeModal';
 import { securityStyles } from './styles';
 import { securityTestIds } from './testIds';
 import { useSecurityModals } from './useSecurityModals';

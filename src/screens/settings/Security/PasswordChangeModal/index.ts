@@ -1,2 +1,0 @@
-export { PasswordChangeModal } from './PasswordChangeModal';
-export type { PasswordChangeModalHandle, PasswordChangeModalProps } from './PasswordChangeModal';
