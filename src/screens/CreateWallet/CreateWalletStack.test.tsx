@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { captureLogs, type Reply } from '@kavro/test-utils';
+import { deriveWallet, derivationPath } from '@velgrand/zeb-wallet';
+import { CreateAndConfirmWalletTestIds as WalletIds } from '@velgrand/zeb-wallet';
+import { deviceCreditsSelector } from '@zeb-modules/auth';
+
+import { container } from '../../container/container';
+import { navigationRef } from '../../navigation/navigationRef';
+import { CreateWalletNavigator, RootStack } from '../../navigation/routes';
+import { UserService } from '../../services/user/UserService';
+import { store, updateApiConfig, updateEnvConfig } from '../../store';
+import { setUpSignInTestBed } from '../Auth/testing/signInTestBed';
+
+import { CreateWalletStackScreen } from './CreateWalletStack';
+import { createWalletTestIds as ids } from './testIds';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../components/ModalizedWebView/sheetTestDouble'));
+
+const USER = 'user-1';
+const pex = (data: unknown): Reply => ({ body: { data, errors: [], message: '' } });
+const bed = setUpSignInTestBed();
+
+const seedRoute = () => navigationRef.getRootState()?.routes[0]?.state?.routes.find((route) => route.name === CreateWalletNavigator.ZebCreateWallet);
+const seedParams = () => seedRoute()?.params as { showHeader?: boolean; onBack?: unknown } | undefined;
+const drawnNumbers = () =>
+  screen.getAllByTestId(/^createBackup-seed-input\d+$/).map((input) => Number(String(input.props.testID).replace(/\D+/, '')));
+
+beforeEach(() => {
+  updateEnvConfig({ RUVO_BASE_HOST: `${bed.server.url}/odata/v0.9`, API_HOST: bed.server.url, WALLET_PREFIX: 'kavro' });
+  updateApiConfig({ oidcToken: 'identity-at-31' });
+  container.get(UserService).next({ user: { id: USER } });
+  Object.assign(bed.extra, {
+    'POST /device/ConnectDevice': pex({ accessToken: 'connected-pex-at', refreshToken: 'connected-pex-rt' }),
+    'POST /device/AddAddress': pex([{ id: 'addr-7' }]),
+    'POST /device/UpdateDevice': pex(true),
+    'POST /device/SendAddressToProvider': pex(true),
+    'POST /odata/v0.9/Wallets/InitWalletRegistration': { body: { token: 'registration-token-1' } },
+    'POST /addresses/signable/unique': { body: { id: 1 } },
+    'POST /users/verification/finish': { body: {} },
+  });
+});
+
+describe('CreateWalletStackScreen', () => {
+  it('goes from the consent to the seed words, shows the header once they are ready, and ends on Home with the wallet kept', async () => {
+    const logs = captureLogs();
+    await render(<CreateWalletStackScreen />, { wrapper: bed.wrapper([RootStack.Main], { platform: true }) });
+    await fireEvent.press(await screen.findByTestId(ids.termsCheckbox));
+    await fireEvent.press(screen.getByTestId(ids.policyCheckbox));
+    await fireEvent.press(screen.getByTestId(ids.agreeButton));
+
+    await waitFor(() => expect(seedParams()?.showHeader).toBe(true), { timeout: 8000 });
+    const user = userEvent.setup();
+    await user.press(await screen.findByTestId(WalletIds.hintConfirm));
+    const mnemonic = String(deviceCreditsSelector(store.getState()).mnemonic);
+    expect(mnemonic.split(' ')).toHaveLength(12);
+    expect(seedParams()?.onBack).toBeUndefined();
+
+    await user.press(screen.getByTestId(WalletIds.proceed));
+    // In the check the header's back control returns to the words.
+    expect(typeof seedParams()?.onBack).toBe('function');
+    const words = mnemonic.split(' ');
+    for (const number of drawnNumbers()) {
+      await user.type(screen.getByTestId(WalletIds.checkInput(number)), words[number - 1] ?? '');
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await user.press(screen.getByTestId(WalletIds.continue));
+
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(RootStack.Main), { timeout: 8000 });
+    logs.restore();
+    const wallet = await deriveWallet(mnemonic, derivationPath);
+    expect(await bed.phone.secureStorage.getItem('@encrypted_storage_key.walletPrivateKey')).toBe(wallet.privateKey);
+    expect(bed.server.requests.at(-1)?.json).toEqual({ VGdeviceId: 'pex-device-1', walletPublicAddress: wallet.address });
+    logs.expectNoSecrets([mnemonic, ...words.slice(0, 4), wallet.privateKey.slice(2)]);
+  });
+});
