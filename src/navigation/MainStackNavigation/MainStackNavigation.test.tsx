@@ -24,6 +24,7 @@ const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const touch = () => fireEvent(screen.getByTestId(mainStackTestIds.touchArea), 'startShouldSetResponderCapture');
 
 async function renderMainStack(user: User | null) {
+  profile = user ?? {};
   userService.next(user ? { user } : null);
   navigationRef = createNavigationContainerRef<ParamListBase>();
   await render(
@@ -39,10 +40,12 @@ async function renderMainStack(user: User | null) {
   await pass(0);
 }
 
-// The tab bar asks the goals back end for the overdue count of a signed-in user.
+// The home screen refreshes the user record from the users back end; the tab
+// bar asks the goals back end for the overdue count of a signed-in user.
+let profile: Partial<User> = {};
 let goals: TestServer;
 beforeAll(async () => {
-  goals = await startServer(() => ({ body: { count: 0 } }));
+  goals = await startServer((req) => ({ body: req.path.endsWith('/api/user') ? profile : { count: 0 } }));
   process.env.EXPO_PUBLIC_BASE_API_URL = `${goals.url}/`;
   process.env.EXPO_PUBLIC_INVESTMENT_PORT = 'investment/';
 });
