@@ -12,6 +12,7 @@ export * from './vibration';
 export * from './biometrics';
 export * from './app-state';
 export * from './file-system';
+export * from './documents';
 export * from './clipboard';
 export * from './card-scanner';
 export { createHolder } from './holder';

@@ -6,6 +6,7 @@ import { MemoryCameraPermission, setCameraPermission } from './camera-permission
 import { MemoryCardScanner, setCardScanner } from './card-scanner';
 import { MemoryClipboard, setClipboard } from './clipboard';
 import { MemoryAppFileSystem, setAppFileSystem } from './file-system';
+import { MemoryDocumentFiles, setDocumentFiles } from './documents';
 import { MemoryBiometricKeys, setBiometricKeys } from './biometric-keys';
 import { MemoryDeviceInfo, setDeviceInfo } from './device';
 import { MemoryLankaPay, setLankaPay } from './lankapay';
@@ -28,6 +29,7 @@ export interface MemoryAdapters {
   biometrics: MemoryBiometrics;
   appState: MemoryAppState;
   fileSystem: MemoryAppFileSystem;
+  documents: MemoryDocumentFiles;
   lankaPay: MemoryLankaPay;
   biometricKeys: MemoryBiometricKeys;
   vibration: MemoryVibration;
@@ -50,6 +52,7 @@ export function installMemoryAdapters(): MemoryAdapters {
     biometrics: new MemoryBiometrics(),
     appState: new MemoryAppState(),
     fileSystem: new MemoryAppFileSystem(),
+    documents: new MemoryDocumentFiles(),
     lankaPay: new MemoryLankaPay(),
     biometricKeys: new MemoryBiometricKeys(),
     vibration: new MemoryVibration(),
@@ -68,6 +71,7 @@ export function installMemoryAdapters(): MemoryAdapters {
   setBiometrics(adapters.biometrics);
   setAppState(adapters.appState);
   setAppFileSystem(adapters.fileSystem);
+  setDocumentFiles(adapters.documents);
   setLankaPay(adapters.lankaPay);
   setBiometricKeys(adapters.biometricKeys);
   setVibration(adapters.vibration);
