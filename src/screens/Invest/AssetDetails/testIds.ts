@@ -1,0 +1,7 @@
+/** Test ids of the asset details screen. */
+export const assetDetailsTestIds = {
+  page: 'asset-details-page',
+  riskBadge: 'asset-details-risk-badge',
+  riskWarning: 'asset-details-risk-warning',
+  logo: 'asset-details-logo',
+} as const;
