@@ -1,13 +1,10 @@
-import { placeholderScreen } from '../../navigation/ScreenPlaceholder';
-
-// Stand-ins until the screens are built.
-export const TransactionMethods = placeholderScreen('TransactionMethods');
-export const AddNewPaymentMethod = placeholderScreen('AddNewPaymentMethod');
-
-export { AddPaymentMethod } from './AddPaymentMethod';
+// The payment-method, withdraw-method and bank-account screens of the settings stack.
 export { PaymentMethod } from './PaymentMethod';
+export { WithdrawMethod } from './WithdrawMethod';
+export { TransactionMethods } from './TransactionMethods';
+export { AddPaymentMethod } from './AddPaymentMethod';
+export { AddNewPaymentMethod } from './AddNewPaymentMethod';
 export { AddBankAccount } from './AddBankAccount';
-export type { AddBankAccountParams, BankAccountVerificationParams, VerifyOtpParams } from './shared/params';
 export { VerifyOtp } from './VerifyOtp';
 export { BankAccountVerify, BankAccountVerifyComponent } from './BankAccountVerify';
-export { WithdrawMethod } from './WithdrawMethod';
+export type { AddBankAccountParams, BankAccountVerificationParams, VerifyOtpParams } from './shared/params';

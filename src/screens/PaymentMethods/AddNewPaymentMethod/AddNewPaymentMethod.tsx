@@ -1,0 +1,58 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, Pressable } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
+import { useStyles } from '../../../components/theme';
+import { Body, Headline2 } from '../../../components/Typography';
+import { useTranslation } from '../../../i18n';
+import { SettingsStack } from '../../../navigation/routes';
+import { testProps } from '../../../utils';
+import type { AddBankAccountParams } from '../shared/params';
+
+import { RadioButton } from './RadioButton';
+import { addNewPaymentMethodStyles } from './styles';
+
+export const addNewPaymentMethodTestIds = {
+  bankAccount: 'add-new-bank-account',
+  debitCard: 'add-new-debit-card',
+  submit: 'get-started',
+} as const;
+
+const PAYMENT_ACCOUNT: AddBankAccountParams = { isPaymentMethod: true };
+
+/** The chooser between a new bank account and a new debit card as a payment method. */
+export function AddNewPaymentMethod() {
+  const { t } = useTranslation('common', { keyPrefix: 'settings.paymentMethod' });
+  const styles = useStyles(addNewPaymentMethodStyles);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [isSelected, setIsSelected] = useState(false);
+
+  const next = () => {
+    if (isSelected) {
+      navigation.navigate(SettingsStack.AddBankAccount, PAYMENT_ACCOUNT);
+    } else {
+      navigation.navigate(SettingsStack.AddPaymentMethod);
+    }
+  };
+
+  return (
+    <SafeAreaContainer edges={['bottom', 'left', 'right']} style={styles.root}>
+      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+        <Headline2 style={styles.title}>{t('addNewPaymentMethod')}</Headline2>
+        <Pressable style={styles.option} onPress={() => setIsSelected(true)} {...testProps(addNewPaymentMethodTestIds.bankAccount)}>
+          <RadioButton isSelected={isSelected} onPress={() => setIsSelected(true)} />
+          <Body>{t('addNewBankAccount')}</Body>
+        </Pressable>
+        <Pressable style={styles.option} onPress={() => setIsSelected(false)} {...testProps(addNewPaymentMethodTestIds.debitCard)}>
+          <RadioButton isSelected={!isSelected} onPress={() => setIsSelected(false)} />
+          <Body>{t('addNewDebitCard')}</Body>
+        </Pressable>
+      </Pressable>
+      <Button title={t('addNewPaymentMethod')} uniqueId={addNewPaymentMethodTestIds.submit} style={styles.button} onPress={next} />
+    </SafeAreaContainer>
+  );
+}
+
+export default AddNewPaymentMethod;
