@@ -1,5 +1,6 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
+import { Provider, ReactReduxContext } from 'react-redux';
 import { SigningKey } from 'ethers';
 
 import { errorMessage, log } from '@kavro/adapters';
@@ -10,12 +11,12 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { RootStack } from '../../navigation/routes';
 import { storeUserId, storeWalletPrivateKey, storeWalletPublicKey } from '../../services/blockchain/walletKeys';
 import type { UserState } from '../../services/user/types';
+import { store } from '../../store';
 
 const SEED_WORDS = 12;
 const stayOnForm = () => undefined;
 
-/** Brings the customer's existing wallet onto this phone and keeps its keys. */
-export function RestoreWallet() {
+function RestoreWalletView() {
   const { userService } = useUser();
   const [userState, setUserState] = useState<UserState | null>();
   useFocusEffect(useCallback(() => userService.onUserStateChanged(setUserState), [userService]));
@@ -49,6 +50,23 @@ export function RestoreWallet() {
       userId={id === undefined || id === null ? undefined : String(id)}
       onComplete={onComplete}
     />
+  );
+}
+
+/**
+ * Brings the customer's existing wallet onto this phone and keeps its keys.
+ * The wallet plug-in works on the store of the surrounding provider, or on
+ * the app's one store where the screen is drawn without one.
+ */
+export function RestoreWallet() {
+  const provided = useContext(ReactReduxContext);
+  if (provided) {
+    return <RestoreWalletView />;
+  }
+  return (
+    <Provider store={store}>
+      <RestoreWalletView />
+    </Provider>
   );
 }
 
