@@ -150,6 +150,17 @@ describe('AddBankAccount, withdraw mode', () => {
     await screen.findByText('Account cannot be added');
   });
 
+  it('reports a failure when the phone is offline', async () => {
+    await mount(false);
+    await pickBank('7278');
+    await fill();
+    bed.adapters.network.setReachable(false);
+    await submit();
+    expect(await screen.findByText('Account cannot be added')).toBeTruthy();
+    expect(sent(bed)).toEqual([]);
+    expect(value(ids.accountNumber)).toBe(ACCOUNT);
+  });
+
   it('asks for the bank before anything is sent, then sends once one is picked', async () => {
     await mount(false);
     await fill();

@@ -175,6 +175,21 @@ describe('AddPaymentMethod', () => {
     await waitFor(() => expect(screen.queryByTestId(ids.challenge) ?? screen.queryByText('Payment Card cannot be added')).toBeTruthy());
   });
 
+  it('reports a failure when the phone goes offline during the challenge, and stores nothing', async () => {
+    serve(bed, happyBackEnd());
+    await mount();
+    await fill();
+    await submit();
+    await screen.findByTestId(ids.challenge);
+    bed.adapters.network.setReachable(false);
+    bed.backend.requests.length = 0;
+    await fireEvent.press(screen.getByTestId(ids.closeChallenge));
+    expect(await screen.findByText('Payment Card cannot be added')).toBeTruthy();
+    expect(screen.queryByText('New Payment Card added')).toBeNull();
+    expect(sent(bed)).toEqual([]);
+    expect(currentRoute().name).toBe(SettingsStack.AddPaymentMethod);
+  });
+
   it.each([
     ['fifteen digits', { cardNumber: '555555555555444' }, 'Enter the 16-digit number of your Mastercard'],
     ['a number with a wrong check digit', { cardNumber: '5555555555554445' }, 'Enter the 16-digit number of your Mastercard'],

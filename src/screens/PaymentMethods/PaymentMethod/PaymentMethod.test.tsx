@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SettingsStack } from '../../../navigation/routes';
 import { MastercardService } from '../../../services/mastercard';
@@ -111,7 +111,7 @@ describe('PaymentMethod', () => {
       expect(screen.queryByText('Do you want to change your default payment method?')).toBeNull();
     }
     await waitFor(() => expect(sent(bed)).toEqual(writes));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sent(bed)).toEqual(writes);
   });
 
@@ -121,7 +121,7 @@ describe('PaymentMethod', () => {
     await pressOn('Savings', 'bin');
     await fireEvent.press(await screen.findByText('Delete'));
     await waitFor(() => expect(sent(bed)).toEqual([['DELETE', `${J}deletebankaccount/b-1`, { type: 'Payment' }, undefined]]));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sent(bed)).toHaveLength(1);
     expect(rowLabels()).toEqual(['Savings', 'VISA 1111', 'MASTERCARD 2222', 'Current']);
   });

@@ -4,7 +4,7 @@ import { type ListRenderItem, ScrollView } from 'react-native';
 
 import { modalAnalyticsPayloads } from '../../../analytics';
 import { type ChipListItem, SelectableChipList } from '../../../components/SelectableChipList';
-import { useStyles } from '../../../components/theme';
+import { useAppTheme, useStyles } from '../../../components/theme';
 import { PAYMENT_ACCOUNT_METHOD_TYPE } from '../../../constants';
 import { useConfirmDefaultPaymentMethodModal, useJustPay, useMastercard } from '../../../hooks';
 import { useTranslation } from '../../../i18n';
@@ -48,6 +48,7 @@ export const paymentMethodTestIds = { list: 'payment-methods-list', add: 'get-st
 export function PaymentMethod() {
   const { t } = useTranslation();
   const styles = useStyles(methodListStyles);
+  const { colors } = useAppTheme();
   const navigation = useNavigation();
   const { mastercardService, mastercardState } = useMastercard();
   const { justPayService } = useJustPay();
@@ -97,6 +98,7 @@ export function PaymentMethod() {
             data={CHIPS}
             chosenItemIndex={chosen}
             firstChipStyle={styles.firstChip}
+            selectedBackgroundColor={colors.primary.main}
             onPress={(item) => setFilter(item.key)}
           />
         </ScrollView>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SettingsStack } from '../../../navigation/routes';
 import { JustPayService } from '../../../services/justPay';
@@ -77,7 +77,7 @@ describe('WithdrawMethod', () => {
       expect(screen.queryByText('Do you want to change your default withdraw method?')).toBeNull();
     }
     await waitFor(() => expect(sent(bed)).toEqual(writes));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sent(bed)).toEqual(writes);
   });
 
@@ -92,7 +92,7 @@ describe('WithdrawMethod', () => {
       await fireEvent.press(await screen.findByText(answer));
     }
     await waitFor(() => expect(sent(bed)).toEqual([request]));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sent(bed)).toHaveLength(1);
     expect(rowLabels()).toEqual(['Savings', 'Salary', 'Holiday']);
   });
