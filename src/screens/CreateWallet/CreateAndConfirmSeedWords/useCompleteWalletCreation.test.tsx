@@ -116,6 +116,19 @@ describe('wallet creation, completion', () => {
     expect(isAppLoadingSelector(store.getState())).toBe(false);
   });
 
+  it('a device that cannot be registered is reported as create_and_confirm_seed and still ends on the home tab', async () => {
+    serveRegistration();
+    bed.script.registerDevice = pex({});
+    await complete();
+    expect(rootRoute()?.name).toBe(RootStack.Main);
+    expect(bed.phone.analytics.events.filter((e) => e.name === 'app_error').map((e) => e.params.error_type)).toEqual([
+      'create_and_confirm_seed_error',
+    ]);
+    expect(bed.sent()).toEqual(['POST /device/RegisterDevice']);
+    expect(await secure(PRIVATE_KEY_ENTRY)).toBeNull();
+    expect(isAppLoadingSelector(store.getState())).toBe(false);
+  });
+
   it('without a discovered environment only opens the home tab', async () => {
     client.environment = undefined;
     await complete();
