@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, Platform, requireNativeComponent, type ViewProps } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { cameraPermission } from '@kavro/adapters';
@@ -21,9 +21,6 @@ export interface KYCWebViewParams {
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 /** The verification page comes from the provider's web site; nothing but web pages loads. */
 const WEB_ORIGINS = ['http://*', 'https://*'];
-
-/** The iOS side's own web view component; kept for the native project, no screen draws it. */
-export const getNativeKycWebView = () => requireNativeComponent<ViewProps>('RNCWebView');
 
 /** The customer's hosted identity-verification page. */
 export function KYCWebview() {
