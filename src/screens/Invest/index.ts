@@ -1,5 +1,6 @@
-import { InvestStackNavigator } from '../../navigation/routes';
-import { placeholderStack } from '../../navigation/ScreenPlaceholder';
-
-/** Stands for the Invest tab's stack until it is built. */
-export const Invest = placeholderStack('Invest', [InvestStackNavigator.assetsList, InvestStackNavigator.assetDetails]);
+export { Invest } from './InvestStack';
+export { AssetsList } from './AssetsList';
+export { AssetDetails, ContentWrapper } from './AssetDetails';
+export { AssetDashboardCard } from './AssetDashboardCard';
+export type { AssetDashboardCardProps } from './AssetDashboardCard';
+export { DetailsButtons } from './DetailsButtons';

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { filterTestIds } from '../../components/Filter';
+import { navigationRef } from '../../navigation/navigationRef';
+import { InvestStackNavigator, MainStack, TabRoutes } from '../../navigation/routes';
+import { AssetsService } from '../../services/assets/AssetsService';
+import { currentRoute, pullToRefresh, renderScreen, setUpScreenTestBed, settle } from '../Home/testing/screenTestBed';
+
+import { assetDashboardCardTestIds as cardIds } from './AssetDashboardCard';
+import { assetsListTestIds } from './AssetsList/testIds';
+import { Invest } from './InvestStack';
+
+const asset = (assetId: string, assetName: string, assetRiskProfile: string | undefined, extra: Record<string, unknown> = {}) => ({
+  assetId,
+  assetName,
+  assetRiskProfile,
+  assetClass: 'Equity',
+  assetCurrency: 'LKR',
+  assetAskPrice: '10',
+  assetLogo: 'https://cdn.example/l.png',
+  ...extra,
+});
+const ASSETS = [
+  asset('0x5', 'Five', 'VERY HIGH RISK'),
+  asset('0x1', 'One', 'VERY LOW RISK', { assetAskPrice: 1234.5 }),
+  asset('0xb', 'Balanced Fund', 'Balanced'),
+  asset('0x3', 'Three', 'MODERATE RISK', { assetLogo: '' }),
+  asset('0x2', 'Two', 'LOW RISK'),
+  asset('0x6', 'Lower case', 'low risk', { assetAskPrice: 'n/a' }),
+  asset('0x7', 'Two again', 'LOW RISK'),
+];
+
+const bed = setUpScreenTestBed({ 'GET /assets/': { body: { assets: ASSETS } } });
+
+async function openInvest() {
+  await renderScreen(bed, Invest, { name: TabRoutes.Invest });
+}
+
+const names = () => screen.queryAllByTestId(cardIds.card).map((card) => within(card).getAllByText(/.+/)[0]?.props.children as string);
+const badges = () => screen.queryAllByTestId(cardIds.badge).map((badge) => badge.props.children as string);
+const chip = (title: string) => screen.getAllByTestId(filterTestIds.item).find((item) => within(item).queryByText(title))!;
+
+it('lists every asset in rank order under "All", unranked last, equal ranks in server order', async () => {
+  await openInvest();
+  await waitFor(() => expect(names()).toHaveLength(7));
+  expect(screen.getByText('Invest')).toBeTruthy();
+  expect(names()).toEqual(['One', 'Two', 'Two again', 'Three', 'Five', 'Balanced Fund', 'Lower case']);
+  expect(badges()).toEqual(['VERY LOW RISK', 'LOW RISK', 'LOW RISK', 'MODERATE RISK', 'VERY HIGH RISK', 'BALANCED', 'NONE']);
+  expect(screen.getByText('LKR 1,234.50')).toBeTruthy();
+  expect(screen.getByText('LKR 0.00')).toBeTruthy();
+  expect(screen.getAllByTestId(cardIds.emptyLogo)).toHaveLength(1);
+  // The service's record stays as the server sent it.
+  expect(bed.container.get(AssetsService).getAssetsInfo().assetsList.map((a) => a.assetId)).toEqual(ASSETS.map((a) => a.assetId));
+});
+
+it.each([
+  ['Low risk', ['One', 'Two', 'Two again', 'Three']],
+  ['High risk', ['Five']],
+  ['All', ['One', 'Two', 'Two again', 'Three', 'Five', 'Balanced Fund', 'Lower case']],
+])('the chip "%s" keeps its assets', async (title, expected) => {
+  await openInvest();
+  await waitFor(() => expect(names()).toHaveLength(7));
+  await fireEvent.press(chip('High risk'));
+  await fireEvent.press(chip(title));
+  await fireEvent.press(chip(title));
+  await waitFor(() => expect(names()).toEqual(expected));
+});
+
+it.each([
+  ['a reply without assets', { assets: [] }, 'All'],
+  ['a filter that keeps none', { assets: [asset('0x1', 'One', 'LOW RISK')] }, 'High risk'],
+])('%s shows "No assets available"', async (_name, body, title) => {
+  bed.answer({ 'GET /assets/': { body } });
+  await openInvest();
+  await waitFor(() => expect(screen.getAllByTestId(filterTestIds.item)).toHaveLength(3));
+  await fireEvent.press(chip(title));
+  expect(await screen.findByText('No assets available')).toBeTruthy();
+});
+
+it('keeps the loader with its error text after a failed first load, and shows the list after the next focus', async () => {
+  bed.answer({ 'GET /assets/': { status: 502, body: {} } });
+  await openInvest();
+  expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
+  expect(bed.adapters.analytics.events.map((e) => [e.params.error_type, e.params.error_name])).toEqual([
+    ['network_error', 'error_getting_assets_list'],
+  ]);
+  bed.answer({ 'GET /assets/': { body: { assets: ASSETS } } });
+  await act(async () => {
+    navigationRef.navigate(MainStack.HelpCenter);
+    await Promise.resolve();
+  });
+  await act(async () => {
+    navigationRef.goBack();
+    await Promise.resolve();
+  });
+  await waitFor(() => expect(names()).toHaveLength(7));
+});
+
+it('later loads keep the list on show, also when they fail', async () => {
+  await openInvest();
+  await waitFor(() => expect(names()).toHaveLength(7));
+  bed.answer({ 'GET /assets/': { status: 500, body: {} } });
+  await pullToRefresh(assetsListTestIds.list);
+  await waitFor(() => expect(bed.requestsTo('/assets/')).toHaveLength(2));
+  await settle(100);
+  expect(names()).toHaveLength(7);
+  expect(screen.queryByText('Something went wrong, please try again')).toBeNull();
+});
+
+it('a card opens the asset details in the stack', async () => {
+  bed.answer({
+    'GET /assets/0x2': { body: { assetName: 'Two in detail', assetPrice: 2 } },
+    'GET /assets/prices/0x2': { body: { priceChanges: [], changeInValue: 0, changeInPercentage: 0 } },
+  });
+  await openInvest();
+  await waitFor(() => expect(names()).toHaveLength(7));
+  await fireEvent.press(screen.getByText('Two'));
+  expect(await screen.findByText('Two in detail')).toBeTruthy();
+  expect(currentRoute()).toEqual({ name: InvestStackNavigator.assetDetails, params: { assetId: '0x2' } });
+});
