@@ -38,3 +38,12 @@ export function subjectOf(token: Record<string, unknown>): string {
   const sub = typeof profile === 'object' && profile !== null ? (profile as { sub?: unknown }).sub : undefined;
   return typeof sub === 'string' || typeof sub === 'number' ? String(sub) : '';
 }
+
+/**
+ * Whether a sign-in result carries an id token whose subject the identity
+ * client verified. A token response without an id token is no sign-in of a
+ * known person and is not taken.
+ */
+export function isVerifiedSignIn(token: Record<string, unknown>): boolean {
+  return typeof token.idToken === 'string' && token.idToken !== '' && subjectOf(token) !== '';
+}

@@ -19,7 +19,7 @@ import { subscribeToVelgrandLoginEvent } from '../../../services/user';
 import { store, updateApiConfig } from '../../../store';
 import { isRequiredWalletRestoration } from '../../../utils';
 
-import { reportLoginFailure, subjectOf } from './signInOutcome';
+import { isVerifiedSignIn, reportLoginFailure, subjectOf } from './signInOutcome';
 
 export interface SignInFlowOptions {
   client: ZebClient;
@@ -104,6 +104,10 @@ export function useSignInFlow(options: SignInFlowOptions): void {
   const onSignIn = useCallback(
     async (token: StoredToken) => {
       const { confirmUser, onLoginSuccess, setLoading, close } = latest.current;
+      if (!isVerifiedSignIn(token)) {
+        log.warn('Sign-in result without a verified id token ignored');
+        return;
+      }
       if (confirmUser && onLoginSuccess) {
         close();
         const subject = subjectOf(token);
