@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { navigationRef } from '../../../navigation/navigationRef';
 import { GoalsStackNavigator, MainStack, RootStack } from '../../../navigation/routes';
 import { goalSummaryTestIds } from '../GoalSummary';
 import { investedAssetsTestIds } from '../ListOfInvestedAssets';
@@ -63,6 +64,9 @@ async function openDetails(goal: Record<string, unknown> | null = GOAL, user: Re
   await renderGoalScreens(bed, [{ name: GoalsStackNavigator.savingGoalDetails, component: SavingGoalDetails, params: { id: GOAL_ID } }], OTHER_ROUTES);
   if (goal) {
     await screen.findByTestId(savingGoalDetailsTestIds.list);
+    // The money buttons and the delete section load the user's payment and withdraw methods on mount.
+    await waitFor(() => expect(bed.requested().filter((r) => r.startsWith('GET /users/justpay/withdrawmethods'))).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   }
 }
 
@@ -143,7 +147,7 @@ describe('the goal details', () => {
     expect(screen.queryByTestId(savingGoalDetailsTestIds.list)).toBeNull();
   });
 
-  it('open the edit wizard with the values shown', async () => {
+  it('open the edit wizard with the values shown, and load again on the way back', async () => {
     await openDetails();
     await fireEvent.press(screen.getByTestId(goalSummaryTestIds.settings));
     expect(currentRoute()).toEqual({
@@ -161,6 +165,14 @@ describe('the goal details', () => {
         },
       },
     });
+    // Coming back loads the goal, the projection and the portfolio again.
+    await act(() => navigationRef.goBack());
+    await waitFor(() => expect(bed.requested().filter((r) => r === `GET ${GOALS}/goal/${GOAL_ID}`)).toHaveLength(2));
+    expect(bed.requested().filter((r) => r === `GET ${GOALS}/projectiontool/${GOAL_ID}`)).toHaveLength(2);
+    await waitFor(() => expect(bed.requested().filter((r) => r === 'GET /investment/portfolio/info')).toHaveLength(2));
+    // The money buttons and the delete section shown again load the withdraw accounts again.
+    await waitFor(() => expect(bed.requested().filter((r) => r === 'GET /users/justpay/withdrawmethods')).toHaveLength(4));
+    expect(await screen.findByTestId(listHeaderTestIds.addFunds)).toBeEnabled();
   });
 
   it('go back to the dashboard on the hardware back button', async () => {
@@ -230,10 +242,13 @@ describe('adding funds and withdrawing', () => {
     await waitFor(() => expect(currentRoute()).toEqual({ name: MainStack.Withdrawal, params: { goalId: GOAL_ID } }));
   });
 
-  it('holds Withdraw back for an empty goal, and lets it tell of a running transaction', async () => {
+  it('holds Withdraw back for an empty goal', async () => {
     await openDetails({ ...GOAL, goalValue: 0 });
     expect(screen.getByTestId(listHeaderTestIds.withdraw)).toBeDisabled();
+    expect(screen.getByTestId(listHeaderTestIds.addFunds)).toBeEnabled();
+  });
 
+  it('lets Withdraw tell of a running transaction, even for a restricted user', async () => {
     await openDetails({ ...GOAL, goalValue: 0, isTransactionInProcess: true }, { ...USER, status: 'KYC PENDING REVIEW' });
     expect(screen.getByTestId(listHeaderTestIds.addFunds)).toBeDisabled();
     await waitFor(() => expect(bed.requested()).toContain('GET /users/justpay/withdrawmethods'));
