@@ -11,6 +11,7 @@ import {
   SCREEN_UNDER_TEST,
   setUpScreenTestBed,
   settle,
+  pullToRefresh,
   type RouteTable,
 } from '../testing/screenTestBed';
 
@@ -142,6 +143,19 @@ describe('the list', () => {
     const ranges = bed.requestsTo('/investment/portfolio/directinvestments/history').map((r) => r.query.range);
     expect(ranges.at(-1)).toBe('3m');
     expect(new Set(ranges.slice(0, -1))).toEqual(new Set(['1w']));
+  });
+  it('draws the week again after a reload, as the rebuilt range selector shows', async () => {
+    await open();
+    expect(screen.getByTestId(chartTestIds.changeLine)).toHaveTextContent('LKR +234.60 (23.46%)');
+    bed.answer({
+      'GET /investment/portfolio/directinvestments/history': ({ query }) => ({
+        body: query.range === '3m' ? { directPortfolioValuesHistory: [[5, '2026-01-01'], [6, '2026-02-01']], returnRateValue: 1, returnRate: 1 } : { directPortfolioValuesHistory: [[1000, '2026-03-01'], [1234.6, '2026-03-02']], returnRateValue: '234.6', returnRate: '23.46' },
+      }),
+    });
+    await fireEvent.press(screen.getAllByTestId(rangeSelectorTestIds.label)[2]);
+    await waitFor(() => expect(screen.getByTestId(chartTestIds.changeLine)).toHaveTextContent('LKR +1.00 (1.00%)'));
+    await pullToRefresh(ids.list);
+    await waitFor(() => expect(screen.getByTestId(chartTestIds.changeLine)).toHaveTextContent('LKR +234.60 (23.46%)'));
   });
 });
 

@@ -46,6 +46,9 @@ export function DirectInvestments() {
   const isUserBlockedOrBlacklisted = !!userState?.hasBlocked || BLOCKING.includes(userState?.user?.status ?? '');
 
   const reload = useCallback(() => {
+    // The loader rebuilds the range selector on "1w"; the chart goes back to the week with it.
+    current.set(HistoryRanges.week);
+    previous.set(HistoryRanges.week);
     setRefreshing(true);
     void userService.getUser();
     void mastercardService.getPaymentMethods();
@@ -54,7 +57,7 @@ export function DirectInvestments() {
       .getDirectInvestmentsAssetsList(HistoryRanges.week)
       .catch(() => undefined)
       .finally(() => setRefreshing(false));
-  }, [investmentsService, mastercardService, userService]);
+  }, [current, investmentsService, mastercardService, previous, userService]);
 
   const count = list.length;
   useFocusEffect(

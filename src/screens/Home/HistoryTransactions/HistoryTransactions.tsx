@@ -22,7 +22,10 @@ export interface HistoryTransactionsParams {
   assetName: string;
 }
 
-type Row = HistoryTransactionItemProps & { key: string };
+interface Row {
+  key: string;
+  props: HistoryTransactionItemProps;
+}
 
 const typeTitleId = (type: unknown): string => {
   if (type === String(OrderStatus.Sell)) {
@@ -89,12 +92,14 @@ export function HistoryTransactions() {
       const { day, month, time } = getHistoryTransactionDate(item.order?.updatedAt);
       return {
         key: `${textOf(item.order?.id)}-${index}`,
-        date: `${day} ${month}`,
-        transactionTime: time,
-        unitsCount: `${formatNumber(item.order?.unitsAmount)} ${units}`,
-        typeTitle: t(typeTitleId(item.transactionType)),
-        transactionValue: item.order?.fiatValue,
-        isSellTransactionType: item.transactionType === String(OrderStatus.Sell),
+        props: {
+          date: `${day} ${month}`,
+          transactionTime: time,
+          unitsCount: `${formatNumber(item.order?.unitsAmount)} ${units}`,
+          typeTitle: t(typeTitleId(item.transactionType)),
+          transactionValue: item.order?.fiatValue,
+          isSellTransactionType: item.transactionType === String(OrderStatus.Sell),
+        },
       };
     });
     // `t` changes with the language, so the groups follow a switch.
@@ -106,7 +111,7 @@ export function HistoryTransactions() {
         <FlatList
           data={rows}
           keyExtractor={(row) => row.key}
-          renderItem={({ item }) => <HistoryTransactionItem {...item} />}
+          renderItem={({ item }) => <HistoryTransactionItem {...item.props} />}
           ItemSeparatorComponent={Divider}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}

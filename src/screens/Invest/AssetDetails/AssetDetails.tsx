@@ -53,11 +53,16 @@ export function AssetDetails() {
   const assetId = params?.assetId ?? '';
   const { userState } = useUser();
   const { assetsService, assetsState } = useAssets();
-  const { loader, error, load } = useAssetDetailsLoad(assetId);
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const [rangeLoading, setRangeLoading] = useState(false);
   const current = useSharedValue<HistoryRanges>(HistoryRanges.week);
   const previous = useSharedValue<HistoryRanges>(HistoryRanges.week);
+  // The loader rebuilds the range selector on "1w"; the chart goes back to the week with it.
+  const backToWeek = useCallback(() => {
+    current.set(HistoryRanges.week);
+    previous.set(HistoryRanges.week);
+  }, [current, previous]);
+  const { loader, error, load } = useAssetDetailsLoad(assetId, backToWeek);
 
   const onRangePress = useCallback(
     (range: HistoryRanges) => {

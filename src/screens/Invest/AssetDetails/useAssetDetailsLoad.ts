@@ -16,7 +16,7 @@ export interface AssetDetailsLoad {
  * prices and the pay information, one after another. A failed load keeps the
  * loader with its error text until a later load succeeds.
  */
-export function useAssetDetailsLoad(assetId: string): AssetDetailsLoad {
+export function useAssetDetailsLoad(assetId: string, onLoaderShown: () => void): AssetDetailsLoad {
   const { userService } = useUser();
   const { assetsService } = useAssets();
   const { investmentsService } = useInvestments();
@@ -27,6 +27,7 @@ export function useAssetDetailsLoad(assetId: string): AssetDetailsLoad {
   const load = useCallback(() => {
     if (focused.current) {
       setLoader(true);
+      onLoaderShown();
     }
     const run = async () => {
       await assetsService.getAssetDetails(assetId);
@@ -46,7 +47,7 @@ export function useAssetDetailsLoad(assetId: string): AssetDetailsLoad {
         }
       },
     );
-  }, [assetId, assetsService, investmentsService]);
+  }, [assetId, assetsService, investmentsService, onLoaderShown]);
 
   useFocusEffect(
     useCallback(() => {
