@@ -104,6 +104,7 @@ describe('Buy', () => {
     ['a registered user with an unconfirmed e-mail gets the e-mail prompt', { status: 'REGISTERED', emailVerified: false }, 'Confirm email'],
     ['a registered user with a confirmed e-mail gets the identity prompt', { status: 'REGISTERED', emailVerified: true }, 'Verify your identity'],
     ['a KYC PASSED user gets the wallet prompt', { status: 'KYC PASSED' }, 'Create a new wallet'],
+    ['an underaged user is told why buying must wait', { status: 'UNDERAGED' }, 'You will be able to go through the onboarding process and create a wallet once you have turned 18'],
     ['a fully onboarded user without a payment method gets its prompt', { status: 'FULLY ONBOARDED', emailVerified: true, methods: false }, 'Add a payment method'],
   ])('%s after the buy figures have loaded', async (_name, { methods: withMethods = true, ...user }, prompt) => {
     bed.answer(methods(withMethods, true));

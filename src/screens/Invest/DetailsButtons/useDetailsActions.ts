@@ -12,6 +12,7 @@ import {
   useConfirmEmailModal,
   useKYCModal,
 } from '../../../hooks';
+import { useTranslation } from '../../../i18n';
 import { MainStack } from '../../../navigation/routes';
 import type { AssetsService } from '../../../services/assets/AssetsService';
 import { createInternetSafeHandler } from '../../../utils';
@@ -36,6 +37,7 @@ export function useDetailsActions({
   isTransactionInProcess,
   openProcessTransactionModal,
 }: DetailsActionInput): { onBuy: () => void; onSell: () => void } {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { onGetUrlAndOpenWebview } = useKYCModal();
   const { openCheckWalletModal } = useCheckWalletModal();
@@ -67,6 +69,11 @@ export function useDetailsActions({
       });
       return;
     }
+    if (verificationStatus === String(UserStatuses.underaged)) {
+      // The wallet prompt has no texts of its own for this status: it says why buying must wait.
+      openCheckWalletModal({ verificationStatus, content: t('homePage.underaged'), buttonTitle: t('common.ok') });
+      return;
+    }
     if (verificationStatus !== String(UserStatuses.fullyOnboard)) {
       openCheckWalletModal({ verificationStatus });
       return;
@@ -96,6 +103,7 @@ export function useDetailsActions({
     openConfirmCardModal,
     openConfirmEmailRegistrationModal,
     openIdentityPrompt,
+    t,
     verificationStatus,
   ]);
 
