@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { captureLogs } from '@kavro/test-utils';
 
 import { AsyncStorageKeys, EncryptedStorageKeys } from '../../constants/storageKeys';
 import { settingsHeaderTestIds } from '../../components/SettingsHeader';
@@ -7,13 +8,14 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { AuthStackNavigator, HomeStack, InvestStackNavigator, MainStack, RootStack, TabRoutes } from '../../navigation/routes';
 import { placeholderStack } from '../../navigation/ScreenPlaceholder';
 import { BottomTabService } from '../../services/bottomTab/BottomTabService';
+import { LEDGER_DEVICE_TOKEN } from '../../services/observable/serviceTesting';
 import { UserService } from '../../services/user/UserService';
 
 import { directInvestmentsTestIds } from './DirectInvestments/testIds';
 import { homeTestIds } from './homeHeader/testIds';
 import { HomeRoot } from './HomeRoot';
 import { signInSheet as sheet } from './testing/signInSheet';
-import { currentRoute, expectRoute, pullToRefresh, renderScreen, setUpScreenTestBed, settle, type RouteTable } from './testing/screenTestBed';
+import { currentRoute, expectRoute, pullToRefresh, renderScreen, setUpScreenTestBed, settle, SIGN_IN_TOKEN, type RouteTable } from './testing/screenTestBed';
 
 jest.mock('../Auth/AuthModal', () => jest.requireActual<object>('./testing/signInSheet'));
 
@@ -75,6 +77,7 @@ describe('focus work', () => {
   });
 
   it('refreshes the portfolio and opens a card session once the fetched user is fully onboarded', async () => {
+    const logs = captureLogs();
     bed.answer({ ...onboarded(), ...PORTFOLIO });
     await openHome();
     expect(await screen.findByTestId(homeTestIds.totalValue)).toHaveTextContent('LKR 2,000.00');
@@ -90,6 +93,10 @@ describe('focus work', () => {
       ]),
     );
     expect(await storedKey()).toBe(WALLET_KEY);
+    const [info] = bed.requestsTo('/investment/portfolio/info');
+    expect(info?.headers).toMatchObject({ authorization: `Bearer ${SIGN_IN_TOKEN}`, devicetoken: LEDGER_DEVICE_TOKEN });
+    logs.restore();
+    logs.expectNoSecrets([SIGN_IN_TOKEN, LEDGER_DEVICE_TOKEN, WALLET_KEY]);
   });
 
   it('pull to refresh runs the portfolio refresh for a guest; a failure only ends the indicator', async () => {

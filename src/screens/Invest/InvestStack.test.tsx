@@ -7,6 +7,7 @@ import { AssetsService } from '../../services/assets/AssetsService';
 import { currentRoute, pullToRefresh, renderScreen, setUpScreenTestBed, settle } from '../Home/testing/screenTestBed';
 
 import { assetDashboardCardTestIds as cardIds } from './AssetDashboardCard';
+import { sortByName } from './AssetsList';
 import { assetsListTestIds } from './AssetsList/testIds';
 import { Invest } from './InvestStack';
 
@@ -117,4 +118,11 @@ it('a card opens the asset details in the stack', async () => {
   await fireEvent.press(screen.getByText('Two'));
   expect(await screen.findByText('Two in detail')).toBeTruthy();
   expect(currentRoute()).toEqual({ name: InvestStackNavigator.assetDetails, params: { assetId: '0x2' } });
+});
+
+it.each([
+  [[], []],
+  [[asset('0x2', 'beta', 'LOW RISK'), asset('0x1', 'Alpha', 'LOW RISK'), asset('0x3', 'Gamma', undefined)], ['Alpha', 'beta', 'Gamma']],
+])('sortByName orders by name, case %#', (list, expected) => {
+  expect(sortByName(list).map((a) => a.assetName)).toEqual(expected);
 });
