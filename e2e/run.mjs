@@ -20,6 +20,14 @@ const ENVIRONMENT = 'E2E';
 const TIMEOUT_MS = 30_000;
 
 const results = [];
+let shownPage;
+
+/** The text on screen, to tell what a failed check saw. */
+async function screenText() {
+  const text = await shownPage?.locator('body').innerText({ timeout: 1_000 }).catch(() => '');
+  return (text ?? '').replace(/\s+/g, ' ').slice(0, 600);
+}
+
 async function check(name, body) {
   const started = Date.now();
   try {
@@ -29,6 +37,7 @@ async function check(name, body) {
   } catch (error) {
     results.push({ name, ok: false });
     console.log(`FAIL  ${name}: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`      on screen: ${await screenText()}`);
   }
 }
 
@@ -88,6 +97,33 @@ function startDiscovery() {
   return { server, requests };
 }
 
+// What the learning back end answers; every other request of the app's own
+// back ends is refused, so those screens show their empty or failed states.
+const LEARN_REPLIES = {
+  '/3003/api/tutorials': { tutorials: [{ id: 7, title: 'Saving basics', difficultyLevel: 'Beginner', videoDuration: 5, quizDuration: 3, sector: 'Tutorials' }] },
+  '/3003/api/helpmaterials': { helpMaterials: [] },
+  '/3003/api/question/quiz/42': {
+    tutorial: [{ question: { text: 'What does a fund hold?', sequence: 1 }, answers: [{ text: 'Many assets', isCorrect: true }, { text: 'One coin', isCorrect: false }] }],
+  },
+};
+
+/** The app's own back ends (users, assets, learning, investment), with the requests they received. */
+function startBackends() {
+  const requests = [];
+  const server = http.createServer((req, res) => {
+    const headers = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': '*' };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, headers).end();
+      return;
+    }
+    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
+    requests.push({ method: req.method, path: pathname });
+    const reply = req.method === 'GET' ? LEARN_REPLIES[pathname] : undefined;
+    res.writeHead(reply ? 200 : 404, { ...headers, 'Content-Type': 'application/json' }).end(JSON.stringify(reply ?? {}));
+  });
+  return { server, requests };
+}
+
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.ico': 'image/x-icon' };
 
 /** The build from dist/, with index.html for every address that is no file. */
@@ -103,7 +139,7 @@ function startStatic() {
   });
 }
 
-function exportWebBuild(discoveryUrl) {
+function exportWebBuild(discoveryUrl, backendsUrl) {
   mkdirSync(cacheDir, { recursive: true });
   return new Promise((resolve, reject) => {
     const started = Date.now();
@@ -116,6 +152,7 @@ function exportWebBuild(discoveryUrl) {
         TMPDIR: cacheDir,
         EXPO_PUBLIC_DISCOVERY_URL: discoveryUrl,
         EXPO_PUBLIC_DISCO_VELGRAND: ENVIRONMENT,
+        EXPO_PUBLIC_BASE_API_URL: `${backendsUrl}/`,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -136,19 +173,30 @@ function exportWebBuild(discoveryUrl) {
 
 const testId = (id) => `[data-testid="${id}"]`;
 
+/** Opens an address inside the running app, as a link followed on the phone would. */
+async function openAddress(page, address) {
+  await page.evaluate((next) => {
+    window.history.pushState({}, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+}
+
 async function main() {
   const discovery = startDiscovery();
   const discoveryUrl = await listen(discovery.server);
+  const backends = startBackends();
+  const backendsUrl = await listen(backends.server);
   const site = startStatic();
   let browser;
   try {
-    await exportWebBuild(discoveryUrl);
+    await exportWebBuild(discoveryUrl, backendsUrl);
     const siteUrl = await listen(site);
     browser = await chromium.launch({
       executablePath: '/usr/bin/chromium',
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     });
     const page = await browser.newPage();
+    shownPage = page;
     page.setDefaultTimeout(TIMEOUT_MS);
     const elsewhere = [];
     await page.route('**/*', (route) => {
@@ -193,15 +241,25 @@ async function main() {
     });
 
     await check('a learn address opens the Learn tab under the tab bar', async () => {
-      await page.goto(`${siteUrl}/learn`);
+      await openAddress(page, '/learn');
       await page.locator(testId('[Tabs] Learn_active')).waitFor();
       await page.locator(testId('[Tabs] Home_inactive')).waitFor();
-      await page.getByText('[Learn] learn', { exact: true }).waitFor();
+      await page.locator(testId('learn-list')).waitFor();
+      await page.getByText('Saving basics').waitFor();
+    });
+
+    await check('the Learn tab asks the learning back end for its lists', async () => {
+      const deadline = Date.now() + TIMEOUT_MS;
+      while (!backends.requests.some((r) => r.path.startsWith('/3003/api/')) && Date.now() < deadline) {
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      expect(backends.requests.some((r) => r.path.startsWith('/3003/api/')), `no learning request: ${JSON.stringify(backends.requests)}`);
     });
 
     await check('a quiz address opens the quiz with its two parameters', async () => {
-      await page.goto(`${siteUrl}/learn/quiz/42/5`);
-      await page.getByText('[Learn] Quiz', { exact: true }).waitFor();
+      await openAddress(page, '/learn/quiz/42/5');
+      await page.getByText('What does a fund hold?').waitFor();
+      await page.getByText('Many assets').waitFor();
     });
 
     await check('the address follows a tab press', async () => {
@@ -221,6 +279,7 @@ async function main() {
     await browser?.close();
     await close(site);
     await close(discovery.server);
+    await close(backends.server);
   }
   const passed = results.filter((r) => r.ok).length;
   const failed = results.length - passed;
