@@ -62,7 +62,8 @@ describe('the root stack', () => {
     await fireEvent.press(screen.getByTestId(backButtonTestIds.button));
     await waitFor(() => expect(rootRoutes()).toEqual([RootStack.Auth]));
     logs.restore();
-    expect(users.requests.map((r) => [r.method, r.path])).toEqual([['POST', '/users/logout']]);
+    // The home screen below reads the user record; the only write is the logout.
+    expect(users.requests.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path])).toEqual([['POST', '/users/logout']]);
   });
 });
 

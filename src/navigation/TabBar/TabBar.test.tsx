@@ -86,7 +86,7 @@ describe('the tab bar', () => {
 
   it('brings a signed-in user back where a tab was left, and to its start on a second press', async () => {
     await renderTabs(true);
-    await act(() => navigationRef.navigate(TabRoutes.Goals, { screen: GoalsStackNavigator.savingGoalDetails, params: { id: 'g-1' } }));
+    await act(() => navigationRef.navigate(TabRoutes.Goals, { screen: GoalsStackNavigator.savingGoalDetails, params: { id: '1' } }));
     await press(TabRoutes.Home, false);
     await press(TabRoutes.Goals, false);
     expect(currentRoute()).toBe(GoalsStackNavigator.savingGoalDetails);

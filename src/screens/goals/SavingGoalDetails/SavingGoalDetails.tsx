@@ -65,7 +65,7 @@ export function SavingGoalDetails() {
 
   const load = useCallback(() => {
     setIsLoading(true);
-    void savingGoalsService.getProjectionTool(id);
+    savingGoalsService.getProjectionTool(id).catch((error: unknown) => log.warn('Goal projection not loaded', errorMessage(error)));
     savingGoalsService.getSavingGoalDetails(id).then(
       () => setIsLoading(false),
       (error: unknown) => {
