@@ -42,7 +42,8 @@ export function BackButton({
   const glyphColor = iconColor ?? colors.gray.lightest;
   const onPress = () => {
     if (navigationPath) {
-      navigation?.navigate(navigationPath);
+      // Back to that route where it is already in the stack, instead of a second copy of it.
+      navigation?.navigate(navigationPath, undefined, { pop: true });
     } else if (handleGoBack) {
       handleGoBack();
     } else {

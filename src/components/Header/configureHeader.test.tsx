@@ -121,6 +121,20 @@ describe('configureHeader', () => {
     expect(handleGoBack).not.toHaveBeenCalled();
   });
 
+  it('with navigationPath back to a route below returns to it instead of stacking a copy', async () => {
+    await showApp({ nested: { navigationPath: 'First' } });
+    await navigateTo('Second');
+    // The screen below keeps its header mounted; the one in front is the last.
+    const shown = screen.getAllByTestId(backButtonTestIds.button).at(-1);
+    if (!shown) {
+      throw new Error('no back button in front');
+    }
+    await userEvent.setup().press(shown);
+    expect(route()).toBe('First');
+    const nested = navigationRef.getRootState()?.routes?.at(-1)?.state;
+    expect(nested?.routes.map((r) => r.name)).toEqual(['First']);
+  });
+
   it('with handleGoBack alone shows the button on a first screen and runs the action in place of going back', async () => {
     const handleGoBack = jest.fn();
     await showApp({
