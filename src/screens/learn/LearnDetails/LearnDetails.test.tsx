@@ -11,12 +11,6 @@ import { pause, renderScreen, setUpScreenTestBed, stackRoutes } from '../testing
 import { htmlBlocks } from './htmlBlocks';
 import { LearnDetails } from './LearnDetails';
 
-jest.mock('expo-video/build/NativeVideoModule', () =>
-  jest.requireActual<{ nativeVideoModule: () => object }>('../testing/videoMocks').nativeVideoModule(),
-);
-jest.mock('expo-video/build/NativeVideoView', () =>
-  jest.requireActual<{ nativeVideoView: () => object }>('../testing/videoMocks').nativeVideoView(),
-);
 
 const bed = setUpScreenTestBed();
 
