@@ -7,7 +7,7 @@ import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../..
 import { useTranslation } from '../../../../i18n';
 import { GoalsStackNavigator } from '../../../../navigation/routes';
 import type { GoalKey, SavingGoalChartData } from '../../../../services/savingGoals/types';
-import { ConfirmModal, type ConfirmModalProps } from '../ConfirmModal';
+import { ConfirmModal, type ConfirmModalProps } from '../../DeleteGoalSection';
 
 const PREFIX = 'createSavingsGoal.editSavingGoalSummary';
 
