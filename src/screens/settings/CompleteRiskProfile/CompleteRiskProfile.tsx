@@ -15,10 +15,10 @@ import { testProps } from '../../../utils/testProps';
 import { uuidV4 } from '../../../utils/uuid';
 import { riskLevelMessages } from '../RiskProfile/riskLevel';
 import { CreateNewSavingsModal, type CreateNewSavingsModalProps } from '../../goals/CreateGoal/CreateNewSavingsModal';
+import { AssetDashboardCard } from '../../Invest/AssetDashboardCard';
 import { navigateTo } from '../navigation/navigateTo';
 import type { RiskProfileParams } from '../RiskProfile/types';
 
-import { AssetDashboardCard } from './AssetDashboardCard';
 import { completeRiskProfileStyles } from './styles';
 import { assetRiskMessageOf, firstAssetsOf, sharePriceOf, type SuitableAsset } from './suitableAssets';
 import { completeRiskProfileTestIds } from './testIds';
@@ -87,16 +87,19 @@ export function CompleteRiskProfile() {
             </Headline4>
           ) : null}
           {shown.assets.map((asset, position) => (
-            <AssetDashboardCard
+            <View
               key={String(asset.assetId ?? position)}
-              testId={`${completeRiskProfileTestIds.assetPrefix}${String(asset.assetId ?? position)}`}
-              assetTitle={asset.assetName ?? ''}
-              assetLogo={asset.assetLogo}
-              riskStatus={t(assetRiskMessageOf(asset.assetRiskProfile)).toUpperCase()}
-              assetClass={asset.assetClass ?? ''}
-              sharePrice={sharePriceOf(asset.assetAskPrice)}
-              ccy={asset.assetCurrency ?? ''}
-            />
+              {...testProps(`${completeRiskProfileTestIds.assetPrefix}${String(asset.assetId ?? position)}`)}
+            >
+              <AssetDashboardCard
+                assetTitle={asset.assetName ?? ''}
+                assetLogo={asset.assetLogo}
+                riskStatus={t(assetRiskMessageOf(asset.assetRiskProfile)).toUpperCase()}
+                assetClass={asset.assetClass ?? ''}
+                sharePrice={sharePriceOf(asset.assetAskPrice)}
+                ccy={asset.assetCurrency ?? ''}
+              />
+            </View>
           ))}
         </View>
       ) : null}

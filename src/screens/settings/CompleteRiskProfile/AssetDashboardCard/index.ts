@@ -1,2 +1,0 @@
-export { AssetDashboardCard } from './AssetDashboardCard';
-export type { AssetDashboardCardProps } from './AssetDashboardCard';
