@@ -2,6 +2,8 @@ import { format, isValid, parseISO } from 'date-fns';
 
 import { formatNumber } from '../../../utils';
 
+export { formatValue } from '../../Home/DirectInvestments/formatValue';
+
 export interface SavingGoalDateParts {
   /** "5" */
   day: string;
@@ -38,16 +40,6 @@ export function getFormatDateOfSavingGoal(date: unknown): SavingGoalDateParts {
 
 /** "LKR 1,234.50": the currency, a blank and the amount with two decimals and en-US grouping. */
 export const lkr = (amount: unknown): string => `LKR ${formatNumber(amount)}`;
-
-/**
- * A signed value: "+" for 0 and above, "-" below; then a blank, the prefix, a
- * blank, the absolute value with two decimals and the postfix ("+  4.75%").
- */
-export function formatValue({ input, prefix = '', postfix = '' }: { input: unknown; prefix?: string; postfix?: string }): string {
-  const number = Number(input);
-  const value = Number.isFinite(number) ? number : 0;
-  return `${value >= 0 ? '+' : '-'} ${prefix} ${formatNumber(Math.abs(value))}${postfix}`;
-}
 
 /** The amount as a number; anything that is no finite number counts as 0. */
 export const amountOf = (value: unknown): number => {

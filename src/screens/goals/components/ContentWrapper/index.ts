@@ -1,2 +1,3 @@
-export { ContentWrapper } from './ContentWrapper';
-export type { ContentWrapperProps } from './ContentWrapper';
+// The titled section of the details pages lives with the asset details.
+export { ContentWrapper } from '../../../Invest/AssetDetails/ContentWrapper';
+export type { ContentWrapperProps } from '../../../Invest/AssetDetails/ContentWrapper';
