@@ -23,4 +23,6 @@ export * from './StepParts';
 export { leadingNumber, normalisedPayment, perPeriod, toDecimal, twoDecimals, wholeNumber } from './logic/amounts';
 export { toDateValue, toIsoText } from './logic/dates';
 export { useWizardScreenViews } from './CreateSavingsGoalTabView/useWizardScreenViews';
+export { WizardTabView } from './WizardTabView';
+export type { WizardTabViewProps } from './WizardTabView';
 export type { FormGetValues, FormSetValue, FormWatch, RecalculateSavingGoal, SavingGoalFormValues, StepRoute, StepSceneProps } from './types';

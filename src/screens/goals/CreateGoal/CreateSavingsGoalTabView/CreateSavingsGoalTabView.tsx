@@ -1,12 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Dimensions, View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { tabViewAnalyticsPayload } from '../../../../analytics';
-import { NoHeaderTabBar } from '../../../../components/NoHeaderTabBar';
-import { useAppTheme, useStyles } from '../../../../components/theme';
 import { TargetAmountChecks, TargetDateChecks } from '../../../../enums';
 import { CreateSavings } from '../../../../enums/createSavings';
 import { useTranslation } from '../../../../i18n';
@@ -19,17 +16,13 @@ import { Summary } from '../Summary';
 import { TargetAmount } from '../TargetAmount';
 import { TargetDate } from '../TargetDate';
 import type { SavingGoalFormValues, StepRoute } from '../types';
-import { wizardStyles } from './styles';
+import { WizardTabView } from '../WizardTabView';
 import { useCreateGoal } from './useCreateGoal';
 import { useWizardScreenViews } from './useWizardScreenViews';
-
-const initialLayout = { width: Dimensions.get('window').width };
 
 /** The seven-step goal-creation wizard. */
 export function CreateSavingsGoalTabView() {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  const styles = useStyles(wizardStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setValue, watch, getValues } = useForm<SavingGoalFormValues>({
     defaultValues: { targetAmountCheck: TargetAmountChecks.yes, targetDateCheck: TargetDateChecks.yes },
@@ -94,20 +87,5 @@ export function CreateSavingsGoalTabView() {
     }
   };
 
-  return (
-    <View style={styles.root}>
-      {/* The steps move the keyboard focus themselves; the pager must not close the keyboard after them. */}
-      <TabView
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        swipeEnabled={false}
-        keyboardDismissMode="none"
-        initialLayout={initialLayout}
-        renderTabBar={(props) => (
-          <NoHeaderTabBar {...props} goTo={goBack} selectedColor={colors.gray.darkest} lineColor={colors.gray.lightest} />
-        )}
-      />
-    </View>
-  );
+  return <WizardTabView index={index} routes={routes} onIndexChange={setIndex} renderScene={renderScene} goTo={goBack} />;
 }

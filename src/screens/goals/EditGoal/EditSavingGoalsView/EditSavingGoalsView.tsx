@@ -1,31 +1,24 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Dimensions, View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { tabViewAnalyticsPayload } from '../../../../analytics';
-import { NoHeaderTabBar } from '../../../../components/NoHeaderTabBar';
-import { useAppTheme, useStyles } from '../../../../components/theme';
 import { EditSavingGoals } from '../../../../enums/editSavingGoals';
 import { useSavingGoals } from '../../../../hooks/useSavingGoals';
 import { useTranslation } from '../../../../i18n';
-import { GoalName, GoalType, type SavingGoalFormValues, type StepRoute, TargetAmount, TargetDate, useWizardScreenViews } from '../../CreateGoal';
+import { GoalName, GoalType, type SavingGoalFormValues, type StepRoute, TargetAmount, TargetDate, useWizardScreenViews, WizardTabView } from '../../CreateGoal';
 import { EditFrequencyScreen } from '../EditFrequencyScreen';
 import { EditSavingGoalSummary } from '../EditSavingGoalSummary';
 import { editSavingsRoutes } from '../routes';
 import type { EditSavingGoalParams } from '../types';
-import { editWizardStyles } from './styles';
 import { useEditRequests } from './useEditRequests';
 
-const initialLayout = { width: Dimensions.get('window').width };
 const SUMMARY = EditSavingGoals.EditSavingGoalSummary;
 
 /** The edit wizard: a summary hub and one tab per setting, each leading back to the summary. */
 export function EditSavingGoalsView() {
   const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  const styles = useStyles(editWizardStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { goalId, riskLevel, defaultValues: routeValues } = useRoute<RouteProp<ParamListBase>>().params as EditSavingGoalParams;
   const [defaultValues] = useState(() => ({ ...routeValues }));
@@ -99,26 +92,14 @@ export function EditSavingGoalsView() {
   };
 
   return (
-    <View style={styles.root}>
-      {/* The steps move the keyboard focus themselves; the pager must not close the keyboard after them. */}
-      <TabView
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        swipeEnabled={false}
-        keyboardDismissMode="none"
-        initialLayout={initialLayout}
-        renderTabBar={(props) => (
-          <NoHeaderTabBar
-            {...props}
-            goTo={goTo}
-            isEditableMode
-            isAnimationEnabled={false}
-            selectedColor={colors.gray.darkest}
-            lineColor={colors.gray.lightest}
-          />
-        )}
-      />
-    </View>
+    <WizardTabView
+      index={index}
+      routes={routes}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      goTo={goTo}
+      isEditableMode
+      isAnimationEnabled={false}
+    />
   );
 }

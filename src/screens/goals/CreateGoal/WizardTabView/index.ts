@@ -1,0 +1,2 @@
+export { WizardTabView } from './WizardTabView';
+export type { WizardTabViewProps } from './WizardTabView';
