@@ -1,10 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { noHeaderTabBarTestIds } from '../../../../components/NoHeaderTabBar';
-import { setUpGoalsTestBed } from '../testing';
+import { setUpCreateWizardBed } from '../testing/createWizardBed';
 import { acceptName, chooseType, press, setAmount, type } from '../testing/wizardWalk';
 import { createGoalTestIds as ids } from '../testIds';
-import { CreateSavingsGoalTabView } from './CreateSavingsGoalTabView';
 
 // The native pager gives way to a double that keeps every step mounted and shows the current one.
 jest.mock('react-native-pager-view', () => {
@@ -12,39 +11,20 @@ jest.mock('react-native-pager-view', () => {
   return double;
 });
 
-const bed = setUpGoalsTestBed();
-const POINTS = [
-  { date: '2027-01-31T00:00:00.000Z', pess: 100, real: 120, opt: 150 },
-  { date: '2031-06-30T00:00:00.000Z', pess: 900, real: 1100, opt: 1500 },
-];
-const PROJECTION = { draftId: 77, amount: 1500, real: 1234.5, opt: 1800, pess: 1000, valuesForChart: POINTS };
+const bed = setUpCreateWizardBed();
 
 const views = () => bed.phone.analytics.screenViews.map((v) => v.screen_name);
 
-beforeEach(() => {
-  bed.answer({
-    'GET checkisnameunique': { body: true },
-    'POST projectiontool': { body: PROJECTION },
-    'POST translationfromdraft/77': { body: {} },
-    'GET goal/77': { body: { id: 77, savingGoalName: 'My house' } },
-  });
-});
-
-async function openWizard() {
-  await bed.renderScreen(CreateSavingsGoalTabView);
-  await screen.findByText('What type of savings goal are you creating?');
-}
-
 describe('opening and going back', () => {
   it('reports the first step before any input; the close icon with nothing under it stays', async () => {
-    await openWizard();
+    await bed.openWizard();
     expect(views()).toEqual(['choose_goal_type']);
     await press(noHeaderTabBarTestIds.icon);
     expect(screen.getByText('What type of savings goal are you creating?')).toBeOnTheScreen();
   });
 
   it('walks back one step at a time and keeps what each step holds', async () => {
-    await openWizard();
+    await bed.openWizard();
     await chooseType();
     await acceptName('Trip  to  Kandy ');
     expect(screen.getByText('New savings goal')).toBeOnTheScreen();
@@ -73,7 +53,7 @@ describe('name step', () => {
     ['a hyphen', 'Rainy-day', 'Only letters, numbers, space, comma, dot and underscore characters are allowed for that field', true],
     ['two letters after blanks', '  ab', 'This field must be longer than 3 characters', true],
   ])('%s', async (_name, typed, message, enabled) => {
-    await openWizard();
+    await bed.openWizard();
     await chooseType();
     await type(ids.goalNameInput, typed);
     expect(screen.getByTestId(ids.goalNameButton)).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
@@ -85,7 +65,7 @@ describe('name step', () => {
   });
 
   it('cuts a name to 26 characters and sends the cleaned name', async () => {
-    await openWizard();
+    await bed.openWizard();
     await chooseType();
     await type(ids.goalNameInput, 'abcdefghijklmnopqrstuvwxyz1');
     expect(screen.getByTestId(ids.goalNameInput).props.value).toBe('abcdefghijklmnopqrstuvwxyz');
@@ -98,7 +78,7 @@ describe('name step', () => {
     ['an answer of false stays without a message', { status: 200, body: false }, null],
   ])('%s', async (_name, reply, message) => {
     bed.answer({ 'GET checkisnameunique': reply });
-    await openWizard();
+    await bed.openWizard();
     await chooseType();
     await type(ids.goalNameInput, 'My house');
     await press(ids.goalNameButton);
@@ -120,7 +100,7 @@ describe('target amount step', () => {
     ['a trailing decimal point', '250.', '250', true],
     ['an amount past 15 characters', '12345678901234567890', '123456789012345', true],
   ])('%s', async (_name, typed, shown, enabled) => {
-    await openWizard();
+    await bed.openWizard();
     await chooseType();
     await acceptName();
     await type(ids.targetAmountInput, typed);
@@ -129,7 +109,7 @@ describe('target amount step', () => {
   });
 
   it('an open-ended amount enables Next whatever the field held', async () => {
-    await openWizard();
+    await bed.openWizard();
     await chooseType();
     await acceptName();
     await type(ids.targetAmountInput, '5');

@@ -4,10 +4,9 @@ import { addYears } from 'date-fns';
 import { noHeaderTabBarTestIds } from '../../../../components/NoHeaderTabBar';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { GoalsStackNavigator } from '../../../../navigation/routes';
-import { setUpGoalsTestBed } from '../testing';
+import { PROJECTION, setUpCreateWizardBed } from '../testing/createWizardBed';
 import { acceptName, chooseType, confirmFrequency, press, setAmount, setDate, type } from '../testing/wizardWalk';
 import { createGoalTestIds as ids } from '../testIds';
-import { CreateSavingsGoalTabView } from './CreateSavingsGoalTabView';
 
 // The native pager gives way to a double that keeps every step mounted and shows the current one.
 jest.mock('react-native-pager-view', () => {
@@ -15,32 +14,13 @@ jest.mock('react-native-pager-view', () => {
   return double;
 });
 
-const bed = setUpGoalsTestBed();
+const bed = setUpCreateWizardBed();
 const DURATION = 'The length of the goal can not be less than 1 year and more than 50 years';
-const POINTS = [
-  { date: '2027-01-31T00:00:00.000Z', pess: 100, real: 120, opt: 150 },
-  { date: '2031-06-30T00:00:00.000Z', pess: 900, real: 1100, opt: 1500 },
-];
-const PROJECTION = { draftId: 77, amount: 1500, real: 1234.5, opt: 1800, pess: 1000, valuesForChart: POINTS };
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
-beforeEach(() => {
-  bed.answer({
-    'GET checkisnameunique': { body: true },
-    'POST projectiontool': { body: PROJECTION },
-    'POST translationfromdraft/77': { body: {} },
-    'GET goal/77': { body: { id: 77, savingGoalName: 'My house' } },
-  });
-});
-
-async function openWizard() {
-  await bed.renderScreen(CreateSavingsGoalTabView);
-  await screen.findByText('What type of savings goal are you creating?');
-}
-
 async function walkToFrequency(amount: string | null = '1200', dateKnown = true) {
-  await openWizard();
+  await bed.openWizard();
   await chooseType();
   await acceptName();
   await setAmount(amount);
@@ -104,7 +84,7 @@ describe('frequency step and the projection request', () => {
   });
 
   it('keeps the date inside its limits: a turn back from the earliest date stays there', async () => {
-    await openWizard();
+    await bed.openWizard();
     await chooseType();
     await acceptName();
     await setAmount('1200');
