@@ -1,14 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { modalAnalyticsPayloads } from '../../../analytics';
 import { useModal } from '../../../components/Modal';
 import { ModalAlert, type ModalAlertProps } from '../../../components/ModalAlert';
-import { NotificationModal, type NotificationModalProps } from '../../../components/NotificationModal';
 import { useUser } from '../../../hooks';
 import { blockedAlert, KYCErrorNames, reportKYCError, unavailableAlert } from '../../../hooks/kycModals';
 import { useTranslation } from '../../../i18n';
 import { RootStack } from '../../../navigation/routes';
+import { useStatusSheet } from '../actionGuards';
 
 export interface GateVerification {
   /** Fetches the verification page and opens it; a block or a failure gets its alert. */
@@ -23,13 +22,6 @@ export function useGateVerification(userStatus: string): GateVerification {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userService } = useUser();
   const { open: openAlert } = useModal<ModalAlertProps>(ModalAlert);
-  const { open: openSheet, close: closeSheet } = useModal<NotificationModalProps>(
-    NotificationModal,
-    'classic',
-    null,
-    undefined,
-    modalAnalyticsPayloads.KYCUserStatus,
-  );
 
   const onGetUrlAndOpenWebview = useCallback(async () => {
     try {
@@ -48,15 +40,7 @@ export function useGateVerification(userStatus: string): GateVerification {
     navigation.navigate(RootStack.KYCWebView, { url: state?.verificationUrl });
   }, [navigation, openAlert, t, userService]);
 
-  const openStatusSheet = useCallback(() => {
-    openSheet({
-      verificationStatus: userStatus,
-      onModalButtonPress: () => {
-        void onGetUrlAndOpenWebview();
-        closeSheet();
-      },
-    });
-  }, [closeSheet, onGetUrlAndOpenWebview, openSheet, userStatus]);
+  const openStatusSheet = useStatusSheet(userStatus, onGetUrlAndOpenWebview);
 
   return { onGetUrlAndOpenWebview, openStatusSheet };
 }

@@ -1,14 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import {
-  useAssets,
-  useConfirmDefaultPaymentMethodModal,
-  useConfirmDefaultWithdrawAccountModal,
-  useConfirmEmailModal,
-  useProcessTransactionModal,
-} from '../../../hooks';
+import { useAssets, useProcessTransactionModal } from '../../../hooks';
 import { HomeStack, MainStack } from '../../../navigation/routes';
+import { useMoneyGuards } from '../actionGuards';
 
 export interface FooterActions {
   onBuy: () => Promise<void>;
@@ -23,18 +18,11 @@ export interface FooterActions {
 export function useFooterActions(assetId: string): FooterActions {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { assetsService } = useAssets();
-  const { isEmailConfirmed, openConfirmEmailRegistrationModal } = useConfirmEmailModal();
-  const { isDefaultPaymentMethodExists, openConfirmCardModal } = useConfirmDefaultPaymentMethodModal();
-  const { isDefaultWithdrawAccountExists, openConfirmWithdrawAccountModal } = useConfirmDefaultWithdrawAccountModal();
-  const { isTransactionInProcess, openProcessTransactionModal } = useProcessTransactionModal(true);
+  const processing = useProcessTransactionModal(true);
+  const { checkPayIn, checkPayOut } = useMoneyGuards(processing);
 
   const onBuy = useCallback(async () => {
-    if (!(await isEmailConfirmed())) {
-      openConfirmEmailRegistrationModal();
-      return;
-    }
-    if (!isDefaultPaymentMethodExists) {
-      openConfirmCardModal();
+    if (!(await checkPayIn())) {
       return;
     }
     await assetsService.getBuyAssetInfo(assetId);
@@ -45,27 +33,10 @@ export function useFooterActions(assetId: string): FooterActions {
       assetAskPrice: buyAssetInfo.assetAskPrice ?? 0,
       maxTransactionLimit: buyAssetInfo.maxTransactionLimit ?? 0,
     });
-  }, [
-    assetId,
-    assetsService,
-    isDefaultPaymentMethodExists,
-    isEmailConfirmed,
-    navigation,
-    openConfirmCardModal,
-    openConfirmEmailRegistrationModal,
-  ]);
+  }, [assetId, assetsService, checkPayIn, navigation]);
 
   const onSell = useCallback(async () => {
-    if (!(await isEmailConfirmed())) {
-      openConfirmEmailRegistrationModal();
-      return;
-    }
-    if (!isDefaultWithdrawAccountExists) {
-      openConfirmWithdrawAccountModal();
-      return;
-    }
-    if (isTransactionInProcess) {
-      openProcessTransactionModal();
+    if (!(await checkPayOut())) {
       return;
     }
     await assetsService.getSellAssetInfo(assetId);
@@ -76,17 +47,7 @@ export function useFooterActions(assetId: string): FooterActions {
       assetBidPrice: sellAssetInfo.assetBidPrice ?? 0,
       assetUnitsOwned: sellAssetInfo.assetUnitsOwned ?? 0,
     });
-  }, [
-    assetId,
-    assetsService,
-    isDefaultWithdrawAccountExists,
-    isEmailConfirmed,
-    isTransactionInProcess,
-    navigation,
-    openConfirmEmailRegistrationModal,
-    openConfirmWithdrawAccountModal,
-    openProcessTransactionModal,
-  ]);
+  }, [assetId, assetsService, checkPayOut, navigation]);
 
   return { onBuy, onSell };
 }

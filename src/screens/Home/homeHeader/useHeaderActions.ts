@@ -1,12 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { modalAnalyticsPayloads } from '../../../analytics';
-import { useModal } from '../../../components/Modal';
-import { NotificationModal, type NotificationModalProps } from '../../../components/NotificationModal';
 import { UserStatuses } from '../../../enums';
 import { ConfirmEmailAddressesPlaces, useConfirmEmailModal, useKYCModal } from '../../../hooks';
 import type { User } from '../../../services/user/types';
+import { useStatusSheet } from '../actionGuards';
 
 import { AdditionalUserStatuses, buttonNavigationPathMap, entryOf } from './statusTables';
 
@@ -21,24 +19,7 @@ interface HeaderActionInput {
 export function useHeaderActions({ userStatus, effectiveStatus, user, onOpenAuthModal }: HeaderActionInput): () => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { onGetUrlAndOpenWebview } = useKYCModal();
-  const sheet = useModal<NotificationModalProps>(
-    NotificationModal,
-    'classic',
-    null,
-    undefined,
-    modalAnalyticsPayloads.KYCUserStatus,
-  );
-  const { open: openSheet, close: closeSheet } = sheet;
-
-  const openStatusSheet = useCallback(() => {
-    openSheet({
-      verificationStatus: userStatus,
-      onModalButtonPress: () => {
-        void onGetUrlAndOpenWebview();
-        closeSheet();
-      },
-    });
-  }, [closeSheet, onGetUrlAndOpenWebview, openSheet, userStatus]);
+  const openStatusSheet = useStatusSheet(userStatus, onGetUrlAndOpenWebview);
 
   const { isEmailConfirmed, openConfirmEmailRegistrationModal } = useConfirmEmailModal(
     ConfirmEmailAddressesPlaces.CreateWallet,

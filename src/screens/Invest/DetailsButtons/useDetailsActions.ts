@@ -1,21 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { modalAnalyticsPayloads } from '../../../analytics';
-import { useModal } from '../../../components/Modal';
-import { NotificationModal, type NotificationModalProps } from '../../../components/NotificationModal';
 import { UserStatuses } from '../../../enums';
-import {
-  useCheckWalletModal,
-  useConfirmDefaultPaymentMethodModal,
-  useConfirmDefaultWithdrawAccountModal,
-  useConfirmEmailModal,
-  useKYCModal,
-} from '../../../hooks';
+import { useCheckWalletModal, useKYCModal } from '../../../hooks';
 import { useTranslation } from '../../../i18n';
 import { MainStack } from '../../../navigation/routes';
 import type { AssetsService } from '../../../services/assets/AssetsService';
 import { createInternetSafeHandler } from '../../../utils';
+import { useMoneyGuards, useStatusSheet } from '../../Home/actionGuards';
 
 interface DetailsActionInput {
   assetId: string;
@@ -41,32 +33,16 @@ export function useDetailsActions({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { onGetUrlAndOpenWebview } = useKYCModal();
   const { openCheckWalletModal } = useCheckWalletModal();
-  const { isEmailConfirmed, openConfirmEmailRegistrationModal } = useConfirmEmailModal();
-  const { isDefaultPaymentMethodExists, openConfirmCardModal } = useConfirmDefaultPaymentMethodModal();
-  const { isDefaultWithdrawAccountExists, openConfirmWithdrawAccountModal } = useConfirmDefaultWithdrawAccountModal();
-  const { open: openIdentityPrompt, close: closeIdentityPrompt } = useModal<NotificationModalProps>(
-    NotificationModal,
-    'classic',
-    null,
-    undefined,
-    modalAnalyticsPayloads.KYCUserStatus,
-  );
+  const { checkEmail, checkPayIn, checkPayOut } = useMoneyGuards({ isTransactionInProcess, openProcessTransactionModal });
+  const openIdentityPrompt = useStatusSheet(verificationStatus, onGetUrlAndOpenWebview);
 
   const buy = useCallback(async () => {
     await assetsService.getBuyAssetInfo(assetId);
     const { buyAssetInfo } = assetsService.getAssetsInfo();
     if (verificationStatus === String(UserStatuses.registered)) {
-      if (!(await isEmailConfirmed())) {
-        openConfirmEmailRegistrationModal();
-        return;
+      if (await checkEmail()) {
+        openIdentityPrompt();
       }
-      openIdentityPrompt({
-        verificationStatus,
-        onModalButtonPress: () => {
-          void onGetUrlAndOpenWebview();
-          closeIdentityPrompt();
-        },
-      });
       return;
     }
     if (verificationStatus === String(UserStatuses.underaged)) {
@@ -78,12 +54,7 @@ export function useDetailsActions({
       openCheckWalletModal({ verificationStatus });
       return;
     }
-    if (!(await isEmailConfirmed())) {
-      openConfirmEmailRegistrationModal();
-      return;
-    }
-    if (!isDefaultPaymentMethodExists) {
-      openConfirmCardModal();
+    if (!(await checkPayIn())) {
       return;
     }
     navigation.navigate(MainStack.BuyOrderPlacement, {
@@ -91,35 +62,12 @@ export function useDetailsActions({
       maxTransactionLimit: buyAssetInfo.maxTransactionLimit ?? 0,
       assetId,
     });
-  }, [
-    assetId,
-    assetsService,
-    closeIdentityPrompt,
-    isDefaultPaymentMethodExists,
-    isEmailConfirmed,
-    navigation,
-    onGetUrlAndOpenWebview,
-    openCheckWalletModal,
-    openConfirmCardModal,
-    openConfirmEmailRegistrationModal,
-    openIdentityPrompt,
-    t,
-    verificationStatus,
-  ]);
+  }, [assetId, assetsService, checkEmail, checkPayIn, navigation, openCheckWalletModal, openIdentityPrompt, t, verificationStatus]);
 
   const sell = useCallback(async () => {
     await assetsService.getSellAssetInfo(assetId);
     const { sellAssetInfo } = assetsService.getAssetsInfo();
-    if (!(await isEmailConfirmed())) {
-      openConfirmEmailRegistrationModal();
-      return;
-    }
-    if (!isDefaultWithdrawAccountExists) {
-      openConfirmWithdrawAccountModal();
-      return;
-    }
-    if (isTransactionInProcess) {
-      openProcessTransactionModal();
+    if (!(await checkPayOut())) {
       return;
     }
     navigation.navigate(MainStack.SellOrderPlacement, {
@@ -127,17 +75,7 @@ export function useDetailsActions({
       assetUnitsOwned: sellAssetInfo.assetUnitsOwned ?? 0,
       assetId,
     });
-  }, [
-    assetId,
-    assetsService,
-    isDefaultWithdrawAccountExists,
-    isEmailConfirmed,
-    isTransactionInProcess,
-    navigation,
-    openConfirmEmailRegistrationModal,
-    openConfirmWithdrawAccountModal,
-    openProcessTransactionModal,
-  ]);
+  }, [assetId, assetsService, checkPayOut, navigation]);
 
   return useMemo(() => ({ onBuy: createInternetSafeHandler(buy), onSell: createInternetSafeHandler(sell) }), [buy, sell]);
 }

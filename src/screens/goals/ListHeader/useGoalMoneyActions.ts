@@ -1,21 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import { modalAnalyticsPayloads } from '../../../analytics';
-import { useModal } from '../../../components/Modal';
-import { NotificationModal, type NotificationModalProps } from '../../../components/NotificationModal';
 import { UserStatuses } from '../../../enums';
-import {
-  useCheckWalletModal,
-  useConfirmDefaultPaymentMethodModal,
-  useConfirmDefaultWithdrawAccountModal,
-  useConfirmEmailModal,
-  useKYCModal,
-  useProcessTransactionModal,
-  useUser,
-} from '../../../hooks';
+import { useCheckWalletModal, useKYCModal, useProcessTransactionModal, useUser } from '../../../hooks';
 import { MainStack } from '../../../navigation/routes';
 import type { GoalKey } from '../../../services/savingGoals/types';
+import { useMoneyGuards, useStatusSheet } from '../../Home/actionGuards';
 
 export interface GoalMoneyActionsInput {
   goalId: GoalKey;
@@ -28,94 +18,35 @@ export interface GoalMoneyActionsInput {
 export function useGoalMoneyActions({ goalId, savingGoalName, isWithdrawHeldBack }: GoalMoneyActionsInput) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userService, userState } = useUser();
-  const { isEmailConfirmed, openConfirmEmailRegistrationModal } = useConfirmEmailModal();
-  const { isDefaultPaymentMethodExists, openConfirmCardModal } = useConfirmDefaultPaymentMethodModal();
-  const { isDefaultWithdrawAccountExists, openConfirmWithdrawAccountModal } = useConfirmDefaultWithdrawAccountModal();
   const withdrawState = useProcessTransactionModal(false, isWithdrawHeldBack);
-  const { openProcessTransactionModal, isTransactionInProcess } = withdrawState;
+  const { checkEmail, checkPayIn, checkPayOut } = useMoneyGuards(withdrawState);
   const { openCheckWalletModal } = useCheckWalletModal();
   const { onGetUrlAndOpenWebview } = useKYCModal();
-  const verifyProps = useMemo<Partial<NotificationModalProps>>(
-    () => ({ verificationStatus: UserStatuses.registered }),
-    [],
-  );
-  const { open: openVerifyNotice, close: closeVerifyNotice } = useModal<NotificationModalProps>(
-    NotificationModal,
-    'classic',
-    verifyProps,
-    undefined,
-    modalAnalyticsPayloads.KYCUserStatus,
-  );
+  const openVerifyNotice = useStatusSheet(UserStatuses.registered, onGetUrlAndOpenWebview);
   const lastStatus = userState?.user?.status ?? UserStatuses.guest;
 
   const onAddFunds = useCallback(async () => {
     const status: string = userService.getUserState()?.user?.status ?? UserStatuses.guest;
     if (status === String(UserStatuses.registered)) {
-      if (!(await isEmailConfirmed())) {
-        openConfirmEmailRegistrationModal();
-        return;
+      if (await checkEmail()) {
+        openVerifyNotice();
       }
-      openVerifyNotice({
-        onModalButtonPress: () => {
-          void onGetUrlAndOpenWebview();
-          closeVerifyNotice();
-        },
-      });
       return;
     }
     if (status === String(UserStatuses.fullyOnboard)) {
-      if (!(await isEmailConfirmed())) {
-        openConfirmEmailRegistrationModal();
-        return;
+      if (await checkPayIn()) {
+        navigation.navigate(MainStack.AddFunds, { goalId, goalName: savingGoalName ?? '' });
       }
-      if (!isDefaultPaymentMethodExists) {
-        openConfirmCardModal();
-        return;
-      }
-      navigation.navigate(MainStack.AddFunds, { goalId, goalName: savingGoalName ?? '' });
       return;
     }
     openCheckWalletModal({ verificationStatus: lastStatus });
-  }, [
-    closeVerifyNotice,
-    goalId,
-    isDefaultPaymentMethodExists,
-    isEmailConfirmed,
-    lastStatus,
-    navigation,
-    onGetUrlAndOpenWebview,
-    openCheckWalletModal,
-    openConfirmCardModal,
-    openConfirmEmailRegistrationModal,
-    openVerifyNotice,
-    savingGoalName,
-    userService,
-  ]);
+  }, [checkEmail, checkPayIn, goalId, lastStatus, navigation, openCheckWalletModal, openVerifyNotice, savingGoalName, userService]);
 
   const onWithdraw = useCallback(async () => {
-    if (!(await isEmailConfirmed())) {
-      openConfirmEmailRegistrationModal();
-      return;
+    if (await checkPayOut()) {
+      navigation.navigate(MainStack.Withdrawal, { goalId });
     }
-    if (!isDefaultWithdrawAccountExists) {
-      openConfirmWithdrawAccountModal();
-      return;
-    }
-    if (isTransactionInProcess) {
-      openProcessTransactionModal();
-      return;
-    }
-    navigation.navigate(MainStack.Withdrawal, { goalId });
-  }, [
-    goalId,
-    isDefaultWithdrawAccountExists,
-    isEmailConfirmed,
-    isTransactionInProcess,
-    navigation,
-    openConfirmEmailRegistrationModal,
-    openConfirmWithdrawAccountModal,
-    openProcessTransactionModal,
-  ]);
+  }, [checkPayOut, goalId, navigation]);
 
   return { onAddFunds, onWithdraw, withdrawState };
 }

@@ -1,0 +1,3 @@
+export { useMoneyGuards } from './useMoneyGuards';
+export type { MoneyGuards, TransactionInProcessCheck } from './useMoneyGuards';
+export { useStatusSheet } from './useStatusSheet';
