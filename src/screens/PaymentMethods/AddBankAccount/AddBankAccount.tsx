@@ -1,18 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { CardPaymentInput } from '../../../components/CardPaymentInput';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
-import { Switch } from '../../../components/Switch';
-import { useAppTheme, useStyles } from '../../../components/theme';
+import { useStyles } from '../../../components/theme';
 import { Body, Headline2, Tiny } from '../../../components/Typography';
 import { isIOS } from '../../../constants';
 import { useTranslation } from '../../../i18n';
 import type { BankRecord } from '../../../services/justPay';
 import { testProps } from '../../../utils';
+import { BusyOverlay } from '../shared/BusyOverlay';
+import { changeThrough } from '../shared/changeThrough';
+import { DefaultSwitchRow } from '../shared/DefaultSwitchRow';
 
 import {
   accountNumberMaxLength,
@@ -30,19 +32,15 @@ import { addBankAccountStyles } from './styles';
 import { addBankAccountTestIds as ids } from './testIds';
 import { useProcessForm } from './useProcessForm';
 
-type Change = (value: string) => void;
-
 const LEAVE_DELAY_MS = 10;
 
-const filtered = (filter: (text: string) => string) => (onChange: Change) => (text: string) => onChange(filter(text));
-const accountNumberChange = filtered(lettersAndDigits);
-const nameChange = filtered(lettersDigitsAndBlanks);
+const accountNumberChange = changeThrough(lettersAndDigits);
+const nameChange = changeThrough(lettersDigitsAndBlanks);
 
 /** The bank-account form: a withdraw account, or a payment account registered with the payment network. */
 export function AddBankAccount() {
   const { t } = useTranslation();
   const styles = useStyles(addBankAccountStyles);
-  const { colors } = useAppTheme();
   const navigation = useNavigation();
   const dropDown = useRef<BankDropDownHandle>(null);
   const [selectedBank, setSelectedBank] = useState<BankRecord | undefined>(undefined);
@@ -105,11 +103,7 @@ export function AddBankAccount() {
 
   return (
     <SafeAreaContainer edges={['bottom', 'left', 'right']} style={styles.root}>
-      {loading ? (
-        <View style={styles.loader}>
-          <ActivityIndicator size="large" color={colors.primary.main} />
-        </View>
-      ) : null}
+      <BusyOverlay busy={loading} />
       <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.root}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Pressable onPress={closeWindow} accessible={false}>
@@ -149,14 +143,11 @@ export function AddBankAccount() {
               handleChange={nameChange}
               isUpperCase={false}
             />
-            <View style={styles.defaultRow}>
-              <View style={styles.switch}>
-                <Switch value={isDefaultWithdraw} onPress={switchDefaultWithdraw} />
-              </View>
-              <Body>
-                {t(isPaymentMethod ? 'settings.paymentMethod.useAsDefaultPaymentMethod' : 'settings.addBankAccount.useAsDefaultWithdrawMethod')}
-              </Body>
-            </View>
+            <DefaultSwitchRow
+              value={isDefaultWithdraw}
+              onPress={switchDefaultWithdraw}
+              label={t(isPaymentMethod ? 'settings.paymentMethod.useAsDefaultPaymentMethod' : 'settings.addBankAccount.useAsDefaultWithdrawMethod')}
+            />
             {exception ? (
               <Body style={styles.exception} {...testProps(ids.exception)}>
                 {exception}

@@ -3,22 +3,10 @@ import type { AppTheme } from '../../../components/theme';
 export const addBankAccountStyles = ({ colors }: AppTheme) => ({
   root: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 16, paddingBottom: 24 },
-  loader: {
-    position: 'absolute' as const,
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 2,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
   title: { marginBottom: 8 },
   description: { marginBottom: 24, color: colors.gray.main },
   label: { marginBottom: 8 },
   error: { color: colors.error.main, minHeight: 16, marginBottom: 8 },
-  defaultRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, marginTop: 8 },
-  switch: { width: 34 },
   exception: { color: colors.error.main, marginTop: 16, textAlign: 'center' as const },
   button: { marginTop: 16 },
 });

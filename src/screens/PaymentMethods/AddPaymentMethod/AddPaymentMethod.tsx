@@ -8,13 +8,14 @@ import { Button } from '../../../components/Button';
 import { CardPaymentInput } from '../../../components/CardPaymentInput';
 import { Loader } from '../../../components/Loader';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
-import { Switch } from '../../../components/Switch';
 import { useStyles } from '../../../components/theme';
 import { Body, Headline2 } from '../../../components/Typography';
 import { isIOS } from '../../../constants';
 import { useTranslation } from '../../../i18n';
 import { SvgIcons } from '../../../assets/images';
 import { testProps } from '../../../utils';
+import { changeThrough } from '../shared/changeThrough';
+import { DefaultSwitchRow } from '../shared/DefaultSwitchRow';
 
 import {
   CARD_FIELD_LENGTHS,
@@ -34,15 +35,12 @@ import { addPaymentMethodStyles } from './styles';
 import { addPaymentMethodTestIds } from './testIds';
 import { useProcessForm } from './useProcessForm';
 
-type Change = (value: string) => void;
-
 const SCAN_OPTIONS = { hideLogo: true, suppressConfirmation: true, disableManualEntry: true } as const;
 
-const masked = (mask: (text: string) => string) => (onChange: Change) => (text: string) => onChange(mask(text));
-const cardNumberChange = masked(maskCardNumber);
-const expiryChange = masked(maskExpiryDate);
-const cvvChange = masked(maskCvv);
-const holderChange = masked((text) => maskCardholderName(text, isIOS));
+const cardNumberChange = changeThrough(maskCardNumber);
+const expiryChange = changeThrough(maskExpiryDate);
+const cvvChange = changeThrough(maskCvv);
+const holderChange = changeThrough((text) => maskCardholderName(text, isIOS));
 
 /** The add-card screen: card entry or scan, the default switch and the 3-D Secure registration. */
 export function AddPaymentMethod() {
@@ -133,12 +131,11 @@ export function AddPaymentMethod() {
               validate={holderRule}
               handleChange={holderChange}
             />
-            <View style={styles.defaultRow}>
-              <View style={styles.switch}>
-                <Switch value={isDefaultPayment} onPress={switchDefaultPayment} />
-              </View>
-              <Body>{t('settings.paymentMethod.useAsDefaultPaymentMethod')}</Body>
-            </View>
+            <DefaultSwitchRow
+              value={isDefaultPayment}
+              onPress={switchDefaultPayment}
+              label={t('settings.paymentMethod.useAsDefaultPaymentMethod')}
+            />
           </Pressable>
         </ScrollView>
         <Button

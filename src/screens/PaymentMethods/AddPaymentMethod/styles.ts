@@ -10,8 +10,6 @@ export const addPaymentMethodStyles = ({ colors }: AppTheme) => ({
   scanLabel: { color: colors.primary.main },
   halfRow: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
   half: { width: '48%' as const },
-  defaultRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, marginTop: 8 },
-  switch: { width: 34 },
   button: { marginHorizontal: 32, marginBottom: Platform.OS === 'ios' ? 58 : 26 },
 });
 

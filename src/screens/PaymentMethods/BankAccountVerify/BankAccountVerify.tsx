@@ -1,11 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
-import { useAppTheme, useStyles } from '../../../components/theme';
+import { useStyles } from '../../../components/theme';
 import { Body, BodyBold, Headline2 } from '../../../components/Typography';
 import { useTranslation } from '../../../i18n';
+import { BusyOverlay } from '../shared/BusyOverlay';
 import type { BankAccountVerificationParams } from '../shared/params';
 
 import { bankAccountVerifyStyles } from './styles';
@@ -15,16 +16,11 @@ import { useMandate } from './useMandate';
 export function BankAccountVerifyComponent() {
   const { t } = useTranslation();
   const styles = useStyles(bankAccountVerifyStyles);
-  const { colors } = useAppTheme();
   const { params } = useRoute<RouteProp<Record<string, BankAccountVerificationParams>>>();
   const { busy, handleVerify } = useMandate(params);
   return (
     <SafeAreaContainer edges={['bottom', 'left', 'right']} style={styles.root}>
-      {busy ? (
-        <View style={styles.loader}>
-          <ActivityIndicator size="large" color={colors.primary.main} />
-        </View>
-      ) : null}
+      <BusyOverlay busy={busy} />
       <ScrollView contentContainerStyle={styles.content}>
         <Headline2 style={styles.title}>{t('settings.addBankAccount.bankAccountVerify.title')}</Headline2>
         <Body style={styles.paragraph}>{t('settings.addBankAccount.bankAccountVerify.description_1')}</Body>

@@ -3,16 +3,6 @@ import type { AppTheme } from '../../../components/theme';
 export const bankAccountVerifyStyles = ({ colors }: AppTheme) => ({
   root: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 16 },
-  loader: {
-    position: 'absolute' as const,
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 2,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
   title: { marginBottom: 16 },
   paragraph: { marginBottom: 12, color: colors.gray.main },
   account: { marginTop: 16, gap: 4 },

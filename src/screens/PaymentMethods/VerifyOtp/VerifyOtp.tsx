@@ -1,17 +1,19 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { CardPaymentInput } from '../../../components/CardPaymentInput';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
-import { useAppTheme, useStyles } from '../../../components/theme';
+import { useStyles } from '../../../components/theme';
 import { Body, Headline2 } from '../../../components/Typography';
 import { isIOS } from '../../../constants';
 import { useJustPay } from '../../../hooks';
 import { useTranslation } from '../../../i18n';
 import { SettingsStack } from '../../../navigation/routes';
+import { BusyOverlay } from '../shared/BusyOverlay';
+import { changeThrough } from '../shared/changeThrough';
 import type { BankAccountVerificationParams, VerifyOtpParams } from '../shared/params';
 
 import { verifyOtpStyles } from './styles';
@@ -25,13 +27,12 @@ interface OtpForm {
 
 const OTP_LENGTH = 6;
 
-const trimmed = (onChange: (value: string) => void) => (text: string) => onChange(text.trim());
+const trimmed = changeThrough((text) => text.trim());
 
 /** The one-time code the bank sent for a payment account; the back end answers with the account token. */
 export function VerifyOtp() {
   const { t } = useTranslation();
   const styles = useStyles(verifyOtpStyles);
-  const { colors } = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, VerifyOtpParams>>>();
   const { justPayService } = useJustPay();
@@ -54,11 +55,7 @@ export function VerifyOtp() {
 
   return (
     <SafeAreaContainer edges={['bottom', 'left', 'right']} style={styles.root}>
-      {busy ? (
-        <View style={styles.loader}>
-          <ActivityIndicator size="large" color={colors.primary.main} />
-        </View>
-      ) : null}
+      <BusyOverlay busy={busy} />
       <KeyboardAvoidingView behavior={isIOS ? 'padding' : 'height'} keyboardVerticalOffset={100} style={styles.root}>
         <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
           <Pressable onPress={Keyboard.dismiss} accessible={false}>

@@ -18,3 +18,21 @@ export const methodListStyles = ({ colors }: AppTheme) => ({
   rowActions: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 20 },
   button: { position: 'absolute' as const, left: 32, right: 32, bottom: 16 },
 });
+
+export const busyOverlayStyles = () => ({
+  overlay: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 2,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+  },
+});
+
+export const defaultSwitchRowStyles = () => ({
+  row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12, marginTop: 8 },
+  switch: { width: 34 },
+});
