@@ -1,8 +1,6 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView } from 'react-native';
-
-import { errorMessage, log } from '@kavro/adapters';
 
 import appImages from '../../../assets/images';
 import { Button } from '../../../components/Button';
@@ -13,20 +11,18 @@ import { Body, Headline2, Headline4 } from '../../../components/Typography';
 import { UserStatuses } from '../../../enums';
 import { useBottomTabs, useConfirmEmailModal } from '../../../hooks';
 import { useTranslation } from '../../../i18n';
-import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
-import { resetRootStack } from '../../../notifications';
+import { AuthStackNavigator } from '../../../navigation/routes';
 import { testProps } from '../../../utils';
-import { AuthModal, type AuthModalHandle } from '../../Auth/AuthModal';
+import { AuthModal } from '../../Auth/AuthModal';
 import { buttonNavigationPathMap, buttonTextMap, entryOf, type AccessPermissionParams } from '../homeHeader/statusTables';
+import { resetToAuth, useSignInSheet } from '../signInSheet';
 
 import { descriptionTextMap } from './gateTexts';
 import { accessPermissionStyles } from './styles';
 import { accessPermissionTestIds } from './testIds';
 import { useGateVerification } from './useGateVerification';
 
-/** Replaces the root navigation with the sign-in stack showing only the given screen. */
-export const resetToAuth = (screen: string): void =>
-  resetRootStack([{ name: RootStack.Auth, state: { routes: [{ name: screen }] } }]);
+export { resetToAuth };
 
 /** The gate in front of direct investments for a user who may not invest yet: the next onboarding step. */
 export function AccessPermission() {
@@ -37,26 +33,9 @@ export function AccessPermission() {
   const userStatus = params?.userStatus ?? UserStatuses.guest;
   const { bottomTabsService } = useBottomTabs();
   const [loading, setLoadingFlag] = useState(false);
-  const authModal = useRef<AuthModalHandle>(null);
+  const { authModal, onOpenAuthModal, onLoginSuccess, setLoading } = useSignInSheet(setLoadingFlag);
   const { openStatusSheet } = useGateVerification(userStatus);
   const { isEmailConfirmed, openConfirmEmailRegistrationModal } = useConfirmEmailModal();
-
-  const onOpenAuthModal = useCallback(() => {
-    authModal.current?.initializeLogin().catch((error: unknown) => log.warn('Sign-in did not start', errorMessage(error)));
-  }, []);
-
-  const onLoginSuccess = useCallback(() => {
-    bottomTabsService.setIsBottomTabVisible(true);
-    resetToAuth(AuthStackNavigator.PinActivation);
-  }, [bottomTabsService]);
-
-  const setLoading = useCallback(
-    (flag: boolean) => {
-      setLoadingFlag(flag);
-      bottomTabsService.setIsBottomTabVisible(false);
-    },
-    [bottomTabsService],
-  );
 
   const setIsError = useCallback(() => {
     bottomTabsService.setIsBottomTabVisible(true);

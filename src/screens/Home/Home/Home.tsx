@@ -1,8 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
-
-import { errorMessage, log } from '@kavro/adapters';
 
 import { SvgIcons } from '../../../assets/images';
 import { Row, SafeAreaContainer, ScreenContainer } from '../../../components/Layout';
@@ -10,13 +8,13 @@ import { Loader } from '../../../components/Loader';
 import { SettingsHeader } from '../../../components/SettingsHeader';
 import { useStyles } from '../../../components/theme';
 import { defaultHitSlop } from '../../../constants';
-import { useBottomTabs, useUser } from '../../../hooks';
-import { AuthStackNavigator, MainStack } from '../../../navigation/routes';
+import { useUser } from '../../../hooks';
+import { MainStack } from '../../../navigation/routes';
 import { testProps } from '../../../utils';
-import { resetToAuth } from '../AccessPermission/AccessPermission';
-import { AuthModal, type AuthModalHandle } from '../../Auth/AuthModal';
+import { AuthModal } from '../../Auth/AuthModal';
 import { homeHeaderStyles } from '../homeHeader/styles';
 import { homeTestIds } from '../homeHeader/testIds';
+import { useSignInSheet } from '../signInSheet';
 
 import { HomeList } from './HomeList';
 import { homeStyles } from './styles';
@@ -30,31 +28,13 @@ export function Home() {
   const pointStyles = useStyles(homeHeaderStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userService, userState } = useUser();
-  const { bottomTabsService } = useBottomTabs();
   const [loading, setLoadingFlag] = useState(false);
   const [isError, setIsErrorFlag] = useState(false);
-  const authModal = useRef<AuthModalHandle>(null);
+  const { authModal, onOpenAuthModal, onLoginSuccess, setLoading } = useSignInSheet(setLoadingFlag);
   const signedIn = !!userState?.user;
   const unread = useUnreadMark(userService, signedIn);
   useOpeningMessage();
   useBiometricLockNotice();
-
-  const onOpenAuthModal = useCallback(() => {
-    authModal.current?.initializeLogin().catch((error: unknown) => log.warn('Sign-in did not start', errorMessage(error)));
-  }, []);
-
-  const onLoginSuccess = useCallback(() => {
-    bottomTabsService.setIsBottomTabVisible(true);
-    resetToAuth(AuthStackNavigator.PinActivation);
-  }, [bottomTabsService]);
-
-  const setLoading = useCallback(
-    (flag: boolean) => {
-      setLoadingFlag(flag);
-      bottomTabsService.setIsBottomTabVisible(false);
-    },
-    [bottomTabsService],
-  );
 
   const handleNotificationPress = useCallback(() => navigation.navigate(MainStack.Notifications), [navigation]);
 

@@ -11,12 +11,11 @@ import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { SettingsHeader } from '../../../components/SettingsHeader';
 import { useStyles } from '../../../components/theme';
 import { Body, Headline2 } from '../../../components/Typography';
-import { useBottomTabs, useSavingGoals, useUser } from '../../../hooks';
+import { useSavingGoals, useUser } from '../../../hooks';
 import { useTranslation } from '../../../i18n';
-import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
-import { resetRootStack } from '../../../notifications/rootStack';
 import { formatNumber, testProps } from '../../../utils';
-import { AuthModal, type AuthModalHandle } from '../../Auth/AuthModal';
+import { AuthModal } from '../../Auth/AuthModal';
+import { useSignInSheet } from '../../Home/signInSheet';
 import { SavingsGoalCard } from '../SavingsGoalCard';
 import type { SavingGoalEntry } from '../types';
 
@@ -35,12 +34,11 @@ export function SavingsGoals() {
   const { t } = useTranslation();
   const { savingGoalsService, savingGoalsState } = useSavingGoals();
   const { userService, userState } = useUser();
-  const { bottomTabsService } = useBottomTabs();
   const info = savingGoalsState.listOfSavingGoalsInfo;
   const [isLoading, setIsLoading] = useState(() => info.savingsGoalsEntity.length === 0);
   const [isError, setIsError] = useState(false);
   const firstLoadDone = useRef(false);
-  const authModal = useRef<AuthModalHandle>(null);
+  const { authModal, onLoginSuccess, setLoading } = useSignInSheet(setIsLoading);
   const gate = useCreateGoalGate(userState, authModal);
 
   const load = useCallback(() => {
@@ -63,18 +61,6 @@ export function SavingsGoals() {
 
   // Shown newest first; the list held in the service is left as it came.
   const goals = useMemo(() => sortGoalsByDate([...(info.savingsGoalsEntity as unknown as SavingGoalEntry[])]), [info.savingsGoalsEntity]);
-
-  const setLoading = useCallback(
-    (loading: boolean) => {
-      setIsLoading(loading);
-      bottomTabsService.setIsBottomTabVisible(false);
-    },
-    [bottomTabsService],
-  );
-  const onLoginSuccess = useCallback(() => {
-    bottomTabsService.setIsBottomTabVisible(true);
-    resetRootStack([{ name: RootStack.Auth, state: { routes: [{ name: AuthStackNavigator.PinActivation }] } }]);
-  }, [bottomTabsService]);
 
   if (isLoading) {
     return <Loader isError={isError} />;

@@ -1,0 +1,2 @@
+export { resetToAuth, useSignInSheet } from './useSignInSheet';
+export type { SignInSheet } from './useSignInSheet';
