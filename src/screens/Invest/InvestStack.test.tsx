@@ -1,10 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { filterTestIds } from '../../components/Filter';
-import { navigationRef } from '../../navigation/navigationRef';
-import { InvestStackNavigator, MainStack, TabRoutes } from '../../navigation/routes';
+import { InvestStackNavigator, TabRoutes } from '../../navigation/routes';
 import { AssetsService } from '../../services/assets/AssetsService';
-import { currentRoute, pullToRefresh, renderScreen, setUpScreenTestBed, settle } from '../Home/testing/screenTestBed';
+import {
+  currentRoute,
+  leaveAndComeBack,
+  pullToRefresh,
+  renderScreen,
+  setUpScreenTestBed,
+  settle,
+} from '../Home/testing/screenTestBed';
 
 import { assetDashboardCardTestIds as cardIds } from './AssetDashboardCard';
 import { sortByName } from './AssetsList';
@@ -86,14 +92,7 @@ it('keeps the loader with its error text after a failed first load, and shows th
     ['network_error', 'error_getting_assets_list'],
   ]);
   bed.answer({ 'GET /assets/': { body: { assets: ASSETS } } });
-  await act(async () => {
-    navigationRef.navigate(MainStack.HelpCenter);
-    await Promise.resolve();
-  });
-  await act(async () => {
-    navigationRef.goBack();
-    await Promise.resolve();
-  });
+  await leaveAndComeBack();
   await waitFor(() => expect(names()).toHaveLength(7));
 });
 

@@ -209,3 +209,15 @@ export async function pullToRefresh(testId: string): Promise<void> {
     await Promise.resolve();
   });
 }
+
+/** Opens another screen and comes back, so the screen in front is focused again. */
+export async function leaveAndComeBack(): Promise<void> {
+  await act(async () => {
+    navigationRef.navigate(MainStack.HelpCenter);
+    await Promise.resolve();
+  });
+  await act(async () => {
+    navigationRef.goBack();
+    await Promise.resolve();
+  });
+}

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { rangeSelectorTestIds } from '../../../components/RangeSelector';
 import { videoPlayerTestIds } from '../../../components/VideoPlayer';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { InvestStackNavigator, MainStack } from '../../../navigation/routes';
-import { renderScreen, setUpScreenTestBed, settle } from '../../Home/testing/screenTestBed';
+import { InvestStackNavigator } from '../../../navigation/routes';
+import { leaveAndComeBack, renderScreen, setUpScreenTestBed, settle } from '../../Home/testing/screenTestBed';
 
 import { AssetDetails } from './AssetDetails';
 import { checkPermissionForDownloadFile, downloadFile } from './documentDownload';
@@ -90,14 +89,7 @@ describe('the page', () => {
     expect(analyticsErrors()).toEqual([['network_error', 'error_getting_asset_details']]);
     expect(bed.requested()).not.toContain(`GET /assets/prices/${ASSET}`);
     bed.answer({ [`GET /assets/${ASSET}`]: { body: DETAILS } });
-    await act(async () => {
-      navigationRef.navigate(MainStack.HelpCenter);
-      await Promise.resolve();
-    });
-    await act(async () => {
-      navigationRef.goBack();
-      await Promise.resolve();
-    });
+    await leaveAndComeBack();
     expect(await screen.findByText('Equity Growth Fund')).toBeTruthy();
   });
 
