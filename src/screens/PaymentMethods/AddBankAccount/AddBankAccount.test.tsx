@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
-import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
-
 import { navigationRef } from '../../../navigation/navigationRef';
 import { SettingsStack } from '../../../navigation/routes';
 import { JustPayService } from '../../../services/justPay';
 import { MastercardService } from '../../../services/mastercard';
 import { UserService } from '../../../services/user/UserService';
-import { currentRoute, mountScreen, sent, serve, setUpTestBed, stackRoutes, type BackEnd } from '../testing/testBed';
+import { ACCOUNT_PARAMS, NETWORK_USER as USER } from '../testing/accountFixture';
+import { currentRoute, mountScreen, sent, serve, setUpTestBed, stackRoutes, type BackEnd, watchLogs } from '../testing/testBed';
 
 import { type BankAccountFormValues, lettersAndDigits, lettersDigitsAndBlanks, validateAccountNumber } from './accountRules';
 import { AddBankAccount } from './AddBankAccount';
@@ -22,7 +21,6 @@ const BANKS = [
   { code: '7010', name: 'Bank of Ceylon', minLength: 10, maxLength: 12 },
   { code: '7278', name: 'Sampath Bank' },
 ];
-const USER = { documentType: 'NIC', identityNumber: '200012345678', phone: '+94771234567' };
 const EMAIL = 'customer@kavro.example';
 const ACCOUNT = '0012345678';
 
@@ -30,14 +28,7 @@ const registrationReply = (status: unknown = { transactionReference: 'ref-77' })
   body: { justPayRegisterAccountResponse: { Status: status } },
 });
 
-let logs: CapturedLogs;
-beforeEach(() => {
-  logs = captureLogs();
-});
-afterEach(() => {
-  logs.expectNoSecrets([ACCOUNT, 'memory-network-code', USER.identityNumber]);
-  logs.restore();
-});
+watchLogs([ACCOUNT, 'memory-network-code', USER.identityNumber]);
 
 async function mount(isPaymentMethod: boolean, table: BackEnd = {}, banks: readonly object[] = BANKS) {
   serve(bed, {
@@ -216,16 +207,7 @@ describe('AddBankAccount, payment mode', () => {
     await fill();
     await submit();
     await waitFor(() => expect(currentRoute().name).toBe(SettingsStack.VerifyOtp));
-    expect(currentRoute().params).toEqual({
-      accountName: 'Ann Perera',
-      accountNumber: ACCOUNT,
-      accountNickname: 'Salary',
-      bankName: 'Bank of Ceylon',
-      requestId: 'ref-77',
-      bankCode: '7010',
-      transactionReference: 'ref-77',
-      isDefaultWithdraw: true,
-    });
+    expect(currentRoute().params).toEqual(ACCOUNT_PARAMS);
     expect(sent(bed)).toEqual([
       ['GET', '/users/user', {}, undefined],
       [

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
-import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
-
+import { navigationRef } from '../../../navigation/navigationRef';
 import { SettingsStack } from '../../../navigation/routes';
 import { MastercardService } from '../../../services/mastercard';
 import { authenticationTemplate } from '../../../services/mastercard/settings';
-import { currentRoute, mountScreen, screenOptions, sent, serve, setUpTestBed, type BackEnd } from '../testing/testBed';
+import { currentRoute, mountScreen, sent, serve, setUpTestBed, type BackEnd, watchLogs } from '../testing/testBed';
 
 import { AddPaymentMethod } from './AddPaymentMethod';
 import type { CardFormValues } from './cardForm';
@@ -32,14 +31,14 @@ const happyBackEnd = (): BackEnd => ({
   [`GET ${M}paymentmethods`]: { body: [] },
 });
 
-let logs: CapturedLogs;
-beforeEach(() => {
-  logs = captureLogs();
-});
+// Three digits also stand inside correlation ids and port numbers: the code counts only on its own.
+const CVV_ALONE = new RegExp(`(^|[^0-9a-z])${CVV}([^0-9a-z]|$)`, 'i');
+const logs = watchLogs([CARD_NUMBER, '5555 5555 5555 4444', HOLDER]);
 afterEach(() => {
-  logs.expectNoSecrets([CARD_NUMBER, '5555 5555 5555 4444', CVV, HOLDER]);
-  expect(JSON.stringify(bed.adapters.analytics.calls)).not.toMatch(/5555|737|JOHN/);
-  logs.restore();
+  expect(logs().text()).not.toMatch(CVV_ALONE);
+  const analytics = JSON.stringify(bed.adapters.analytics.calls);
+  expect(analytics).not.toMatch(/5555|JOHN/);
+  expect(analytics).not.toMatch(CVV_ALONE);
 });
 
 async function mount() {
@@ -56,7 +55,11 @@ async function fill(values: Partial<Record<'cardNumber' | 'expiryDate' | 'cvv' |
 
 const fieldValue = (field: string): unknown => screen.getByTestId(field).props.value;
 const submit = () => fireEvent.press(screen.getByTestId(ids.submit));
-const headerShown = () => screenOptions.get(SettingsStack.AddPaymentMethod)?.headerShown;
+/** Whether the screen in front (the card form in these tests) shows its header. */
+const headerShown = () => {
+  expect(currentRoute().name).toBe(SettingsStack.AddPaymentMethod);
+  return (navigationRef.getCurrentOptions() as { headerShown?: boolean } | undefined)?.headerShown;
+};
 
 describe('AddPaymentMethod', () => {
   it('registers a card: authentication, challenge, tokenization, list, success over the list', async () => {

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureLogs, type CapturedLogs, type MemoryAdapters } from '@kavro/test-utils';
+import type { MemoryAdapters } from '@kavro/test-utils';
 
 import { SettingsStack } from '../../../navigation/routes';
 import { DIGITAL_MANDATE_TEXT, JustPayService } from '../../../services/justPay';
 import { UserService } from '../../../services/user/UserService';
 import type { BankAccountVerificationParams } from '../shared/params';
-import { currentRoute, mountScreen, sent, serve, setUpTestBed, type BackEnd } from '../testing/testBed';
+import { ACCOUNT_PARAMS, NETWORK_USER } from '../testing/accountFixture';
+import { currentRoute, mountScreen, sent, serve, setUpTestBed, type BackEnd, watchLogs } from '../testing/testBed';
 
 import { BankAccountVerify } from './BankAccountVerify';
 
@@ -14,18 +15,8 @@ const bed = setUpTestBed();
 
 const J = '/users/justpay/';
 const TOKEN = 'acct-token-5f0c9a';
-const PARAMS: BankAccountVerificationParams = {
-  accountName: 'Ann Perera',
-  accountNumber: '0012345678',
-  accountNickname: 'Salary',
-  bankName: 'Bank of Ceylon',
-  requestId: 'ref-77',
-  bankCode: '7010',
-  transactionReference: 'ref-77',
-  isDefaultWithdraw: false,
-  accountToken: TOKEN,
-};
-const USER = { documentType: 'NIC', identityNumber: '200012345678', phone: '+94771234567', email: 'customer@kavro.example' };
+const PARAMS: BankAccountVerificationParams = { ...ACCOUNT_PARAMS, isDefaultWithdraw: false, accountToken: TOKEN };
+const USER = { ...NETWORK_USER, email: 'customer@kavro.example' };
 const happy = (): BackEnd => ({
   [`POST ${J}createChallengeId`]: { body: { justPayChallengeIdResponse: { challengeId: 'challenge-1' } } },
   [`POST ${J}digitalmandate/submit`]: { body: {} },
@@ -78,14 +69,7 @@ const ADD = [
   { codeBank: '7010', nickname: 'Salary', holderName: 'Ann Perera', accountNumber: TOKEN, isDefaultMethod: false, type: 'Payment' },
 ];
 
-let logs: CapturedLogs;
-beforeEach(() => {
-  logs = captureLogs();
-});
-afterEach(() => {
-  logs.expectNoSecrets([TOKEN, 'memory-signed', USER.identityNumber]);
-  logs.restore();
-});
+watchLogs([TOKEN, 'memory-signed', USER.identityNumber]);
 
 async function confirm(table: BackEnd, script: (kit: MemoryAdapters['lankaPay']) => void = () => undefined) {
   serve(bed, table);

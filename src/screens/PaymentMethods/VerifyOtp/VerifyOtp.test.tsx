@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
-
 import { SettingsStack } from '../../../navigation/routes';
-import type { VerifyOtpParams } from '../shared/params';
-import { currentRoute, mountScreen, sent, serve, setUpTestBed, type BackEnd } from '../testing/testBed';
+import { ACCOUNT_PARAMS as PARAMS } from '../testing/accountFixture';
+import { currentRoute, mountScreen, sent, serve, setUpTestBed, type BackEnd, watchLogs } from '../testing/testBed';
 
 import { VerifyOtp, verifyOtpTestIds as ids } from './VerifyOtp';
 
@@ -12,26 +10,11 @@ const bed = setUpTestBed();
 
 const OTP = '482915';
 const TOKEN = 'acct-token-5f0c9a';
-const PARAMS: VerifyOtpParams = {
-  accountName: 'Ann Perera',
-  accountNumber: '0012345678',
-  accountNickname: 'Salary',
-  bankName: 'Bank of Ceylon',
-  requestId: 'ref-77',
-  bankCode: '7010',
-  transactionReference: 'ref-77',
-  isDefaultWithdraw: true,
-};
 const VERIFY = 'POST /users/justpay/registration/verify';
 
-let logs: CapturedLogs;
-beforeEach(() => {
-  logs = captureLogs();
-});
+watchLogs([OTP, TOKEN]);
 afterEach(() => {
-  logs.expectNoSecrets([OTP, TOKEN]);
   expect(JSON.stringify(bed.adapters.analytics.calls)).not.toContain(OTP);
-  logs.restore();
 });
 
 async function enter(table: BackEnd, typed = OTP) {

@@ -4,21 +4,14 @@
  * sign-in and a container of the app's services, and a settings stack of
  * stand-in routes around the screen under test, with the modal host after it.
  */
-import {
-  createNavigatorFactory,
-  type DefaultNavigatorOptions,
-  NavigationContainer,
-  type ParamListBase,
-  StackRouter,
-  type StackNavigationState,
-  type StackRouterOptions,
-  useNavigationBuilder,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
-import { type ComponentType, Fragment, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 import {
+  captureLogs,
+  type CapturedLogs,
   installMemoryAdapters,
   routes,
   startServer,
@@ -31,6 +24,7 @@ import {
 import { ModalContainer } from '../../../components/Modal';
 import { ContainerProvider } from '../../../container/ContainerProvider';
 import { EncryptedStorageKeys } from '../../../constants/storageKeys';
+import { createTestStack } from '../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { MainStack, SettingsStack } from '../../../navigation/routes';
 import { createAppTestContainer } from '../../../services/applicationState/testBed';
@@ -86,37 +80,7 @@ export const sent = (bed: TestBed, withoutReads = false) =>
     .filter((request) => !withoutReads || request.method !== 'GET')
     .map((request) => [request.method, request.path, request.query, request.json]);
 
-type StackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  object,
-  Record<string, never>,
-  unknown
-> &
-  StackRouterOptions;
-
-/** The options each route's screen has set, by route name. */
-export const screenOptions = new Map<string, Record<string, unknown>>();
-
-/** A stack that keeps every route of its history mounted, the top one focused, and records each route's options. */
-function RecordingStack({ id, initialRouteName, children }: StackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { id, initialRouteName, children });
-  return (
-    <NavigationContent>
-      {state.routes.map((route) => {
-        const descriptor = descriptors[route.key];
-        screenOptions.set(route.name, { ...descriptor?.options });
-        return <Fragment key={route.key}>{descriptor?.render()}</Fragment>;
-      })}
-    </NavigationContent>
-  );
-}
-
-const Stack = createNavigatorFactory(RecordingStack)() as {
-  Navigator: ComponentType<{ children: ReactNode }>;
-  Screen: ComponentType<{ name: string; component: ComponentType }>;
-};
+const Stack = createTestStack();
 
 const Blank: ComponentType = () => null;
 
@@ -133,7 +97,6 @@ export interface MountOptions {
 
 /** Mounts the screen under its route, the other settings routes as stand-ins, and the modal host. */
 export async function mountScreen(bed: TestBed, Screen: ComponentType, { route, params, below = [] }: MountOptions) {
-  screenOptions.clear();
   const initialState = {
     index: below.length,
     routes: [...below.map((name) => ({ name })), { name: route, params }],
@@ -162,3 +125,19 @@ export const currentRoute = () => {
   const route = state?.routes[state.index];
   return { name: route?.name, params: route?.params };
 };
+
+/**
+ * Captures the log in every test and, after it, checks that none of `secrets`
+ * reached it; gives the current test's capture for further checks.
+ */
+export function watchLogs(secrets: readonly string[]): () => CapturedLogs {
+  let logs: CapturedLogs;
+  beforeEach(() => {
+    logs = captureLogs();
+  });
+  afterEach(() => {
+    logs.expectNoSecrets(secrets);
+    logs.restore();
+  });
+  return () => logs;
+}
