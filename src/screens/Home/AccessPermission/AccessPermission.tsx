@@ -14,6 +14,7 @@ import { useTranslation } from '../../../i18n';
 import { AuthStackNavigator } from '../../../navigation/routes';
 import { testProps } from '../../../utils';
 import { AuthModal } from '../../Auth/AuthModal';
+import { whenEmailConfirmed } from '../actionGuards';
 import { buttonNavigationPathMap, buttonTextMap, entryOf, type AccessPermissionParams } from '../homeHeader/statusTables';
 import { resetToAuth, useSignInSheet } from '../signInSheet';
 
@@ -48,10 +49,7 @@ export function AccessPermission() {
       return;
     }
     if (userStatus === String(UserStatuses.registered)) {
-      isEmailConfirmed().then(
-        (confirmed) => (confirmed ? openStatusSheet() : openConfirmEmailRegistrationModal()),
-        () => openConfirmEmailRegistrationModal(),
-      );
+      whenEmailConfirmed({ isEmailConfirmed, openConfirmEmailRegistrationModal }, openStatusSheet);
       return;
     }
     const path = entryOf(buttonNavigationPathMap, userStatus);

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { UserStatuses } from '../../../enums';
 import { ConfirmEmailAddressesPlaces, useConfirmEmailModal, useKYCModal } from '../../../hooks';
 import type { User } from '../../../services/user/types';
-import { useStatusSheet } from '../actionGuards';
+import { useStatusSheet, whenEmailConfirmed } from '../actionGuards';
 
 import { AdditionalUserStatuses, buttonNavigationPathMap, entryOf } from './statusTables';
 
@@ -34,6 +34,7 @@ export function useHeaderActions({ userStatus, effectiveStatus, user, onOpenAuth
   }, [effectiveStatus, navigation]);
 
   return useCallback(() => {
+    const emailCheck = { isEmailConfirmed, openConfirmEmailRegistrationModal };
     if (user?.hasActiveKYC === true || userStatus === String(UserStatuses.KYCPending)) {
       void onGetUrlAndOpenWebview();
       return;
@@ -42,18 +43,12 @@ export function useHeaderActions({ userStatus, effectiveStatus, user, onOpenAuth
       onOpenAuthModal();
       return;
     }
-    const confirmThen = (next: () => void) => {
-      isEmailConfirmed().then(
-        (confirmed) => (confirmed ? next() : openConfirmEmailRegistrationModal()),
-        () => openConfirmEmailRegistrationModal(),
-      );
-    };
     if (userStatus === String(UserStatuses.registered)) {
-      confirmThen(openStatusSheet);
+      whenEmailConfirmed(emailCheck, openStatusSheet);
       return;
     }
     if (effectiveStatus === String(UserStatuses.KYCPassed) && !user?.emailVerified) {
-      confirmThen(navigateByPath);
+      whenEmailConfirmed(emailCheck, navigateByPath);
       return;
     }
     navigateByPath();
