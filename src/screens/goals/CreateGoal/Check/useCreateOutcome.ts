@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { analyticsLogger, modalAnalyticsPayloads } from '../../../../analytics';
 import { useModal } from '../../../../components/Modal';
@@ -8,6 +8,9 @@ import { useSavingGoals } from '../../../../hooks/useSavingGoals';
 import { useTranslation } from '../../../../i18n';
 import { GoalsStackNavigator } from '../../../../navigation/routes';
 import type { GoalKey } from '../../../../services/savingGoals/types';
+import { useSubmission } from '../StepParts';
+
+const logRefusal = () => analyticsLogger.logErrorByName('create_saving_goal', { errorName: 'create_saving_goal_failed' });
 
 /**
  * Creates the goal and reports the outcome: success opens the success page
@@ -19,8 +22,7 @@ export function useCreateOutcome(onCreateGoal: () => Promise<void> | undefined, 
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { savingGoalsService } = useSavingGoals();
-  const [pending, setPending] = useState(false);
-  const running = useRef(false);
+  const { submit, pending } = useSubmission(modalAnalyticsPayloads.createSGError);
   const success = useModal<ModalResultProps>(
     ModalResult,
     'classic',
@@ -31,13 +33,6 @@ export function useCreateOutcome(onCreateGoal: () => Promise<void> | undefined, 
     },
     undefined,
     modalAnalyticsPayloads.createSavingGoalCheck,
-  );
-  const failure = useModal<ModalResultProps>(
-    ModalResult,
-    'classic',
-    { title: t('common.errors.somethingWrong'), imagePath: ModalResultImagesType.Canceled },
-    undefined,
-    modalAnalyticsPayloads.createSGError,
   );
 
   const openDetails = useCallback(
@@ -54,29 +49,17 @@ export function useCreateOutcome(onCreateGoal: () => Promise<void> | undefined, 
   );
 
   const create = useCallback(async () => {
-    if (running.current) {
-      return;
+    // Without the new goal's id the creation counts as failed: there are no details to open.
+    const send = () => {
+      const request = onCreateGoal();
+      return goalId === undefined ? undefined : request;
+    };
+    const created = await submit(send, logRefusal);
+    if (created && goalId !== undefined) {
+      success.open();
+      await openDetails(goalId);
     }
-    const request = onCreateGoal();
-    if (!request || goalId === undefined) {
-      failure.open();
-      return;
-    }
-    running.current = true;
-    setPending(true);
-    try {
-      await request;
-    } catch {
-      analyticsLogger.logErrorByName('create_saving_goal', { errorName: 'create_saving_goal_failed' });
-      failure.open();
-      return;
-    } finally {
-      running.current = false;
-      setPending(false);
-    }
-    success.open();
-    await openDetails(goalId);
-  }, [failure, goalId, onCreateGoal, openDetails, success]);
+  }, [goalId, onCreateGoal, openDetails, submit, success]);
 
   return { create, pending };
 }

@@ -14,3 +14,4 @@ export {
 export type { SelectableChipProps } from './StepParts';
 export { stepStyles } from './styles';
 export { useTabBarHeight } from './useTabBarHeight';
+export { useSubmission } from './useSubmission';

@@ -1,12 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { type AnalyticsPayload, modalAnalyticsPayloads, screenClassNames } from '../../../../analytics';
 import { useModal } from '../../../../components/Modal';
-import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../../../components/ModalResult';
+import { ModalResult, type ModalResultProps } from '../../../../components/ModalResult';
 import { useTranslation } from '../../../../i18n';
 import { GoalsStackNavigator } from '../../../../navigation/routes';
 import type { GoalKey, SavingGoalChartData } from '../../../../services/savingGoals/types';
+import { useSubmission } from '../../CreateGoal';
 import { ConfirmModal, type ConfirmModalProps } from '../../DeleteGoalSection';
 
 const PREFIX = 'createSavingsGoal.editSavingGoalSummary';
@@ -36,8 +37,7 @@ export function useSaveChanges(
 ) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [pending, setPending] = useState(false);
-  const running = useRef(false);
+  const { submit, pending } = useSubmission(saveFailedPayload);
   const goToDetails = useCallback(() => navigation.navigate(GoalsStackNavigator.savingGoalDetails, { id: goalId }), [goalId, navigation]);
   const success = useModal<ModalResultProps>(
     ModalResult,
@@ -46,32 +46,13 @@ export function useSaveChanges(
     undefined,
     modalAnalyticsPayloads.savingGoalChanged,
   );
-  const failure = useModal<ModalResultProps>(
-    ModalResult,
-    'classic',
-    { title: t('common.errors.somethingWrong'), imagePath: ModalResultImagesType.Canceled },
-    undefined,
-    saveFailedPayload,
-  );
   const strategyChange = useModal<ConfirmModalProps>(ConfirmModal, 'classic', null, undefined, modalAnalyticsPayloads.strategyChange);
 
   const save = useCallback(async () => {
-    if (running.current) {
-      return;
+    if (await submit(onChangeSavingGoal)) {
+      success.open();
     }
-    running.current = true;
-    setPending(true);
-    try {
-      await onChangeSavingGoal();
-    } catch {
-      failure.open();
-      return;
-    } finally {
-      running.current = false;
-      setPending(false);
-    }
-    success.open();
-  }, [failure, onChangeSavingGoal, success]);
+  }, [onChangeSavingGoal, submit, success]);
 
   const saveChanges = useCallback(() => {
     const strategy = savingGoalChartData?.strategy;
