@@ -9,6 +9,7 @@ export { DateWheel, TargetDate } from './TargetDate';
 export {
   CreateFrequencyScreen,
   FrequencySavingGoalInput,
+  FrequencyStep,
   frequencyIndex,
   frequencyOf,
   frequencyOptions,

@@ -1,17 +1,14 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { Frequency, TargetAmountChecks, TargetDateChecks } from '../../../../enums';
 import { useTranslation } from '../../../../i18n';
 import { monthDiff, weeksBetween } from '../../utils';
 import { normalisedPayment, perPeriod, toDecimal, twoDecimals, wholeNumber } from '../logic/amounts';
 import { toDateValue } from '../logic/dates';
-import { PressableContainer, ScreenContainer, StepButton } from '../StepParts';
 import { createGoalTestIds } from '../testIds';
 import type { FormGetValues, FormSetValue, FormWatch, StepSceneProps } from '../types';
-import { frequencyIndex } from './frequencyOptions';
-import { FrequencySavingGoalInput } from './FrequencySavingGoalInput';
-import { frequencyOf, projectionBody } from './projectionRequest';
+import { FrequencyStep } from './FrequencyStep';
+import { projectionBody } from './projectionRequest';
 import { useProjectionRequest } from './useProjectionRequest';
 
 /** Target amount over the periods to the target date, in two decimals; none without both targets. */
@@ -81,28 +78,17 @@ export function CreateFrequencyScreen({ path, setValue, watch, getValues, jumpTo
   };
 
   return (
-    <PressableContainer>
-      <ScreenContainer>
-        <View>
-          <FrequencySavingGoalInput
-            editable
-            focused={false}
-            isEditableMode
-            value={payment}
-            chosenFrequencyIndex={frequencyIndex(frequency)}
-            onFrequencyChange={(option) => setFrequency(frequencyOf(option.key))}
-            onPaymentAmountChange={setPayment}
-            onFocus={() => setPayment((text) => normalisedPayment(text))}
-            onBlur={() => setPayment((text) => normalisedPayment(text))}
-          />
-        </View>
-        <StepButton
-          title={t('createSavingsGoal.frequency.summary')}
-          disabled={!enabled}
-          onPress={() => void confirm()}
-          uniqueId={createGoalTestIds.frequencyButton}
-        />
-      </ScreenContainer>
-    </PressableContainer>
+    <FrequencyStep
+      payment={payment}
+      frequency={frequency}
+      onFrequencyChange={setFrequency}
+      onPaymentChange={setPayment}
+      onFocus={() => setPayment((text) => normalisedPayment(text))}
+      onBlur={() => setPayment((text) => normalisedPayment(text))}
+      buttonTitle={t('createSavingsGoal.frequency.summary')}
+      buttonId={createGoalTestIds.frequencyButton}
+      disabled={!enabled}
+      onNext={() => void confirm()}
+    />
   );
 }

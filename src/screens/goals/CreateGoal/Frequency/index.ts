@@ -1,5 +1,7 @@
 export { CreateFrequencyScreen } from './CreateFrequencyScreen';
 export type { CreateFrequencyScreenProps } from './CreateFrequencyScreen';
+export { FrequencyStep } from './FrequencyStep';
+export type { FrequencyStepProps } from './FrequencyStep';
 export { FrequencySavingGoalInput } from './FrequencySavingGoalInput';
 export type { FrequencySavingGoalInputProps } from './FrequencySavingGoalInput';
 export { PaymentFrequencySelector } from './PaymentFrequencySelector';

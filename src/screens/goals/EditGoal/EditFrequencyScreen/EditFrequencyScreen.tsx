@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { Frequency } from '../../../../enums';
 import { useTranslation } from '../../../../i18n';
@@ -8,13 +8,9 @@ import {
   type FormGetValues,
   type FormSetValue,
   type FormWatch,
-  frequencyIndex,
   frequencyOf,
-  FrequencySavingGoalInput,
-  PressableContainer,
+  FrequencyStep,
   type RecalculateSavingGoal,
-  ScreenContainer,
-  StepButton,
   type StepSceneProps,
 } from '../../CreateGoal';
 import { editGoalTestIds } from '../testIds';
@@ -69,35 +65,29 @@ export function EditFrequencyScreen({ path, setValue, getValues, watch, onRecalc
   };
 
   return (
-    <PressableContainer>
-      <ScreenContainer>
-        <View>
-          <FrequencySavingGoalInput
-            editable
-            focused={false}
-            isEditableMode
-            value={shown}
-            chosenFrequencyIndex={frequencyIndex(selected)}
-            onFrequencyChange={(option) => {
-              setSelected(frequencyOf(option.key));
-              Keyboard.dismiss();
-            }}
-            onPaymentAmountChange={(typedText) => {
-              setTyped(true);
-              setText(typedText);
-            }}
-            onFocus={() => {
-              setText(reformatted(shown));
-              setInputFocused(true);
-            }}
-            onBlur={() => {
-              setText(reformatted(shown));
-              setInputFocused(false);
-            }}
-          />
-        </View>
-        <StepButton title={t('common.next')} disabled={!enabled} onPress={next} uniqueId={editGoalTestIds.frequencyNext} />
-      </ScreenContainer>
-    </PressableContainer>
+    <FrequencyStep
+      payment={shown}
+      frequency={selected}
+      onFrequencyChange={(frequency) => {
+        setSelected(frequency);
+        Keyboard.dismiss();
+      }}
+      onPaymentChange={(typedText) => {
+        setTyped(true);
+        setText(typedText);
+      }}
+      onFocus={() => {
+        setText(reformatted(shown));
+        setInputFocused(true);
+      }}
+      onBlur={() => {
+        setText(reformatted(shown));
+        setInputFocused(false);
+      }}
+      buttonTitle={t('common.next')}
+      buttonId={editGoalTestIds.frequencyNext}
+      disabled={!enabled}
+      onNext={next}
+    />
   );
 }
