@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { type ComponentType, useMemo } from 'react';
 
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { useAppTheme } from '../../../components/theme';
@@ -34,6 +34,37 @@ export const Settings = createNativeStackNavigator();
 
 const TOP_EDGE = ['top'] as const;
 
+type HeaderKind = keyof ReturnType<typeof settingsHeaders>;
+
+/** A settings route, its screen and its header kind; without a kind the stack's close header. */
+type Registration = readonly [name: string, component: ComponentType, header?: HeaderKind];
+
+/** Every route of the stack, the menu first. */
+const SETTINGS_SCREENS: readonly Registration[] = [
+  [SettingsStack.SettingsMenu, SettingsMenu, 'menu'],
+  [SettingsStack.Security, Security, 'backArrow'],
+  [SettingsStack.CreateRiskProfile, CreateRiskProfile],
+  [SettingsStack.ChangeRiskProfile, ChangeRiskProfile],
+  [SettingsStack.Transactions, Transactions],
+  [SettingsStack.Notifications, Notifications, 'backArrow'],
+  [SettingsStack.AccountSettings, AccountSettings, 'backArrow'],
+  [SettingsStack.ContactSupport, ContactSupport, 'backArrow'],
+  [SettingsStack.CreateRiskProfileQuiz, CreateProfileRiskQuiz, 'hidden'],
+  [SettingsStack.CompleteRiskProfile, CompleteRiskProfile, 'closeToNavigationPath'],
+  [SettingsStack.ConfirmOldPin, ConfirmOldPin, 'backArrow'],
+  [SettingsStack.ChangePin, ChangePin, 'backArrow'],
+  [SettingsStack.PaymentMethods, PaymentMethod, 'backArrowToMenu'],
+  [SettingsStack.WithdrawMethods, WithdrawMethod, 'backArrowToMenu'],
+  [SettingsStack.TransactionMethods, TransactionMethods, 'backArrow'],
+  [SettingsStack.AddPaymentMethod, AddPaymentMethod, 'backArrow'],
+  [SettingsStack.AddNewPaymentMethod, AddNewPaymentMethod, 'backArrow'],
+  [SettingsStack.AddBankAccount, AddBankAccount, 'backArrow'],
+  [SettingsStack.VerifyOtp, VerifyOtp, 'backArrow'],
+  [SettingsStack.BankAccountVerification, BankAccountVerify, 'backArrow'],
+  [SettingsStack.HelpCenter, HelpCenter, 'backArrow'],
+  [SettingsStack.TermsAndConditions, TermsAndConditions, 'backArrow'],
+];
+
 /**
  * The whole settings area: the menu first, then every screen the menu or
  * other parts of the app open in it. Headers are drawn by this stack only.
@@ -50,56 +81,9 @@ export function SettingsStackNavigator() {
   return (
     <SafeAreaContainer edges={TOP_EDGE}>
       <Settings.Navigator initialRouteName={SettingsStack.SettingsMenu} screenOptions={defaults}>
-        <Settings.Screen name={SettingsStack.SettingsMenu} component={SettingsMenu} options={headers.menu} />
-        <Settings.Screen name={SettingsStack.Security} component={Security} options={headers.backArrow} />
-        <Settings.Screen name={SettingsStack.CreateRiskProfile} component={CreateRiskProfile} />
-        <Settings.Screen name={SettingsStack.ChangeRiskProfile} component={ChangeRiskProfile} />
-        <Settings.Screen name={SettingsStack.Transactions} component={Transactions} />
-        <Settings.Screen name={SettingsStack.Notifications} component={Notifications} options={headers.backArrow} />
-        <Settings.Screen name={SettingsStack.AccountSettings} component={AccountSettings} options={headers.backArrow} />
-        <Settings.Screen name={SettingsStack.ContactSupport} component={ContactSupport} options={headers.backArrow} />
-        <Settings.Screen
-          name={SettingsStack.CreateRiskProfileQuiz}
-          component={CreateProfileRiskQuiz}
-          options={headers.hidden}
-        />
-        <Settings.Screen
-          name={SettingsStack.CompleteRiskProfile}
-          component={CompleteRiskProfile}
-          options={headers.closeToNavigationPath}
-        />
-        <Settings.Screen name={SettingsStack.ConfirmOldPin} component={ConfirmOldPin} options={headers.backArrow} />
-        <Settings.Screen name={SettingsStack.ChangePin} component={ChangePin} options={headers.backArrow} />
-        <Settings.Screen name={SettingsStack.PaymentMethods} component={PaymentMethod} options={headers.backArrowToMenu} />
-        <Settings.Screen
-          name={SettingsStack.WithdrawMethods}
-          component={WithdrawMethod}
-          options={headers.backArrowToMenu}
-        />
-        <Settings.Screen
-          name={SettingsStack.TransactionMethods}
-          component={TransactionMethods}
-          options={headers.backArrow}
-        />
-        <Settings.Screen name={SettingsStack.AddPaymentMethod} component={AddPaymentMethod} options={headers.backArrow} />
-        <Settings.Screen
-          name={SettingsStack.AddNewPaymentMethod}
-          component={AddNewPaymentMethod}
-          options={headers.backArrow}
-        />
-        <Settings.Screen name={SettingsStack.AddBankAccount} component={AddBankAccount} options={headers.backArrow} />
-        <Settings.Screen name={SettingsStack.VerifyOtp} component={VerifyOtp} options={headers.backArrow} />
-        <Settings.Screen
-          name={SettingsStack.BankAccountVerification}
-          component={BankAccountVerify}
-          options={headers.backArrow}
-        />
-        <Settings.Screen name={SettingsStack.HelpCenter} component={HelpCenter} options={headers.backArrow} />
-        <Settings.Screen
-          name={SettingsStack.TermsAndConditions}
-          component={TermsAndConditions}
-          options={headers.backArrow}
-        />
+        {SETTINGS_SCREENS.map(([name, component, header]) => (
+          <Settings.Screen key={name} name={name} component={component} options={header ? headers[header] : undefined} />
+        ))}
       </Settings.Navigator>
     </SafeAreaContainer>
   );

@@ -21,8 +21,4 @@ export const TransactionType = {
 } as const;
 
 /** The filter keys in chip order. */
-export const transactionsFilters: readonly TransactionFilterKey[] = [
-  TransactionFilter.All,
-  TransactionFilter.Investments,
-  TransactionFilter.Withdrawals,
-];
+export const transactionsFilters: readonly TransactionFilterKey[] = Object.values(TransactionFilter);
