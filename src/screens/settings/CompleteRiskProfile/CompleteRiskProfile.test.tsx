@@ -19,22 +19,14 @@ import {
   setUpSettingsTestBed,
   setUserState,
 } from '../testing/settingsApp';
+import { SUITABLE_ASSETS } from '../testing/riskAssets';
 
 import { sharePriceOf } from './suitableAssets';
 import { completeRiskProfileTestIds } from './testIds';
 
 setUpSettingsTestBed();
 
-const asset = (n: number, price = 10) => ({
-  assetId: `asset-${n}`,
-  assetName: `Fund ${n}`,
-  assetClass: 'Equity',
-  assetCurrency: 'LKR',
-  assetAskPrice: price,
-  assetLogo: '',
-  assetRiskProfile: 'VERY LOW RISK',
-});
-const REPLY = { assetsWithThisRisk: [asset(1, 1234.5), asset(2), asset(3), asset(4), asset(5)] };
+const REPLY = { assetsWithThisRisk: SUITABLE_ASSETS };
 const user = () => userEvent.setup();
 
 it.each([

@@ -1,8 +1,10 @@
 import type { AppTheme } from '../../../components/theme';
+import { riskLevelStyles } from '../RiskProfile/riskLevelStyles';
 
-export const PICTURE_SIZE = 150;
+export { PICTURE_SIZE } from '../RiskProfile/riskLevelStyles';
 
 export const completeRiskProfileStyles = (theme: AppTheme) => ({
+  ...riskLevelStyles(theme),
   screen: {
     flex: 1,
     backgroundColor: theme.colors.gray.lightest,
@@ -11,27 +13,6 @@ export const completeRiskProfileStyles = (theme: AppTheme) => ({
     paddingHorizontal: 32,
     paddingBottom: 32,
     alignItems: 'center' as const,
-  },
-  picture: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-  },
-  title: {
-    color: theme.colors.gray.darkest,
-    textAlign: 'center' as const,
-  },
-  badge: {
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: theme.additionalColors.gray.lightest,
-  },
-  badgeText: {
-    color: theme.colors.gray.dark,
-  },
-  description: {
-    color: theme.colors.gray.dark,
-    textAlign: 'center' as const,
   },
   assets: {
     alignSelf: 'stretch' as const,

@@ -20,6 +20,7 @@ import {
   settingsRoutes,
   usersDefaults,
 } from '../testing/settingsApp';
+import { SUITABLE_ASSETS } from '../testing/riskAssets';
 
 import { riskProfileQuizTestIds } from './testIds';
 
@@ -64,18 +65,9 @@ const QUESTIONS = Array.from({ length: 8 }, (_, q) => ({
   question: `Question ${q + 1}?`,
   answers: [`Q${q + 1} answer A`, `Q${q + 1} answer B`, `Q${q + 1} answer C`],
 }));
-const asset = (n: number, price = 10) => ({
-  assetId: `asset-${n}`,
-  assetName: `Fund ${n}`,
-  assetClass: 'Equity',
-  assetCurrency: 'LKR',
-  assetAskPrice: price,
-  assetLogo: '',
-  assetRiskProfile: 'VERY LOW RISK',
-});
 const REPLY = {
   riskAndDescription: ['MODERATE RISK', 'balanced'],
-  assetsWithThisRisk: [asset(1, 1234.5), asset(2), asset(3), asset(4), asset(5)],
+  assetsWithThisRisk: SUITABLE_ASSETS,
 };
 
 let quiz: unknown[] = QUESTIONS;
