@@ -1,38 +1,33 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 
 import { analyticsLogger, modalAnalyticsPayloads } from '../../analytics';
-import { useModal } from '../../components/Modal';
-import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../components/ModalResult';
+import { ModalResultImagesType } from '../../components/ModalResult';
 import { useService } from '../../container/ContainerProvider';
 import { useCheckCutOffTime } from '../../hooks/useCheckCutOffTime';
 import { useTranslation } from '../../i18n';
 import { GoalsStackNavigator } from '../../navigation/routes';
 import { JustPayService } from '../../services/justPay/JustPayService';
 import { MastercardService } from '../../services/mastercard/MastercardService';
-import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
-import type { GoalKey } from '../../services/savingGoals/types';
 import { toRoundDown } from '../../utils';
-import { GoalItemDropDownInfo, GoalItemInfo, GoalSheet, useDefaultTransactionMethod, useDisclaimer } from '../Orders';
+import {
+  GoalItemDropDownInfo,
+  GoalItemInfo,
+  GoalSheet,
+  useDefaultTransactionMethod,
+  useDisclaimer,
+  useGoalConfirmation,
+  type GoalConfirmationProps,
+} from '../Orders';
 
 import { addFundsTestIds } from './testIds';
 import { runTopUp, type TopUpOutcome } from './topUp';
 
-export interface ConfirmAddFundsProps {
+export interface ConfirmAddFundsProps extends GoalConfirmationProps {
   /** LKR, a whole number. */
   amount: number;
-  /** The amount as it travels. */
-  amountText: string;
-  currency: string;
-  transactionType: string;
   goalName: string;
-  goalId: GoalKey;
-  isLoadingTransaction: boolean;
-  setIsLoadingTransaction: (isLoading: boolean) => void;
-  handleClose: () => void;
 }
-
-const RESULT_OPTIONS = { opacity: 0 };
 
 /** The confirmation of a top-up: amount, fee, total and payment option, then the payment and the transfer. */
 function ConfirmAddFundsView({
@@ -48,18 +43,12 @@ function ConfirmAddFundsView({
 }: ConfirmAddFundsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const savingGoals = useService(SavingGoalsService);
   const payments = useService(MastercardService);
   const paymentNetwork = useService(JustPayService);
   const { checkCutOffTime, showActionScheduledModal } = useCheckCutOffTime();
   const methods = useDefaultTransactionMethod({ isPaymentType: true, amountInCash: amountText, savingGoalId: goalId });
   useDisclaimer(true, modalAnalyticsPayloads.addFundsBankTransactionDisclaimer);
-  const result = useModal<ModalResultProps>(ModalResult, 'classic', null, undefined, undefined, RESULT_OPTIONS);
-  const running = useRef(false);
-
-  useEffect(() => {
-    savingGoals.getSavingGoalDetails(goalId).catch(() => undefined);
-  }, [savingGoals, goalId]);
+  const { savingGoals, openResult, runOnce } = useGoalConfirmation(goalId);
 
   const returnToGoal = () => {
     handleClose();
@@ -74,12 +63,12 @@ function ConfirmAddFundsView({
         return;
       case 'pending':
         returnToGoal();
-        result.open({ imagePath: ModalResultImagesType.Allowed, title: t('addFunds.resultAddFundsModal.pendingTransfer') });
+        openResult({ imagePath: ModalResultImagesType.Allowed, title: t('addFunds.resultAddFundsModal.pendingTransfer') });
         return;
       case 'failed':
         returnToGoal();
         analyticsLogger.logErrorByName('buy_transaction_failed', { errorName: 'transfer_to_goal_failed' });
-        result.open({
+        openResult({
           imagePath: ModalResultImagesType.Canceled,
           title: t('addFunds.resultAddFundsModal.bankTransactionFailed'),
           analyticsPayload: modalAnalyticsPayloads.addFundsBankTransactionFailed,
@@ -99,7 +88,7 @@ function ConfirmAddFundsView({
           goalName,
           type: typeof type === 'string' ? type : '',
         });
-        result.open({
+        openResult({
           imagePath: ModalResultImagesType.Allowed,
           title: t('addFunds.resultAddFundsModal.successfulTransferValue', { currency, amount: toRoundDown(amount) }),
           analyticsPayload: modalAnalyticsPayloads.addFundsSuccessfulTransfer,
@@ -108,23 +97,15 @@ function ConfirmAddFundsView({
     }
   };
 
-  const handleConfirm = async () => {
-    // One top-up per sheet at a time: a press while one is under way does nothing.
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    try {
+  const handleConfirm = () =>
+    runOnce(async () => {
       show(
         await runTopUp(
           { checkCutOffTime, paymentNetwork, payments, savingGoals, getPaymentFees: methods.getPaymentFees },
           { goalId, amount, amountText, method: methods.defaultTransactionMethod, setIsLoadingTransaction, close: handleClose },
         ),
       );
-    } finally {
-      running.current = false;
-    }
-  };
+    });
 
   const sign = { currencySign: currency };
   return (

@@ -1,9 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { analyticsLogger, modalAnalyticsPayloads } from '../../analytics';
-import { useModal } from '../../components/Modal';
-import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../components/ModalResult';
+import { ModalResultImagesType } from '../../components/ModalResult';
 import { TYPES } from '../../constants/containerTypes';
 import { useService } from '../../container/ContainerProvider';
 import { useCheckCutOffTime } from '../../hooks/useCheckCutOffTime';
@@ -11,29 +10,24 @@ import { useConfirmDefaultWithdrawAccountModal } from '../../hooks/useConfirmDef
 import { useTranslation } from '../../i18n';
 import type { InvestmentService } from '../../services/investment/InvestmentService';
 import { MastercardService } from '../../services/mastercard/MastercardService';
-import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
-import type { GoalKey } from '../../services/savingGoals/types';
 import { useRefreshPexToken } from '../../services/transactions';
 import { formatNumber } from '../../utils';
-import { GoalItemDropDownInfo, GoalItemInfo, GoalSheet, type TransactionMethod } from '../Orders';
+import {
+  GoalItemDropDownInfo,
+  GoalItemInfo,
+  GoalSheet,
+  useGoalConfirmation,
+  type GoalConfirmationProps,
+  type TransactionMethod,
+} from '../Orders';
 
 import { withdrawalTestIds } from './testIds';
 import { runWithdrawal, type WithdrawalOutcome } from './withdrawal';
 
-export interface ConfirmWithdrawalProps {
+export interface ConfirmWithdrawalProps extends GoalConfirmationProps {
   /** LKR, at most two decimals. */
   amount: number;
-  amountText: string;
-  currency: string;
-  transactionType: string;
-  goalName?: string;
-  goalId: GoalKey;
-  isLoadingTransaction: boolean;
-  setIsLoadingTransaction: (isLoading: boolean) => void;
-  handleClose: () => void;
 }
-
-const RESULT_OPTIONS = { opacity: 0 };
 
 /** The confirmation of a withdrawal: type, amount and withdraw account, then the withdrawal itself. */
 export function ConfirmWithdrawal({
@@ -49,7 +43,6 @@ export function ConfirmWithdrawal({
 }: ConfirmWithdrawalProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const savingGoals = useService(SavingGoalsService);
   const investments = useService<InvestmentService>(TYPES.investmentService);
   const payments = useService(MastercardService);
   const refreshDeviceToken = useRefreshPexToken();
@@ -57,12 +50,7 @@ export function ConfirmWithdrawal({
   const { bankWithdrawAccounts, defaultWithdrawAccount } = useConfirmDefaultWithdrawAccountModal();
   const [chosen, setChosen] = useState<TransactionMethod | undefined>(undefined);
   const account = chosen ?? defaultWithdrawAccount;
-  const result = useModal<ModalResultProps>(ModalResult, 'classic', null, undefined, undefined, RESULT_OPTIONS);
-  const running = useRef(false);
-
-  useEffect(() => {
-    savingGoals.getSavingGoalDetails(goalId).catch(() => undefined);
-  }, [savingGoals, goalId]);
+  const { savingGoals, openResult, runOnce } = useGoalConfirmation(goalId);
 
   const leave = () => {
     setIsLoadingTransaction(false);
@@ -82,7 +70,7 @@ export function ConfirmWithdrawal({
       case 'failed':
         leave();
         bankFailure('withdrawal_bank_transaction_failed');
-        result.open({
+        openResult({
           imagePath: ModalResultImagesType.Canceled,
           title: t('goalWithdraw.confirmModal.bankTransactionFailed'),
           analyticsPayload: modalAnalyticsPayloads.withdrawalBankTransactionFailed,
@@ -94,11 +82,11 @@ export function ConfirmWithdrawal({
         return;
       case 'pending':
         leave();
-        result.open({ imagePath: ModalResultImagesType.Allowed, title: t('confirmTransactionResultModal.pending.description') });
+        openResult({ imagePath: ModalResultImagesType.Allowed, title: t('confirmTransactionResultModal.pending.description') });
         return;
       case 'success':
         leave();
-        result.open({
+        openResult({
           imagePath: ModalResultImagesType.Allowed,
           title: t('goalWithdraw.summary.success', { currencySign: currency, amount: formatNumber(amount) }),
           analyticsPayload: modalAnalyticsPayloads.withdrawalSuccess,
@@ -109,7 +97,7 @@ export function ConfirmWithdrawal({
         bankFailure('withdrawal_bank_transaction_canceled');
         // A refusal code without a text of its own shows the standard bank text.
         const text = outcome.errorCode ? t(outcome.errorCode) : '';
-        result.open({
+        openResult({
           imagePath: ModalResultImagesType.Canceled,
           title: text && text !== outcome.errorCode ? text : t('goalWithdraw.summary.canceled'),
           analyticsPayload: modalAnalyticsPayloads.withdrawalCanceled,
@@ -119,21 +107,18 @@ export function ConfirmWithdrawal({
   };
 
   const handleConfirm = async () => {
-    // One withdrawal per sheet at a time: a press while one is under way does nothing.
-    if (running.current || !account || account.id === undefined) {
+    const bankAccountId = account?.id;
+    if (bankAccountId === undefined) {
       return;
     }
-    running.current = true;
-    try {
+    await runOnce(async () => {
       show(
         await runWithdrawal(
           { checkCutOffTime, savingGoals, investments, payments, refreshDeviceToken },
-          { goalId, amount, amountText, bankAccountId: account.id, setIsLoadingTransaction, close: handleClose },
+          { goalId, amount, amountText, bankAccountId, setIsLoadingTransaction, close: handleClose },
         ),
       );
-    } finally {
-      running.current = false;
-    }
+    });
   };
 
   return (

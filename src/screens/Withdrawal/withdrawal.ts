@@ -1,9 +1,8 @@
 import type { CutOffTimeAnswer } from '../../hooks';
-import type { InvestmentService } from '../../services/investment/InvestmentService';
-import type { MastercardService } from '../../services/mastercard/MastercardService';
 import type { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import type { GoalKey } from '../../services/savingGoals/types';
-import { settleLedgerTransactions, type LedgerTransactionId, type SigningWallet } from '../../services/transactions';
+import { settleLedgerTransactions, type LedgerTransactionId } from '../../services/transactions';
+import { goalSaleErrorCode, type GoalSaleEngine } from '../goals/hooks';
 
 /** How a withdrawal ended. */
 export type WithdrawalOutcome =
@@ -19,14 +18,10 @@ export type WithdrawalOutcome =
   /** The bank refused the pay-out; `errorCode` is the message id of a known refusal. */
   | { kind: 'cancelled'; errorCode?: string };
 
-export interface WithdrawalEngine {
+/** What the withdrawal uses of the app: the goal sale's ledger settlement peers, the trading-hours question and the goal calls. */
+export interface WithdrawalEngine extends Pick<GoalSaleEngine, 'investments' | 'payments' | 'refreshDeviceToken' | 'wallet'> {
   checkCutOffTime: () => Promise<CutOffTimeAnswer>;
   savingGoals: Pick<SavingGoalsService, 'withdrawalFromGoalValidate' | 'withdrawalFromGoal'>;
-  investments: Pick<InvestmentService, 'isVgTransactionComplete'>;
-  payments: Pick<MastercardService, 'payToUser'>;
-  refreshDeviceToken: () => Promise<unknown>;
-  /** The signing wallet; by default the one of the stored wallet key. */
-  wallet?: SigningWallet;
 }
 
 export interface GoalWithdrawal {
@@ -50,11 +45,6 @@ function idList(reply: unknown, name: string): LedgerTransactionId[] {
   }
   return value;
 }
-
-const errorCodeOf = (error: unknown): string | undefined => {
-  const code = isRecord(error) ? error.errorCode : undefined;
-  return typeof code === 'string' && code !== '' ? code : undefined;
-};
 
 /**
  * A withdrawal after the sheet's confirm press: the trading-hours question,
@@ -107,6 +97,9 @@ export async function runWithdrawal(engine: WithdrawalEngine, withdrawal: GoalWi
       // A scheduled withdrawal is completed by its schedule.
       return isScheduledTransaction ? { kind: 'scheduled' } : { kind: 'pending' };
     case 'failed':
-      return settled.stage === 'payout' ? { kind: 'cancelled', errorCode: errorCodeOf(settled.error) } : { kind: 'failed' };
+      // A refused pay-out carries the bank's code the same way as the goal sale's.
+      return settled.stage === 'payout'
+        ? { kind: 'cancelled', errorCode: goalSaleErrorCode({ kind: 'failed', error: settled.error }) }
+        : { kind: 'failed' };
   }
 }

@@ -38,7 +38,9 @@ export function TransactionItemInfo({ currencyType, transactionInfoValue }: { cu
 
 export interface TransactionMethodItemInfoProps {
   currencyType: string;
+  /** The chosen method. */
   transactionInfoValue?: TransactionMethod;
+  /** The methods to choose from. */
   transactionData: readonly TransactionMethod[];
   setDefaultTransactionMethod: (method: TransactionMethod) => void;
 }

@@ -2,8 +2,7 @@ import { View } from 'react-native';
 
 import { useStyles } from '../../../../components/theme';
 import { Body } from '../../../../components/Typography';
-import type { TransactionMethod } from '../../utils';
-import { ChosenMethod, DropdownTransactions } from '../DropdownTransactions';
+import { TransactionMethodItemInfo, type TransactionMethodItemInfoProps } from '../ConfirmationInfo/rows';
 
 import { goalItemInfoStyles } from './styles';
 
@@ -25,32 +24,7 @@ export function GoalItemInfo({ currencyType, transactionInfoValue }: GoalItemInf
   );
 }
 
-export interface GoalItemDropDownInfoProps {
-  currencyType: string;
-  /** The chosen method. */
-  transactionInfoValue?: TransactionMethod;
-  /** The methods to choose from. */
-  transactionData: readonly TransactionMethod[];
-  setDefaultTransactionMethod: (method: TransactionMethod) => void;
-}
+export type GoalItemDropDownInfoProps = TransactionMethodItemInfoProps;
 
-/** The method row of the savings-goal confirmation sheets: the label and the picker. */
-export function GoalItemDropDownInfo({
-  currencyType,
-  transactionInfoValue,
-  transactionData,
-  setDefaultTransactionMethod,
-}: GoalItemDropDownInfoProps) {
-  const styles = useStyles(goalItemInfoStyles);
-  return (
-    <View style={styles.row}>
-      <Body style={styles.label}>{currencyType}</Body>
-      <DropdownTransactions
-        data={transactionData}
-        defaultTransactionMethod={transactionInfoValue}
-        setDefaultTransactionMethod={setDefaultTransactionMethod}
-        leftRenderComponent={<ChosenMethod method={transactionInfoValue} />}
-      />
-    </View>
-  );
-}
+/** The method row of the savings-goal confirmation sheets: the label and the picker, as on the order sheet. */
+export const GoalItemDropDownInfo = TransactionMethodItemInfo;
