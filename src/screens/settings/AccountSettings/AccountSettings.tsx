@@ -17,6 +17,7 @@ import { switchLanguage, useTranslation } from '../../../i18n';
 import { getLang } from '../../../services/preferences/language';
 import { testProps } from '../../../utils/testProps';
 import { AuthModal, type AuthModalHandle } from '../../Auth/AuthModal';
+import { closingButton } from '../components/alerts';
 import { DropDown } from '../components/DropDownSelect';
 import { EmailChangeModal, type EmailChangeModalHandle } from '../components/EmailChangeModal';
 
@@ -73,7 +74,7 @@ export function AccountSettings() {
       openEmailChangedAlert({
         title: t('settings.accountSettings.emailChangedModal.title'),
         message: t('settings.accountSettings.emailChangedModal.message'),
-        alertButton: [(handleClose) => ({ key: 'ok', title: t('common.ok'), onPress: handleClose })],
+        alertButton: [closingButton('ok', t('common.ok'))],
         analyticsPayload: modalAnalyticsPayloads.emailChanged,
       });
     },

@@ -5,10 +5,9 @@ import { useModal } from '../../../components/Modal';
 import { ModalAlert, type ModalAlertProps } from '../../../components/ModalAlert';
 import { ModalResult, type ModalResultProps } from '../../../components/ModalResult';
 import { useTranslation } from '../../../i18n';
+import { closingButton, NOT_DIMMED } from '../components/alerts';
 
 import { contactSupportTestIds } from './testIds';
-
-const NOT_DIMMED = { opacity: 0 } as const;
 
 /** The sent-message page and the daily-limit alert of the support form. */
 export function useContactSupportModals() {
@@ -17,13 +16,7 @@ export function useContactSupportModals() {
     () => ({
       title: t('contactSupportPage.alertModal.title'),
       message: t('contactSupportPage.alertModal.message'),
-      alertButton: [
-        (handleClose) => ({
-          key: contactSupportTestIds.limitOk,
-          title: t('contactSupportPage.alertModal.buttonTitle'),
-          onPress: handleClose,
-        }),
-      ],
+      alertButton: [closingButton(contactSupportTestIds.limitOk, t('contactSupportPage.alertModal.buttonTitle'))],
     }),
     [t],
   );

@@ -4,10 +4,9 @@ import { modalAnalyticsPayloads } from '../../../analytics';
 import { useModal } from '../../../components/Modal';
 import { ModalAlert, type ModalAlertProps } from '../../../components/ModalAlert';
 import { useTranslation } from '../../../i18n';
+import { closingButton, NOT_DIMMED } from '../components/alerts';
 
 import { securityTestIds } from './testIds';
-
-const NOT_DIMMED = { opacity: 0 } as const;
 
 /** The alerts of the security screen: biometric deactivation and a completed password change. */
 export function useSecurityModals() {
@@ -16,13 +15,7 @@ export function useSecurityModals() {
     () => ({
       title: t('settings.security.biometricAuth.disableModal.title'),
       message: t('settings.security.biometricAuth.disableModal.message'),
-      alertButton: [
-        (handleClose) => ({
-          key: securityTestIds.biometricDisableOk,
-          title: t('settings.security.biometricAuth.disableModal.confirmButton'),
-          onPress: handleClose,
-        }),
-      ],
+      alertButton: [closingButton(securityTestIds.biometricDisableOk, t('settings.security.biometricAuth.disableModal.confirmButton'))],
     }),
     [t],
   );
@@ -31,11 +24,7 @@ export function useSecurityModals() {
       title: t('settings.security.changePassword.confirmationModal.title'),
       message: t('settings.security.changePassword.confirmationModal.message'),
       alertButton: [
-        (handleClose) => ({
-          key: securityTestIds.passwordChangeOk,
-          title: t('settings.security.changePassword.confirmationModal.confirmButton'),
-          onPress: handleClose,
-        }),
+        closingButton(securityTestIds.passwordChangeOk, t('settings.security.changePassword.confirmationModal.confirmButton')),
       ],
     }),
     [t],

@@ -10,6 +10,7 @@ import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../..
 import { useLogOut } from '../../../../hooks';
 import { useTranslation } from '../../../../i18n';
 import type { AuthModalHandle } from '../../../Auth/AuthModal';
+import { closingButton } from '../../components/alerts';
 import type { EmailChangeModalHandle } from '../../components/EmailChangeModal';
 
 export interface AccountSettingsModalRefs {
@@ -68,7 +69,7 @@ export function useAccountSettingsModals({ emailChangeModalRef, authRef }: Accou
             startReauthentication();
           },
         }),
-        (handleClose) => ({ key: 'account.cancel', title: t('common.cancel'), onPress: handleClose }),
+        closingButton('account.cancel', t('common.cancel')),
       ],
       analyticsPayload: modalAnalyticsPayloads.accountDeletionConfirmation,
     });
@@ -78,7 +79,7 @@ export function useAccountSettingsModals({ emailChangeModalRef, authRef }: Accou
     openAlert({
       title: t('settings.accountSettings.accountDeletionRestrictedModal.title'),
       message: t('settings.accountSettings.accountDeletionRestrictedModal.message'),
-      alertButton: [(handleClose) => ({ key: 'ok', title: t('common.ok'), onPress: handleClose })],
+      alertButton: [closingButton('ok', t('common.ok'))],
       analyticsPayload: modalAnalyticsPayloads.accountDeletionRestricted,
     });
   }, [openAlert, t]);

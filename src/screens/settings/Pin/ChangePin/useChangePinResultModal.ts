@@ -4,9 +4,8 @@ import { modalAnalyticsPayloads } from '../../../../analytics';
 import { useModal } from '../../../../components/Modal';
 import { ModalAlert, type ModalAlertProps } from '../../../../components/ModalAlert';
 import { useTranslation } from '../../../../i18n';
+import { closingButton, NOT_DIMMED } from '../../components/alerts';
 import { pinChangeTestIds } from '../testIds';
-
-const NOT_DIMMED = { opacity: 0 } as const;
 
 /** The outcome alert of a PIN change: `showSuccess` or `showFailure`. */
 export function useChangePinResultModal() {
@@ -17,7 +16,7 @@ export function useChangePinResultModal() {
       open({
         title: t(`changePinPage.${outcome}.title`),
         message: t(`changePinPage.${outcome}.message`),
-        alertButton: [(handleClose) => ({ key, title: t(`changePinPage.${outcome}.buttonTitle`), onPress: handleClose })],
+        alertButton: [closingButton(key, t(`changePinPage.${outcome}.buttonTitle`))],
         analyticsPayload:
           outcome === 'successfulModal' ? modalAnalyticsPayloads.changePinSuccess : modalAnalyticsPayloads.changePinFailure,
       });

@@ -1,0 +1,1 @@
+export { closingButton, NOT_DIMMED } from './closingButton';
