@@ -3,12 +3,12 @@ import { Pressable } from 'react-native';
 
 import { Button } from '../../../../components/Button';
 import { DecimalPad } from '../../../../components/DecimalPad';
-import { Input } from '../../../../components/Input';
 import { useStyles } from '../../../../components/theme';
 import { Body, Headline4 } from '../../../../components/Typography';
 import { CurrenciesShortName } from '../../../../constants/common';
 import { useTranslation } from '../../../../i18n';
-import { formatInputValue, testProps, validationEnteredValue } from '../../../../utils';
+import { testProps } from '../../../../utils';
+import { AmountField, padEntry } from '../AmountField';
 
 import { goalAmountEntryStyles } from './styles';
 
@@ -30,11 +30,6 @@ export interface GoalAmountEntryProps {
   onScreenPress?: () => void;
 }
 
-const fieldText = (enteredValue: string): string => {
-  const text = formatInputValue(enteredValue, 0);
-  return Number.isNaN(Number.parseFloat(text)) ? '0' : text;
-};
-
 /** The amount screen of a savings-goal money action above its decimal pad. */
 export function GoalAmountEntry({
   title,
@@ -53,27 +48,12 @@ export function GoalAmountEntry({
 }: GoalAmountEntryProps) {
   const styles = useStyles(goalAmountEntryStyles);
   const { t } = useTranslation();
-  const type = (candidate: string) => {
-    const next = validationEnteredValue(candidate, enteredValue, false, isWholeCash);
-    if (next !== null) {
-      setEnteredValue(next);
-    }
-  };
   return (
-    <DecimalPad value={enteredValue} onPress={type} enableDot textColor={styles.padText.color} rowBottomGap={7}>
+    <DecimalPad value={enteredValue} onPress={padEntry(enteredValue, setEnteredValue, false, isWholeCash)} enableDot textColor={styles.padText.color} rowBottomGap={7}>
       <Pressable style={styles.content} onPress={onScreenPress}>
         <Headline4 style={styles.title}>{title}</Headline4>
         <Body style={styles.currency}>{CurrenciesShortName.LKR.toUpperCase()}</Body>
-        <Input
-          value={fieldText(enteredValue)}
-          editable
-          showSoftInputOnFocus={false}
-          keyboardType="decimal-pad"
-          placeholder="0"
-          isBordered={false}
-          style={[styles.input, isError ? styles.inputError : null]}
-          uniqueId={inputId}
-        />
+        <AmountField enteredValue={enteredValue} isError={isError} uniqueId={inputId} />
         <Pressable style={styles.hintRow} onPress={onScreenPress}>
           <Body style={[styles.hint, isError ? styles.hintError : null]} {...testProps(hintId)}>
             {hint}

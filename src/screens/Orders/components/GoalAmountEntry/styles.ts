@@ -4,8 +4,6 @@ export const goalAmountEntryStyles = ({ colors }: AppTheme) => ({
   content: { paddingHorizontal: 32, paddingTop: 24, alignItems: 'stretch' as const },
   title: { color: colors.gray.main, textAlign: 'center' as const },
   currency: { color: colors.gray.light, textAlign: 'center' as const, marginTop: 24 },
-  input: { fontSize: 48, lineHeight: 64, textAlign: 'center' as const, color: colors.gray.darkest },
-  inputError: { color: colors.primary.main },
   hintRow: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'center' as const },
   hint: { color: colors.gray.light },
   hintError: { color: colors.primary.main },

@@ -2,12 +2,12 @@ import { type Dispatch, type ReactNode, type SetStateAction, useState } from 're
 import { View } from 'react-native';
 
 import { Filter } from '../../../../components/Filter';
-import { Input } from '../../../../components/Input';
 import { useAppTheme, useStyles } from '../../../../components/theme';
 import { Body, Headline3, Headline4 } from '../../../../components/Typography';
 import { useTranslation } from '../../../../i18n';
-import { formatInputValue, testProps } from '../../../../utils';
+import { testProps } from '../../../../utils';
 import { filtersData, orderPlacementTitle, type OrderStatus } from '../../utils/constants';
+import { AmountField } from '../AmountField';
 
 import { Amount } from './Amount';
 import { chipEntry } from './orderFigures';
@@ -34,12 +34,6 @@ export interface OrderPlacementProps {
   balance: number;
   onItemFilterPress: (amount: string) => void;
 }
-
-/** The field text: the whole part grouped, the point and fraction as typed. */
-const fieldText = (enteredValue: string): string => {
-  const text = formatInputValue(enteredValue, 0);
-  return Number.isNaN(Number.parseFloat(text)) ? '0' : text;
-};
 
 /** The body of the buy and sell screens: heading, amount field, unit switch, limit line, second figure and chips. */
 export function OrderPlacement({
@@ -80,16 +74,7 @@ export function OrderPlacement({
         </Body>
         <ReplacementCurrency setIsUnits={setIsUnits} setEnteredValue={setEnteredValue} />
       </View>
-      <Input
-        value={fieldText(enteredValue)}
-        editable
-        showSoftInputOnFocus={false}
-        keyboardType="decimal-pad"
-        placeholder="0"
-        isBordered={false}
-        style={[styles.input, isLimitError ? styles.inputError : null]}
-        uniqueId={orderPlacementTestIds.input}
-      />
+      <AmountField enteredValue={enteredValue} isError={isLimitError} uniqueId={orderPlacementTestIds.input} />
       <View style={styles.limitRow}>
         {valueElement}
         {tooltipElement}

@@ -7,7 +7,8 @@ import { Loader } from '../../../../components/Loader';
 import { useStyles } from '../../../../components/theme';
 import { CurrenciesShortName } from '../../../../constants/common';
 import { useTranslation } from '../../../../i18n';
-import { validationEnteredValue } from '../../../../utils';
+
+import { padEntry } from '../AmountField';
 
 import { LimitLine } from './LimitLine';
 import { OrderPlacement, type OrderPlacementProps } from './OrderPlacement';
@@ -51,17 +52,11 @@ export function OrderScreenLayout({
   if (isLoadingTransaction) {
     return <Loader isTransaction />;
   }
-  const type = (candidate: string) => {
-    const next = validationEnteredValue(candidate, enteredValue, isUnits, isWholeCash);
-    if (next !== null) {
-      setEnteredValue(next);
-    }
-  };
   const amountTitle =
     limits.amountTitle === 'value' ? t('value') : `${t('amount')} (${t('units').toLowerCase()})`;
   const availableValue = limits.amountTitle === 'value' ? `${CurrenciesShortName.LKR} ${limits.availableValue}` : limits.availableValue;
   return (
-    <DecimalPad value={enteredValue} onPress={type} enableDot>
+    <DecimalPad value={enteredValue} onPress={padEntry(enteredValue, setEnteredValue, isUnits, isWholeCash)} enableDot>
       <Pressable style={styles.content} onPress={onScreenPress}>
         <CloseButton style={styles.close} onPress={onClose} />
         <OrderPlacement

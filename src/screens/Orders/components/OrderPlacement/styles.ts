@@ -9,8 +9,6 @@ export const orderPlacementStyles = ({ colors }: AppTheme) => ({
   currencyRow: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'center' as const, marginTop: 16 },
   currency: { color: colors.gray.light, marginRight: 8 },
   switchIcon: { width: 29, height: 18 },
-  input: { fontSize: 48, lineHeight: 64, textAlign: 'center' as const, color: colors.gray.darkest },
-  inputError: { color: colors.primary.main },
   limitRow: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'center' as const, marginTop: 4 },
   limit: { color: colors.gray.light, textAlign: 'center' as const },
   limitError: { color: colors.primary.main },
