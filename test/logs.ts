@@ -9,6 +9,21 @@ export interface CapturedLogs {
   restore(): void;
 }
 
+// A short secret (a PIN, a CVV, a one-time code) also turns up by chance inside
+// port numbers and random ids; it counts only where it stands on its own.
+const SHORT_SECRET = 8;
+
+export function containsSecret(text: string, secret: string): boolean {
+  if (!secret) {
+    return false;
+  }
+  if (secret.length >= SHORT_SECRET) {
+    return text.includes(secret);
+  }
+  const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(?<![A-Za-z0-9])${escaped}(?![A-Za-z0-9])`).test(text);
+}
+
 /** Route every log entry into a list instead of the console. */
 export function captureLogs(): CapturedLogs {
   const entries: LogEntry[] = [];
@@ -20,7 +35,7 @@ export function captureLogs(): CapturedLogs {
     expectNoSecrets(secrets) {
       const all = text();
       for (const secret of secrets) {
-        if (secret && all.includes(secret)) {
+        if (containsSecret(all, secret)) {
           throw new Error(`A secret value reached the log: ${secret.slice(0, 6)}…`);
         }
       }
