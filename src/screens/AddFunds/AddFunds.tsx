@@ -1,23 +1,21 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { modalAnalyticsPayloads } from '../../analytics';
 import { Icon } from '../../components/Icon';
 import { Loader } from '../../components/Loader';
-import { useModal } from '../../components/Modal';
 import { useStyles } from '../../components/theme';
 import { Tooltip } from '../../components/Tooltip';
 import { CurrenciesShortName } from '../../constants/common';
-import { useConfirmBiometric } from '../../hooks/useConfirmBiometric';
 import { useInvestments } from '../../hooks/useInvestments';
 import { useMastercard } from '../../hooks/useMastercard';
 import { useSavingGoals } from '../../hooks/useSavingGoals';
 import { useTranslation } from '../../i18n';
 import { formatNumber } from '../../utils';
-import { GoalAmountEntry, goalAmountLimits, priceOf } from '../Orders';
+import { GoalAmountEntry, goalAmountLimits, priceOf, useGoalAmountFlow } from '../Orders';
 
-import { ConfirmAddFunds, type ConfirmAddFundsProps } from './ConfirmAddFunds';
+import { ConfirmAddFunds } from './ConfirmAddFunds';
 import { addFundsStyles } from './styles';
 import { addFundsTestIds } from './testIds';
 import type { AddFundsParams } from './types';
@@ -25,7 +23,6 @@ import type { AddFundsParams } from './types';
 /** The amount of a top-up of one savings goal: whole LKR within the goal's limits. */
 export function AddFunds() {
   const { params } = useRoute<RouteProp<{ addFunds: AddFundsParams }, 'addFunds'>>();
-  const navigation = useNavigation();
   const styles = useStyles(addFundsStyles);
   const { t } = useTranslation();
   const { mastercardService } = useMastercard();
@@ -34,7 +31,6 @@ export function AddFunds() {
   const details = savingGoalsState.savingGoalDetails;
   const [enteredValue, setEnteredValue] = useState('0');
   const [isTooltipVisible, setIsTooltipVisible] = useState(false);
-  const [isLoadingTransaction, setIsLoadingTransaction] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -42,30 +38,19 @@ export function AddFunds() {
       investmentsService.getPortfolioInfo().catch(() => undefined);
     }, [mastercardService, investmentsService]),
   );
-  useLayoutEffect(() => {
-    if (isLoadingTransaction) {
-      navigation.setOptions({ headerShown: false });
-    }
-  }, [isLoadingTransaction, navigation]);
 
   const min = priceOf(details.minTransactionLimit) || 1;
   const limits = goalAmountLimits(enteredValue, min, details.maxTransactionLimit);
-  const { open } = useModal<ConfirmAddFundsProps>(ConfirmAddFunds, 'classic', null, undefined, modalAnalyticsPayloads.confirmAddFunds);
-  const { handleBiometricAuth } = useConfirmBiometric({
-    openConfirm: () =>
-      open({
-        amount: limits.amount,
-        amountText: limits.amountText,
-        currency: CurrenciesShortName.LKR,
-        transactionType: t('addFunds.transferToGoal'),
-        goalName: params.goalName,
-        goalId: params.goalId,
-        isLoadingTransaction,
-        setIsLoadingTransaction,
-      }),
-  });
+  const flow = useGoalAmountFlow(ConfirmAddFunds, modalAnalyticsPayloads.confirmAddFunds, () => ({
+    amount: limits.amount,
+    amountText: limits.amountText,
+    currency: CurrenciesShortName.LKR,
+    transactionType: t('addFunds.transferToGoal'),
+    goalName: params.goalName,
+    goalId: params.goalId,
+  }));
 
-  if (isLoadingTransaction) {
+  if (flow.isLoadingTransaction) {
     return <Loader isTransaction />;
   }
   const hint = limits.isBelowMin
@@ -106,9 +91,7 @@ export function AddFunds() {
       inputId={addFundsTestIds.input}
       buttonId={addFundsTestIds.next}
       isNextDisabled={limits.isNextDisabled}
-      onNext={() => {
-        void handleBiometricAuth();
-      }}
+      onNext={flow.onNext}
       onScreenPress={() => setIsTooltipVisible(false)}
     />
   );

@@ -1,18 +1,16 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import { modalAnalyticsPayloads } from '../../analytics';
 import { Loader } from '../../components/Loader';
-import { useModal } from '../../components/Modal';
 import { CurrenciesShortName, LKR_MINIMUM_SELL_AMOUNT } from '../../constants/common';
-import { useConfirmBiometric } from '../../hooks/useConfirmBiometric';
 import { useMastercard } from '../../hooks/useMastercard';
 import { useSavingGoals } from '../../hooks/useSavingGoals';
 import { useTranslation } from '../../i18n';
 import { toRoundDown } from '../../utils';
-import { GoalAmountEntry, goalAmountLimits } from '../Orders';
+import { GoalAmountEntry, goalAmountLimits, useGoalAmountFlow } from '../Orders';
 
-import { ConfirmWithdrawal, type ConfirmWithdrawalProps } from './ConfirmWithdrawal';
+import { ConfirmWithdrawal } from './ConfirmWithdrawal';
 import { withdrawalTestIds } from './testIds';
 import type { WithdrawalParams } from './types';
 
@@ -20,13 +18,11 @@ import type { WithdrawalParams } from './types';
 export function Withdrawal() {
   const { params } = useRoute<RouteProp<{ withdrawal: WithdrawalParams }, 'withdrawal'>>();
   const { goalId } = params;
-  const navigation = useNavigation();
   const { t } = useTranslation();
   const { mastercardService } = useMastercard();
   const { savingGoalsService, savingGoalsState } = useSavingGoals();
   const details = savingGoalsState.savingGoalDetails;
   const [enteredValue, setEnteredValue] = useState('');
-  const [isLoadingTransaction, setIsLoadingTransaction] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -34,31 +30,20 @@ export function Withdrawal() {
       savingGoalsService.getSavingGoalDetails(goalId).catch(() => undefined);
     }, [mastercardService, savingGoalsService, goalId]),
   );
-  useLayoutEffect(() => {
-    if (isLoadingTransaction) {
-      navigation.setOptions({ headerShown: false });
-    }
-  }, [isLoadingTransaction, navigation]);
 
   // Until the details have arrived only the minimum applies.
   const limits = goalAmountLimits(enteredValue, LKR_MINIMUM_SELL_AMOUNT, details.goalValue);
-  const { open } = useModal<ConfirmWithdrawalProps>(ConfirmWithdrawal, 'classic', null, undefined, modalAnalyticsPayloads.withdrawFromGoal);
   const goalName = details.savingGoalName;
-  const { handleBiometricAuth } = useConfirmBiometric({
-    openConfirm: () =>
-      open({
-        amount: limits.amount,
-        amountText: limits.amountText,
-        currency: CurrenciesShortName.LKR,
-        transactionType: t('goalWithdraw.withdrawFromGoal'),
-        goalName: typeof goalName === 'string' ? goalName : '',
-        goalId,
-        isLoadingTransaction,
-        setIsLoadingTransaction,
-      }),
-  });
+  const flow = useGoalAmountFlow(ConfirmWithdrawal, modalAnalyticsPayloads.withdrawFromGoal, () => ({
+    amount: limits.amount,
+    amountText: limits.amountText,
+    currency: CurrenciesShortName.LKR,
+    transactionType: t('goalWithdraw.withdrawFromGoal'),
+    goalName: typeof goalName === 'string' ? goalName : '',
+    goalId,
+  }));
 
-  if (isLoadingTransaction) {
+  if (flow.isLoadingTransaction) {
     return <Loader isTransaction />;
   }
   const hint = limits.isBelowMin
@@ -76,9 +61,7 @@ export function Withdrawal() {
       inputId={withdrawalTestIds.input}
       buttonId={withdrawalTestIds.next}
       isNextDisabled={limits.isNextDisabled}
-      onNext={() => {
-        void handleBiometricAuth();
-      }}
+      onNext={flow.onNext}
     />
   );
 }
