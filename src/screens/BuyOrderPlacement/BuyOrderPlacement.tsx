@@ -1,18 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useAssets } from '../../hooks/useAssets';
+import { useService } from '../../container/ContainerProvider';
 import { useInvestments } from '../../hooks/useInvestments';
-import {
-  buyBalanceOf,
-  buyLimits,
-  entryFigures,
-  OrderScreenLayout,
-  priceOf,
-  useConfirmedNext,
-  useIconWithTooltip,
-  useOrderScreen,
-} from '../Orders/components';
+import { AssetsService } from '../../services/assets/AssetsService';
+import { buyBalanceOf, buyLimits, OrderScreenLayout, priceOf, useIconWithTooltip, useOrderEntry } from '../Orders/components';
 import { OrderStatus } from '../Orders/utils/constants';
 
 import type { BuyOrderPlacementParams } from './types';
@@ -23,49 +15,31 @@ export function BuyOrderPlacement() {
   const assetId = params.assetId;
   const askPrice = priceOf(params.assetAskPrice);
   const maxTransactionLimit = priceOf(params.maxTransactionLimit);
-  const { assetsService, assetsState } = useAssets();
+  const assetsService = useService(AssetsService);
   const { investmentState } = useInvestments();
   const payInfo = investmentState.assetPayInfo ?? {};
-  const [isUnits, setIsUnits] = useState(false);
-  const [enteredValue, setEnteredValue] = useState('0');
 
   const onFocusLoad = useCallback(() => {
     void assetsService.getTransactionLimit(assetId);
   }, [assetsService, assetId]);
-  const screen = useOrderScreen({ orderStatus: OrderStatus.buy, assetId, fromScreen: params.fromScreen, onFocusLoad });
+  const { enteredValue, isUnits, layout } = useOrderEntry({
+    orderStatus: OrderStatus.buy,
+    assetId,
+    fromScreen: params.fromScreen,
+    onFocusLoad,
+    assetPrice: askPrice,
+  });
 
   const limits = buyLimits({ enteredValue, isUnits, askPrice, maxTransactionLimit, minTransactionLimit: payInfo.minTransactionLimit });
-  const figures = entryFigures(enteredValue, isUnits, askPrice);
   const { icon, closeTooltip } = useIconWithTooltip(limits.isLimitError);
-  const details = assetsState.assetDetails;
-  const onNext = useConfirmedNext(
-    screen.sheetOpener({
-      assetId,
-      assetName: details.assetName ?? '',
-      assetLogo: details.assetLogo,
-      assetPrice: askPrice,
-      unitsCount: figures.unitsCount,
-      amountInCash: figures.amountInCash,
-    }),
-  );
 
   return (
     <OrderScreenLayout
-      orderStatus={OrderStatus.buy}
-      assetName={details.assetName}
-      isUnits={isUnits}
-      setIsUnits={setIsUnits}
-      enteredValue={enteredValue}
-      setEnteredValue={setEnteredValue}
+      {...layout}
       limits={limits}
       tooltipElement={payInfo.isFirstTransaction === true && limits.isUnderMin ? icon : null}
       balance={Number(buyBalanceOf(maxTransactionLimit, askPrice))}
       isWholeCash
-      isLoadingTransaction={screen.isLoadingTransaction}
-      onClose={screen.onCloseOrderScreen}
-      onNext={() => {
-        void onNext();
-      }}
       onScreenPress={closeTooltip}
     />
   );

@@ -4,11 +4,15 @@ import { useCallback, useState } from 'react';
 import { modalAnalyticsPayloads } from '../../../../analytics';
 import { useModal } from '../../../../components/Modal';
 import { useService } from '../../../../container/ContainerProvider';
+import { useAssets } from '../../../../hooks/useAssets';
 import { useConfirmBiometric } from '../../../../hooks/useConfirmBiometric';
 import { AssetsService } from '../../../../services/assets/AssetsService';
 import { MastercardService } from '../../../../services/mastercard/MastercardService';
 import { OrderStatus } from '../../utils/constants';
 import { ConfirmTransactionModal, type ConfirmTransactionModalProps } from '../ConfirmTransactionModal';
+
+import { entryFigures } from './orderFigures';
+import type { OrderScreenLayoutProps } from './OrderScreenLayout';
 
 export type OrderSheetFigures = Pick<
   ConfirmTransactionModalProps,
@@ -79,4 +83,60 @@ export function useOrderScreen({ orderStatus, assetId, fromScreen, onFocusLoad }
 /** Next: the biometric or PIN confirmation, then `openSheet`. */
 export function useConfirmedNext(openSheet: () => void): () => Promise<void> {
   return useConfirmBiometric({ openConfirm: openSheet }).handleBiometricAuth;
+}
+
+export interface OrderEntryOptions extends OrderScreenOptions {
+  /** The price of one unit on this side: the ask of a buy, the bid of a sale. */
+  assetPrice: number;
+}
+
+/** What the entry gives the screen's layout; the limits and the balance are the screen's own. */
+export type OrderEntryLayout = Pick<
+  OrderScreenLayoutProps,
+  | 'orderStatus'
+  | 'assetName'
+  | 'isUnits'
+  | 'setIsUnits'
+  | 'enteredValue'
+  | 'setEnteredValue'
+  | 'isLoadingTransaction'
+  | 'onClose'
+  | 'onNext'
+>;
+
+/**
+ * The amount entry of a buy or sell screen on its frame: the entry in LKR or
+ * units starting at "0", and Next with the asset and the entry's figures.
+ */
+export function useOrderEntry({ assetPrice, ...options }: OrderEntryOptions) {
+  const { assetsState } = useAssets();
+  const [isUnits, setIsUnits] = useState(false);
+  const [enteredValue, setEnteredValue] = useState('0');
+  const screen = useOrderScreen(options);
+  const figures = entryFigures(enteredValue, isUnits, assetPrice);
+  const details = assetsState.assetDetails;
+  const onNext = useConfirmedNext(
+    screen.sheetOpener({
+      assetId: options.assetId,
+      assetName: details.assetName ?? '',
+      assetLogo: details.assetLogo,
+      assetPrice,
+      unitsCount: figures.unitsCount,
+      amountInCash: figures.amountInCash,
+    }),
+  );
+  const layout: OrderEntryLayout = {
+    orderStatus: options.orderStatus,
+    assetName: details.assetName,
+    isUnits,
+    setIsUnits,
+    enteredValue,
+    setEnteredValue,
+    isLoadingTransaction: screen.isLoadingTransaction,
+    onClose: screen.onCloseOrderScreen,
+    onNext: () => {
+      void onNext();
+    },
+  };
+  return { isUnits, enteredValue, layout };
 }
