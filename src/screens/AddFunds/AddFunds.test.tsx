@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../../i18n';
 import { GoalsStackNavigator, MainStack } from '../../navigation/routes';
@@ -35,14 +35,7 @@ async function openSheet(amount = '1500') {
   await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('1234'));
 }
 
-async function confirm() {
-  bed.server.requests.length = 0;
-  const button = screen.getByTestId(ids.confirm);
-  await act(async () => {
-    await fireEvent.press(button);
-    await fireEvent.press(button);
-  });
-}
+const confirm = () => bed.confirmTwice(ids.confirm);
 
 describe('AddFunds', () => {
   it('pays 1,500 LKR once, moves the paid orders into the goal and shows the transfer over the goal', async () => {

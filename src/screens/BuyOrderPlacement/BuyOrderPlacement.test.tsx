@@ -62,13 +62,8 @@ describe('BuyOrderPlacement', () => {
     expect(valuesShown()).toEqual(['80.00', '1,000.00', '15.00', '141.00']);
     expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('1234');
     expect(bed.phone.biometrics.prompts).toHaveLength(1);
-    bed.server.requests.length = 0;
 
-    const confirm = screen.getByTestId(confirmationInfoTestIds.confirm);
-    await act(async () => {
-      await fireEvent.press(confirm);
-      await fireEvent.press(confirm);
-    });
+    await bed.confirmTwice(confirmationInfoTestIds.confirm);
     await screen.findByText(t('confirmTransactionResultModal.placed.title.buy'));
     expect(bed.server.requests.filter((r) => r.method !== 'GET' || r.path === FEES_PATH).map((r) => [r.method, r.path])).toEqual([
       ['GET', FEES_PATH],

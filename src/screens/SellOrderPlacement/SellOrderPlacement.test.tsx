@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../../i18n';
 import { MainStack } from '../../navigation/routes';
@@ -32,14 +32,7 @@ async function sell(keys: string, answers: object = {}) {
   await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('Salary'));
 }
 
-async function confirm() {
-  bed.server.requests.length = 0;
-  const button = screen.getByTestId(confirmationInfoTestIds.confirm);
-  await act(async () => {
-    await fireEvent.press(button);
-    await fireEvent.press(button);
-  });
-}
+const confirm = () => bed.confirmTwice(confirmationInfoTestIds.confirm);
 
 describe('SellOrderPlacement', () => {
   it('sells 200.55 LKR to the chosen account: validation, ledger sale, signing, completion, then the pay-out', async () => {

@@ -41,12 +41,7 @@ async function confirm(amount = '250.5') {
   await fireEvent.press(screen.getByTestId(ids.next));
   await screen.findByText(t('goalWithdraw.confirmModal.buttonTitle'));
   await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('Salary'));
-  bed.server.requests.length = 0;
-  const button = screen.getByTestId(ids.confirm);
-  await act(async () => {
-    await fireEvent.press(button);
-    await fireEvent.press(button);
-  });
+  await bed.confirmTwice(ids.confirm);
 }
 
 const signing = (id: number) => [

@@ -36,6 +36,8 @@ export interface MoneyScreenBed extends OrderTestBed {
   routeNames(): string[];
   /** The route in front and its parameters. */
   current(): { name?: string; params?: unknown };
+  /** Forgets the requests so far, then presses the sheet's confirm button twice in one go. */
+  confirmTwice(confirmId: string): Promise<void>;
 }
 
 const Stack = createTestStack();
@@ -83,6 +85,14 @@ export function setUpMoneyScreenBed(): MoneyScreenBed {
   bed.current = () => {
     const route = navigationRef.getCurrentRoute();
     return { name: route?.name, params: route?.params };
+  };
+  bed.confirmTwice = async (confirmId) => {
+    bed.server.requests.length = 0;
+    const button = screen.getByTestId(confirmId);
+    await act(async () => {
+      await fireEvent.press(button);
+      await fireEvent.press(button);
+    });
   };
   return bed;
 }
