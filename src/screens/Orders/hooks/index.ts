@@ -1,6 +1,8 @@
 // The order hooks of the unit buy and sell screens and the money sheets.
 export { useCountAssetsAndOpenModal } from './useCountAssetsAndOpenModal';
 export { useDefaultTransactionMethod } from './useDefaultTransactionMethod';
+export { useOrderConfirmation } from './useOrderConfirmation';
+export type { OrderConfirmationInput } from './useOrderConfirmation';
 export type {
   DefaultTransactionMethod,
   DefaultTransactionMethodOptions,

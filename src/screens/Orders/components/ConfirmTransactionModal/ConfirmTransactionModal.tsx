@@ -6,7 +6,7 @@ import type { ModalComponentProps } from '../../../../components/Modal';
 import { useStyles } from '../../../../components/theme';
 import { Headline4 } from '../../../../components/Typography';
 import { useTranslation } from '../../../../i18n';
-import { useCountAssetsAndOpenModal, useDefaultTransactionMethod } from '../../hooks';
+import { useOrderConfirmation } from '../../hooks';
 import { resolveAssetLogo } from '../../settings';
 import type { OrderStatus } from '../../utils/constants';
 import { ConfirmationInfo } from '../ConfirmationInfo';
@@ -52,11 +52,10 @@ export function ConfirmTransactionModal({
   const logo = resolveAssetLogo(assetLogo);
   const confirmButtonTitle = t(buttonTitle[orderStatus]);
 
-  const methods = useDefaultTransactionMethod({ isPaymentType, amountInCash });
   const result = useConfirmationResultModal();
   useDisclaimer(isPaymentType, modalAnalyticsPayloads.transactionCompleteDisclaimer);
 
-  const { onCreateOrder } = useCountAssetsAndOpenModal({
+  const { onCreateOrder, methodRows } = useOrderConfirmation({
     assetId,
     orderStatus,
     assetPrice,
@@ -68,8 +67,6 @@ export function ConfirmTransactionModal({
     setIsLoadingTransaction,
     onCloseOrderScreen,
     confirmButtonTitle,
-    getPaymentFees: methods.getPaymentFees,
-    defaultTransactionMethod: methods.defaultTransactionMethod,
     open: result.open,
     close: handleClose,
     // A scheduled sale ends here: like a scheduled buy it leaves the order screen, so that no second sale starts from it.
@@ -89,10 +86,7 @@ export function ConfirmTransactionModal({
         unitsCount={unitsCount}
         amountInCash={amountInCash}
         isPaymentType={isPaymentType}
-        paymentFees={methods.paymentFees}
-        transactionData={methods.transactionData}
-        defaultTransactionMethod={methods.defaultTransactionMethod}
-        setDefaultTransactionMethod={methods.setDefaultTransactionMethod}
+        {...methodRows}
         confirmButtonTitle={confirmButtonTitle}
         onConfirmPress={() => {
           void onCreateOrder();

@@ -11,7 +11,7 @@ import { useTranslation } from '../../../../i18n';
 import { InvestStackNavigator } from '../../../../navigation/routes';
 import { testProps } from '../../../../utils/testProps';
 import { uuidV4 } from '../../../../utils/uuid';
-import { useCountAssetsAndOpenModal, useDefaultTransactionMethod } from '../../hooks';
+import { useOrderConfirmation } from '../../hooks';
 import type { OrderResultProps } from '../../utils';
 import { ConfirmationInfo } from '../ConfirmationInfo';
 import { buttonTitle } from '../ConfirmTransactionModal/buttonTitle';
@@ -60,7 +60,6 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
   const kind = resultKindOf(flags);
   const logoText = typeof assetLogo === 'string' ? assetLogo : '';
 
-  const methods = useDefaultTransactionMethod({ isPaymentType, amountInCash, defaultTransactionMethodState: defaultTransactionMethod });
   const next = useConfirmationResultModal();
 
   const closeAll = () => {
@@ -70,7 +69,7 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
   };
 
   const confirmTitle = t(`confirmTransactionModal.${buttonTitle[orderStatus]}`);
-  const { onCreateOrder } = useCountAssetsAndOpenModal({
+  const { onCreateOrder, methodRows } = useOrderConfirmation({
     assetId,
     orderStatus,
     assetPrice,
@@ -82,8 +81,7 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
     setIsLoadingTransaction,
     onCloseOrderScreen,
     confirmButtonTitle: confirmTitle,
-    defaultTransactionMethod: methods.defaultTransactionMethod,
-    getPaymentFees: methods.getPaymentFees,
+    defaultTransactionMethodState: defaultTransactionMethod,
     open: next.open,
     close: next.close,
     onCancel: closeAll,
@@ -110,10 +108,7 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
           unitsCount={unitsCount}
           amountInCash={amountInCash}
           isPaymentType={isPaymentType}
-          paymentFees={methods.paymentFees}
-          transactionData={methods.transactionData}
-          defaultTransactionMethod={methods.defaultTransactionMethod}
-          setDefaultTransactionMethod={methods.setDefaultTransactionMethod}
+          {...methodRows}
           confirmButtonTitle={confirmTitle}
           canBeCanceled
           onConfirmPress={() => {

@@ -1,0 +1,35 @@
+import type { TransactionMethod } from '../utils';
+
+import type { CreateOrderInput } from './orderTypes';
+import { useCountAssetsAndOpenModal } from './useCountAssetsAndOpenModal';
+import { useDefaultTransactionMethod } from './useDefaultTransactionMethod';
+
+export interface OrderConfirmationInput extends Omit<CreateOrderInput, 'defaultTransactionMethod' | 'getPaymentFees'> {
+  /** The method chosen on an earlier sheet of the same order. */
+  defaultTransactionMethodState?: TransactionMethod;
+}
+
+/**
+ * What an order sheet offers to confirm: the method to use with its fee, and
+ * `onCreateOrder`, which runs the order with the method chosen last.
+ * `methodRows` is what the sheet's `ConfirmationInfo` shows of the method.
+ */
+export function useOrderConfirmation({ defaultTransactionMethodState, ...order }: OrderConfirmationInput) {
+  const methods = useDefaultTransactionMethod({
+    isPaymentType: order.isPaymentType,
+    amountInCash: order.amountInCash,
+    defaultTransactionMethodState,
+  });
+  const { onCreateOrder } = useCountAssetsAndOpenModal({
+    ...order,
+    defaultTransactionMethod: methods.defaultTransactionMethod,
+    getPaymentFees: methods.getPaymentFees,
+  });
+  const methodRows = {
+    paymentFees: methods.paymentFees,
+    transactionData: methods.transactionData,
+    defaultTransactionMethod: methods.defaultTransactionMethod,
+    setDefaultTransactionMethod: methods.setDefaultTransactionMethod,
+  };
+  return { onCreateOrder, methodRows };
+}
