@@ -25,6 +25,21 @@ const flipBit = (bytes: Uint8Array, index: number): Uint8Array<ArrayBuffer> => {
 };
 
 describe('RSASSA-PKCS1-v1_5 check', () => {
+  it('refuses a signature with a leading zero byte once that byte is dropped', async () => {
+    const { pair, spki } = await webKeyPair('SHA-256');
+    const key = parseRsaPublicKey(spki);
+    // About one signature in 256 starts with a zero byte; sign counters until one does.
+    for (let counter = 0; counter < 8192; counter += 1) {
+      const message = encoder.encode(String(counter));
+      const signature = new Uint8Array(await crypto.subtle.sign('RSASSA-PKCS1-v1_5', pair.privateKey, message));
+      if (signature[0] === 0) {
+        expect([verifyPkcs1Signature(key, message, signature), verifyPkcs1Signature(key, message, signature.slice(1))]).toEqual([true, false]);
+        return;
+      }
+    }
+    throw new Error('no signature with a leading zero byte');
+  });
+
   it.each<WebHash>(['SHA-1', 'SHA-256', 'SHA-384', 'SHA-512'])(
     'agrees with WebCrypto on signatures made with %s, tampered ones included',
     async (hash) => {

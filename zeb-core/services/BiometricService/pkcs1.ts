@@ -170,7 +170,9 @@ const MIN_PADDING = 8;
 
 /** Whether `signature` is a valid RSASSA-PKCS1-v1_5 signature of `message` under `key`. */
 export function verifyPkcs1Signature(key: RsaPublicKey, message: Uint8Array, signature: Uint8Array): boolean {
-  if (signature.length === 0 || signature.length > key.size) {
+  // A signature is exactly as long as the modulus; a shorter one whose missing
+  // leading bytes were zero has the same value but is not a valid signature.
+  if (signature.length !== key.size) {
     return false;
   }
   const s = toBigInt(signature);
