@@ -65,12 +65,16 @@ describe('BuyOrderPlacement', () => {
 
     await bed.confirmTwice(confirmationInfoTestIds.confirm);
     await screen.findByText(t('confirmTransactionResultModal.placed.title.buy'));
-    expect(bed.server.requests.filter((r) => r.method !== 'GET' || r.path === FEES_PATH).map((r) => [r.method, r.path])).toEqual([
+    const sent = bed.server.requests.filter((r) => r.method !== 'GET' || r.path === FEES_PATH).map((r) => [r.method, r.path]);
+    // The method list reloads after the order, which may ask the fee once more; nothing is written again.
+    const placedAt = sent.findIndex(([, path]) => path === CREATE_BUY_PATH);
+    expect(sent.slice(0, placedAt + 1)).toEqual([
       ['GET', FEES_PATH],
       ['PUT', PAY_PATH],
       ['POST', VALIDATE_BUY_PATH],
       ['POST', CREATE_BUY_PATH],
     ]);
+    expect(sent.slice(placedAt + 1).filter(([method]) => method !== 'GET')).toEqual([]);
     expect(requests(PAY_PATH)[0]?.json).toMatchObject({
       isScheduledTransaction: false,
       sourceOfFunds: { paymentId: 'card-1', amount: '1000', amountWithFees: '141.00', currency: 'LKR', unitsAmount: '80' },
