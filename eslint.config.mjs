@@ -2,22 +2,6 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// Layering of the packages: who may import whom.
-const pkg = {
-  api: ['@velgrand/zeb-api', '@velgrand/zeb-api/*'],
-  common: ['DuvoCommon', 'DuvoCommon/*'],
-  core: ['@velgrand/zeb-core', '@velgrand/zeb-core/*'],
-  auth: ['@zeb-modules/auth', '@zeb-modules/auth/*'],
-  wallet: ['@velgrand/zeb-wallet', '@velgrand/zeb-wallet/*'],
-  adapters: ['@kavro/adapters', '@kavro/adapters/*'],
-};
-// Relative escapes into folders a layer must not reach.
-const relative = (...dirs) => dirs.flatMap((d) => [`**/../${d}`, `**/../${d}/**`]);
-
-const forbid = (message, groups) => ({
-  'no-restricted-imports': ['error', { patterns: [{ group: groups, message }] }],
-});
-
 export default tseslint.config(
   {
     ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', '.jest-cache/**', '**/*.js', '**/*.mjs', '**/*.cjs'],
@@ -52,38 +36,5 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/unbound-method': 'off',
     },
-  },
-  {
-    files: ['zeb-api/**'],
-    ignores: ['zeb-api/**/*.test.ts', 'zeb-api/**/*.test.tsx'],
-    rules: forbid('The platform API client stands on no other package of this repository.', [
-      ...pkg.common, ...pkg.core, ...pkg.auth, ...pkg.wallet, ...pkg.adapters,
-      ...relative('common-client', 'zeb-core', 'zeb-modules', 'zeb-wallet', 'src', 'adapters'),
-    ]),
-  },
-  {
-    files: ['common-client/**'],
-    ignores: ['common-client/**/*.test.ts'],
-    rules: forbid('The common client stands on no other package of this repository.', [
-      ...pkg.api, ...pkg.core, ...pkg.auth, ...pkg.wallet, ...pkg.adapters,
-      ...relative('zeb-api', 'zeb-core', 'zeb-modules', 'zeb-wallet', 'src', 'adapters'),
-    ]),
-  },
-  {
-    files: ['adapters/**'],
-    rules: forbid('Phone adapters stand on libraries only.', [
-      ...pkg.api, ...pkg.common, ...pkg.core, ...pkg.auth, ...pkg.wallet,
-      ...relative('zeb-api', 'common-client', 'zeb-core', 'zeb-modules', 'zeb-wallet', 'src'),
-    ]),
-  },
-  {
-    files: ['zeb-core/**'],
-    rules: forbid('The core package imports no plug-in and nothing of the app.', [
-      ...pkg.auth, ...pkg.wallet, ...relative('zeb-modules', 'zeb-wallet', 'src'),
-    ]),
-  },
-  {
-    files: ['zeb-modules/**', 'zeb-wallet/**'],
-    rules: forbid('A plug-in imports nothing of the app.', [...relative('src')]),
   },
 );

@@ -1,5 +1,5 @@
 export { ZebClient } from './src/client';
-export type { ClientRequestOptions } from './src/client';
+export type { ClientRequestOptions } from './src/host';
 export { Token as ClientToken } from './src/token';
 export type { Token, TokenRecord } from './src/token';
 export { CryptoStrategy, TokenStorageStrategy, UUIDGenerationStrategy } from './src/strategies';

@@ -19,6 +19,7 @@ export type {
   OidcClientConfig,
   Overrides,
 } from './src/config';
+export { uuidV4 } from './src/uuid';
 export { request } from './src/transport/request';
 export type {
   NativeResponse,

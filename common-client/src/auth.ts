@@ -1,4 +1,4 @@
-import type { ZebClient } from './client';
+import type { RequestHost } from './host';
 import { createRandomString, formEncode, transformObjectToCamelCase, transformObjectToSnakeCase } from './keys';
 import { type TokenListener, TokenListeners } from './listeners';
 import { Token, type TokenRecord } from './token';
@@ -21,7 +21,7 @@ export class Auth {
   private readonly listeners = new TokenListeners();
 
   constructor(
-    readonly client: ZebClient,
+    readonly client: RequestHost,
     token?: Token,
   ) {
     const environment = client.environment;

@@ -3,6 +3,7 @@ import { inject, injectable } from 'inversify';
 
 import { Auth } from './auth';
 import { Device } from './device';
+import type { ClientRequestOptions, RequestHost } from './host';
 import { isRecord, normalizeRemoteResponse } from './keys';
 import { clientConsole } from './logging';
 import { Pex } from './pex';
@@ -12,8 +13,6 @@ import { Token } from './token';
 import type { DiscoveryEnvironment } from './types';
 import { Wallet } from './wallet';
 
-/** Request options of `POST`; their headers are merged with the client's. */
-export type ClientRequestOptions = Omit<AxiosRequestConfig, 'headers'> & { headers?: Record<string, string> };
 
 const DISCOVERY_PATH = '/api/discovery/v1.0/config/';
 
@@ -49,7 +48,7 @@ export class Client {
 
 /** The publisher's common client: environment discovery, token holders and authorised requests. */
 @injectable()
-export class ZebClient extends Client {
+export class ZebClient extends Client implements RequestHost {
   readonly correlationId: string;
   readonly device: Device;
   readonly wallet: Wallet;

@@ -1,8 +1,16 @@
-import type { ZebClient } from './client';
+import type { Auth } from './auth';
+import type { RequestHost } from './host';
+import type { Pex } from './pex';
+
+/** The client as the device part uses it: requests and the two token holders. */
+export interface DeviceHost extends RequestHost {
+  readonly auth: Auth | undefined;
+  readonly pex: Pex | undefined;
+}
 
 /** Registers and connects this device through the client's holders. */
 export class Device {
-  constructor(readonly client: ZebClient) {}
+  constructor(readonly client: DeviceHost) {}
 
   async register(device: Record<string, unknown>): Promise<void> {
     const { auth, pex } = this.client;

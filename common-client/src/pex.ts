@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import type { ZebClient } from './client';
+import type { RequestHost } from './host';
 import { capitalizeObject, isRecord, transformObjectToCamelCase } from './keys';
 import { type TokenListener, TokenListeners } from './listeners';
 import { Token } from './token';
@@ -29,7 +29,7 @@ export class Pex {
   private readonly listeners = new TokenListeners();
 
   constructor(
-    readonly client: ZebClient,
+    readonly client: RequestHost,
     readonly pexApiEndpoint: string,
   ) {}
 

@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import type { ZebClient } from './client';
+import type { Device } from './device';
+import type { RequestHost } from './host';
 import { isRecord } from './keys';
 import { clientConsole } from './logging';
 import type { Pex } from './pex';
@@ -70,10 +71,16 @@ function failureSummary(error: unknown): { message: string; status?: number } {
   return status === undefined ? { message } : { message, status };
 }
 
+/** The client as the wallet flow uses it: requests, and its device service and device parts. */
+export interface WalletHost extends RequestHost {
+  readonly pex: Pex | undefined;
+  readonly device: Device;
+}
+
 /** The client's wallet flow: creates or restores a ledger wallet on this device. */
 export class Wallet {
   constructor(
-    readonly client: ZebClient,
+    readonly client: WalletHost,
     readonly cryptoStrategy: CryptoStrategy,
     readonly uuidGenerationStrategy: UUIDGenerationStrategy,
   ) {}

@@ -6,4 +6,5 @@ export { modalAnalyticsPayloads } from './tables/modalAnalyticsPayloads';
 export { tabViewAnalyticsPayload } from './tables/tabViewAnalyticsPayload';
 export { errorEventPayloads } from './tables/errorEventPayloads';
 export type * from './types';
+export type * from './keys';
 export type * from './logger/types';

@@ -1,7 +1,4 @@
-import type { errorEventPayloads } from './tables/errorEventPayloads';
-import type { modalAnalyticsPayloads } from './tables/modalAnalyticsPayloads';
 import type { screenClassNames } from './tables/screenClassNames';
-import type { tabViewAnalyticsPayload } from './tables/tabViewAnalyticsPayload';
 
 export type ScreenClassKey = keyof typeof screenClassNames;
 
@@ -14,14 +11,7 @@ export interface AnalyticsPayload {
   analyticScreenName: string;
 }
 
-/** An error category of the "app_error" event. */
-export type ErrorEventName = keyof typeof errorEventPayloads;
-
 export interface ErrorEventPayload {
   error_name: string;
   error_type: string;
 }
-
-export type ModalAnalyticsKey = keyof typeof modalAnalyticsPayloads;
-
-export type TabViewAnalyticsGroup = keyof typeof tabViewAnalyticsPayload;

@@ -5,7 +5,7 @@ import { installMemoryAdapters } from '@kavro/test-utils';
 
 import { ContainerProvider, useService } from '../container/ContainerProvider';
 import { navigationRef } from '../navigation/navigationRef';
-import { createAppTestContainer } from '../services/applicationState/testBed';
+import { createAppTestContainer } from '../services/testing/applicationStateTestBed';
 import { BottomTabService } from '../services/bottomTab/BottomTabService';
 import { defaultMastercardValue, MastercardService } from '../services/mastercard/MastercardService';
 import type { UserState } from '../services/user/types';

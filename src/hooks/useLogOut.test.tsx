@@ -13,8 +13,8 @@ import {
 
 import { navigationRef } from '../navigation/navigationRef';
 import { RootStack } from '../navigation/routes';
-import { createAppTestContainer, KEPT_ENTRIES, seedStorage, SESSION_ENTRIES } from '../services/applicationState/testBed';
-import { pointBackEndsAt } from '../services/observable/serviceTesting';
+import { createAppTestContainer, KEPT_ENTRIES, seedStorage, SESSION_ENTRIES } from '../services/testing/applicationStateTestBed';
+import { pointBackEndsAt } from '../services/testing/serviceTesting';
 
 import { screenHarness } from './testing/screenHarness';
 import { useLogOut } from './useLogOut';

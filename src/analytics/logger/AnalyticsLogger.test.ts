@@ -3,7 +3,8 @@ import { captureLogs, installMemoryAdapters, type MemoryAdapters } from '@kavro/
 
 import { modalAnalyticsPayloads } from '../tables/modalAnalyticsPayloads';
 import { tabViewAnalyticsPayload } from '../tables/tabViewAnalyticsPayload';
-import type { AnalyticsPayload, ErrorEventName } from '../types';
+import type { ErrorEventName } from '../keys';
+import type { AnalyticsPayload } from '../types';
 import { analyticsLogger } from './AnalyticsLogger';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTYifQ.c2lnbmF0dXJlLXBhcnQ';

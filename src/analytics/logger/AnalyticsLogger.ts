@@ -3,7 +3,7 @@ import { analytics, type AnalyticsParams } from '@kavro/adapters';
 import { errorKeyOf } from '../../constants/errorCodes';
 import { errorEventPayloads } from '../tables/errorEventPayloads';
 import { screenClassesMap } from '../tables/screenClassesMap';
-import type { ErrorEventName } from '../types';
+import type { ErrorEventName } from '../keys';
 import type {
   AddFundsPurchaseEvent,
   CreateSavingGoalEvent,

@@ -3,7 +3,7 @@ import { type ComponentType, useCallback, useLayoutEffect, useRef, useState } fr
 import { log, overlayLog } from '@kavro/adapters';
 
 import { analyticsLogger, type AnalyticsPayload } from '../../analytics';
-import { uuidV4 } from '../../utils/uuid';
+import { uuidV4 } from '@velgrand/zeb-api';
 import { describeProps, displayNameOf } from './debugRecord';
 import { closeModal, modalDispatch } from './modalDispatch';
 import type { ModalComponentProps, ModalOptions, ModalOverrides, ModalType } from './types';

@@ -8,7 +8,7 @@ import { PredefinedThemes } from '../theme';
 import type { WebViewEventHandlers, WebViewHandle, WebViewInteractorLike, WebViewRef } from '../WebViewComponent';
 import { ModalizedWebView } from './ModalizedWebView';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('./sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../testing/sheetTestDouble'));
 
 const sheet = (): Host => screen.getByTestId('sheet');
 const webViews = (): Host[] => screen.container.queryAll((node) => node.props.userAgent !== undefined);

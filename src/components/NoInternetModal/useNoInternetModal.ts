@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { modalAnalyticsPayloads } from '../../analytics';
 import { useTranslation } from '../../i18n';
-import { uuidV4 } from '../../utils/uuid';
+import { uuidV4 } from '@velgrand/zeb-api';
 import { useModal } from '../Modal';
 import { ModalAlert, type ModalAlertButton, type ModalAlertProps } from '../ModalAlert';
 import { type NoInternetModalHandle, publishNoInternetModal } from './noInternetModalRef';

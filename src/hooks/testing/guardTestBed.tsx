@@ -15,7 +15,7 @@ import { installMemoryAdapters, startServer, type MemoryAdapters, type TestServe
 import { ModalContainer } from '../../components/Modal';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { MainStack, RootStack } from '../../navigation/routes';
-import { createAppTestContainer } from '../../services/applicationState/testBed';
+import { createAppTestContainer } from '../../services/testing/applicationStateTestBed';
 
 import { screenHarness } from './screenHarness';
 

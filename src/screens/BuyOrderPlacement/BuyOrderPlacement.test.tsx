@@ -18,7 +18,7 @@ import {
   PAY_PATH,
   paymentItem,
   VALIDATE_BUY_PATH,
-} from '../Orders/hooks/orderTestBed';
+} from '../Orders/testing/orderTestBed';
 import { PREVIOUS_SCREEN, setUpMoneyScreenBed, typeOnPad } from '../Orders/testing/moneyScreenHarness';
 
 import { BuyOrderPlacement } from './BuyOrderPlacement';

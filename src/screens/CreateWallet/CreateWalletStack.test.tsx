@@ -15,7 +15,7 @@ import { setUpSignInTestBed } from '../Auth/testing/signInTestBed';
 import { CreateWalletStackScreen } from './CreateWalletStack';
 import { createWalletTestIds as ids } from './testIds';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../components/ModalizedWebView/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../components/testing/sheetTestDouble'));
 
 const USER = 'user-1';
 const pex = (data: unknown): Reply => ({ body: { data, errors: [], message: '' } });

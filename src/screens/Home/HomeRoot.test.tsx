@@ -6,15 +6,15 @@ import { AsyncStorageKeys, EncryptedStorageKeys } from '../../constants/storageK
 import { settingsHeaderTestIds } from '../../components/SettingsHeader';
 import { navigationRef } from '../../navigation/navigationRef';
 import { AuthStackNavigator, HomeStack, InvestStackNavigator, MainStack, RootStack, TabRoutes } from '../../navigation/routes';
-import { placeholderStack } from '../../navigation/ScreenPlaceholder';
 import { BottomTabService } from '../../services/bottomTab/BottomTabService';
-import { LEDGER_DEVICE_TOKEN } from '../../services/observable/serviceTesting';
+import { LEDGER_DEVICE_TOKEN } from '../../services/testing/serviceTesting';
 import { UserService } from '../../services/user/UserService';
 
 import { directInvestmentsTestIds } from './DirectInvestments/testIds';
 import { homeTestIds } from './homeHeader/testIds';
 import { HomeRoot } from './HomeRoot';
 import { signInSheet as sheet } from './testing/signInSheet';
+import { standInStack } from './testing/standInStack';
 import { currentRoute, expectRoute, pullToRefresh, renderScreen, setUpScreenTestBed, settle, SIGN_IN_TOKEN, type RouteTable } from './testing/screenTestBed';
 
 jest.mock('../Auth/AuthModal', () => jest.requireActual<object>('./testing/signInSheet'));
@@ -211,7 +211,7 @@ describe('the stack', () => {
 
   it('the empty direct investments open the Invest tab and leave the Home stack at its first screen', async () => {
     const Tabs = createBottomTabNavigator();
-    const InvestStandIn = placeholderStack('Invest', [InvestStackNavigator.assetsList]);
+    const InvestStandIn = standInStack([InvestStackNavigator.assetsList]);
     function TabsUnderTest() {
       return (
         <Tabs.Navigator screenOptions={{ headerShown: false }}>

@@ -21,7 +21,7 @@ import { LogInWithPin } from './LogInWithPin';
 import { pinCellTestId } from './PinInput';
 import { logInWithPinTestIds } from './testIds';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../components/ModalizedWebView/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../components/testing/sheetTestDouble'));
 // The screen counts as opened on focus, as on Android; the test stack has no transitions.
 jest.mock('../../constants', () => ({ ...jest.requireActual<object>('../../constants'), SCREEN_OPENED_EVENT: 'focus' }));
 

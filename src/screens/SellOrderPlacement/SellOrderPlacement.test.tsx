@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../../i18n';
 import { MainStack } from '../../navigation/routes';
-import { COMPLETION_PATH, parametersPath, PAYOUT_PATH, submitPath } from '../../services/transactions/testBed';
+import { COMPLETION_PATH, parametersPath, PAYOUT_PATH, submitPath } from '../../services/testing/transactionsTestBed';
 import {
   confirmationInfoTestIds,
   confirmationResultTestIds,
@@ -10,7 +10,7 @@ import {
   orderPlacementTestIds as ids,
 } from '../Orders/components';
 import { orderSettings } from '../Orders';
-import { ASSET_ID, CREATE_SELL_PATH, VALIDATE_SELL_PATH } from '../Orders/hooks/orderTestBed';
+import { ASSET_ID, CREATE_SELL_PATH, VALIDATE_SELL_PATH } from '../Orders/testing/orderTestBed';
 import { PREVIOUS_SCREEN, setUpMoneyScreenBed, typeOnPad } from '../Orders/testing/moneyScreenHarness';
 
 import { SellOrderPlacement } from './SellOrderPlacement';

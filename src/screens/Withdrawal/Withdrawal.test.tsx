@@ -10,7 +10,7 @@ import {
   PAYOUT_PATH,
   submitPath,
   WALLET_KEY,
-} from '../../services/transactions/testBed';
+} from '../../services/testing/transactionsTestBed';
 import { dropdownTransactionsTestIds } from '../Orders/components';
 import { PREVIOUS_SCREEN, setUpMoneyScreenBed, typeOnPad } from '../Orders/testing/moneyScreenHarness';
 

@@ -6,12 +6,12 @@ import { AssetsService } from '../assets/AssetsService';
 import { BottomTabService } from '../bottomTab/BottomTabService';
 import { JustPayService } from '../justPay/JustPayService';
 import { MastercardService } from '../mastercard/MastercardService';
-import { pointBackEndsAt } from '../observable/serviceTesting';
+import { pointBackEndsAt } from '../testing/serviceTesting';
 import { SavingGoalsService } from '../savingGoals/SavingGoalsService';
 import { UserService } from '../user/UserService';
 
 import type { ApplicationStateService } from './ApplicationStateService';
-import { createAppTestContainer, KEPT_ENTRIES, seedStorage, SESSION_ENTRIES } from './testBed';
+import { createAppTestContainer, KEPT_ENTRIES, seedStorage, SESSION_ENTRIES } from '../testing/applicationStateTestBed';
 
 describe('ApplicationStateService', () => {
   let phone: MemoryAdapters;

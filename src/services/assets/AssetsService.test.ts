@@ -3,7 +3,7 @@ import axios from 'axios';
 import { captureLogs, routes, startServer, type MemoryAdapters, type Reply, type TestServer } from '@kavro/test-utils';
 
 import { UnsafeAddressValueError } from '../investment/addressValues';
-import { freshPhone, pointBackEndsAt, resolveService, serviceContainer } from '../observable/serviceTesting';
+import { freshPhone, pointBackEndsAt, resolveService, serviceContainer } from '../testing/serviceTesting';
 
 import { AssetsService, defaultValue } from './AssetsService';
 

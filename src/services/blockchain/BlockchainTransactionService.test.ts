@@ -2,7 +2,7 @@ import { apiConfig, envConfig } from '@velgrand/zeb-api';
 import { captureLogs, routes, startServer, type MemoryAdapters, type Reply, type TestServer } from '@kavro/test-utils';
 
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
-import { freshPhone, pointBackEndsAt, resolveService, serviceContainer, SIGN_IN } from '../observable/serviceTesting';
+import { freshPhone, pointBackEndsAt, resolveService, serviceContainer, SIGN_IN } from '../testing/serviceTesting';
 import { UserService } from '../user/UserService';
 
 import { setApiConfigUpdater } from './apiConfigUpdate';

@@ -2,13 +2,13 @@ import { captureLogs, routes } from '@kavro/test-utils';
 
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { HistoryRanges } from '../../enums';
-import { LEDGER_DEVICE_TOKEN, SIGN_IN } from '../observable/serviceTesting';
+import { LEDGER_DEVICE_TOKEN, SIGN_IN } from '../testing/serviceTesting';
 import { NoInternetConnectionError } from '../request/NoInternetConnectionError';
 
 import { UnsafeAddressValueError } from './addressValues';
 import { InvestmentService } from './InvestmentService';
 import { ReplyShapeError } from './replies';
-import { answerInvestment, setUpLedgerTestBed } from './testBed';
+import { answerInvestment, setUpLedgerTestBed } from '../testing/investmentTestBed';
 import type { BuyOrderValidation, SellOrderValidation } from './types';
 
 const ASSET = '0x1a0001';

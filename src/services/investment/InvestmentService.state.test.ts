@@ -4,7 +4,7 @@ import { HistoryRanges } from '../../enums';
 
 import { ChartDataDefaultState, investmentDefaultState } from './defaults';
 import { InvestmentService } from './InvestmentService';
-import { answerInvestment, setUpLedgerTestBed } from './testBed';
+import { answerInvestment, setUpLedgerTestBed } from '../testing/investmentTestBed';
 import type { PortfolioState } from './types';
 
 const bed = setUpLedgerTestBed(InvestmentService);

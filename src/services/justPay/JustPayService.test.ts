@@ -10,7 +10,7 @@ import { captureLogs, routes, startServer, type MemoryAdapters, type Reply, type
 import { registerNoInternetModal } from '../../components/NoInternetModal';
 import { UnsafeAddressValueError } from '../investment/addressValues';
 import { ReplyBodyError } from '../mastercard/errors';
-import { freshPhone, pointBackEndsAt, resolveService, serviceContainer, SIGN_IN } from '../observable/serviceTesting';
+import { freshPhone, pointBackEndsAt, resolveService, serviceContainer, SIGN_IN } from '../testing/serviceTesting';
 import { NoInternetConnectionError } from '../request/NoInternetConnectionError';
 
 import { defaultJustPayValue, JustPayService } from './JustPayService';

@@ -1,7 +1,7 @@
 import { captureLogs, routes, startServer, type MemoryAdapters, type Reply, type TestServer } from '@kavro/test-utils';
 
 import { TutorialStatus } from '../../enums';
-import { freshPhone, pointBackEndsAt, resolveService, serviceContainer, SIGN_IN } from '../observable/serviceTesting';
+import { freshPhone, pointBackEndsAt, resolveService, serviceContainer, SIGN_IN } from '../testing/serviceTesting';
 
 import { learnState, LearnService } from './LearnService';
 

@@ -2,7 +2,7 @@ import { captureLogs, routes, startServer, type MemoryAdapters, type TestServer 
 
 import { registerNoInternetModal } from '../../components/NoInternetModal';
 import { UnsafeAddressValueError } from '../investment/addressValues';
-import { freshPhone, pointBackEndsAt, resolveService, serviceContainer, SIGN_IN } from '../observable/serviceTesting';
+import { freshPhone, pointBackEndsAt, resolveService, serviceContainer, SIGN_IN } from '../testing/serviceTesting';
 import { NoInternetConnectionError } from '../request/NoInternetConnectionError';
 
 import { PayoutError, ReplyBodyError } from './errors';

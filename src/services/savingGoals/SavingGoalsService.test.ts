@@ -3,8 +3,8 @@ import { captureLogs, routes, type Handler } from '@kavro/test-utils';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { ChangedSavingGoalStatus, Frequency, GoalType } from '../../enums';
 import { UnsafeAddressValueError } from '../investment/addressValues';
-import { answerInvestment, setUpLedgerTestBed } from '../investment/testBed';
-import { LEDGER_DEVICE_TOKEN, SIGN_IN } from '../observable/serviceTesting';
+import { answerInvestment, setUpLedgerTestBed } from '../testing/investmentTestBed';
+import { LEDGER_DEVICE_TOKEN, SIGN_IN } from '../testing/serviceTesting';
 import { NoInternetConnectionError } from '../request/NoInternetConnectionError';
 
 import { defaultSavingGoalsValue, SavingGoalsService } from './SavingGoalsService';

@@ -13,10 +13,10 @@ import { ZebClient } from 'DuvoCommon';
 import { TYPES } from '../../constants/containerTypes';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { ContainerProvider } from '../../container/ContainerProvider';
-import { SIGN_IN } from '../observable/serviceTesting';
+import { SIGN_IN } from '../testing/serviceTesting';
 import { UserService } from '../user/UserService';
 
-import { LEDGER_DEVICE_ID, NEW_PEX_TOKENS, setUpSigningTestBed, USER_ID } from './testBed';
+import { LEDGER_DEVICE_ID, NEW_PEX_TOKENS, setUpSigningTestBed, USER_ID } from '../testing/transactionsTestBed';
 import { useRefreshPexToken } from './useRefreshPexToken';
 
 const bed = setUpSigningTestBed();

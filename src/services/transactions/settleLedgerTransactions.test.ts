@@ -17,7 +17,7 @@ import {
   submitPath,
   WALLET_ADDRESS,
   WALLET_KEY,
-} from './testBed';
+} from '../testing/transactionsTestBed';
 
 const bed = setUpSigningTestBed();
 

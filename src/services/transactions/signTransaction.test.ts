@@ -5,7 +5,7 @@ import { captureLogs } from '@kavro/test-utils';
 
 import { ledgerWallet } from './ledgerWallet';
 import { LedgerReplyError, signTransaction, type SigningWallet } from './signTransaction';
-import { parametersOf, parametersPath, setUpSigningTestBed, submitPath, WALLET_ADDRESS, WALLET_KEY } from './testBed';
+import { parametersOf, parametersPath, setUpSigningTestBed, submitPath, WALLET_ADDRESS, WALLET_KEY } from '../testing/transactionsTestBed';
 import { toTransactionRecord, transactionValue, type SigningParameters } from './transactionRecord';
 
 const bed = setUpSigningTestBed();

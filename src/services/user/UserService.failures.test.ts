@@ -4,7 +4,7 @@ import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
 
 import { isNoInternetConnectionError } from '../request/NoInternetConnectionError';
 
-import { setUpUserServiceTestBed } from './testBed';
+import { setUpUserServiceTestBed } from '../testing/userTestBed';
 import type { UserService } from './UserService';
 
 const bed = setUpUserServiceTestBed();

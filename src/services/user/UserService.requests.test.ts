@@ -2,7 +2,7 @@ import { routes, type RecordedRequest } from '@kavro/test-utils';
 
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 
-import { ACCESS_TOKEN, DEVICE_ID, PUSH_TOKEN, setUpUserServiceTestBed } from './testBed';
+import { ACCESS_TOKEN, DEVICE_ID, PUSH_TOKEN, setUpUserServiceTestBed } from '../testing/userTestBed';
 import type { UserService } from './UserService';
 
 const bed = setUpUserServiceTestBed();

@@ -1,6 +1,6 @@
 import { captureLogs, routes } from '@kavro/test-utils';
 
-import { DEVICE_ID, PUSH_TOKEN, ACCESS_TOKEN, setUpUserServiceTestBed } from './testBed';
+import { DEVICE_ID, PUSH_TOKEN, ACCESS_TOKEN, setUpUserServiceTestBed } from '../testing/userTestBed';
 import type { UserState } from './types';
 import type { UserService } from './UserService';
 

@@ -14,7 +14,7 @@ import {
 
 import { JoseUtil } from './JoseUtil';
 import { randomId } from './random';
-import { RFC7515_A1, RFC7515_A3, RFC7517_A1, RFC7517_B, RFC7636_B } from './rfcExamples';
+import { RFC7515_A1, RFC7515_A3, RFC7517_A1, RFC7517_B, RFC7636_B } from './testing/rfcExamples';
 
 const enc = (text: string) => utf8ToBytes(text);
 const sign = (header: Record<string, unknown>, payload: unknown, key: CryptoKey | Uint8Array) =>

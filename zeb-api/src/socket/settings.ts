@@ -1,4 +1,4 @@
-import { getUserInfo } from '@velgrand/zeb-api';
+import { getUserInfo } from '../auth/oidcClient';
 
 import { createAmqpClientConnector } from './amqpClient';
 import { setAppStateSource, type AppStateSource } from './appState';

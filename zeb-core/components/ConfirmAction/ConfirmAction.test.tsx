@@ -2,7 +2,7 @@ import { captureLogs } from '@kavro/test-utils';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { biometricDevice, type DeviceSetup } from '../../hooks/useBiometric/biometricDevice.fixture';
+import { biometricDevice, type DeviceSetup } from '../../hooks/testing/biometricDevice';
 import { useShouldConfirmUserActionsInternal } from '../../hooks/useShouldConfirmUserActions';
 import { PinCodeTestIds, type PinKey } from '../../screens/PinCode/testIds';
 import { userModuleInfo } from '../../store/shared/handles';

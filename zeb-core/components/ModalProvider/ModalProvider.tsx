@@ -1,7 +1,7 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 
-import { uuidV4 } from '../../store/shared/uuid';
+import { uuidV4 } from '@velgrand/zeb-api';
 import { ConfirmActionProvider } from '../ConfirmAction';
 import { CoreLoaderProvider } from '../CoreLoader';
 import { GenericModalProvider } from '../GenericModal';

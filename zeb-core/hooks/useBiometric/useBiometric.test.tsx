@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { biometricDevice, type DeviceSetup } from './biometricDevice.fixture';
+import { biometricDevice, type DeviceSetup } from '../testing/biometricDevice';
 import { useBiometric } from './useBiometric';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));

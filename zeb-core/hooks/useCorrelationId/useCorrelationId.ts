@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { uuidV4 } from '../../store/shared/uuid';
+import { uuidV4 } from '@velgrand/zeb-api';
 
 export interface CorrelationId {
   correlationId: string;

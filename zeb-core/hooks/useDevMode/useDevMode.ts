@@ -1,7 +1,7 @@
 import { plainStorage } from '@kavro/adapters';
 import { useSyncExternalStore } from 'react';
 
-import { uuidV4 } from '../../store/shared/uuid';
+import { uuidV4 } from '@velgrand/zeb-api';
 
 /** The plain-storage entry of the developer-mode flag: "1" while it is on, absent when off. */
 export const DevModeStorageKey = 'devMode';

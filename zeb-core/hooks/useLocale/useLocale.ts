@@ -2,7 +2,7 @@ import { errorMessage, log, plainStorage } from '@kavro/adapters';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { getSharedStateHook } from '../../store/shared/sharedStateHook';
-import { uuidV4 } from '../../store/shared/uuid';
+import { uuidV4 } from '@velgrand/zeb-api';
 import { useConfig } from '../useConfig';
 import { useDiscoveryConfig } from '../useDiscoveryConfig';
 import { setDateLocale } from './dateLocale';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { captureBackPress, renderWithModals } from '../../components/testing';
 import { PinCode } from '../../screens/PinCode';
 import { PinCodeTestIds, type PinKey } from '../../screens/PinCode/testIds';
-import { biometricDevice, type DeviceSetup } from '../useBiometric/biometricDevice.fixture';
+import { biometricDevice, type DeviceSetup } from '../testing/biometricDevice';
 import { type ScreenAccessOptions, useScreenAccess } from './useScreenAccess';
 
 /** A screen behind the gate, showing its pad as owners do. */

@@ -35,6 +35,8 @@ export interface ScreenAccess {
  * The gate of one screen: a biometric check when a sensor and the key pair are
  * there, else (or when the check does not pass) a request for the owner's PIN pad.
  * It renders nothing.
+ * The auth plug-in keeps a namesake for its own screens, where a biometric pass
+ * only marks the gate; the two contracts differ, so they stay apart.
  */
 export function useScreenAccess({ onProceed, onCancel, bioTitle }: ScreenAccessOptions = {}): ScreenAccess {
   const [needPin, setNeedPin] = useState(false);

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { renderWithModals } from '../../components/testing';
-import { biometricDevice, type DeviceSetup } from '../../hooks/useBiometric/biometricDevice.fixture';
+import { biometricDevice, type DeviceSetup } from '../../hooks/testing/biometricDevice';
 import { installAmpInstance, setAmplitudeConfig } from '../../services/amplitude';
 import { PinCodeTestIds, type PinKey } from '../PinCode/testIds';
 import { BiometricAuth } from './BiometricAuth';

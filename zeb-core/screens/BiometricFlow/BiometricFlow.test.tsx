@@ -3,7 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { createIntl } from '../../components/IntlWrapper/intlContext';
 import { LoaderTestIds } from '../../components/Loader';
 import { renderWithModals } from '../../components/testing';
-import { biometricDevice } from '../../hooks/useBiometric/biometricDevice.fixture';
+import { biometricDevice } from '../../hooks/testing/biometricDevice';
 import { pinMessages } from '../PinCode/messages';
 import { BiometricFlow, type BiometricFlowProps } from './BiometricFlow';
 import { getBiometryTypeText } from './getBiometryTypeText';

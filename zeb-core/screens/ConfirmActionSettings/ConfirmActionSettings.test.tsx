@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { renderWithModals } from '../../components/testing';
-import { biometricDevice } from '../../hooks/useBiometric/biometricDevice.fixture';
+import { biometricDevice } from '../../hooks/testing/biometricDevice';
 import { useShouldConfirmUserActionsInternal } from '../../hooks/useShouldConfirmUserActions';
 import { installAmpInstance, setAmplitudeConfig } from '../../services/amplitude';
 import { PinCodeTestIds, type PinKey } from '../PinCode/testIds';

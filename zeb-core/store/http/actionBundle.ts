@@ -6,7 +6,7 @@ import { CommonActions } from '../actions/common';
 import { apiConfig } from '../shared/apiConfig';
 import { logger } from '../shared/logger';
 import type { CoreDispatch, CoreThunk } from '../shared/types';
-import { uuidV4 } from '../shared/uuid';
+import { uuidV4 } from '@velgrand/zeb-api';
 import type { RequestData, RequestFailure, RequestSuccess } from './createThunk';
 import {
   fail,

@@ -1,5 +1,5 @@
 import { defaultColors } from '../coreConstants/colors';
-import { uuidV4 } from '../shared/uuid';
+import { uuidV4 } from '@velgrand/zeb-api';
 import { ImageResources, type ThemeImage } from './imageResources';
 
 export interface ThemeConfig {

@@ -27,6 +27,8 @@ const NO_OWN_MESSAGES = {};
  * the key pair exist, else the PIN pad. A passed biometric check only marks
  * the gate passed; `onProceed` runs from the PIN pad alone. The check runs
  * again when the display language changes.
+ * The core has its own `useScreenAccess` with a different contract (a biometric
+ * pass proceeds there); the auth plug-in keeps this one for its own screens.
  */
 export function useScreenAccess({ onProceed, onCancel }: ScreenAccessOptions = {}): ScreenAccess {
   const messages = useIntlMessages(NO_OWN_MESSAGES);

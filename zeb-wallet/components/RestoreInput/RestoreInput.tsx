@@ -55,7 +55,11 @@ function runValidators(validators: readonly SeedWordValidator[] | undefined, tex
   return null;
 }
 
-/** One text field for one seed word, with its own validation state and a handle for its form. */
+/**
+ * One text field for one seed word, with its own validation state and a handle for its form.
+ * The auth plug-in has a namesake with other props: each plug-in ships its own, so
+ * neither depends on the other.
+ */
 export function RestoreInput({
   ref,
   testID,

@@ -16,7 +16,7 @@ import { PEX_DEVICE, setUpSignInTestBed, sheetWebView } from '../testing/signInT
 
 import { AuthModal, type AuthModalHandle, type AuthModalProps } from './index';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/ModalizedWebView/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
 
 const TOKEN_KEY = '@encrypted_storage_key.token';
 const QUICK_LOGIN_KEY = '@storage_key.quickLoginMethod';

@@ -8,7 +8,7 @@ import { setUpSignInTestBed, sheetWebView } from '../testing/signInTestBed';
 
 import { welcomeTestIds } from './testIds';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/ModalizedWebView/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
 
 const QUICK_LOGIN_KEY = '@storage_key.quickLoginMethod';
 const TOKEN_KEY = '@encrypted_storage_key.token';

@@ -9,7 +9,7 @@ import { createWalletTestIds as ids } from '../testIds';
 
 import { TermsAndConditions } from './TermsAndConditions';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/ModalizedWebView/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
 
 const bed = setUpSignInTestBed();
 const ticked = (id: string) => within(screen.getByTestId(id)).queryByTestId(checkBoxTestIds.checkmark) !== null;

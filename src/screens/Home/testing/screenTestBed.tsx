@@ -36,8 +36,8 @@ import {
   RootStack,
   TabRoutes,
 } from '../../../navigation/routes';
-import { createAppTestContainer } from '../../../services/applicationState/testBed';
-import { storeValidDeviceToken } from '../../../services/observable/serviceTesting';
+import { createAppTestContainer } from '../../../services/testing/applicationStateTestBed';
+import { storeValidDeviceToken } from '../../../services/testing/serviceTesting';
 
 export const SIGN_IN_TOKEN = 'screen-access-token-7c2a';
 

@@ -16,7 +16,7 @@ import {
   OTHER_CARD_METHOD,
   PAY_PATH,
   setUpOrderTestBed,
-} from './orderTestBed';
+} from '../testing/orderTestBed';
 import type { OrderEnd } from './orderTypes';
 import { useCountAssetsAndOpenModal } from './useCountAssetsAndOpenModal';
 import { useDefaultTransactionMethod, type DefaultTransactionMethodOptions } from './useDefaultTransactionMethod';

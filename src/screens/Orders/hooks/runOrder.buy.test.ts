@@ -11,7 +11,7 @@ import {
   paymentItem,
   setUpOrderTestBed,
   VALIDATE_BUY_PATH,
-} from './orderTestBed';
+} from '../testing/orderTestBed';
 import type { OrderEnd } from './orderTypes';
 import { runOrder } from './runOrder';
 

@@ -1,8 +1,8 @@
 import { t } from '../../../i18n';
-import { COMPLETION_PATH, NEW_PEX_TOKENS, PAYOUT_PATH, submitPath, WALLET_KEY } from '../../../services/transactions/testBed';
+import { COMPLETION_PATH, NEW_PEX_TOKENS, PAYOUT_PATH, submitPath, WALLET_KEY } from '../../../services/testing/transactionsTestBed';
 import { OrderStatus } from '../utils/constants';
 
-import { ACCOUNT, ASSET_ID, CREATE_SELL_PATH, setUpOrderTestBed, VALIDATE_SELL_PATH } from './orderTestBed';
+import { ACCOUNT, ASSET_ID, CREATE_SELL_PATH, setUpOrderTestBed, VALIDATE_SELL_PATH } from '../testing/orderTestBed';
 import type { OrderEnd } from './orderTypes';
 import { runOrder } from './runOrder';
 

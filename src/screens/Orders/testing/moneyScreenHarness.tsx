@@ -18,9 +18,9 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { GoalsStackNavigator, InvestStackNavigator, RootStack } from '../../../navigation/routes';
 import { BiometricAuthService } from '../../../services/biometric/BiometricAuthService';
 import { enableBiometricAuth } from '../../../services/preferences/quickLogin';
-import { resolveService, serviceContainer } from '../../../services/observable/serviceTesting';
+import { resolveService, serviceContainer } from '../../../services/testing/serviceTesting';
 import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
-import { setUpOrderTestBed, type OrderTestBed } from '../hooks/orderTestBed';
+import { setUpOrderTestBed, type OrderTestBed } from './orderTestBed';
 
 /** The screen the money screens were opened from. */
 export const PREVIOUS_SCREEN = 'Previous screen';

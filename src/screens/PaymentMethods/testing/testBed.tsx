@@ -27,7 +27,7 @@ import { EncryptedStorageKeys } from '../../../constants/storageKeys';
 import { createTestStack } from '../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { MainStack, SettingsStack } from '../../../navigation/routes';
-import { createAppTestContainer } from '../../../services/applicationState/testBed';
+import { createAppTestContainer } from '../../../services/testing/applicationStateTestBed';
 
 export const SIGN_IN_TOKEN = 'payment-screens-access-token-7c2a';
 

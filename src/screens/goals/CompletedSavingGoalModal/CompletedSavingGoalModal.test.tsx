@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Reply } from '@kavro/test-utils';
 
 import { GoalsStackNavigator, MainStack, SettingsStack } from '../../../navigation/routes';
-import { COMPLETION_PATH, PAYOUT_PATH } from '../../../services/transactions/testBed';
+import { COMPLETION_PATH, PAYOUT_PATH } from '../../../services/testing/transactionsTestBed';
 import { savingsGoalCardTestIds } from '../SavingsGoalCard';
 import { SavingsGoals } from '../SavingsGoals';
 import { currentRoute, GOALS, renderGoalScreens, setUpGoalsTestBed } from '../testing/goalsTestBed';

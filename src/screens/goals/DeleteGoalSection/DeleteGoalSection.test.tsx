@@ -4,7 +4,7 @@ import type { Reply } from '@kavro/test-utils';
 
 import { flatStyle, screenTexts } from '../../../components/testing';
 import { GoalsStackNavigator, MainStack } from '../../../navigation/routes';
-import { PAYOUT_PATH } from '../../../services/transactions/testBed';
+import { PAYOUT_PATH } from '../../../services/testing/transactionsTestBed';
 import { SavingGoalDetails } from '../SavingGoalDetails';
 import { currentRoute, GOALS, renderGoalScreens, setUpGoalsTestBed } from '../testing/goalsTestBed';
 

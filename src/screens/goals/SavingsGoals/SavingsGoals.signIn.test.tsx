@@ -18,7 +18,7 @@ import { setUpSignInTestBed, sheetWebView } from '../../Auth/testing/signInTestB
 import { SavingsGoals } from './SavingsGoals';
 import { savingsGoalsTestIds } from './testIds';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/ModalizedWebView/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
 
 const bed = setUpSignInTestBed();
 const Root = createTestStack();

@@ -2,7 +2,7 @@ import type { Handler, Reply } from '@kavro/test-utils';
 import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
 
 import { TYPES } from '../../../constants/containerTypes';
-import { resolveService, serviceContainer, storeValidDeviceToken } from '../../../services/observable/serviceTesting';
+import { resolveService, serviceContainer, storeValidDeviceToken } from '../../../services/testing/serviceTesting';
 import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
 import {
   COMPLETION_PATH,
@@ -12,7 +12,7 @@ import {
   setUpSigningTestBed,
   submitPath,
   WALLET_KEY,
-} from '../../../services/transactions/testBed';
+} from '../../../services/testing/transactionsTestBed';
 
 import { goalSaleErrorCode, sellGoalAssets, type GoalSaleOutcome } from './goalSale';
 

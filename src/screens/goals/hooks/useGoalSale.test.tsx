@@ -6,10 +6,10 @@ import { ModalContainer } from '../../../components/Modal';
 import { TYPES } from '../../../constants/containerTypes';
 import { screenHarness } from '../../../hooks/testing/screenHarness';
 import { t } from '../../../i18n';
-import { resolveService, serviceContainer } from '../../../services/observable/serviceTesting';
+import { resolveService, serviceContainer } from '../../../services/testing/serviceTesting';
 import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
-import { PAYOUT_PATH } from '../../../services/transactions/testBed';
-import { setUpOrderTestBed } from '../../Orders/hooks/orderTestBed';
+import { PAYOUT_PATH } from '../../../services/testing/transactionsTestBed';
+import { setUpOrderTestBed } from '../../Orders/testing/orderTestBed';
 
 import type { GoalSaleOutcome } from './goalSale';
 import { useGoalSale } from './useGoalSale';

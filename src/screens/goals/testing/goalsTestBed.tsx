@@ -18,12 +18,12 @@ import { useNoInternetModal } from '../../../components/NoInternetModal';
 import { TYPES } from '../../../constants/containerTypes';
 import { ContainerProvider } from '../../../container/ContainerProvider';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { resolveService, serviceContainer } from '../../../services/observable/serviceTesting';
+import { resolveService, serviceContainer } from '../../../services/testing/serviceTesting';
 import { watchInternetReachability } from '../../../services/request/internetReachability';
 import { BottomTabService } from '../../../services/bottomTab/BottomTabService';
 import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
 import type { UserState } from '../../../services/user/types';
-import { setUpOrderTestBed, type OrderTestBed } from '../../Orders/hooks/orderTestBed';
+import { setUpOrderTestBed, type OrderTestBed } from '../../Orders/testing/orderTestBed';
 
 export const GOALS = '/investment/saving-goal';
 

@@ -21,7 +21,7 @@ import { EncryptedStorageKeys } from '../../../constants/storageKeys';
 import { ContainerProvider } from '../../../container/ContainerProvider';
 import { createTestStack } from '../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { createAppTestContainer } from '../../../services/applicationState/testBed';
+import { createAppTestContainer } from '../../../services/testing/applicationStateTestBed';
 import { store } from '../../../store';
 
 export const SIGN_IN_ACCESS_TOKEN = 'screen-access-token-71c2';

@@ -43,7 +43,7 @@ jest.mock('../../Auth/AuthModal', () => {
   });
   return { AuthModal };
 });
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/ModalizedWebView/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
 
 const bed = setUpSettingsTestBed();
 const LANGUAGE_KEY = '@storage_key.language';

@@ -12,7 +12,7 @@ import { useUser } from '../../../hooks';
 import { useTranslation } from '../../../i18n';
 import { GoalsStackNavigator, InvestStackNavigator, SettingsStack } from '../../../navigation/routes';
 import { testProps } from '../../../utils/testProps';
-import { uuidV4 } from '../../../utils/uuid';
+import { uuidV4 } from '@velgrand/zeb-api';
 import { riskLevelMessages } from '../RiskProfile/riskLevel';
 import { CreateNewSavingsModal, type CreateNewSavingsModalProps } from '../../goals/CreateGoal/CreateNewSavingsModal';
 import { AssetDashboardCard } from '../../Invest/AssetDashboardCard';

@@ -20,7 +20,7 @@ import { ChangePin } from './ChangePin';
 import { ConfirmOldPin } from './ConfirmOldPin';
 import { pinChangeTestIds } from './testIds';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/ModalizedWebView/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
 
 const bed = setUpSignInTestBed();
 const Stack = createTestStack();

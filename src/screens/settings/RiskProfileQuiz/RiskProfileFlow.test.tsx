@@ -54,7 +54,7 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: Pager, PagerView: Pager };
 });
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/ModalizedWebView/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
 
 // Only the current quiz page counts as shown.
 configure({ defaultIncludeHiddenElements: false });

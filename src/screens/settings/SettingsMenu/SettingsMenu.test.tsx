@@ -22,7 +22,7 @@ import {
 import { settingsMap } from './settingsMap';
 import { menuEntryTestId, settingsMenuTestIds } from './testIds';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/ModalizedWebView/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
 
 const bed = setUpSettingsTestBed();
 

@@ -1,4 +1,4 @@
-import { uuidV4 } from '../../../utils/uuid';
+import { uuidV4 } from '@velgrand/zeb-api';
 
 import { TransactionFilter, TransactionName, TransactionType } from './constants';
 

@@ -13,7 +13,7 @@ import { PasswordChangeModal, type PasswordChangeModalHandle } from './PasswordC
 import { getVelgrandUrl, VelgrandPath } from './velgrand';
 import { EmailChangeDetectionWebViewInteractor, READ_EMAIL_SCRIPT, WebViewInteractor } from './WebViewInteractor';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/ModalizedWebView/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
 
 const HOST = 'https://id.kavro.example';
 const PROFILE = `${HOST}/api/Manage/Index`;

@@ -39,7 +39,11 @@ export interface RestoreInputProps extends FieldProps {
   validators?: readonly RestoreValidator[];
 }
 
-/** A one-line input with validators, optional lower-casing and a handle for its owner. */
+/**
+ * A one-line input with validators, optional lower-casing and a handle for its owner.
+ * The wallet plug-in has its own seed-word `RestoreInput`: each plug-in ships its
+ * own, with its own props, so neither depends on the other.
+ */
 export function RestoreInput({
   ref,
   testID,

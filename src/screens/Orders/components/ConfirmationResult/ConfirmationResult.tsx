@@ -10,7 +10,7 @@ import { Body, Headline4 } from '../../../../components/Typography';
 import { useTranslation } from '../../../../i18n';
 import { InvestStackNavigator } from '../../../../navigation/routes';
 import { testProps } from '../../../../utils/testProps';
-import { uuidV4 } from '../../../../utils/uuid';
+import { uuidV4 } from '@velgrand/zeb-api';
 import { useOrderConfirmation } from '../../hooks';
 import type { OrderResultProps } from '../../utils';
 import { ConfirmationInfo } from '../ConfirmationInfo';

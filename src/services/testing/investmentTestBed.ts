@@ -10,7 +10,7 @@ import {
   resolveService,
   serviceContainer,
   storeValidDeviceToken,
-} from '../observable/serviceTesting';
+} from './serviceTesting';
 
 
 export interface LedgerTestBed<T> {

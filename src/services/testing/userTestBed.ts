@@ -4,7 +4,7 @@ import { installMemoryAdapters, routes, startServer, type MemoryAdapters, type T
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { createRequestTestContainer } from '../request/testing';
 
-import { UserService } from './UserService';
+import { UserService } from '../user/UserService';
 
 export const ACCESS_TOKEN = 'at-31f0e5c7aa';
 export const DEVICE_ID = 'device-7c21';

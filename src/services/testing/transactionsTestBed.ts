@@ -16,10 +16,10 @@ import type { BlockchainTransactionService } from '../blockchain/BlockchainTrans
 import { storeWalletPrivateKey } from '../blockchain/walletKeys';
 import { InvestmentService } from '../investment/InvestmentService';
 import { MastercardService } from '../mastercard/MastercardService';
-import { bindLedgerServices, freshPhone, pointBackEndsAt, serviceContainer, SIGN_IN } from '../observable/serviceTesting';
+import { bindLedgerServices, freshPhone, pointBackEndsAt, serviceContainer, SIGN_IN } from './serviceTesting';
 import { UserService } from '../user/UserService';
 
-import { refreshPexToken } from './refreshPexToken';
+import { refreshPexToken } from '../transactions/refreshPexToken';
 
 /** Hardhat's first development account: a published key with a known address. */
 export const WALLET_KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';

@@ -22,8 +22,8 @@ import { SavingGoalsService } from '../savingGoals/SavingGoalsService';
 import { EncryptedStorageStoreStrategy } from '../storage/EncryptedStorageStoreStrategy';
 import { UserService } from '../user/UserService';
 
-import { ApplicationStateService } from './ApplicationStateService';
-import { SessionRequestStrategy } from './SessionRequestStrategy';
+import { ApplicationStateService } from '../applicationState/ApplicationStateService';
+import { SessionRequestStrategy } from '../applicationState/SessionRequestStrategy';
 
 /** Call after installing fresh memory adapters; the client is a stand-in object. */
 export function createAppTestContainer(client: object = {}): Container {

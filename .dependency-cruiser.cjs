@@ -1,0 +1,88 @@
+// Structure rules of the repository, checked in `npm run lint`
+// (`npm run structure`). They follow the resolved file paths, so an alias
+// import and a relative `../` escape are judged alike.
+
+/** Test code and test support: test files, `testing` folders and modules, the shared test package. */
+const TEST = [
+  '\\.test\\.tsx?$',
+  '(^|/)testing(/|\\.tsx?$)',
+  '^test/',
+  '^e2e/',
+  '^bench/',
+  '^sandbox/',
+].join('|');
+
+/** Platform variants picked by the bundler (`Foo.web.tsx` beside `Foo.tsx`): never imported by name. */
+const PLATFORM_VARIANT = '\\.(web|native|ios|android)\\.tsx?$';
+
+/** Folders of each package, for the layering rules below. */
+const PKG = {
+  api: '^zeb-api/',
+  common: '^common-client/',
+  core: '^zeb-core/',
+  plugins: '^(zeb-modules|zeb-wallet)/',
+  adapters: '^adapters/',
+  app: '^src/',
+};
+
+const layer = (name, comment, from, forbiddenTargets) => ({
+  name,
+  comment,
+  severity: 'error',
+  from: { path: from, pathNot: TEST },
+  to: { path: forbiddenTargets.join('|') },
+});
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'A module never reaches itself again through its imports (type-only imports included).',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-test-support-in-production',
+      comment: 'Production code never imports tests or test support.',
+      severity: 'error',
+      from: { pathNot: TEST },
+      to: { path: TEST },
+    },
+    {
+      name: 'no-unreachable-production-code',
+      comment: 'Every production module is reached from the app entry; unused modules are removed.',
+      severity: 'error',
+      from: { path: ['^index\\.ts$', PLATFORM_VARIANT].join('|'), pathNot: TEST },
+      to: {
+        path: '^(src|zeb-api|common-client|zeb-core|zeb-modules|zeb-wallet|adapters)/',
+        pathNot: [TEST, PLATFORM_VARIANT, '\\.d\\.ts$'].join('|'),
+        reachable: false,
+      },
+    },
+    layer('api-stands-alone', 'The platform API client stands on no other package of this repository.', PKG.api, [
+      PKG.common, PKG.core, PKG.plugins, PKG.adapters, PKG.app,
+    ]),
+    layer('common-client-stands-alone', 'The common client stands on no other package of this repository.', PKG.common, [
+      PKG.api, PKG.core, PKG.plugins, PKG.adapters, PKG.app,
+    ]),
+    layer('adapters-on-libraries-only', 'Phone adapters stand on libraries only.', PKG.adapters, [
+      PKG.api, PKG.common, PKG.core, PKG.plugins, PKG.app,
+    ]),
+    layer('core-below-plugins', 'The core package imports no plug-in and nothing of the app.', PKG.core, [
+      PKG.plugins, PKG.app,
+    ]),
+    layer('plugins-below-app', 'A plug-in imports nothing of the app.', PKG.plugins, [PKG.app]),
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|\\.expo|coverage|\\.jest-cache)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+      mainFields: ['react-native', 'browser', 'module', 'main'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

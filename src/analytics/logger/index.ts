@@ -1,1 +1,0 @@
-export { analyticsLogger } from './AnalyticsLogger';

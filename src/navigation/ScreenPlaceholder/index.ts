@@ -1,2 +1,0 @@
-export { placeholderScreen, placeholderStack, ScreenPlaceholder, screenPlaceholderTestId } from './ScreenPlaceholder';
-export type { ScreenPlaceholderProps } from './ScreenPlaceholder';
