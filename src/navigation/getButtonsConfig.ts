@@ -10,15 +10,26 @@ export interface ButtonDescription {
   navigationParams?: object;
 }
 
-/** Alert buttons that close their alert and then, when they name a route, open it. */
-export function getButtonsConfig(close: () => void, buttons: readonly ButtonDescription[]): ModalAlertButtonRecord[] {
+type Navigate = (route: string, params?: object) => void;
+
+const navigateByRef: Navigate = (route, params) => navigationRef.navigate(route, params);
+
+/**
+ * Alert buttons that close their alert and then, when they name a route, open
+ * it (through `navigate` when the caller has its own rule for going there).
+ */
+export function getButtonsConfig(
+  close: () => void,
+  buttons: readonly ButtonDescription[],
+  navigate: Navigate = navigateByRef,
+): ModalAlertButtonRecord[] {
   return buttons.map(({ key, title, navigationRoute, navigationParams }) => ({
     key,
     title,
     onPress: () => {
       close();
       if (navigationRoute) {
-        navigationRef.navigate(navigationRoute, navigationParams);
+        navigate(navigationRoute, navigationParams);
       }
     },
   }));

@@ -1,11 +1,12 @@
 import { errorMessage, log, overlayLog, type PushMessage, pushMessaging } from '@kavro/adapters';
 
 import type { ModalHandle } from '../components/Modal';
-import type { ModalAlertButtonRecord, ModalAlertProps } from '../components/ModalAlert';
+import type { ModalAlertProps } from '../components/ModalAlert';
 import type { NotificationModalProps } from '../components/NotificationModal';
 import { UserStatuses } from '../enums';
 import type { KYCModal } from '../hooks/useKYCModal';
 import { t } from '../i18n';
+import { getButtonsConfig } from '../navigation/getButtonsConfig';
 import { GoalsStackNavigator, MainStack, RootStack, TabRoutes } from '../navigation/routes';
 import type { UserService } from '../services/user/UserService';
 import { inAppPath } from './inAppPath';
@@ -149,20 +150,6 @@ function showKycPending(handling: PushHandling): void {
   });
 }
 
-/** A button that closes the push alert, refreshes the user and then, past the sign-in, opens its route. */
-function statusButton(handling: PushHandling, key: string, title: string, route?: string, params?: object): ModalAlertButtonRecord {
-  return {
-    key,
-    title,
-    onPress: () => {
-      closeAndRefresh(handling);
-      if (route) {
-        navigateIfSignedIn(route, params);
-      }
-    },
-  };
-}
-
 /**
  * The alert of an account status. Only statuses with texts show one, and the
  * second button only when it has a title; the user record is refreshed in
@@ -175,19 +162,26 @@ function showStatusAlert(handling: PushHandling, status: string): void {
     const retry = status === REGISTERED && verificationUrl;
     const buttons = retry
       ? [
-          statusButton(handling, 'modalAlert-KYC-registered-cancel', t('alertModal.cancel')),
-          statusButton(handling, 'modalAlert-KYC-registered-tryAgain', texts.variantButton, RootStack.KYCWebView, {
-            url: verificationUrl,
-          }),
+          { key: 'modalAlert-KYC-registered-cancel', title: t('alertModal.cancel') },
+          {
+            key: 'modalAlert-KYC-registered-tryAgain',
+            title: texts.variantButton,
+            navigationRoute: RootStack.KYCWebView,
+            navigationParams: { url: verificationUrl },
+          },
         ]
       : [
-          statusButton(handling, 'modalAlert-KYC-passed-cancel', t('alertModal.cancel')),
-          statusButton(handling, 'modalAlert-KYC-passed-continue', texts.variantButton, RootStack.CreateWallet),
+          { key: 'modalAlert-KYC-passed-cancel', title: t('alertModal.cancel') },
+          { key: 'modalAlert-KYC-passed-continue', title: texts.variantButton, navigationRoute: RootStack.CreateWallet },
         ];
     handling.pushAlert.open({
       title: texts.title,
       message: texts.message,
-      alertButton: buttons.filter((button) => button.title !== ''),
+      alertButton: getButtonsConfig(
+        () => closeAndRefresh(handling),
+        buttons.filter((button) => button.title !== ''),
+        navigateIfSignedIn,
+      ),
     });
   }
   refreshUser(handling);
