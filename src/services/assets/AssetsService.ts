@@ -9,7 +9,7 @@ import { pathSegment } from '../investment/addressValues';
 import { described, logReply } from '../mastercard/errors';
 import { replyRecord } from '../mastercard/replies';
 import type { PaymentOption } from '../mastercard/types';
-import { deepFreeze, ObservableState } from '../observable';
+import { deepFreeze, ObservableService, ObservableState } from '../observable';
 import { injectProperty } from '../request/injectProperty';
 import type { RequestStrategy } from '../request/types';
 
@@ -58,36 +58,28 @@ function assetList(data: unknown): AssetRecord[] {
  * of the users back end.
  */
 @injectable()
-export class AssetsService {
+export class AssetsService extends ObservableService<AssetsInfo> {
   @injectProperty(TYPES.RequestStrategy) request!: RequestStrategy;
 
-  private readonly store = new ObservableState<AssetsInfo>(() => ({ ...defaultValue }));
+  protected readonly store = new ObservableState<AssetsInfo>(() => ({ ...defaultValue }));
 
   // ---- state -------------------------------------------------------------
 
   get assetsInfo(): AssetsInfo {
-    return this.store.state;
+    return this.state;
   }
 
   get assetsInfoCallbacks(): readonly AssetsInfoListener[] {
-    return this.store.listeners;
-  }
-
-  next(state: AssetsInfo): void {
-    this.store.next(state);
+    return this.listeners;
   }
 
   /** Adds a listener (called at once unless `emitCurrent` is false); returns its removal. */
   onAssetsStateChanged(listener: AssetsInfoListener, emitCurrent = true): () => void {
-    return this.store.subscribe(listener, emitCurrent);
-  }
-
-  resetState(): void {
-    this.store.reset();
+    return this.subscribe(listener, emitCurrent);
   }
 
   getAssetsInfo(): AssetsInfo {
-    return this.store.state;
+    return this.state;
   }
 
   // ---- catalogue ---------------------------------------------------------

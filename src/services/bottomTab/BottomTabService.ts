@@ -1,6 +1,6 @@
 import { injectable } from 'inversify';
 
-import { deepFreeze, ObservableState, type StateListener } from '../observable';
+import { deepFreeze, ObservableService, ObservableState, type StateListener } from '../observable';
 
 export interface BottomTabState {
   isBottomTabVisible: boolean;
@@ -13,28 +13,20 @@ export const bottomTabDefaultState: BottomTabState = deepFreeze({ isBottomTabVis
 
 /** Whether the tab bar is shown; screens set it, the tab bar follows it. */
 @injectable()
-export class BottomTabService {
-  private readonly store = new ObservableState<BottomTabState>(() => ({ ...bottomTabDefaultState }));
+export class BottomTabService extends ObservableService<BottomTabState> {
+  protected readonly store = new ObservableState<BottomTabState>(() => ({ ...bottomTabDefaultState }));
 
   get bottomTabState(): BottomTabState {
-    return this.store.state;
-  }
-
-  next(state: BottomTabState): void {
-    this.store.next(state);
+    return this.state;
   }
 
   /** Adds a listener (called at once unless `emitCurrent` is false); returns its removal. */
   onBottomTabStateChanged(listener: BottomTabStateListener, emitCurrent = true): () => void {
-    return this.store.subscribe(listener, emitCurrent);
-  }
-
-  resetState(): void {
-    this.store.reset();
+    return this.subscribe(listener, emitCurrent);
   }
 
   getBottomTabState(): BottomTabState {
-    return this.store.state;
+    return this.state;
   }
 
   /** Publishes the flag; listeners are told even when it does not change. */

@@ -6,7 +6,7 @@ import { errorMessage, log } from '@kavro/adapters';
 import { appConfig } from '../../config/appConfig';
 import { TYPES } from '../../constants/containerTypes';
 import { ResponseStatuses, type HistoryRanges } from '../../enums';
-import { ObservableState } from '../observable';
+import { ObservableService, ObservableState } from '../observable';
 import { injectProperty } from '../request/injectProperty';
 import type { RequestResponse, RequestStrategy } from '../request/types';
 
@@ -51,12 +51,12 @@ const withRange = (histories: RangeHistories, range: HistoryRanges, entry: Range
  * failure's message only; the device token never reaches a log.
  */
 @injectable()
-export class InvestmentService {
+export class InvestmentService extends ObservableService<PortfolioState> {
   @injectProperty(TYPES.RequestStrategy) request!: RequestStrategy;
 
   @injectProperty(TYPES.blockchainTransactionService) blockchainRequest!: DeviceTokenSource;
 
-  private readonly store = new ObservableState<PortfolioState>(() => ({ ...investmentDefaultState }));
+  protected readonly store = new ObservableState<PortfolioState>(() => ({ ...investmentDefaultState }));
 
   private get base(): string {
     return `${appConfig.BASE_API_URL}${appConfig.INVESTMENT_PORT}`;
@@ -65,28 +65,20 @@ export class InvestmentService {
   // ---- state -------------------------------------------------------------
 
   get portfolioState(): PortfolioState {
-    return this.store.state;
+    return this.state;
   }
 
   get portfolioCallbacks(): readonly PortfolioStateListener[] {
-    return this.store.listeners;
-  }
-
-  next(state: PortfolioState): void {
-    this.store.next(state);
+    return this.listeners;
   }
 
   /** Adds a listener (called at once unless `emitCurrent` is false); returns its removal. */
   onUserStateChanged(listener: PortfolioStateListener, emitCurrent = true): () => void {
-    return this.store.subscribe(listener, emitCurrent);
-  }
-
-  resetState(): void {
-    this.store.reset();
+    return this.subscribe(listener, emitCurrent);
   }
 
   getPortfolioState(): PortfolioState {
-    return this.store.state;
+    return this.state;
   }
 
   // ---- ledger device token -----------------------------------------------

@@ -7,7 +7,7 @@ import { TYPES } from '../../constants/containerTypes';
 import { ResponseStatuses } from '../../enums';
 import { pathSegment } from '../investment/addressValues';
 import { asReplyBody, described, logReply } from '../mastercard/errors';
-import { deepFreeze, ObservableState } from '../observable';
+import { deepFreeze, ObservableService, ObservableState } from '../observable';
 import { injectProperty } from '../request/injectProperty';
 import type { RequestStrategy } from '../request/types';
 import { replyMessage } from '../user/failures';
@@ -48,36 +48,28 @@ const isSuccess = (status: number): boolean => status === (ResponseStatuses.Succ
  * the signed mandate, the network code or a token.
  */
 @injectable()
-export class JustPayService {
+export class JustPayService extends ObservableService<JustPayState> {
   @injectProperty(TYPES.RequestStrategy) request!: RequestStrategy;
 
-  private readonly store = new ObservableState<JustPayState>(() => ({ ...defaultJustPayValue }));
+  protected readonly store = new ObservableState<JustPayState>(() => ({ ...defaultJustPayValue }));
 
   // ---- state -------------------------------------------------------------
 
   get justPayState(): JustPayState {
-    return this.store.state;
+    return this.state;
   }
 
   get justPayStateCallbacks(): readonly JustPayStateListener[] {
-    return this.store.listeners;
-  }
-
-  next(state: JustPayState): void {
-    this.store.next(state);
+    return this.listeners;
   }
 
   /** Adds a listener (called at once unless `emitCurrent` is false); returns its removal. */
   onJustPayStateChanged(listener: JustPayStateListener, emitCurrent = true): () => void {
-    return this.store.subscribe(listener, emitCurrent);
-  }
-
-  resetState(): void {
-    this.store.reset();
+    return this.subscribe(listener, emitCurrent);
   }
 
   getJustPayState(): JustPayState {
-    return this.store.state;
+    return this.state;
   }
 
   // ---- lists -------------------------------------------------------------

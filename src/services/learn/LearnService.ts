@@ -8,7 +8,7 @@ import { ResponseStatuses, type TutorialStatus } from '../../enums';
 import { v4UUIDGenerationStrategy } from '../client/v4UuidGenerationStrategy';
 import { pathSegment } from '../investment/addressValues';
 import { recordList, replyRecord } from '../mastercard/replies';
-import { deepFreeze, ObservableState } from '../observable';
+import { deepFreeze, ObservableService, ObservableState } from '../observable';
 import { injectProperty } from '../request/injectProperty';
 import type { RequestStrategy } from '../request/types';
 
@@ -68,36 +68,28 @@ const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwn
  * record as it was. Details stay cached, so a tutorial opens offline.
  */
 @injectable()
-export class LearnService {
+export class LearnService extends ObservableService<LearnState> {
   @injectProperty(TYPES.RequestStrategy) request!: RequestStrategy;
 
-  private readonly store = new ObservableState<LearnState>(() => ({ ...learnState }));
+  protected readonly store = new ObservableState<LearnState>(() => ({ ...learnState }));
 
   // ---- state -------------------------------------------------------------
 
   get learnState(): LearnState {
-    return this.store.state;
+    return this.state;
   }
 
   get learnCallbacks(): readonly LearnStateListener[] {
-    return this.store.listeners;
-  }
-
-  next(state: LearnState): void {
-    this.store.next(state);
+    return this.listeners;
   }
 
   /** Adds a listener (called at once unless `emitCurrent` is false); returns its removal. */
   onLearnStateChanged(listener: LearnStateListener, emitCurrent = true): () => void {
-    return this.store.subscribe(listener, emitCurrent);
-  }
-
-  resetState(): void {
-    this.store.reset();
+    return this.subscribe(listener, emitCurrent);
   }
 
   getLearnState(): LearnState {
-    return this.store.state;
+    return this.state;
   }
 
   /** Whether details of the tutorial or help material are held (so it can open offline). */

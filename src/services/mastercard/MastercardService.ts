@@ -7,7 +7,7 @@ import { TYPES } from '../../constants/containerTypes';
 import { errorKeyOf } from '../../constants/errorCodes';
 import { ResponseStatuses } from '../../enums';
 import { pathSegment } from '../investment/addressValues';
-import { deepFreeze, ObservableState } from '../observable';
+import { deepFreeze, ObservableService, ObservableState } from '../observable';
 import { injectProperty } from '../request/injectProperty';
 import type { RequestStrategy } from '../request/types';
 import { replyMessage } from '../user/failures';
@@ -50,36 +50,28 @@ const isHttpFailure = (error: unknown): boolean => axios.isAxiosError(error);
  * caller can take a failed write for a success.
  */
 @injectable()
-export class MastercardService {
+export class MastercardService extends ObservableService<MastercardState> {
   @injectProperty(TYPES.RequestStrategy) request!: RequestStrategy;
 
-  private readonly store = new ObservableState<MastercardState>(() => ({ ...defaultMastercardValue }));
+  protected readonly store = new ObservableState<MastercardState>(() => ({ ...defaultMastercardValue }));
 
   // ---- state -------------------------------------------------------------
 
   get mastercardState(): MastercardState {
-    return this.store.state;
+    return this.state;
   }
 
   get mastercardStateCallbacks(): readonly MastercardStateListener[] {
-    return this.store.listeners;
-  }
-
-  next(state: MastercardState): void {
-    this.store.next(state);
+    return this.listeners;
   }
 
   /** Adds a listener (called at once unless `emitCurrent` is false); returns its removal. */
   onMastercardStateChanged(listener: MastercardStateListener, emitCurrent = true): () => void {
-    return this.store.subscribe(listener, emitCurrent);
-  }
-
-  resetState(): void {
-    this.store.reset();
+    return this.subscribe(listener, emitCurrent);
   }
 
   getMastercardState(): MastercardState {
-    return this.store.state;
+    return this.state;
   }
 
   // ---- payment methods ---------------------------------------------------

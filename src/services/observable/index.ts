@@ -1,2 +1,3 @@
 export { ObservableState, deepFreeze } from './ObservableState';
 export type { StateListener } from './ObservableState';
+export { ObservableService } from './ObservableService';

@@ -8,7 +8,7 @@ import { ChangedSavingGoalStatus, ResponseStatuses } from '../../enums';
 import { numericKey, oneOf, queryText } from '../investment/addressValues';
 import { asList, asRecord, isRecord, limitAboveOne, ReplyShapeError } from '../investment/replies';
 import type { DeviceTokenSource } from '../investment/types';
-import { deepFreeze, ObservableState } from '../observable';
+import { deepFreeze, ObservableService, ObservableState } from '../observable';
 import { injectProperty } from '../request/injectProperty';
 import type { RequestResponse, RequestStrategy } from '../request/types';
 
@@ -55,12 +55,12 @@ const hasText = (value: unknown): value is string => typeof value === 'string' &
  * and a message only; no token reaches a log.
  */
 @injectable()
-export class SavingGoalsService {
+export class SavingGoalsService extends ObservableService<SavingGoalsState> {
   @injectProperty(TYPES.RequestStrategy) request!: RequestStrategy;
 
   @injectProperty(TYPES.blockchainTransactionService) blockchainRequest!: DeviceTokenSource;
 
-  private readonly store = new ObservableState<SavingGoalsState>(() => ({ ...defaultSavingGoalsValue }));
+  protected readonly store = new ObservableState<SavingGoalsState>(() => ({ ...defaultSavingGoalsValue }));
 
   private get base(): string {
     return `${appConfig.BASE_API_URL}${appConfig.INVESTMENT_PORT}saving-goal/`;
@@ -69,28 +69,20 @@ export class SavingGoalsService {
   // ---- state -------------------------------------------------------------
 
   get savingGoalsState(): SavingGoalsState {
-    return this.store.state;
+    return this.state;
   }
 
   get savingGoalsStateCallbacks(): readonly SavingGoalsStateListener[] {
-    return this.store.listeners;
-  }
-
-  next(state: SavingGoalsState): void {
-    this.store.next(state);
+    return this.listeners;
   }
 
   /** Adds a listener (called at once unless `emitCurrent` is false); returns its removal. */
   onSavingGoalsStateChanged(listener: SavingGoalsStateListener, emitCurrent = true): () => void {
-    return this.store.subscribe(listener, emitCurrent);
-  }
-
-  resetState(): void {
-    this.store.reset();
+    return this.subscribe(listener, emitCurrent);
   }
 
   getSavingGoalsState(): SavingGoalsState {
-    return this.store.state;
+    return this.state;
   }
 
   private async withDeviceToken(): Promise<{ headers: Record<string, string> }> {
