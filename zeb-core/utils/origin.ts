@@ -89,7 +89,7 @@ export function secureOriginsOf(addresses: readonly (string | undefined | null)[
  * origins (scheme, host, port), never by prefix or substring, and only for
  * secure addresses.
  */
-export function isOnAllowedOrigin(address: unknown, allowed: readonly string[]): boolean {
+export function isOnAllowedOrigin(address: unknown, allowed: readonly (string | undefined | null)[]): boolean {
   const parsed = parseOrigin(address);
   return isSecureOrigin(parsed) && secureOriginsOf(allowed).includes(parsed.origin);
 }
