@@ -9,18 +9,14 @@ import { LearnStackNavigator } from './routes';
 
 type LinkState = PartialState<NavigationState>;
 
-const DIGITS = /^\d{1,18}$/;
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-/** Whether a text is an id of the given kind: digits, or a UUID. */
-export const isLinkId = (value: unknown, kind: 'digits' | 'uuid'): boolean =>
-  typeof value === 'string' && (kind === 'digits' ? DIGITS : UUID).test(value);
+/** Whether a text is a numeric id, the kind of id every route a link opens takes. */
+const isNumericId = (value: unknown): boolean => typeof value === 'string' && /^\d{1,18}$/.test(value);
 
 /** What the parameters of each route that a link can open must look like. */
 const PARAM_CHECKS: Record<string, (params: Record<string, unknown>) => boolean> = {
   [LearnStackNavigator.LearnDetails]: ({ id, type }) =>
-    isLinkId(id, 'digits') && Object.values<unknown>(LearnTypes).includes(type),
-  [LearnStackNavigator.Quiz]: ({ tutorialId }) => isLinkId(tutorialId, 'digits'),
+    isNumericId(id) && Object.values<unknown>(LearnTypes).includes(type),
+  [LearnStackNavigator.Quiz]: ({ tutorialId }) => isNumericId(tutorialId),
 };
 
 /**
