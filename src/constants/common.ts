@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { secureOriginsOf } from '@velgrand/zeb-core';
+
 import { appConfig } from '../config/appConfig';
 
 /** Extra touch margin of small buttons and links. */
@@ -48,6 +50,9 @@ export const PolicyAndTermsLinks = {
   PrivacyPolicy: appConfig.PRIVACY_POLICY_URL,
   TermsAndConditions: appConfig.TERMS_AND_CONDITIONS_URL,
 } as const;
+
+/** The origins the legal web views may show: those of the configured legal pages. */
+export const legalPageOrigins = (): string[] => secureOriginsOf(Object.values(PolicyAndTermsLinks));
 
 /**
  * Injected into the legal web views: makes images inside buttons of the page

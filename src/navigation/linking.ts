@@ -6,6 +6,9 @@ import type { LearnDetailsParams, QuizParams } from './types';
 /** The route of `Router`'s one screen, which holds the root stack. */
 export const ROUTER_SCREEN = 'RootStackScreen' as const;
 
+/** The app's own scheme, the first deep-link prefix. */
+export const APP_SCHEME = 'duvo://';
+
 const DEFAULT_DEEP_LINK_HOST = 'kavro.example';
 
 /** Host of the https deep-link prefix, a build setting (`EXPO_PUBLIC_DEEP_LINK_HOST`). */
@@ -36,7 +39,7 @@ export type LinkingParamList = {
 };
 
 export const linking: LinkingOptions<LinkingParamList> = {
-  prefixes: ['duvo://', `https://${deepLinkHost()}`],
+  prefixes: [APP_SCHEME, `https://${deepLinkHost()}`],
   config: {
     screens: {
       [ROUTER_SCREEN]: {

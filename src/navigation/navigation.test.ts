@@ -1,5 +1,6 @@
 import { getStateFromPath, type PartialState, type NavigationState } from '@react-navigation/native';
 
+import { appPathOf } from './appLinks';
 import { toEnvConfig } from './environment';
 import { getButtonsConfig } from './getButtonsConfig';
 import { linking } from './linking';
@@ -46,6 +47,35 @@ describe('the deep-link table', () => {
       expect(getStateFromPath(path, linking.config)).toBeUndefined();
     },
   );
+});
+
+describe('the in-app path of a link', () => {
+  it.each([
+    ['duvo://learn/quiz/42/5', '/learn/quiz/42/5'],
+    ['DUVO://learn', '/learn'],
+    ['https://kavro.example/learn/learndetail/7/Learn', '/learn/learndetail/7/Learn'],
+    ['https://KAVRO.example:443/learn?x=1', '/learn?x=1'],
+    ['https://kavro.example', '/'],
+    ['learn/learndetail/7/Learn', '/learn/learndetail/7/Learn'],
+  ])('of %s is %s', (link, path) => {
+    expect(appPathOf(link)).toBe(path);
+  });
+
+  it.each([
+    'https://kavro.example.evil.com/learn',
+    'https://kavro.example@evil.com/learn',
+    'https://user@kavro.example/learn',
+    'https://evil.com\\@kavro.example/learn',
+    'https://kavro.example:8443/learn',
+    'http://kavro.example/learn',
+    '//kavro.example/learn',
+    'javascript:alert(1)',
+    'intent://learn#Intent;scheme=duvo;end',
+    'duvo:learn',
+    'https://kavro.example/le\narn',
+  ])('of %s is none', (link) => {
+    expect(appPathOf(link)).toBeUndefined();
+  });
 });
 
 describe('the environment record of a discovered environment', () => {

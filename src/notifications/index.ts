@@ -2,5 +2,4 @@ export { usePushNotifications } from './usePushNotifications';
 export { InvestmentType, NotificationType } from './types';
 export type { PushNotificationData } from './types';
 export { transactionKind, transactionTexts, statusTexts } from './messageTexts';
-export { inAppPath } from './inAppPath';
 export { isPastSignIn, navigateTo, resetRootStack } from './rootStack';

@@ -9,7 +9,7 @@ import { t } from '../i18n';
 import { getButtonsConfig } from '../navigation/getButtonsConfig';
 import { GoalsStackNavigator, MainStack, RootStack, TabRoutes } from '../navigation/routes';
 import type { UserService } from '../services/user/UserService';
-import { inAppPath } from './inAppPath';
+import { openAppLink } from '../navigation/linkGate';
 import { dataOf, isGoalReminder, statusTexts, transactionTexts } from './messageTexts';
 import { isPastSignIn, navigateTo } from './rootStack';
 import { NotificationType } from './types';
@@ -22,8 +22,6 @@ export interface PushHandling {
   /** The message card of general messages. */
   card: ModalHandle<NotificationModalProps>;
   kyc: KYCModal;
-  /** Opens an in-app path through the deep-link table. */
-  linkTo: (path: string) => void;
 }
 
 const ignore = (): void => undefined;
@@ -45,17 +43,6 @@ function refreshUser(handling: PushHandling): void {
 function closeAndRefresh(handling: PushHandling): void {
   handling.pushAlert.close();
   refreshUser(handling);
-}
-
-function openLink(handling: PushHandling, link: string): void {
-  if (!isPastSignIn()) {
-    return;
-  }
-  try {
-    handling.linkTo(inAppPath(link));
-  } catch (error) {
-    log.warn('The link of a notification opens no screen', errorMessage(error));
-  }
 }
 
 function showGoalReminder(handling: PushHandling, message: PushMessage): void {
@@ -97,7 +84,8 @@ export async function showGeneralMessage(handling: PushHandling, message: PushMe
       onModalButtonPress: () => {
         handling.card.close();
         if (link) {
-          openLink(handling, link);
+          // Opens past the sign-in and the lock only; until then the link waits.
+          openAppLink(link);
         }
       },
     });

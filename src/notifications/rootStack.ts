@@ -37,6 +37,29 @@ export function isPastSignIn(): boolean {
   return rootStackState()?.routes.some((route) => route.name === RootStack.Main) ?? false;
 }
 
+const SIGN_IN_ROUTES = new Set<string>([RootStack.Auth, RootStack.LogInWithPin]);
+
+/**
+ * Whether a link may open now: the root stack holds "[Root] Main" and neither
+ * the sign-in stack nor the PIN login lies above it. A link never lands on top
+ * of a login.
+ */
+export function isOpenToLinks(): boolean {
+  const routes = rootStackState()?.routes ?? [];
+  const main = routes.findIndex((route) => route.name === RootStack.Main);
+  return main >= 0 && !routes.slice(main + 1).some((route) => SIGN_IN_ROUTES.has(route.name));
+}
+
+/**
+ * The key of the sign-in stack's route in the root stack, when it holds one;
+ * a sign-out mounts a fresh one under a new key.
+ */
+export const signInRouteKey = (): string | undefined =>
+  rootStackState()?.routes.find((route) => route.name === RootStack.Auth)?.key;
+
+/** Whether the navigation container has mounted the root stack. */
+export const hasRootStack = (): boolean => rootStackState() !== undefined;
+
 /** Replaces the root stack's routes with `routes`; does nothing before the navigation has mounted. */
 export function resetRootStack(routes: readonly RouteToReset[]): void {
   const target = rootStackState();

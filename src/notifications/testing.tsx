@@ -1,10 +1,4 @@
-import {
-  type LinkingOptions,
-  NavigationContainer,
-  type NavigatorScreenParams,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { Container } from 'inversify';
@@ -12,6 +6,7 @@ import { Text } from 'react-native';
 
 import { ModalContainer } from '../components/Modal';
 import { ContainerProvider } from '../container/ContainerProvider';
+import { appLinking, onNavigationChange } from '../navigation/linkGate';
 import { navigationRef } from '../navigation/navigationRef';
 import { GoalsStackNavigator, LearnStackNavigator, MainStack, RootStack, TabRoutes } from '../navigation/routes';
 import { usePushNotifications } from './usePushNotifications';
@@ -66,38 +61,6 @@ const rootStackOn = (first: string) =>
     );
   };
 
-type LinkedRoutes = {
-  RootStackScreen: NavigatorScreenParams<{
-    [RootStack.Main]: NavigatorScreenParams<{
-      [MainStack.Root]: NavigatorScreenParams<{
-        [TabRoutes.Learn]: NavigatorScreenParams<{ [LearnStackNavigator.LearnDetails]: { id: string; type: string } }>;
-      }>;
-    }>;
-  }>;
-};
-
-/** The app's learning paths, as its deep-link table has them. */
-const linking: LinkingOptions<LinkedRoutes> = {
-  prefixes: ['duvo://'],
-  config: {
-    screens: {
-      RootStackScreen: {
-        screens: {
-          [RootStack.Main]: {
-            screens: {
-              [MainStack.Root]: {
-                screens: {
-                  [TabRoutes.Learn]: { path: 'learn', screens: { [LearnStackNavigator.LearnDetails]: 'learndetail/:id/:type' } },
-                },
-              },
-            },
-          },
-        },
-      },
-    },
-  },
-};
-
 function Handler({ token }: { token: unknown }) {
   usePushNotifications(token);
   return null;
@@ -109,12 +72,12 @@ export interface PushAppOptions {
   first?: string;
 }
 
-/** The navigation tree of the app in short, with the push handling where the root runs it and the modal host. */
+/** The navigation tree of the app in short, with the app's deep-link table and link gate, the push handling where the root runs it and the modal host. */
 export function renderPushApp(container: Container, { token = 'id-token', first = RootStack.Main }: PushAppOptions = {}) {
   const RootStackScreen = rootStackOn(first);
   return render(
     <ContainerProvider container={container}>
-      <NavigationContainer ref={navigationRef} linking={linking}>
+      <NavigationContainer ref={navigationRef} linking={appLinking} onReady={onNavigationChange} onStateChange={onNavigationChange}>
         <Handler token={token} />
         <RouterStack.Navigator screenOptions={hidden}>
           <RouterStack.Screen name="RootStackScreen" component={RootStackScreen} />

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
 import {
@@ -17,6 +17,7 @@ import { EncryptedStorageKeys } from '../constants/storageKeys';
 import { navigationRef } from '../navigation/navigationRef';
 import { GoalsStackNavigator, LearnStackNavigator, RootStack } from '../navigation/routes';
 import { createRequestTestContainer } from '../services/request/testing';
+import { resetRootStack } from './rootStack';
 import { UserService } from '../services/user/UserService';
 import { renderPushApp } from './testing';
 
@@ -121,6 +122,36 @@ describe('a general message', () => {
     await press('Go to page');
     expect(screen.queryByText('New lesson')).not.toBeOnTheScreen();
     expect(route()).toMatchObject({ name: LearnStackNavigator.LearnDetails, params: { id: '12', type: 'Learn' } });
+  });
+
+  it('with a link while the PIN login is in front opens it only once the user is back in the app', async () => {
+    await renderPushApp(container, { first: RootStack.LogInWithPin });
+    await deliver(message({ link: 'duvo://learn/learndetail/12/Learn' }));
+    await press('Go to page');
+    expect(route()?.name).toBe(RootStack.LogInWithPin);
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes?.map((r) => r.name)).toEqual([RootStack.LogInWithPin]);
+
+    await act(() => resetRootStack([{ name: RootStack.Main }]));
+    await waitFor(() => expect(route()).toMatchObject({ name: LearnStackNavigator.LearnDetails, params: { id: '12', type: 'Learn' } }));
+  });
+
+  it.each([
+    'https://kavro.example.evil.com/learn/learndetail/12/Learn',
+    'https://kavro.example@evil.com/learn/learndetail/12/Learn',
+    'http://kavro.example/learn/learndetail/12/Learn',
+    '//kavro.example/learn/learndetail/12/Learn',
+    'javascript:alert(1)//learn',
+    'intent://learn/learndetail/12/Learn#Intent;scheme=duvo;end',
+    'duvo://learn/learndetail/12%2F..%2Fadmin/Learn',
+    'duvo://learn/learndetail/12/Anything',
+  ])('with the link %s opens nothing and logs no address', async (link) => {
+    await renderPushApp(container);
+    await deliver(message({ link }));
+    await press('Go to page');
+    expect(route()?.name).toBe('[Tabs] Home');
+    const consoleLines = JSON.stringify(logs.entries.filter((entry) => entry.channel === 'console'));
+    expect(consoleLines).toContain('link');
+    expect(consoleLines).not.toContain('12');
   });
 
   it('without a link shows "Ok", which only closes the card', async () => {

@@ -1,4 +1,3 @@
-import { useLinkTo } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { appState, type AppStateStatus, type PushMessage, pushMessaging } from '@kavro/adapters';
@@ -26,7 +25,6 @@ const ignore = (): void => undefined;
 export function usePushNotifications(token: unknown): void {
   const userService = useService(UserService);
   const kyc = useKYCModal();
-  const linkTo = useLinkTo();
   const pushAlert = useModal<ModalAlertProps>(ModalAlert);
   const card = useModal<NotificationModalProps>(
     NotificationModal,
@@ -37,9 +35,9 @@ export function usePushNotifications(token: unknown): void {
   );
 
   // Handlers read the latest handles, so listeners stay installed across renders.
-  const handling = useRef<PushHandling>({ userService, kyc, linkTo, pushAlert, card });
+  const handling = useRef<PushHandling>({ userService, kyc, pushAlert, card });
   useLayoutEffect(() => {
-    handling.current = { userService, kyc, linkTo, pushAlert, card };
+    handling.current = { userService, kyc, pushAlert, card };
   });
 
   const signedIn = Boolean(token);

@@ -43,3 +43,7 @@ export { AssetValueConverter } from './AssetValueConverter';
 export type { Amount } from './AssetValueConverter';
 export { decodeBase64, encodeBase64 } from './base64';
 export type { Base64Reading } from './base64';
+export { hasBlankOrControl, isOnAllowedOrigin, isSecureAddress, isSecureOrigin, originOf, parseOrigin, secureOriginsOf } from './origin';
+export type { ParsedOrigin } from './origin';
+export { allowsLoad, originFilterProps } from './webViewOrigins';
+export type { LoadRequest, OriginFilterProps } from './webViewOrigins';

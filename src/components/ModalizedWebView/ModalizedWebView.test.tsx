@@ -13,10 +13,14 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../testing/s
 const sheet = (): Host => screen.getByTestId('sheet');
 const webViews = (): Host[] => screen.container.queryAll((node) => node.props.userAgent !== undefined);
 
-async function showSheet(props: Parameters<typeof ModalizedWebView>[0] = {}) {
+const ORIGINS = ['https://id.example'];
+
+async function showSheet(props: Partial<Parameters<typeof ModalizedWebView>[0]> = {}) {
   const modalRef = createRef<BottomSheetModal>();
   const onCloseModal = jest.fn();
-  const view = await render(<ModalizedWebView url="https://id.example/login" modalRef={modalRef} onCloseModal={onCloseModal} {...props} />);
+  const view = await render(
+    <ModalizedWebView url="https://id.example/login" allowedOrigins={ORIGINS} modalRef={modalRef} onCloseModal={onCloseModal} {...props} />,
+  );
   await act(() => modalRef.current?.present());
   return { modalRef, onCloseModal, view };
 }
@@ -58,7 +62,7 @@ describe('ModalizedWebView', () => {
     const [webView] = webViews();
     expect(webView.props).toMatchObject({ source: { html: '<p>terms</p>' }, injectedJavaScript: 'fit();' });
     expect(flatStyle(webView).height).toBe(Dimensions.get('window').height);
-    await fireEvent(webView, 'message', { nativeEvent: { data: 'x' } });
+    await fireEvent(webView, 'message', { nativeEvent: { url: 'about:blank', data: 'x' } });
     expect(onMessage).toHaveBeenCalledTimes(1);
   });
 
@@ -71,7 +75,9 @@ describe('ModalizedWebView', () => {
     const webViewRef = createRef<WebViewHandle | null>();
     const { view } = await showSheet({ url: '', webViewRef, webViewInteractor: interactor });
     expect(records).toEqual([null]);
-    await view.rerender(<ModalizedWebView url="https://id.example/" webViewRef={webViewRef} webViewInteractor={interactor} />);
+    await view.rerender(
+      <ModalizedWebView url="https://id.example/" allowedOrigins={ORIGINS} webViewRef={webViewRef} webViewInteractor={interactor} />,
+    );
     expect(records.at(-1)).not.toBeNull();
     expect(records.at(-1)).toBe(webViewRef.current);
   });

@@ -15,15 +15,17 @@ const frame = (): Host => {
   return host;
 };
 
+const ORIGINS = ['https://help.kavro.example', 'https://id.example'];
+
 describe('the web build of WebViewComponent', () => {
   it('shows an address in a sandboxed frame that cannot navigate the app', async () => {
-    await render(<WebViewComponent url="https://help.kavro.example/" html="<p>ignored</p>" />);
+    await render(<WebViewComponent url="https://help.kavro.example/" html="<p>ignored</p>" allowedOrigins={ORIGINS} />);
     expect(frame().props).toMatchObject({ src: 'https://help.kavro.example/', srcDoc: undefined, sandbox: PAGE_SANDBOX });
     expect(PAGE_SANDBOX).not.toContain('allow-top-navigation');
   });
 
   it('shows markup with an opaque origin, the message bridge and the injected script after it', async () => {
-    await render(<WebViewComponent html="<form id='acs'></form>" injectedScript="document.forms[0].submit();" />);
+    await render(<WebViewComponent html="<form id='acs'></form>" injectedScript="document.forms[0].submit();" allowedOrigins={[]} />);
     const { src, srcDoc, sandbox } = frame().props as { src?: string; srcDoc: string; sandbox: string };
     expect(src).toBeUndefined();
     expect(sandbox).toBe(MARKUP_SANDBOX);
@@ -61,11 +63,21 @@ describe('the web build of WebViewComponent', () => {
     };
     const onLoad = jest.fn();
     const webViewRef = createRef<WebViewHandle | null>();
-    await render(<WebViewComponent url="https://id.example/" webViewRef={webViewRef} webViewInteractor={interactor} onLoad={onLoad} />);
+    await render(
+      <WebViewComponent url="https://id.example/" allowedOrigins={ORIGINS} webViewRef={webViewRef} webViewInteractor={interactor} onLoad={onLoad} />,
+    );
     await fireEvent(frame(), 'load');
     expect(seen).toEqual(['start https://id.example/', 'load https://id.example/', 'end']);
     expect(onLoad).not.toHaveBeenCalled();
     expect(interactor.record).toBe(webViewRef);
     expect(typeof webViewRef.current?.injectJavaScript).toBe('function');
   });
+
+  it.each(['https://id.example.evil.com/', 'https://id.example@evil.com/', 'http://id.example/'])(
+    'shows no frame for the address %s off its origins',
+    async (url) => {
+      await render(<WebViewComponent url={url} allowedOrigins={ORIGINS} />);
+      expect(screen.container.queryAll((node) => node.type === 'iframe')).toHaveLength(0);
+    },
+  );
 });

@@ -2,7 +2,10 @@ import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { DEFAULT_INJECTED_SCRIPT, ignoreMessage, WINDOW_HEIGHT } from './settings';
+import { isOnAllowedOrigin } from '@velgrand/zeb-core';
+
+import { guardWebView } from './originGuard';
+import { DEFAULT_INJECTED_SCRIPT, WINDOW_HEIGHT } from './settings';
 import type { WebViewComponentProps, WebViewEventHandlers, WebViewHandle } from './types';
 import { useInteractorRef } from './useInteractorRef';
 import { MARKUP_SANDBOX, markupWithScript, messageEvent, navigationEvent, sandboxOf } from './webFrame';
@@ -26,28 +29,16 @@ const tryOn = (label: string, action: () => void): void => {
  * scripts out of pages of other origins); messages are taken from this frame
  * alone.
  */
-function WebViewWeb({
-  url,
-  html,
-  webViewRef,
-  webViewGap = 0,
-  onLoadStart,
-  onLoad,
-  injectedScript,
-  injectedJavaScript,
-  onMessage,
-  webViewInteractor,
-}: WebViewComponentProps) {
+function WebViewWeb(props: WebViewComponentProps) {
+  const { url, html, webViewRef, webViewGap = 0, injectedScript, injectedJavaScript, webViewInteractor } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const { attach } = useInteractorRef(webViewRef, webViewInteractor);
   const handlers = useRef<WebViewEventHandlers>({});
+  const { origins, handlers: guarded, mayLoad } = guardWebView(props);
+  const allowed = useRef<readonly string[]>(origins);
   useLayoutEffect(() => {
-    handlers.current = {
-      onLoadStart,
-      onLoad,
-      onMessage: onMessage ?? ignoreMessage,
-      ...webViewInteractor?.generateWebViewProps(),
-    };
+    handlers.current = guarded;
+    allowed.current = origins;
   });
 
   const origin = appOrigin();
@@ -89,12 +80,17 @@ function WebViewWeb({
       if (!frame.current || event.source !== frame.current.contentWindow) {
         return;
       }
+      // A page on an address speaks from its own origin, which must be allowed; markup has an opaque one.
+      if (url && !isOnAllowedOrigin(event.origin, allowed.current)) {
+        log.warn('A message from a page off the allowed origins was ignored');
+        return;
+      }
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       handlers.current.onMessage?.(messageEvent(address, data));
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [address]);
+  }, [address, url]);
 
   const loaded = () => {
     const event = navigationEvent(address, false);
@@ -102,6 +98,9 @@ function WebViewWeb({
     handlers.current.onLoadEnd?.(event);
   };
 
+  if (!mayLoad) {
+    return null;
+  }
   return (
     <iframe
       ref={frame}

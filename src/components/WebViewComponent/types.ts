@@ -6,6 +6,8 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import type { LoadRequest } from '@velgrand/zeb-core';
+
 export type { WebViewErrorEvent, WebViewMessageEvent, WebViewNavigationEvent, WebViewProgressEvent };
 
 /** What a caller can do with the page through the web view's reference record. */
@@ -28,6 +30,8 @@ export interface WebViewEventHandlers {
   onLoadEnd?: (event: WebViewNavigationEvent | WebViewErrorEvent) => void;
   onLoadProgress?: (event: WebViewProgressEvent) => void;
   onMessage?: (event: WebViewMessageEvent) => void;
+  /** A further check of each load, on top of the component's origin list; both must allow it. */
+  onShouldStartLoadWithRequest?: (request: LoadRequest) => boolean;
 }
 
 /**
@@ -41,6 +45,12 @@ export interface WebViewInteractorLike {
 }
 
 export interface WebViewComponentProps {
+  /**
+   * The origins (or addresses, whose origins count) the view may show pages
+   * of; a navigation to any other origin is not loaded. Secure origins only:
+   * https, or http on loopback.
+   */
+  allowedOrigins: readonly string[];
   /** The page's address; wins over `html`. */
   url?: string;
   /** Markup shown when no `url` is given. */
@@ -55,7 +65,10 @@ export interface WebViewComponentProps {
   injectedScript?: string;
   /** The same as `injectedScript`, under the web view's own name; `injectedScript` wins. */
   injectedJavaScript?: string;
-  /** Messages the page posts; accepted and dropped when absent. */
+  /**
+   * Messages the page posts, from pages of the allowed origins only. Without
+   * a handler (here or in the interactor) the page gets no message bridge.
+   */
   onMessage?: (event: WebViewMessageEvent) => void;
   /** Takes over the web view's events. */
   webViewInteractor?: WebViewInteractorLike;

@@ -1,7 +1,7 @@
 // Gesture handling without the native module.
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { captureLogs, installMemoryAdapters, type MemoryAdapters, startServer, type TestServer } from '@kavro/test-utils';
 import { apiConfig, envConfig } from '@velgrand/zeb-api';
 import { ClientToken, setDiscoveryUrl } from 'DuvoCommon';
@@ -11,7 +11,8 @@ import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { client } from '../../services/client';
 import { updateApiConfig } from '../../store';
 import { navigationRef } from '../navigationRef';
-import { AuthStackNavigator } from '../routes';
+import { resetRootStack } from '../../notifications/rootStack';
+import { AuthStackNavigator, HomeStack, LearnStackNavigator, RootStack } from '../routes';
 import { welcomeTestIds } from '../../screens/Auth/Welcome/testIds';
 
 const ENVIRONMENT = 'Root test';
@@ -165,5 +166,52 @@ describe('the screen analytics', () => {
       AuthStackNavigator.PinActivation,
       AuthStackNavigator.Welcome,
     ]);
+  });
+});
+
+describe('the deep links', () => {
+  const rootRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes?.map((route) => route.name);
+  const current = () => navigationRef.getCurrentRoute();
+  const lock = () => act(() => resetRootStack([{ name: RootStack.LogInWithPin, params: { isLoginFailed: false } }]));
+  const getStarted = () => userEvent.setup().press(screen.getByTestId(welcomeTestIds.getStarted));
+
+  it('that opened the app wait on the welcome screen and open once the user is in the app', async () => {
+    adapters.linking.initialURL = 'duvo://learn/learndetail/7/Learn';
+    await startApp();
+    expect(rootRoutes()).toEqual([RootStack.Auth]);
+
+    await getStarted();
+    await waitFor(() => expect(current()).toMatchObject({ name: LearnStackNavigator.LearnDetails, params: { id: '7', type: 'Learn' } }));
+  });
+
+  it('wait behind the PIN login, and the https form opens once the app is unlocked', async () => {
+    await startApp();
+    await lock();
+    await act(() => adapters.linking.emit('https://kavro.example/learn/quiz/42/5'));
+    await act(() => adapters.linking.emit('https://kavro.example.evil.com/learn'));
+    expect(rootRoutes()).toEqual([RootStack.LogInWithPin]);
+
+    await act(() => resetRootStack([{ name: RootStack.Main }]));
+    await waitFor(() => expect(current()).toMatchObject({ name: LearnStackNavigator.Quiz, params: { tutorialId: '42', quizDuration: '5' } }));
+  });
+
+  it('that waited behind the PIN login are dropped when the user signs out instead', async () => {
+    await startApp();
+    await lock();
+    await act(() => adapters.linking.emit('duvo://learn'));
+    await act(() => resetRootStack([{ name: RootStack.Auth }]));
+    await getStarted();
+    await waitFor(() => expect(current()?.name).toBe(HomeStack.Home));
+    expect(rootRoutes()).not.toContain(RootStack.LogInWithPin);
+  });
+
+  it('open at once in the app, and a malformed id opens nothing', async () => {
+    await startApp();
+    await getStarted();
+    await waitFor(() => expect(current()?.name).toBe(HomeStack.Home));
+    await act(() => adapters.linking.emit('duvo://learn/learndetail/7x/Learn'));
+    expect(current()?.name).toBe(HomeStack.Home);
+    await act(() => adapters.linking.emit('duvo://learn'));
+    await waitFor(() => expect(current()?.name).toBe(LearnStackNavigator.Learn));
   });
 });

@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { ZebClient } from 'DuvoCommon';
 import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
 import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,7 +11,7 @@ import { getTheme, ThemeProvider } from '../../components/theme';
 import { useService } from '../../container/ContainerProvider';
 import { usePushNotifications } from '../../notifications';
 import { HttpInterceptor } from '../HttpInterceptor';
-import { linking } from '../linking';
+import { appLinking, onNavigationChange } from '../linkGate';
 import { navigationRef } from '../navigationRef';
 import { Router } from '../Router';
 import { useScreenAnalytics } from '../useScreenAnalytics';
@@ -36,14 +37,23 @@ export function Root() {
 /** The visible root: theme, status bar, safe area, bottom-sheet host, the navigation container and the HTTP interceptor. */
 export default function RootWrapper() {
   const scheme = useColorScheme();
-  const { onReady, onStateChange } = useScreenAnalytics();
+  const { onReady: reportFirstScreen, onStateChange: reportScreen } = useScreenAnalytics();
+  // A waiting link opens (or is dropped) as the navigation moves past the sign-in.
+  const onReady = useCallback(() => {
+    reportFirstScreen();
+    onNavigationChange();
+  }, [reportFirstScreen]);
+  const onStateChange = useCallback(() => {
+    reportScreen();
+    onNavigationChange();
+  }, [reportScreen]);
   return (
     <ThemeProvider theme={getTheme(scheme ?? 'light')}>
       {/* Drawn edge to edge: the bar is translucent over a transparent background. */}
       <StatusBar style="auto" />
       <SafeAreaProvider>
         <BottomSheetModalProvider>
-          <NavigationContainer linking={linking} ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+          <NavigationContainer linking={appLinking} ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
             <HttpInterceptor>
               <Root />
             </HttpInterceptor>

@@ -128,11 +128,12 @@ describe('the bell', () => {
 
 describe('the opening push message', () => {
   it.each([
-    ['with a link follows it after closing', { link: 'duvo://somewhere' }, 'Go to page', 'somewhere'],
+    // The link goes to the link gate, which opens it only past the sign-in (this bed has no "[Root] Main").
+    ['with a link closes and leaves the link to the link gate', { link: 'duvo://learn' }, 'Go to page', HomeStack.Home],
     ['without a link only closes', {}, 'Ok', HomeStack.Home],
   ])('%s', async (_name, data, button, route) => {
     bed.adapters.push.initialNotification = { notification: { title: 'News', body: 'A new fund' }, data };
-    await openHome(['somewhere']);
+    await openHome();
     expect(await screen.findByText('A new fund')).toBeTruthy();
     await fireEvent.press(screen.getByText(button));
     await waitFor(() => expect(screen.queryByText('A new fund')).toBeNull());

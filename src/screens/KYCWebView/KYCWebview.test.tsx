@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ContainerProvider } from '../../container/ContainerProvider';
@@ -40,7 +40,7 @@ async function openKyc(params: KYCWebViewParams, { fromScreen = true } = {}) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('KYCWebview', () => {
-  it('shows the verification page over the window height, web pages only', async () => {
+  it("shows the verification page over the window height, kept on the page's own origin", async () => {
     await openKyc({ url: PAGE });
     const web = await screen.findByTestId(kycWebViewTestIds.webView);
     expect(web.props).toMatchObject({
@@ -50,10 +50,32 @@ describe('KYCWebview', () => {
       allowsInlineMediaPlayback: true,
       mediaPlaybackRequiresUserAction: false,
       showsVerticalScrollIndicator: false,
-      originWhitelist: ['http://*', 'https://*'],
+      originWhitelist: ['*'],
+      setSupportMultipleWindows: false,
     });
+    const shouldLoad = web.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(
+      [
+        'https://verify.example/session/4711/step-2',
+        'https://verify.example.evil.com/session',
+        'https://verify.example@evil.com/',
+        'http://verify.example/session/4711',
+        'https://other.example/',
+      ].map((url) => shouldLoad({ url })),
+    ).toEqual([true, false, false, false, false]);
     expect(bed.phone.cameraPermission.cameraRequests).toBe(0);
   });
+
+  it.each(['http://verify.example/session/4711', 'javascript:alert(document.cookie)', 'data:text/html,<h1>verify</h1>'])(
+    'refuses the address %s before loading, with an error that leads back',
+    async (url) => {
+      await openKyc({ url });
+      expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
+      expect(screen.queryByTestId(kycWebViewTestIds.webView)).toBeNull();
+      await userEvent.setup().press(screen.getByTestId(kycWebViewTestIds.dismiss));
+      await waitFor(() => expect(rootRoutes()).toEqual([PREVIOUS]));
+    },
+  );
 
   it.each([
     ['granted', true],

@@ -1,15 +1,21 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Dimensions, Platform, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { cameraPermission } from '@kavro/adapters';
+import { cameraPermission, log } from '@kavro/adapters';
+import { originFilterProps, parseOrigin } from '@velgrand/zeb-core';
 
+import { Button } from '../../components/Button';
 import { Loader } from '../../components/Loader';
+import { useStyles } from '../../components/theme';
+import { Body } from '../../components/Typography';
 import { useUser } from '../../hooks';
+import { useTranslation } from '../../i18n';
 import { RootStack } from '../../navigation/routes';
 import { testProps } from '../../utils';
 
+import { kycWebViewStyles } from './styles';
 import { kycWebViewTestIds } from './testIds';
 
 /** Route parameters of the identity-verification page. */
@@ -19,8 +25,12 @@ export interface KYCWebViewParams {
 }
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-/** The verification page comes from the provider's web site; nothing but web pages loads. */
-const WEB_ORIGINS = ['http://*', 'https://*'];
+
+/** The origin of the verification page when it is an https address; the view stays on it. */
+const verificationOrigin = (url: string | undefined): string | undefined => {
+  const origin = parseOrigin(url);
+  return origin?.scheme === 'https' ? origin.origin : undefined;
+};
 
 /** The customer's hosted identity-verification page. */
 export function KYCWebview() {
@@ -28,6 +38,23 @@ export function KYCWebview() {
   const url = useRoute<RouteProp<{ kyc: KYCWebViewParams | undefined }, 'kyc'>>().params?.url;
   const { userService } = useUser();
   const [waiting, setWaiting] = useState(Platform.OS === 'android');
+  const origin = verificationOrigin(url);
+  const filter = useMemo(() => (origin ? originFilterProps([origin]) : undefined), [origin]);
+
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      navigation.navigate(RootStack.Main);
+    }
+  }, [navigation]);
+
+  useEffect(() => {
+    if (url && !origin) {
+      // The address may carry the customer's session; it is not logged.
+      log.warn('The identity-verification address is not a secure web address; it is not loaded');
+    }
+  }, [url, origin]);
 
   useEffect(() => {
     if (Platform.OS !== 'android') {
@@ -47,22 +74,20 @@ export function KYCWebview() {
       }
       let active = true;
       void userService.getUser().finally(() => {
-        if (!active) {
-          return;
-        }
-        if (navigation.canGoBack()) {
-          navigation.goBack();
-        } else {
-          navigation.navigate(RootStack.Main);
+        if (active) {
+          leave();
         }
       });
       return () => {
         active = false;
       };
-    }, [navigation, url, userService]),
+    }, [leave, url, userService]),
   );
 
-  if (waiting || !url) {
+  if (url && !filter) {
+    return <RefusedAddress onDismiss={leave} />;
+  }
+  if (waiting || !url || !filter) {
     return <Loader />;
   }
   return (
@@ -74,9 +99,21 @@ export function KYCWebview() {
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
       showsVerticalScrollIndicator={false}
-      originWhitelist={WEB_ORIGINS}
+      {...filter}
       {...testProps(kycWebViewTestIds.webView)}
     />
+  );
+}
+
+/** In place of a verification page whose address is not a secure one: an error and the way back. */
+function RefusedAddress({ onDismiss }: { onDismiss: () => void }) {
+  const styles = useStyles(kycWebViewStyles);
+  const { t } = useTranslation();
+  return (
+    <View style={styles.refused} {...testProps(kycWebViewTestIds.refused)}>
+      <Body style={styles.refusedText}>{t('common.errors.somethingWrong')}</Body>
+      <Button title={t('common.ok')} uniqueId={kycWebViewTestIds.dismiss} onPress={onDismiss} />
+    </View>
   );
 }
 

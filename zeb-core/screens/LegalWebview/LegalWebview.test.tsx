@@ -46,9 +46,16 @@ describe('legal web views', () => {
       overScrollMode: 'never',
       incognito: true,
       userAgent: 'Mozilla/5.0 Google',
-      originWhitelist: ['https://*'],
+      originWhitelist: ['*'],
+      setSupportMultipleWindows: false,
     });
-    expect(() => (props.onMessage as (event: unknown) => void)({ nativeEvent: { data: 'hello' } })).not.toThrow();
+    // The page gets no message bridge.
+    expect(props.onMessage).toBeUndefined();
+    const shouldLoad = props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect(shouldLoad({ url: `${link}#section` })).toBe(true);
+    for (const url of ['https://legal.test.evil.com/terms', 'https://legal.test@evil.com/', 'https://evil.com\\@legal.test/', 'http://legal.test/terms']) {
+      expect(shouldLoad({ url })).toBe(false);
+    }
     expect(runScript(props.injectedJavaScript as string)).toEqual({
       appended: [{ tag: 'meta', name: 'viewport', content: 'width=device-width, initial-scale=1' }],
       result: true,

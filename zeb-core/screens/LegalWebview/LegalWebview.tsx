@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -6,27 +6,32 @@ import { useThemeStyles } from '../../components/useThemeStyles';
 import { useSupportLinks } from '../../hooks/useSupportLinks';
 import { getLegalWebviewStyles } from './styles';
 import { LegalWebviewTestIds } from './testIds';
-import { LEGAL_ORIGINS, LEGAL_USER_AGENT, legalSource, VIEWPORT_SCRIPT } from './webviewSettings';
+import { originFilterProps } from '../../utils/webViewOrigins';
+import { LEGAL_USER_AGENT, legalSource, VIEWPORT_SCRIPT } from './webviewSettings';
 
-const ignoreMessage = (): void => undefined;
-
-/** One legal page in an incognito web view that fills a white screen. */
+/**
+ * One legal page in an incognito web view that fills a white screen, kept on
+ * the page's own origin. The page posts nothing to the app: no message bridge.
+ */
 function LegalPage({ link }: { link: string }) {
   const styles = useThemeStyles(getLegalWebviewStyles);
+  const { source, filter } = useMemo(() => {
+    const page = legalSource(link);
+    return { source: page, filter: originFilterProps('uri' in page ? [page.uri] : []) };
+  }, [link]);
   return (
     <View style={styles.screen}>
       <WebView
         testID={LegalWebviewTestIds.webview}
         accessibilityLabel={LegalWebviewTestIds.webview}
         style={styles.webview}
-        source={legalSource(link)}
+        source={source}
         bounces={false}
         overScrollMode="never"
         incognito
         userAgent={LEGAL_USER_AGENT}
-        onMessage={ignoreMessage}
         injectedJavaScript={VIEWPORT_SCRIPT}
-        originWhitelist={LEGAL_ORIGINS}
+        {...filter}
       />
     </View>
   );

@@ -1,8 +1,7 @@
+import { parseOrigin } from '../../utils/origin';
+
 /** The user agent the legal pages are asked for with. */
 export const LEGAL_USER_AGENT = 'Mozilla/5.0 Google';
-
-/** Only secure pages are loaded; any other address is left to the system. */
-export const LEGAL_ORIGINS = ['https://*'];
 
 /** Lays the loaded page out for the phone's width. */
 export const VIEWPORT_SCRIPT = `(function () {
@@ -15,4 +14,4 @@ true;`;
 
 /** The page of a legal link: a secure address is loaded, anything else (an empty link too) gives an empty page. */
 export const legalSource = (link: string): { uri: string } | { html: string } =>
-  /^https:\/\/[^\s]+$/i.test(link) ? { uri: link } : { html: '' };
+  parseOrigin(link)?.scheme === 'https' ? { uri: link } : { html: '' };

@@ -76,9 +76,12 @@ describe('AuthModal, opening', () => {
     expect(address.searchParams.get('state')).toMatch(/^[0-9a-f]{32}$/);
 
     const shouldLoad = web?.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
-    expect(web?.props.originWhitelist).toEqual([bed.idp.issuer, 'duvo://auth']);
+    // Every load comes to the check; none is handed to the system by the web view itself.
+    expect(web?.props.originWhitelist).toEqual(['*']);
     expect(shouldLoad({ url: `${bed.idp.issuer}/interaction/abc` })).toBe(true);
-    expect(shouldLoad({ url: 'https://elsewhere.example/phish' })).toBe(false);
+    for (const url of ['https://elsewhere.example/phish', `${bed.idp.issuer}.evil.example/x`, `${bed.idp.issuer}@evil.example/x`]) {
+      expect(shouldLoad({ url })).toBe(false);
+    }
     expect(shouldLoad({ url: `${bed.idp.redirectUri}?code=c&state=s` })).toBe(false);
     // The redirect goes to the system, which hands it back to the app.
     expect(bed.phone.linking.opened).toEqual([`${bed.idp.redirectUri}?code=c&state=s`]);

@@ -63,6 +63,7 @@ export const AuthModal = forwardRef<AuthModalHandle, AuthModalProps>(function Au
   return (
     <ModalizedWebView
       url={url}
+      allowedOrigins={guard.allowedOrigins}
       modalRef={modalRef}
       webViewRef={webViewRef}
       webViewInteractor={guard}

@@ -1,3 +1,4 @@
 export { AuthModal, NO_ENVIRONMENT_MESSAGE } from './AuthModal';
 export type { AuthModalHandle, AuthModalProps } from './AuthModal';
-export { identityPageGuard, originOf } from './identityPageGuard';
+export { identityPageGuard } from './identityPageGuard';
+export type { IdentityPageGuard } from './identityPageGuard';

@@ -9,7 +9,7 @@ import { SafeAreaContainer, ScreenContainer } from '../../../components/Layout';
 import { ModalizedWebView } from '../../../components/ModalizedWebView';
 import { useStyles } from '../../../components/theme';
 import { Body } from '../../../components/Typography';
-import { injectKavroLogoStyleOverride, PolicyAndTermsLinks } from '../../../constants';
+import { injectKavroLogoStyleOverride, legalPageOrigins, PolicyAndTermsLinks } from '../../../constants';
 import { useTranslation } from '../../../i18n';
 import { CreateWalletNavigator } from '../../../navigation/routes';
 import { testProps } from '../../../utils';
@@ -23,6 +23,7 @@ const ADDRESSES: Record<Document, string> = {
   terms: PolicyAndTermsLinks.TermsAndConditions,
   policy: PolicyAndTermsLinks.PrivacyPolicy,
 };
+const LEGAL_ORIGINS = legalPageOrigins();
 
 /** The consent to the legal documents before a wallet is created. */
 export function TermsAndConditions() {
@@ -76,7 +77,7 @@ export function TermsAndConditions() {
           onPress={() => navigation.navigate(CreateWalletNavigator.ZebCreateWallet, { showHeader: false })}
         />
       </ScreenContainer>
-      <ModalizedWebView url={page} modalRef={sheet} injectedScript={injectKavroLogoStyleOverride} onCloseModal={onSheetClosed} />
+      <ModalizedWebView url={page} allowedOrigins={LEGAL_ORIGINS} modalRef={sheet} injectedScript={injectKavroLogoStyleOverride} onCloseModal={onSheetClosed} />
     </SafeAreaContainer>
   );
 }

@@ -1,4 +1,4 @@
-import { useFocusEffect, useLinkTo } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { errorMessage, log, pushMessaging } from '@kavro/adapters';
@@ -7,7 +7,7 @@ import { modalAnalyticsPayloads } from '../../../analytics';
 import { useModal } from '../../../components/Modal';
 import { NotificationModal, type NotificationModalProps } from '../../../components/NotificationModal';
 import { useTranslation } from '../../../i18n';
-import { inAppPath } from '../../../notifications';
+import { openAppLink } from '../../../navigation/linkGate';
 
 /**
  * Each time the screen comes to the front: the push message that opened the
@@ -16,7 +16,6 @@ import { inAppPath } from '../../../notifications';
  */
 export function useOpeningMessage(): void {
   const { t } = useTranslation();
-  const linkTo = useLinkTo();
   const { open, close } = useModal<NotificationModalProps>(
     NotificationModal,
     'classic',
@@ -42,11 +41,7 @@ export function useOpeningMessage(): void {
             onModalButtonPress: () => {
               close();
               if (link) {
-                try {
-                  linkTo(inAppPath(link));
-                } catch (error) {
-                  log.warn('The link of the opening message opens no screen', errorMessage(error));
-                }
+                openAppLink(link);
               }
             },
           });
@@ -56,6 +51,6 @@ export function useOpeningMessage(): void {
       return () => {
         active = false;
       };
-    }, [close, linkTo, open, t]),
+    }, [close, open, t]),
   );
 }

@@ -156,6 +156,16 @@ describe('document downloads', () => {
     ]);
   });
 
+  it.each(['http://cdn.example/docs/Prospectus.pdf', 'javascript:alert(1)', 'file:///etc/hosts', '//cdn.example/x.pdf'])(
+    'requests nothing for the address %s and reports it without the address',
+    async (link) => {
+      await expect(downloadFile(link, 'Prospectus.pdf')).resolves.toBeUndefined();
+      expect(bed.adapters.documents.downloads).toEqual([]);
+      expect(analyticsErrors()).toEqual([['download_file_error', 'check_file_name_error']]);
+      expect(JSON.stringify(bed.adapters.analytics.events)).not.toContain(link);
+    },
+  );
+
   it('reports a failed download and ends normally', async () => {
     bed.adapters.documents.downloadFailure = new Error('disk full');
     await expect(downloadFile(LINK, 'Prospectus.pdf')).resolves.toBeUndefined();

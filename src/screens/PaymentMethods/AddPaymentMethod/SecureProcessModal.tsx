@@ -36,7 +36,7 @@ export function SecureProcessModal({ html, onModalButtonPress, handleClose }: Se
     <SafeAreaContainer edges={['left', 'right', 'top']} style={styles.root}>
       <CloseButton onPress={close} style={styles.close} />
       <View style={styles.page} testID={addPaymentMethodTestIds.challenge}>
-        <WebViewComponent html={page} injectedJavaScript={script} webViewInteractor={guard} />
+        <WebViewComponent html={page} allowedOrigins={guard.allowedOrigins} injectedJavaScript={script} webViewInteractor={guard} />
       </View>
     </SafeAreaContainer>
   );

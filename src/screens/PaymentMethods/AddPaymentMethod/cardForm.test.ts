@@ -151,8 +151,9 @@ describe('challenge page', () => {
     expect(guard.allows({ url, isTopFrame })).toBe(allowed);
   });
 
-  it('hands nothing to the system and opens no window', () => {
-    expect(guard.generateWebViewProps()).toMatchObject({ originWhitelist: ['*'], setSupportMultipleWindows: false });
+  it('limits the web view to the origins of the page and of the return address, and takes no messages', () => {
+    expect(guard.allowedOrigins).toEqual(['https://acs.bank.example', 'https://kavro.example']);
+    expect(guard.generateWebViewProps().onMessage).toBeUndefined();
   });
 
   it.each([

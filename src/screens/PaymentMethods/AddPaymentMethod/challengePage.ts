@@ -1,4 +1,4 @@
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { type LoadRequest, parseOrigin, secureOriginsOf } from '@velgrand/zeb-core';
 
 import type { WebViewEventHandlers, WebViewInteractorLike } from '../../../components/WebViewComponent';
 
@@ -55,18 +55,13 @@ interface Address {
  * else, an address with user information ("https://bank@elsewhere/") included.
  */
 export function parseAddress(address: string): Address | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i.exec(address.trim());
-  if (!match) {
+  const text = address.trim();
+  const origin = parseOrigin(text);
+  if (!origin) {
     return undefined;
   }
-  const scheme = (match[1] ?? '').toLowerCase();
-  const authority = (match[2] ?? '').toLowerCase();
-  if (authority === '' || authority.includes('@') || !/^[a-z0-9.-]+(:\d+)?$/.test(authority)) {
-    return undefined;
-  }
-  const defaultPort = scheme === 'https' ? ':443' : scheme === 'http' ? ':80' : '';
-  const host = defaultPort && authority.endsWith(defaultPort) ? authority.slice(0, -defaultPort.length) : authority;
-  return { scheme, origin: `${scheme}://${host}`, path: match[3] || '/' };
+  const path = /^[a-z][a-z0-9+.-]*:\/\/[^/\\?#]*([^?#]*)/i.exec(text)?.[1];
+  return { scheme: origin.scheme, origin: origin.origin, path: path || '/' };
 }
 
 /** Whether two addresses have the same origin and path (query and fragment aside). */
@@ -92,35 +87,32 @@ export function pageOrigins(html: string): string[] {
   return [...origins];
 }
 
-/** What the guard sets on the web view besides the event handlers. */
-export interface ChallengeWebViewProps extends WebViewEventHandlers {
-  /** Every address goes through `onShouldStartLoadWithRequest`; none is handed to the system. */
-  originWhitelist: string[];
-  onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
-  setSupportMultipleWindows: false;
-}
-
 /**
  * Keeps the challenge web view on the challenge: the page itself, the https
  * origins it names (its forms and frames), https pages inside its frames, and
- * the 3-D Secure return address (same origin and path). Nothing else loads,
- * nothing is handed to another app, and no new window opens.
+ * the 3-D Secure return address (same origin and path). Nothing else loads.
+ * The web view's origin list (`allowedOrigins`) holds the same origins; the
+ * guard adds the check of the return address's path. The page posts no
+ * messages, so the guard installs no message handler.
  */
 export class ChallengeNavigationGuard implements WebViewInteractorLike {
   private readonly origins: readonly string[];
+  /** The origins the challenge web view may show: the page's and the return address's. */
+  readonly allowedOrigins: readonly string[];
 
   constructor(
     html: string,
     private readonly returnAddress: string,
   ) {
     this.origins = pageOrigins(html);
+    this.allowedOrigins = secureOriginsOf([...this.origins, returnAddress]);
   }
 
   setWebViewRef(): void {
     // The guard only decides on loads; it needs no handle of the web view.
   }
 
-  allows({ url, isTopFrame }: Pick<ShouldStartLoadRequest, 'url'> & { isTopFrame?: boolean }): boolean {
+  allows({ url, isTopFrame }: LoadRequest): boolean {
     if (url === 'about:blank' || url === 'about:srcdoc') {
       return true;
     }
@@ -134,11 +126,7 @@ export class ChallengeNavigationGuard implements WebViewInteractorLike {
     return isTopFrame === false || this.origins.includes(address.origin);
   }
 
-  generateWebViewProps(): ChallengeWebViewProps {
-    return {
-      originWhitelist: ['*'],
-      onShouldStartLoadWithRequest: (request) => this.allows(request),
-      setSupportMultipleWindows: false,
-    };
+  generateWebViewProps(): WebViewEventHandlers {
+    return { onShouldStartLoadWithRequest: (request) => this.allows(request) };
   }
 }

@@ -11,16 +11,26 @@ afterEach(() => {
 
 const webView = () => screen.container.queryAll((node) => node.props.userAgent !== undefined)[0];
 
-it('loads the help centre with the viewport script and ignores page messages', async () => {
+it('loads the help centre with the viewport script, kept on its own host and without a message bridge', async () => {
   process.env.EXPO_PUBLIC_HELP_CENTER_URL = 'https://support.kavro.example/';
   await render(<HelpCenter />);
-  const props = webView()?.props as { source: unknown; injectedJavaScript: string; onMessage: unknown };
+  const props = webView()?.props as {
+    source: unknown;
+    injectedJavaScript: string;
+    onMessage: unknown;
+    onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  };
   expect(props.source).toEqual({ uri: 'https://support.kavro.example/hc/en-gb' });
   expect(props.injectedJavaScript).toContain(
     "meta.setAttribute('content', 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=1')",
   );
   expect(props.injectedJavaScript.trim().endsWith('true;')).toBe(true);
-  expect(typeof props.onMessage).toBe('function');
+  expect(props.onMessage).toBeUndefined();
+  expect(
+    ['https://support.kavro.example/hc/en-gb/articles/1', 'https://support.kavro.example.evil.com/hc', 'https://evil.example/'].map((url) =>
+      props.onShouldStartLoadWithRequest({ url }),
+    ),
+  ).toEqual([true, false, false]);
 });
 
 it.each([

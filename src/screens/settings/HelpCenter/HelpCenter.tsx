@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { WebViewComponent, type WebViewHandle } from '../../../components/WebViewComponent';
@@ -12,9 +12,11 @@ function HelpCenterView() {
   const styles = useStyles(helpCenterStyles);
   const webViewRef = useRef<WebViewHandle>(null);
   const [url] = useState(helpCenterAddress);
+  // The help centre's pages are all on its own host.
+  const origins = useMemo(() => [url], [url]);
   return (
     <View style={styles.container}>
-      <WebViewComponent webViewRef={webViewRef} url={url} injectedJavaScript={VIEWPORT_SCRIPT} />
+      <WebViewComponent webViewRef={webViewRef} url={url} allowedOrigins={origins} injectedJavaScript={VIEWPORT_SCRIPT} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { Space } from '../../../components/Layout';
 import { ModalizedWebView } from '../../../components/ModalizedWebView';
 import { useStyles } from '../../../components/theme';
 import { Body, Headline2 } from '../../../components/Typography';
-import { injectKavroLogoStyleOverride, PolicyAndTermsLinks } from '../../../constants/common';
+import { injectKavroLogoStyleOverride, legalPageOrigins, PolicyAndTermsLinks } from '../../../constants/common';
 import { UserStatuses } from '../../../enums';
 import { useJustPay, useLogOut, useMastercard, useUser } from '../../../hooks';
 import { useTranslation } from '../../../i18n';
@@ -35,6 +35,7 @@ export interface ContactSupportParams {
 }
 
 const LEGAL_LINKS: readonly string[] = [PolicyAndTermsLinks.PrivacyPolicy, PolicyAndTermsLinks.TermsAndConditions];
+const LEGAL_ORIGINS = legalPageOrigins();
 
 /** More than the menu ever holds, so that every entry is drawn at once. */
 const MAX_ENTRIES = 24;
@@ -169,6 +170,7 @@ export function SettingsMenu() {
       {userState ? null : <View style={styles.content}>{versionLine}</View>}
       <ModalizedWebView
         url={legalUrl}
+        allowedOrigins={LEGAL_ORIGINS}
         modalRef={sheetRef}
         injectedJavaScript={injectKavroLogoStyleOverride}
         onCloseModal={onSheetClose}

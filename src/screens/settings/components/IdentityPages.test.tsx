@@ -65,11 +65,11 @@ describe('WebViewInteractor', () => {
     }
     const interactor = new Recorder();
     const props = interactor.generateWebViewProps();
-    props.onLoad(loadEvent(PROFILE));
-    props.onLoadStart(loadEvent(PROFILE));
-    props.onLoadEnd(loadEvent(PROFILE));
-    props.onLoadProgress({ nativeEvent: { progress: 1 } } as never);
-    props.onMessage(messageEvent('{}'));
+    props.onLoad?.(loadEvent(PROFILE));
+    props.onLoadStart?.(loadEvent(PROFILE));
+    props.onLoadEnd?.(loadEvent(PROFILE));
+    props.onLoadProgress?.({ nativeEvent: { progress: 1 } } as never);
+    props.onMessage?.(messageEvent('{}'));
     expect(seen).toEqual(['load', 'loadStart', 'loadEnd', 'loadProgress', 'message']);
     const record = createRef<WebViewHandle | null>();
     interactor.setWebViewRef(record);
@@ -92,6 +92,9 @@ describe('EmailChangeDetectionWebViewInteractor', () => {
     ['the profile page with a query', `${PROFILE}?tab=1`, true],
     ['the profile path in other letter case', `${HOST}/api/manage/index`, false],
     ['the change-password page', CHANGE_PASSWORD, false],
+    ['the profile path on a look-alike host', 'https://id.kavro.example.evil.com/api/Manage/Index', false],
+    ['the profile path behind user information', 'https://id.kavro.example@evil.com/api/Manage/Index', false],
+    ['the profile path over plain http', 'http://id.kavro.example/api/Manage/Index', false],
   ])('a load of %s (%s) runs the reading script: %s', (_name, url, runs) => {
     const { interactor, injectJavaScript } = withWebView();
     interactor.onLoad(loadEvent(url));
@@ -124,6 +127,13 @@ describe('EmailChangeModal', () => {
     await act(() => ref.current?.open());
     const [webView] = webViews();
     expect(webView?.props.source).toEqual({ uri: getVelgrandUrl() });
+    const shouldLoad = webView?.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect([PROFILE, 'https://id.kavro.example.evil.com/api/Manage/Index', 'https://evil.com\\@id.kavro.example/'].map((url) => shouldLoad({ url }))).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    await fireEvent(webView, 'message', messageEvent(JSON.stringify({ email: 'evil@x.example' }), 'https://x.example/api/Manage/Index'));
     await fireEvent(webView, 'message', messageEvent(JSON.stringify({ email: 'new@kavro.example' })));
     expect(onEmailChange.mock.calls).toEqual([['new@kavro.example']]);
     await act(() => ref.current?.close());

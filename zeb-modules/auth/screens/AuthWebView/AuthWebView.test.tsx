@@ -64,11 +64,19 @@ describe('AuthWebView', () => {
       incognito: true,
       cacheEnabled: false,
       bounces: false,
-      originWhitelist: [servers.identity.url, identityOrigin, 'duvo://auth'],
+      // Every load comes to the check; the web view hands nothing to the system by itself.
+      originWhitelist: ['*'],
     });
     expect(
-      [`${identityOrigin}/interaction/abc`, `${servers.identity.url}/Account/Login`, 'https://phish.example/login', 'http://127.0.0.1:9/'].map(shouldLoad),
-    ).toEqual([true, true, false, false]);
+      [
+        `${identityOrigin}/interaction/abc`,
+        `${servers.identity.url}/Account/Login`,
+        'https://phish.example/login',
+        'http://127.0.0.1:9/',
+        `${identityOrigin}.evil.example/login`,
+        `${identityOrigin}@evil.example/login`,
+      ].map(shouldLoad),
+    ).toEqual([true, true, false, false, false, false]);
 
     const redirect = await signIn(servers.idp, page);
     const { onNavigationStateChange } = webView().props as { onNavigationStateChange: (nav: { url: string }) => void };

@@ -13,6 +13,7 @@ import {
   envConfig,
   FontText,
   logger,
+  originFilterProps,
   useLocale,
   useThemeStyles,
 } from '@velgrand/zeb-core';
@@ -20,7 +21,7 @@ import {
 import { useFormat } from '../../components/formatting';
 import type { RegisterDeviceOptions } from '../../device';
 import { useLoginPage } from './loginPage';
-import { isOnOrigin, originOf, withoutQuery } from './origins';
+import { withoutQuery } from './origins';
 import { getAuthWebViewStyles } from './styles';
 import { AuthWebViewTestIds as ids } from './testIds';
 import { useLoginRedirect } from './useLoginRedirect';
@@ -61,23 +62,20 @@ export function AuthWebView({ isLoadingConfig = false, getDeviceInfo, onCancel, 
     dispatch(AppActions.hideLoader());
   }, [isLoadingConfig, buildPage, rearm, dispatch]);
 
-  const identityOrigins = useMemo(
-    () => [originOf(envConfig.PEX_AUTH_HOST), originOf(address)].filter((origin, i, all) => origin !== '' && all.indexOf(origin) === i),
-    [address],
-  );
-  const originList = useMemo(() => [...identityOrigins, originOf(redirectAddress())].filter(Boolean), [identityOrigins]);
+  // Every load comes to `shouldStartLoad` (the web view's own list is "*"), which keeps the page on the identity server.
+  const filter = useMemo(() => originFilterProps([envConfig.PEX_AUTH_HOST, address]), [address]);
 
   const isRedirect = (url: string): boolean => {
     const redirect = redirectAddress();
     return redirect !== '' && url.startsWith(redirect);
   };
 
-  const shouldStartLoad = ({ url }: ShouldStartLoadRequest): boolean => {
-    if (isRedirect(url)) {
-      void take(url);
+  const shouldStartLoad = (request: ShouldStartLoadRequest): boolean => {
+    if (isRedirect(request.url)) {
+      void take(request.url);
       return false;
     }
-    return isOnOrigin(url, identityOrigins);
+    return filter.onShouldStartLoadWithRequest(request);
   };
 
   const navigationChanged = ({ url }: WebViewNavigation) => {
@@ -113,7 +111,7 @@ export function AuthWebView({ isLoadingConfig = false, getDeviceInfo, onCancel, 
             incognito
             cacheEnabled={false}
             userAgent={AUTH_WEBVIEW_USER_AGENT}
-            originWhitelist={originList}
+            {...filter}
             onShouldStartLoadWithRequest={shouldStartLoad}
             onNavigationStateChange={navigationChanged}
             onError={loadFailed}

@@ -1,4 +1,3 @@
 export { AUTH_WEBVIEW_USER_AGENT, AuthWebView } from './AuthWebView';
 export type { AuthWebViewProps } from './AuthWebView';
 export { AuthWebViewTestIds } from './testIds';
-export { isOnOrigin, originOf } from './origins';

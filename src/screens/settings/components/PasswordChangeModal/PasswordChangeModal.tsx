@@ -3,7 +3,7 @@ import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from '
 
 import { ModalizedWebView } from '../../../../components/ModalizedWebView';
 import type { WebViewHandle, WebViewNavigationEvent } from '../../../../components/WebViewComponent/types';
-import { getVelgrandUrl, passwordChangeUrl, userProfileUrl, VelgrandPath } from '../velgrand';
+import { getVelgrandUrl, identityOrigins, passwordChangeUrl, userProfileUrl, VelgrandPath } from '../velgrand';
 
 export interface PasswordChangeModalProps {
   onPasswordChangeSuccess: () => void;
@@ -25,12 +25,14 @@ export const PasswordChangeModal = forwardRef<PasswordChangeModalHandle, Passwor
     const sheetRef = useRef<BottomSheetModal>(null);
     const webViewRef = useRef<WebViewHandle | null>(null);
     const [url, setUrl] = useState('');
+    const [origins, setOrigins] = useState<readonly string[]>([]);
     // The last two addresses that started loading, kept across openings.
     const loads = useRef<{ latest: string; previous: string }>({ latest: '', previous: '' });
 
     useImperativeHandle(ref, () => ({
       initializePasswordChange: () => {
         setUrl(getVelgrandUrl({ pathToRedirectAfterLogin: VelgrandPath.passwordChange }));
+        setOrigins(identityOrigins());
         sheetRef.current?.present();
       },
     }));
@@ -51,6 +53,7 @@ export const PasswordChangeModal = forwardRef<PasswordChangeModalHandle, Passwor
     return (
       <ModalizedWebView
         url={url}
+        allowedOrigins={origins}
         modalRef={sheetRef}
         webViewRef={webViewRef}
         onCloseModal={onClose}

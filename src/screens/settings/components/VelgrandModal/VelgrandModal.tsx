@@ -3,7 +3,7 @@ import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 
 import { ModalizedWebView } from '../../../../components/ModalizedWebView';
 import type { WebViewHandle } from '../../../../components/WebViewComponent';
-import { getVelgrandUrl } from '../velgrand';
+import { getVelgrandUrl, identityOrigins } from '../velgrand';
 import type { WebViewInteractor } from '../WebViewInteractor';
 
 export interface VelgrandModalProps {
@@ -26,7 +26,11 @@ export const VelgrandModal = forwardRef<VelgrandModalHandle, VelgrandModalProps>
 ) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const webViewRef = useRef<WebViewHandle | null>(null);
-  const url = useMemo(() => getVelgrandUrl({ pathToRedirectAfterLogin }), [pathToRedirectAfterLogin]);
+  // The sign-in page and the account pages are all on the identity server.
+  const { url, origins } = useMemo(
+    () => ({ url: getVelgrandUrl({ pathToRedirectAfterLogin }), origins: identityOrigins() }),
+    [pathToRedirectAfterLogin],
+  );
   useImperativeHandle(ref, () => ({
     open: () => sheetRef.current?.present(),
     close: () => sheetRef.current?.dismiss(),
@@ -34,6 +38,7 @@ export const VelgrandModal = forwardRef<VelgrandModalHandle, VelgrandModalProps>
   return (
     <ModalizedWebView
       url={url}
+      allowedOrigins={origins}
       modalRef={sheetRef}
       webViewRef={webViewRef}
       webViewInteractor={webViewInteractor}

@@ -39,7 +39,9 @@ export class EmailChangeDetectionWebViewInteractor extends WebViewInteractor {
   }
 
   override onLoad(event: WebViewNavigationEvent): void {
-    if (pathOf(event.nativeEvent.url) === VelgrandPath.userSettings) {
+    const { url } = event.nativeEvent;
+    // The script reads a field of the identity server's profile page, and of no other page.
+    if (isIdentityServerAddress(url) && pathOf(url) === VelgrandPath.userSettings) {
       this.webViewRef.current?.injectJavaScript(READ_EMAIL_SCRIPT);
     }
   }

@@ -42,14 +42,19 @@ export class WebViewInteractor implements WebViewInteractorLike {
     this.webViewRef = webViewRef;
   }
 
-  /** The web view's five event handlers, each calling this instance's operation of the same name. */
-  generateWebViewProps(): Required<WebViewEventHandlers> {
+  /**
+   * The web view's event handlers, each calling this instance's operation of
+   * the same name. The message handler only when a subclass takes messages:
+   * otherwise the page gets no message bridge.
+   */
+  generateWebViewProps(): WebViewEventHandlers {
+    const takesMessages = this.onMessage !== WebViewInteractor.prototype.onMessage;
     return {
       onLoad: (event) => this.onLoad(event),
       onLoadStart: (event) => this.onLoadStart(event),
       onLoadEnd: (event) => this.onLoadEnd(event),
       onLoadProgress: (event) => this.onLoadProgress(event),
-      onMessage: (event) => this.onMessage(event),
+      onMessage: takesMessages ? (event) => this.onMessage(event) : undefined,
     };
   }
 }

@@ -1,5 +1,6 @@
 export {
   getVelgrandUrl,
+  identityOrigins,
   isIdentityServerAddress,
   passwordChangeUrl,
   pathOf,

@@ -1,4 +1,5 @@
 import { envConfig } from '@velgrand/zeb-api';
+import { isOnAllowedOrigin, secureOriginsOf } from '@velgrand/zeb-core';
 
 /** The account pages of the identity server. */
 export const VelgrandPath = {
@@ -29,23 +30,11 @@ export const userProfileUrl = (): string => `${identityHost()}${VelgrandPath.use
 /** The exact address of the change-password page in the current environment. */
 export const passwordChangeUrl = (): string => `${identityHost()}${VelgrandPath.passwordChange}`;
 
-/** The origin of an address; none for one that does not parse. */
-export function originOf(address: string | undefined): string | undefined {
-  if (!address) {
-    return undefined;
-  }
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
+/** The origins the account pages may show: the identity server's of the current environment. */
+export const identityOrigins = (): string[] => secureOriginsOf([identityHost()]);
 
-/** Whether an address lies on the identity server of the current environment. */
-export const isIdentityServerAddress = (address: string | undefined): boolean => {
-  const own = originOf(identityHost());
-  return own !== undefined && originOf(address) === own;
-};
+/** Whether an address lies on the identity server of the current environment (compared as parsed origins). */
+export const isIdentityServerAddress = (address: string | undefined): boolean => isOnAllowedOrigin(address, identityOrigins());
 
 /** The path of an address (without host and query); none for one that does not parse. */
 export function pathOf(address: string | undefined): string | undefined {
