@@ -12,6 +12,7 @@ export * from './store';
 export {
   createTimeKeyHandlers,
   decryptData,
+  DeviceDataError,
   deleteAuthCredits,
   encryptData,
   encryptionAlgorithm,
@@ -31,6 +32,7 @@ export {
   storeDeviceData,
   storeUserDeviceData,
   storeUserKey,
+  updateUserDeviceData,
 } from './storage';
 export type { EncryptedRecord, EncryptionAlgorithm, TimeKeyHandlers } from './storage';
 
