@@ -12,6 +12,7 @@ import {
   oidcUserIdSelector,
   storeDeviceData,
   storeUserKey,
+  updateUserDeviceData,
   type DeviceCredits,
 } from '@zeb-modules/auth';
 import type { CoreAction, CoreDispatch, CoreThunk } from '@velgrand/zeb-core';
@@ -32,8 +33,14 @@ export interface WalletAuthServices {
   /** The user key stored for the user; nothing when none is stored. */
   getUserKey(userId: string): Promise<string | null | undefined>;
   storeUserKey(userId: string, key: string): Promise<void>;
-  /** Stores the record as the user's device data, encrypted with the key when one is given. */
+  /**
+   * Stores the record as the user's device data, encrypted with the key when
+   * one is given; fails when the key is unreadable (the empty text), when the
+   * record holds wallet keys or seed words without a key, or when the write fails.
+   */
   storeDeviceData(userId: string, record: DeviceCredits, key?: string | null): Promise<void>;
+  /** Lays the fields over the user's stored device data with the user's key; fails, changing nothing, when that data cannot be read. */
+  updateUserDeviceData(userId: string, fields: DeviceCredits): Promise<unknown>;
 }
 
 /** The auth plug-in's operations as the wallet flows use them. */
@@ -46,4 +53,5 @@ export const walletAuth: WalletAuthServices = {
   getUserKey,
   storeUserKey,
   storeDeviceData,
+  updateUserDeviceData,
 };

@@ -12,6 +12,7 @@ import type { DeviceCredits, WalletAuthServices } from '../auth';
 import { deviceDescription } from '../device';
 import { deriveWallet, derivationPath, derivationPathForIV, generateKey, type WalletKeys } from '../keys';
 import type { WalletMessageKey, WalletTexts } from '../messages';
+import { normalizeSeedWords } from '../seedWords';
 import {
   addAddressBody,
   connectedTokens,
@@ -57,7 +58,13 @@ export interface RestoreFlowDeps {
   texts: WalletTexts;
   auth: Pick<
     WalletAuthServices,
-    'storeDeviceCredits' | 'deviceCreditsSelector' | 'oidcUserIdSelector' | 'getUserKey' | 'storeUserKey' | 'storeDeviceData'
+    | 'storeDeviceCredits'
+    | 'deviceCreditsSelector'
+    | 'oidcUserIdSelector'
+    | 'getUserKey'
+    | 'storeUserKey'
+    | 'storeDeviceData'
+    | 'updateUserDeviceData'
   >;
   /** Pauses before the words are derived, so that the loader is drawn first. */
   pause?: (ms: number) => Promise<void>;
@@ -184,7 +191,7 @@ export class RestoreWalletFlow {
   onDone = async (words: readonly string[]): Promise<void> => {
     this.showLoader();
     await (this.deps.pause ?? defaultPause)(FIRST_DRAW_MS);
-    const mnemonic = words.join(' ');
+    const mnemonic = normalizeSeedWords(words.join(' '));
     let wallet: WalletKeys;
     try {
       wallet = await deriveWallet(mnemonic, derivationPath);
@@ -276,6 +283,28 @@ export class RestoreWalletFlow {
     }
   };
 
+  /**
+   * Stores the new user key and the device data sealed with it. When the data
+   * cannot be written, the key held before is put back, so that the data
+   * stored before stays readable.
+   */
+  private async storeSealed(userId: string, record: DeviceCredits, userKey: string): Promise<void> {
+    const { auth } = this.deps;
+    const previousKey = await auth.getUserKey(userId);
+    if (previousKey === '') {
+      throw new Error('The user key could not be read');
+    }
+    await auth.storeUserKey(userId, userKey);
+    try {
+      await auth.storeDeviceData(userId, record, userKey);
+    } catch (failure) {
+      if (previousKey) {
+        await auth.storeUserKey(userId, previousKey).catch(() => undefined);
+      }
+      throw failure;
+    }
+  }
+
   private async restore(userId: string, { wallet, mnemonic }: { wallet: WalletKeys; mnemonic: string }, match: RestoreMatch) {
     const { auth, getState } = this.deps;
     this.showLoader('restoringWallet');
@@ -295,7 +324,15 @@ export class RestoreWalletFlow {
       ...(tokens.refreshToken ? { pexRefreshToken: tokens.refreshToken } : {}),
     };
     this.storeDeviceCredits(credentials);
-    await auth.storeDeviceData(userId, credentials, await auth.getUserKey(userId));
+    // The device taken over is kept at once, beside what was stored. The wallet's keys and seed words are
+    // stored only below, sealed with the new user key; the write there is the one that counts.
+    await auth
+      .updateUserDeviceData(userId, {
+        deviceId,
+        pexAccessToken: tokens.accessToken,
+        ...(tokens.refreshToken ? { pexRefreshToken: tokens.refreshToken } : {}),
+      })
+      .catch(() => undefined);
 
     const added = await handlePexRequest(() => this.dispatch(PexActions.addWalletToPex(body)));
     this.showLoader('addingWalletToPex');
@@ -321,9 +358,7 @@ export class RestoreWalletFlow {
     this.storeDeviceCredits(full);
 
     const { privateKey: userKeySource } = await deriveWallet(mnemonic, derivationPathForIV);
-    const userKey = await generateKey(userKeySource);
-    await auth.storeUserKey(userId, userKey);
-    await auth.storeDeviceData(userId, full, userKey);
+    await this.storeSealed(userId, full, await generateKey(userKeySource));
 
     AmpLog('Wallet restored');
     this.hideLoader();
