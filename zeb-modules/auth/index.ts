@@ -30,6 +30,7 @@ export {
   setSensitiveItem,
   storeAuthCredits,
   storeDeviceData,
+  storeDeviceDataWithNewKey,
   storeUserDeviceData,
   storeUserKey,
   updateUserDeviceData,

@@ -11,6 +11,7 @@ import {
   getUserKey,
   oidcUserIdSelector,
   storeDeviceData,
+  storeDeviceDataWithNewKey,
   storeUserKey,
   updateUserDeviceData,
   type DeviceCredits,
@@ -39,6 +40,8 @@ export interface WalletAuthServices {
    * record holds wallet keys or seed words without a key, or when the write fails.
    */
   storeDeviceData(userId: string, record: DeviceCredits, key?: string | null): Promise<void>;
+  /** Stores a new user key and the record sealed with it; a failed data write puts the key held before back. */
+  storeDeviceDataWithNewKey(userId: string, record: DeviceCredits, key: string): Promise<void>;
   /** Lays the fields over the user's stored device data with the user's key; fails, changing nothing, when that data cannot be read. */
   updateUserDeviceData(userId: string, fields: DeviceCredits): Promise<unknown>;
 }
@@ -53,5 +56,6 @@ export const walletAuth: WalletAuthServices = {
   getUserKey,
   storeUserKey,
   storeDeviceData,
+  storeDeviceDataWithNewKey,
   updateUserDeviceData,
 };

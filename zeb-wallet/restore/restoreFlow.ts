@@ -61,9 +61,7 @@ export interface RestoreFlowDeps {
     | 'storeDeviceCredits'
     | 'deviceCreditsSelector'
     | 'oidcUserIdSelector'
-    | 'getUserKey'
-    | 'storeUserKey'
-    | 'storeDeviceData'
+    | 'storeDeviceDataWithNewKey'
     | 'updateUserDeviceData'
   >;
   /** Pauses before the words are derived, so that the loader is drawn first. */
@@ -283,28 +281,6 @@ export class RestoreWalletFlow {
     }
   };
 
-  /**
-   * Stores the new user key and the device data sealed with it. When the data
-   * cannot be written, the key held before is put back, so that the data
-   * stored before stays readable.
-   */
-  private async storeSealed(userId: string, record: DeviceCredits, userKey: string): Promise<void> {
-    const { auth } = this.deps;
-    const previousKey = await auth.getUserKey(userId);
-    if (previousKey === '') {
-      throw new Error('The user key could not be read');
-    }
-    await auth.storeUserKey(userId, userKey);
-    try {
-      await auth.storeDeviceData(userId, record, userKey);
-    } catch (failure) {
-      if (previousKey) {
-        await auth.storeUserKey(userId, previousKey).catch(() => undefined);
-      }
-      throw failure;
-    }
-  }
-
   private async restore(userId: string, { wallet, mnemonic }: { wallet: WalletKeys; mnemonic: string }, match: RestoreMatch) {
     const { auth, getState } = this.deps;
     this.showLoader('restoringWallet');
@@ -358,7 +334,7 @@ export class RestoreWalletFlow {
     this.storeDeviceCredits(full);
 
     const { privateKey: userKeySource } = await deriveWallet(mnemonic, derivationPathForIV);
-    await this.storeSealed(userId, full, await generateKey(userKeySource));
+    await auth.storeDeviceDataWithNewKey(userId, full, await generateKey(userKeySource));
 
     AmpLog('Wallet restored');
     this.hideLoader();

@@ -11,7 +11,7 @@ import { deviceDataStampKey, getDeviceDataKey, getOldDeviceDataKey } from './key
 import { failureData, storageLog } from './logs';
 import { deleteItem, getValue, MAIN_STORE, removeQuietly, setValue } from './stores';
 import { createTimeKeyHandlers } from './timeStamps';
-import { getUserKey } from './userKey';
+import { getUserKey, storeUserKey } from './userKey';
 
 const stamp = createTimeKeyHandlers(deviceDataStampKey);
 
@@ -165,6 +165,28 @@ export async function updateUserDeviceData(userId: UserId, fields: DeviceCredits
   const merged = { ...stored, ...fields } as UserDeviceData;
   await storeDeviceData(userId, merged, userKey);
   return merged;
+}
+
+/**
+ * Stores a new user key and the record sealed with it as the user's device
+ * data. When the record cannot be written, the key held before is put back,
+ * so that the data stored before stays readable. Fails when the key held
+ * before cannot be read (nothing is written then) or when a write fails.
+ */
+export async function storeDeviceDataWithNewKey(userId: string, record: DeviceCredits, userKey: string): Promise<void> {
+  const previousKey = await getUserKey(userId);
+  if (previousKey === '') {
+    throw unreadableKey();
+  }
+  await storeUserKey(userId, userKey);
+  try {
+    await storeDeviceData(userId, record, userKey);
+  } catch (failure) {
+    if (previousKey) {
+      await storeUserKey(userId, previousKey).catch(() => undefined);
+    }
+    throw failure;
+  }
 }
 
 /** Stores the record as the user's device data with the user's stored key (encrypted when one exists); fails as `storeDeviceData`. */

@@ -7,6 +7,7 @@ export {
   readUserDeviceData,
   removeDeviceData,
   storeDeviceData,
+  storeDeviceDataWithNewKey,
   storeUserDeviceData,
   updateUserDeviceData,
 } from './deviceData';
