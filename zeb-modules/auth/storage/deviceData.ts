@@ -56,14 +56,20 @@ export async function storeDeviceData(userId: UserId, record: DeviceCredits, use
   }
 }
 
-/** Moves a device-data entry of an older release under the current key, unless that key already holds newer data. */
-async function moveLegacyEntry(userId: string, key: string): Promise<void> {
+/**
+ * Moves a device-data entry of an older release under the current key, unless
+ * that key already holds newer data; a plain entry is sealed on the way when
+ * the user has a key.
+ */
+async function moveLegacyEntry(userId: string, key: string, userKey: string | null | undefined): Promise<void> {
   const legacyKey = getOldDeviceDataKey(userId);
   const legacy = await secureStorage.getItem(legacyKey, MAIN_STORE);
   if (legacy === null || legacy === undefined || (await getValue(key)) !== null) {
     return;
   }
-  await setValue(key, legacy);
+  const parsed: unknown = JSON.parse(legacy);
+  const plain = isRecord(parsed) && !('cipher' in parsed) && !('iv' in parsed);
+  await setValue(key, userKey && plain ? JSON.stringify(encryptData(legacy, userKey)) : legacy);
   await secureStorage.removeItem(legacyKey, MAIN_STORE);
 }
 
@@ -75,7 +81,7 @@ async function moveLegacyEntry(userId: string, key: string): Promise<void> {
  */
 async function openDeviceData(userId: string, userKey: string | null | undefined): Promise<UserDeviceData | null> {
   const key = getDeviceDataKey({ id: userId });
-  await moveLegacyEntry(userId, key);
+  await moveLegacyEntry(userId, key, userKey);
   const stored = await getValue(key);
   storageLog('Get device data', 'success');
   if (stored === null) {

@@ -238,6 +238,11 @@ describe('device data', () => {
 
     await phone.secureStorage.setItem(`deviceData_${USER}`, JSON.stringify({ deviceId: 'older' }), MAIN_STORE);
     await expect(getDeviceData(USER, null)).resolves.toEqual(RECORD);
+    // With a user key the older entry is sealed on its way: no plain copy under the current key.
+    await removeDeviceData(USER);
+    await phone.secureStorage.setItem(`deviceData_${USER}`, JSON.stringify(RECORD), MAIN_STORE);
+    await expect(getDeviceData(USER, USER_KEY)).resolves.toEqual(RECORD);
+    (await both(DEVICE_KEY)).forEach((stored) => expect(stored).not.toContain(RECORD.privateKey));
   });
 
   it('is removed with the older entry, keeping the user key; no user id stores and reads nothing', async () => {
