@@ -12,6 +12,7 @@ export * from './store';
 export {
   createTimeKeyHandlers,
   decryptData,
+  DeviceDataError,
   deleteAuthCredits,
   encryptData,
   encryptionAlgorithm,
@@ -29,8 +30,10 @@ export {
   setSensitiveItem,
   storeAuthCredits,
   storeDeviceData,
+  storeDeviceDataWithNewKey,
   storeUserDeviceData,
   storeUserKey,
+  updateUserDeviceData,
 } from './storage';
 export type { EncryptedRecord, EncryptionAlgorithm, TimeKeyHandlers } from './storage';
 

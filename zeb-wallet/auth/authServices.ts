@@ -11,7 +11,9 @@ import {
   getUserKey,
   oidcUserIdSelector,
   storeDeviceData,
+  storeDeviceDataWithNewKey,
   storeUserKey,
+  updateUserDeviceData,
   type DeviceCredits,
 } from '@zeb-modules/auth';
 import type { CoreAction, CoreDispatch, CoreThunk } from '@velgrand/zeb-core';
@@ -32,8 +34,16 @@ export interface WalletAuthServices {
   /** The user key stored for the user; nothing when none is stored. */
   getUserKey(userId: string): Promise<string | null | undefined>;
   storeUserKey(userId: string, key: string): Promise<void>;
-  /** Stores the record as the user's device data, encrypted with the key when one is given. */
+  /**
+   * Stores the record as the user's device data, encrypted with the key when
+   * one is given; fails when the key is unreadable (the empty text), when the
+   * record holds wallet keys or seed words without a key, or when the write fails.
+   */
   storeDeviceData(userId: string, record: DeviceCredits, key?: string | null): Promise<void>;
+  /** Stores a new user key and the record sealed with it; a failed data write puts the key held before back. */
+  storeDeviceDataWithNewKey(userId: string, record: DeviceCredits, key: string): Promise<void>;
+  /** Lays the fields over the user's stored device data with the user's key; fails, changing nothing, when that data cannot be read. */
+  updateUserDeviceData(userId: string, fields: DeviceCredits): Promise<unknown>;
 }
 
 /** The auth plug-in's operations as the wallet flows use them. */
@@ -46,4 +56,6 @@ export const walletAuth: WalletAuthServices = {
   getUserKey,
   storeUserKey,
   storeDeviceData,
+  storeDeviceDataWithNewKey,
+  updateUserDeviceData,
 };

@@ -1,6 +1,7 @@
-import { captureLogs, installMemoryAdapters, type Reply, type RecordedRequest } from '@kavro/test-utils';
+import { setSecureStorage } from '@kavro/adapters';
+import { captureLogs, installMemoryAdapters, type MemoryAdapters, type Reply, type RecordedRequest } from '@kavro/test-utils';
 import { installAmpInstance, isAppLoadingSelector, setAmplitudeConfig, type ProductAnalyticsClient } from '@velgrand/zeb-core';
-import { AuthActions, deviceCreditsSelector, getUserDeviceData, getUserKey } from '@zeb-modules/auth';
+import { AuthActions, deviceCreditsSelector, getUserDeviceData, getUserKey, storeDeviceData, storeUserKey } from '@zeb-modules/auth';
 
 import { walletAuth } from '../auth';
 import { deriveWallet, derivationPath, derivationPathForIV, generateKey, setUserKeySalt, type WalletKeys } from '../keys';
@@ -25,6 +26,7 @@ let backends: WalletBackends;
 let wallet: WalletKeys;
 let modals: ReturnType<typeof captureErrorModals>;
 let flows: RestoreWalletFlow[] = [];
+let phone: MemoryAdapters;
 
 beforeAll(async () => {
   backends = await startWalletBackends();
@@ -84,8 +86,19 @@ function setUp(options: RestoreFlowOptions = { userId: USER }) {
 /** The calls without their order (the devices are checked at the same time). */
 const unordered = (calls: WalletBackends['calls']) => [...calls].sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b)));
 
+/** Every value the secure stores hold, as one text. */
+async function storedText(): Promise<string> {
+  const values: unknown[] = [];
+  for (const options of [undefined, { service: 'zeb_store' }]) {
+    for (const key of phone.secureStorage.keys(options)) {
+      values.push(await phone.secureStorage.getItem(key, options));
+    }
+  }
+  return JSON.stringify(values);
+}
+
 beforeEach(() => {
-  const phone = installMemoryAdapters();
+  phone = installMemoryAdapters();
   phone.device.values = { ...phone.device.values, systemName: 'Android', brand: 'Google', model: 'Pixel 9' };
   backends.reset();
   modals = captureErrorModals();
@@ -299,6 +312,46 @@ describe('RestoreWalletFlow', () => {
     await expect(getUserKey(USER)).resolves.toBeNull();
     await new Promise((resolve) => setImmediate(resolve));
     expect(onComplete).not.toHaveBeenCalled();
+    // The device may be kept, but no key or seed word of the wallet lies in the stores.
+    const stored = await storedText();
+    [wallet.privateKey, wallet.privateKey.slice(2), ...WORDS.slice(0, 1), 'abandon about'].forEach((secret) => expect(stored).not.toContain(secret));
+  });
+
+  it('keeps the seed words in one normal form whatever was pasted, and derives the same wallet from them', async () => {
+    serve();
+    const onComplete = jest.fn();
+    const { flow } = setUp({ userId: USER, onComplete });
+    // Capitals, blanks at the ends and full-width letters (which NFKD turns into plain ones).
+    const pasted = ['  ABANDON', ...WORDS.slice(1, 11), 'About '];
+    pasted[3] = '\uff41\uff42\uff41\uff4e\uff44\uff4f\uff4e';
+    await flow.onDone(pasted);
+    expect(flow.getState().isConfirmationVisible).toBe(true);
+    await flow.onRestore();
+    const userKey = await generateKey((await deriveWallet(WORDS.join(' '), derivationPathForIV)).privateKey);
+    await expect(getUserKey(USER)).resolves.toBe(userKey);
+    await expect(getUserDeviceData(USER)).resolves.toMatchObject({ mnemonic: WORDS.join(' '), privateKey: wallet.privateKey });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(onComplete).toHaveBeenCalledWith({ privateKey: wallet.privateKey, mnemonic: WORDS.join(' ') });
+  });
+
+  it('puts the user key held before back when the sealed device data cannot be written, and reports it', async () => {
+    await storeUserKey(USER, 'older-user-key');
+    await storeDeviceData(USER, { deviceId: 'older-device', mnemonic: 'older words' }, 'older-user-key');
+    const { flow } = await confirmed();
+    const inner = phone.secureStorage;
+    setSecureStorage({
+      getItem: (key, options) => inner.getItem(key, options),
+      removeItem: (key, options) => inner.removeItem(key, options),
+      setItem: (key, value, options) =>
+        key.includes('_deviceData_') ? Promise.reject(new Error('keychain full'))
+          : inner.setItem(key, value, options),
+    });
+    await flow.onRestore();
+    setSecureStorage(inner);
+
+    expect(modals.shown).toEqual(['The device data could not be stored']);
+    await expect(getUserKey(USER)).resolves.toBe('older-user-key');
+    await expect(getUserDeviceData(USER)).resolves.toMatchObject({ mnemonic: 'older words' });
   });
 
   it('says there is nothing to restore, and restores nothing, without a user id', async () => {

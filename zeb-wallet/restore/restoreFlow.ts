@@ -12,6 +12,7 @@ import type { DeviceCredits, WalletAuthServices } from '../auth';
 import { deviceDescription } from '../device';
 import { deriveWallet, derivationPath, derivationPathForIV, generateKey, type WalletKeys } from '../keys';
 import type { WalletMessageKey, WalletTexts } from '../messages';
+import { normalizeSeedWords } from '../seedWords';
 import {
   addAddressBody,
   connectedTokens,
@@ -57,7 +58,11 @@ export interface RestoreFlowDeps {
   texts: WalletTexts;
   auth: Pick<
     WalletAuthServices,
-    'storeDeviceCredits' | 'deviceCreditsSelector' | 'oidcUserIdSelector' | 'getUserKey' | 'storeUserKey' | 'storeDeviceData'
+    | 'storeDeviceCredits'
+    | 'deviceCreditsSelector'
+    | 'oidcUserIdSelector'
+    | 'storeDeviceDataWithNewKey'
+    | 'updateUserDeviceData'
   >;
   /** Pauses before the words are derived, so that the loader is drawn first. */
   pause?: (ms: number) => Promise<void>;
@@ -184,7 +189,7 @@ export class RestoreWalletFlow {
   onDone = async (words: readonly string[]): Promise<void> => {
     this.showLoader();
     await (this.deps.pause ?? defaultPause)(FIRST_DRAW_MS);
-    const mnemonic = words.join(' ');
+    const mnemonic = normalizeSeedWords(words.join(' '));
     let wallet: WalletKeys;
     try {
       wallet = await deriveWallet(mnemonic, derivationPath);
@@ -295,7 +300,15 @@ export class RestoreWalletFlow {
       ...(tokens.refreshToken ? { pexRefreshToken: tokens.refreshToken } : {}),
     };
     this.storeDeviceCredits(credentials);
-    await auth.storeDeviceData(userId, credentials, await auth.getUserKey(userId));
+    // The device taken over is kept at once, beside what was stored. The wallet's keys and seed words are
+    // stored only below, sealed with the new user key; the write there is the one that counts.
+    await auth
+      .updateUserDeviceData(userId, {
+        deviceId,
+        pexAccessToken: tokens.accessToken,
+        ...(tokens.refreshToken ? { pexRefreshToken: tokens.refreshToken } : {}),
+      })
+      .catch(() => undefined);
 
     const added = await handlePexRequest(() => this.dispatch(PexActions.addWalletToPex(body)));
     this.showLoader('addingWalletToPex');
@@ -321,9 +334,7 @@ export class RestoreWalletFlow {
     this.storeDeviceCredits(full);
 
     const { privateKey: userKeySource } = await deriveWallet(mnemonic, derivationPathForIV);
-    const userKey = await generateKey(userKeySource);
-    await auth.storeUserKey(userId, userKey);
-    await auth.storeDeviceData(userId, full, userKey);
+    await auth.storeDeviceDataWithNewKey(userId, full, await generateKey(userKeySource));
 
     AmpLog('Wallet restored');
     this.hideLoader();

@@ -1,7 +1,7 @@
 export { EMPTY_VALUE, firstSuggestions, isDictionaryWord, NOT_DICTIONARY_WORD, readDictionary, suggestionsFor } from './dictionary';
 export { generateWallet } from './generate';
 export { confirmNewWalletMessages, seedWordsMessages } from './messages';
-export { flooredWordCount, getMargin, getRandomWordIds, joinWords, roundedWordCount, splitWords, wordColumns } from './words';
+export { flooredWordCount, getMargin, getRandomWordIds, joinWords, normalizeSeedWords, roundedWordCount, splitWords, wordColumns } from './words';
 export { useCopySeedWords } from './useCopySeedWords';
 export { useDictionary } from './useDictionary';
 export { useCreationProgress } from './useCreationProgress';

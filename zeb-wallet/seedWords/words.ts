@@ -6,6 +6,13 @@ export function splitWords(mnemonic: string | null | undefined): string[] {
   return mnemonic.split(' ');
 }
 
+/**
+ * Seed words in the one form in which they are kept, whatever was typed or
+ * pasted: Unicode NFKD, lower case, single blanks, no blank at either end.
+ */
+export const normalizeSeedWords = (text: string): string =>
+  text.normalize('NFKD').toLowerCase().trim().split(/\s+/u).filter(Boolean).join(' ');
+
 /** The words joined as one text, the way seed words travel. */
 export const joinWords = (words: readonly string[]): string => words.join(' ');
 

@@ -14,6 +14,7 @@ export const modalAnalyticsPayloads = {
 
   createWalletGoBack: payload(c.createWallet, 'go_back'),
   seedWordMismatch: payload(c.createWallet, 'seed_word_mismatch'),
+  walletNotSaved: payload(c.createWallet, 'wallet_not_saved'),
 
   confirmCutOffTime: payload(c.common, 'confirm_cut_off_time'),
   actionScheduled: payload(c.common, 'confirm_cut_off_action_scheduled'),

@@ -18,7 +18,7 @@ describe('analytics tables', () => {
     expect(classTexts.size).toBe(33);
     expect(screenClassesMap.size).toBe(45);
     expect(Object.keys(errorEventPayloads)).toHaveLength(15);
-    expect(Object.keys(modalAnalyticsPayloads)).toHaveLength(65);
+    expect(Object.keys(modalAnalyticsPayloads)).toHaveLength(66);
     expect(tabSteps).toHaveLength(23);
   });
 

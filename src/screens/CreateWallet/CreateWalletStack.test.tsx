@@ -41,6 +41,25 @@ beforeEach(() => {
   });
 });
 
+/** Agrees to the documents, reads the words and passes the two-word check; resolves with the mnemonic. */
+async function passCheck(): Promise<string> {
+  await fireEvent.press(await screen.findByTestId(ids.termsCheckbox));
+  await fireEvent.press(screen.getByTestId(ids.policyCheckbox));
+  await fireEvent.press(screen.getByTestId(ids.agreeButton));
+  await waitFor(() => expect(seedParams()?.showHeader).toBe(true), { timeout: 8000 });
+  const user = userEvent.setup();
+  await user.press(await screen.findByTestId(WalletIds.hintConfirm));
+  const mnemonic = String(deviceCreditsSelector(store.getState()).mnemonic);
+  await user.press(screen.getByTestId(WalletIds.proceed));
+  const words = mnemonic.split(' ');
+  for (const number of drawnNumbers()) {
+    await user.type(screen.getByTestId(WalletIds.checkInput(number)), words[number - 1] ?? '');
+  }
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  await user.press(screen.getByTestId(WalletIds.continue));
+  return mnemonic;
+}
+
 describe('CreateWalletStackScreen', () => {
   it('goes from the consent to the seed words, shows the header once they are ready, and ends on Home with the wallet kept', async () => {
     const logs = captureLogs();
@@ -72,5 +91,23 @@ describe('CreateWalletStackScreen', () => {
     expect(await bed.phone.secureStorage.getItem('@encrypted_storage_key.walletPrivateKey')).toBe(wallet.privateKey);
     expect(bed.server.requests.at(-1)?.json).toEqual({ VGdeviceId: 'pex-device-1', walletPublicAddress: wallet.address });
     logs.expectNoSecrets([mnemonic, ...words.slice(0, 4), wallet.privateKey.slice(2)]);
+  });
+
+  it('keeps the seed-word step with a retry when the status cannot be finished, the keys already on the phone', async () => {
+    let statusAnswers = 0;
+    bed.extra['POST /users/verification/finish'] = () => (++statusAnswers === 1 ? { status: 503, body: { message: 'busy' } } : { body: {} });
+    await render(<CreateWalletStackScreen />, { wrapper: bed.wrapper([RootStack.Main], { platform: true }) });
+    const mnemonic = await passCheck();
+
+    expect(await screen.findByText('Your wallet is not saved yet', {}, { timeout: 8000 })).toBeOnTheScreen();
+    const wallet = await deriveWallet(mnemonic, derivationPath);
+    expect(await bed.phone.secureStorage.getItem('@encrypted_storage_key.walletPrivateKey')).toBe(wallet.privateKey);
+    expect(navigationRef.getRootState()?.routes.at(-1)?.name).not.toBe(RootStack.Main);
+    expect(screen.getByTestId(WalletIds.continue)).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(RootStack.Main), { timeout: 8000 });
+    expect(bed.sent().filter((sent) => sent === 'POST /users/verification/finish')).toHaveLength(2);
+    expect(bed.sent().filter((sent) => sent === 'POST /device/RegisterDevice')).toHaveLength(1);
   });
 });

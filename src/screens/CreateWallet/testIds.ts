@@ -9,4 +9,7 @@ export const createWalletTestIds = {
   mismatchModalId: 'create-wallet-seed-word-mismatch',
   mismatchCancelKey: 'create-wallet-mismatch-cancel',
   mismatchTryAgainKey: 'create-wallet-mismatch-tryAgain',
+  notSavedModalId: 'create-wallet-not-saved',
+  notSavedCancelKey: 'create-wallet-not-saved-cancel',
+  notSavedTryAgainKey: 'create-wallet-not-saved-tryAgain',
 } as const;

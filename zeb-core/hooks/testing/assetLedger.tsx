@@ -17,7 +17,7 @@ export const DEVICE_TOKEN = 'device-access-token-a17c';
 export const TENANT = 'tenant-1';
 export const BALANCE_KEY = `${TENANT}.account.balance_changed`;
 
-type Answer = Reply | ((req: RecordedRequest) => Reply);
+type Answer = Reply | ((req: RecordedRequest) => Reply | Promise<Reply>);
 
 export interface AssetLedger {
   server: TestServer;

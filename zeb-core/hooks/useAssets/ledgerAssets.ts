@@ -43,24 +43,24 @@ function askableForm(uid: string): string | null {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The records of one batch; a failed request or an unreadable answer counts as none. */
-async function fetchBatch(uids: readonly string[]): Promise<LedgerAsset[]> {
+/** The records of one batch; null when the request failed or its answer cannot be read. */
+async function fetchBatch(uids: readonly string[]): Promise<LedgerAsset[] | null> {
   try {
     const reply = await RuvoApi.getAssets({ assetIds: uids, expandItems: true });
     const { status } = reply.info();
     if (status < 200 || status >= 300) {
       log.warn('Ledger assets not loaded', `status ${status}`);
-      return [];
+      return null;
     }
     const body = reply.json();
     if (!isRecord(body) || !Array.isArray(body.value)) {
       log.warn('Ledger assets not loaded', 'the answer holds no list');
-      return [];
+      return null;
     }
     return body.value.filter(isRecord);
   } catch (error) {
     log.warn('Ledger assets not loaded', errorMessage(error));
-    return [];
+    return null;
   }
 }
 
@@ -82,18 +82,32 @@ function mergeRecords(records: readonly LedgerAsset[]): void {
  * and the blob list describes, in batches of ASSET_BATCH_SIZE, one after the
  * other; a batch that fails leaves its records out and the others still come.
  * An id the ledger would refuse is left out rather than failing its batch.
- * Resolves to an empty list.
+ * Resolves to the given uids whose batch failed, so that a later load can ask
+ * for them again.
  */
-export async function getAssets(uids: readonly string[]): Promise<never[]> {
+export async function fetchLedgerAssets(uids: readonly string[]): Promise<string[]> {
   const known = new Set(Object.keys(ledgerAssetStore.getState()));
   const blob = await useBlobAssets.updateBlobAssets();
   const described = new Set(blob.map((asset) => asset.uniqueAssetId));
   const wanted = uids
     .filter((uid) => !known.has(uid) && described.has(uid))
-    .map(askableForm)
-    .filter((uid): uid is string => uid !== null);
+    .map((uid) => [uid, askableForm(uid)] as const)
+    .filter((pair): pair is readonly [string, string] => pair[1] !== null);
+  const failed: string[] = [];
   for (let start = 0; start < wanted.length; start += ASSET_BATCH_SIZE) {
-    mergeRecords(await fetchBatch(wanted.slice(start, start + ASSET_BATCH_SIZE)));
+    const batch = wanted.slice(start, start + ASSET_BATCH_SIZE);
+    const records = await fetchBatch(batch.map(([, asked]) => asked));
+    if (records === null) {
+      failed.push(...batch.map(([uid]) => uid));
+    } else {
+      mergeRecords(records);
+    }
   }
+  return failed;
+}
+
+/** Fetches the ledger records of the given uids (see `fetchLedgerAssets`); resolves to an empty list. */
+export async function getAssets(uids: readonly string[]): Promise<never[]> {
+  await fetchLedgerAssets(uids);
   return [];
 }

@@ -104,7 +104,7 @@ describe('useAssets', () => {
     ['a server error', { status: 500, body: { message: 'down' } }],
     ['an answer without a list', { body: { error: 'partial' } }],
     ['a body that is no JSON', { body: 'gateway timeout' }],
-  ])('still merges the other batches after %s, and a later load does not ask for the failed ones again', async (_name, failure) => {
+  ])('still merges the other batches after %s, and the next load asks for the failed ones again', async (_name, failure) => {
     const ids = Array.from({ length: 110 }, (_, n) => uid(n));
     bed.addToLedger(...ids.map((id) => record(id)));
     blobList(ids.map((id) => described(id, { alwaysShow: true })));
@@ -117,7 +117,10 @@ describe('useAssets', () => {
       expect(bed.askedIds().map((asked) => asked.length)).toEqual([50, 50, 10]);
       expect(result.current.userAssets).toHaveLength(60);
       await act(() => result.current.updateAssets());
-      expect(bed.askedIds()).toHaveLength(3);
+      expect(bed.askedIds()[3]).toEqual(ids.slice(50, 100));
+      await waitFor(() => expect(result.current.userAssets).toHaveLength(110));
+      await act(() => result.current.updateAssets());
+      expect(bed.askedIds()).toHaveLength(4);
       logs.expectNoSecrets([DEVICE_TOKEN]);
     } finally {
       logs.restore();

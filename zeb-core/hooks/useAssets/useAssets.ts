@@ -9,7 +9,7 @@ import { useLocale } from '../useLocale';
 import { amountOf, useRawAssetBalance, type RawBalances } from '../useRawAssetBalance';
 import { useUserBalance, useWalletAddress } from '../useUserBalance';
 import { buildAssetView, byBalance, isShown, ledgerRecordOf, type ViewSources } from './assetView';
-import { assetFetch, assetViewStore, getAssets, ledgerAssetStore } from './ledgerAssets';
+import { assetFetch, assetViewStore, fetchLedgerAssets, getAssets, ledgerAssetStore } from './ledgerAssets';
 import type { AssetView, LedgerAsset } from './types';
 
 /** Reads a balance under a uid as given, else under any spelling of it in another case. */
@@ -154,7 +154,12 @@ export function useAssets(autoLoad = true): UseAssets {
         const fresh = freshUids(uids);
         if (fresh.length > 0) {
           fresh.forEach((uid) => assetFetch.requested.add(uid));
-          const request = getAssets(fresh).then(() => undefined);
+          // The uids of a batch that failed, or of a fetch that failed as a whole, are asked for again by the next load.
+          const forget = (uids: readonly string[]) => uids.forEach((uid) => assetFetch.requested.delete(uid));
+          const request = fetchLedgerAssets(fresh).then(forget, (error: unknown) => {
+            forget(fresh);
+            throw error;
+          });
           assetFetch.lastRequest = request;
           try {
             await request;

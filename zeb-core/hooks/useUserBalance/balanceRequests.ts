@@ -12,6 +12,8 @@ interface InFlight {
 
 let started = 0;
 let inFlight: InFlight | null = null;
+/** The address whose balances the store holds; null until an answer was kept. */
+let heldFor: string | null = null;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -61,6 +63,21 @@ export function balancesDiffer(held: RawBalances, next: Record<string, BalanceEn
   return Object.keys(held).some((id) => !(id in next));
 }
 
+/**
+ * Empties the store when it holds the balances of another address than the
+ * given one, so that a new wallet never shows the balances of the one before,
+ * not even while its own are on their way or when they fail to come.
+ */
+export function keepBalancesOf(address: string): void {
+  if (heldFor === null || heldFor === address) {
+    return;
+  }
+  heldFor = null;
+  if (Object.keys(useRawAssetBalance.getState()).length > 0) {
+    useRawAssetBalance.updateState({});
+  }
+}
+
 async function sendRequest(address: string, readAddress: () => string): Promise<void> {
   const rows = await fetchBalanceRows(address);
   if (readAddress() !== address) {
@@ -71,6 +88,7 @@ async function sendRequest(address: string, readAddress: () => string): Promise<
     return;
   }
   const next = balancesOf(rows);
+  heldFor = address;
   if (balancesDiffer(useRawAssetBalance.getState(), next)) {
     useRawAssetBalance.updateState(next);
   }
@@ -107,6 +125,7 @@ export async function refreshBalances(readAddress: () => string, { newer = false
     }
   }
   const address = readAddress();
+  keepBalancesOf(address);
   started += 1;
   const request: InFlight = { serial: started, address, done: Promise.resolve() };
   request.done = sendRequest(address, readAddress).finally(() => {

@@ -117,6 +117,32 @@ describe('useUserBalance', () => {
     expect(useRawAssetBalance.getState()).toEqual({ '0x1': entry('0x1', '2') });
   });
 
+  it('empties the balances of the old address when the address changes, and a failed load for the new one keeps them empty', async () => {
+    let held: () => void = () => undefined;
+    const answerHeld = new Promise<void>((resolve) => {
+      held = resolve;
+    });
+    bed.answer(BALANCES, async (req) => {
+      if (req.query.$filter.includes(ADDRESS)) {
+        return balancesReply([row('0x1', '1')]);
+      }
+      await answerHeld;
+      return { status: 500, body: { message: 'down' } };
+    });
+    const first = await mount();
+    await answered(1);
+    expect(useRawAssetBalance.getState()).toEqual({ '0x1': entry('0x1', '1') });
+
+    await act(() => bed.setAddress(OTHER));
+    await waitFor(() => expect(bed.sent(BALANCES)).toHaveLength(2));
+    expect(useRawAssetBalance.getState()).toEqual({});
+    held();
+    await answered(2);
+    expect(useRawAssetBalance.getState()).toEqual({});
+    await act(() => first.result.current[1]());
+    expect(useRawAssetBalance.getState()).toEqual({});
+  });
+
   it('sends no request and opens no channel without an address', async () => {
     bed.setAddress(null);
     const { result } = await mount();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useRawAssetBalance, type RawBalances } from '../useRawAssetBalance';
 import { balanceChannel, getId, openBalanceChannel } from './balanceChannel';
-import { refreshBalances } from './balanceRequests';
+import { keepBalancesOf, refreshBalances } from './balanceRequests';
 import { useWalletAddress } from './walletAddress';
 
 export type UserBalance = [RawBalances, () => Promise<void>];
@@ -19,6 +19,10 @@ export function useUserBalance(autoLoad = true): UserBalance {
   const { address, readAddress } = useWalletAddress();
   const refresh = useCallback(() => refreshBalances(readAddress), [readAddress]);
   const [wakeUps, setWakeUps] = useState(0);
+
+  useEffect(() => {
+    keepBalancesOf(address);
+  }, [address]);
 
   useEffect(() => {
     if (autoLoad) {

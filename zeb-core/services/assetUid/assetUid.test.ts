@@ -40,16 +40,28 @@ describe('unique asset ids', () => {
   it.each([
     ['0x0ff0001', { assetId: '255', ledgerId: '1' }],
     ['0x100001', { assetId: '16', ledgerId: '1' }],
-    ['0x50010', { assetId: '5', ledgerId: '10' }],
+    ['0x50010', { assetId: '5', ledgerId: '16' }],
     ['0x100000000000000010002', { assetId: '18446744073709551617', ledgerId: '2' }],
     ['0xabc0001', { assetId: '2748', ledgerId: '1' }],
-    ['abc0012', { assetId: '2748', ledgerId: '12' }],
-    // Ledger ids from 10 on end in hexadecimal letters: such a uid cannot be split back.
-    ['0x5000a', {}],
-    ['0xabcd00f', {}],
+    ['abc0012', { assetId: '2748', ledgerId: '18' }],
+    ['0x5000a', { assetId: '5', ledgerId: '10' }],
+    ['0xABCD00F', { assetId: '2748', ledgerId: '53263' }],
+    ['0x0001', { assetId: '0', ledgerId: '1' }],
+    ['0x12g0001', {}],
+    ['001', {}],
     ['', {}],
   ])('getIdsFromAssetUid(%p)', (uid, expected) => {
     expect(getIdsFromAssetUid(uid)).toEqual(expected);
+  });
+
+  it.each([
+    [5, 10],
+    [5, 16],
+    [255, 4096],
+    ['18446744073709551617', 65535],
+    [0, 0],
+  ])('asset %p on ledger %p comes back from its uid', (assetId, ledgerId) => {
+    expect(getIdsFromAssetUid(formUniqueAssetId(assetId, ledgerId))).toEqual({ assetId: String(assetId), ledgerId: String(ledgerId) });
   });
 
   it.each([

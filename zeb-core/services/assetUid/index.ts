@@ -32,23 +32,25 @@ export interface AssetIds {
   ledgerId?: string;
 }
 
-/** Splits a unique asset id whose last four characters are decimal digits into its two ids. */
+const HEX_DIGITS = /^[0-9a-fA-F]+$/;
+
+/**
+ * Splits a unique asset id into its two ids: the last four characters are the
+ * ledger id and the rest the asset id, both hexadecimal as `formUniqueAssetId`
+ * writes them. Anything that is no such id gives an empty record.
+ */
 export function getIdsFromAssetUid(uid: string | null | undefined): AssetIds {
   if (!uid) {
     return {};
   }
   const hex = uid.replace(/^0[xX]/, '');
-  const ledger = hex.slice(-4);
-  if (hex.length < 4 || !/^\d{4}$/.test(ledger)) {
+  if (hex.length < 4 || !HEX_DIGITS.test(hex)) {
     return {};
   }
   const assetHex = hex.slice(0, -4);
-  if (assetHex && !/^[0-9a-fA-F]+$/.test(assetHex)) {
-    return {};
-  }
   return {
     assetId: BigInt(`0x${assetHex || '0'}`).toString(10),
-    ledgerId: String(Number.parseInt(ledger, 10)),
+    ledgerId: BigInt(`0x${hex.slice(-4)}`).toString(10),
   };
 }
 

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { type CoreDispatch, handlePexRequest, PexActions } from '@velgrand/zeb-core';
 
-import { storeUserDeviceData } from '../storage';
+import { readUserDeviceData, updateUserDeviceData } from '../storage';
 import { AuthActions } from '../store/actions';
 import type { DeviceCredits, UserDeviceData } from '../store/types';
 import { pexPayload, text } from './pexReply';
@@ -20,9 +20,11 @@ export type ConnectDevice = (deviceData: UserDeviceData, userId?: string | null)
 /**
  * Connects an already registered device again at the Pex service (repeating
  * its "try again" answers), then lays the record with the new access and
- * refresh tokens over the slice's device credentials and stores it as the
- * user's device data in place of what was stored. Rejects when the request
- * fails or its answer carries no data. No token is logged.
+ * refresh tokens over the slice's device credentials and over the user's
+ * stored device data, whose other fields (the wallet's among them) stay.
+ * Rejects when the stored data or the user key cannot be read (before
+ * anything is sent), when the request fails or its answer carries no data,
+ * and when the write fails. No token is logged.
  */
 export async function connectDevice<T extends DeviceCredits>(
   dispatch: CoreDispatch,
@@ -32,6 +34,9 @@ export async function connectDevice<T extends DeviceCredits>(
   const deviceId = text(deviceData.deviceId);
   if (!deviceId) {
     throw new Error('A device id is needed to connect the device');
+  }
+  if (userId) {
+    await readUserDeviceData(userId);
   }
   const reply = await handlePexRequest(() => dispatch(PexActions.connectDevice({ DeviceId: deviceId })));
   const payload = pexPayload(reply);
@@ -44,7 +49,7 @@ export async function connectDevice<T extends DeviceCredits>(
     pexRefreshToken: text(payload.refreshToken),
   };
   dispatch(AuthActions.storeDeviceCredits(connected));
-  await storeUserDeviceData(userId, connected);
+  await updateUserDeviceData(userId, connected);
   return connected;
 }
 

@@ -66,7 +66,7 @@ describe('register', () => {
   it.each([
     ['the default fields', undefined, { Name: 'Web', Description: 'Kavro Web', Type: 'web', IsHDWallet: true }],
     ['a caller’s own Name over them', () => ({ Name: 'iPhone14,2', AppVersion: '1.0' }), { Name: 'iPhone14,2', Description: 'Kavro Web', Type: 'web', IsHDWallet: true, AppVersion: '1.0' }],
-  ])('sends %s and keeps the new device in the slice, the API configuration and storage', async (_name, getDeviceInfo, body) => {
+  ])('sends %s and keeps the new device in the slice, the API configuration and storage, beside the wallet', async (_name, getDeviceInfo, body) => {
     await storeUserKey(USER, USER_KEY);
     await storeDeviceData(USER, WALLET, USER_KEY);
     answers = [registered];
@@ -80,23 +80,44 @@ describe('register', () => {
     expect(sent()).toEqual([['POST', '/device/RegisterDevice', 'Bearer identity-at', 'application/json', body]]);
     expect(deviceCreditsSelector(store.getState())).toMatchObject(expected);
     expect(apiConfig).toMatchObject({ pexToken: 'reg-pex-at', pexRefreshToken: 'reg-pex-rt' });
-    await expect(getUserDeviceData(USER)).resolves.toEqual(expected);
+    await expect(getUserDeviceData(USER)).resolves.toEqual({ ...WALLET, ...expected });
     await expect(phone.secureStorage.getItem(DEVICE_KEY)).resolves.not.toContain('reg-pex-at');
     logs.expectNoSecrets(SECRETS);
     expect(JSON.stringify(logged)).not.toMatch(/pex-at|pex-rt|identity-at/);
   });
 
-  it('gives null for an answer without a device and changes nothing', async () => {
+  it('rejects an answer without a device and changes nothing', async () => {
     const before = deviceCreditsSelector(store.getState());
     answers = [envelope(null)];
-    await expect(registerDevice(store.dispatch, { userId: USER })).resolves.toBeNull();
+    await expect(registerDevice(store.dispatch, { userId: USER })).rejects.toThrow('The device service registered no device');
     expect(deviceCreditsSelector(store.getState())).toBe(before);
     expect(phone.secureStorage.keys()).toEqual([]);
   });
 });
 
+describe('stored data that cannot be read', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['register', () => registerDevice(store.dispatch, { userId: USER })],
+    ['connect', () => connectDevice(store.dispatch, { deviceId: 'd' }, USER)],
+  ])('%s refuses before any request, with the sealed data and the slice as they were', async (_name, call) => {
+    await storeUserKey(USER, USER_KEY);
+    await storeDeviceData(USER, WALLET, USER_KEY);
+    const sealed = await phone.secureStorage.getItem(DEVICE_KEY);
+    // The key is gone (or unreadable): the sealed wallet must not be replaced by a plain record.
+    await phone.secureStorage.removeItem(`userKey_default_${USER}`);
+    await phone.secureStorage.removeItem(`userKey_default_${USER}`, { service: 'zeb_store' });
+    const before = deviceCreditsSelector(store.getState());
+    answers = [registered, connected];
+
+    await expect(call()).rejects.toThrow('encrypted, and no user key is stored');
+    expect(pex.requests).toEqual([]);
+    expect(deviceCreditsSelector(store.getState())).toBe(before);
+    await expect(phone.secureStorage.getItem(DEVICE_KEY)).resolves.toBe(sealed);
+  });
+});
+
 describe('connect', () => {
-  it('with only a device id leaves exactly that record with its new tokens stored, and merges it into the slice', async () => {
+  it('with only a device id lays it with its new tokens over the stored wallet and into the slice', async () => {
     await storeUserKey(USER, USER_KEY);
     await storeDeviceData(USER, WALLET, USER_KEY);
     store.dispatch(AuthActions.storeDeviceCredits(WALLET));
@@ -107,7 +128,7 @@ describe('connect', () => {
     const expected = { deviceId: 'vg-device', pexAccessToken: 'new-pex-at', pexRefreshToken: 'new-pex-rt' };
     expect(record).toEqual(expected);
     expect(sent()).toEqual([['POST', '/device/ConnectDevice', 'Bearer identity-at', 'application/json', { DeviceId: 'vg-device' }]]);
-    await expect(getUserDeviceData(USER)).resolves.toEqual(expected);
+    await expect(getUserDeviceData(USER)).resolves.toEqual({ ...WALLET, ...expected });
     expect(deviceCreditsSelector(store.getState())).toMatchObject({ ...WALLET, ...expected });
     expect(apiConfig).toMatchObject({ pexToken: 'new-pex-at', pexRefreshToken: 'new-pex-rt' });
   });
@@ -129,11 +150,11 @@ describe('connect', () => {
     expect(pex.requests).toHaveLength(calls);
   });
 
-  it.each([20003, '20003'])('code %p shows the not-enough-ETH notice once: register gives null, connect fails', async (code) => {
+  it.each([20003, '20003'])('code %p shows the not-enough-ETH notice once, and register and connect fail', async (code) => {
     const notices: unknown[] = [];
     const unregister = GenericModalProvider.register({ showSimpleError: (desc) => notices.push(desc) });
     answers = [pexError(code, 1), pexError(code, 2)];
-    await expect(registerDevice(store.dispatch, { userId: USER })).resolves.toBeNull();
+    await expect(registerDevice(store.dispatch, { userId: USER })).rejects.toThrow('The device service registered no device');
     await expect(connectDevice(store.dispatch, { deviceId: 'd' }, USER)).rejects.toThrow('The device service answered without data');
     unregister();
     expect(notices).toEqual([expect.objectContaining({ id: 'common.errorNotEnoughEth' }), expect.objectContaining({ id: 'common.errorNotEnoughEth' })]);

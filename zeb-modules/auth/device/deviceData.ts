@@ -4,6 +4,7 @@ export {
   getUserKey,
   MAIN_STORE as DEVICE_DATA_STORE,
   storeUserDeviceData,
+  updateUserDeviceData,
   storeUserKey,
   USER_KEY_STORE,
 } from '../storage';

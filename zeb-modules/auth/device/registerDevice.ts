@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { deviceInfo } from '@kavro/adapters';
 import { type CoreDispatch, handlePexRequest, PexActions } from '@velgrand/zeb-core';
 
-import { storeUserDeviceData } from '../storage';
+import { readUserDeviceData, updateUserDeviceData } from '../storage';
 import { AuthActions } from '../store/actions';
 import type { UserDeviceData } from '../store/types';
 import { pexPayload, text } from './pexReply';
@@ -15,7 +15,7 @@ export interface RegisterDeviceOptions {
   getDeviceInfo?: () => Record<string, unknown> | null | undefined;
 }
 
-export type RegisterDevice = (options: RegisterDeviceOptions) => Promise<UserDeviceData | null>;
+export type RegisterDevice = (options: RegisterDeviceOptions) => Promise<UserDeviceData>;
 
 /** The RegisterDevice request: what device information reports, then the caller's fields over it. */
 export function registrationRecord(getDeviceInfo?: RegisterDeviceOptions['getDeviceInfo']): Record<string, unknown> {
@@ -31,19 +31,21 @@ export function registrationRecord(getDeviceInfo?: RegisterDeviceOptions['getDev
 /**
  * Registers the phone as a new Pex device of the user (repeating the
  * service's "try again" answers). The new device id and tokens become the
- * slice's device credentials and replace the user's stored device data.
- * Resolves with that record, or null when the answer names no device.
+ * slice's device credentials and are laid over the user's stored device data,
+ * whose wallet fields stay. Resolves with the registered record. Rejects when
+ * the stored data or the user key cannot be read (before anything is sent),
+ * when the answer names no device, and when the request or the write fails.
  */
-export async function registerDevice(
-  dispatch: CoreDispatch,
-  { userId, getDeviceInfo }: RegisterDeviceOptions,
-): Promise<UserDeviceData | null> {
+export async function registerDevice(dispatch: CoreDispatch, { userId, getDeviceInfo }: RegisterDeviceOptions): Promise<UserDeviceData> {
+  if (userId) {
+    await readUserDeviceData(userId);
+  }
   const record = registrationRecord(getDeviceInfo);
   const reply = await handlePexRequest(() => dispatch(PexActions.registerDevice(record)));
   const payload = pexPayload(reply);
   const deviceId = text(payload?.deviceId);
   if (!payload || !deviceId) {
-    return null;
+    throw new Error('The device service registered no device');
   }
   const registered: UserDeviceData = {
     userId: userId ?? undefined,
@@ -52,7 +54,7 @@ export async function registerDevice(
     deviceId,
   };
   dispatch(AuthActions.storeDeviceCredits(registered));
-  await storeUserDeviceData(userId, registered);
+  await updateUserDeviceData(userId, registered);
   return registered;
 }
 

@@ -11,7 +11,7 @@ import { deviceDataStampKey, getDeviceDataKey, getOldDeviceDataKey } from './key
 import { failureData, storageLog } from './logs';
 import { deleteItem, getValue, MAIN_STORE, removeQuietly, setValue } from './stores';
 import { createTimeKeyHandlers } from './timeStamps';
-import { getUserKey } from './userKey';
+import { getUserKey, storeUserKey } from './userKey';
 
 const stamp = createTimeKeyHandlers(deviceDataStampKey);
 
@@ -20,68 +20,115 @@ type UserId = string | null | undefined;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Whether the record carries a wallet's private key or seed words. */
+export const holdsWalletSecret = (record: DeviceCredits): boolean =>
+  [record.privateKey, record.mnemonic].some((secret) => typeof secret === 'string' && secret !== '');
+
+/** A device-data operation refused or failed; its message names the reason and never a stored value. */
+export class DeviceDataError extends Error {
+  override name = 'DeviceDataError';
+}
+
+const unreadableKey = () => new DeviceDataError('The user key could not be read');
+
 /**
  * Stores the record as the user's device data, replacing what was stored;
  * encrypted when a user key is given. Without a user id nothing is stored.
- * Never fails.
+ * Fails, storing nothing, when the user key could not be read (the empty
+ * text of `getUserKey`), when the record holds wallet keys or seed words and
+ * no user key is given (they are never stored in plain), and when neither
+ * secure store took the write.
  */
 export async function storeDeviceData(userId: UserId, record: DeviceCredits, userKey?: string | null): Promise<void> {
   if (!userId) {
     return;
   }
-  try {
-    await stamp.updateTime();
-    const text = JSON.stringify(record);
-    await setValue(getDeviceDataKey({ id: userId }), userKey ? JSON.stringify(encryptData(text, userKey)) : text);
-  } catch {
-    // The slice still holds the record; the next write catches up.
+  if (userKey === '') {
+    throw unreadableKey();
+  }
+  if (!userKey && holdsWalletSecret(record)) {
+    throw new DeviceDataError('Wallet keys are stored only encrypted, and no user key is stored');
+  }
+  await stamp.updateTime();
+  const text = JSON.stringify(record);
+  if (!(await setValue(getDeviceDataKey({ id: userId }), userKey ? JSON.stringify(encryptData(text, userKey)) : text))) {
+    throw new DeviceDataError('The device data could not be stored');
   }
 }
 
-/** Moves a device-data entry of an older release under the current key, unless that key already holds newer data. */
-async function moveLegacyEntry(userId: string, key: string): Promise<void> {
+/**
+ * Moves a device-data entry of an older release under the current key, unless
+ * that key already holds newer data; a plain entry is sealed on the way when
+ * the user has a key.
+ */
+async function moveLegacyEntry(userId: string, key: string, userKey: string | null | undefined): Promise<void> {
   const legacyKey = getOldDeviceDataKey(userId);
   const legacy = await secureStorage.getItem(legacyKey, MAIN_STORE);
   if (legacy === null || legacy === undefined || (await getValue(key)) !== null) {
     return;
   }
-  await setValue(key, legacy);
+  const parsed: unknown = JSON.parse(legacy);
+  const plain = isRecord(parsed) && !('cipher' in parsed) && !('iv' in parsed);
+  await setValue(key, userKey && plain ? JSON.stringify(encryptData(legacy, userKey)) : legacy);
   await secureStorage.removeItem(legacyKey, MAIN_STORE);
 }
 
 /**
+ * The user's stored device data, opened with the user key when one is given;
+ * null when none is stored. A plain record found although a key exists (one
+ * written by an older release) is accepted and stored again encrypted. Fails
+ * when the record cannot be read: sealed without a key, or not opened by it.
+ */
+async function openDeviceData(userId: string, userKey: string | null | undefined): Promise<UserDeviceData | null> {
+  const key = getDeviceDataKey({ id: userId });
+  await moveLegacyEntry(userId, key, userKey);
+  const stored = await getValue(key);
+  storageLog('Get device data', 'success');
+  if (stored === null) {
+    return null;
+  }
+  const parsed: unknown = JSON.parse(stored);
+  if (isEncryptedRecord(parsed)) {
+    if (!userKey) {
+      storageLog('Failed to decrypt device data', 'error');
+      throw new DeviceDataError('The stored device data is encrypted, and no user key is stored');
+    }
+    const opened: unknown = JSON.parse(decryptData(parsed, userKey));
+    storageLog('Decrypt device data', 'success');
+    if (!isRecord(opened)) {
+      throw new DeviceDataError('The stored device data is no record');
+    }
+    return opened;
+  }
+  if (!isRecord(parsed) || 'cipher' in parsed || 'iv' in parsed) {
+    // A broken sealed record is no device data.
+    throw new DeviceDataError('The stored device data is no record');
+  }
+  if (!userKey) {
+    storageLog('Return device data without decrypt', 'success');
+    return parsed;
+  }
+  // An older release wrote it before the key existed: it is sealed now, once; a failed write is tried again on the next read.
+  try {
+    await storeDeviceData(userId, parsed, userKey);
+    storageLog('Encrypt plain device data', 'success');
+  } catch (error) {
+    storageLog('Encrypt plain device data error', 'error', failureData(error));
+  }
+  return parsed;
+}
+
+/**
  * The user's device data, decrypted with the user key when one is given;
- * null when none is stored or it cannot be read or decrypted. Never fails.
+ * null when none is stored or it cannot be read or decrypted: a sealed record
+ * is never handed out as device data. Never fails.
  */
 export async function getDeviceData(userId: UserId, userKey?: string | null): Promise<UserDeviceData | null> {
   if (!userId) {
     return null;
   }
   try {
-    const key = getDeviceDataKey({ id: userId });
-    await moveLegacyEntry(userId, key);
-    const stored = await getValue(key);
-    storageLog('Get device data', 'success');
-    if (stored === null) {
-      return null;
-    }
-    const parsed: unknown = JSON.parse(stored);
-    if (!userKey) {
-      if (isEncryptedRecord(parsed)) {
-        // Without the key the record cannot be read: handing out the sealed record would let it be stored back as data.
-        storageLog('Failed to decrypt device data', 'error');
-        return null;
-      }
-      storageLog('Return device data without decrypt', 'success');
-      return isRecord(parsed) ? parsed : null;
-    }
-    if (!isEncryptedRecord(parsed)) {
-      storageLog('Failed to decrypt device data', 'error');
-      return null;
-    }
-    const opened: unknown = JSON.parse(decryptData(parsed, userKey));
-    storageLog('Decrypt device data', 'success');
-    return isRecord(opened) ? opened : null;
+    return await openDeviceData(userId, userKey);
   } catch (error) {
     storageLog('Get device data error', 'error', failureData(error));
     return null;
@@ -96,7 +143,59 @@ export async function getUserDeviceData(userId: UserId): Promise<UserDeviceData 
   return getDeviceData(userId, await getUserKey(userId));
 }
 
-/** Stores the record as the user's device data with the user's stored key (encrypted when one exists). Never fails. */
+/**
+ * The user's key and stored device data, for a change of that data. Fails
+ * when the key or a stored record cannot be read, so that a change never
+ * replaces data it could not see.
+ */
+export async function readUserDeviceData(userId: string): Promise<{ userKey: string | null; stored: UserDeviceData | null }> {
+  const userKey = await getUserKey(userId);
+  if (userKey === '') {
+    throw unreadableKey();
+  }
+  return { userKey, stored: await openDeviceData(userId, userKey) };
+}
+
+/**
+ * Lays the fields over the user's stored device data and stores the result
+ * with the user's key; resolves with the stored record. Other fields, wallet
+ * keys and seed words included, stay as they were. Without a user id nothing
+ * is stored and the fields are the result. Fails, changing nothing, when the
+ * stored data or the key cannot be read or the write fails.
+ */
+export async function updateUserDeviceData(userId: UserId, fields: DeviceCredits): Promise<UserDeviceData> {
+  if (!userId) {
+    return { ...fields } as UserDeviceData;
+  }
+  const { userKey, stored } = await readUserDeviceData(userId);
+  const merged = { ...stored, ...fields } as UserDeviceData;
+  await storeDeviceData(userId, merged, userKey);
+  return merged;
+}
+
+/**
+ * Stores a new user key and the record sealed with it as the user's device
+ * data. When the record cannot be written, the key held before is put back,
+ * so that the data stored before stays readable. Fails when the key held
+ * before cannot be read (nothing is written then) or when a write fails.
+ */
+export async function storeDeviceDataWithNewKey(userId: string, record: DeviceCredits, userKey: string): Promise<void> {
+  const previousKey = await getUserKey(userId);
+  if (previousKey === '') {
+    throw unreadableKey();
+  }
+  await storeUserKey(userId, userKey);
+  try {
+    await storeDeviceData(userId, record, userKey);
+  } catch (failure) {
+    if (previousKey) {
+      await storeUserKey(userId, previousKey).catch(() => undefined);
+    }
+    throw failure;
+  }
+}
+
+/** Stores the record as the user's device data with the user's stored key (encrypted when one exists); fails as `storeDeviceData`. */
 export async function storeUserDeviceData(userId: UserId, record: DeviceCredits): Promise<void> {
   if (!userId) {
     return;

@@ -1,5 +1,16 @@
 export { deleteAuthCredits, getAuthCredits, storeAuthCredits } from './credentials';
-export { getDeviceData, getUserDeviceData, removeDeviceData, storeDeviceData, storeUserDeviceData } from './deviceData';
+export {
+  DeviceDataError,
+  getDeviceData,
+  getUserDeviceData,
+  holdsWalletSecret,
+  readUserDeviceData,
+  removeDeviceData,
+  storeDeviceData,
+  storeDeviceDataWithNewKey,
+  storeUserDeviceData,
+  updateUserDeviceData,
+} from './deviceData';
 export { decryptData, encryptData, encryptionAlgorithm, isEncryptedRecord } from './encryption';
 export type { EncryptedRecord, EncryptionAlgorithm } from './encryption';
 export {

@@ -21,6 +21,7 @@ import {
   storeAuthCredits,
   storeDeviceData,
   storeUserKey,
+  updateUserDeviceData,
   USER_KEY_STORE,
 } from './index';
 
@@ -145,15 +146,48 @@ describe('identity credentials', () => {
 });
 
 describe('device data', () => {
-  it('is plain JSON before a user key exists and unreadable with a key until written again', async () => {
-    await storeDeviceData(USER, RECORD);
-    expect(await both(DEVICE_KEY)).toEqual([JSON.stringify(RECORD), JSON.stringify(RECORD)]);
-    await expect(getUserDeviceData(USER)).resolves.toEqual(RECORD);
+  it('is plain JSON before a user key exists; once a key exists a plain record is read once and sealed', async () => {
+    const device = { deviceId: 'dev-1', pexAccessToken: 'pex-at-secret' };
+    await storeDeviceData(USER, device);
+    expect(await both(DEVICE_KEY)).toEqual([JSON.stringify(device), JSON.stringify(device)]);
+    await expect(getUserDeviceData(USER)).resolves.toEqual(device);
 
+    // An older install wrote the wallet's keys in plain.
+    await phone.secureStorage.setItem(DEVICE_KEY, JSON.stringify(RECORD));
     await storeUserKey(USER, USER_KEY);
-    await expect(getUserDeviceData(USER)).resolves.toBeNull();
-    await storeDeviceData(USER, RECORD, USER_KEY);
     await expect(getUserDeviceData(USER)).resolves.toEqual(RECORD);
+    const [inDefault, inNamed] = await both(DEVICE_KEY);
+    expect(JSON.parse(inDefault ?? '')).toEqual({ cipher: expect.any(String), iv: expect.any(String) });
+    expect(inNamed).toBe(inDefault);
+    await expect(getUserDeviceData(USER)).resolves.toEqual(RECORD);
+    expect(labels).toContain('success: Encrypt plain device data');
+    expectNoSecretsLogged();
+  });
+
+  it.each<[string, Record<string, string>, string | null | undefined, string]>([
+    ['a private key without a user key', { deviceId: 'd', privateKey: '0xprivate-secret' }, null, 'stored only encrypted'],
+    ['seed words without a user key', { deviceId: 'd', mnemonic: 'seed words secret' }, undefined, 'stored only encrypted'],
+    ['any record with a user key that could not be read', { deviceId: 'd' }, '', 'The user key could not be read'],
+  ])('refuses to store %s and keeps what was stored', async (_name, record, userKey, reason) => {
+    await phone.secureStorage.setItem(DEVICE_KEY, '{"deviceId":"kept"}');
+    await expect(storeDeviceData(USER, record, userKey)).rejects.toThrow(reason);
+    expect(await secure(DEVICE_KEY)).toBe('{"deviceId":"kept"}');
+  });
+
+  it('lays fields over the stored record, and refuses a change over data it cannot read', async () => {
+    await storeUserKey(USER, USER_KEY);
+    await storeDeviceData(USER, RECORD, USER_KEY);
+    await expect(updateUserDeviceData(USER, { deviceId: 'dev-2', pexAccessToken: 'at-2' })).resolves.toEqual({ ...RECORD, deviceId: 'dev-2', pexAccessToken: 'at-2' });
+    await expect(getUserDeviceData(USER)).resolves.toEqual({ ...RECORD, deviceId: 'dev-2', pexAccessToken: 'at-2' });
+
+    const sealed = await secure(DEVICE_KEY);
+    await phone.secureStorage.removeItem('userKey_default_user-1');
+    await phone.secureStorage.removeItem('userKey_default_user-1', MAIN_STORE);
+    await expect(updateUserDeviceData(USER, { deviceId: 'dev-3' })).rejects.toThrow('encrypted, and no user key is stored');
+    await storeUserKey(USER, 'another key');
+    await expect(updateUserDeviceData(USER, { deviceId: 'dev-3' })).rejects.toThrow();
+    expect(await both(DEVICE_KEY)).toEqual([sealed, sealed]);
+    expectNoSecretsLogged();
   });
 
   it('is stored as {cipher, iv} with a fresh IV that AES-CBC under the SHA-256 of the key opens', async () => {
@@ -204,6 +238,11 @@ describe('device data', () => {
 
     await phone.secureStorage.setItem(`deviceData_${USER}`, JSON.stringify({ deviceId: 'older' }), MAIN_STORE);
     await expect(getDeviceData(USER, null)).resolves.toEqual(RECORD);
+    // With a user key the older entry is sealed on its way: no plain copy under the current key.
+    await removeDeviceData(USER);
+    await phone.secureStorage.setItem(`deviceData_${USER}`, JSON.stringify(RECORD), MAIN_STORE);
+    await expect(getDeviceData(USER, USER_KEY)).resolves.toEqual(RECORD);
+    (await both(DEVICE_KEY)).forEach((stored) => expect(stored).not.toContain(RECORD.privateKey));
   });
 
   it('is removed with the older entry, keeping the user key; no user id stores and reads nothing', async () => {
@@ -239,16 +278,29 @@ describe('device data', () => {
 });
 
 describe('storage failures', () => {
-  it('are swallowed by the writers and turn the readers to their empty results', async () => {
+  it('are swallowed by the credential writers and turn the readers to their empty results', async () => {
     setSecureStorage(failing(phone.secureStorage, ['getItem', 'setItem', 'removeItem']));
-    await expect(storeUserKey(USER, USER_KEY)).resolves.toBeUndefined();
-    await expect(storeDeviceData(USER, RECORD, USER_KEY)).resolves.toBeUndefined();
     await expect(storeAuthCredits({ accessToken: 'at' })).resolves.toBeUndefined();
     await expect(removeDeviceData(USER)).resolves.toBeUndefined();
     await expect(getUserKey(USER)).resolves.toBe('');
     await expect(getDeviceData(USER, USER_KEY)).resolves.toBeNull();
     await expect(getAuthCredits()).resolves.toBeUndefined();
     expect(labels).toEqual(['error: Get user key error', 'error: Get device data error']);
+  });
+
+  it('fail the user key and device data writes, which nothing else reports', async () => {
+    setSecureStorage(failing(phone.secureStorage, ['setItem']));
+    await expect(storeUserKey(USER, USER_KEY)).rejects.toThrow('The user key could not be stored');
+    await expect(storeDeviceData(USER, RECORD, USER_KEY)).rejects.toThrow('The device data could not be stored');
+    await expect(updateUserDeviceData(USER, { deviceId: 'd' })).rejects.toThrow('The device data could not be stored');
+  });
+
+  it('of the user key read stop a change of device data before anything is written', async () => {
+    await storeDeviceData(USER, { deviceId: 'kept' });
+    setSecureStorage(failing(phone.secureStorage, ['getItem']));
+    await expect(updateUserDeviceData(USER, { privateKey: '0xprivate-secret' })).rejects.toThrow('The user key could not be read');
+    setSecureStorage(phone.secureStorage);
+    await expect(getUserDeviceData(USER)).resolves.toEqual({ deviceId: 'kept' });
   });
 });
 

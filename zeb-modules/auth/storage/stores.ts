@@ -18,10 +18,11 @@ const readQuietly = (key: string, options?: SecureStorageOptions): Promise<strin
     () => null,
   );
 
-const writeQuietly = (key: string, value: string, options?: SecureStorageOptions): Promise<void> =>
+/** Writes one store; resolves whether the store took the value. */
+const writeQuietly = (key: string, value: string, options?: SecureStorageOptions): Promise<boolean> =>
   secureStorage.setItem(key, value, options).then(
-    () => trackNamedStoreWrite(key, options),
-    () => undefined,
+    () => trackNamedStoreWrite(key, options).then(() => true),
+    () => false,
   );
 
 export const removeQuietly = (key: string, options?: SecureStorageOptions): Promise<void> => {
@@ -41,10 +42,14 @@ export async function syncAndGetValues(key: string): Promise<string | null> {
   return reference ?? named;
 }
 
-/** Writes both stores; failures are ignored. */
-export async function setValue(key: string, value: string): Promise<void> {
-  await writeQuietly(key, value);
-  await writeQuietly(key, value, MAIN_STORE);
+/**
+ * Writes both stores; a failure of one is ignored, since the next read brings
+ * the other one into step. Resolves whether at least one store took the value.
+ */
+export async function setValue(key: string, value: string): Promise<boolean> {
+  const inDefault = await writeQuietly(key, value);
+  const inNamed = await writeQuietly(key, value, MAIN_STORE);
+  return inDefault || inNamed;
 }
 
 /**

@@ -7,12 +7,13 @@ import { getOldUserStorageKey, getUserStorageKey } from './keys';
 import { failureData, storageLog } from './logs';
 import { getValue, removeQuietly, setValue, USER_KEY_STORE } from './stores';
 
-/** Stores the user's key in both stores. Never fails. */
+/** Stores the user's key in both stores; fails when the key is empty or neither store took it. */
 export async function storeUserKey(userId: string, key: string): Promise<void> {
-  try {
-    await setValue(getUserStorageKey(userId), key);
-  } catch {
-    // The device data stays unencrypted until a key is stored.
+  if (!userId || !key) {
+    throw new Error('A user key needs a user and a key text');
+  }
+  if (!(await setValue(getUserStorageKey(userId), key))) {
+    throw new Error('The user key could not be stored');
   }
 }
 

@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor, within } from '@testing-library/react-nativ
 
 import { captureLogs, installMemoryAdapters, type MemoryAdapters, type Reply } from '@kavro/test-utils';
 import { captureBackPress } from '@velgrand/zeb-core/components/testing';
-import { AuthActions, deviceCreditsSelector, getUserKey } from '@zeb-modules/auth';
+import { AuthActions, deviceCreditsSelector, getUserDeviceData, getUserKey } from '@zeb-modules/auth';
 
 import { deriveWallet, derivationPath, derivationPathForIV, generateKey, setUserKeySalt, type WalletKeys } from '../../keys';
 import { renderScreen, seen, settleUntil } from '../../testing/screens';
@@ -80,11 +80,13 @@ async function enterWords(words: string, loader: () => { shown: boolean }) {
 }
 
 describe('RestoreWallet', () => {
-  it('lists each device description once and restores the first device with this phone', async () => {
+  it('lists each device description once and restores the first device with this phone, keeping the words in their normal form', async () => {
     serve();
     const logs = captureLogs();
     const { store, loader, onComplete } = await renderRestore();
-    await enterWords(WORDS, loader);
+    // Pasted in capitals with other separators: the fields keep what was pasted, the wallet keeps the normal form.
+    const pasted = ` ${WORDS.toUpperCase().split(' ').join(',\n ')} `;
+    await enterWords(pasted, loader);
 
     const disclaimer = 'Here is the list of devices where wallet with these seed words is used. Do you want to restore this wallet?';
     expect(screen.getByText(seen(disclaimer))).toBeOnTheScreen();
@@ -120,9 +122,10 @@ describe('RestoreWallet', () => {
     expect(deviceCreditsSelector(store.getState())).toMatchObject({ deviceId: 'dev-A', walletId: 'addr-9', mnemonic: WORDS });
     const userKey = await generateKey((await deriveWallet(WORDS, derivationPathForIV)).privateKey);
     await expect(getUserKey(USER)).resolves.toBe(userKey);
+    await expect(getUserDeviceData(USER)).resolves.toMatchObject({ mnemonic: WORDS, privateKey: wallet.privateKey });
     expect(screen.queryByTestId(Ids.restore)).toBeNull();
-    expect(screen.getByTestId(Ids.form.input(12)).props.value).toBe('about');
-    logs.expectNoSecrets([WORDS, wallet.privateKey.slice(2), userKey, 'token-A', 'refresh-A']);
+    expect(screen.getByTestId(Ids.form.input(12)).props.value).toBe('ABOUT');
+    logs.expectNoSecrets([WORDS, WORDS.toUpperCase(), wallet.privateKey.slice(2), userKey, 'token-A', 'refresh-A']);
     logs.restore();
   });
 

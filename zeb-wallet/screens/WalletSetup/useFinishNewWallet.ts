@@ -36,9 +36,8 @@ export function useFinishNewWallet(): () => Promise<boolean> {
       }
       const { privateKey: userKeySource } = await deriveWallet(mnemonic, derivationPathForIV);
       const userKey = await generateKey(userKeySource);
-      await walletAuth.storeUserKey(userId, userKey);
       const lastRead = walletAuth.deviceCreditsSelector(state()) ?? {};
-      await walletAuth.storeDeviceData(userId, { ...lastRead, walletId: result.walletId, walletName: result.walletName }, userKey);
+      await walletAuth.storeDeviceDataWithNewKey(userId, { ...lastRead, walletId: result.walletId, walletName: result.walletName }, userKey);
       store.dispatch(AppActions.hideLoader());
       return true;
     } catch (failure) {

@@ -154,6 +154,7 @@ export const createWallet: MessageGroup = {
     alertMessage: 'Would you like to try again?',
     tryAgain: 'Try again',
     descriptionLoading: 'Your wallet is being created, please wait.',
+    saveFailedTitle: 'Your wallet is not saved yet',
   },
 };
 

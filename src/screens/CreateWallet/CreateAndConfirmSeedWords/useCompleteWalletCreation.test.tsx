@@ -1,5 +1,6 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { setSecureStorage } from '@kavro/adapters';
 import { captureLogs, type Reply } from '@kavro/test-utils';
 import { isAppLoadingSelector } from '@velgrand/zeb-core';
 import { deriveWallet, derivationPath, derivationPathForIV, generateKey } from '@velgrand/zeb-wallet';
@@ -27,6 +28,24 @@ const RECONNECTED = { accessToken: 'reconnected-pex-at-91', refreshToken: 'recon
 const pex = (data: unknown): Reply => ({ body: { data, errors: [], message: '' } });
 
 const bed = setUpSignInTestBed();
+/** The requests of a creation up to the status update. */
+const REGISTRATION_REQUESTS = [
+  'POST /device/RegisterDevice',
+  'POST /device/ConnectDevice',
+  'POST /device/ConnectDevice',
+  'POST /device/AddAddress',
+  'POST /device/UpdateDevice',
+  'POST /addresses/signable/unique',
+  'POST /odata/v0.9/Wallets/InitWalletRegistration',
+  'POST /device/SendAddressToProvider',
+];
+let wallet: { address: string; privateKey: string };
+let userKey: string;
+
+beforeAll(async () => {
+  wallet = await deriveWallet(MNEMONIC, derivationPath);
+  userKey = await generateKey((await deriveWallet(MNEMONIC, derivationPathForIV)).privateKey);
+});
 
 function serveRegistration(addAddress: Reply = pex([{ id: 'addr-1' }, { id: 'addr-7' }])) {
   let connections = 0;
@@ -49,6 +68,18 @@ async function complete() {
   await act(() => result.current({ mnemonic: MNEMONIC, privateKey: null }));
 }
 
+/** Starts the completion without waiting for it: after a failure it waits for the user's answer. */
+async function start(): Promise<{ finished: boolean }> {
+  const { result } = await renderHook(() => useCompleteWalletCreation(), { wrapper: bed.wrapper([RootStack.Main]) });
+  const run = { finished: false };
+  await act(() => {
+    void result.current({ mnemonic: MNEMONIC, privateKey: null }).then(() => {
+      run.finished = true;
+    });
+  });
+  return run;
+}
+
 const rootRoute = () => navigationRef.getRootState()?.routes.at(-1);
 const secure = (key: string) => bed.phone.secureStorage.getItem(key);
 
@@ -65,24 +96,12 @@ describe('wallet creation, completion', () => {
     await complete();
     logs.restore();
 
-    const wallet = await deriveWallet(MNEMONIC, derivationPath);
-    expect(bed.sent()).toEqual([
-      'POST /device/RegisterDevice',
-      'POST /device/ConnectDevice',
-      'POST /device/ConnectDevice',
-      'POST /device/AddAddress',
-      'POST /device/UpdateDevice',
-      'POST /addresses/signable/unique',
-      'POST /odata/v0.9/Wallets/InitWalletRegistration',
-      'POST /device/SendAddressToProvider',
-      'POST /users/verification/finish',
-    ]);
+    expect(bed.sent()).toEqual([...REGISTRATION_REQUESTS, 'POST /users/verification/finish']);
     expect(bed.server.requests.at(-1)?.json).toEqual({ VGdeviceId: PEX_DEVICE.deviceId, walletPublicAddress: wallet.address });
     expect(await secure(PRIVATE_KEY_ENTRY)).toBe(wallet.privateKey);
     expect(await secure(PUBLIC_KEY_ENTRY)).toBe(SigningKey.computePublicKey(wallet.privateKey));
     expect(await secure(USER_ID_ENTRY)).toBe(USER);
 
-    const userKey = await generateKey((await deriveWallet(MNEMONIC, derivationPathForIV)).privateKey);
     expect(await getUserKey(USER)).toBe(userKey);
     expect(await getDeviceData(USER, userKey)).toMatchObject({
       deviceId: PEX_DEVICE.deviceId,
@@ -104,29 +123,93 @@ describe('wallet creation, completion', () => {
     ]);
   });
 
-  it('a failed wallet registration stores no keys, user key or user id and leaves the status, on the home tab', async () => {
-    serveRegistration({ status: 500, body: { message: 'down' } });
-    await complete();
-    await waitFor(() => expect(rootRoute()?.name).toBe(RootStack.Main));
-    expect(bed.sent()).not.toContain('POST /users/verification/finish');
-    for (const entry of [PRIVATE_KEY_ENTRY, PUBLIC_KEY_ENTRY, USER_ID_ENTRY]) {
-      expect(await secure(entry)).toBeNull();
-    }
-    expect(await getUserKey(USER)).toBeNull();
+  /** A fault of one step, what undoes it for the retry, the requests before it, and what the phone holds then (user key, wallet key). */
+  const faults: [string, () => () => void, string[], [boolean, boolean]][] = [
+    [
+      'a device the service does not register',
+      () => {
+        bed.script.registerDevice = pex({});
+        return () => {
+          bed.script.registerDevice = pex(PEX_DEVICE);
+        };
+      },
+      ['POST /device/RegisterDevice'],
+      [false, false],
+    ],
+    [
+      'a failed wallet registration',
+      () => {
+        bed.extra['POST /device/AddAddress'] = { status: 500, body: { message: 'down' } };
+        return () => {
+          bed.extra['POST /device/AddAddress'] = pex([{ id: 'addr-1' }, { id: 'addr-7' }]);
+        };
+      },
+      ['POST /device/RegisterDevice', 'POST /device/ConnectDevice', 'POST /device/ConnectDevice', 'POST /device/AddAddress'],
+      [false, false],
+    ],
+    [
+      'a wallet key the phone does not take',
+      () => {
+        const phone = bed.phone.secureStorage;
+        setSecureStorage({
+          getItem: (key, options) => phone.getItem(key, options),
+          removeItem: (key, options) => phone.removeItem(key, options),
+          setItem: (key, value, options) => (key === PRIVATE_KEY_ENTRY ? Promise.reject(new Error('keychain full')) : phone.setItem(key, value, options)),
+        });
+        return () => setSecureStorage(phone);
+      },
+      REGISTRATION_REQUESTS,
+      [true, false],
+    ],
+    [
+      'a failed status update',
+      () => {
+        bed.extra['POST /users/verification/finish'] = { status: 500, body: { message: 'down' } };
+        return () => {
+          bed.extra['POST /users/verification/finish'] = { body: { status: 'FULLY ONBOARDED' } };
+        };
+      },
+      [...REGISTRATION_REQUESTS, 'POST /users/verification/finish'],
+      [true, true],
+    ],
+  ];
+
+  it.each(faults)('%s shows an error and stays on the step; "Try again" goes on from the failed step and then opens Home', async (_name, inject, sentFirst, [userKeyStored, walletKeyStored]) => {
+    serveRegistration();
+    const undo = inject();
+    const run = await start();
+
+    expect(await screen.findByText('Your wallet is not saved yet')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong, please try again')).toBeOnTheScreen();
+    expect(bed.sent()).toEqual(sentFirst);
+    expect(rootRoute()?.name).not.toBe(RootStack.Main);
     expect(isAppLoadingSelector(store.getState())).toBe(false);
+    expect(bed.phone.analytics.events.filter((e) => e.name === 'app_error').map((e) => e.params.error_type)).toEqual(['create_and_confirm_seed_error']);
+    // The keys are on the phone before the status is finished, never after it.
+    expect(await getUserKey(USER)).toBe(userKeyStored ? userKey : null);
+    expect(await secure(PRIVATE_KEY_ENTRY)).toBe(walletKeyStored ? wallet.privateKey : null);
+
+    undo();
+    bed.server.requests.length = 0;
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(run.finished).toBe(true));
+    // Only a device that was never registered is registered again.
+    expect(bed.sent().includes('POST /device/RegisterDevice')).toBe(sentFirst.length === 1);
+    expect(bed.sent().at(-1)).toBe('POST /users/verification/finish');
+    expect(rootRoute()?.name).toBe(RootStack.Main);
+    expect(await secure(PRIVATE_KEY_ENTRY)).toBe(wallet.privateKey);
+    expect(await getUserKey(USER)).toBe(userKey);
+    await expect(getDeviceData(USER, userKey)).resolves.toMatchObject({ deviceId: PEX_DEVICE.deviceId, walletId: 'addr-7' });
   });
 
-  it('a device that cannot be registered is reported as create_and_confirm_seed and still ends on the home tab', async () => {
-    serveRegistration();
-    bed.script.registerDevice = pex({});
-    await complete();
-    expect(rootRoute()?.name).toBe(RootStack.Main);
-    expect(bed.phone.analytics.events.filter((e) => e.name === 'app_error').map((e) => e.params.error_type)).toEqual([
-      'create_and_confirm_seed_error',
-    ]);
-    expect(bed.sent()).toEqual(['POST /device/RegisterDevice']);
-    expect(await secure(PRIVATE_KEY_ENTRY)).toBeNull();
-    expect(isAppLoadingSelector(store.getState())).toBe(false);
+  it('"Cancel" on the error stays on the step without another attempt', async () => {
+    serveRegistration({ status: 500, body: { message: 'down' } });
+    const run = await start();
+    await fireEvent.press(await screen.findByText('Cancel'));
+    await waitFor(() => expect(run.finished).toBe(true));
+    expect(screen.queryByText('Your wallet is not saved yet')).toBeNull();
+    expect(rootRoute()?.name).not.toBe(RootStack.Main);
+    expect(bed.sent().filter((sent) => sent === 'POST /device/AddAddress')).toHaveLength(1);
   });
 
   it('without a discovered environment only opens the home tab', async () => {

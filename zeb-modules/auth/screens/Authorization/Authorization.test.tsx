@@ -6,7 +6,7 @@ import { AuthApi } from '@velgrand/zeb-api';
 import { CommonActions, type CoreStore, isAppAuthorizedSelector, isAppLoadingSelector } from '@velgrand/zeb-core';
 
 import { FlowPageTestIds } from '../../components/FlowPage';
-import { getAuthCredits, storeAuthCredits, storeDeviceData } from '../../storage';
+import { getAuthCredits, storeAuthCredits, storeDeviceData, storeUserKey } from '../../storage';
 import { oidcUserIdSelector } from '../../store';
 import { AuthWebViewTestIds } from '../AuthWebView';
 import { EmailConfirmationTestIds } from '../EmailConfirmation';
@@ -44,7 +44,8 @@ afterEach(resetPlatform);
 /** A stored, still active session of the user with a registered device. */
 async function storedSession(device: Record<string, unknown> = {}) {
   await storeAuthCredits({ accessToken: 'stored-at', userId: USER, expiredAt: hour(), profile: { sub: USER, name: 'Test' } });
-  await storeDeviceData(USER, { deviceId: 'known-device', userId: USER, ...device });
+  await storeUserKey(USER, 'user-key-1');
+  await storeDeviceData(USER, { deviceId: 'known-device', userId: USER, ...device }, 'user-key-1');
 }
 
 async function mount(props: AuthorizationProps = {}) {

@@ -7,7 +7,7 @@ import { captureBackPress } from '@velgrand/zeb-core/components/testing';
 import { GenericModalTestIds } from '@velgrand/zeb-core/components/GenericModal';
 import { PinCodeTestIds } from '@velgrand/zeb-core/screens/PinCode';
 
-import { getUserDeviceData, storeDeviceData } from '../../storage';
+import { getUserDeviceData, storeDeviceData, storeUserKey } from '../../storage';
 import { AuthActions, oidcUserIdSelector } from '../../store';
 import { composeStore, renderInApp, resetPlatform, screenTexts } from '../testing/harness';
 import { DeleteAccount, type DeleteAccountProps, deleteAccountSettings, DeleteAccountTestIds as ids } from './index';
@@ -42,7 +42,8 @@ afterEach(() => {
 async function signedIn(authHost = 'https://identity.kavro.example') {
   store = (await composeStore({ RUVO_BASE_HOST: `${ledger.url}/odata/v0.9`, PEX_AUTH_HOST: authHost }, { pexToken: 'device-at' })).store;
   store.dispatch(AuthActions.storeAccessCredits({ accessToken: 'identity-at', userId: USER }));
-  await storeDeviceData(USER, DEVICE);
+  await storeUserKey(USER, 'user-key-1');
+  await storeDeviceData(USER, DEVICE, 'user-key-1');
   await PinCodeService.set('1234');
 }
 
