@@ -12,6 +12,16 @@ export interface CompletionBackoff {
 /** A few seconds apart, about a minute in all. */
 export const COMPLETION_BACKOFF: CompletionBackoff = { firstDelayMs: 2000, maxDelayMs: 8000, totalMs: 60000 };
 
+let configured: CompletionBackoff | undefined;
+
+/** Replaces the standard backoff of every later settlement; null restores it. */
+export function configureCompletionBackoff(backoff: CompletionBackoff | null): void {
+  configured = backoff ?? undefined;
+}
+
+/** The backoff a settlement uses unless it brings its own. */
+export const currentCompletionBackoff = (): CompletionBackoff => configured ?? COMPLETION_BACKOFF;
+
 /** The waits between the checks: doubling from the first, capped, and summing to the total. */
 export function backoffDelays({ firstDelayMs, maxDelayMs, totalMs }: CompletionBackoff): number[] {
   const delays: number[] = [];

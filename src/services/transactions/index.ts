@@ -15,7 +15,7 @@ export type {
   SettlementOptions,
   SettlementStage,
 } from './settleLedgerTransactions';
-export { COMPLETION_BACKOFF, backoffDelays } from './completionWait';
+export { COMPLETION_BACKOFF, backoffDelays, configureCompletionBackoff } from './completionWait';
 export type { CompletionBackoff } from './completionWait';
 export { followLedgerSettlements } from './followSettlements';
 export { resumePendingSettlements } from './resumeSettlements';

@@ -4,7 +4,7 @@ import { uuidV4 } from '../../utils/uuid';
 import { getWalletPrivateKey } from '../blockchain/walletKeys';
 import type { PayToUserRequest, PayToUserResult } from '../mastercard/types';
 
-import { awaitCompletion, COMPLETION_BACKOFF, openTransactions, type CompletionBackoff, type CompletionWake } from './completionWait';
+import { awaitCompletion, currentCompletionBackoff, openTransactions, type CompletionBackoff, type CompletionWake } from './completionWait';
 import { ledgerTransactionEvents } from './ledgerTransactionEvents';
 import { ledgerWallet } from './ledgerWallet';
 import { requestPayoutOnce } from './payoutOnce';
@@ -102,7 +102,7 @@ async function completeAndPayOut(
   try {
     const stored = await keep(settlement);
     const wake = options.wake ?? ledgerTransactionEvents;
-    const incomplete = await awaitCompletion(settlement.transactionIds, check, options.backoff ?? COMPLETION_BACKOFF, wake);
+    const incomplete = await awaitCompletion(settlement.transactionIds, check, options.backoff ?? currentCompletionBackoff(), wake);
     if (incomplete.length > 0) {
       return { kind: 'pending', incomplete };
     }

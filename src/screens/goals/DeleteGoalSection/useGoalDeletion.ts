@@ -96,8 +96,12 @@ export function useGoalDeletion({ id, onLoadingChange, modals, closeDeleteModal 
         toDashboard();
         onLoadingChange(false);
         return;
-      case 'signingFailed':
       case 'pending':
+        // Signed: the pay-out and the deletion follow once the ledger completes the sale.
+        onLoadingChange(false);
+        deleted(t('confirmTransactionResultModal.pending.description'));
+        return;
+      case 'signingFailed':
         // Nothing was paid out and the goal stays.
         onLoadingChange(false);
         fail(undefined);
