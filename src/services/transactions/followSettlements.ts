@@ -5,14 +5,20 @@ import { ledgerTransactionEvents } from './ledgerTransactionEvents';
 import { onPendingSettlementsChange } from './pendingSettlements';
 import { hasPendingSettlements, resumePendingSettlements, type SettlementResumeDeps } from './resumeSettlements';
 
+export interface LedgerSettlementFollower {
+  stop(): void;
+  /** The ledger's transaction events are bound and followed. */
+  readonly following: boolean;
+}
+
 /**
  * Finishes kept settlements while a customer is signed in: one pass now (the
  * app start), one on each return to the foreground, and, while any
  * settlement is kept, one on each ledger transaction event and after each
  * reconnection of the events channel (events sent meanwhile are lost). A
- * waiting settlement flow is woken by the same events. Returns the stop.
+ * waiting settlement flow is woken by the same events.
  */
-export function followLedgerSettlements(deps: SettlementResumeDeps): () => void {
+export function followLedgerSettlements(deps: SettlementResumeDeps): LedgerSettlementFollower {
   let stopped = false;
   let handle: EventListenerHandle | undefined;
   let opening: Promise<void> | undefined;
@@ -75,10 +81,15 @@ export function followLedgerSettlements(deps: SettlementResumeDeps): () => void 
 
   resume();
   void align();
-  return () => {
-    stopped = true;
-    stopAppState();
-    stopChanges();
-    closeEvents();
+  return {
+    stop: () => {
+      stopped = true;
+      stopAppState();
+      stopChanges();
+      closeEvents();
+    },
+    get following() {
+      return handle !== undefined;
+    },
   };
 }

@@ -18,6 +18,7 @@ export type {
 export { COMPLETION_BACKOFF, backoffDelays, configureCompletionBackoff } from './completionWait';
 export type { CompletionBackoff } from './completionWait';
 export { followLedgerSettlements } from './followSettlements';
+export type { LedgerSettlementFollower } from './followSettlements';
 export { resumePendingSettlements } from './resumeSettlements';
 export type { ResumedOutcome, SettlementResumeDeps } from './resumeSettlements';
 export type { PendingSettlement } from './pendingSettlements';
