@@ -151,6 +151,8 @@ export async function settleLedgerTransactions(settlement: LedgerSettlement): Pr
     try {
       await signTransaction({ wallet, transactionId });
     } catch (error) {
+      // Ids only: nothing of the key, the signature or the token.
+      log.warn('Signing stopped', `failed: ${String(transactionId)}; submitted: ${submittedIds.join(', ') || 'none'}`);
       return { kind: 'failed', stage: 'signing', error, failedIds: [transactionId], submittedIds };
     }
     submittedIds.push(transactionId);
