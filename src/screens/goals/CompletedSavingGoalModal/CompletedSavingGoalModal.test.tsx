@@ -181,6 +181,7 @@ describe('the goal-reached modal', () => {
       await fireEvent.press(screen.getByTestId(ids.sell));
       expect(await screen.findByText(/your order has been received and queued/)).toBeTruthy();
       expect(screen.queryByText('Savings goal can not be deleted')).toBeNull();
+      expect(screen.queryByText('Savings goal deleted')).toBeNull();
       expect(sent(`POST ${PAYOUT_PATH}`)).toEqual([]);
       expect(sent(STATUS)).toEqual([]);
     } finally {

@@ -99,7 +99,10 @@ export function useGoalDeletion({ id, onLoadingChange, modals, closeDeleteModal 
       case 'pending':
         // Signed: the pay-out and the deletion follow once the ledger completes the sale.
         onLoadingChange(false);
-        deleted(t('confirmTransactionResultModal.pending.description'));
+        closeDeleteModal();
+        showTabBar(true);
+        toDashboard();
+        openResult({ title: t('confirmTransactionResultModal.pending.description'), imagePath: ModalResultImagesType.Allowed });
         return;
       case 'signingFailed':
         // Nothing was paid out and the goal stays.
@@ -126,6 +129,7 @@ export function useGoalDeletion({ id, onLoadingChange, modals, closeDeleteModal 
     id,
     onLoadingChange,
     openConfirmWithdrawAccountModal,
+    openResult,
     runSale,
     showActionScheduledModal,
     showTabBar,
