@@ -42,6 +42,8 @@ export function followLedgerSettlements(deps: SettlementResumeDeps): LedgerSettl
           void opened.close();
         } else {
           handle = opened;
+          // The settlements may have ended while it was opening.
+          void align();
         }
       },
       (error: unknown) => {
