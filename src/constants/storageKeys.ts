@@ -26,6 +26,11 @@ export const AsyncStorageKeys = {
   shouldShowBlockedBiometricNotification: '@storage_key.shouldShowBlockedBiometricNotification',
   /** The chosen language code ("en" or "si"). */
   lang: '@storage_key.language',
+  /**
+   * JSON list of the money actions whose ledger transactions are signed but
+   * not yet paid out: ids, kind and the pay-out request, never a key or token.
+   */
+  pendingSettlements: '@storage_key.pendingSettlements',
 } as const;
 
 export type AsyncStorageKey = (typeof AsyncStorageKeys)[keyof typeof AsyncStorageKeys];

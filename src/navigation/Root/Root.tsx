@@ -17,6 +17,7 @@ import { Router } from '../Router';
 import { useScreenAnalytics } from '../useScreenAnalytics';
 
 import { useEnvironmentStart } from './useEnvironmentStart';
+import { useSettlementResume } from './useSettlementResume';
 import { useTokenListeners } from './useTokenListeners';
 
 /** Binds the app to its environment and tokens, and draws the navigators with the modal host above. */
@@ -26,6 +27,7 @@ export function Root() {
   const token = useTokenListeners(clientReady, holders);
   // Inert until an identity token arrives.
   usePushNotifications(token);
+  useSettlementResume(token);
   return (
     <>
       <Router />

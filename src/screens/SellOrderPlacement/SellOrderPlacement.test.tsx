@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../../i18n';
 import { MainStack } from '../../navigation/routes';
-import { COMPLETION_PATH, parametersPath, PAYOUT_PATH, submitPath } from '../../services/testing/transactionsTestBed';
+import { configureCompletionBackoff } from '../../services/transactions';
+import { COMPLETION_PATH, ONE_MORE_CHECK, parametersPath, PAYOUT_PATH, submitPath } from '../../services/testing/transactionsTestBed';
 import {
   confirmationInfoTestIds,
   confirmationResultTestIds,
@@ -35,6 +36,9 @@ async function sell(keys: string, answers: object = {}) {
 const confirm = () => bed.confirmTwice(confirmationInfoTestIds.confirm);
 
 describe('SellOrderPlacement', () => {
+  beforeAll(() => configureCompletionBackoff(ONE_MORE_CHECK));
+  afterAll(() => configureCompletionBackoff(null));
+
   it('sells 200.55 LKR to the chosen account: validation, ledger sale, signing, completion, then the pay-out', async () => {
     await sell('200.55');
     // A sale shows no fee rows and floors its amount; an asset without a logo shows the placeholder.

@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { t } from '../../i18n';
 import { MainStack } from '../../navigation/routes';
+import { configureCompletionBackoff } from '../../services/transactions';
 import {
   COMPLETION_PATH,
   NEW_PEX_TOKENS,
+  ONE_MORE_CHECK,
   parametersPath,
   PAYOUT_PATH,
   submitPath,
@@ -58,6 +60,9 @@ const completions = [
 ];
 
 describe('Withdrawal', () => {
+  beforeAll(() => configureCompletionBackoff(ONE_MORE_CHECK));
+  afterAll(() => configureCompletionBackoff(null));
+
   it('withdraws 250.50 LKR to the picked account: validation, execution, signing in order, completion, then the pay-out', async () => {
     await openScreen();
     await typeOnPad('250.5');
@@ -112,15 +117,27 @@ describe('Withdrawal', () => {
   });
 
   const FAILED = 'goalWithdraw.confirmModal.bankTransactionFailed';
+  const PENDING = 'confirmTransactionResultModal.pending.description';
   it.each<[string, object, string, unknown[][]]>([
     [
-      'the first transaction fails to sign: the second is still signed, no completion, no pay-out',
+      'the first transaction fails to sign: signing stops, no completion, no pay-out',
       { [`GET ${parametersPath(1)}`]: { status: 500, body: {} } },
       FAILED,
-      [['GET', parametersPath(1), undefined], ...signing(2)],
+      [['GET', parametersPath(1), undefined]],
     ],
-    ['the ledger has not completed a transaction: pending, no pay-out', { [`POST ${COMPLETION_PATH}`]: { status: 200, body: {} } }, 'confirmTransactionResultModal.pending.description', [...signing(1), ...signing(2), ...completions]],
-    ['a completion check fails', { [`POST ${COMPLETION_PATH}`]: { status: 500, body: {} } }, FAILED, [...signing(1), ...signing(2), ...completions]],
+    // The ledger is asked once more (the backoff of these tests), then the withdrawal is kept for later.
+    [
+      'the ledger has not completed the transactions: pending, no pay-out',
+      { [`POST ${COMPLETION_PATH}`]: { status: 200, body: {} } },
+      PENDING,
+      [...signing(1), ...signing(2), ...completions, ...completions],
+    ],
+    [
+      'the completion checks fail: pending, no pay-out',
+      { [`POST ${COMPLETION_PATH}`]: { status: 500, body: {} } },
+      PENDING,
+      [...signing(1), ...signing(2), ...completions, ...completions],
+    ],
     [
       'the bank refuses the pay-out for a restricted account',
       { [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0050' } } } },

@@ -19,7 +19,8 @@ export type WithdrawalOutcome =
   | { kind: 'cancelled'; errorCode?: string };
 
 /** What the withdrawal uses of the app: the goal sale's ledger settlement peers, the trading-hours question and the goal calls. */
-export interface WithdrawalEngine extends Pick<GoalSaleEngine, 'investments' | 'payments' | 'refreshDeviceToken' | 'wallet'> {
+export interface WithdrawalEngine
+  extends Pick<GoalSaleEngine, 'investments' | 'payments' | 'refreshDeviceToken' | 'wallet' | 'completionBackoff'> {
   checkCutOffTime: () => Promise<CutOffTimeAnswer>;
   savingGoals: Pick<SavingGoalsService, 'withdrawalFromGoalValidate' | 'withdrawalFromGoal'>;
 }
@@ -87,6 +88,8 @@ export async function runWithdrawal(engine: WithdrawalEngine, withdrawal: GoalWi
       ? null
       : { bankAccountId, paymentAmount: { amount: withdrawal.amountText, currency: 'LKR' }, id: goalId, type: 'Saving goal', orderIds },
     wallet: engine.wallet,
+    kind: 'withdrawal',
+    backoff: engine.completionBackoff,
   });
   switch (settled.kind) {
     case 'paidOut':

@@ -45,6 +45,9 @@ export const parametersOf = (id: string | number) => ({
   DataToSign: `0xa9059cbb${String(id).padStart(64, '0')}`,
 });
 
+/** A completion backoff for tests: a single further check right after the first. */
+export const ONE_MORE_CHECK = { firstDelayMs: 1, maxDelayMs: 1, totalMs: 1 };
+
 export const PAYOUT_REPLY: Reply = {
   body: [{ CEFTSTransactionResponse: { CEFTSTransaction_Detail: { Transaction_id: 'ceft-1' } }, assetId: 'a-1', orderId: 'o-1' }],
 };

@@ -11,5 +11,14 @@ export type {
   LedgerSettlement,
   LedgerSettlementOutcome,
   LedgerTransactionId,
+  SettlementKind,
+  SettlementOptions,
   SettlementStage,
 } from './settleLedgerTransactions';
+export { COMPLETION_BACKOFF, backoffDelays, configureCompletionBackoff } from './completionWait';
+export type { CompletionBackoff } from './completionWait';
+export { followLedgerSettlements } from './followSettlements';
+export type { LedgerSettlementFollower } from './followSettlements';
+export { resumePendingSettlements } from './resumeSettlements';
+export type { ResumedOutcome, SettlementResumeDeps } from './resumeSettlements';
+export type { PendingSettlement } from './pendingSettlements';

@@ -36,6 +36,7 @@ const settle = (payout: PayToUserRequest | null = PAYOUT, transactionIds: (strin
     completion: bed.investment,
     payments: bed.mastercard,
     payout,
+    backoff: { firstDelayMs: 1, maxDelayMs: 1, totalMs: 3 },
   });
 
 const renewal = [
@@ -82,26 +83,21 @@ describe('settleLedgerTransactions', () => {
     [
       'the signing parameters of the first transaction are refused',
       () => bed.answer({ [`GET ${parametersPath(1)}`]: { status: 500, body: {} } }),
-      { kind: 'failed', stage: 'signing', failedIds: [1], error: new LedgerReplyError('signing parameters', 500, 1) },
-      [...renewal, ['GET', parametersPath(1), undefined], ...signing(2)],
+      {
+        kind: 'failed',
+        stage: 'signing',
+        failedIds: [1],
+        submittedIds: [],
+        error: new LedgerReplyError('signing parameters', 500, 1),
+      },
+      // Signing stops at the first failure: the second transaction is left alone.
+      [...renewal, ['GET', parametersPath(1), undefined]],
     ],
     [
       'the ledger refuses the second submit',
       () => bed.answer({ [`POST ${submitPath(2)}`]: { status: 400, body: { error: { message: 'bad nonce' } } } }),
-      { kind: 'failed', stage: 'signing', failedIds: [2], error: new LedgerReplyError('submit', 400, 2) },
+      { kind: 'failed', stage: 'signing', failedIds: [2], submittedIds: [1], error: new LedgerReplyError('submit', 400, 2) },
       [...renewal, ...signing(1), ...signing(2)],
-    ],
-    [
-      'one transaction is not complete yet',
-      () => bed.answer({ [`POST ${COMPLETION_PATH}`]: (r) => ({ status: (r.json as { VGTransactionId: number }).VGTransactionId === 2 ? 200 : 201 }) }),
-      { kind: 'pending', incomplete: [2] },
-      [...renewal, ...signing(1), ...signing(2), ...completions],
-    ],
-    [
-      'the completion check fails',
-      () => bed.answer({ [`POST ${COMPLETION_PATH}`]: { status: 500, body: {} } }),
-      { kind: 'failed', stage: 'completion', error: expect.objectContaining({ response: expect.objectContaining({ status: 500 }) }) },
-      [...renewal, ...signing(1), ...signing(2), ...completions],
     ],
     [
       'the device token cannot be renewed',

@@ -1,10 +1,23 @@
+import { errorMessage, log } from '@kavro/adapters';
+
+import { uuidV4 } from '@velgrand/zeb-api';
 import { getWalletPrivateKey } from '../blockchain/walletKeys';
 import type { PayToUserRequest, PayToUserResult } from '../mastercard/types';
 
+import { awaitCompletion, currentCompletionBackoff, openTransactions, type CompletionBackoff, type CompletionWake } from './completionWait';
+import { ledgerTransactionEvents } from './ledgerTransactionEvents';
 import { ledgerWallet } from './ledgerWallet';
+import { requestPayoutOnce } from './payoutOnce';
+import {
+  pendingSettlements,
+  settlementsInFlight,
+  type LedgerTransactionId,
+  type PendingSettlement,
+  type SettlementKind,
+} from './pendingSettlements';
 import { signTransaction, type SigningWallet } from './signTransaction';
 
-export type LedgerTransactionId = string | number;
+export type { LedgerTransactionId, SettlementKind } from './pendingSettlements';
 
 export type SettlementStage = 'renewal' | 'wallet' | 'signing' | 'completion' | 'payout';
 
@@ -12,14 +25,26 @@ export type SettlementStage = 'renewal' | 'wallet' | 'signing' | 'completion' | 
 export type LedgerSettlementOutcome =
   /** Every transaction signed and complete, and the bank pay-out requested. */
   | { kind: 'paidOut'; payout: PayToUserResult[] }
-  /** Every transaction signed and complete; the pay-out is left to the schedule. */
+  /** Every transaction signed; the pay-out is left to the schedule. */
   | { kind: 'scheduled' }
-  /** Every transaction signed, but the ledger has not completed these yet: no pay-out. */
+  /**
+   * Every transaction signed, but the ledger has not completed these yet: no
+   * pay-out now. The settlement is kept and paid out once they complete.
+   */
   | { kind: 'pending'; incomplete: LedgerTransactionId[] }
-  /** A step failed; `failedIds` names the transactions whose signing failed. */
-  | { kind: 'failed'; stage: SettlementStage; error: unknown; failedIds?: LedgerTransactionId[] };
+  /**
+   * A step failed. A signing failure stops at the first failed transaction
+   * (`failedIds`); `submittedIds` are those the ledger accepted before it.
+   */
+  | {
+      kind: 'failed';
+      stage: SettlementStage;
+      error: unknown;
+      failedIds?: LedgerTransactionId[];
+      submittedIds?: LedgerTransactionId[];
+    };
 
-export interface LedgerSettlement {
+export interface LedgerSettlement extends SettlementOptions {
   /** The ledger transactions of the action, in the order the back end listed them. */
   transactionIds: readonly LedgerTransactionId[];
   /** The device-token renewal (the function of `useRefreshPexToken`), run once before signing. */
@@ -32,6 +57,16 @@ export interface LedgerSettlement {
   wallet?: SigningWallet;
 }
 
+/** Optional parts of a settlement. */
+export interface SettlementOptions {
+  /** What the action is; kept with a settlement that waits for the ledger. */
+  kind?: SettlementKind;
+  /** How long completion is waited for before the settlement is left pending. */
+  backoff?: CompletionBackoff;
+  /** What wakes the wait early (the ledger's transaction events by default). */
+  wake?: CompletionWake;
+}
+
 /** The wallet of the stored key. The key never goes into an error or a log. */
 async function storedWallet(): Promise<SigningWallet> {
   const key = await getWalletPrivateKey();
@@ -41,12 +76,60 @@ async function storedWallet(): Promise<SigningWallet> {
   return ledgerWallet(key);
 }
 
+/** Keeps the settlement for a later resume; without storage it can still finish in this run. */
+async function keep(settlement: PendingSettlement): Promise<boolean> {
+  try {
+    await pendingSettlements.save(settlement);
+    return true;
+  } catch (error) {
+    log.warn('Pending settlement not stored', errorMessage(error));
+    return false;
+  }
+}
+
+/**
+ * Waits for the ledger with the backoff and, once every transaction is
+ * complete, requests the pay-out exactly once.
+ */
+async function completeAndPayOut(
+  settlement: PendingSettlement,
+  completion: LedgerSettlement['completion'],
+  payments: LedgerSettlement['payments'],
+  options: SettlementOptions,
+): Promise<LedgerSettlementOutcome> {
+  const check = (id: LedgerTransactionId) => completion.isVgTransactionComplete(id);
+  settlementsInFlight.add(settlement.id);
+  try {
+    const stored = await keep(settlement);
+    const wake = options.wake ?? ledgerTransactionEvents;
+    const incomplete = await awaitCompletion(settlement.transactionIds, check, options.backoff ?? currentCompletionBackoff(), wake);
+    if (incomplete.length > 0) {
+      return { kind: 'pending', incomplete };
+    }
+    const attempt = await requestPayoutOnce(settlement, payments, stored);
+    switch (attempt.kind) {
+      case 'paidOut':
+        return { kind: 'paidOut', payout: attempt.payout };
+      case 'refused':
+        return { kind: 'failed', stage: 'payout', error: attempt.error };
+      case 'notClaimed':
+      case 'alreadyRequested':
+        return { kind: 'pending', incomplete: [] };
+    }
+  } finally {
+    settlementsInFlight.delete(settlement.id);
+  }
+}
+
 /**
  * The ledger part of a unit sale, a goal withdrawal or a goal sale: one
  * device-token renewal, the signing and submit of every transaction one after
- * another (a failed one does not stop the others), the completion check of
- * all of them together, and only when every transaction was submitted and is
- * complete the bank pay-out. Never rejects: the outcome says how it ended.
+ * another (stopping at the first that fails), then the wait for the ledger to
+ * complete them: checked again with a backoff and at once on a ledger event
+ * for one of them. Only when every transaction is complete is the bank
+ * pay-out requested, exactly once. A settlement still incomplete when the
+ * wait ends is kept and resumed later. Never rejects: the outcome says how it
+ * ended.
  */
 export async function settleLedgerTransactions(settlement: LedgerSettlement): Promise<LedgerSettlementOutcome> {
   const { transactionIds, completion, payments, payout } = settlement;
@@ -63,37 +146,34 @@ export async function settleLedgerTransactions(settlement: LedgerSettlement): Pr
     return { kind: 'failed', stage: 'wallet', error };
   }
 
-  const failedIds: LedgerTransactionId[] = [];
-  let firstError: unknown;
+  const submittedIds: LedgerTransactionId[] = [];
   for (const transactionId of transactionIds) {
     try {
       await signTransaction({ wallet, transactionId });
     } catch (error) {
-      failedIds.push(transactionId);
-      firstError ??= error;
+      // Ids only: nothing of the key, the signature or the token.
+      log.warn('Signing stopped', `failed: ${String(transactionId)}; submitted: ${submittedIds.join(', ') || 'none'}`);
+      return { kind: 'failed', stage: 'signing', error, failedIds: [transactionId], submittedIds };
     }
-  }
-  if (failedIds.length > 0) {
-    return { kind: 'failed', stage: 'signing', error: firstError, failedIds };
-  }
-
-  let complete: boolean[];
-  try {
-    complete = await Promise.all(transactionIds.map((id) => completion.isVgTransactionComplete(id)));
-  } catch (error) {
-    return { kind: 'failed', stage: 'completion', error };
-  }
-  const incomplete = transactionIds.filter((_id, index) => complete[index] !== true);
-  if (incomplete.length > 0) {
-    return { kind: 'pending', incomplete };
+    submittedIds.push(transactionId);
   }
 
   if (!payout) {
+    // The schedule completes the action; one look at the ledger, whatever it answers.
+    await openTransactions(transactionIds, (id) => completion.isVgTransactionComplete(id));
     return { kind: 'scheduled' };
   }
-  try {
-    return { kind: 'paidOut', payout: await payments.payToUser(payout) };
-  } catch (error) {
-    return { kind: 'failed', stage: 'payout', error };
-  }
+  return completeAndPayOut(
+    {
+      id: uuidV4(),
+      kind: settlement.kind ?? 'unitSale',
+      transactionIds: [...transactionIds],
+      payout,
+      payoutRequested: false,
+      createdAt: Date.now(),
+    },
+    completion,
+    payments,
+    settlement,
+  );
 }

@@ -2,11 +2,23 @@ import { apiConfig, contexts, logger } from '../config';
 import { plainFailure } from './amqpClient';
 import { appStateHub, currentAppState, type AppStateName } from './appState';
 import { brokerAddress, brokerCredentials, brokerUrl } from './brokerAddress';
-import { amqpConnector, userInfoSource } from './settings';
+import { amqpConnector, reconnectSettings, userInfoSource } from './settings';
 import type { AmqpChannel, AmqpConnection, OpenConnectionOptions, OpenedConnection } from './types';
 
-/** Wait after a failure, and after the hub reports a return to the foreground. */
+/** Wait after the hub reports a return to the foreground. */
 export const RECONNECT_DELAY_MS = 5000;
+
+/**
+ * The wait before the next attempt after `failures` failures in a row: the
+ * base doubled per failure up to the cap, of which a random half to the whole
+ * is taken, so that phones cut off together do not return together.
+ */
+export function reconnectDelay(failures: number): number {
+  const { baseDelayMs, maxDelayMs, random } = reconnectSettings();
+  const ceiling = Math.min(maxDelayMs, baseDelayMs * 2 ** Math.max(0, failures - 1));
+  const share = Math.min(1, Math.max(0, random()));
+  return Math.round(ceiling * (0.5 + share / 2));
+}
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -73,8 +85,9 @@ async function connectBroker(): Promise<Opened | Error> {
 
 /**
  * One listener's connection: open while the app is in the foreground,
- * reopened RECONNECT_DELAY_MS after a failure and after the hub reports a
- * return to the foreground. At most one connection is open at a time.
+ * reopened after a failure with a growing, jittered wait (reconnectDelay)
+ * and RECONNECT_DELAY_MS after the hub reports a return to the foreground.
+ * At most one connection is open at a time.
  */
 export class ListenerConnection {
   closed = false;
@@ -82,6 +95,8 @@ export class ListenerConnection {
   private current: Opened | undefined;
   private view: AppStateName = 'active';
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Failures since the last connection that opened. */
+  private failures = 0;
   /** Bumped whenever a connection is given up or a new one is started. */
   private generation = 0;
   private unsubscribe: () => void = () => undefined;
@@ -116,6 +131,7 @@ export class ListenerConnection {
       }
       return undefined;
     }
+    this.failures = 0;
     result.connection.on('error', (failure) => this.onFailure(result.connection, failure));
     result.connection.on('close', () => this.onLost(result.connection));
     return result;
@@ -165,13 +181,14 @@ export class ListenerConnection {
       return;
     }
     this.waiting = true;
+    this.failures += 1;
     this.timer = setTimeout(() => {
       this.timer = undefined;
       this.waiting = false;
       if (currentAppState() === 'active' && !this.closed) {
         void this.reopen();
       }
-    }, RECONNECT_DELAY_MS);
+    }, reconnectDelay(this.failures));
   }
 
   private onLost(connection: AmqpConnection): void {

@@ -13,7 +13,7 @@ export { createAmqpClientConnector } from './amqpClient';
 export { ManualAppStateSource, appStateHub, setAppStateSource } from './appState';
 export type { AppStateName, AppStateSource, AppStateSubscription } from './appState';
 export { configureSocketApi } from './settings';
-export type { SocketApiSettings } from './settings';
+export type { ReconnectSettings, SocketApiSettings } from './settings';
 export {
   ACCOUNT_BALANCE_CHANGED,
   LEDGER_EXCHANGE,

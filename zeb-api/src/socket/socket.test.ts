@@ -83,7 +83,7 @@ beforeEach(() => {
 afterEach(async () => {
   await Promise.all(handles.map((handle) => handle.close()));
   jest.useRealTimers();
-  configureSocketApi({ appState: null, getUserInfo: null });
+  configureSocketApi({ appState: null, getUserInfo: null, reconnect: null });
   moduleConfig.onLoggerUpdate(null);
 });
 
@@ -291,7 +291,8 @@ describe('app state', () => {
 });
 
 describe('broker failures', () => {
-  it('open a new connection 5,000 ms after the broker closes it', async () => {
+  it('open a new connection after the reconnect wait when the broker closes it', async () => {
+    configureSocketApi({ reconnect: { baseDelayMs: 1000, random: () => 1 } });
     const { seen, handle } = listen('forced.close');
     await handle;
     const forcedAt = nowMs();
@@ -301,9 +302,7 @@ describe('broker failures', () => {
     expect(seen.disconnected).toBe(1);
 
     await until('the reconnection', () => seen.reconnects === 1, 9000);
-    const waited = nowMs() - forcedAt;
-    expect(waited).toBeGreaterThanOrEqual(5000);
-    expect(waited).toBeLessThan(8000);
+    expect(nowMs() - forcedAt).toBeGreaterThanOrEqual(1000);
     await until('the binding', () => seen.connected === 2);
     await publish('tenant-1.forced.close', { n: 1 });
     await until('the event', () => seen.events.length === 1);
@@ -316,8 +315,10 @@ describe('broker failures', () => {
     await until('the second reconnection', () => seen.reconnects === 2 && seen.connected === 3, 9000);
   }, 30000);
 
-  it('retry a first connection that fails after 5,000 ms, logging no credentials', async () => {
+  it('retry a failing first connection with a growing, jittered wait, logging no credentials', async () => {
     envConfig.RABBITMQ_PASSWORD = 'wrong-pass-7d2c';
+    // The smallest share of each wait: a half of 5,000 ms, then a half of 10,000 ms.
+    configureSocketApi({ reconnect: { random: () => 0 } });
     fakeTimers();
     const { seen, handle } = listen('first.failure');
     await handle;
@@ -332,6 +333,12 @@ describe('broker failures', () => {
     });
     expect(JSON.stringify(logs)).not.toContain('wrong-pass-7d2c');
     expect(JSON.stringify(seen.errors.map((e) => ({ ...e, message: e.message })))).not.toContain('wrong-pass-7d2c');
+
+    jest.advanceTimersByTime(2499);
+    await pause(200);
+    expect(seen.errors).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    await until('the second failure', () => seen.errors.length === 2);
 
     envConfig.RABBITMQ_PASSWORD = SECRET;
     jest.advanceTimersByTime(4999);

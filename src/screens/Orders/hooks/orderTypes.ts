@@ -3,7 +3,7 @@ import type { AssetsService } from '../../../services/assets/AssetsService';
 import type { InvestmentService } from '../../../services/investment/InvestmentService';
 import type { JustPayService } from '../../../services/justPay/JustPayService';
 import type { MastercardService } from '../../../services/mastercard/MastercardService';
-import type { SigningWallet } from '../../../services/transactions';
+import type { CompletionBackoff, SigningWallet } from '../../../services/transactions';
 import type { OrderStatus } from '../utils/constants';
 import type { OrderResultProps, TransactionMethod } from '../utils';
 
@@ -53,6 +53,8 @@ export interface OrderEngine {
   refreshDeviceToken: () => Promise<unknown>;
   /** The signing wallet; by default the one of the stored wallet key. */
   wallet?: SigningWallet;
+  /** How long a sale waits for the ledger's completion; the standard backoff by default. */
+  completionBackoff?: CompletionBackoff;
 }
 
 /** How an order ended. */

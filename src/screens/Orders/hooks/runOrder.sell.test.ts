@@ -1,5 +1,13 @@
 import { t } from '../../../i18n';
-import { COMPLETION_PATH, NEW_PEX_TOKENS, PAYOUT_PATH, submitPath, WALLET_KEY } from '../../../services/testing/transactionsTestBed';
+import { configureCompletionBackoff } from '../../../services/transactions';
+import {
+  COMPLETION_PATH,
+  NEW_PEX_TOKENS,
+  ONE_MORE_CHECK,
+  PAYOUT_PATH,
+  submitPath,
+  WALLET_KEY,
+} from '../../../services/testing/transactionsTestBed';
 import { OrderStatus } from '../utils/constants';
 
 import { ACCOUNT, ASSET_ID, CREATE_SELL_PATH, setUpOrderTestBed, VALIDATE_SELL_PATH } from '../testing/orderTestBed';
@@ -17,6 +25,9 @@ const appErrors = () =>
 const SELL_FAILED = [['sell_transaction_failed_error', 'sell_transaction_failed_error']];
 
 describe('a unit sale', () => {
+  beforeAll(() => configureCompletionBackoff(ONE_MORE_CHECK));
+  afterAll(() => configureCompletionBackoff(null));
+
   it('validates, signs the ledger sale, checks it is complete and only then asks for the pay-out', async () => {
     await expect(sell()).resolves.toBe('placed');
 
@@ -61,10 +72,15 @@ describe('a unit sale', () => {
     bed.logs.expectNoSecrets([WALLET_KEY, WALLET_KEY.slice(2), signed.SignedTransaction, NEW_PEX_TOKENS.accessToken]);
   });
 
-  it('asks for no pay-out while the ledger has not completed the sale, and shows it pending', async () => {
-    bed.answer({ [`POST ${COMPLETION_PATH}`]: { status: 200, body: {} } });
+  it.each([
+    ['the ledger has not completed the sale', { status: 200, body: {} }],
+    ['the completion checks fail', { status: 500, body: {} }],
+  ])('asks for no pay-out while %s, and shows it pending', async (_name, reply) => {
+    bed.answer({ [`POST ${COMPLETION_PATH}`]: reply });
     await expect(sell()).resolves.toBe('pending');
     expect(payouts()).toEqual([]);
+    // Asked once more, then left for later.
+    expect(paths().filter((path) => path === `POST ${COMPLETION_PATH}`)).toHaveLength(2);
     expect(bed.results[0]).toMatchObject({ isPending: true, transferBankFailed: false });
   });
 
@@ -73,7 +89,6 @@ describe('a unit sale', () => {
     ['the ledger sale names no transaction', { [`POST ${CREATE_SELL_PATH}`]: { status: 200, body: {} } }, `POST ${CREATE_SELL_PATH}`],
     ['the device cannot be connected again', { 'POST /device/ConnectDevice': { status: 500, body: {} } }, 'POST /device/ConnectDevice'],
     ['the ledger refuses the signed sale', { [`POST ${submitPath(1)}`]: { status: 400, body: {} } }, `POST ${submitPath(1)}`],
-    ['the completion check fails', { [`POST ${COMPLETION_PATH}`]: { status: 500, body: {} } }, `POST ${COMPLETION_PATH}`],
   ])('shows the failed result and asks for no pay-out when %s', async (_name, replies, lastPath) => {
     bed.answer(replies);
     await expect(sell()).resolves.toBe('failed');

@@ -80,6 +80,8 @@ export async function sellRoad(
           orderIds: [orderId],
         },
     wallet: engine.wallet,
+    kind: 'unitSale',
+    backoff: engine.completionBackoff,
   });
 
   switch (outcome.kind) {

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Reply } from '@kavro/test-utils';
 
 import { GoalsStackNavigator, MainStack, SettingsStack } from '../../../navigation/routes';
-import { COMPLETION_PATH, PAYOUT_PATH } from '../../../services/testing/transactionsTestBed';
+import { configureCompletionBackoff } from '../../../services/transactions';
+import { COMPLETION_PATH, ONE_MORE_CHECK, PAYOUT_PATH } from '../../../services/testing/transactionsTestBed';
 import { savingsGoalCardTestIds } from '../SavingsGoalCard';
 import { SavingsGoals } from '../SavingsGoals';
 import { currentRoute, GOALS, renderGoalScreens, setUpGoalsTestBed } from '../testing/goalsTestBed';
@@ -157,11 +158,6 @@ describe('the goal-reached modal', () => {
       { [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0051' } } } },
       'Something went wrong on the side of the bank, please try again or contact support.',
     ],
-    [
-      'a ledger that has not completed the sale',
-      { [`POST ${COMPLETION_PATH}`]: { status: 200, body: {} } },
-      'Sorry, assets within your savings goal have not sold because something has gone wrong on the side of the bank. Your funds will be returned within few minutes.',
-    ],
   ])('reports %s as a failure and keeps the goal', async (_name, replies, message) => {
     await openModal(replies);
     await waitFor(() => expect(screen.getByTestId(ids.sell)).toBeEnabled());
@@ -175,5 +171,21 @@ describe('the goal-reached modal', () => {
       name: 'app_error',
       params: { error_name: 'sell_saving_goal_error', error_type: 'sell_saving_goal_error' },
     });
+  });
+
+  it('shows a sale the ledger has not completed yet as queued, paying out and deleting nothing yet', async () => {
+    configureCompletionBackoff(ONE_MORE_CHECK);
+    try {
+      await openModal({ [`POST ${COMPLETION_PATH}`]: { status: 200, body: {} } });
+      await waitFor(() => expect(screen.getByTestId(ids.sell)).toBeEnabled());
+      await fireEvent.press(screen.getByTestId(ids.sell));
+      expect(await screen.findByText(/your order has been received and queued/)).toBeTruthy();
+      expect(screen.queryByText('Savings goal can not be deleted')).toBeNull();
+      expect(screen.queryByText('Savings goal deleted')).toBeNull();
+      expect(sent(`POST ${PAYOUT_PATH}`)).toEqual([]);
+      expect(sent(STATUS)).toEqual([]);
+    } finally {
+      configureCompletionBackoff(null);
+    }
   });
 });

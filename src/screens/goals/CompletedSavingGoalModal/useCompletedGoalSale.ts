@@ -89,8 +89,13 @@ export function useCompletedGoalSale({ goalId, investmentAmount, handleClose }: 
           handleClose();
           showActionScheduledModal();
           return;
-        case 'signingFailed':
         case 'pending':
+          // Signed: the pay-out and the deletion follow once the ledger completes the sale.
+          setIsBusy(false);
+          handleClose();
+          openAlert({ message: t('confirmTransactionResultModal.pending.description') });
+          return;
+        case 'signingFailed':
           // Nothing was paid out and the goal stays.
           setIsBusy(false);
           fail(undefined);

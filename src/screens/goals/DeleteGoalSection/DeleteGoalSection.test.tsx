@@ -4,7 +4,8 @@ import type { Reply } from '@kavro/test-utils';
 
 import { flatStyle, screenTexts } from '../../../components/testing';
 import { GoalsStackNavigator, MainStack } from '../../../navigation/routes';
-import { PAYOUT_PATH } from '../../../services/testing/transactionsTestBed';
+import { configureCompletionBackoff } from '../../../services/transactions';
+import { COMPLETION_PATH, ONE_MORE_CHECK, PAYOUT_PATH } from '../../../services/testing/transactionsTestBed';
 import { SavingGoalDetails } from '../SavingGoalDetails';
 import { currentRoute, GOALS, renderGoalScreens, setUpGoalsTestBed } from '../testing/goalsTestBed';
 
@@ -142,6 +143,22 @@ describe('deleting a goal', () => {
     expect(screen.queryByText('Savings goal deleted')).toBeNull();
     expect(sent(STATUS)).toEqual([]);
     expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingsGoals);
+  });
+
+  it('shows a sale the ledger has not completed yet as queued, deleting and paying nothing yet', async () => {
+    configureCompletionBackoff(ONE_MORE_CHECK);
+    try {
+      await openDetails(GOAL, { [`POST ${COMPLETION_PATH}`]: { status: 200, body: {} } });
+      await confirmDeletion();
+      await fireEvent.press(await screen.findByTestId(ids.sell));
+      expect(await screen.findByText(/your order has been received and queued/)).toBeTruthy();
+      expect(screen.queryByText('Savings goal deleted')).toBeNull();
+      expect(sent(`POST ${PAYOUT_PATH}`)).toEqual([]);
+      expect(sent(STATUS)).toEqual([]);
+      expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingsGoals);
+    } finally {
+      configureCompletionBackoff(null);
+    }
   });
 
   it('returns to the dashboard without a deletion when the sale is declined outside trading hours', async () => {

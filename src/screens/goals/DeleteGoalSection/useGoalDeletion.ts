@@ -96,8 +96,15 @@ export function useGoalDeletion({ id, onLoadingChange, modals, closeDeleteModal 
         toDashboard();
         onLoadingChange(false);
         return;
-      case 'signingFailed':
       case 'pending':
+        // Signed: the pay-out and the deletion follow once the ledger completes the sale.
+        onLoadingChange(false);
+        closeDeleteModal();
+        showTabBar(true);
+        toDashboard();
+        openResult({ title: t('confirmTransactionResultModal.pending.description'), imagePath: ModalResultImagesType.Allowed });
+        return;
+      case 'signingFailed':
         // Nothing was paid out and the goal stays.
         onLoadingChange(false);
         fail(undefined);
@@ -122,6 +129,7 @@ export function useGoalDeletion({ id, onLoadingChange, modals, closeDeleteModal 
     id,
     onLoadingChange,
     openConfirmWithdrawAccountModal,
+    openResult,
     runSale,
     showActionScheduledModal,
     showTabBar,

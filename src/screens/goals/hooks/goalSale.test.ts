@@ -6,6 +6,7 @@ import { resolveService, serviceContainer, storeValidDeviceToken } from '../../.
 import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
 import {
   COMPLETION_PATH,
+  ONE_MORE_CHECK,
   parametersOf,
   parametersPath,
   PAYOUT_PATH,
@@ -49,7 +50,13 @@ afterEach(() => logs.restore());
 
 const sell = (isScheduledTransaction = false) =>
   sellGoalAssets(
-    { savingGoals, investments: bed.investment, payments: bed.mastercard, refreshDeviceToken: () => bed.refresh() },
+    {
+      savingGoals,
+      investments: bed.investment,
+      payments: bed.mastercard,
+      refreshDeviceToken: () => bed.refresh(),
+      completionBackoff: ONE_MORE_CHECK,
+    },
     { goalId: GOAL_ID, bankAccountId: 'bank-3', isScheduledTransaction },
   );
 const paths = () => bed.server.requests.map((r) => `${r.method} ${r.path}`);
@@ -106,7 +113,7 @@ describe('the sale of a goal', () => {
     expect(paths()).toEqual([`POST ${SELL_PATH}`, ...SIGN_AND_CHECK]);
   });
 
-  it('signs the third transaction after the second failed, then stops before the completion check', async () => {
+  it('stops signing at the second transaction that fails, before the third and the completion check', async () => {
     answer({
       [`POST ${SELL_PATH}`]: { body: { ...SALE_REPLY, VGTransactionIds: [1, 2, 3] } },
       [`POST ${submitPath(2)}`]: { status: 400, body: {} },
@@ -114,7 +121,7 @@ describe('the sale of a goal', () => {
     const outcome = await sell();
     expect(outcome.kind).toBe('signingFailed');
     expect(goalSaleErrorCode(outcome)).toBeUndefined();
-    expect(paths()).toEqual([`POST ${SELL_PATH}`, ...SIGN_AND_CHECK.slice(0, 6), `GET ${parametersPath(3)}`, `POST ${submitPath(3)}`]);
+    expect(paths()).toEqual([`POST ${SELL_PATH}`, ...SIGN_AND_CHECK.slice(0, 6)]);
   });
 
   it('with no ledger transactions signs nothing and pays out', async () => {
@@ -134,7 +141,14 @@ describe('the sale of a goal', () => {
       [`POST ${COMPLETION_PATH}`]: (r) => ({ status: (r.json as { VGTransactionId: number }).VGTransactionId === 1 ? 201 : 200 }),
     });
     await expect(sell()).resolves.toEqual({ kind: 'pending', incomplete: [2] });
-    expect(paths()).toEqual([`POST ${SELL_PATH}`, ...SIGN_AND_CHECK]);
+    // Only the open transaction is asked about again.
+    expect(paths()).toEqual([`POST ${SELL_PATH}`, ...SIGN_AND_CHECK, `POST ${COMPLETION_PATH}`]);
+  });
+
+  it('keeps the goal and pays nothing while the completion checks fail', async () => {
+    answer({ [`POST ${COMPLETION_PATH}`]: { status: 500, body: {} } });
+    await expect(sell()).resolves.toEqual({ kind: 'pending', incomplete: [1, 2] });
+    expect(paths()).toEqual([`POST ${SELL_PATH}`, ...SIGN_AND_CHECK, `POST ${COMPLETION_PATH}`, `POST ${COMPLETION_PATH}`]);
   });
 
   it.each<[string, Record<string, Reply>, string[]]>([
@@ -143,11 +157,6 @@ describe('the sale of a goal', () => {
       'the sale names no ledger transactions',
       { [`POST ${SELL_PATH}`]: { body: { totalAmount: 1, orderIds: [] } } },
       [`POST ${SELL_PATH}`],
-    ],
-    [
-      'a completion check fails',
-      { [`POST ${COMPLETION_PATH}`]: { status: 500, body: {} } },
-      [`POST ${SELL_PATH}`, ...SIGN_AND_CHECK],
     ],
     [
       'the pay-out is refused',

@@ -7,6 +7,7 @@ import type { SavingGoalsService } from '../../../services/savingGoals/SavingGoa
 import type { GoalKey } from '../../../services/savingGoals/types';
 import {
   settleLedgerTransactions,
+  type CompletionBackoff,
   type LedgerTransactionId,
   type SigningWallet,
 } from '../../../services/transactions';
@@ -35,6 +36,8 @@ export interface GoalSaleEngine {
   refreshDeviceToken: () => Promise<unknown>;
   /** The signing wallet; by default the one of the stored wallet key. */
   wallet?: SigningWallet;
+  /** How long the sale waits for the ledger's completion; the standard backoff by default. */
+  completionBackoff?: CompletionBackoff;
 }
 
 export interface GoalSale {
@@ -123,6 +126,8 @@ export async function sellGoalAssets(engine: GoalSaleEngine, sale: GoalSale): Pr
           orderIds,
         },
     wallet: engine.wallet,
+    kind: 'goalSale',
+    backoff: engine.completionBackoff,
   });
 
   switch (settled.kind) {

@@ -1,0 +1,100 @@
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { configureSocketApi, envConfig, ManualAppStateSource } from '@velgrand/zeb-api';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { plainStorage } from '@kavro/adapters';
+
+import { ModalContainer } from '../../components/Modal';
+import { TYPES } from '../../constants/containerTypes';
+import { AsyncStorageKeys } from '../../constants/storageKeys';
+import { screenHarness } from '../../hooks/testing/screenHarness';
+import { t } from '../../i18n';
+import { setUpOrderTestBed } from '../../screens/Orders/testing/orderTestBed';
+import { resolveService, serviceContainer } from '../../services/testing/serviceTesting';
+import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
+import { COMPLETION_PATH, PAYOUT_PATH } from '../../services/testing/transactionsTestBed';
+import { uuidV4 } from '@velgrand/zeb-api';
+
+import { useSettlementResume } from './useSettlementResume';
+
+const bed = setUpOrderTestBed();
+const STATUS_PATH = '/investment/saving-goal/changestatus/17';
+const GOAL_SALE = {
+  id: '',
+  kind: 'goalSale',
+  transactionIds: [1, 2],
+  payout: { bankAccountId: 'bank-3', paymentAmount: { amount: '300', currency: 'LKR' }, id: 17, type: 'Saving goal', orderIds: ['o-1'] },
+  payoutRequested: false,
+  createdAt: 1,
+};
+
+beforeAll(() => {
+  // The events channel this opens goes to the local broker under a tenant of this run.
+  configureSocketApi({ appState: new ManualAppStateSource('active'), getUserInfo: () => Promise.resolve({ tid: `resume-${uuidV4()}` }) });
+});
+afterAll(() => configureSocketApi({ appState: null, getUserInfo: null }));
+
+async function start(token: unknown, completion: { status: number } = { status: 201 }) {
+  Object.assign(envConfig, { RABBITMQ_HOST: 'amqp://127.0.0.1:5672', RABBITMQ_USERNAME: 'guest', RABBITMQ_PASSWORD: 'guest' });
+  // A settlement of its own per test: a pay-out claimed in this process is never requested again.
+  await plainStorage.setItem(AsyncStorageKeys.pendingSettlements, JSON.stringify([{ ...GOAL_SALE, id: uuidV4() }]));
+  bed.answer({ [`POST ${COMPLETION_PATH}`]: { ...completion, body: {} }, [`POST ${STATUS_PATH}`]: { body: {} } });
+  const container = bed.container();
+  const savingGoals = resolveService(
+    serviceContainer((c) => c.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain)),
+    SavingGoalsService,
+  );
+  container.bind(SavingGoalsService).toConstantValue(savingGoals);
+  const Harness = screenHarness({ container });
+  return renderHook(() => useSettlementResume(token), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={bed.store}>
+        <Harness>{children}</Harness>
+        <ModalContainer />
+      </Provider>
+    ),
+  });
+}
+
+const requestsTo = (path: string) => bed.server.requests.filter((r) => r.path === path);
+
+describe('useSettlementResume', () => {
+  it('pays out a kept goal sale at the start, shows its result and deletes the goal, once', async () => {
+    const { unmount } = await start('identity-token');
+    expect(await screen.findByText(t('goalsDashboardPage.completedSavingGoalModal.savingGoalDeleted'))).toBeTruthy();
+    expect(screen.getByText(/LKR 300\.00 were transferred/)).toBeTruthy();
+    expect(requestsTo(PAYOUT_PATH).map((r) => r.json)).toEqual([GOAL_SALE.payout]);
+    await waitFor(() => expect(requestsTo(STATUS_PATH)).toHaveLength(1));
+    expect(requestsTo(STATUS_PATH)[0]?.query).toEqual({ newStatus: 'Deleted' });
+
+    // A return to the foreground finds nothing left to pay.
+    await act(() => {
+      bed.phone.appState.emit('background');
+      bed.phone.appState.emit('active');
+    });
+    await waitFor(async () => expect(await plainStorage.getItem(AsyncStorageKeys.pendingSettlements)).toBeNull());
+    expect(requestsTo(PAYOUT_PATH)).toHaveLength(1);
+    await unmount();
+  });
+
+  it('keeps a settlement the ledger has not completed and checks it again on the return to the foreground', async () => {
+    const { unmount } = await start('identity-token', { status: 200 });
+    await waitFor(() => expect(requestsTo(COMPLETION_PATH)).toHaveLength(2));
+    bed.answer({ [`POST ${COMPLETION_PATH}`]: { status: 201, body: {} }, [`POST ${STATUS_PATH}`]: { body: {} } });
+    await act(() => {
+      bed.phone.appState.emit('background');
+      bed.phone.appState.emit('active');
+    });
+    expect(await screen.findByText(t('goalsDashboardPage.completedSavingGoalModal.savingGoalDeleted'))).toBeTruthy();
+    expect(requestsTo(PAYOUT_PATH)).toHaveLength(1);
+    await unmount();
+  });
+
+  it('resumes nothing without a signed-in customer', async () => {
+    const { unmount } = await start(undefined);
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(bed.server.requests).toEqual([]);
+    await unmount();
+  });
+});

@@ -1,0 +1,150 @@
+import { AMQPClient, type AMQPChannel } from '@cloudamqp/amqp-client';
+import { apiConfig, configureSocketApi, envConfig, LEDGER_EXCHANGE, ManualAppStateSource } from '@velgrand/zeb-api';
+import { startRabbitMq, type RabbitMq } from '@kavro/test-utils/rabbitmq';
+
+import { uuidV4 } from '@velgrand/zeb-api';
+import type { PayToUserRequest } from '../mastercard/types';
+
+import type { CompletionBackoff } from './completionWait';
+import { followLedgerSettlements, type LedgerSettlementFollower } from './followSettlements';
+import { ledgerTransactionEvents } from './ledgerTransactionEvents';
+import { pendingSettlements } from './pendingSettlements';
+import type { ResumedOutcome } from './resumeSettlements';
+import { settleLedgerTransactions } from './settleLedgerTransactions';
+import { COMPLETION_PATH, PAYOUT_PATH, setUpSigningTestBed } from '../testing/transactionsTestBed';
+
+const bed = setUpSigningTestBed();
+
+// A tenant of this run only: other runs on the shared broker never see its events.
+const TENANT = `settle-${uuidV4()}`;
+const PAYOUT: PayToUserRequest = {
+  bankAccountId: 'bank-3',
+  paymentAmount: { amount: '2500.00', currency: 'LKR', unitsAmount: '12.5' },
+  id: 'asset-1',
+  type: 'Direct investment',
+  orderIds: ['o-1'],
+};
+/** Only a ledger event ends this wait within a test. */
+const ENDLESS: CompletionBackoff = { firstDelayMs: 600000, maxDelayMs: 600000, totalMs: 3600000 };
+const QUICK: CompletionBackoff = { firstDelayMs: 1, maxDelayMs: 1, totalMs: 2 };
+
+let broker: RabbitMq;
+let publisher: AMQPClient;
+let channel: AMQPChannel;
+let follower: LedgerSettlementFollower | undefined;
+let shown: ResumedOutcome[];
+let complete: boolean;
+
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
+async function until(what: string, condition: () => boolean | Promise<boolean>): Promise<void> {
+  for (let tries = 0; !(await condition()); tries++) {
+    if (tries > 1000) {
+      throw new Error(`Timed out waiting for ${what}`);
+    }
+    await pause();
+  }
+}
+
+const publishStateChange = (event: Record<string, unknown>) =>
+  channel.basicPublish(LEDGER_EXCHANGE, `${TENANT}.transaction.state_changed`, JSON.stringify(event));
+
+const follow = () => {
+  follower = followLedgerSettlements({
+    completion: bed.investment,
+    payments: bed.mastercard,
+    onOutcome: (outcome) => shown.push(outcome),
+  });
+  return follower;
+};
+
+const settle = (backoff: CompletionBackoff) =>
+  settleLedgerTransactions({
+    transactionIds: [7],
+    refreshDeviceToken: () => bed.refresh(),
+    completion: bed.investment,
+    payments: bed.mastercard,
+    payout: PAYOUT,
+    wallet: { address: '0x0000000000000000000000000000000000000001', signTransaction: () => Promise.resolve('0x02') },
+    kind: 'unitSale',
+    backoff,
+  });
+
+const payouts = () => bed.server.requests.filter((r) => r.path === PAYOUT_PATH);
+const checks = () => bed.server.requests.filter((r) => r.path === COMPLETION_PATH);
+
+beforeAll(async () => {
+  broker = await startRabbitMq();
+  publisher = new AMQPClient(broker.url);
+  await publisher.connect();
+  channel = await publisher.channel();
+  await channel.exchangeDeclare(LEDGER_EXCHANGE, 'topic', { durable: true });
+  configureSocketApi({ appState: new ManualAppStateSource('active'), getUserInfo: () => Promise.resolve({ tid: TENANT }) });
+}, 240000);
+
+afterAll(async () => {
+  configureSocketApi({ appState: null, getUserInfo: null });
+  await publisher?.close().catch(() => undefined);
+  await broker?.stop();
+}, 60000);
+
+beforeEach(() => {
+  Object.assign(envConfig, { RABBITMQ_HOST: broker.url.replace(/\/\/.*@/, '//'), RABBITMQ_USERNAME: 'guest', RABBITMQ_PASSWORD: 'guest' });
+  shown = [];
+  complete = false;
+  bed.answer({
+    'GET /odata/v0.9/Transactions(7)/GetSigningParameters': { body: { Nonce: 1, GasLimit: 1, GasPrice: 0, TargetAddress: '0x01' } },
+    'POST /odata/v0.9/Transactions(7)/Submit': { body: { Id: 7 } },
+    [`POST ${COMPLETION_PATH}`]: () => ({ status: complete ? 201 : 200, body: {} }),
+  });
+});
+
+afterEach(() => {
+  follower?.stop();
+  follower = undefined;
+  delete apiConfig.tenantId;
+});
+
+describe('settlements followed through the ledger events', () => {
+  it('pay out at once when the ledger reports the transaction during the backoff', async () => {
+    const following = follow();
+    const outcome = settle(ENDLESS);
+    // The kept settlement opens the events channel.
+    await until('the events channel', () => following.following && ledgerTransactionEvents.waiting === 1);
+    const asked = checks().length;
+    complete = true;
+    await publishStateChange({ Id: 7, State: 'Completed', OwnerAddress: '0xabc' });
+    await expect(outcome).resolves.toMatchObject({ kind: 'paidOut' });
+    expect(checks().length).toBeGreaterThan(asked);
+    expect(payouts().map((r) => r.json)).toEqual([PAYOUT]);
+    // The flow shows its own outcome; nothing is left to resume, and the channel closes.
+    await until('the channel to close', () => !following.following);
+    expect(shown).toEqual([]);
+    expect(await pendingSettlements.list()).toEqual([]);
+  });
+
+  it('pay out exactly once when the app restarts before the ledger completes', async () => {
+    follow();
+    await expect(settle(QUICK)).resolves.toEqual({ kind: 'pending', incomplete: [7] });
+    expect(payouts()).toEqual([]);
+    follower?.stop();
+
+    // The next start: still incomplete, nothing paid; then the ledger's event completes it.
+    const restarted = follow();
+    await until('the events channel', () => restarted.following);
+    complete = true;
+    await publishStateChange({ Id: 7, State: 'Completed' });
+    await until('the resumed pay-out', () => shown.length === 1);
+    expect(shown[0]).toMatchObject({ kind: 'paidOut', settlement: { kind: 'unitSale', payout: PAYOUT } });
+
+    // Later starts, foregrounds and events pay nothing more.
+    await publishStateChange({ Id: 7, State: 'Completed' });
+    bed.phone.appState.emit('background');
+    bed.phone.appState.emit('active');
+    follower?.stop();
+    follow();
+    await until('the channel to close', () => !restarted.following);
+    await until('storage to be empty', async () => (await pendingSettlements.list()).length === 0);
+    expect(payouts().map((r) => r.json)).toEqual([PAYOUT]);
+    expect(shown).toHaveLength(1);
+  });
+});
