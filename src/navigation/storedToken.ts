@@ -18,3 +18,20 @@ export const toStoredToken = (token: ClientToken): StoredToken => ({
   tokenType: token.tokenType,
   deviceId: token.deviceId,
 });
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * The record of an identity sign-in result, in the shape the root writes:
+ * its `expiredAt` (Unix seconds) becomes the absolute expiry in epoch
+ * milliseconds. Nothing else of the result (refresh token, profile) is kept.
+ */
+export function storedTokenOfSignIn(credits: Record<string, unknown>): StoredToken {
+  const expiredAt = credits.expiredAt;
+  return {
+    accessToken: text(credits.accessToken),
+    expiresIn: typeof expiredAt === 'number' && Number.isFinite(expiredAt) && expiredAt > 0 ? expiredAt * 1000 : undefined,
+    idToken: text(credits.idToken),
+    tokenType: text(credits.tokenType),
+  };
+}

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { captureLogs } from '@kavro/test-utils';
+import { captureLogs, type Reply } from '@kavro/test-utils';
 
+import { BACKSPACE_KEY } from '../../components/DecimalPad/keys';
 import { ModalContainer } from '../../components/Modal';
 import { ContainerProvider } from '../../container/ContainerProvider';
 import { container } from '../../container/container';
@@ -130,6 +131,22 @@ describe('LogInWithPin', () => {
     await typePin('28415');
     await waitFor(() => expect(cells()).toEqual([' ', ' ', ' ', ' ']));
     expect(loginBodies()).toHaveLength(1);
+  });
+
+  it('ignores keys while the login runs, a backspace and a new digit too', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    bed.extra['POST /users/login'] = () => new Promise<Reply>((resolve) => (answer = resolve));
+    await openPinLogin();
+    await typePin('2841');
+    await waitFor(() => expect(loginBodies()).toHaveLength(1));
+    await fireEvent.press(screen.getByTestId(`decimal-pad-pressable-item-${BACKSPACE_KEY}`));
+    await typePin('5');
+    await act(() => answer({ status: 400, body: { message: 'input pin not compare pin in data base' } }));
+    await waitFor(() => expect(cells()).toEqual([' ', ' ', ' ', ' ']));
+    expect(loginBodies()).toEqual([expect.objectContaining({ pin: '2841' })]);
+    // The next attempt is taken once the first has answered.
+    await typePin('2845');
+    await waitFor(() => expect(loginBodies()).toHaveLength(2));
   });
 
   it('reports an offline login as no_internet_connection', async () => {

@@ -12,6 +12,7 @@ import { QuickLoginMethod } from '../../../enums';
 import { useBottomTabs, useUser } from '../../../hooks';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { RootStack } from '../../../navigation/routes';
+import { storedTokenOfSignIn } from '../../../navigation/storedToken';
 import { storeQuickLoginMethod } from '../../../services/preferences';
 import { storeToken } from '../../../services/storage/encryptedStorage';
 import type { StoredToken } from '../../../services/storage/types';
@@ -118,7 +119,8 @@ export function useSignInFlow(options: SignInFlowOptions): void {
         return;
       }
       updateApiConfig({ oidcToken: token.accessToken, pexToken: token.accessToken });
-      await storeToken(JSON.stringify(token));
+      // The same record as the root's token listener writes, with an absolute expiry.
+      await storeToken(JSON.stringify(storedTokenOfSignIn(token)));
       setLoading?.(true);
       close();
       await registerOrLogIn();
