@@ -21,6 +21,7 @@ import { store, updateApiConfig } from '../../../store';
 import { isRequiredWalletRestoration } from '../../../utils';
 
 import { isVerifiedSignIn, reportLoginFailure, subjectOf } from './signInOutcome';
+import { useOtherAccountAlert } from './useOtherAccountAlert';
 
 export interface SignInFlowOptions {
   client: ZebClient;
@@ -45,6 +46,7 @@ export function useSignInFlow(options: SignInFlowOptions): void {
   // The store of the surrounding provider; the app's one store where a screen is drawn without one.
   const provided = useContext(ReactReduxContext);
   const dispatch = (provided?.store ?? store).dispatch as CoreDispatch;
+  const openOtherAccountAlert = useOtherAccountAlert();
 
   // The sequence outlives the screen that started it; it reads the latest props.
   const latest = useRef(options);
@@ -110,12 +112,16 @@ export function useSignInFlow(options: SignInFlowOptions): void {
         return;
       }
       if (confirmUser && onLoginSuccess) {
+        // Only a check of who signed in: nothing of this sign-in is stored, published or registered.
         close();
         const subject = subjectOf(token);
         const currentId = userService.getUserState()?.user?.id;
         if (subject !== '' && currentId !== undefined && currentId !== null && subject === String(currentId)) {
           onLoginSuccess();
+          return;
         }
+        log.warn('Sign-in of another account refused where the current user had to confirm');
+        openOtherAccountAlert();
         return;
       }
       updateApiConfig({ oidcToken: token.accessToken, pexToken: token.accessToken });
@@ -126,7 +132,7 @@ export function useSignInFlow(options: SignInFlowOptions): void {
       await registerOrLogIn();
       await registerThisDevice();
     },
-    [registerOrLogIn, registerThisDevice, userService],
+    [openOtherAccountAlert, registerOrLogIn, registerThisDevice, userService],
   );
 
   useFocusEffect(
