@@ -1,14 +1,8 @@
 import type { ClientToken } from 'DuvoCommon';
 
-/** The sign-in token record under "@encrypted_storage_key.token", as JSON. */
-export interface StoredToken {
-  accessToken?: string;
-  /** Absolute expiry in epoch milliseconds. */
-  expiresIn?: number;
-  idToken?: string;
-  tokenType?: string;
-  deviceId?: string;
-}
+import type { StoredToken } from '../services/storage/types';
+
+export type { StoredToken };
 
 /** The five fields of a client token under their plain names. */
 export const toStoredToken = (token: ClientToken): StoredToken => ({

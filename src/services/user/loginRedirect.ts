@@ -2,11 +2,12 @@ import { linking, type UrlSubscription } from '@kavro/adapters';
 import { AuthApi } from '@velgrand/zeb-api';
 
 import { removeUnderscores } from '../../utils/removeUnderscores';
-import type { StoredToken } from '../storage/types';
+
+/** The identity credentials of a completed login, keys without underscores (not what is stored). */
+export type SignInResult = Record<string, unknown>;
 
 export interface VelgrandLoginEvent {
-  /** The identity credentials of the completed login, keys without underscores. */
-  token: StoredToken;
+  token: SignInResult;
 }
 
 /**

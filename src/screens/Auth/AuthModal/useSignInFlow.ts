@@ -15,8 +15,7 @@ import { RootStack } from '../../../navigation/routes';
 import { storedTokenOfSignIn } from '../../../navigation/storedToken';
 import { storeQuickLoginMethod } from '../../../services/preferences';
 import { storeToken } from '../../../services/storage/encryptedStorage';
-import type { StoredToken } from '../../../services/storage/types';
-import { subscribeToVelgrandLoginEvent } from '../../../services/user';
+import { type SignInResult, subscribeToVelgrandLoginEvent } from '../../../services/user';
 import { store, updateApiConfig } from '../../../store';
 import { isRequiredWalletRestoration } from '../../../utils';
 
@@ -105,7 +104,7 @@ export function useSignInFlow(options: SignInFlowOptions): void {
   }, [dispatch, userService]);
 
   const onSignIn = useCallback(
-    async (token: StoredToken) => {
+    async (token: SignInResult) => {
       const { confirmUser, onLoginSuccess, setLoading, close } = latest.current;
       if (!isVerifiedSignIn(token)) {
         log.warn('Sign-in result without a verified id token ignored');
@@ -124,9 +123,10 @@ export function useSignInFlow(options: SignInFlowOptions): void {
         openOtherAccountAlert();
         return;
       }
-      updateApiConfig({ oidcToken: token.accessToken, pexToken: token.accessToken });
       // The same record as the root's token listener writes, with an absolute expiry.
-      await storeToken(JSON.stringify(storedTokenOfSignIn(token)));
+      const stored = storedTokenOfSignIn(token);
+      updateApiConfig({ oidcToken: stored.accessToken, pexToken: stored.accessToken });
+      await storeToken(JSON.stringify(stored));
       setLoading?.(true);
       close();
       await registerOrLogIn();
