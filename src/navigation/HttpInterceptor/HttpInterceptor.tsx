@@ -39,8 +39,6 @@ export function HttpInterceptor({ children }: HttpInterceptorProps) {
   const userService = useService(UserService);
   const applicationStateService = useService<ApplicationStateService>(TYPES.applicationStateService);
   const client = useService(ZebClient);
-  // The local sign-out after a 401, from its start until the sign-in stack opens.
-  const signingOut = useRef<Promise<void> | null>(null);
   // False from a 491 until its result page is closed: meanwhile no failure opens anything.
   const armed = useRef(true);
 
@@ -94,11 +92,6 @@ export function HttpInterceptor({ children }: HttpInterceptorProps) {
           });
           break;
         case 'unauthorized':
-          // The session is over: it ends on the phone at once (once the failure has reached its
-          // caller), so that neither the sign-in screens nor a restart can use the refused token.
-          signingOut.current ??= new Promise((resolve) => setTimeout(resolve, 0))
-            .then(() => clearLocalSession({ applicationStateService, client }))
-            .catch((failure: unknown) => log.error('Local sign-out after an unauthorised answer failed', errorMessage(failure)));
           openAlert({
             title: t('common.errors.unauthorizedTitle'),
             message: t('common.errors.unauthorizedMessage'),
@@ -107,11 +100,11 @@ export function HttpInterceptor({ children }: HttpInterceptorProps) {
                 title: t('common.ok'),
                 onPress: () => {
                   closeAlert();
-                  const signedOut = signingOut.current ?? Promise.resolve();
-                  void signedOut.then(() => {
-                    signingOut.current = null;
-                    resetRootStack([{ name: RootStack.Auth }]);
-                  });
+                  // The session is over: it ends on the phone first, so that the sign-in screens
+                  // find neither the refused token nor the quick-login method to log in with again.
+                  void clearLocalSession({ applicationStateService, client })
+                    .catch((failure: unknown) => log.error('Local sign-out after an unauthorised answer failed', errorMessage(failure)))
+                    .then(() => resetRootStack([{ name: RootStack.Auth }]));
                 },
               },
             ],
