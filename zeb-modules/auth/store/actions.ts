@@ -45,12 +45,25 @@ const checkOidcUser = createThunk(QzrApi.getUser, AuthActionCodes.UserData, {
   }),
 });
 
+/** Ends the identity server's session of an id token; best effort, a failure is logged. */
+async function endIdentitySession(idToken: unknown): Promise<void> {
+  if (!filled(idToken)) {
+    return;
+  }
+  try {
+    await AuthApi.endOidcSession(idToken);
+  } catch (error) {
+    logger({ label: 'Identity session could not be ended', type: 'logout', logType: 'warning', data: failureData(error) });
+  }
+  _401Map.clear();
+}
+
 /**
  * The module's step of the platform logout; it runs first in the chain. The
- * session on the phone always ends: the store is cleared and the loader hidden
- * also when the credentials cannot be deleted or the identity server cannot be
- * reached (ending its session is best effort). A failed deletion is still
- * reported to the chain.
+ * session on the phone always ends: the identity session is ended (best
+ * effort), the loader hidden and the store cleared also when the credentials
+ * cannot be deleted or the identity server cannot be reached. A failed
+ * deletion is still reported to the chain.
  */
 const logout =
   (): CoreThunk<Promise<void>> =>
@@ -58,15 +71,8 @@ const logout =
     const credits = await getAuthCredits();
     try {
       await deleteAuthCredits();
-      if (filled(credits?.idToken)) {
-        try {
-          await AuthApi.endOidcSession(credits.idToken);
-        } catch (error) {
-          logger({ label: 'Identity session could not be ended', type: 'logout', logType: 'warning', data: failureData(error) });
-        }
-        _401Map.clear();
-      }
     } finally {
+      await endIdentitySession(credits?.idToken);
       dispatch(AppActions.hideLoader());
       dispatch(AppActions.clearStoreOnSignOut());
       ignoreOutcome(dispatch(AppActions.getConfig()));

@@ -161,15 +161,16 @@ describe('logout step', () => {
     await expect(getAuthCredits()).resolves.toBeUndefined();
   });
 
-  it('clears the store and hides the loader also when the credentials cannot be deleted, and reports it', async () => {
+  it('ends the identity session, clears the store and hides the loader also when the credentials cannot be deleted, and reports it', async () => {
     await signedIn({ idToken: 'id-token-3' });
     const removal = jest.spyOn(phone.secureStorage, 'removeItem').mockRejectedValue(new Error('keystore locked'));
     store.dispatch(AppActions.showLoader());
     await expect(store.dispatch(AuthActions.logout())).rejects.toThrow('keystore locked');
     removal.mockRestore();
 
+    expect(server.requests.map((r) => r.path)).toContain('/endsession');
     expect(appState()).toMatchObject({ webViewUrl: null, isLoading: false });
     expect(authSelector(store.getState()).deviceCredits).toEqual(AuthInitialState.deviceCredits);
-    _401Map.clear();
+    expect(_401Map.size).toBe(0);
   });
 });
