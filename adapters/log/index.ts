@@ -35,14 +35,18 @@ function writeConsole(entry: LogEntry): void {
   }
 }
 
+/** Where entries go by default; the console and the debug overlay exist in development builds only. */
 export const defaultLogSink: LogSink = (entry) => {
+  if (!__DEV__) {
+    return;
+  }
   switch (entry.channel) {
     case 'overlay':
     case 'platform': {
       const { channel: _channel, ...item } = entry;
       overlayItems = [...overlayItems, item].slice(-OVERLAY_LIMIT);
       overlayListeners.forEach((l) => l(overlayItems));
-      if (entry.channel === 'platform' && __DEV__) {
+      if (entry.channel === 'platform') {
         writeConsole(entry);
       }
       break;
@@ -62,6 +66,10 @@ const sink = createHolder<LogSink>(() => defaultLogSink);
 export const setLogSink = (next: LogSink): void => sink.set(next);
 
 function emit(entry: LogEntry): void {
+  // A release build keeps the platform packages' records only; console lines and overlay items are dropped here.
+  if (!__DEV__ && entry.channel !== 'platform') {
+    return;
+  }
   try {
     sink.get()({
       ...entry,

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { clipboard } from '@kavro/adapters';
 import { WARNING_TIMEOUT_DURATION } from '@velgrand/zeb-core';
 
+import { copySecretForAWhile } from './clipboardClearing';
 import { joinWords } from './words';
 
 /**
  * Copying the seed words at the user's request: the words joined by single
- * blanks go to the clipboard, and `copied` stays on for the popover time.
+ * blanks go to the clipboard for a minute, and `copied` stays on for the
+ * popover time.
  */
 export function useCopySeedWords(words: readonly string[], onCopied?: () => void): { copied: boolean; onCopy: () => Promise<void> } {
   const [copied, setCopied] = useState(false);
@@ -30,7 +31,7 @@ export function useCopySeedWords(words: readonly string[], onCopied?: () => void
     if (shown.length === 0) {
       return;
     }
-    await clipboard.setText(joinWords(shown));
+    await copySecretForAWhile(joinWords(shown));
     setCopied(true);
     report?.();
     if (timer.current !== null) {

@@ -18,8 +18,9 @@ import { ModalContainer } from '../../components/Modal';
 import { modalResultTestIds } from '../../components/ModalResult';
 import { TYPES } from '../../constants/containerTypes';
 import { ContainerProvider } from '../../container/ContainerProvider';
+import { AsyncStorageKeys, EncryptedStorageKeys } from '../../constants/storageKeys';
+import { createAppTestContainer, KEPT_ENTRIES, seedStorage } from '../../services/testing/applicationStateTestBed';
 import type { RequestStrategy } from '../../services/request/types';
-import { createRequestTestContainer } from '../../services/request/testing';
 import { UserService } from '../../services/user/UserService';
 import { navigationRef } from '../navigationRef';
 import { AuthStackNavigator, RootStack } from '../routes';
@@ -82,6 +83,7 @@ let strategy: RequestStrategy;
 let seen: unknown[];
 let probe: number;
 let logs: CapturedLogs;
+let identityTokens: unknown[];
 
 beforeAll(async () => {
   server = await startServer((request) => ({ status: Number(request.path.split('/').pop()) || 200, body: { message: 'no' } }));
@@ -97,8 +99,8 @@ afterAll(async () => {
 
 beforeEach(() => {
   adapters = installMemoryAdapters();
-  container = createRequestTestContainer();
-  container.bind(UserService).toSelf();
+  identityTokens = [];
+  container = createAppTestContainer({ auth: { next: (token: unknown) => identityTokens.push(token) }, pex: { next: () => undefined } });
   strategy = container.get<RequestStrategy>(TYPES.RequestStrategy);
   server.requests.length = 0;
   logs = captureLogs();
@@ -186,6 +188,26 @@ it.each([
   await userEvent.setup().press(screen.getByText('Ok'));
   expect(shown(text)).toBe(false);
   expect(route()).toBe(target);
+});
+
+it('a 401 signs out on the phone before the sign-in stack opens, so nothing can replay the refused token', async () => {
+  await seedStorage(adapters);
+  const users = container.get(UserService);
+  users.next({ user: { id: 'user-1' } });
+  await render(<App container={container} />);
+  await fail(401);
+  await fail(401);
+  await userEvent.setup().press(screen.getByText('Ok'));
+  expect(route()).toBe(AuthStackNavigator.Welcome);
+
+  expect(await adapters.secureStorage.getItem(EncryptedStorageKeys.token)).toBeNull();
+  expect(await adapters.secureStorage.getItem(EncryptedStorageKeys.oldToken)).toBeNull();
+  expect(await adapters.plainStorage.getItem(AsyncStorageKeys.quickLoginMethod)).toBeNull();
+  expect(users.getUserState()?.user).toBeUndefined();
+  expect(identityTokens).toEqual([undefined]);
+  for (const [key, value] of Object.entries(KEPT_ENTRIES.secure)) {
+    expect(await adapters.secureStorage.getItem(key)).toBe(value);
+  }
 });
 
 it('a request that gets no answer shows the unexpected-error alert', async () => {

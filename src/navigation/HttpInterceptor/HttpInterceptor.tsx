@@ -1,13 +1,19 @@
 import axios from 'axios';
 import { type ReactNode, useEffect, useRef } from 'react';
 
+import { errorMessage, log } from '@kavro/adapters';
+import { ZebClient } from 'DuvoCommon';
+
 import { modalAnalyticsPayloads } from '../../analytics';
 import { ModalAlertPretty, type ModalAlertPrettyProps } from '../../components/ModalAlert';
 import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../components/ModalResult';
 import { useModal } from '../../components/Modal';
+import { TYPES } from '../../constants/containerTypes';
 import { useService } from '../../container/ContainerProvider';
 import { t } from '../../i18n';
 import { resetRootStack } from '../../notifications/rootStack';
+import type { ApplicationStateService } from '../../services/applicationState/ApplicationStateService';
+import { clearLocalSession } from '../../services/applicationState/signOut';
 import { UserService } from '../../services/user/UserService';
 import { AuthStackNavigator, RootStack } from '../routes';
 import type { LogInWithPinParams } from '../types';
@@ -25,11 +31,14 @@ export interface HttpInterceptorProps {
 /**
  * While mounted, turns failed answers of the shared HTTP client into app-wide
  * modals: signed in on another device (491), device not registered (492),
- * not authorised (401) and any other failure but 404 and 500. Every failure
- * is then passed on unchanged to its caller. Renders its children as they are.
+ * not authorised (401, which also signs out on the phone) and any other
+ * failure but 404 and 500. Every failure is then passed on unchanged to its
+ * caller. Renders its children as they are.
  */
 export function HttpInterceptor({ children }: HttpInterceptorProps) {
   const userService = useService(UserService);
+  const applicationStateService = useService<ApplicationStateService>(TYPES.applicationStateService);
+  const client = useService(ZebClient);
   // False from a 491 until its result page is closed: meanwhile no failure opens anything.
   const armed = useRef(true);
 
@@ -91,7 +100,11 @@ export function HttpInterceptor({ children }: HttpInterceptorProps) {
                 title: t('common.ok'),
                 onPress: () => {
                   closeAlert();
-                  resetRootStack([{ name: RootStack.Auth }]);
+                  // The session is over: it ends on the phone first, so that the sign-in screens
+                  // find neither the refused token nor the quick-login method to log in with again.
+                  void clearLocalSession({ applicationStateService, client })
+                    .catch((failure: unknown) => log.error('Local sign-out after an unauthorised answer failed', errorMessage(failure)))
+                    .then(() => resetRootStack([{ name: RootStack.Auth }]));
                 },
               },
             ],
@@ -112,7 +125,7 @@ export function HttpInterceptor({ children }: HttpInterceptorProps) {
     };
     const id = axios.interceptors.response.use(undefined, onFailure);
     return () => axios.interceptors.response.eject(id);
-  }, [userService, openSignedInElsewhere, openAlert, closeAlert]);
+  }, [userService, applicationStateService, client, openSignedInElsewhere, openAlert, closeAlert]);
 
   return <>{children}</>;
 }

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { captureLogs } from '@kavro/test-utils';
+import { captureLogs, type Reply } from '@kavro/test-utils';
 
+import { BACKSPACE_KEY } from '../../components/DecimalPad/keys';
 import { ModalContainer } from '../../components/Modal';
 import { ContainerProvider } from '../../container/ContainerProvider';
 import { container } from '../../container/container';
@@ -13,6 +14,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { AuthStackNavigator, RootStack } from '../../navigation/routes';
 import type { LogInWithPinParams } from '../../navigation/types';
 import { client } from '../../services/client';
+import { UserService } from '../../services/user/UserService';
 import { store } from '../../store';
 import { Auth } from '../Auth/Auth';
 import { setUpSignInTestBed, sheetWebView } from '../Auth/testing/signInTestBed';
@@ -70,6 +72,8 @@ const loginBodies = () => bed.server.requests.filter((r) => r.path === '/users/l
 const cells = () => [0, 1, 2, 3].map((i) => screen.getByTestId(pinCellTestId(i))).map((cell) => (cell.children[0] as unknown as { props: { children: string } }).props.children);
 
 describe('LogInWithPin', () => {
+  afterEach(() => container.get(UserService).resetState());
+
   it('restores the stored sign-in and logs in at the fourth digit, then opens Main', async () => {
     const tokens: unknown[] = [];
     const saved = client.auth;
@@ -132,6 +136,22 @@ describe('LogInWithPin', () => {
     expect(loginBodies()).toHaveLength(1);
   });
 
+  it('ignores keys while the login runs, a backspace and a new digit too', async () => {
+    let answer: (reply: Reply) => void = () => undefined;
+    bed.extra['POST /users/login'] = () => new Promise<Reply>((resolve) => (answer = resolve));
+    await openPinLogin();
+    await typePin('2841');
+    await waitFor(() => expect(loginBodies()).toHaveLength(1));
+    await fireEvent.press(screen.getByTestId(`decimal-pad-pressable-item-${BACKSPACE_KEY}`));
+    await typePin('5');
+    await act(() => answer({ status: 400, body: { message: 'input pin not compare pin in data base' } }));
+    await waitFor(() => expect(cells()).toEqual([' ', ' ', ' ', ' ']));
+    expect(loginBodies()).toEqual([expect.objectContaining({ pin: '2841' })]);
+    // The next attempt is taken once the first has answered.
+    await typePin('2845');
+    await waitFor(() => expect(loginBodies()).toHaveLength(2));
+  });
+
   it('reports an offline login as no_internet_connection', async () => {
     await openPinLogin();
     bed.phone.network.setReachable(false);
@@ -173,6 +193,31 @@ describe('LogInWithPin', () => {
     expect(await screen.findByText('Biometric authentication failed')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(screen.queryByText('Biometric authentication failed')).toBeNull());
+  });
+
+  it.each([
+    ['the same customer returns to the money action, which then opens its confirmation', 'user-1', true],
+    ['another account is refused with a message; the money action does not go on', 'user-2', false],
+  ])('in transaction mode "I forgot my PIN" only confirms the user: %s', async (_name, account, confirmed) => {
+    container.get(UserService).next({ user: { id: 'user-1' } });
+    await bed.phone.secureStorage.setItem(TOKEN_KEY, JSON.stringify({ accessToken: 'session-at-5b7', tokenType: 'Bearer' }));
+    const openModal = jest.fn();
+    await openPinLogin({ isTransaction: true, openModal });
+    await fireEvent.press(screen.getByTestId(logInWithPinTestIds.forgotPin));
+    await waitFor(() => expect(sheetWebView()).toBeDefined());
+    await bed.signInOnSheet(account);
+    if (confirmed) {
+      await waitFor(() => expect(openModal).toHaveBeenCalledTimes(1), { timeout: 2000 });
+      expect(rootRoutes()).toEqual([START]);
+    } else {
+      expect(await screen.findByText('Sign-in not confirmed')).toBeOnTheScreen();
+      expect(rootRoutes()).toEqual([START, PIN]);
+      expect(openModal).not.toHaveBeenCalled();
+    }
+    // Nothing of the sign-in is kept and no login runs: the session stays as it was.
+    expect(await bed.phone.secureStorage.getItem(TOKEN_KEY)).toBe(JSON.stringify({ accessToken: 'session-at-5b7', tokenType: 'Bearer' }));
+    expect(bed.sent()).toEqual(['GET /users/pinloginallowed']);
+    expect(container.get(UserService).getUserState()?.user?.id).toBe('user-1');
   });
 
   it('"I forgot my PIN" signs in again and sends a user without a PIN to PIN creation', async () => {

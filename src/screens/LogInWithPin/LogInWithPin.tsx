@@ -106,7 +106,8 @@ export function LogInWithPin() {
           )}
         </View>
       </DecimalPad>
-      <AuthModal ref={sheet} onLoginSuccess={onLoginSuccess} isNeedToNavigateBySuccessCallback={isTransaction} />
+      {/* Inside a money action the sign-in only confirms that the same customer is there. */}
+      <AuthModal ref={sheet} onLoginSuccess={onLoginSuccess} isNeedToNavigateBySuccessCallback={isTransaction} confirmUser={isTransaction} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import axios from 'axios';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { log } from '@kavro/adapters';
 import type { TokenRecord } from 'DuvoCommon';
@@ -67,6 +67,8 @@ export function usePinLogin(
   const [pin, setPin] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const [lockSeen, setLockSeen] = useState(0);
+  // One attempt at a time: set from the fourth digit until the login has answered.
+  const attempting = useRef(false);
 
   const lockUntil = useCallback(
     (end: number) => {
@@ -133,6 +135,7 @@ export function usePinLogin(
           analyticsLogger.logErrorByName('network_error', { errorName: 'no_internet_connection' });
         }
       } finally {
+        attempting.current = false;
         setPin('');
         setSubmitting(false);
       }
@@ -142,8 +145,13 @@ export function usePinLogin(
 
   const onPadPress = useCallback(
     (text: string) => {
+      if (attempting.current) {
+        // Keys pressed while a login runs (a backspace and a new digit too) are dropped.
+        return;
+      }
       setPin(text.slice(0, PIN_LENGTH));
       if (text.length === PIN_LENGTH) {
+        attempting.current = true;
         setSubmitting(true);
         void logIn(text);
       }

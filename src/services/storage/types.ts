@@ -1,13 +1,14 @@
 /**
- * The identity token record of the last sign-in, stored as JSON under
- * "@encrypted_storage_key.token": either the five fields of the client's
- * token or the whole sign-in result. Readers use `accessToken` and `tokenType`.
+ * The identity token record of the session, stored as JSON under
+ * "@encrypted_storage_key.token": the five fields of the client's token
+ * under their plain names. The root's token listener and the sign-in sheet
+ * write this same record; readers rebuild a client token from it.
  */
 export interface StoredToken {
   accessToken?: string;
-  tokenType?: string;
-  idToken?: string;
+  /** Absolute expiry in epoch milliseconds. */
   expiresIn?: number;
+  idToken?: string;
+  tokenType?: string;
   deviceId?: string;
-  [field: string]: unknown;
 }

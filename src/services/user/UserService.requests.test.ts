@@ -102,8 +102,15 @@ describe('what each operation sends to the users back end', () => {
     expect(bed.users.requests[0].headers.deviceid).toBeUndefined();
   });
 
-  it('removeAccount without a signed-in user sends nothing and fails', async () => {
-    await expect(bed.service.removeAccount()).rejects.toThrow('No signed-in user to delete');
+  it.each<[string, unknown, string]>([
+    ['without a signed-in user', undefined, 'No signed-in user to delete'],
+    ['with an id that leaves its path segment', '../admin', 'user id'],
+    ['with an id that adds a query', 'u-1?all=true', 'user id'],
+  ])('removeAccount %s sends nothing and fails', async (_name, id, message) => {
+    if (id !== undefined) {
+      bed.service.next({ user: { id: id as string } });
+    }
+    await expect(bed.service.removeAccount()).rejects.toThrow(message);
     expect(bed.users.requests).toHaveLength(0);
   });
 });

@@ -7,6 +7,7 @@ import { envConfig } from '@velgrand/zeb-api';
 import { appConfig } from '../../config/appConfig';
 import { isIOS } from '../../constants/common';
 import { TYPES } from '../../constants/containerTypes';
+import { pathSegment } from '../investment/addressValues';
 import { injectProperty } from '../request/injectProperty';
 import type { RequestStrategy } from '../request/types';
 import { storeFcmToken } from '../storage/encryptedStorage';
@@ -372,7 +373,8 @@ export class UserService {
     if (id === undefined || id === null || id === '') {
       throw new Error('No signed-in user to delete');
     }
-    await this.request.DELETE(`${this.base}${id}`);
+    // The id comes from the server's reply: it goes into the path only as one checked segment.
+    await this.request.DELETE(`${this.base}${pathSegment(id, 'user id')}`);
   }
 
   // ---- notifications -------------------------------------------------------

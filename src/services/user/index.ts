@@ -12,4 +12,4 @@ export type {
   UserStateListener,
 } from './types';
 export { subscribeToVelgrandLoginEvent } from './loginRedirect';
-export type { VelgrandLoginEvent } from './loginRedirect';
+export type { SignInResult, VelgrandLoginEvent } from './loginRedirect';

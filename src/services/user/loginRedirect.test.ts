@@ -104,11 +104,23 @@ it('turns an identity redirect into one login event with the credentials under k
 it.each([
   ['a deep link', () => 'duvo://learndetail/12/Learn'],
   ['a redirect of another authorization', () => `${REDIRECT_URI}?code=good-code&state=not-pending`],
-  ['a redirect whose code the server refuses', (state: string) => `${REDIRECT_URI}?code=forged&state=${state}`],
-])('%s does not call onLogin', async (_case, address) => {
+  ['a redirect whose code the server refuses', (state: string) => `${REDIRECT_URI}?code=forged-code-7f3a&state=${state}`],
+])('%s does not call onLogin and leaves a log line without the code', async (_case, address) => {
   const { state } = await beginLogin('user-32');
+  const logs = captureLogs();
 
   await expect(eventsFor([address(state)])).resolves.toEqual([]);
+  logs.restore();
+  expect(logs.entries.map((entry) => entry.label)).toEqual(['Incoming address completed no sign-in']);
+  logs.expectNoSecrets(['good-code', 'forged-code-7f3a']);
+});
+
+it('takes a redirect once: the same address again completes no second login', async () => {
+  const { state } = await beginLogin('user-34');
+  const redirect = `${REDIRECT_URI}?code=good-code&state=${state}`;
+
+  const events = await eventsFor([redirect, redirect]);
+  expect(events.map((event) => event.token.userId)).toEqual(['user-34']);
 });
 
 it('hands nothing on once the subscription is removed', async () => {

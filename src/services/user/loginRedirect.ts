@@ -1,26 +1,27 @@
-import { linking, type UrlSubscription } from '@kavro/adapters';
+import { errorMessage, linking, log, type UrlSubscription } from '@kavro/adapters';
 import { AuthApi } from '@velgrand/zeb-api';
 
 import { removeUnderscores } from '../../utils/removeUnderscores';
-import type { StoredToken } from '../storage/types';
+
+/** The identity credentials of a completed login, keys without underscores (not what is stored). */
+export type SignInResult = Record<string, unknown>;
 
 export interface VelgrandLoginEvent {
-  /** The identity credentials of the completed login, keys without underscores. */
-  token: StoredToken;
+  token: SignInResult;
 }
 
 /**
  * Completes identity-service logins: every incoming address is handed to the
  * identity client's redirect handling, and each one that yields credentials
- * reaches `onLogin`. An address that is no identity redirect (a deep link) or
- * a failed code exchange goes no further. The caller removes the returned
- * subscription.
+ * reaches `onLogin`. An address that is no identity redirect (a deep link), a
+ * replayed or forged redirect or a failed code exchange goes no further, with
+ * a log line. The caller removes the returned subscription.
  */
 export function subscribeToVelgrandLoginEvent(onLogin: (event: VelgrandLoginEvent) => void): UrlSubscription {
   return linking.addUrlListener(({ url }) => {
     AuthApi.handleRedirect(url).then(
       (credits) => onLogin({ token: removeUnderscores(credits) }),
-      () => undefined,
+      (error: unknown) => log.info('Incoming address completed no sign-in', errorMessage(error)),
     );
   });
 }

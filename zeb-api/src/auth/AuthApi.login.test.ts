@@ -153,10 +153,12 @@ describe('refused redirects', () => {
     await expect(AuthApi.handleRedirect(redirect)).rejects.toThrow('the identity server refused the authorization (access_denied)');
   });
 
-  it('refuses a code the server no longer accepts (reply 400)', async () => {
+  it('takes a redirect once: the same redirect again is refused before any request', async () => {
     const redirect = await signIn(idp, AuthApi.getWebviewUrl());
-    await AuthApi.handleRedirect(redirect);
-    await expect(AuthApi.handleRedirect(redirect)).rejects.toThrow('token request failed with status 400 (invalid_grant)');
+    await expect(AuthApi.handleRedirect(redirect)).resolves.toMatchObject({ userId: 'user-1' });
+    const handled = records.length;
+    await expect(AuthApi.handleRedirect(redirect)).rejects.toThrow('no authorization request is pending');
+    expect(records.length).toBe(handled);
   });
 
   it.each([

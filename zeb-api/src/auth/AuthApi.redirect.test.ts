@@ -272,11 +272,11 @@ describe('handleRedirect', () => {
     await expect(AuthApi.handleRedirect(`https://elsewhere/cb?state=${state}&code=c`)).rejects.toThrow('state does not match');
   });
 
-  it('accepts an id token without a nonce claim', async () => {
+  it('refuses an id token without the nonce that was sent', async () => {
     const { state, nonce } = authorize();
     const { nonce: _dropped, ...claims } = claimsFor(nonce);
     tokenReply = { body: { access_token: 'at', id_token: await idToken(claims) } };
-    await expect(AuthApi.handleRedirect(`${REDIRECT_URI}?code=c&state=${state}`)).resolves.toMatchObject({ userId: 'user-7' });
+    await expect(AuthApi.handleRedirect(`${REDIRECT_URI}?code=c&state=${state}`)).rejects.toThrow('id token nonce does not match');
   });
 
   it.each([

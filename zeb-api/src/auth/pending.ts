@@ -27,3 +27,15 @@ export function beginAuthorization(): Required<PendingAuthorization> {
 export function pendingAuthorization(): Readonly<PendingAuthorization> {
   return pending;
 }
+
+/**
+ * Takes the pending authorization for the redirect that answers it: its state
+ * and nonce are gone from then on, so a second redirect with the same state is
+ * refused. The verifier stays for the code exchange of this redirect.
+ */
+export function consumeAuthorization(): Readonly<PendingAuthorization> {
+  const taken = { ...pending };
+  pending.state = undefined;
+  pending.nonce = undefined;
+  return taken;
+}

@@ -4,7 +4,7 @@ import type { NativeResponse } from '../transport/types';
 import { verifyIdToken } from './idToken';
 import { Endpoints, getAccessToken, getOidcConfig, lastOidcConfig } from './oidcClient';
 import { buildRequestUrl, camelCaseKeys, parseUrlFragment } from './oidcForms';
-import { beginAuthorization, pendingAuthorization } from './pending';
+import { beginAuthorization, consumeAuthorization, pendingAuthorization } from './pending';
 import type { AuthCredits, AuthenticationRequestType, OidcConfiguration, WebviewUrlOptions } from './types';
 
 const FAIL = 'Client.handleRedirect';
@@ -92,8 +92,8 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 /**
  * Turns the redirect that ends a login into identity credentials. Refuses a
  * redirect without a pending authorization, with another state, with an error
- * or without a code; a failed code exchange; and an id token that does not
- * verify or carries another nonce.
+ * or without a code; a second redirect for the same request; a failed code
+ * exchange; and an id token that does not verify or lacks the sent nonce.
  */
 export async function handleRedirect(address: string): Promise<AuthCredits> {
   const client = envConfig.IS_CONFIG ?? {};
@@ -104,13 +104,15 @@ export async function handleRedirect(address: string): Promise<AuthCredits> {
   if (params.error !== undefined) {
     throw new Error(`${FAIL} the identity server refused the authorization${errorCode(params.error)}`);
   }
-  const pending = pendingAuthorization();
-  if (pending.state === undefined) {
+  const current = pendingAuthorization();
+  if (current.state === undefined) {
     throw new Error(`${FAIL} no authorization request is pending`);
   }
-  if (params.state !== pending.state) {
+  if (params.state !== current.state) {
     throw new Error(`${FAIL} state does not match the authorization request`);
   }
+  // The first redirect with the state answers the request; any later one is a replay.
+  const pending = consumeAuthorization();
 
   let source: Record<string, unknown> = params;
   if (flow === 'AUTHORIZATION_CODE') {
@@ -124,7 +126,8 @@ export async function handleRedirect(address: string): Promise<AuthCredits> {
   let claims: Record<string, unknown> | undefined;
   if (idToken !== undefined) {
     claims = await verifyIdToken(idToken, await configurationForVerification(), client.client_id);
-    if (claims.nonce !== undefined && claims.nonce !== pending.nonce) {
+    // A nonce was sent with the request, so the id token must carry it back.
+    if (claims.nonce !== pending.nonce) {
       throw new Error(`${FAIL} id token nonce does not match the authorization request`);
     }
   }

@@ -1,8 +1,9 @@
 import { AuthApi, CoreApi, QzrApi, type AuthCredits, type BlobFileArgs } from '@velgrand/zeb-api';
-import { _401Map, AppActions, createThunk, type CoreDispatch, type CoreThunk, type RequestThunk } from '@velgrand/zeb-core';
+import { _401Map, AppActions, createThunk, logger, type CoreDispatch, type CoreThunk, type RequestThunk } from '@velgrand/zeb-core';
 
 import { contexts } from '../contexts';
 import { deleteAuthCredits, getAuthCredits } from '../storage';
+import { failureData } from '../storage/logs';
 import { AuthActionCodes } from './codes';
 import type { DeviceCredits } from './types';
 
@@ -44,19 +45,38 @@ const checkOidcUser = createThunk(QzrApi.getUser, AuthActionCodes.UserData, {
   }),
 });
 
-/** The module's step of the platform logout; it runs first in the chain. */
+/** Ends the identity server's session of an id token; best effort, a failure is logged. */
+async function endIdentitySession(idToken: unknown): Promise<void> {
+  if (!filled(idToken)) {
+    return;
+  }
+  try {
+    await AuthApi.endOidcSession(idToken);
+  } catch (error) {
+    logger({ label: 'Identity session could not be ended', type: 'logout', logType: 'warning', data: failureData(error) });
+  }
+  _401Map.clear();
+}
+
+/**
+ * The module's step of the platform logout; it runs first in the chain. The
+ * session on the phone always ends: the identity session is ended (best
+ * effort), the loader hidden and the store cleared also when the credentials
+ * cannot be deleted or the identity server cannot be reached. A failed
+ * deletion is still reported to the chain.
+ */
 const logout =
   (): CoreThunk<Promise<void>> =>
   async (dispatch) => {
     const credits = await getAuthCredits();
-    await deleteAuthCredits();
-    if (filled(credits?.idToken)) {
-      await AuthApi.endOidcSession(credits.idToken);
-      _401Map.clear();
+    try {
+      await deleteAuthCredits();
+    } finally {
+      await endIdentitySession(credits?.idToken);
+      dispatch(AppActions.hideLoader());
+      dispatch(AppActions.clearStoreOnSignOut());
+      ignoreOutcome(dispatch(AppActions.getConfig()));
     }
-    dispatch(AppActions.hideLoader());
-    dispatch(AppActions.clearStoreOnSignOut());
-    ignoreOutcome(dispatch(AppActions.getConfig()));
   };
 
 export const AuthActions = {

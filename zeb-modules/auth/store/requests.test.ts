@@ -124,7 +124,8 @@ describe('logout step', () => {
     _401Map.set('https://x', 2);
     server.requests.length = 0;
   };
-  const webViewUrl = () => (store.getState() as { appReducers: { appState: { webViewUrl: unknown } } }).appReducers.appState.webViewUrl;
+  const appState = () => (store.getState() as { appReducers: { appState: { webViewUrl: unknown; isLoading: boolean } } }).appReducers.appState;
+  const webViewUrl = () => appState().webViewUrl;
 
   it.each([
     ['with an id token ends the identity session first', { idToken: 'id-token-1', userId: 'u1' }, ['/endsession', '/ui_config.v2.json'], 0],
@@ -146,16 +147,30 @@ describe('logout step', () => {
     _401Map.clear();
   });
 
-  it('stops at a failed end-session request: no store reset, and the chain goes on', async () => {
+  it('ends the session on the phone when the identity server cannot be reached', async () => {
     // Nothing listens on port 1 of the loopback.
     endSession = 'http://127.0.0.1:1/endsession';
     await AuthApi.getOidcConfig();
     await signedIn({ idToken: 'id-token-2' });
-    await store.dispatch(CommonActions.logout());
+    store.dispatch(AppActions.showLoader());
+    await store.dispatch(AuthActions.logout());
 
-    expect(webViewUrl()).toBe('https://w');
-    expect(_401Map.size).toBe(1);
+    expect(appState()).toMatchObject({ webViewUrl: null, isLoading: false });
+    expect(authSelector(store.getState()).deviceCredits).toEqual(AuthInitialState.deviceCredits);
+    expect(_401Map.size).toBe(0);
     await expect(getAuthCredits()).resolves.toBeUndefined();
-    _401Map.clear();
+  });
+
+  it('ends the identity session, clears the store and hides the loader also when the credentials cannot be deleted, and reports it', async () => {
+    await signedIn({ idToken: 'id-token-3' });
+    const removal = jest.spyOn(phone.secureStorage, 'removeItem').mockRejectedValue(new Error('keystore locked'));
+    store.dispatch(AppActions.showLoader());
+    await expect(store.dispatch(AuthActions.logout())).rejects.toThrow('keystore locked');
+    removal.mockRestore();
+
+    expect(server.requests.map((r) => r.path)).toContain('/endsession');
+    expect(appState()).toMatchObject({ webViewUrl: null, isLoading: false });
+    expect(authSelector(store.getState()).deviceCredits).toEqual(AuthInitialState.deviceCredits);
+    expect(_401Map.size).toBe(0);
   });
 });

@@ -229,7 +229,7 @@ describe('CreateAndConfirmWallet', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('copies the words at the user request and shows "Copied" for five seconds', async () => {
+  it('copies the words at the user request, shows "Copied" for five seconds and clears them after a minute', async () => {
     await renderGiven();
     jest.useFakeTimers();
     await fireEvent.press(screen.getByTestId(Ids.copy));
@@ -240,5 +240,9 @@ describe('CreateAndConfirmWallet', () => {
     expect(screen.getByTestId(Ids.copiedPopover)).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId(Ids.copiedPopover)).toBeNull();
+    // The words leave the clipboard a minute after the copy, also once the screen is gone.
+    await screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(55_000));
+    expect(phone.clipboard.text).toBe('');
   });
 });

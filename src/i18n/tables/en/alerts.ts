@@ -130,6 +130,8 @@ export const common: MessageGroup = {
     notFoundMessage: 'The requested resource could not be found.',
     unhandledErrorTitle: 'Unexpected Error',
     unhandledErrorMessage: 'An unexpected error occurred. Please try again.',
+    otherAccountTitle: 'Sign-in not confirmed',
+    otherAccountMessage: 'This sign-in does not belong to the account in use in the app. Please sign in with your own account to continue.',
   },
   riskLevels: {
     veryLowRisk: 'VERY LOW',

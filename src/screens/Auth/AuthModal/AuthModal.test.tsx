@@ -99,6 +99,7 @@ describe('AuthModal, opening', () => {
 
 describe('AuthModal, default mode', () => {
   it('keeps the token, registers a new user and the device, then signs up', async () => {
+    const startedAt = Date.now();
     const logs = captureLogs();
     const sheet = await openSheet();
     const redirect = await bed.signInOnSheet();
@@ -106,8 +107,12 @@ describe('AuthModal, default mode', () => {
     await waitFor(() => expect(bed.sent()).toContain('POST /odata/v1.0/Users/SignUp'));
     logs.restore();
 
+    // The root's record: the access token's absolute expiry in epoch ms (an hour at the provider), no refresh token or profile.
     const stored = JSON.parse((await bed.phone.secureStorage.getItem(TOKEN_KEY)) ?? '{}') as Record<string, unknown>;
-    expect(stored).toMatchObject({ accessToken: expect.any(String), idToken: expect.any(String), userId: 'user-1', profile: { sub: 'user-1' } });
+    const answered = JSON.parse(bed.idp.seen.tokenResponses[0] ?? '{}') as Record<string, unknown>;
+    expect(stored).toEqual({ accessToken: answered.access_token, idToken: answered.id_token, tokenType: 'Bearer', expiresIn: expect.any(Number) });
+    expect(Number(stored.expiresIn) - startedAt).toBeGreaterThan(3_500_000);
+    expect(Number(stored.expiresIn) - Date.now()).toBeLessThanOrEqual(3_600_000);
     expect(apiConfig).toMatchObject({ oidcToken: stored.accessToken });
     expect(sheet.setLoading).toHaveBeenCalledWith(true);
     expect(sheet.onCloseModal).toHaveBeenCalledTimes(1);

@@ -12,14 +12,15 @@ import { QuickLoginMethod } from '../../../enums';
 import { useBottomTabs, useUser } from '../../../hooks';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { RootStack } from '../../../navigation/routes';
+import { storedTokenOfSignIn } from '../../../navigation/storedToken';
 import { storeQuickLoginMethod } from '../../../services/preferences';
 import { storeToken } from '../../../services/storage/encryptedStorage';
-import type { StoredToken } from '../../../services/storage/types';
-import { subscribeToVelgrandLoginEvent } from '../../../services/user';
+import { type SignInResult, subscribeToVelgrandLoginEvent } from '../../../services/user';
 import { store, updateApiConfig } from '../../../store';
 import { isRequiredWalletRestoration } from '../../../utils';
 
 import { isVerifiedSignIn, reportLoginFailure, subjectOf } from './signInOutcome';
+import { useOtherAccountAlert } from './useOtherAccountAlert';
 
 export interface SignInFlowOptions {
   client: ZebClient;
@@ -44,6 +45,7 @@ export function useSignInFlow(options: SignInFlowOptions): void {
   // The store of the surrounding provider; the app's one store where a screen is drawn without one.
   const provided = useContext(ReactReduxContext);
   const dispatch = (provided?.store ?? store).dispatch as CoreDispatch;
+  const openOtherAccountAlert = useOtherAccountAlert();
 
   // The sequence outlives the screen that started it; it reads the latest props.
   const latest = useRef(options);
@@ -102,29 +104,35 @@ export function useSignInFlow(options: SignInFlowOptions): void {
   }, [dispatch, userService]);
 
   const onSignIn = useCallback(
-    async (token: StoredToken) => {
+    async (token: SignInResult) => {
       const { confirmUser, onLoginSuccess, setLoading, close } = latest.current;
       if (!isVerifiedSignIn(token)) {
         log.warn('Sign-in result without a verified id token ignored');
         return;
       }
       if (confirmUser && onLoginSuccess) {
+        // Only a check of who signed in: nothing of this sign-in is stored, published or registered.
         close();
         const subject = subjectOf(token);
         const currentId = userService.getUserState()?.user?.id;
         if (subject !== '' && currentId !== undefined && currentId !== null && subject === String(currentId)) {
           onLoginSuccess();
+          return;
         }
+        log.warn('Sign-in of another account refused where the current user had to confirm');
+        openOtherAccountAlert();
         return;
       }
-      updateApiConfig({ oidcToken: token.accessToken, pexToken: token.accessToken });
-      await storeToken(JSON.stringify(token));
+      // The same record as the root's token listener writes, with an absolute expiry.
+      const stored = storedTokenOfSignIn(token);
+      updateApiConfig({ oidcToken: stored.accessToken, pexToken: stored.accessToken });
+      await storeToken(JSON.stringify(stored));
       setLoading?.(true);
       close();
       await registerOrLogIn();
       await registerThisDevice();
     },
-    [registerOrLogIn, registerThisDevice, userService],
+    [openOtherAccountAlert, registerOrLogIn, registerThisDevice, userService],
   );
 
   useFocusEffect(

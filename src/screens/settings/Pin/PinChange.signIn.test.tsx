@@ -46,6 +46,12 @@ function App() {
 }
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+/** The tokens the identity server issued in this test. */
+const issued = () =>
+  bed.idp.seen.tokenResponses.flatMap((text) => {
+    const body = JSON.parse(text) as Record<string, unknown>;
+    return [body.access_token, body.id_token].filter((token): token is string => typeof token === 'string');
+  });
 
 beforeEach(async () => {
   container.get(UserService).next({ user: { id: 'user-1' } });
@@ -53,17 +59,23 @@ beforeEach(async () => {
   bed.extra = { 'PUT /users/changepin': { body: {} } };
 });
 
-it('a forgotten PIN: renewed sign-in, then the change carries the kept token and the copy is removed', async () => {
-  const logs = captureLogs();
+async function signInForForgottenPin(account: string) {
   await render(<App />);
   await fireEvent.press(await screen.findByTestId(securityTestIds.changePin));
   await fireEvent.press(await screen.findByTestId(pinChangeTestIds.forgotPin));
   await waitFor(() => expect((sheetWebView()?.props.source as { uri?: string } | undefined)?.uri).toBeDefined());
   expect(await bed.phone.secureStorage.getItem(EncryptedStorageKeys.oldToken)).toBe(OLD_TOKEN);
+  await bed.signInOnSheet(account);
+}
 
-  await bed.signInOnSheet('user-1');
+it('a forgotten PIN: the same customer signs in, then the change carries the kept token and the copy is removed', async () => {
+  const logs = captureLogs();
+  await signInForForgottenPin('user-1');
   await waitFor(() => expect(stack()?.at(-1)).toBe(SettingsStack.ChangePin));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ oldPin: '' });
+  // The sign-in only confirmed the customer: the session's token is the one from before.
+  expect(await bed.phone.secureStorage.getItem(EncryptedStorageKeys.token)).toBe(OLD_TOKEN);
+  expect(bed.sent()).toEqual([]);
 
   await fireEvent.changeText(screen.getByTestId(pinChangeTestIds.pin), NEW_PIN);
   await fireEvent.changeText(screen.getByTestId(pinChangeTestIds.repeatPin), NEW_PIN);
@@ -71,24 +83,24 @@ it('a forgotten PIN: renewed sign-in, then the change carries the kept token and
   expect(await screen.findByText('PIN changed')).toBeOnTheScreen();
   expect(stack()).toEqual([SettingsStack.Security]);
 
+  expect(bed.sent()).toEqual(['PUT /users/changepin']);
   const change = bed.server.requests.find((req) => req.path === '/users/changepin');
   expect(change?.json).toEqual({ pin: NEW_PIN, token: `Bearer ${OLD_ACCESS_TOKEN}` });
-  expect(change?.headers.authorization).toMatch(/^Bearer /);
-  expect(change?.headers.authorization).not.toBe(`Bearer ${OLD_ACCESS_TOKEN}`);
   await waitFor(async () => expect(await bed.phone.secureStorage.getItem(EncryptedStorageKeys.oldToken)).toBeNull());
-  logs.expectNoSecrets([NEW_PIN, OLD_ACCESS_TOKEN]);
+  logs.expectNoSecrets([NEW_PIN, OLD_ACCESS_TOKEN, ...issued()]);
 });
 
-it('a renewed sign-in whose login fails stays on the current-PIN check and keeps the copy', async () => {
-  bed.script.registration = { status: 409, body: { message: 'registered' } };
-  bed.script.login = { status: 500, body: { message: 'down' } };
-  await render(<App />);
-  await fireEvent.press(await screen.findByTestId(securityTestIds.changePin));
-  await fireEvent.press(await screen.findByTestId(pinChangeTestIds.forgotPin));
-  await waitFor(() => expect((sheetWebView()?.props.source as { uri?: string } | undefined)?.uri).toBeDefined());
-  await bed.signInOnSheet('user-1');
-  await waitFor(() => expect(bed.sent()).toContain('POST /users/login'));
-  await new Promise((resolve) => setTimeout(resolve, 100));
+it('a forgotten PIN: another account\'s sign-in is refused with a message and changes nothing', async () => {
+  const logs = captureLogs();
+  await signInForForgottenPin('user-2');
+  expect(await screen.findByText('Sign-in not confirmed')).toBeOnTheScreen();
+  logs.restore();
   expect(stack()).toEqual([SettingsStack.Security, SettingsStack.ConfirmOldPin]);
+  expect(await bed.phone.secureStorage.getItem(EncryptedStorageKeys.token)).toBe(OLD_TOKEN);
   expect(await bed.phone.secureStorage.getItem(EncryptedStorageKeys.oldToken)).toBe(OLD_TOKEN);
+  expect(container.get(UserService).getUserState()?.user?.id).toBe('user-1');
+  expect(bed.sent()).toEqual([]);
+  expect(logs.entries.map((entry) => entry.label)).toContain('Sign-in of another account refused where the current user had to confirm');
+  expect(issued()).not.toEqual([]);
+  logs.expectNoSecrets(issued());
 });

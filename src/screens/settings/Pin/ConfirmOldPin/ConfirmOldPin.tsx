@@ -108,8 +108,10 @@ export function ConfirmOldPin() {
         disabled={oldPin.length !== PIN_LENGTH}
         onPress={() => void onNext()}
       />
+      {/* The sign-in only confirms that the same customer is there; the kept token stands in for the PIN. */}
       <AuthModal
         ref={authModal}
+        confirmUser
         isNeedToNavigateBySuccessCallback
         onLoginSuccess={() => goToChangePin(getValues('oldPin'))}
         onCloseModal={() => setHeaderShown(true)}
