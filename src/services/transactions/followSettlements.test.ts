@@ -6,12 +6,13 @@ import { uuidV4 } from '@velgrand/zeb-api';
 import type { PayToUserRequest } from '../mastercard/types';
 
 import type { CompletionBackoff } from './completionWait';
+import { ledgerWallet } from './ledgerWallet';
 import { followLedgerSettlements, type LedgerSettlementFollower } from './followSettlements';
 import { ledgerTransactionEvents } from './ledgerTransactionEvents';
 import { pendingSettlements } from './pendingSettlements';
 import type { ResumedOutcome } from './resumeSettlements';
 import { settleLedgerTransactions } from './settleLedgerTransactions';
-import { COMPLETION_PATH, PAYOUT_PATH, setUpSigningTestBed } from '../testing/transactionsTestBed';
+import { COMPLETION_PATH, PAYOUT_PATH, setUpSigningTestBed, WALLET_KEY } from '../testing/transactionsTestBed';
 
 const bed = setUpSigningTestBed();
 
@@ -64,7 +65,8 @@ const settle = (backoff: CompletionBackoff) =>
     completion: bed.investment,
     payments: bed.mastercard,
     payout: PAYOUT,
-    wallet: { address: '0x0000000000000000000000000000000000000001', signTransaction: () => Promise.resolve('0x02') },
+    // Signs nothing real, under the address of the stored key (the customer of this session).
+    wallet: { address: ledgerWallet(WALLET_KEY).address, signTransaction: () => Promise.resolve('0x02') },
     kind: 'unitSale',
     backoff,
   });

@@ -22,6 +22,12 @@ export interface PendingSettlement {
   /** Set just before the pay-out request is sent: a set claim is never paid again. */
   payoutRequested: boolean;
   createdAt: number;
+  /**
+   * The address of the wallet that signed it, lower-cased: only that
+   * customer's session requests its pay-out (another customer may sign in on
+   * the same phone meanwhile).
+   */
+  owner?: string;
 }
 
 const KINDS: readonly string[] = ['unitSale', 'goalSale', 'withdrawal'];
@@ -43,6 +49,7 @@ function isPendingSettlement(value: unknown): value is PendingSettlement {
     Array.isArray(value.transactionIds) &&
     value.transactionIds.every(isId) &&
     typeof value.payoutRequested === 'boolean' &&
+    (value.owner === undefined || typeof value.owner === 'string') &&
     typeof value.payout.paymentAmount.amount === 'string'
   );
 }

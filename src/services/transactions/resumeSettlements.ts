@@ -4,6 +4,7 @@ import type { PayToUserResult } from '../mastercard/types';
 
 import { openTransactions } from './completionWait';
 import { requestPayoutOnce, type PayoutPayments } from './payoutOnce';
+import { storedWallet } from './settleLedgerTransactions';
 import {
   forgetSettlement,
   pendingSettlements,
@@ -23,10 +24,28 @@ export interface SettlementResumeDeps {
   /** Runs after a pay-out (a sold goal is marked deleted); its failure is logged. */
   afterPayout?: (settlement: PendingSettlement) => Promise<unknown>;
   onOutcome?: (outcome: ResumedOutcome) => void;
+  /** The address of the wallet in use, lower-cased (by default the stored key's); null when there is none. */
+  currentOwner?: () => Promise<string | null>;
 }
 
-async function resumeOne(settlement: PendingSettlement, deps: SettlementResumeDeps): Promise<ResumedOutcome | undefined> {
+async function storedWalletOwner(): Promise<string | null> {
+  try {
+    return (await storedWallet()).address.toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+async function resumeOne(
+  settlement: PendingSettlement,
+  deps: SettlementResumeDeps,
+  owner: string | null,
+): Promise<ResumedOutcome | undefined> {
   if (settlementsInFlight.has(settlement.id)) {
+    return undefined;
+  }
+  if (settlement.owner !== undefined && settlement.owner !== owner) {
+    // Another customer's: it waits for that customer's session.
     return undefined;
   }
   if (settlement.payoutRequested) {
@@ -62,8 +81,9 @@ async function resumeAll(deps: SettlementResumeDeps): Promise<ResumedOutcome[]> 
       log.warn('Pending settlements not read', errorMessage(error));
       return outcomes;
     }
+    const owner = list.length > 0 ? await (deps.currentOwner ?? storedWalletOwner)() : null;
     for (const settlement of list) {
-      const outcome = await resumeOne(settlement, deps);
+      const outcome = await resumeOne(settlement, deps, owner);
       if (outcome) {
         outcomes.push(outcome);
         deps.onOutcome?.(outcome);

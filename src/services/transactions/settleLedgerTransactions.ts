@@ -68,7 +68,7 @@ export interface SettlementOptions {
 }
 
 /** The wallet of the stored key. The key never goes into an error or a log. */
-async function storedWallet(): Promise<SigningWallet> {
+export async function storedWallet(): Promise<SigningWallet> {
   const key = await getWalletPrivateKey();
   if (!key) {
     throw new Error('No wallet key is stored');
@@ -171,6 +171,7 @@ export async function settleLedgerTransactions(settlement: LedgerSettlement): Pr
       payout,
       payoutRequested: false,
       createdAt: Date.now(),
+      owner: wallet.address.toLowerCase(),
     },
     completion,
     payments,

@@ -85,10 +85,19 @@ describe('a settlement the ledger completes late', () => {
     await expect(settle()).resolves.toEqual({ kind: 'pending', incomplete: [2] });
     expect(payouts()).toEqual([]);
     expect(await stored()).toEqual([
-      { id: expect.any(String), kind: 'withdrawal', transactionIds: [1, 2], payout: PAYOUT, payoutRequested: false, createdAt: expect.any(Number) },
+      {
+        id: expect.any(String),
+        kind: 'withdrawal',
+        transactionIds: [1, 2],
+        payout: PAYOUT,
+        payoutRequested: false,
+        createdAt: expect.any(Number),
+        owner: expect.stringMatching(/^0x[0-9a-f]{40}$/),
+      },
     ]);
+    // The signer's public address only: no key, signed transaction or token.
     const text = (await plainStorage.getItem(AsyncStorageKeys.pendingSettlements)) ?? '';
-    expect(text).not.toMatch(/0x[0-9a-f]{40,}|SignedTransaction|Token/i);
+    expect(text).not.toMatch(/[0-9a-f]{64,}|SignedTransaction|Token/i);
 
     // Still incomplete at the next start: nothing paid, still kept.
     await resume();
@@ -104,6 +113,21 @@ describe('a settlement the ledger completes late', () => {
     expect(await stored()).toEqual([]);
     await resume();
     expect(payouts()).toHaveLength(1);
+  });
+
+  it("waits for its own customer: another wallet's session does not request its pay-out", async () => {
+    bed.answer({ [`POST ${COMPLETION_PATH}`]: completesAfter(Infinity) });
+    await settle();
+    const [kept] = await stored();
+    bed.answer({});
+    const as = (owner: string | null) =>
+      resumePendingSettlements({ completion: bed.investment, payments: bed.mastercard, currentOwner: () => Promise.resolve(owner) });
+    await expect(as('0x00000000000000000000000000000000000000aa')).resolves.toEqual([]);
+    await expect(as(null)).resolves.toEqual([]);
+    expect(payouts()).toEqual([]);
+    expect(await stored()).toHaveLength(1);
+    await as(kept.owner ?? '');
+    expect(payouts()).toEqual([PAYOUT]);
   });
 
   it('is not paid again after a restart that came between the claim and the answer', async () => {
