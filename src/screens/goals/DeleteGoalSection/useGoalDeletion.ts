@@ -96,11 +96,25 @@ export function useGoalDeletion({ id, onLoadingChange, modals, closeDeleteModal 
         toDashboard();
         onLoadingChange(false);
         return;
-      case 'signingFailed':
       case 'pending':
-        // Nothing was paid out and the goal stays.
+        // Signed and queued: the ledger completes the sale, and the goal stays until then.
+        closeDeleteModal();
+        showTabBar(true);
+        toDashboard();
+        onLoadingChange(false);
+        openResult({ title: t('confirmTransactionResultModal.pending.description'), imagePath: ModalResultImagesType.Allowed });
+        return;
+      case 'notStarted':
+        // The goal's details have not arrived: nothing was sent.
+        onLoadingChange(false);
+        fail('common.errors.somethingWrong');
+        return;
+      case 'signingFailed':
         onLoadingChange(false);
         fail(undefined);
+        return;
+      case 'unknown':
+        fail('goalsDashboardPage.completedSavingGoalModal.saleUnknown');
         return;
       case 'failed':
         fail(goalSaleErrorCode(outcome));
@@ -109,7 +123,7 @@ export function useGoalDeletion({ id, onLoadingChange, modals, closeDeleteModal 
         deleted(
           t('deleteSavingGoal.deleteSavingGoalModal.deleteWithSellOrder', {
             currency: 'LKR',
-            transactionAmount: formatNumber(outcome.totalAmount ?? 0),
+            transactionAmount: formatNumber(outcome.totalAmount),
           }),
         );
     }
@@ -122,6 +136,7 @@ export function useGoalDeletion({ id, onLoadingChange, modals, closeDeleteModal 
     id,
     onLoadingChange,
     openConfirmWithdrawAccountModal,
+    openResult,
     runSale,
     showActionScheduledModal,
     showTabBar,
