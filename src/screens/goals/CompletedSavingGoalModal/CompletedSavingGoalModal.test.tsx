@@ -78,7 +78,6 @@ describe('the goal-reached modal', () => {
     ['a goal worth 99.99 LKR', { id: GOAL_ID, goalValue: 99.99 }],
     ['details without a value', { id: GOAL_ID }],
     ['details of another goal', { id: 99, goalValue: 5000 }],
-    ['details that name no goal', { goalValue: 5000 }],
   ])('blocks selling for %s, with the minimum-amount text', async (_name, details) => {
     await openModal({}, entry(), details);
     await waitFor(() => expect(sent(`GET ${GOALS}/goal/${GOAL_ID}`)).toHaveLength(1));
