@@ -6,7 +6,7 @@ export { isUserBlocked, isUserBlacklisted, isUserBlacklistedOrBlocked, isRequire
 export { testProps } from './testProps';
 export type { TestProps } from './testProps';
 export { floorRound } from './floorRound';
-export { AmountTextError, lkrAmountDisplay, lkrAmountText, lkrAmountTextOrNone, unitsAmountText } from './moneyText';
+export { lkrAmountDisplay, lkrAmountText, lkrAmountTextOrNone, unitsAmountText } from './moneyText';
 export type { LkrRounding } from './moneyText';
 export { randomString } from './randomString';
 export { formatNumber } from '../services/investment/formatNumber';
