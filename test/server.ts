@@ -20,6 +20,8 @@ export interface Reply {
   body?: unknown;
   /** Wait this many milliseconds before answering. */
   delayMs?: number;
+  /** Close the connection without an answer: the request arrived, then the network dropped. */
+  hangUp?: boolean;
 }
 
 export type Handler = (req: RecordedRequest) => Reply | Promise<Reply>;
@@ -65,6 +67,10 @@ export async function startServer(initial: Handler = () => ({ status: 200, body:
         .then(async (reply) => {
           if (reply.delayMs) {
             await new Promise((r) => setTimeout(r, reply.delayMs));
+          }
+          if (reply.hangUp) {
+            req.socket.destroy();
+            return;
           }
           const isText = typeof reply.body === 'string';
           const payload = reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);

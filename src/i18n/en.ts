@@ -100,6 +100,20 @@ export const en: Readonly<Record<string, string>> = {
   'loader.transactionDescription': "Please don't close the app till this transaction is confirmed.",
   'loader.transactionSubDescription': 'Wait for the transaction to complete. This may take up to 30 seconds.',
 
+  'confirmTransactionResultModal.unknown.title.buy': 'Order status unknown',
+  'confirmTransactionResultModal.unknown.title.sell': 'Order status unknown',
+  'confirmTransactionResultModal.unknown.description':
+    'Your order has failed or its outcome is not known yet. Please check your transaction history before you try again.',
+  'addFunds.resultAddFundsModal.unknownTransfer':
+    'Your transfer has failed or its outcome is not known yet. Please check your transaction history before you try again.',
+  'addFunds.resultAddFundsModal.partialTransfer':
+    'Only part of your payment went through. Added to your savings goal: {{added}}. Please check your transaction history for the rest.',
+  'addFunds.resultAddFundsModal.paidOrders': '{{paid}} of {{total}} orders',
+  'goalWithdraw.summary.unknown':
+    'Your withdrawal has failed or its outcome is not known yet. Please check your transaction history before you try again.',
+  'goalsDashboardPage.completedSavingGoalModal.saleUnknown':
+    'The sale of your savings goal has failed or its outcome is not known yet. Please check your transaction history before you try again.',
+
   'common.errors.fieldIsRequired': 'Field is required',
   'settings.paymentMethod.validations.cardNumberNotValid': 'Enter the 16-digit number of your Mastercard',
   'settings.paymentMethod.validations.cvvNotValid': 'Enter the 3-digit number of your CVV Mastercard',

@@ -6,6 +6,8 @@ export { isUserBlocked, isUserBlacklisted, isUserBlacklistedOrBlocked, isRequire
 export { testProps } from './testProps';
 export type { TestProps } from './testProps';
 export { floorRound } from './floorRound';
+export { lkrAmountDisplay, lkrAmountText, lkrAmountTextOrNone, unitsAmountText } from './moneyText';
+export type { LkrRounding } from './moneyText';
 export { randomString } from './randomString';
 export { formatNumber } from '../services/investment/formatNumber';
 export { configureHeader } from '../components/Header/configureHeader';

@@ -10,7 +10,19 @@ import { AddFunds } from './AddFunds';
 import { addFundsTestIds as ids } from './testIds';
 
 const bed = setUpMoneyScreenBed();
-const GOAL = { id: 17, savingGoalName: 'House', type: 'Retirement', minTransactionLimit: 1000, maxTransactionLimit: 50000 };
+const BONDS = '0x2b0002';
+const GOAL = {
+  id: 17,
+  savingGoalName: 'House',
+  type: 'Retirement',
+  minTransactionLimit: 1000,
+  maxTransactionLimit: 50000,
+  assetStrategiesWithInvestmentsWeighInfo: [
+    { id: '0x1a0001', assetName: 'Growth Fund', investmentPercentage: 60 },
+    { id: BONDS, assetName: 'Bond Fund', investmentPercentage: 40 },
+  ],
+};
+const bondItem = (status: string) => ({ ...paymentItem(status), assetId: BONDS, order: { id: 'bank-order-8' }, orderId: 'order-8' });
 const TRANSFER_PATH = '/investment/saving-goal/transfertogoal/17';
 const TRADING = 'GET /assets/quotes/istradingtime';
 
@@ -39,7 +51,7 @@ const confirm = () => bed.confirmTwice(ids.confirm);
 
 describe('AddFunds', () => {
   it('pays 1,500 LKR once, moves the paid orders into the goal and shows the transfer over the goal', async () => {
-    await openScreen({ [`PUT ${PAY_PATH}`]: { body: [paymentItem('Paid'), { ...paymentItem('Failed'), orderId: 'order-8' }] } });
+    await openScreen({ [`PUT ${PAY_PATH}`]: { body: [paymentItem('Paid'), bondItem('Paid')] } });
     expect(screen.getByTestId(ids.hint)).toHaveTextContent('Min 1000 LKR');
     await waitFor(() => expect(requestsTo('/investment/portfolio/info')).toHaveLength(1));
     expect(requestsTo('/users/mastercard/paymentmethods').length).toBeGreaterThan(0);
@@ -54,14 +66,14 @@ describe('AddFunds', () => {
 
     expect(bed.server.requests.map((r) => [r.method, r.path, r.query, r.json])).toEqual([
       ['GET', '/assets/quotes/istradingtime', {}, undefined],
-      ['GET', FEES_PATH, { transactionAmount: '1500', type: 'DEBIT_CARD', savingGoalId: '17' }, undefined],
+      ['GET', FEES_PATH, { transactionAmount: '1500.00', type: 'DEBIT_CARD', savingGoalId: '17' }, undefined],
       [
         'PUT',
         PAY_PATH,
         {},
         {
           isScheduledTransaction: false,
-          sourceOfFunds: { paymentId: 'card-1', amount: '1500', currency: 'LKR', amountWithFees: '141.00' },
+          sourceOfFunds: { paymentId: 'card-1', amount: '1500.00', currency: 'LKR', amountWithFees: '141.00' },
           id: 17,
           type: 'Saving goal',
           paymentOption: 'DEBIT_CARD',
@@ -76,7 +88,7 @@ describe('AddFunds', () => {
           transactionAmount: 1500,
           bankOrderInfo: [
             { bankOrderId: 'bank-order-7', assetId: '0x1a0001', orderId: 'order-7' },
-            { bankOrderId: 'bank-order-7', assetId: '0x1a0001', orderId: 'order-8' },
+            { bankOrderId: 'bank-order-8', assetId: BONDS, orderId: 'order-8' },
           ],
         },
       ],
@@ -108,16 +120,40 @@ describe('AddFunds', () => {
     expect(screen.queryByTestId(ids.infoIcon) !== null).toBe(infoIcon);
   });
 
+  it.each<[string, object[], object, string]>([
+    ['names the funds added', [paymentItem('Paid'), bondItem('Failed')], GOAL, 'Growth Fund'],
+    [
+      'counts the orders when the goal does not name the fund',
+      [bondItem('Pending'), paymentItem('Paid')],
+      { ...GOAL, assetStrategiesWithInvestmentsWeighInfo: [] },
+      '1 of 2 orders',
+    ],
+  ])('moves only the paid orders of a partly paid top-up and %s', async (_name, items, details, added) => {
+    await openScreen({ [`PUT ${PAY_PATH}`]: { body: items }, 'GET /investment/saving-goal/goal/17': { body: details } });
+    await openSheet();
+    await confirm();
+    await screen.findByText(t('addFunds.resultAddFundsModal.partialTransfer', { added }));
+    expect(requestsTo(TRANSFER_PATH).map((r) => (r.json as { bankOrderInfo: unknown }).bankOrderInfo)).toEqual([
+      [{ bankOrderId: 'bank-order-7', assetId: '0x1a0001', orderId: 'order-7' }],
+    ]);
+    expect(bed.phone.analytics.purchases).toEqual([]);
+    expect(bed.current().name).toBe(GoalsStackNavigator.savingGoalDetails);
+  });
+
   const FAILED = 'addFunds.resultAddFundsModal.bankTransactionFailed';
   const PENDING = 'addFunds.resultAddFundsModal.pendingTransfer';
+  const UNKNOWN = 'addFunds.resultAddFundsModal.unknownTransfer';
   it.each<[string, object, string, number]>([
     ['all items pending', { body: [paymentItem('Pending'), paymentItem('Pending')] }, PENDING, 0],
     // Nothing was paid: the goal gets nothing and nothing is reported as transferred.
     ['items pending or failed, none paid', { body: [paymentItem('Pending'), paymentItem('Failed')] }, PENDING, 0],
     ['all items failed', { body: [paymentItem('Failed')] }, FAILED, 0],
-    ['an answer listing nothing', { body: [] }, FAILED, 0],
-    ['an item of a status the app does not know', { body: [paymentItem('Paid'), paymentItem('Declined')] }, FAILED, 0],
     ['a refused payment', { status: 400, body: { message: 'Card declined' } }, FAILED, 0],
+    // The payment left the phone and may have been taken: the history tells.
+    ['an answer listing nothing', { body: [] }, UNKNOWN, 0],
+    ['an item of a status the app does not know', { body: [paymentItem('Paid'), paymentItem('Declined')] }, UNKNOWN, 0],
+    ['an answer that is no list', { body: { status: 'Paid' } }, UNKNOWN, 0],
+    ['a payment whose connection drops', { hangUp: true }, UNKNOWN, 0],
   ])('shows %s', async (_name, payment, title, transfers) => {
     await openScreen({ [`PUT ${PAY_PATH}`]: payment });
     await openSheet();
@@ -128,14 +164,34 @@ describe('AddFunds', () => {
     expect(bed.current().name).toBe(GoalsStackNavigator.savingGoalDetails);
   });
 
-  it('reports a refused transfer after the payment as failed', async () => {
-    await openScreen({ [`POST ${TRANSFER_PATH}`]: { status: 500, body: {} } });
+  it.each<[string, object, string]>([
+    ['a refused transfer after the payment as failed', { status: 500, body: {} }, FAILED],
+    ['a transfer whose connection drops as unknown', { hangUp: true }, UNKNOWN],
+  ])('reports %s', async (_name, transfer, title) => {
+    await openScreen({ [`POST ${TRANSFER_PATH}`]: transfer });
     await openSheet();
     await confirm();
-    await screen.findByText(t(FAILED));
+    await screen.findByText(t(title));
     expect(bed.phone.analytics.events.filter((e) => e.name === 'app_error').map((e) => e.params.error_name)).toEqual([
       'transfer_to_goal_failed',
     ]);
+  });
+
+  it.each<[string, object]>([
+    ['is refused', { status: 500, body: {} }],
+    ['has no total', { body: { fees: '15.00' } }],
+  ])('charges nothing when the fee quote of the confirmation %s', async (_name, quote) => {
+    await openScreen();
+    await openSheet();
+    bed.answer({
+      'GET /investment/saving-goal/goal/17': { body: GOAL },
+      'GET /investment/portfolio/info': { body: {} },
+      [`GET ${FEES_PATH}`]: quote,
+    });
+    await confirm();
+    await screen.findByText(t('common.errors.somethingWrong'));
+    expect(requestsTo(PAY_PATH)).toEqual([]);
+    expect(bed.current().name).toBe(GoalsStackNavigator.savingGoalDetails);
   });
 
   it('keeps the sheet open and sends no payment when the payment network kit gives no code', async () => {

@@ -9,7 +9,7 @@ import { useTranslation } from '../../i18n';
 import { GoalsStackNavigator } from '../../navigation/routes';
 import { JustPayService } from '../../services/justPay/JustPayService';
 import { MastercardService } from '../../services/mastercard/MastercardService';
-import { toRoundDown } from '../../utils';
+import { lkrAmountDisplay, lkrAmountTextOrNone, toRoundDown } from '../../utils';
 import {
   GoalItemDropDownInfo,
   GoalItemInfo,
@@ -20,6 +20,7 @@ import {
   type GoalConfirmationProps,
 } from '../Orders';
 
+import { paidFundNames } from './partialTransfer';
 import { addFundsTestIds } from './testIds';
 import { runTopUp, type TopUpOutcome } from './topUp';
 
@@ -46,7 +47,9 @@ function ConfirmAddFundsView({
   const payments = useService(MastercardService);
   const paymentNetwork = useService(JustPayService);
   const { checkCutOffTime, showActionScheduledModal } = useCheckCutOffTime();
-  const methods = useDefaultTransactionMethod({ isPaymentType: true, amountInCash: amountText, savingGoalId: goalId });
+  // The fee is asked for the cents the payment charges.
+  const chargedText = lkrAmountTextOrNone(amountText, 'charge') ?? amountText;
+  const methods = useDefaultTransactionMethod({ isPaymentType: true, amountInCash: chargedText, savingGoalId: goalId });
   useDisclaimer(true, modalAnalyticsPayloads.addFundsBankTransactionDisclaimer);
   const { savingGoals, openResult, runOnce } = useGoalConfirmation(goalId);
 
@@ -56,8 +59,18 @@ function ConfirmAddFundsView({
     navigation.navigate(GoalsStackNavigator.savingGoalDetails, { id: goalId });
   };
 
+  const failedResult = (title: string) => {
+    returnToGoal();
+    analyticsLogger.logErrorByName('buy_transaction_failed', { errorName: 'transfer_to_goal_failed' });
+    openResult({
+      imagePath: ModalResultImagesType.Canceled,
+      title,
+      analyticsPayload: modalAnalyticsPayloads.addFundsBankTransactionFailed,
+    });
+  };
+
   const show = (outcome: TopUpOutcome) => {
-    switch (outcome) {
+    switch (outcome.kind) {
       case 'stopped':
       case 'notSent':
         return;
@@ -65,19 +78,30 @@ function ConfirmAddFundsView({
         returnToGoal();
         openResult({ imagePath: ModalResultImagesType.Allowed, title: t('addFunds.resultAddFundsModal.pendingTransfer') });
         return;
-      case 'failed':
+      case 'noFee':
+        // Nothing was charged: the customer may simply try again.
         returnToGoal();
-        analyticsLogger.logErrorByName('buy_transaction_failed', { errorName: 'transfer_to_goal_failed' });
-        openResult({
-          imagePath: ModalResultImagesType.Canceled,
-          title: t('addFunds.resultAddFundsModal.bankTransactionFailed'),
-          analyticsPayload: modalAnalyticsPayloads.addFundsBankTransactionFailed,
-        });
+        openResult({ imagePath: ModalResultImagesType.Canceled, title: t('common.errors.somethingWrong') });
+        return;
+      case 'failed':
+        failedResult(t('addFunds.resultAddFundsModal.bankTransactionFailed'));
+        return;
+      case 'unknown':
+        failedResult(t('addFunds.resultAddFundsModal.unknownTransfer'));
         return;
       case 'scheduled':
         showActionScheduledModal();
         returnToGoal();
         return;
+      case 'partial': {
+        returnToGoal();
+        const details = savingGoals.getSavingGoalsState().savingGoalDetails;
+        const added =
+          paidFundNames(outcome.paid, details) ??
+          t('addFunds.resultAddFundsModal.paidOrders', { paid: outcome.paid.length, total: outcome.total });
+        openResult({ imagePath: ModalResultImagesType.Allowed, title: t('addFunds.resultAddFundsModal.partialTransfer', { added }) });
+        return;
+      }
       case 'success': {
         returnToGoal();
         const type = savingGoals.getSavingGoalsState().savingGoalDetails.type;
@@ -90,7 +114,7 @@ function ConfirmAddFundsView({
         });
         openResult({
           imagePath: ModalResultImagesType.Allowed,
-          title: t('addFunds.resultAddFundsModal.successfulTransferValue', { currency, amount: toRoundDown(amount) }),
+          title: t('addFunds.resultAddFundsModal.successfulTransferValue', { currency, amount: lkrAmountDisplay(amountText, 'charge') }),
           analyticsPayload: modalAnalyticsPayloads.addFundsSuccessfulTransfer,
         });
       }
@@ -121,14 +145,14 @@ function ConfirmAddFundsView({
       }}
     >
       <GoalItemInfo currencyType={t('goalWithdraw.confirmModal.transactionType')} transactionInfoValue={transactionType} />
-      <GoalItemInfo currencyType={t('goalWithdraw.confirmModal.amount', sign)} transactionInfoValue={toRoundDown(amount)} />
+      <GoalItemInfo currencyType={t('goalWithdraw.confirmModal.amount', sign)} transactionInfoValue={lkrAmountDisplay(amountText, 'charge')} />
       <GoalItemInfo
         currencyType={t('goalWithdraw.confirmModal.paymentFee', sign)}
         transactionInfoValue={toRoundDown(methods.paymentFees?.fees, 2)}
       />
       <GoalItemInfo
         currencyType={t('goalWithdraw.confirmModal.totalAmount', sign)}
-        transactionInfoValue={toRoundDown(methods.paymentFees?.amountWithFees, 2)}
+        transactionInfoValue={lkrAmountDisplay(methods.paymentFees?.amountWithFees, 'charge')}
       />
       <GoalItemDropDownInfo
         currencyType={t('goalWithdraw.confirmModal.paymentOption')}

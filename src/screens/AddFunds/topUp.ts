@@ -3,21 +3,31 @@ import { OrderTransactionStatus } from '../../enums';
 import type { JustPayService } from '../../services/justPay/JustPayService';
 import type { MastercardService } from '../../services/mastercard/MastercardService';
 import type { PaymentOrderResult } from '../../services/mastercard/types';
+import { isRefusal } from '../../services/request/failureKind';
+import { isNoInternetConnectionError } from '../../services/request/NoInternetConnectionError';
 import type { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import type { GoalKey } from '../../services/savingGoals/types';
+import { lkrAmountTextOrNone } from '../../utils/moneyText';
 import type { GetPaymentFees, TransactionMethod } from '../Orders';
 import { paymentTypeOf } from '../Orders';
 
 /** How a top-up ended. */
 export type TopUpOutcome =
   /** Declined outside trading hours: nothing was sent. */
-  | 'stopped'
+  | { kind: 'stopped' }
   /** The payment network kit gave nothing, or no method is chosen: nothing was sent, the sheet stays. */
-  | 'notSent'
-  | 'pending'
-  | 'failed'
-  | 'scheduled'
-  | 'success';
+  | { kind: 'notSent' }
+  /** No fee quote could be had for the amount: nothing was charged. */
+  | { kind: 'noFee' }
+  | { kind: 'pending' }
+  /** The bank refused the payment or the transfer. */
+  | { kind: 'failed' }
+  /** The payment (or the transfer) left the phone, but what the back end did is not known. */
+  | { kind: 'unknown' }
+  | { kind: 'scheduled' }
+  | { kind: 'success' }
+  /** Only some payment items were paid: those went into the goal. */
+  | { kind: 'partial'; paid: readonly PaymentOrderResult[]; total: number };
 
 export interface TopUpEngine {
   checkCutOffTime: () => Promise<CutOffTimeAnswer>;
@@ -29,7 +39,7 @@ export interface TopUpEngine {
 
 export interface TopUp {
   goalId: GoalKey;
-  /** LKR, decimal text as it travels. */
+  /** LKR, decimal text as typed. */
   amountText: string;
   amount: number;
   method?: TransactionMethod;
@@ -42,37 +52,49 @@ export interface TopUp {
 const KNOWN: readonly unknown[] = [OrderTransactionStatus.Placed, OrderTransactionStatus.Pending, OrderTransactionStatus.Failed];
 
 /**
- * What a payment answer lets the top-up do. Only a paid item moves money
- * into the goal: without one the answer is pending (some item pending) or
- * failed. An answer that lists nothing or names a status the app does not
- * know cannot be read, and is a failure.
+ * What a payment answer lets the top-up do. Only paid items move money into
+ * the goal: all of them paid is a transfer, some of them a partial transfer;
+ * without one the answer is pending (some item pending) or failed. An answer
+ * that lists nothing or names a status the app does not know cannot be read:
+ * the payment may have been taken.
  */
-export function classifyPayment(items: readonly PaymentOrderResult[]): 'transfer' | 'pending' | 'failed' {
+export function classifyPayment(items: readonly PaymentOrderResult[]): 'transfer' | 'partial' | 'pending' | 'failed' | 'unknown' {
   if (items.length === 0 || items.some((item) => !KNOWN.includes(item.status))) {
-    return 'failed';
+    return 'unknown';
   }
-  if (items.some((item) => item.status === OrderTransactionStatus.Placed)) {
+  const paid = items.filter((item) => item.status === OrderTransactionStatus.Placed).length;
+  if (paid === items.length) {
     return 'transfer';
+  }
+  if (paid > 0) {
+    return 'partial';
   }
   return items.some((item) => item.status === OrderTransactionStatus.Pending) ? 'pending' : 'failed';
 }
 
+/** A failed payment or transfer: a refusal (or offline, nothing sent) failed; anything else is not known. */
+const failureOf = (error: unknown): TopUpOutcome =>
+  isRefusal(error) || isNoInternetConnectionError(error) ? { kind: 'failed' } : { kind: 'unknown' };
+
 /**
  * A top-up after the sheet's confirm press: the trading-hours question, the
  * payment network's code and device id, then with the loader on and the
- * sheet closed a fresh fee quote, the payment, and for a paid, unscheduled
- * payment the transfer of every payment item into the goal. Never rejects.
+ * sheet closed a fresh fee quote, the payment of the amount the sheet showed
+ * with that quote's total, and for a paid, unscheduled payment the transfer
+ * of the paid items into the goal. Without a fee quote nothing is charged.
+ * Never rejects.
  */
 export async function runTopUp(engine: TopUpEngine, topUp: TopUp): Promise<TopUpOutcome> {
   const answer = await engine.checkCutOffTime();
   if (answer === 'stop') {
     topUp.close();
     topUp.setIsLoadingTransaction(false);
-    return 'stopped';
+    return { kind: 'stopped' };
   }
   const method = topUp.method;
-  if (!method || method.id === undefined) {
-    return 'notSent';
+  const amount = lkrAmountTextOrNone(topUp.amountText, 'charge');
+  if (!method || method.id === undefined || amount === undefined) {
+    return { kind: 'notSent' };
   }
   let justpayCode: string;
   let deviceId: string;
@@ -80,40 +102,46 @@ export async function runTopUp(engine: TopUpEngine, topUp: TopUp): Promise<TopUp
     justpayCode = await engine.paymentNetwork.getJustPayCode();
     deviceId = await engine.paymentNetwork.getDeviceId();
   } catch {
-    return 'notSent';
+    return { kind: 'notSent' };
   }
 
   topUp.setIsLoadingTransaction(true);
   topUp.close();
   const isScheduledTransaction = answer === true;
+  const fees = await engine.getPaymentFees(amount, method, topUp.goalId).catch(() => undefined);
+  const amountWithFees = lkrAmountTextOrNone(fees?.amountWithFees, 'charge');
+  if (amountWithFees === undefined) {
+    return { kind: 'noFee' };
+  }
+
+  let items: PaymentOrderResult[];
   try {
-    const fees = await engine.getPaymentFees(topUp.amountText, method, topUp.goalId);
-    const items = await engine.payments.pay3dSecure({
+    items = await engine.payments.pay3dSecure({
       isScheduledTransaction,
-      sourceOfFunds: {
-        paymentId: String(method.id),
-        amount: topUp.amountText,
-        currency: 'LKR',
-        amountWithFees: fees?.amountWithFees ?? '0',
-      },
+      sourceOfFunds: { paymentId: String(method.id), amount, currency: 'LKR', amountWithFees },
       id: topUp.goalId,
       type: 'Saving goal',
       paymentType: paymentTypeOf(method),
       bankAccountInfo: { retrievalReference: '', justpayCode, deviceId },
     });
-    const kind = classifyPayment(items);
-    if (kind !== 'transfer') {
-      return kind;
-    }
-    if (isScheduledTransaction) {
-      return 'scheduled';
-    }
+  } catch (error) {
+    return failureOf(error);
+  }
+  const kind = classifyPayment(items);
+  if (kind === 'pending' || kind === 'failed' || kind === 'unknown') {
+    return { kind };
+  }
+  if (isScheduledTransaction) {
+    return { kind: 'scheduled' };
+  }
+  const paid = items.filter((item) => item.status === OrderTransactionStatus.Placed);
+  try {
     await engine.savingGoals.transferToGoal(topUp.goalId, {
       transactionAmount: topUp.amount,
-      bankOrderInfo: items.map(({ bankOrderId, assetId, orderId }) => ({ bankOrderId, assetId, orderId })),
+      bankOrderInfo: paid.map(({ bankOrderId, assetId, orderId }) => ({ bankOrderId, assetId, orderId })),
     });
-    return 'success';
-  } catch {
-    return 'failed';
+  } catch (error) {
+    return failureOf(error);
   }
+  return kind === 'partial' ? { kind: 'partial', paid, total: items.length } : { kind: 'success' };
 }

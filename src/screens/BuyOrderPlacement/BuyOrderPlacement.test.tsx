@@ -77,12 +77,12 @@ describe('BuyOrderPlacement', () => {
     expect(sent.slice(placedAt + 1).filter(([method]) => method !== 'GET')).toEqual([]);
     expect(requests(PAY_PATH)[0]?.json).toMatchObject({
       isScheduledTransaction: false,
-      sourceOfFunds: { paymentId: 'card-1', amount: '1000', amountWithFees: '141.00', currency: 'LKR', unitsAmount: '80' },
+      sourceOfFunds: { paymentId: 'card-1', amount: '1000.00', amountWithFees: '141.00', currency: 'LKR', unitsAmount: '80' },
       id: ASSET_ID,
       type: 'Direct investment',
       paymentOption: 'DEBIT_CARD',
     });
-    expect(requests(VALIDATE_BUY_PATH)[0]?.json).toMatchObject({ askPrice: 12.6, orderFiatAmount: '1000', orderUnitsAmount: '80' });
+    expect(requests(VALIDATE_BUY_PATH)[0]?.json).toMatchObject({ askPrice: 12.6, orderFiatAmount: '1000.00', orderUnitsAmount: '80' });
 
     // The result lies over the order screen, whose cross is under it.
     await fireEvent.press(screen.getAllByTestId(confirmationResultTestIds.close).at(-1)!);
@@ -117,15 +117,35 @@ describe('BuyOrderPlacement', () => {
     expect(next()).toBeEnabled();
   });
 
+  it('charges in units the cents the sheet showed: 107.4948 units at 12.5 are 1,343.69 LKR', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId(ids.switchCurrency));
+    await typeOnPad('107.4948');
+    await confirmSheet();
+    expect(valuesShown().slice(0, 2)).toEqual(['107.49', '1,343.69']);
+    await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
+    await screen.findByText(t('confirmTransactionResultModal.placed.title.buy'));
+    expect(requests(FEES_PATH).at(-1)?.query).toMatchObject({ transactionAmount: '1343.69' });
+    expect((requests(PAY_PATH)[0]?.json as { sourceOfFunds: object }).sourceOfFunds).toMatchObject({
+      amount: '1343.69',
+      unitsAmount: '107.4948',
+    });
+    expect(requests(VALIDATE_BUY_PATH)[0]?.json).toMatchObject({ orderFiatAmount: '1343.69', orderUnitsAmount: '107.4948' });
+  });
+
   const CANCELED = 'confirmTransactionResultModal.canceled.title.buy';
   const BANK_FAIL = 'confirmTransactionResultModal.transferBankFail';
+  const UNKNOWN = 'confirmTransactionResultModal.unknown.title.buy';
+  const UNKNOWN_TEXT = 'confirmTransactionResultModal.unknown.description';
   it.each<[string, object, string, string, number]>([
     ['a payment answered "Failed"', { [`PUT ${PAY_PATH}`]: { body: [paymentItem('Failed')] } }, CANCELED, BANK_FAIL, 0],
-    ['a payment answered with an unknown status', { [`PUT ${PAY_PATH}`]: { body: [paymentItem('Declined')] } }, CANCELED, BANK_FAIL, 0],
-    ['a payment answer listing nothing', { [`PUT ${PAY_PATH}`]: { body: [] } }, CANCELED, BANK_FAIL, 0],
     ['a refused payment', { [`PUT ${PAY_PATH}`]: { status: 400, body: { message: 'Card declined' } } }, CANCELED, BANK_FAIL, 0],
     ['a refused ledger buy', { [`POST ${CREATE_BUY_PATH}`]: { status: 500, body: {} } }, CANCELED, BANK_FAIL, 1],
     ['a pending payment', { [`PUT ${PAY_PATH}`]: { body: [paymentItem('Pending')] } }, 'confirmTransactionResultModal.pending.title.buy', 'confirmTransactionResultModal.pending.description', 0],
+    // The payment left the phone: without a readable answer its outcome is not known.
+    ['a payment answered with an unknown status', { [`PUT ${PAY_PATH}`]: { body: [paymentItem('Declined')] } }, UNKNOWN, UNKNOWN_TEXT, 0],
+    ['a payment answer listing nothing', { [`PUT ${PAY_PATH}`]: { body: [] } }, UNKNOWN, UNKNOWN_TEXT, 0],
+    ['a payment whose connection drops', { [`PUT ${PAY_PATH}`]: { hangUp: true } }, UNKNOWN, UNKNOWN_TEXT, 0],
   ])('shows %s as such and validates only a paid buy', async (_name, answers, title, description, validations) => {
     bed.answer({ ...DETAILS, ...answers });
     await open();
@@ -135,6 +155,21 @@ describe('BuyOrderPlacement', () => {
     await screen.findByText(t(title));
     expect(screen.getByTestId(confirmationResultTestIds.description)).toHaveTextContent(t(description));
     expect(requests(VALIDATE_BUY_PATH)).toHaveLength(validations);
+    // An unknown outcome closes the order screen at once; the others leave it under the result.
+    expect(bed.routeNames().includes(MainStack.BuyOrderPlacement)).toBe(title !== UNKNOWN);
+  });
+
+  it('closing an unknown outcome leaves no further screen than the order screen', async () => {
+    bed.answer({ ...DETAILS, [`PUT ${PAY_PATH}`]: { hangUp: true } });
+    await open();
+    await typeOnPad('1000');
+    await confirmSheet();
+    await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
+    await screen.findByText(t(UNKNOWN));
+    await waitFor(() => expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN]));
+    await fireEvent.press(screen.getAllByTestId(confirmationResultTestIds.close).at(-1)!);
+    await waitFor(() => expect(bed.current().name).toBe(InvestStackNavigator.assetsList));
+    expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN, InvestStackNavigator.assetsList]);
   });
 
   it('after a price change offers the same units at the new price and places the order when confirmed again', async () => {
@@ -161,8 +196,8 @@ describe('BuyOrderPlacement', () => {
     await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
     await screen.findByText(t('confirmTransactionResultModal.placed.title.buy'));
     expect(requests(PAY_PATH).map((r) => (r.json as { sourceOfFunds: object }).sourceOfFunds)).toEqual([
-      expect.objectContaining({ amount: '1000', unitsAmount: '80' }),
-      expect.objectContaining({ amount: '1008', unitsAmount: '80' }),
+      expect.objectContaining({ amount: '1000.00', unitsAmount: '80' }),
+      expect.objectContaining({ amount: '1008.00', unitsAmount: '80' }),
     ]);
     expect(requests(VALIDATE_BUY_PATH)).toHaveLength(1);
   });

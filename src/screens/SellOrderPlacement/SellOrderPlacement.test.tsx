@@ -96,9 +96,16 @@ describe('SellOrderPlacement', () => {
     [
       'a validation answer without an order id',
       { [`POST ${VALIDATE_SELL_PATH}`]: { body: {} } },
-      'confirmTransactionResultModal.canceled.title.sell',
-      'confirmTransactionResultModal.transferBankFail',
+      'confirmTransactionResultModal.unknown.title.sell',
+      'confirmTransactionResultModal.unknown.description',
       0,
+    ],
+    [
+      'a pay-out whose connection drops',
+      { [`POST ${PAYOUT_PATH}`]: { hangUp: true } },
+      'confirmTransactionResultModal.unknown.title.sell',
+      'confirmTransactionResultModal.unknown.description',
+      1,
     ],
     [
       'a pay-out the bank refuses for want of funds',
@@ -114,6 +121,23 @@ describe('SellOrderPlacement', () => {
     expect(screen.getByTestId(confirmationResultTestIds.description)).toHaveTextContent(t(description));
     expect(requestsTo(PAYOUT_PATH)).toHaveLength(payouts);
     expect(requestsTo(VALIDATE_SELL_PATH)).toHaveLength(1);
+    // An unknown outcome closes the order screen at once.
+    expect(bed.routeNames().includes(MainStack.SellOrderPlacement)).toBe(!title.includes('unknown'));
+  });
+
+  it('pays out in units the cents the sheet showed: 10.374 units at 12.5 are 129.67 LKR', async () => {
+    bed.answer(DETAILS);
+    await bed.open(MainStack.SellOrderPlacement, SellOrderPlacement, PARAMS);
+    await screen.findByText('Growth Fund');
+    await fireEvent.press(screen.getByTestId(ids.switchCurrency));
+    await typeOnPad('10.374');
+    await fireEvent.press(screen.getByTestId(ids.next));
+    await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('Salary'));
+    expect(valuesShown()).toEqual(['10.37', '129.67']);
+    await confirm();
+    await screen.findByText(t('confirmTransactionResultModal.placed.title.sell'));
+    expect(requestsTo(VALIDATE_SELL_PATH)[0]?.json).toMatchObject({ orderFiatAmount: '129.67', orderUnitsAmount: '10.374' });
+    expect(requestsTo(PAYOUT_PATH)[0]?.json).toMatchObject({ paymentAmount: { amount: '129.67', unitsAmount: '10.374' } });
   });
 
   it('outside trading hours a sale accepted with "Ok" is scheduled: signed, no pay-out, and the order screen closes', async () => {

@@ -11,7 +11,7 @@ import { useTranslation } from '../../i18n';
 import type { InvestmentService } from '../../services/investment/InvestmentService';
 import { MastercardService } from '../../services/mastercard/MastercardService';
 import { useRefreshPexToken } from '../../services/transactions';
-import { formatNumber } from '../../utils';
+import { lkrAmountDisplay } from '../../utils';
 import {
   GoalItemDropDownInfo,
   GoalItemInfo,
@@ -76,6 +76,11 @@ export function ConfirmWithdrawal({
           analyticsPayload: modalAnalyticsPayloads.withdrawalBankTransactionFailed,
         });
         return;
+      case 'unknown':
+        leave();
+        bankFailure('withdrawal_bank_transaction_failed');
+        openResult({ imagePath: ModalResultImagesType.Canceled, title: t('goalWithdraw.summary.unknown') });
+        return;
       case 'scheduled':
         showActionScheduledModal();
         leave();
@@ -88,7 +93,7 @@ export function ConfirmWithdrawal({
         leave();
         openResult({
           imagePath: ModalResultImagesType.Allowed,
-          title: t('goalWithdraw.summary.success', { currencySign: currency, amount: formatNumber(amount) }),
+          title: t('goalWithdraw.summary.success', { currencySign: currency, amount: lkrAmountDisplay(amountText, 'payout') }),
           analyticsPayload: modalAnalyticsPayloads.withdrawalSuccess,
         });
         return;
@@ -136,7 +141,7 @@ export function ConfirmWithdrawal({
       <GoalItemInfo currencyType={t('goalWithdraw.confirmModal.transactionType')} transactionInfoValue={transactionType} />
       <GoalItemInfo
         currencyType={t('goalWithdraw.confirmModal.amount', { currencySign: currency })}
-        transactionInfoValue={formatNumber(amount, 2)}
+        transactionInfoValue={lkrAmountDisplay(amountText, 'payout')}
       />
       <GoalItemDropDownInfo
         currencyType={t('goalWithdraw.confirmModal.withdrawOption')}

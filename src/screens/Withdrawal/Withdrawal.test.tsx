@@ -92,7 +92,7 @@ describe('Withdrawal', () => {
       [
         'POST',
         PAYOUT_PATH,
-        { bankAccountId: 'bank-1', paymentAmount: { amount: '250.5', currency: 'LKR' }, id: 17, type: 'Saving goal', orderIds: ['o-1', 'o-2'] },
+        { bankAccountId: 'bank-1', paymentAmount: { amount: '250.50', currency: 'LKR' }, id: 17, type: 'Saving goal', orderIds: ['o-1', 'o-2'] },
       ],
     ]);
     expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN]);
@@ -148,6 +148,14 @@ describe('Withdrawal', () => {
       'the bank refuses the pay-out with a code without a text',
       { [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0016' } } } },
       'goalWithdraw.summary.canceled',
+      [...signing(1), ...signing(2), ...completions, ['POST', PAYOUT_PATH, expect.any(Object)]],
+    ],
+    // After the signing began, a request lost on the way leaves unknown whether the money moved.
+    ['a signed transaction loses its connection', { [`POST ${submitPath(2)}`]: { hangUp: true } }, 'goalWithdraw.summary.unknown', [...signing(1), ...signing(2)]],
+    [
+      'the pay-out loses its connection',
+      { [`POST ${PAYOUT_PATH}`]: { hangUp: true } },
+      'goalWithdraw.summary.unknown',
       [...signing(1), ...signing(2), ...completions, ['POST', PAYOUT_PATH, expect.any(Object)]],
     ],
     ['no ledger transactions: nothing to sign, the pay-out follows', { [`POST ${EXECUTE_PATH}`]: { body: { VGTransactionIds: [] } } }, 'goalWithdraw.summary.success', [['POST', PAYOUT_PATH, expect.any(Object)]]],

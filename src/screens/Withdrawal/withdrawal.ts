@@ -1,7 +1,9 @@
 import type { CutOffTimeAnswer } from '../../hooks';
+import { isRefusal } from '../../services/request/failureKind';
 import type { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import type { GoalKey } from '../../services/savingGoals/types';
 import { settleLedgerTransactions, type LedgerTransactionId } from '../../services/transactions';
+import { lkrAmountTextOrNone } from '../../utils/moneyText';
 import { goalSaleErrorCode, type GoalSaleEngine } from '../goals/hooks';
 
 /** How a withdrawal ended. */
@@ -15,6 +17,8 @@ export type WithdrawalOutcome =
   | { kind: 'success' }
   /** A step up to the completion check failed: no pay-out. */
   | { kind: 'failed' }
+  /** A signed transaction or the pay-out was lost on the way: whether the money moved is not known. */
+  | { kind: 'unknown' }
   /** The bank refused the pay-out; `errorCode` is the message id of a known refusal. */
   | { kind: 'cancelled'; errorCode?: string };
 
@@ -28,7 +32,7 @@ export interface WithdrawalEngine
 export interface GoalWithdrawal {
   goalId: GoalKey;
   amount: number;
-  /** The amount as it travels, e.g. "250.5". */
+  /** The amount as typed, e.g. "250.5"; paid out floored to the cent ("250.50"). */
   amountText: string;
   bankAccountId: string | number;
   setIsLoadingTransaction: (isLoading: boolean) => void;
@@ -60,6 +64,10 @@ export async function runWithdrawal(engine: WithdrawalEngine, withdrawal: GoalWi
   if (answer === 'stop') {
     return { kind: 'stopped' };
   }
+  const amount = lkrAmountTextOrNone(withdrawal.amountText, 'payout');
+  if (amount === undefined) {
+    return { kind: 'failed' };
+  }
   withdrawal.setIsLoadingTransaction(true);
   withdrawal.close();
   const isScheduledTransaction = answer === true;
@@ -86,7 +94,7 @@ export async function runWithdrawal(engine: WithdrawalEngine, withdrawal: GoalWi
     payments: engine.payments,
     payout: isScheduledTransaction
       ? null
-      : { bankAccountId, paymentAmount: { amount: withdrawal.amountText, currency: 'LKR' }, id: goalId, type: 'Saving goal', orderIds },
+      : { bankAccountId, paymentAmount: { amount, currency: 'LKR' }, id: goalId, type: 'Saving goal', orderIds },
     wallet: engine.wallet,
     kind: 'withdrawal',
     backoff: engine.completionBackoff,
@@ -100,6 +108,13 @@ export async function runWithdrawal(engine: WithdrawalEngine, withdrawal: GoalWi
       // A scheduled withdrawal is completed by its schedule.
       return isScheduledTransaction ? { kind: 'scheduled' } : { kind: 'pending' };
     case 'failed':
+      if (settled.stage === 'renewal' || settled.stage === 'wallet') {
+        // Nothing was signed: nothing moved.
+        return { kind: 'failed' };
+      }
+      if (!isRefusal(settled.error)) {
+        return { kind: 'unknown' };
+      }
       // A refused pay-out carries the bank's code the same way as the goal sale's.
       return settled.stage === 'payout'
         ? { kind: 'cancelled', errorCode: goalSaleErrorCode({ kind: 'failed', error: settled.error }) }

@@ -9,3 +9,4 @@ export type { InternetGuardOptions } from './internetReachability';
 export { NoInternetConnectionError, isNoInternetConnectionError } from './NoInternetConnectionError';
 export type { RequestConfig, RequestResponse, RequestStrategy } from './types';
 export { injectProperty } from './injectProperty';
+export { isRefusal } from './failureKind';

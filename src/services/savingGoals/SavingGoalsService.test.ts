@@ -125,6 +125,12 @@ describe('results and state', () => {
     expect(defaultSavingGoalsValue.overdueGoalsCount).toBe(0);
   });
 
+  it('names the goal its details were loaded for when the reply does not', async () => {
+    answer(() => ({ body: { goalValue: 300 } }));
+    await bed.service.getSavingGoalDetails(12);
+    expect(bed.service.getSavingGoalsState().savingGoalDetails).toMatchObject({ id: '12', goalValue: 300 });
+  });
+
   it.each<[string, unknown, boolean]>([
     ['1', 1, false],
     ['2', 2, true],

@@ -132,7 +132,8 @@ export class SavingGoalsService extends ObservableService<SavingGoalsState> {
         return;
       }
       const reply = asRecord(response.data, 'goal details');
-      const savingGoalDetails = { ...reply, isFirstTransaction: limitAboveOne(reply.minTransactionLimit) };
+      // The details name the goal they were loaded for, so a sale or a top-up can tell another goal's from its own.
+      const savingGoalDetails = { id: key, ...reply, isFirstTransaction: limitAboveOne(reply.minTransactionLimit) };
       this.store.update(() => ({ savingGoalDetails }));
     } catch (error) {
       logFailure('saving goal details error: ', error);

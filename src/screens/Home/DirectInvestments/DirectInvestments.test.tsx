@@ -295,4 +295,38 @@ describe('Buy and Sell', () => {
       expect([ids.buy, ids.sell].map((id) => isDisabled(within(card).getByTestId(id)))).toEqual([disabled, disabled]),
     );
   });
+  // The pay information held may be the card opened before; a card whose week came with the list loads none when it opens.
+  async function sellBondsAfterGrowth(growthInProcess: boolean, bondsInProcess: boolean) {
+    const bondsWithWeek = { ...ASSETS[1], history: { '1w': { points: [[1, 1772323200000], [2, 1772409600000]], percentChange: 0 } } };
+    bed.answer({
+      'GET /investment/portfolio/direct/info': { body: { assets: [ASSETS[0], bondsWithWeek] } },
+      [`GET /investment/portfolio/direct/assetpayinfo/${GROWTH}`]: { body: { isTransactionInProcess: growthInProcess } },
+      [`GET /investment/portfolio/direct/assetpayinfo/${BONDS}`]: { body: { isTransactionInProcess: bondsInProcess } },
+      [`GET /assets/sell/${BONDS}`]: { body: { assetBidPrice: '10', assetUnitsOwned: '0.004' } },
+    });
+    await open();
+    await expand(0);
+    await waitFor(() => expect(bed.requestsTo(`/investment/portfolio/direct/assetpayinfo/${GROWTH}`)).toHaveLength(1));
+    const card = await expand(1);
+    expect(bed.requestsTo(`/investment/portfolio/direct/assetpayinfo/${BONDS}`)).toHaveLength(0);
+    await fireEvent.press(within(card).getByTestId(ids.sell));
+  }
+
+  it('Sell on a fund in process opens the alert, though the card opened before was free', async () => {
+    await sellBondsAfterGrowth(false, true);
+    expect(await screen.findByText(inProgress)).toBeTruthy();
+    expect(bed.requestsTo(`/investment/portfolio/direct/assetpayinfo/${BONDS}`)).toHaveLength(1);
+    expect(bed.requested().filter((r) => r.startsWith('GET /assets/'))).toEqual([]);
+  });
+
+  it('Sell on a free fund opens the sell screen, though the card opened before was in process', async () => {
+    await sellBondsAfterGrowth(true, false);
+    await expectRoute(MainStack.SellOrderPlacement, {
+      assetId: BONDS,
+      fromScreen: HomeStack.DirectInvestments,
+      assetBidPrice: '10',
+      assetUnitsOwned: '0.004',
+    });
+    expect(screen.queryByText(inProgress)).toBeNull();
+  });
 });

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAssets, useProcessTransactionModal } from '../../../hooks';
+import { useAssets, useInvestments, useProcessTransactionModal } from '../../../hooks';
 import { HomeStack, MainStack } from '../../../navigation/routes';
 import { useMoneyGuards } from '../actionGuards';
 
@@ -18,8 +18,22 @@ export interface FooterActions {
 export function useFooterActions(assetId: string): FooterActions {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { assetsService } = useAssets();
+  const { investmentsService } = useInvestments();
   const processing = useProcessTransactionModal(true);
   const { checkPayIn, checkPayOut } = useMoneyGuards(processing);
+
+  /**
+   * The in-process flag of this card's asset: the pay information held may
+   * be another card's, so it is loaded for this asset first. A load that
+   * fails leaves the record unchanged, and another asset's flag then counts
+   * as no pay information.
+   */
+  const loadIsTransactionInProcess = useCallback(async () => {
+    const before = investmentsService.getPortfolioState().assetPayInfo;
+    await investmentsService.getAssetPayInfo(assetId).catch(() => undefined);
+    const loaded = investmentsService.getPortfolioState().assetPayInfo;
+    return loaded !== before && loaded?.isTransactionInProcess === true;
+  }, [assetId, investmentsService]);
 
   const onBuy = useCallback(async () => {
     if (!(await checkPayIn())) {
@@ -36,7 +50,7 @@ export function useFooterActions(assetId: string): FooterActions {
   }, [assetId, assetsService, checkPayIn, navigation]);
 
   const onSell = useCallback(async () => {
-    if (!(await checkPayOut())) {
+    if (!(await checkPayOut(loadIsTransactionInProcess))) {
       return;
     }
     await assetsService.getSellAssetInfo(assetId);
@@ -47,7 +61,7 @@ export function useFooterActions(assetId: string): FooterActions {
       assetBidPrice: sellAssetInfo.assetBidPrice ?? 0,
       assetUnitsOwned: sellAssetInfo.assetUnitsOwned ?? 0,
     });
-  }, [assetId, assetsService, checkPayOut, navigation]);
+  }, [assetId, assetsService, checkPayOut, loadIsTransactionInProcess, navigation]);
 
   return { onBuy, onSell };
 }

@@ -19,8 +19,10 @@ export interface MoneyGuards {
   /**
    * Confirmed e-mail, then a default withdraw account, then no earlier
    * transaction still in process: the first that fails opens its prompt.
+   * `loadIsTransactionInProcess`, when given, fetches the in-process flag
+   * afresh for this check in place of the one last shown.
    */
-  checkPayOut: () => Promise<boolean>;
+  checkPayOut: (loadIsTransactionInProcess?: () => Promise<boolean>) => Promise<boolean>;
 }
 
 /**
@@ -52,7 +54,7 @@ export function useMoneyGuards({ isTransactionInProcess, openProcessTransactionM
     return true;
   }, [checkEmail, isDefaultPaymentMethodExists, openConfirmCardModal]);
 
-  const checkPayOut = useCallback(async () => {
+  const checkPayOut = useCallback(async (loadIsTransactionInProcess?: () => Promise<boolean>) => {
     if (!(await checkEmail())) {
       return false;
     }
@@ -60,7 +62,7 @@ export function useMoneyGuards({ isTransactionInProcess, openProcessTransactionM
       openConfirmWithdrawAccountModal();
       return false;
     }
-    if (isTransactionInProcess) {
+    if (loadIsTransactionInProcess ? await loadIsTransactionInProcess() : isTransactionInProcess) {
       openProcessTransactionModal();
       return false;
     }

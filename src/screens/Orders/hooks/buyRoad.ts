@@ -1,8 +1,9 @@
 import { analyticsLogger } from '../../../analytics';
 import { OrderTransactionStatus } from '../../../enums';
 import type { PaymentOrderResult } from '../../../services/mastercard/types';
+import { lkrAmountText, lkrAmountTextOrNone, unitsAmountText } from '../../../utils/moneyText';
 
-import { classifyEarlyFailure, OrderNotSentError, UnreadableReplyError } from './failures';
+import { classifyEarlyFailure, classifyLateFailure, OrderNotSentError, UnreadableReplyError } from './failures';
 import type { OrderResults } from './orderResults';
 import type { CreateOrderInput, OrderEngine, OrderEnd } from './orderTypes';
 import { paymentTypeOf } from './paymentType';
@@ -11,8 +12,27 @@ const notSent = (what: string) => (): never => {
   throw new OrderNotSentError(what);
 };
 
+/** The figures a buy charges: the amount rounded half up to the cent, as the sheet showed it, and the units. */
+export interface BuyFigures {
+  amount: string;
+  units: string;
+}
+
+function buyFiguresOf(order: CreateOrderInput): BuyFigures {
+  try {
+    return { amount: lkrAmountText(order.amountInCash, 'charge'), units: unitsAmountText(order.unitsCount) };
+  } catch {
+    throw new OrderNotSentError('The order holds no amount that can be charged');
+  }
+}
+
 /** Pays the buy and takes the first item of the payment's answer, which alone decides the buy. */
-async function pay(order: CreateOrderInput, engine: OrderEngine, isScheduledTransaction: boolean): Promise<PaymentOrderResult> {
+async function pay(
+  order: CreateOrderInput,
+  engine: OrderEngine,
+  figures: BuyFigures,
+  isScheduledTransaction: boolean,
+): Promise<PaymentOrderResult> {
   const method = order.defaultTransactionMethod;
   if (!method || method.id === undefined) {
     throw new OrderNotSentError('No payment method is chosen');
@@ -20,13 +40,15 @@ async function pay(order: CreateOrderInput, engine: OrderEngine, isScheduledTran
   const justpayCode = await engine.paymentNetwork.getJustPayCode().catch(notSent('The payment network gave no code'));
   const deviceId = await engine.paymentNetwork.getDeviceId().catch(notSent('The payment network gave no device id'));
   const paymentType = paymentTypeOf(method);
-  const fees = await order.getPaymentFees(order.amountInCash, method);
+  const fees = await order.getPaymentFees(figures.amount, method);
+  // A quote without a readable total is left out, as a failed quote is.
+  const amountWithFees = lkrAmountTextOrNone(fees?.amountWithFees, 'charge');
   const sourceOfFunds = {
     paymentId: String(method.id),
-    amount: order.amountInCash,
-    ...(fees?.amountWithFees === undefined ? {} : { amountWithFees: fees.amountWithFees }),
+    amount: figures.amount,
+    ...(amountWithFees === undefined ? {} : { amountWithFees }),
     currency: 'LKR',
-    unitsAmount: order.unitsCount,
+    unitsAmount: figures.units,
   };
   const results = await engine.payments.pay3dSecure({
     isScheduledTransaction,
@@ -44,10 +66,12 @@ async function pay(order: CreateOrderInput, engine: OrderEngine, isScheduledTran
 }
 
 /**
- * The road of a unit buy after the sheet closed: the payment, then for a
- * paid, unscheduled buy the validation at the fresh ask price and the ledger
- * buy, which the back end settles. Only a payment answered "Paid" goes on; a
- * pending payment is reported as taken, any other answer as failed.
+ * The road of a unit buy after the sheet closed: the payment of the amount
+ * the sheet showed, then for a paid, unscheduled buy the validation at the
+ * fresh ask price and the ledger buy, which the back end settles. Only a
+ * payment answered "Paid" goes on; a pending payment is reported as taken,
+ * a refused one as failed, and one whose answer cannot be read (or that was
+ * lost on the way) as unknown.
  */
 export async function buyRoad(
   order: CreateOrderInput,
@@ -56,30 +80,34 @@ export async function buyRoad(
   isScheduledTransaction: boolean,
   askPrice: number | string,
 ): Promise<OrderEnd> {
+  let figures: BuyFigures;
   let payment: PaymentOrderResult;
   try {
-    payment = await pay(order, engine, isScheduledTransaction);
+    figures = buyFiguresOf(order);
+    payment = await pay(order, engine, figures, isScheduledTransaction);
   } catch (error) {
     const kind = classifyEarlyFailure(error);
     if (kind === 'priceChanged') {
       analyticsLogger.logErrorByName('buy_transaction_failed', { errorName: 'asset_price_changed' });
       return results.priceChanged();
     }
-    if (kind === 'failed') {
-      analyticsLogger.logErrorByName('bank_transaction_failed');
-      return results.failed();
+    if (kind === 'notSent') {
+      return results.notSent();
     }
-    return results.notSent();
+    analyticsLogger.logErrorByName('bank_transaction_failed');
+    return kind === 'failed' ? results.failed() : results.unknown();
   }
 
   if (payment.status === OrderTransactionStatus.Pending) {
     return results.purchasePending();
   }
-  if (payment.status !== OrderTransactionStatus.Placed) {
-    if (payment.status !== OrderTransactionStatus.Failed) {
-      analyticsLogger.logErrorByName('bank_transaction_failed');
-    }
+  if (payment.status === OrderTransactionStatus.Failed) {
     return results.failed();
+  }
+  if (payment.status !== OrderTransactionStatus.Placed) {
+    // A status the app does not know may still be a taken payment.
+    analyticsLogger.logErrorByName('bank_transaction_failed');
+    return results.unknown();
   }
   if (isScheduledTransaction) {
     return results.scheduled(order.onCloseOrderScreen);
@@ -89,16 +117,16 @@ export async function buyRoad(
     await engine.investments.validateBuyOrder({
       assetId: order.assetId,
       askPrice,
-      orderFiatAmount: order.amountInCash,
-      orderUnitsAmount: order.unitsCount,
+      orderFiatAmount: figures.amount,
+      orderUnitsAmount: figures.units,
       bankOrderId: payment.bankOrderId,
       orderId: payment.orderId,
       isScheduledTransaction: false,
     });
     await engine.investments.createBlockchainBuyTransaction(payment.orderId);
-  } catch {
+  } catch (error) {
     analyticsLogger.logErrorByName('bank_transaction_failed');
-    return results.failed();
+    return classifyLateFailure(error) === 'failed' ? results.failed() : results.unknown();
   }
   return results.placed();
 }

@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { isRefusal } from '../../../services/request/failureKind';
 import { isNoInternetConnectionError } from '../../../services/request/NoInternetConnectionError';
 import { replyMessage } from '../../../services/user/failures';
 import { BuyAssetValidationErrors } from '../../../enums';
@@ -8,8 +9,10 @@ import { BuyAssetValidationErrors } from '../../../enums';
 export type EarlyFailure =
   /** The back end refused because the unit price changed: offer the new price. */
   | 'priceChanged'
-  /** The back end refused or answered something unreadable: the failed result. */
+  /** The back end refused: the failed result. */
   | 'failed'
+  /** The request left but no readable answer came back: what the back end did is not known. */
+  | 'unknown'
   /** Nothing reached the back end: no result (offline the request layer has shown its notice). */
   | 'notSent';
 
@@ -32,21 +35,31 @@ export class UnreadableReplyError extends Error {
 }
 
 /**
- * A failure of a request that may have reached the back end. A refusal
- * says whether the price changed; the offline refusal and the steps that
- * send nothing give no result; anything else (an answer that cannot be
- * read) is a failed order, since the back end may have taken it.
+ * A failure of the first request of an order (the payment, the sale
+ * validation). A refusal says whether the price changed; the offline
+ * refusal and the steps that send nothing give no result; anything else (a
+ * dropped connection, an answer that cannot be read) leaves unknown what the
+ * back end took.
  */
 export function classifyEarlyFailure(error: unknown): EarlyFailure {
-  if (axios.isAxiosError(error)) {
-    // The buy and the sale refusals carry the same text.
-    return replyMessage(error) === (BuyAssetValidationErrors.AssetPriceChanged as string) ? 'priceChanged' : 'failed';
-  }
   if (isNoInternetConnectionError(error) || error instanceof OrderNotSentError) {
     return 'notSent';
   }
-  return 'failed';
+  if (!isRefusal(error)) {
+    return 'unknown';
+  }
+  // The buy and the sale refusals carry the same text.
+  return axios.isAxiosError(error) && replyMessage(error) === (BuyAssetValidationErrors.AssetPriceChanged as string)
+    ? 'priceChanged'
+    : 'failed';
 }
+
+/**
+ * A failure of a step after the order's first request went through: a
+ * refusal is a failed order; anything else (a dropped connection, the
+ * offline refusal, an answer that cannot be read) leaves the outcome unknown.
+ */
+export const classifyLateFailure = (error: unknown): 'failed' | 'unknown' => (isRefusal(error) ? 'failed' : 'unknown');
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -61,6 +61,18 @@ export function orderResults(order: CreateOrderInput, engine: OrderEngine, fresh
     return 'failed';
   };
 
+  /**
+   * The order's request left but its outcome is not known (a dropped
+   * connection, an answer that cannot be read): the order screen closes and
+   * the result sends the customer to the history.
+   */
+  const unknown = (): OrderEnd => {
+    loaderOff();
+    order.onCloseOrderScreen();
+    openResultModal({ isOutcomeUnknown: true });
+    return 'unknown';
+  };
+
   const priceChanged = (): OrderEnd => {
     loaderOff();
     openResultModal({ isAssetPriceChanged: true });
@@ -79,7 +91,7 @@ export function orderResults(order: CreateOrderInput, engine: OrderEngine, fresh
     return 'notSent';
   };
 
-  return { placed, pending, purchasePending, failed, priceChanged, scheduled, notSent };
+  return { placed, pending, purchasePending, failed, unknown, priceChanged, scheduled, notSent };
 }
 
 export type OrderResults = ReturnType<typeof orderResults>;

@@ -68,5 +68,7 @@ export type OrderEnd =
   | 'scheduled'
   | 'priceChanged'
   | 'failed'
+  /** The order's request left, but whether the back end took it is not known. */
+  | 'unknown'
   /** Failed before anything reached the back end (offline, payment network kit, no method): no result. */
   | 'notSent';

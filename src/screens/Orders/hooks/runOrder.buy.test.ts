@@ -26,7 +26,7 @@ const PAYMENT = {
   isScheduledTransaction: false,
   sourceOfFunds: {
     paymentId: 'card-1',
-    amount: '125',
+    amount: '125.00',
     amountWithFees: '141.00',
     currency: 'LKR',
     unitsAmount: '10',
@@ -48,12 +48,12 @@ describe('a unit buy', () => {
       `POST ${VALIDATE_BUY_PATH}`,
       `POST ${CREATE_BUY_PATH}`,
     ]);
-    expect(bed.server.requests[1]?.query).toEqual({ transactionAmount: '125', type: 'DEBIT_CARD' });
+    expect(bed.server.requests[1]?.query).toEqual({ transactionAmount: '125.00', type: 'DEBIT_CARD' });
     expect(body(PAY_PATH)).toEqual(PAYMENT);
     expect(body(VALIDATE_BUY_PATH)).toEqual({
       assetId: ASSET_ID,
       askPrice: 12.6,
-      orderFiatAmount: '125',
+      orderFiatAmount: '125.00',
       orderUnitsAmount: '10',
       bankOrderId: 'bank-order-7',
       orderId: 'order-7',
@@ -106,51 +106,59 @@ describe('a unit buy', () => {
     ]);
   });
 
-  it.each<[string, Reply, OrderEnd, { isAssetPriceChanged: boolean; transferBankFailed: boolean } | null, string[][]]>([
-    ['answers "Failed"', { body: [paymentItem('Failed')] }, 'failed', { isAssetPriceChanged: false, transferBankFailed: true }, []],
-    // An unknown answer is no payment: it must not go on to the validation.
-    [
-      'answers a status it does not know',
-      { body: [paymentItem('Declined')] },
-      'failed',
-      { isAssetPriceChanged: false, transferBankFailed: true },
-      [['bank_transaction_failed_error', 'bank_transaction_failed_error']],
-    ],
-    [
-      'answers an empty list',
-      { body: [] },
-      'failed',
-      { isAssetPriceChanged: false, transferBankFailed: true },
-      [['bank_transaction_failed_error', 'bank_transaction_failed_error']],
-    ],
-    [
-      'answers with something other than a list',
-      { body: { status: 'Paid' } },
-      'failed',
-      { isAssetPriceChanged: false, transferBankFailed: true },
-      [['bank_transaction_failed_error', 'bank_transaction_failed_error']],
-    ],
+  it.each<[string, string, string, string]>([
+    // Rounded half up to the cent, as the sheet shows it; units floored at six decimals.
+    ['1343.685', '106.64166666666666667', '1343.69', '106.641666'],
+    ['1000', '79.365079365079365079', '1000.00', '79.365079'],
+    ['0.005', '0.0004', '0.01', '0.0004'],
+  ])('charges %s LKR as %s units the sheet showed', async (amountInCash, unitsCount, amount, units) => {
+    await buy({ amountInCash, unitsCount });
+    expect(bed.server.requests[1]?.query).toMatchObject({ transactionAmount: amount });
+    expect(body(PAY_PATH)).toMatchObject({ sourceOfFunds: { amount, unitsAmount: units } });
+    expect(body(VALIDATE_BUY_PATH)).toMatchObject({ orderFiatAmount: amount, orderUnitsAmount: units });
+  });
+
+  it.each<[string, Reply, { isAssetPriceChanged: boolean; transferBankFailed: boolean }, string[][]]>([
+    ['answers "Failed"', { body: [paymentItem('Failed')] }, { isAssetPriceChanged: false, transferBankFailed: true }, []],
     [
       'is refused because the price changed',
       { status: 400, body: { message: 'Asset price has changed.' } },
-      'priceChanged',
       { isAssetPriceChanged: true, transferBankFailed: false },
       [['buy_transaction_failed_error', 'asset_price_changed']],
     ],
     [
       'is refused for another reason',
       { status: 502, body: { message: 'Gateway down' } },
-      'failed',
       { isAssetPriceChanged: false, transferBankFailed: true },
       [['bank_transaction_failed_error', 'bank_transaction_failed_error']],
     ],
-  ])('ends without validation when the payment %s', async (_name, reply, end, flags, errors) => {
+  ])('ends without validation when the payment %s', async (_name, reply, flags, errors) => {
     bed.answer({ [`PUT ${PAY_PATH}`]: reply });
-    await expect(buy()).resolves.toBe(end);
+    await expect(buy()).resolves.toBe(flags.isAssetPriceChanged ? 'priceChanged' : 'failed');
     expect(paths()).not.toContain(`POST ${VALIDATE_BUY_PATH}`);
     expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off', 'result']);
-    expect(bed.results[0]).toMatchObject(flags ?? {});
+    expect(bed.results[0]).toMatchObject(flags);
+    expect(bed.results[0]?.isOutcomeUnknown).toBeUndefined();
     expect(appErrors()).toEqual(errors);
+  });
+
+  // The payment left the phone, but whether it was taken is not known: no bank text, the history instead.
+  it.each<[string, Record<string, Reply>]>([
+    ['answers a status it does not know', { [`PUT ${PAY_PATH}`]: { body: [paymentItem('Declined')] } }],
+    ['answers an empty list', { [`PUT ${PAY_PATH}`]: { body: [] } }],
+    ['answers with something other than a list', { [`PUT ${PAY_PATH}`]: { body: { status: 'Paid' } } }],
+    ['loses its connection', { [`PUT ${PAY_PATH}`]: { hangUp: true } }],
+    ['is paid but the validation loses its connection', { [`POST ${VALIDATE_BUY_PATH}`]: { hangUp: true } }],
+    ['is paid but the ledger buy loses its connection', { [`POST ${CREATE_BUY_PATH}`]: { hangUp: true } }],
+  ])('closes the order screen and sends to the history when the payment %s', async (_name, replies) => {
+    bed.answer(replies);
+    await expect(buy()).resolves.toBe('unknown');
+    expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off', 'close order screen', 'result']);
+    expect(bed.results[0]).toMatchObject({ isOutcomeUnknown: true, transferBankFailed: false, isPending: false });
+    // Closing the result must not leave a second screen.
+    bed.results[0]?.onCloseOrderScreen();
+    expect(bed.events.filter((e) => e === 'close order screen')).toHaveLength(1);
+    expect(appErrors()).toEqual([['bank_transaction_failed_error', 'bank_transaction_failed_error']]);
   });
 
   it.each<[string, () => void, string[]]>([

@@ -44,7 +44,7 @@ describe('a unit sale', () => {
     ]);
     expect(body(VALIDATE_SELL_PATH)).toEqual({
       assetId: ASSET_ID,
-      orderFiatAmount: '123',
+      orderFiatAmount: '123.00',
       orderUnitsAmount: '10',
       bankAccountId: 'bank-3',
       isScheduledTransaction: false,
@@ -53,7 +53,7 @@ describe('a unit sale', () => {
     expect(body(COMPLETION_PATH)).toEqual({ VGTransactionId: 1 });
     expect(body(PAYOUT_PATH)).toEqual({
       bankAccountId: 'bank-3',
-      paymentAmount: { amount: '123', currency: 'LKR', unitsAmount: '10' },
+      paymentAmount: { amount: '123.00', currency: 'LKR', unitsAmount: '10' },
       id: ASSET_ID,
       type: 'Direct investment',
       orderIds: ['o-1'],
@@ -86,7 +86,6 @@ describe('a unit sale', () => {
 
   it.each<[string, Record<string, { status: number; body: unknown }>, string]>([
     ['the ledger sale cannot be created', { [`POST ${CREATE_SELL_PATH}`]: { status: 500, body: {} } }, `POST ${CREATE_SELL_PATH}`],
-    ['the ledger sale names no transaction', { [`POST ${CREATE_SELL_PATH}`]: { status: 200, body: {} } }, `POST ${CREATE_SELL_PATH}`],
     ['the device cannot be connected again', { 'POST /device/ConnectDevice': { status: 500, body: {} } }, 'POST /device/ConnectDevice'],
     ['the ledger refuses the signed sale', { [`POST ${submitPath(1)}`]: { status: 400, body: {} } }, `POST ${submitPath(1)}`],
   ])('shows the failed result and asks for no pay-out when %s', async (_name, replies, lastPath) => {
@@ -96,6 +95,32 @@ describe('a unit sale', () => {
     expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off', 'result']);
     expect(bed.results[0]).toMatchObject({ transferBankFailed: true, isPending: false });
     expect(bed.results[0]?.errorDescription).toBeUndefined();
+    expect(appErrors()).toEqual(SELL_FAILED);
+  });
+
+  it.each<[string, string, string, string]>([
+    // Floored to the cent, as the sheet shows it: the customer is never paid more than the sale holds.
+    ['129.675', '10.4576612903225806', '129.67', '10.457661'],
+    ['250.5', '20.2', '250.50', '20.2'],
+  ])('pays out %s LKR for %s units as %s', async (amountInCash, unitsCount, amount, units) => {
+    await sell({ amountInCash, unitsCount });
+    expect(body(VALIDATE_SELL_PATH)).toMatchObject({ orderFiatAmount: amount, orderUnitsAmount: units });
+    expect(body(PAYOUT_PATH)).toMatchObject({ paymentAmount: { amount, unitsAmount: units } });
+  });
+
+  // A request left the phone but no readable answer came back: whether the sale went through is not known.
+  it.each<[string, Record<string, { status?: number; body?: unknown; hangUp?: boolean }>, string]>([
+    ['the validation loses its connection', { [`POST ${VALIDATE_SELL_PATH}`]: { hangUp: true } }, `POST ${VALIDATE_SELL_PATH}`],
+    ['the ledger sale names no transaction', { [`POST ${CREATE_SELL_PATH}`]: { status: 200, body: {} } }, `POST ${CREATE_SELL_PATH}`],
+    ['the signed sale loses its connection', { [`POST ${submitPath(1)}`]: { hangUp: true } }, `POST ${submitPath(1)}`],
+    ['the pay-out loses its connection', { [`POST ${PAYOUT_PATH}`]: { hangUp: true } }, `POST ${PAYOUT_PATH}`],
+  ])('closes the order screen and sends to the history when %s', async (_name, replies, lastPath) => {
+    bed.answer(replies);
+    await expect(sell()).resolves.toBe('unknown');
+    expect(paths().at(-1)).toBe(lastPath);
+    expect(payouts().length).toBeLessThanOrEqual(1);
+    expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off', 'close order screen', 'result']);
+    expect(bed.results[0]).toMatchObject({ isOutcomeUnknown: true, transferBankFailed: false });
     expect(appErrors()).toEqual(SELL_FAILED);
   });
 
@@ -138,7 +163,7 @@ describe('a unit sale', () => {
       [['sell_transaction_failed_error', 'asset_price_changed']],
     ],
     ['another refusal', { status: 400, body: { message: 'Nope' } }, 'failed', { transferBankFailed: true }, SELL_FAILED],
-    ['an answer without an order id', { status: 200, body: {} }, 'failed', { transferBankFailed: true }, SELL_FAILED],
+    ['an answer without an order id', { status: 200, body: {} }, 'unknown', { isOutcomeUnknown: true }, SELL_FAILED],
   ])('stops at the validation on %s', async (_name, reply, end, flags, errors) => {
     bed.answer({ [`POST ${VALIDATE_SELL_PATH}`]: reply });
     await expect(sell()).resolves.toBe(end);

@@ -1,8 +1,10 @@
 import { analyticsLogger } from '../../../analytics';
 import { t } from '../../../i18n';
+import { isRefusal } from '../../../services/request/failureKind';
 import { settleLedgerTransactions, type LedgerSettlementOutcome } from '../../../services/transactions';
+import { lkrAmountText, unitsAmountText } from '../../../utils/moneyText';
 
-import { classifyEarlyFailure, OrderNotSentError, requiredField } from './failures';
+import { classifyEarlyFailure, classifyLateFailure, OrderNotSentError, requiredField } from './failures';
 import type { OrderResults } from './orderResults';
 import type { CreateOrderInput, OrderEngine, OrderEnd } from './orderTypes';
 
@@ -16,12 +18,31 @@ const hasErrorCode = (error: unknown): error is { errorCode: string } =>
 export const payoutErrorDescription = (error: unknown): string | undefined =>
   hasErrorCode(error) ? t(error.errorCode) : undefined;
 
+/** The figures a sale pays out: the amount floored to the cent, as the sheet showed it, and the units. */
+function saleFiguresOf(order: CreateOrderInput): { amount: string; units: string } {
+  try {
+    return { amount: lkrAmountText(order.amountInCash, 'payout'), units: unitsAmountText(order.unitsCount) };
+  } catch {
+    throw new OrderNotSentError('The order holds no amount that can be paid out');
+  }
+}
+
+/**
+ * How a failed settlement is told: the phone's own steps (the device
+ * renewal, the wallet key) and refusals of the ledger or the bank failed
+ * the sale; a request lost on the way after the signing began leaves
+ * unknown what went through.
+ */
+const settlementFailure = (outcome: Extract<LedgerSettlementOutcome, { kind: 'failed' }>): 'failed' | 'unknown' =>
+  outcome.stage === 'renewal' || outcome.stage === 'wallet' || isRefusal(outcome.error) ? 'failed' : 'unknown';
+
 /**
  * The road of a unit sale after the sheet closed: the validation, the ledger
  * sale, then the device-token renewal, the signing with the stored wallet
- * key and the completion check. The bank pays out only when the ledger
- * reports the sale complete; a sale it has not completed yet is shown as
- * taken and pending, and a scheduled sale leaves the pay-out to its schedule.
+ * key and the completion check. The bank pays out the amount the sheet
+ * showed only when the ledger reports the sale complete; a sale it has not
+ * completed yet is shown as taken and pending, and a scheduled sale leaves
+ * the pay-out to its schedule.
  */
 export async function sellRoad(
   order: CreateOrderInput,
@@ -31,14 +52,16 @@ export async function sellRoad(
 ): Promise<OrderEnd> {
   const account = order.defaultTransactionMethod;
   let orderId: string | number;
+  let figures: { amount: string; units: string };
   try {
     if (!account || account.id === undefined) {
       throw new OrderNotSentError('No withdraw account is chosen');
     }
+    figures = saleFiguresOf(order);
     const response = await engine.investments.validateSellOrder({
       assetId: order.assetId,
-      orderFiatAmount: order.amountInCash,
-      orderUnitsAmount: order.unitsCount,
+      orderFiatAmount: figures.amount,
+      orderUnitsAmount: figures.units,
       bankAccountId: account.id,
       isScheduledTransaction,
     });
@@ -53,16 +76,16 @@ export async function sellRoad(
       return results.priceChanged();
     }
     analyticsLogger.logErrorByName('sell_transaction_failed');
-    return results.failed();
+    return kind === 'failed' ? results.failed() : results.unknown();
   }
 
   let transactionId: string | number;
   try {
     const response = await engine.investments.createBlockchainSellTransaction(orderId);
     transactionId = requiredField(response.data, 'VGTransactionId', 'ledger sale');
-  } catch {
+  } catch (error) {
     analyticsLogger.logErrorByName('sell_transaction_failed');
-    return results.failed();
+    return classifyLateFailure(error) === 'failed' ? results.failed() : results.unknown();
   }
 
   const outcome: LedgerSettlementOutcome = await settleLedgerTransactions({
@@ -74,7 +97,7 @@ export async function sellRoad(
       ? null
       : {
           bankAccountId: account.id,
-          paymentAmount: { amount: order.amountInCash, currency: 'LKR', unitsAmount: order.unitsCount },
+          paymentAmount: { amount: figures.amount, currency: 'LKR', unitsAmount: figures.units },
           id: order.assetId,
           type: 'Direct investment',
           orderIds: [orderId],
@@ -93,6 +116,9 @@ export async function sellRoad(
       return isScheduledTransaction ? results.scheduled(order.onCancel) : results.pending();
     case 'failed':
       analyticsLogger.logErrorByName('sell_transaction_failed');
+      if (settlementFailure(outcome) === 'unknown') {
+        return results.unknown();
+      }
       return results.failed(outcome.stage === 'payout' ? payoutErrorDescription(outcome.error) : undefined);
   }
 }

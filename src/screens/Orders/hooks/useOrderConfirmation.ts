@@ -1,3 +1,4 @@
+import { lkrAmountTextOrNone } from '../../../utils/moneyText';
 import type { TransactionMethod } from '../utils';
 
 import type { CreateOrderInput } from './orderTypes';
@@ -17,7 +18,8 @@ export interface OrderConfirmationInput extends Omit<CreateOrderInput, 'defaultT
 export function useOrderConfirmation({ defaultTransactionMethodState, ...order }: OrderConfirmationInput) {
   const methods = useDefaultTransactionMethod({
     isPaymentType: order.isPaymentType,
-    amountInCash: order.amountInCash,
+    // A buy's fee is asked for the cents the payment charges.
+    amountInCash: (order.isPaymentType ? lkrAmountTextOrNone(order.amountInCash, 'charge') : undefined) ?? order.amountInCash,
     defaultTransactionMethodState,
   });
   const { onCreateOrder } = useCountAssetsAndOpenModal({

@@ -16,6 +16,7 @@ export function countAssetsAndOpenModal(order: OrderResultSource): {
   const isBuy = order.props.orderStatus === OrderStatus.buy;
 
   const openResultModal = (outcome: OrderOutcome = {}): void => {
+    const isOutcomeUnknown = outcome.isOutcomeUnknown ?? false;
     const props: OrderResultProps = {
       unitsCount: order.unitsCount,
       amountInCash,
@@ -24,10 +25,12 @@ export function countAssetsAndOpenModal(order: OrderResultSource): {
       isPaymentType: order.isPaymentType,
       defaultTransactionMethod: order.defaultTransactionMethod,
       setIsLoadingTransaction: order.setIsLoadingTransaction,
-      onCloseOrderScreen: order.onCloseOrderScreen,
+      // An unknown outcome closed the order screen before it showed: closing the result must not leave another screen.
+      onCloseOrderScreen: isOutcomeUnknown ? () => undefined : order.onCloseOrderScreen,
       transferBankFailed: outcome.transferBankFailed ?? false,
       isAssetPriceChanged: outcome.isAssetPriceChanged ?? false,
       isPending: outcome.isPending ?? false,
+      ...(isOutcomeUnknown ? { isOutcomeUnknown } : {}),
       assetName: order.props.assetName,
       assetLogo: order.props.assetLogo,
       confirmButtonTitle: order.props.confirmButtonTitle,

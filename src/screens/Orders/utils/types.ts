@@ -32,6 +32,8 @@ export interface OrderResultProps extends OrderDisplayFields {
   isAssetPriceChanged: boolean;
   /** The order was taken but is not settled yet. */
   isPending: boolean;
+  /** The order may have failed or gone through: the customer is sent to the history. */
+  isOutcomeUnknown?: boolean;
   /** Replaces the result's description (sales: the text of a refused pay-out). */
   errorDescription?: string;
 }
@@ -41,6 +43,8 @@ export interface OrderOutcome {
   isAssetPriceChanged?: boolean;
   transferBankFailed?: boolean;
   isPending?: boolean;
+  /** The order may have failed or gone through; the order screen is closed already. */
+  isOutcomeUnknown?: boolean;
   errorDescription?: string;
 }
 

@@ -244,18 +244,12 @@ describe('AddBankAccount, payment mode', () => {
     });
   });
 
-  it('opens the code screen with an empty reference when the status carries none', async () => {
-    await mount(true, { [`POST ${J}account/registration`]: registrationReply({}) });
-    await pickBank('7010');
-    await fill();
-    await submit();
-    await waitFor(() => expect(currentRoute().name).toBe(SettingsStack.VerifyOtp));
-    expect(currentRoute().params).toMatchObject({ requestId: '', transactionReference: '' });
-  });
-
   it.each<[string, BackEnd, (() => void) | null]>([
     ['the registration is refused', { [`POST ${J}account/registration`]: { status: 500, body: { message: 'down' } } }, null],
     ['the reply has no status', { [`POST ${J}account/registration`]: { body: { justPayRegisterAccountResponse: {} } } }, null],
+    // The code request and the mandate need the reference: an empty one must not go on to them.
+    ['the status carries no reference', { [`POST ${J}account/registration`]: registrationReply({}) }, null],
+    ['the reference is blank', { [`POST ${J}account/registration`]: registrationReply({ transactionReference: ' ' }) }, null],
     ['the user cannot be fetched', { [`GET /users/user`]: { status: 500, body: {} } }, null],
     ['the payment kit gives no code', {}, () => bed.adapters.lankaPay.failWith('getCode', 'E1')],
   ])('shows the exception line when %s and can send again', async (_name, table, script) => {

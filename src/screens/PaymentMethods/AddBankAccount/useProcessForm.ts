@@ -29,19 +29,27 @@ const recordOf = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 
 class MalformedRegistrationError extends Error {
-  constructor() {
-    super('The registration reply carries no status');
+  constructor(message: string) {
+    super(message);
     this.name = 'MalformedRegistrationError';
   }
 }
 
-/** The registration's transaction reference: "" when the status carries none; no status is a failure. */
+/**
+ * The registration's transaction reference. The code request and the
+ * mandate both carry it, so a reply without one (no status, or a status
+ * without a reference) is a failed registration.
+ */
 function transactionReferenceOf(data: unknown): string {
   const status = recordOf(recordOf(recordOf(data)?.justPayRegisterAccountResponse)?.Status);
   if (!status) {
-    throw new MalformedRegistrationError();
+    throw new MalformedRegistrationError('The registration reply carries no status');
   }
-  return textOf(status.transactionReference);
+  const reference = textOf(status.transactionReference);
+  if (reference.trim() === '') {
+    throw new MalformedRegistrationError('The registration reply carries no transaction reference');
+  }
+  return reference;
 }
 
 export interface ProcessFormOptions {

@@ -87,14 +87,16 @@ describe('the goal-reached modal', () => {
     expect(screen.getByTestId(ids.extend)).toBeEnabled();
   });
 
-  it('sells, pays out, deletes the goal and tells the amount transferred', async () => {
-    await openModal();
+  it('sells, pays out the sale amount, deletes the goal and tells what was paid', async () => {
+    // The card showed 300; the sale came to 299.995, of which the whole cents are paid out.
+    await openModal({ [SELL]: { body: { totalAmount: 299.995, orderIds: ['o-1'], VGTransactionIds: [1] } } });
     await waitFor(() => expect(screen.getByTestId(ids.sell)).toBeEnabled());
     await fireEvent.press(screen.getByTestId(ids.sell));
     expect(await screen.findByText('Savings goal deleted')).toBeTruthy();
     expect(
-      screen.getByText('All assets within your savings goal were sold. LKR 300 were transferred to your preferred withdraw account.'),
+      screen.getByText('All assets within your savings goal were sold. LKR 299.99 were transferred to your preferred withdraw account.'),
     ).toBeTruthy();
+    expect(bed.server.requests.find((r) => r.path === PAYOUT_PATH)?.json).toMatchObject({ paymentAmount: { amount: '299.99' } });
     expect(sent(SELL)).toHaveLength(1);
     expect(bed.server.requests.find((r) => r.path === `${GOALS}/deletegoal/${GOAL_ID}/sell`)?.json).toEqual({
       bankAccountId: 'bank-3',
@@ -158,6 +160,11 @@ describe('the goal-reached modal', () => {
       { [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0051' } } } },
       'Something went wrong on the side of the bank, please try again or contact support.',
     ],
+    [
+      'a refused ledger signing',
+      { [`GET /odata/v0.9/Transactions(1)/GetSigningParameters`]: { status: 500, body: {} } },
+      'Sorry, assets within your savings goal have not sold because something has gone wrong on the side of the bank. Your funds will be returned within few minutes.',
+    ],
   ])('reports %s as a failure and keeps the goal', async (_name, replies, message) => {
     await openModal(replies);
     await waitFor(() => expect(screen.getByTestId(ids.sell)).toBeEnabled());
@@ -173,17 +180,32 @@ describe('the goal-reached modal', () => {
     });
   });
 
-  it('shows a sale the ledger has not completed yet as queued, paying out and deleting nothing yet', async () => {
+  it.each<[string, Record<string, Reply>, string, string]>([
+    // Signed and queued, not refused: never "not sold".
+    [
+      'a ledger that has not completed the sale as pending',
+      { [`POST ${COMPLETION_PATH}`]: { status: 200, body: {} } },
+      'Sell order placed',
+      'Thank you, your order has been received and queued.\nWe\'ll notify you when the order is processed.',
+    ],
+    [
+      'a pay-out that loses its connection as unknown',
+      { [`POST ${PAYOUT_PATH}`]: { hangUp: true } },
+      'Order status unknown',
+      'The sale of your savings goal has failed or its outcome is not known yet. Please check your transaction history before you try again.',
+    ],
+  ])('reports %s, keeps the goal and deletes nothing', async (_name, replies, title, message) => {
+    // One quick look at the ledger instead of the minute-long wait.
     configureCompletionBackoff(ONE_MORE_CHECK);
     try {
-      await openModal({ [`POST ${COMPLETION_PATH}`]: { status: 200, body: {} } });
+      await openModal(replies);
       await waitFor(() => expect(screen.getByTestId(ids.sell)).toBeEnabled());
       await fireEvent.press(screen.getByTestId(ids.sell));
-      expect(await screen.findByText(/your order has been received and queued/)).toBeTruthy();
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
       expect(screen.queryByText('Savings goal can not be deleted')).toBeNull();
-      expect(screen.queryByText('Savings goal deleted')).toBeNull();
-      expect(sent(`POST ${PAYOUT_PATH}`)).toEqual([]);
       expect(sent(STATUS)).toEqual([]);
+      expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingsGoals);
     } finally {
       configureCompletionBackoff(null);
     }

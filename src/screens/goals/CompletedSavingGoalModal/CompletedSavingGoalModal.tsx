@@ -19,6 +19,7 @@ import { useTranslation } from '../../../i18n';
 import { GoalsStackNavigator } from '../../../navigation/routes';
 import type { GoalKey } from '../../../services/savingGoals/types';
 import { testProps } from '../../../utils';
+import { holdsDetailsOf } from '../hooks';
 
 import { completedSavingGoalStyles } from './styles';
 import { completedSavingGoalTestIds } from './testIds';
@@ -35,11 +36,11 @@ const noop = () => undefined;
 
 /**
  * Whether the details held allow a sale: they are this goal's (details that
- * name another goal count as not yet arrived) and worth at least the minimum.
+ * name another goal, or none, count as not yet arrived) and worth at least
+ * the minimum.
  */
 export function canSellGoal(details: Record<string, unknown>, goalId: GoalKey): boolean {
-  const heldId = details.id;
-  if ((typeof heldId === 'string' || typeof heldId === 'number') && String(heldId) !== String(goalId)) {
+  if (!holdsDetailsOf(details, goalId)) {
     return false;
   }
   const { goalValue } = details;
@@ -51,12 +52,12 @@ export function canSellGoal(details: Record<string, unknown>, goalId: GoalKey): 
 }
 
 /** The goal has reached its target: sell and pay out, or extend it and keep saving. */
-export function CompletedSavingGoalModal({ savingGoalName, goalId, investmentAmount, handleClose = noop }: CompletedSavingGoalModalProps) {
+export function CompletedSavingGoalModal({ savingGoalName, goalId, handleClose = noop }: CompletedSavingGoalModalProps) {
   const styles = useStyles(completedSavingGoalStyles);
   const { t } = useTranslation('common', { keyPrefix: 'goalsDashboardPage.completedSavingGoalModal' });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { savingGoalsService, savingGoalsState } = useSavingGoals();
-  const { isBusy, onSell } = useCompletedGoalSale({ goalId, investmentAmount, handleClose });
+  const { isBusy, onSell } = useCompletedGoalSale({ goalId, handleClose });
   const sellable = canSellGoal(savingGoalsState.savingGoalDetails, goalId);
 
   const onExtend = useCallback(() => {

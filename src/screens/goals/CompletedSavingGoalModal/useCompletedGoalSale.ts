@@ -15,12 +15,11 @@ import {
 import { useTranslation } from '../../../i18n';
 import { GoalsStackNavigator, MainStack, SettingsStack } from '../../../navigation/routes';
 import type { GoalKey } from '../../../services/savingGoals/types';
+import { lkrAmountDisplay } from '../../../utils';
 import { goalSaleErrorCode, useGoalSale, type GoalSaleOutcome } from '../hooks';
-import { amountOf } from '../utils';
 
 export interface CompletedGoalSaleInput {
   goalId: GoalKey;
-  investmentAmount: unknown;
   handleClose: () => void;
 }
 
@@ -29,7 +28,7 @@ export interface CompletedGoalSaleInput {
  * question, the e-mail, in-process and withdraw-account checks, the sale and
  * its outcome. A press while one runs (checks included) starts nothing.
  */
-export function useCompletedGoalSale({ goalId, investmentAmount, handleClose }: CompletedGoalSaleInput) {
+export function useCompletedGoalSale({ goalId, handleClose }: CompletedGoalSaleInput) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { savingGoalsService } = useSavingGoals();
@@ -64,12 +63,12 @@ export function useCompletedGoalSale({ goalId, investmentAmount, handleClose }: 
   }, [handleClose, navigation, openConfirmWithdrawAccountModal, t]);
 
   const fail = useCallback(
-    (errorCode: string | undefined) => {
+    (errorCode: string | undefined, title = 'goalsDashboardPage.completedSavingGoalModal.deleteCanceled') => {
       analyticsLogger.logErrorByName('sell_saving_goal');
       handleClose();
       navigation.navigate(GoalsStackNavigator.savingsGoals);
       openAlert({
-        title: t('goalsDashboardPage.completedSavingGoalModal.deleteCanceled'),
+        title: t(title),
         secondMessage: t(errorCode ?? 'goalsDashboardPage.completedSavingGoalModal.bankTransactionFailed'),
         analyticsPayload: modalAnalyticsPayloads.deleteSGBankTransactionFailed,
       });
@@ -89,16 +88,27 @@ export function useCompletedGoalSale({ goalId, investmentAmount, handleClose }: 
           handleClose();
           showActionScheduledModal();
           return;
+        case 'notStarted':
+          // The goal's details have not arrived: nothing was sent and the modal stays.
+          setIsBusy(false);
+          return;
         case 'pending':
-          // Signed: the pay-out and the deletion follow once the ledger completes the sale.
+          // The sale is signed and queued; the ledger completes it and the goal stays until then.
           setIsBusy(false);
           handleClose();
-          openAlert({ message: t('confirmTransactionResultModal.pending.description') });
+          navigation.navigate(GoalsStackNavigator.savingsGoals);
+          openAlert({
+            title: t('confirmTransactionResultModal.pending.title.sell'),
+            secondMessage: t('confirmTransactionResultModal.pending.description'),
+          });
           return;
         case 'signingFailed':
-          // Nothing was paid out and the goal stays.
           setIsBusy(false);
           fail(undefined);
+          return;
+        case 'unknown':
+          fail('goalsDashboardPage.completedSavingGoalModal.saleUnknown', 'confirmTransactionResultModal.unknown.title.sell');
+          setIsBusy(false);
           return;
         case 'failed':
           fail(goalSaleErrorCode(outcome));
@@ -109,9 +119,10 @@ export function useCompletedGoalSale({ goalId, investmentAmount, handleClose }: 
           handleClose();
           openAlert({
             title: t('goalsDashboardPage.completedSavingGoalModal.savingGoalDeleted'),
+            // What was paid out, not the value the card showed.
             message: t('goalsDashboardPage.completedSavingGoalModal.deletedSavingGoalMessage', {
               currency: 'LKR',
-              transactionAmount: String(amountOf(investmentAmount)),
+              transactionAmount: lkrAmountDisplay(outcome.totalAmount, 'payout'),
             }),
             analyticsPayload: modalAnalyticsPayloads.savingGoalDeleted,
           });
@@ -119,7 +130,7 @@ export function useCompletedGoalSale({ goalId, investmentAmount, handleClose }: 
           setIsBusy(false);
       }
     },
-    [fail, handleClose, investmentAmount, openAlert, reloadList, showActionScheduledModal, t],
+    [fail, handleClose, navigation, openAlert, reloadList, showActionScheduledModal, t],
   );
 
   const run = useCallback(async () => {

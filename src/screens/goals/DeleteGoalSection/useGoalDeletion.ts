@@ -97,17 +97,24 @@ export function useGoalDeletion({ id, onLoadingChange, modals, closeDeleteModal 
         onLoadingChange(false);
         return;
       case 'pending':
-        // Signed: the pay-out and the deletion follow once the ledger completes the sale.
-        onLoadingChange(false);
+        // Signed and queued: the ledger completes the sale, and the goal stays until then.
         closeDeleteModal();
         showTabBar(true);
         toDashboard();
+        onLoadingChange(false);
         openResult({ title: t('confirmTransactionResultModal.pending.description'), imagePath: ModalResultImagesType.Allowed });
         return;
+      case 'notStarted':
+        // The goal's details have not arrived: nothing was sent.
+        onLoadingChange(false);
+        fail('common.errors.somethingWrong');
+        return;
       case 'signingFailed':
-        // Nothing was paid out and the goal stays.
         onLoadingChange(false);
         fail(undefined);
+        return;
+      case 'unknown':
+        fail('goalsDashboardPage.completedSavingGoalModal.saleUnknown');
         return;
       case 'failed':
         fail(goalSaleErrorCode(outcome));
@@ -116,7 +123,7 @@ export function useGoalDeletion({ id, onLoadingChange, modals, closeDeleteModal 
         deleted(
           t('deleteSavingGoal.deleteSavingGoalModal.deleteWithSellOrder', {
             currency: 'LKR',
-            transactionAmount: formatNumber(outcome.totalAmount ?? 0),
+            transactionAmount: formatNumber(outcome.totalAmount),
           }),
         );
     }

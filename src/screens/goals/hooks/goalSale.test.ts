@@ -42,7 +42,7 @@ beforeEach(async () => {
     serviceContainer((c) => c.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain)),
     SavingGoalsService,
   );
-  savingGoals.next({ ...savingGoals.getSavingGoalsState(), savingGoalDetails: { goalValue: 2500.5 } });
+  savingGoals.next({ ...savingGoals.getSavingGoalsState(), savingGoalDetails: { id: GOAL_ID, goalValue: 2500.5 } });
   answer();
 });
 
@@ -74,8 +74,8 @@ const SIGN_AND_CHECK = [
 ];
 
 describe('the sale of a goal', () => {
-  it('sells, signs every transaction in order, checks them all, pays out the goal value and deletes the goal', async () => {
-    await expect(sell()).resolves.toEqual({ kind: 'completed', totalAmount: 2500.5 });
+  it('sells, signs every transaction in order, checks them all, pays out the sale amount and deletes the goal', async () => {
+    await expect(sell()).resolves.toEqual({ kind: 'completed', totalAmount: '2500.50' });
     expect(paths()).toEqual([`POST ${SELL_PATH}`, ...SIGN_AND_CHECK, `POST ${PAYOUT_PATH}`, `POST ${STATUS_PATH}`]);
     const [saleRequest] = sent(SELL_PATH);
     expect(saleRequest?.json).toEqual({ bankAccountId: 'bank-3', isScheduledTransaction: false });
@@ -83,7 +83,7 @@ describe('the sale of a goal', () => {
     expect(sent(COMPLETION_PATH).map((r) => r.json)).toEqual([{ VGTransactionId: 1 }, { VGTransactionId: 2 }]);
     expect(sent(PAYOUT_PATH)[0]?.json).toEqual({
       bankAccountId: 'bank-3',
-      paymentAmount: { amount: '2500.5', currency: 'LKR' },
+      paymentAmount: { amount: '2500.50', currency: 'LKR' },
       id: GOAL_ID,
       type: 'Saving goal',
       orderIds: ['o-1', 'o-2'],
@@ -92,14 +92,17 @@ describe('the sale of a goal', () => {
     logs.expectNoSecrets([WALLET_KEY, WALLET_KEY.slice(2)]);
   });
 
+  // The sale's own amount, floored to the cent, whatever value the goal's details held.
   it.each<[string, unknown, string]>([
-    ['no goal value', undefined, '0'],
-    ['a goal value of 0', 0, '0'],
-    ['a value in decimal text', '1234.567890123456789', '1234.567890123456789'],
-    ['a large value', 1e21, '1000000000000000000000'],
-  ])('pays out %s as its decimal text', async (_name, goalValue, amount) => {
-    savingGoals.next({ ...savingGoals.getSavingGoalsState(), savingGoalDetails: { goalValue } });
-    await sell();
+    ['a sale of 2500.5', 2500.5, '2500.50'],
+    ['a sale in decimal text', '1234.567890123456789', '1234.56'],
+    ['a sale of 129.675', '129.675', '129.67'],
+    ['a sale of 0', 0, '0.00'],
+    ['a large sale', 1e21, '1000000000000000000000.00'],
+  ])('pays out %s as two-decimal text', async (_name, totalAmount, amount) => {
+    savingGoals.next({ ...savingGoals.getSavingGoalsState(), savingGoalDetails: { id: GOAL_ID, goalValue: 99 } });
+    answer({ [`POST ${SELL_PATH}`]: { body: { ...SALE_REPLY, totalAmount } } });
+    await expect(sell()).resolves.toEqual({ kind: 'completed', totalAmount: amount });
     expect(sent(PAYOUT_PATH)[0]?.json).toMatchObject({ paymentAmount: { amount, currency: 'LKR' } });
   });
 
@@ -158,6 +161,10 @@ describe('the sale of a goal', () => {
       { [`POST ${SELL_PATH}`]: { body: { totalAmount: 1, orderIds: [] } } },
       [`POST ${SELL_PATH}`],
     ],
+    // Nothing is signed for a sale that cannot say what it pays out.
+    ['the sale names no amount', { [`POST ${SELL_PATH}`]: { body: { ...SALE_REPLY, totalAmount: undefined } } }, [`POST ${SELL_PATH}`]],
+    ['the sale names an amount that is no number', { [`POST ${SELL_PATH}`]: { body: { ...SALE_REPLY, totalAmount: '1,000' } } }, [`POST ${SELL_PATH}`]],
+    ['the sale names a negative amount', { [`POST ${SELL_PATH}`]: { body: { ...SALE_REPLY, totalAmount: -5 } } }, [`POST ${SELL_PATH}`]],
     [
       'the pay-out is refused',
       { [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0051' } } } },
@@ -177,15 +184,28 @@ describe('the sale of a goal', () => {
 
   it('reports the sale completed when only the deletion fails after the pay-out', async () => {
     answer({ [`POST ${STATUS_PATH}`]: { status: 500, body: {} } });
-    await expect(sell()).resolves.toEqual<GoalSaleOutcome>({ kind: 'completed', totalAmount: 2500.5 });
+    await expect(sell()).resolves.toEqual<GoalSaleOutcome>({ kind: 'completed', totalAmount: '2500.50' });
   });
 
   it.each<[string, Record<string, unknown>]>([
     ['of another goal', { id: 99, goalValue: 5000 }],
-    ['with a value that is no amount', { goalValue: 'lots' }],
-  ])('sends nothing when the details held are %s', async (_name, savingGoalDetails) => {
+    ['without a goal id', { goalValue: 5000 }],
+    ['none at all', {}],
+  ])('starts nothing when the details held are %s', async (_name, savingGoalDetails) => {
     savingGoals.next({ ...savingGoals.getSavingGoalsState(), savingGoalDetails });
-    await expect(sell()).resolves.toMatchObject({ kind: 'failed' });
+    await expect(sell()).resolves.toEqual({ kind: 'notStarted' });
     expect(paths()).toEqual([]);
+  });
+
+  // After the signing began, only a refusal says for sure that nothing moved.
+  it.each<[string, Record<string, Reply>, string]>([
+    ['a signed transaction', { [`POST ${submitPath(2)}`]: { hangUp: true } }, `POST ${submitPath(2)}`],
+    ['a completion check', { [`POST ${COMPLETION_PATH}`]: { hangUp: true } }, `POST ${COMPLETION_PATH}`],
+    ['the pay-out', { [`POST ${PAYOUT_PATH}`]: { hangUp: true } }, `POST ${PAYOUT_PATH}`],
+  ])('leaves the outcome unknown and the goal in place when %s loses its connection', async (_name, replies, last) => {
+    answer(replies);
+    await expect(sell()).resolves.toMatchObject({ kind: 'unknown' });
+    expect(paths()).toContain(last);
+    expect(sent(STATUS_PATH)).toEqual([]);
   });
 });

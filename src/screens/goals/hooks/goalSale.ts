@@ -1,8 +1,7 @@
-import Decimal from 'decimal.js';
-
 import { ChangedSavingGoalStatus } from '../../../enums';
 import type { InvestmentService } from '../../../services/investment/InvestmentService';
 import type { MastercardService } from '../../../services/mastercard/MastercardService';
+import { isRefusal } from '../../../services/request/failureKind';
 import type { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
 import type { GoalKey } from '../../../services/savingGoals/types';
 import {
@@ -11,21 +10,26 @@ import {
   type LedgerTransactionId,
   type SigningWallet,
 } from '../../../services/transactions';
+import { lkrAmountTextOrNone } from '../../../utils/moneyText';
 
 /** How the sale of a whole goal ended. */
 export type GoalSaleOutcome =
   /** The user declined the sale outside trading hours: nothing was sent. */
   | { kind: 'stopped' }
+  /** The state holds no details of this goal: nothing was sent. */
+  | { kind: 'notStarted' }
   /** At least one ledger transaction could not be signed: no pay-out. */
   | { kind: 'signingFailed'; error: unknown }
   /** Signed; the pay-out and the deletion are left to the schedule. */
   | { kind: 'scheduled' }
   /** Signed, but the ledger has not completed every transaction: no pay-out, the goal stays. */
   | { kind: 'pending'; incomplete: LedgerTransactionId[] }
-  /** Paid out and the goal deleted; `totalAmount` is the sale's amount as the back end gave it. */
-  | { kind: 'completed'; totalAmount: unknown }
+  /** Paid out and the goal deleted; `totalAmount` is the amount paid out, two-decimal text. */
+  | { kind: 'completed'; totalAmount: string }
   /** A step failed; a refused pay-out with a known code carries `errorCode` on the error. */
-  | { kind: 'failed'; error: unknown };
+  | { kind: 'failed'; error: unknown }
+  /** A signed transaction, a completion check or the pay-out was lost on the way: whether the money moved is not known. */
+  | { kind: 'unknown'; error: unknown };
 
 /** What the goal sale uses of the app. */
 export interface GoalSaleEngine {
@@ -48,21 +52,6 @@ export interface GoalSale {
   isScheduledTransaction: boolean;
 }
 
-/** The goal's value as the decimal text of the pay-out; "0" when the details hold none. */
-export function payoutAmountOf(goalValue: unknown): string {
-  if (goalValue === undefined || goalValue === null || goalValue === '') {
-    return '0';
-  }
-  if ((typeof goalValue === 'number' && Number.isFinite(goalValue)) || typeof goalValue === 'string') {
-    try {
-      return new Decimal(goalValue).toFixed();
-    } catch {
-      // Not a number: refused below.
-    }
-  }
-  throw new Error('The goal value is not an amount');
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -73,40 +62,45 @@ const idList = (value: unknown, name: string): (string | number)[] => {
   return value;
 };
 
-/**
- * The pay-out amount of the goal in view. Details that name another goal
- * (the state holds the goal last loaded) are refused rather than paid out.
- */
-function payoutAmount(engine: GoalSaleEngine, goalId: GoalKey): string {
-  const details = engine.savingGoals.getSavingGoalsState().savingGoalDetails;
+/** Whether the details the state holds are this goal's: a sale on another goal's (or on none) must not start. */
+export function holdsDetailsOf(details: Record<string, unknown>, goalId: GoalKey): boolean {
   const heldId = details.id;
-  if ((typeof heldId === 'string' || typeof heldId === 'number') && String(heldId) !== String(goalId)) {
-    throw new Error('The goal details held are of another goal');
+  return (typeof heldId === 'string' || typeof heldId === 'number') && String(heldId) === String(goalId);
+}
+
+/** The sale's amount as the pay-out carries it, floored to the cent; a reply without one cannot be paid out. */
+function payoutAmountOf(totalAmount: unknown): string {
+  const amount = lkrAmountTextOrNone(totalAmount, 'payout');
+  if (amount === undefined) {
+    throw new Error('The goal sale reply holds no amount');
   }
-  return payoutAmountOf(details.goalValue);
+  return amount;
 }
 
 /**
  * Sells every asset of a goal after the trading-hours question: the sell
  * request, the device-token renewal, the signing of each ledger transaction
  * in the order given, the completion check of all of them, and only when the
- * ledger reports every one complete the pay-out of the goal's value to the
+ * ledger reports every one complete the pay-out of the sale's amount to the
  * withdraw account and the deletion of the goal. A scheduled sale ends after
- * the signing. Never rejects.
+ * the signing. Nothing starts unless the state holds this goal's details.
+ * Never rejects.
  */
 export async function sellGoalAssets(engine: GoalSaleEngine, sale: GoalSale): Promise<GoalSaleOutcome> {
   const { goalId, bankAccountId, isScheduledTransaction } = sale;
+  if (!holdsDetailsOf(engine.savingGoals.getSavingGoalsState().savingGoalDetails, goalId)) {
+    return { kind: 'notStarted' };
+  }
   let amount: string;
   let orderIds: (string | number)[];
   let transactionIds: (string | number)[];
-  let totalAmount: unknown;
   try {
-    amount = payoutAmount(engine, goalId);
     const reply = await engine.savingGoals.sellSavingGoal(goalId, { bankAccountId, isScheduledTransaction });
     const record = isRecord(reply) ? reply : {};
     orderIds = idList(record.orderIds, 'order ids');
     transactionIds = idList(record.VGTransactionIds, 'ledger transaction ids');
-    totalAmount = record.totalAmount;
+    // Nothing is signed yet: a reply that cannot be paid out ends the sale before anything is sold.
+    amount = payoutAmountOf(record.totalAmount);
   } catch (error) {
     return { kind: 'failed', error };
   }
@@ -132,6 +126,10 @@ export async function sellGoalAssets(engine: GoalSaleEngine, sale: GoalSale): Pr
 
   switch (settled.kind) {
     case 'failed':
+      // The phone's own steps sign nothing; after that only a refusal says for sure that nothing moved.
+      if (settled.stage !== 'renewal' && settled.stage !== 'wallet' && !isRefusal(settled.error)) {
+        return { kind: 'unknown', error: settled.error };
+      }
       return settled.stage === 'signing'
         ? { kind: 'signingFailed', error: settled.error }
         : { kind: 'failed', error: settled.error };
@@ -142,7 +140,7 @@ export async function sellGoalAssets(engine: GoalSaleEngine, sale: GoalSale): Pr
     case 'paidOut':
       // The money is paid out: a failed deletion (logged by the service) must not report the sale as failed.
       await engine.savingGoals.changeSavingGoalStatus(goalId, ChangedSavingGoalStatus.Deleted).catch(() => undefined);
-      return { kind: 'completed', totalAmount };
+      return { kind: 'completed', totalAmount: amount };
   }
 }
 

@@ -29,7 +29,7 @@ async function renderSale(isTradingTime: boolean) {
     serviceContainer((c) => c.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain)),
     SavingGoalsService,
   );
-  savingGoals.next({ ...savingGoals.getSavingGoalsState(), savingGoalDetails: { goalValue: 300 } });
+  savingGoals.next({ ...savingGoals.getSavingGoalsState(), savingGoalDetails: { id: 17, goalValue: 300 } });
   container.bind(SavingGoalsService).toConstantValue(savingGoals);
   const Harness = screenHarness({ container });
   const { result } = await renderHook(() => useGoalSale(), {
@@ -53,8 +53,8 @@ describe('useGoalSale', () => {
       outcomes = await Promise.all([result.current.runSale(SALE), result.current.runSale(SALE)]);
     });
     expect(outcomes).toEqual([
-      { kind: 'completed', totalAmount: 300 },
-      { kind: 'completed', totalAmount: 300 },
+      { kind: 'completed', totalAmount: '300.00' },
+      { kind: 'completed', totalAmount: '300.00' },
     ]);
     expect(requestsTo(SELL_PATH)).toHaveLength(1);
     expect(requestsTo(PAYOUT_PATH)).toHaveLength(1);

@@ -6,7 +6,7 @@ import { Body } from '../../../../components/Typography';
 import { CurrenciesShortName } from '../../../../constants/common';
 import { useTranslation } from '../../../../i18n';
 import type { TransactionFees } from '../../../../services/assets/types';
-import { formatNumber, testProps, toRoundDown } from '../../../../utils';
+import { lkrAmountDisplay, testProps, toRoundDown } from '../../../../utils';
 import type { TransactionMethod } from '../../utils';
 
 import { AssetItemInfo, TransactionItemInfo, TransactionMethodItemInfo } from './rows';
@@ -59,15 +59,15 @@ export function ConfirmationInfo({
       <TransactionItemInfo currencyType={t('amountUnits')} transactionInfoValue={toRoundDown(unitsCount, 6)} />
       <TransactionItemInfo
         currencyType={t('amount', currency)}
-        // A buy shows the amount rounded; a sale never shows more than it pays out.
-        transactionInfoValue={isPaymentType ? formatNumber(amountInCash) : toRoundDown(amountInCash)}
+        // The cents the order charges (rounded) or pays out (floored): a sale never shows more than it pays out.
+        transactionInfoValue={lkrAmountDisplay(amountInCash, isPaymentType ? 'charge' : 'payout')}
       />
       {isPaymentType ? (
         <>
           <TransactionItemInfo currencyType={t('paymentFee', currency)} transactionInfoValue={toRoundDown(paymentFees?.fees, 6)} />
           <TransactionItemInfo
             currencyType={t('totalAmount', currency)}
-            transactionInfoValue={toRoundDown(paymentFees?.amountWithFees, 6)}
+            transactionInfoValue={lkrAmountDisplay(paymentFees?.amountWithFees, 'charge')}
           />
         </>
       ) : null}

@@ -48,6 +48,7 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
     isAssetPriceChanged = false,
     transferBankFailed = false,
     isPending = false,
+    isOutcomeUnknown = false,
     errorDescription,
     setIsLoadingTransaction,
     onCloseOrderScreen,
@@ -56,7 +57,7 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
   const styles = useStyles(confirmationResultStyles);
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const flags = { isAssetPriceChanged, transferBankFailed, isPending };
+  const flags = { isAssetPriceChanged, transferBankFailed, isPending, isOutcomeUnknown };
   const kind = resultKindOf(flags);
   const logoText = typeof assetLogo === 'string' ? assetLogo : '';
 

@@ -8,6 +8,8 @@ export enum ConfirmTransactionResults {
   canceled = 'CANCELED',
   pending = 'PENDING',
   placed = 'PLACED',
+  /** The order may have failed or gone through. */
+  unknown = 'UNKNOWN',
 }
 
 /** The picture of each kind. */
@@ -15,6 +17,7 @@ export const logo: Readonly<Record<ConfirmTransactionResults, ImageSourcePropTyp
   [ConfirmTransactionResults.canceled]: appImages.invest.orderConfirmationCanceled,
   [ConfirmTransactionResults.placed]: appImages.invest.orderConfirmationAllowed,
   [ConfirmTransactionResults.pending]: appImages.invest.orderConfirmationAllowed,
+  [ConfirmTransactionResults.unknown]: appImages.invest.orderConfirmationCanceled,
 };
 
 /** The title of each kind, by order side (message ids). */
@@ -31,6 +34,10 @@ export const orderResultTitle: Readonly<Record<ConfirmTransactionResults, Record
     [OrderStatus.buy]: 'confirmTransactionResultModal.placed.title.buy',
     [OrderStatus.sell]: 'confirmTransactionResultModal.placed.title.sell',
   },
+  [ConfirmTransactionResults.unknown]: {
+    [OrderStatus.buy]: 'confirmTransactionResultModal.unknown.title.buy',
+    [OrderStatus.sell]: 'confirmTransactionResultModal.unknown.title.sell',
+  },
 };
 
 /** The text of each kind (message ids). */
@@ -38,6 +45,7 @@ export const orderResultDescription: Readonly<Record<ConfirmTransactionResults, 
   [ConfirmTransactionResults.canceled]: 'confirmTransactionResultModal.canceled.description',
   [ConfirmTransactionResults.pending]: 'confirmTransactionResultModal.pending.description',
   [ConfirmTransactionResults.placed]: 'confirmTransactionResultModal.placed.description',
+  [ConfirmTransactionResults.unknown]: 'confirmTransactionResultModal.unknown.description',
 };
 
 export const TRANSFER_BANK_FAIL = 'confirmTransactionResultModal.transferBankFail';
@@ -46,17 +54,21 @@ interface OutcomeFlags {
   isAssetPriceChanged?: boolean;
   transferBankFailed?: boolean;
   isPending?: boolean;
+  isOutcomeUnknown?: boolean;
 }
 
-/** A refusal comes first, then a pending payment, else the order is placed. */
-export function resultKindOf({ isAssetPriceChanged, transferBankFailed, isPending }: OutcomeFlags): ConfirmTransactionResults {
+/** An unknown outcome comes first, then a refusal, then a pending payment, else the order is placed. */
+export function resultKindOf({ isAssetPriceChanged, transferBankFailed, isPending, isOutcomeUnknown }: OutcomeFlags): ConfirmTransactionResults {
+  if (isOutcomeUnknown) {
+    return ConfirmTransactionResults.unknown;
+  }
   if (isAssetPriceChanged || transferBankFailed) {
     return ConfirmTransactionResults.canceled;
   }
   return isPending ? ConfirmTransactionResults.pending : ConfirmTransactionResults.placed;
 }
 
-/** The message id of the result's text: the bank failure first, else the kind's own. */
+/** The message id of the result's text: the bank failure first (only for a refusal), else the kind's own. */
 export function resultDescriptionIdOf(flags: OutcomeFlags): string {
-  return flags.transferBankFailed ? TRANSFER_BANK_FAIL : orderResultDescription[resultKindOf(flags)];
+  return flags.transferBankFailed && !flags.isOutcomeUnknown ? TRANSFER_BANK_FAIL : orderResultDescription[resultKindOf(flags)];
 }

@@ -1,0 +1,25 @@
+import axios from 'axios';
+
+const fieldOf = (error: unknown, name: string): unknown =>
+  typeof error === 'object' && error !== null ? (error as Record<string, unknown>)[name] : undefined;
+
+/**
+ * Whether a failed request was answered by its back end with a refusal: an
+ * HTTP error reply, a failure that carries the error status of its answer
+ * (the ledger's), or a refusal the service has already turned into a known
+ * error code. A request lost on the way (a dropped connection, a
+ * timeout, the offline refusal after an earlier step went through) or an
+ * answer that cannot be read is no refusal: what the back end did is not
+ * known.
+ */
+export function isRefusal(error: unknown): boolean {
+  if (axios.isAxiosError(error)) {
+    return error.response !== undefined;
+  }
+  const status = fieldOf(error, 'status');
+  if (error instanceof Error && typeof status === 'number' && status >= 300 && status < 600) {
+    return true;
+  }
+  const code = fieldOf(error, 'errorCode');
+  return typeof code === 'string' && code !== '';
+}
