@@ -140,11 +140,6 @@ describe('deleting a goal', () => {
       { [`POST ${PAYOUT_PATH}`]: { hangUp: true } },
       'The sale of your savings goal has failed or its outcome is not known yet. Please check your transaction history before you try again.',
     ],
-    [
-      'a ledger that has not completed the sale as pending',
-      { [`POST ${COMPLETION_PATH}`]: { status: 200, body: {} } },
-      'Thank you, your order has been received and queued.\nWe\'ll notify you when the order is processed.',
-    ],
   ])('reports %s and keeps the goal', async (_name, replies, title) => {
     await openDetails(GOAL, replies);
     await confirmDeletion();

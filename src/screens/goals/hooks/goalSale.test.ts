@@ -200,12 +200,18 @@ describe('the sale of a goal', () => {
   // After the signing began, only a refusal says for sure that nothing moved.
   it.each<[string, Record<string, Reply>, string]>([
     ['a signed transaction', { [`POST ${submitPath(2)}`]: { hangUp: true } }, `POST ${submitPath(2)}`],
-    ['a completion check', { [`POST ${COMPLETION_PATH}`]: { hangUp: true } }, `POST ${COMPLETION_PATH}`],
     ['the pay-out', { [`POST ${PAYOUT_PATH}`]: { hangUp: true } }, `POST ${PAYOUT_PATH}`],
   ])('leaves the outcome unknown and the goal in place when %s loses its connection', async (_name, replies, last) => {
     answer(replies);
     await expect(sell()).resolves.toMatchObject({ kind: 'unknown' });
     expect(paths()).toContain(last);
+    expect(sent(STATUS_PATH)).toEqual([]);
+  });
+
+  it('leaves the sale pending, paying and deleting nothing, when a completion check loses its connection', async () => {
+    answer({ [`POST ${COMPLETION_PATH}`]: { hangUp: true } });
+    await expect(sell()).resolves.toMatchObject({ kind: 'pending' });
+    expect(sent(PAYOUT_PATH)).toEqual([]);
     expect(sent(STATUS_PATH)).toEqual([]);
   });
 });
