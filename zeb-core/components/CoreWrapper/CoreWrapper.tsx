@@ -120,7 +120,10 @@ export function CoreWrapper({
 
   const waiting = !chosen || !translationsReady;
   let main: ReactNode = null;
-  if (block) {
+  if (!block && choice.configFailed && isError) {
+    // Its OK asks for the UI configuration again.
+    main = <ErrorScreen onCancel={choice.retryUiConfig} />;
+  } else if (block) {
     main = (
       <StartScreen
         unsupportedApp={block === 'app'}
