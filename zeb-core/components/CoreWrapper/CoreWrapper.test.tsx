@@ -300,6 +300,26 @@ describe('CoreWrapper: the gate after sign-in', () => {
     expect(await phone.secureStorage.getItem('APP_PIN_CODE_dev')).toBe('1234');
   });
 
+  it('opens only once the new PIN is stored: a failed write says so and asks for the PIN again', async () => {
+    jest.spyOn(phone.secureStorage, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
+    await mount();
+    await chosen();
+    await signIn();
+    await screen.findByText('Set pin code');
+    await enterPin('1357');
+    await screen.findByText('Confirm pin code');
+    await enterPin('1357');
+    expect(await screen.findByText("Your pin code couldn't be saved. Please, set it again")).toBeOnTheScreen();
+    expect(screen.queryByText(HOST)).not.toBeOnTheScreen();
+    expect(await phone.secureStorage.getItem('APP_PIN_CODE_dev')).toBeNull();
+
+    await enterPin('1357');
+    await screen.findByText('Confirm pin code');
+    await enterPin('1357');
+    expect(await screen.findByText(HOST)).toBeOnTheScreen();
+    expect(await phone.secureStorage.getItem('APP_PIN_CODE_dev')).toBe('1357');
+  });
+
   it('offers biometrics after a new PIN when they are supported, and Skip unlocks', async () => {
     phone.biometrics.hardware = true;
     await mount();

@@ -171,7 +171,7 @@ export function CoreWrapper({
     const pending = gate.pendingPin;
     main = (
       <PinCode
-        title={pending ? pinMessages.confirmPin : pinMessages.setPin}
+        title={pending ? pinMessages.confirmPin : gate.pinNotStored ? pinMessages.pinNotStored : pinMessages.setPin}
         expected={pending}
         onComplete={gate.onComplete}
         showLogout
