@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '@kavro/test-utils';
 
 import { flatStyle, screenTexts } from '../../../components/testing';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { GoalsStackNavigator, MainStack } from '../../../navigation/routes';
 import { PAYOUT_PATH } from '../../../services/transactions/testBed';
 import { SavingGoalDetails } from '../SavingGoalDetails';
@@ -142,6 +143,10 @@ describe('deleting a goal', () => {
     expect(screen.queryByText('Savings goal deleted')).toBeNull();
     expect(sent(STATUS)).toEqual([]);
     expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingsGoals);
+    // Back on the details, the goal shows again rather than the transaction's waiting screen.
+    await act(() => navigationRef.goBack());
+    expect(await screen.findByTestId(ids.link)).toBeTruthy();
+    expect(screen.queryByText("Please don't close the app till this transaction is confirmed.")).toBeNull();
   });
 
   it('returns to the dashboard without a deletion when the sale is declined outside trading hours', async () => {
