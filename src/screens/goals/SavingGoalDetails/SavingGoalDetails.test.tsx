@@ -146,6 +146,8 @@ describe('the goal details', () => {
     });
     expect(screen.queryByTestId(savingGoalDetailsTestIds.list)).toBeNull();
 
+    expect(screen.getByTestId(savingGoalDetailsTestIds.retry)).toHaveTextContent('Try again');
+    expect(screen.getByTestId(savingGoalDetailsTestIds.back)).toHaveTextContent('Back');
     bed.answerGoals({ [`GET ${GOALS}/goal/${GOAL_ID}`]: { body: GOAL } });
     await fireEvent.press(screen.getByTestId(savingGoalDetailsTestIds.retry));
     expect(await screen.findByTestId(savingGoalDetailsTestIds.list)).toBeTruthy();

@@ -117,11 +117,11 @@ export function SavingGoalDetails() {
         <Body style={styles.failedText} {...testProps(savingGoalDetailsTestIds.loadError)}>
           {t('common.errors.somethingWrong')}
         </Body>
-        <Button style={styles.failedButton} title={t('createWallet.tryAgain')} uniqueId={savingGoalDetailsTestIds.retry} onPress={load} />
+        <Button style={styles.failedButton} title={t('zeb.createWallet.tryAgain')} uniqueId={savingGoalDetailsTestIds.retry} onPress={load} />
         <Button
           style={styles.failedButton}
           variant="outlined"
-          title={t('createWallet.back')}
+          title={t('zeb.createWallet.back')}
           uniqueId={savingGoalDetailsTestIds.back}
           onPress={toDashboard}
         />
