@@ -248,6 +248,14 @@ describe('CoreWrapper: environments', () => {
     expect((store.getState() as { appReducers: { errorHandler: { isError: boolean } } }).appReducers.errorHandler.isError).toBe(false);
   });
 
+  it('ends in the error screen when the UI configuration cannot be reached at all', async () => {
+    discoveryReply = { body: entry('dev', { BlobUrl: 'http://127.0.0.1:1/blob' }) };
+    const { onShowAuth } = await mount();
+    await screen.findByTestId(ErrorScreenTestIds.screen);
+    expect(onShowAuth).not.toHaveBeenCalledWith(true);
+    expect((store.getState() as { appReducers: { appState: { isLoading: boolean } } }).appReducers.appState.isLoading).toBe(false);
+  });
+
   it('hands the host UI configuration to the store without asking for one', async () => {
     const { onShowAuth } = await mount({ uiConfig: { defaultLanguage: 'de' } });
     await waitFor(() => expect(onShowAuth).toHaveBeenLastCalledWith(true));
