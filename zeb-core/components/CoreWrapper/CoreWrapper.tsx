@@ -120,8 +120,8 @@ export function CoreWrapper({
 
   const waiting = !chosen || !translationsReady;
   let main: ReactNode = null;
-  if (!block && choice.configFailed && isError) {
-    // Its OK asks for the UI configuration again.
+  if (!block && choice.configFailed) {
+    // Its OK (and the back button) asks for the UI configuration again.
     main = <ErrorScreen onCancel={choice.retryUiConfig} />;
   } else if (block) {
     main = (

@@ -46,7 +46,7 @@ export interface EnvironmentChoice {
   block: Block;
   blockText: string;
   selectEnvironment: (record: EnvironmentRecord) => void;
-  /** Both UI configuration requests failed for this environment; the store holds the error. */
+  /** Both UI configuration requests failed for this environment; the store holds their error. */
   configFailed: boolean;
   /** Clears the error of a failed UI configuration and asks for it again. */
   retryUiConfig: () => void;
