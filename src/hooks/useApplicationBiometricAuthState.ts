@@ -8,7 +8,8 @@ import { disableBiometricAuth, enableBiometricAuth, getQuickLoginMethod } from '
 /** Whether the app signs in and confirms with biometrics, and the switch that changes it. */
 export function useApplicationBiometricAuthState(): {
   isBiometricAuthEnabledInApp: boolean;
-  setIsBiometricAuthEnabledInApp: (enabled: boolean) => void;
+  /** Resolves with whether the choice was stored; a failed write puts the switch back. */
+  setIsBiometricAuthEnabledInApp: (enabled: boolean) => Promise<boolean>;
 } {
   const [isBiometricAuthEnabledInApp, setEnabled] = useState(false);
 
@@ -26,11 +27,16 @@ export function useApplicationBiometricAuthState(): {
     };
   }, []);
 
-  const setIsBiometricAuthEnabledInApp = useCallback((enabled: boolean) => {
+  const setIsBiometricAuthEnabledInApp = useCallback(async (enabled: boolean) => {
     setEnabled(enabled);
-    (enabled ? enableBiometricAuth() : disableBiometricAuth()).catch((error: unknown) =>
-      log.error('Quick-login method write failed', error),
-    );
+    try {
+      await (enabled ? enableBiometricAuth() : disableBiometricAuth());
+      return true;
+    } catch (error) {
+      log.error('Quick-login method write failed', error);
+      setEnabled(!enabled);
+      return false;
+    }
   }, []);
 
   return { isBiometricAuthEnabledInApp, setIsBiometricAuthEnabledInApp };

@@ -76,17 +76,23 @@ describe('useCheckWalletModal', () => {
     expect(kycErrors()).toEqual([]);
   });
 
-  it.each<[string, boolean | undefined, boolean, string, string]>([
-    ['held blocked', true, false, BLOCKED_TITLE, 'kyc_status_blocked'],
-    ['reported blocked by the answer', false, true, BLOCKED_TITLE, 'kyc_status_blocked'],
-  ])('for a registered user %s: the blocked alert without buttons', async (_name, held, answered, title, errorName) => {
-    bed.backend.handle(() => ({ status: 200, body: { verificationUrl: PAGE, hasBlocked: answered } }));
-    await openCard({ user: { status: UserStatuses.registered }, hasBlocked: held });
+  it('for a registered user reported blocked by the answer: the blocked alert without buttons', async () => {
+    bed.backend.handle(() => ({ status: 200, body: { verificationUrl: PAGE, hasBlocked: true } }));
+    await openCard({ user: { status: UserStatuses.registered }, hasBlocked: false });
     await pressCardButton('Confirm');
-    await waitFor(() => expect(screen.getByText(title)).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText(BLOCKED_TITLE)).toBeOnTheScreen());
     expect(screenTexts()).toHaveLength(2);
-    expect(kycErrors()).toEqual([errorName]);
+    expect(kycErrors()).toEqual(['kyc_status_blocked']);
     expect(route()?.name).toBe(TEST_SCREEN);
+  });
+
+  it('for a registered user held blocked whom the answer no longer reports blocked: the verification page', async () => {
+    bed.backend.handle(() => ({ status: 200, body: { verificationUrl: PAGE, hasBlocked: false } }));
+    await openCard({ user: { status: UserStatuses.registered }, hasBlocked: true });
+    await pressCardButton('Confirm');
+    await waitFor(() => expect(route()).toMatchObject({ name: RootStack.KYCWebView, params: { url: PAGE } }));
+    expect(screen.queryByText(BLOCKED_TITLE)).not.toBeOnTheScreen();
+    expect(kycErrors()).toEqual([]);
   });
 
   it.each<[string, () => void]>([

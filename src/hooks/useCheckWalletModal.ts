@@ -8,7 +8,6 @@ import { NotificationModal, type NotificationModalProps } from '../components/No
 import { UserStatuses } from '../enums';
 import { useTranslation } from '../i18n';
 import { AuthStackNavigator, RootStack } from '../navigation/routes';
-import type { UserState } from '../services/user/types';
 
 import { blockedAlert, KYCErrorNames, reportKYCError, statusOf, unavailableAlert } from './kycModals';
 import { useUser } from './useUser';
@@ -30,16 +29,17 @@ export function useCheckWalletModal(): CheckWalletModal {
   const { open: openAlert } = useModal<ModalAlertProps>(ModalAlert);
 
   const startVerification = useCallback(
-    (held: UserState | null) => {
+    () => {
       userService.getVerificationUrl().then(
         () => {
-          // The record held at the opening, or the answer just received, may report the block.
-          if (held?.hasBlocked || userService.getUserState()?.hasBlocked) {
+          // The answer just received says whether the attempts are used up, not the record held at the opening.
+          const answered = userService.getUserState();
+          if (answered?.hasBlocked) {
             reportKYCError(KYCErrorNames.statusBlocked);
             openAlert(blockedAlert(t));
             return;
           }
-          navigation.navigate(RootStack.KYCWebView, { url: userService.getUserState()?.verificationUrl });
+          navigation.navigate(RootStack.KYCWebView, { url: answered?.verificationUrl });
         },
         () => {
           reportKYCError(KYCErrorNames.requestFailed);
@@ -60,13 +60,13 @@ export function useCheckWalletModal(): CheckWalletModal {
 
   const openCheckWalletModal = useCallback(
     (overrides?: ModalOverrides<NotificationModalProps>) => {
-      // The status and record the hook holds at the opening decide the button.
+      // The status the hook holds at the opening decides the button.
       const held = userState;
       const onModalButtonPress = () => {
         const nextStep: Partial<Record<string, () => void>> = {
           [UserStatuses.guest]: () => navigation.navigate(RootStack.Auth, { screen: AuthStackNavigator.Welcome }),
           [UserStatuses.KYCPassed]: () => navigation.navigate(RootStack.CreateWallet),
-          [UserStatuses.registered]: () => startVerification(held),
+          [UserStatuses.registered]: startVerification,
         };
         nextStep[statusOf(held)]?.();
         closeCard();

@@ -205,15 +205,15 @@ describe('results and state', () => {
 });
 
 describe('failures', () => {
-  it.each<[string, Call, string]>([
-    ['getSavingGoalsListInfo', (s) => s.getSavingGoalsListInfo(), 'getting list of goals error: '],
-    ['getSavingGoalOverDueCount', (s) => s.getSavingGoalOverDueCount(), 'getting overdue goals count error: '],
-    ['getProjectionTool', (s) => s.getProjectionTool(12), 'getting projection tool error: '],
-    ['recalculateProjection', (s) => s.recalculateProjection(12, {}), 'recalculate goal fields error: '],
-  ])('%s logs a 5xx and completes, the record unchanged', async (_name, call, label) => {
+  it.each<[string, Call, string, null | undefined]>([
+    ['getSavingGoalsListInfo', (s) => s.getSavingGoalsListInfo(), 'getting list of goals error: ', undefined],
+    ['getSavingGoalOverDueCount', (s) => s.getSavingGoalOverDueCount(), 'getting overdue goals count error: ', undefined],
+    ['getProjectionTool', (s) => s.getProjectionTool(12), 'getting projection tool error: ', undefined],
+    ['recalculateProjection', (s) => s.recalculateProjection(12, {}), 'recalculate goal fields error: ', null],
+  ])('%s logs a 5xx and completes, the record unchanged', async (_name, call, label, result) => {
     answer(() => ({ status: 500, body: { message: 'boom' } }));
     const logs = captureLogs();
-    await expect(call(bed.service)).resolves.toBeUndefined();
+    await expect(call(bed.service)).resolves.toBe(result);
     logs.restore();
     expect(bed.service.getSavingGoalsState()).toEqual(defaultSavingGoalsValue);
     expect(logs.entries.filter((e) => e.channel === 'console')).toEqual([

@@ -172,17 +172,28 @@ export class SavingGoalsService extends ObservableService<SavingGoalsState> {
 
   /**
    * Recalculates the projection of a goal being edited from the changed
-   * fields; failures are logged and dropped (the change itself is made by
-   * `changeSavingGoal`).
+   * fields. The reply is stored only while `isCurrent` says no newer request
+   * went out; resolves with the stored projection, or null when the request
+   * failed (logged) or the reply was left out as outdated.
    */
-  async recalculateProjection(id: GoalKey, body: ProjectionRecalculation): Promise<void> {
+  async recalculateProjection(
+    id: GoalKey,
+    body: ProjectionRecalculation,
+    isCurrent: () => boolean = () => true,
+  ): Promise<SavingGoalChartData | null> {
     const key = goalKey(id);
     try {
       const response = await this.request.POST(`${this.base}recalculateprojection/${key}`, body);
       const reply = asRecord(response.data, 'recalculated projection');
-      this.store.update((state) => ({ savingGoalChartData: withStrategy(reply, state.savingGoalDetails) }));
+      if (!isCurrent()) {
+        return null;
+      }
+      const savingGoalChartData = withStrategy(reply, this.getSavingGoalsState().savingGoalDetails);
+      this.store.update(() => ({ savingGoalChartData }));
+      return savingGoalChartData;
     } catch (error) {
       logFailure('recalculate goal fields error: ', error);
+      return null;
     }
   }
 

@@ -12,7 +12,7 @@ import { injectProperty } from '../request/injectProperty';
 import type { RequestStrategy } from '../request/types';
 import { storeFcmToken } from '../storage/encryptedStorage';
 
-import { logFailure, replyMessage, rewrap } from './failures';
+import { DeviceCodeRefusedError, isRefusal, logFailure, replyMessage, rewrap } from './failures';
 import { generateMnemonic } from './mnemonic';
 import type {
   ChangePinBody,
@@ -157,7 +157,8 @@ export class UserService {
     try {
       await this.request.POST(`${this.base}deviceConfirmVerifycode`, { code });
     } catch (error) {
-      throw rewrap('deviceConfirmVerifyCode ', error, 'message');
+      const failure = rewrap('deviceConfirmVerifyCode ', error, 'message');
+      throw isRefusal(error) ? new DeviceCodeRefusedError(failure.message) : failure;
     }
   }
 

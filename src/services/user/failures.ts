@@ -41,3 +41,17 @@ export function rewrap(label: string, error: unknown, otherFailures: 'message' |
 export function logFailure(label: string, error: unknown): void {
   log.error(label, errorMessage(error));
 }
+
+/** Statuses of an answer that refuses what was sent rather than failing to handle it. */
+const NOT_A_REFUSAL = new Set([401, 408, 429, 491, 492]);
+
+/** The user back end answered and refused the request's content (a 4xx other than the session and rate statuses). */
+export function isRefusal(error: unknown): boolean {
+  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500 && !NOT_A_REFUSAL.has(status);
+}
+
+/** The device confirmation code was refused by the user back end. */
+export class DeviceCodeRefusedError extends Error {
+  override name = 'DeviceCodeRefusedError';
+}

@@ -10,6 +10,7 @@ import { updateDevMode } from '../../hooks/useDevMode';
 import { useDiscoveryConfig } from '../../hooks/useDiscoveryConfig';
 import { updateLocale } from '../../hooks/useLocale';
 import { BiometricFlowTestIds } from '../../screens/BiometricFlow';
+import { ErrorScreenTestIds } from '../../screens/ErrorScreen/testIds';
 import { PinCodeTestIds } from '../../screens/PinCode';
 import { StartScreenTestIds } from '../../screens/StartScreen';
 import { CommonActions } from '../../store/actions/common';
@@ -34,6 +35,7 @@ let server: TestServer;
 let discoveryReply: Reply;
 let translations: Record<string, Reply>;
 let uiConfigReply: Reply;
+let uiConfigV1Reply: Reply;
 let store: CoreStore;
 let actions: UnknownAction[];
 let phone: MemoryAdapters;
@@ -69,6 +71,9 @@ beforeAll(async () => {
     if (req.path === '/blob/ui_config.v2.json') {
       return uiConfigReply;
     }
+    if (req.path === '/blob/ui_config.v1.json') {
+      return uiConfigV1Reply;
+    }
     return { status: 404, body: { message: 'not found' } };
   });
 });
@@ -83,6 +88,7 @@ beforeEach(async () => {
   discoveryReply = { body: entry('dev') };
   translations = { dev: { body: { en: 'en.json', si: `${server.url}/translations/dev/si.json` } }, staging: { body: {} } };
   uiConfigReply = { body: { localization: {} } };
+  uiConfigV1Reply = { status: 404, body: { message: 'not found' } };
   useDiscoveryConfig.resetState();
   envConfig.reset();
   useConfig.setConfig(null);
@@ -211,12 +217,43 @@ describe('CoreWrapper: environments', () => {
     expect(onShowAuth).not.toHaveBeenCalledWith(true);
   });
 
-  it('blocks an outdated app of a single environment for good', async () => {
+  it.each([
+    ['text', '1.2.1'],
+    ['number', 1.3],
+  ])('blocks an app of a single environment for good when it is older than a lowest version given as %s', async (_kind, minVersion) => {
     phone.device.values.version = '1.2';
-    discoveryReply = { body: entry('dev', { MinVersion: '1.2.1', MinVersionText: '' }) };
+    discoveryReply = { body: entry('dev', { MinVersion: minVersion, MinVersionText: '' }) };
     await mount();
     expect(await screen.findByText('Please, update the app to continue using it')).toBeOnTheScreen();
     expect(screen.queryByTestId(StartScreenTestIds.outdatedOk)).not.toBeOnTheScreen();
+  });
+
+  it.each<[string, Reply]>([
+    ['a server error', { status: 503, body: { message: 'down' } }],
+    ['a status outside the handled ones', { status: 502, body: 'bad gateway' }],
+  ])('ends in the error screen when both UI configurations fail with %s, and its OK asks again', async (_name, failure) => {
+    uiConfigReply = failure;
+    uiConfigV1Reply = failure;
+    const { onShowAuth } = await mount();
+    await screen.findByTestId(ErrorScreenTestIds.screen);
+    expect(sent('/blob/ui_config.v1.json')).toHaveLength(1);
+    expect(envConfig.name).toBe('dev');
+    expect(onShowAuth).not.toHaveBeenCalledWith(true);
+    expect((store.getState() as { appReducers: { appState: { isLoading: boolean } } }).appReducers.appState.isLoading).toBe(false);
+
+    uiConfigReply = { body: { localization: {} } };
+    await userEvent.setup().press(screen.getByTestId(ErrorScreenTestIds.ok));
+    await waitFor(() => expect(onShowAuth).toHaveBeenLastCalledWith(true));
+    expect(screen.queryByTestId(ErrorScreenTestIds.screen)).not.toBeOnTheScreen();
+    expect((store.getState() as { appReducers: { errorHandler: { isError: boolean } } }).appReducers.errorHandler.isError).toBe(false);
+  });
+
+  it('ends in the error screen when the UI configuration cannot be reached at all', async () => {
+    discoveryReply = { body: entry('dev', { BlobUrl: 'http://127.0.0.1:1/blob' }) };
+    const { onShowAuth } = await mount();
+    await screen.findByTestId(ErrorScreenTestIds.screen);
+    expect(onShowAuth).not.toHaveBeenCalledWith(true);
+    expect((store.getState() as { appReducers: { appState: { isLoading: boolean } } }).appReducers.appState.isLoading).toBe(false);
   });
 
   it('hands the host UI configuration to the store without asking for one', async () => {
@@ -269,6 +306,26 @@ describe('CoreWrapper: the gate after sign-in', () => {
     await enterPin('1234');
     expect(await screen.findByText(HOST)).toBeOnTheScreen();
     expect(await phone.secureStorage.getItem('APP_PIN_CODE_dev')).toBe('1234');
+  });
+
+  it('opens only once the new PIN is stored: a failed write says so and asks for the PIN again', async () => {
+    jest.spyOn(phone.secureStorage, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
+    await mount();
+    await chosen();
+    await signIn();
+    await screen.findByText('Set pin code');
+    await enterPin('1357');
+    await screen.findByText('Confirm pin code');
+    await enterPin('1357');
+    expect(await screen.findByText("Your pin code couldn't be saved. Please, set it again")).toBeOnTheScreen();
+    expect(screen.queryByText(HOST)).not.toBeOnTheScreen();
+    expect(await phone.secureStorage.getItem('APP_PIN_CODE_dev')).toBeNull();
+
+    await enterPin('1357');
+    await screen.findByText('Confirm pin code');
+    await enterPin('1357');
+    expect(await screen.findByText(HOST)).toBeOnTheScreen();
+    expect(await phone.secureStorage.getItem('APP_PIN_CODE_dev')).toBe('1357');
   });
 
   it('offers biometrics after a new PIN when they are supported, and Skip unlocks', async () => {

@@ -120,7 +120,10 @@ export function CoreWrapper({
 
   const waiting = !chosen || !translationsReady;
   let main: ReactNode = null;
-  if (block) {
+  if (!block && choice.configFailed) {
+    // Its OK (and the back button) asks for the UI configuration again.
+    main = <ErrorScreen onCancel={choice.retryUiConfig} />;
+  } else if (block) {
     main = (
       <StartScreen
         unsupportedApp={block === 'app'}
@@ -168,7 +171,7 @@ export function CoreWrapper({
     const pending = gate.pendingPin;
     main = (
       <PinCode
-        title={pending ? pinMessages.confirmPin : pinMessages.setPin}
+        title={pending ? pinMessages.confirmPin : gate.pinNotStored ? pinMessages.pinNotStored : pinMessages.setPin}
         expected={pending}
         onComplete={gate.onComplete}
         showLogout

@@ -79,7 +79,10 @@ describe('blocking rules', () => {
     ['a blocking text, whatever the version', { ModalBlockingText: 'Closed', MinVersion: '0.1' }, { block: 'app', text: 'Closed' }],
     ['a newer lowest version', { MinVersion: '1.3', MinVersionText: 'Update' }, { block: 'version', text: 'Update' }],
     ['a newer lowest version without a text', { MinVersion: '1.3' }, { block: 'version', text: '' }],
-    ['a lowest version that is no text', { MinVersion: 2 }, { block: null, text: '' }],
+    ['a whole-number lowest version', { MinVersion: 2 }, { block: 'version', text: '' }],
+    ['a decimal-number lowest version', { MinVersion: 1.3, MinVersionText: 'Update' }, { block: 'version', text: 'Update' }],
+    ['a number lowest version the app meets', { MinVersion: 1.2 }, { block: null, text: '' }],
+    ['a lowest version that is neither text nor number', { MinVersion: { major: 9 } }, { block: null, text: '' }],
     ['nothing', {}, { block: null, text: '' }],
   ])('blocks for %s', (_name, extra, expected) => {
     expect(blockOf(buildEnvironmentRecord({ ...entry, ...extra }, {}, null), '1.2.3')).toEqual(expected);

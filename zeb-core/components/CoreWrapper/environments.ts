@@ -27,7 +27,7 @@ export interface DiscoveryEntry {
   Translations?: string;
   /** Blocks the app with this text. */
   ModalBlockingText?: string;
-  /** Lowest app version allowed, dotted numbers. */
+  /** Lowest app version allowed, dotted numbers, as text or as a number. */
   MinVersion?: unknown;
   MinVersionText?: string;
   [key: string]: unknown;
@@ -139,7 +139,9 @@ export function blockOf(record: EnvironmentRecord, appVersion: string): { block:
   if (blocking) {
     return { block: 'app', text: blocking };
   }
-  const min = record.MinVersion;
+  const given = record.MinVersion;
+  // Discovery may send the version as a JSON number (2, 1.3): it counts as its text form.
+  const min = typeof given === 'number' && Number.isFinite(given) ? String(given) : given;
   if (typeof min === 'string' && min !== '' && isVersionOutdated(appVersion, min)) {
     return { block: 'version', text: text(record.MinVersionText) };
   }

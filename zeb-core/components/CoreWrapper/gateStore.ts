@@ -9,6 +9,10 @@ export interface GateState {
   flowError: Formattable;
   enabling: boolean;
   askedFromPad: boolean;
+  /** A new PIN is being written. */
+  savingPin: boolean;
+  /** The last new PIN could not be stored; the user sets it again. */
+  pinNotStored: boolean;
   /** The environment whose key pair was looked for since the gate last locked. */
   keysCheckedFor: string | null;
 }
@@ -22,6 +26,8 @@ export const LOCKED: GateState = {
   flowError: '',
   enabling: false,
   askedFromPad: false,
+  savingPin: false,
+  pinNotStored: false,
   keysCheckedFor: null,
 };
 

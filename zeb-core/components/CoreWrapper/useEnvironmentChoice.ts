@@ -1,13 +1,20 @@
 import { errorMessage, log } from '@kavro/adapters';
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useConfig } from '../../hooks/useConfig';
 import { useDiscoveryConfig } from '../../hooks/useDiscoveryConfig';
 import { useLocaleInit } from '../../hooks/useLocale';
 import { AppActions } from '../../store/actions/app';
 import { AppActionsCodes } from '../../store/constants/actionCodes';
-import { isAppConnectedSelector } from '../../store/selectors/app';
+import {
+  APP_INFO_CANCEL_CALLBACK_CONSTANTS,
+  APP_INFO_RETRY_CALLBACK_CONSTANTS,
+  COMPONENT_IDENTIFIERS_CONSTANTS,
+  ERROR_TYPES,
+} from '../../store/coreConstants/errorCodes';
+import { errorHandler } from '../../store/errors';
+import { isAppConnectedSelector, isAppErrorSelector } from '../../store/selectors/app';
 import { envConfig, envValues } from '../../store/shared/envConfig';
 import type { CoreDispatch } from '../../store/shared/types';
 import { useLatest } from '../Modal/useLatest';
@@ -39,6 +46,10 @@ export interface EnvironmentChoice {
   block: Block;
   blockText: string;
   selectEnvironment: (record: EnvironmentRecord) => void;
+  /** Both UI configuration requests failed for this environment; the store holds their error. */
+  configFailed: boolean;
+  /** Clears the error of a failed UI configuration and asks for it again. */
+  retryUiConfig: () => void;
   /** Leaves the blocking notice: block, its text and the chosen environment are cleared. */
   leaveBlock: () => void;
 }
@@ -54,6 +65,7 @@ const initialEnvironment = (): EnvironmentRecord | null => (envConfig.name ? env
  */
 export function useEnvironmentChoice(options: EnvironmentChoiceOptions): EnvironmentChoice {
   const dispatch = useDispatch<CoreDispatch>();
+  const store = useStore();
   const isConnected = useSelector(isAppConnectedSelector);
   const [localeReady] = useLocaleInit();
   const [chosen, setChosen] = useState<EnvironmentRecord | null>(initialEnvironment);
@@ -61,6 +73,7 @@ export function useEnvironmentChoice(options: EnvironmentChoiceOptions): Environ
   const [discoveryRunning, setDiscoveryRunning] = useState(true);
   const [block, setBlock] = useState<Block>(null);
   const [blockText, setBlockText] = useState('');
+  const [failedRecord, setFailedRecord] = useState<EnvironmentRecord | null>(null);
   const { appVersion, uiConfig } = options;
   const latest = useLatest(options);
 
@@ -68,6 +81,7 @@ export function useEnvironmentChoice(options: EnvironmentChoiceOptions): Environ
 
   const loadUiConfig = useCallback(
     async (record: EnvironmentRecord) => {
+      setFailedRecord(null);
       dispatch(AppActions.showLoader());
       useConfig.updateConfig(true).catch(() => undefined);
       try {
@@ -79,12 +93,28 @@ export function useEnvironmentChoice(options: EnvironmentChoiceOptions): Environ
         setChosen(record);
       } catch (error) {
         log.warn('UI configuration not loaded', errorMessage(error));
+        const { GET_APP_DEPENDENCIES } = APP_INFO_RETRY_CALLBACK_CONSTANTS;
+        errorHandler(COMPONENT_IDENTIFIERS_CONSTANTS.APP_INFO, error, GET_APP_DEPENDENCIES, APP_INFO_CANCEL_CALLBACK_CONSTANTS.CANCEL);
+        if (!isAppErrorSelector(store.getState())) {
+          // A failure without any answer (no connection, refused socket) is not classified by the handler.
+          dispatch(AppActions.setError(COMPONENT_IDENTIFIERS_CONSTANTS.APP_INFO, ERROR_TYPES.OOPS2, errorMessage(error), null, GET_APP_DEPENDENCIES));
+        }
+        setFailedRecord(record);
       } finally {
         dispatch(AppActions.hideLoader());
       }
     },
-    [dispatch],
+    [dispatch, store],
   );
+
+  const retryUiConfig = useCallback(() => {
+    if (!failedRecord) {
+      return;
+    }
+    dispatch(AppActions.clearError());
+    dispatch(AppActions.clearErrorCallbackCode());
+    void loadUiConfig(failedRecord);
+  }, [dispatch, failedRecord, loadUiConfig]);
 
   const selectEnvironment = useCallback(
     (record: EnvironmentRecord) => {
@@ -142,10 +172,12 @@ export function useEnvironmentChoice(options: EnvironmentChoiceOptions): Environ
   }, [dispatch, isConnected, latest, listEmpty, localeReady, select]);
 
   const leaveBlock = useCallback(() => {
+    setFailedRecord(null);
     setBlock(null);
     setBlockText('');
     setChosen(null);
   }, []);
 
-  return { chosen, environments, discoveryRunning, block, blockText, selectEnvironment, leaveBlock };
+  const configFailed = failedRecord !== null;
+  return { chosen, environments, discoveryRunning, block, blockText, selectEnvironment, leaveBlock, configFailed, retryUiConfig };
 }

@@ -87,12 +87,25 @@ export function useUnlockGate(authorized: boolean, environment: string | null, b
         return;
       }
       if (!pendingPin) {
-        update((s) => ({ ...s, pendingPin: code }));
+        update((s) => ({ ...s, pendingPin: code, pinNotStored: false }));
         return;
       }
-      PinCodeService.set(code).catch((error: unknown) => log.error('PIN not stored', errorMessage(error)));
-      AmpLog('Pin code set', { initial: true });
-      update((s) => (bioSupported ? { ...s, storedPin: code, flowShown: true } : { ...s, storedPin: code, unlocked: true }));
+      if (gate.get().savingPin) {
+        return;
+      }
+      update((s) => ({ ...s, savingPin: true }));
+      // The gate opens only on a PIN that is really stored; a failed write asks for a new one.
+      void PinCodeService.set(code).then((stored) => {
+        if (!stored) {
+          update((s) => ({ ...s, savingPin: false, pendingPin: '', pinNotStored: true }));
+          return;
+        }
+        AmpLog('Pin code set', { initial: true });
+        update((s) => {
+          const next = { ...s, savingPin: false, pinNotStored: false, storedPin: code };
+          return bioSupported ? { ...next, flowShown: true } : { ...next, unlocked: true };
+        });
+      });
     },
     [bioSupported, gate, update],
   );
@@ -158,7 +171,7 @@ export function useUnlockGate(authorized: boolean, environment: string | null, b
     update((s) => ({ ...s, askedFromPad: true, flowError: '', flowShown: true }));
   }, [update]);
 
-  const clearPendingPin = useCallback(() => update((s) => ({ ...s, pendingPin: '' })), [update]);
+  const clearPendingPin = useCallback(() => update((s) => ({ ...s, pendingPin: '', pinNotStored: false })), [update]);
 
   return { ...state, onComplete, clearPendingPin, handleProceed, handleEnable, handleSkip, onErrorAgreement, handleBioAuthPress };
 }

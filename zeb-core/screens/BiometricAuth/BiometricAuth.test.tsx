@@ -87,6 +87,18 @@ describe('BiometricAuth', () => {
     expect(screen.queryByTestId(BiometricAuthTestIds.completeOk)).not.toBeOnTheScreen();
   });
 
+  it('keeps the switch on and says so when the keys cannot be deleted', async () => {
+    const device = await open({ keys: true });
+    jest.spyOn(device.adapters.biometricKeys, 'deleteKeys').mockRejectedValueOnce(new Error('keystore busy'));
+    await enterPin('2468');
+    const title = "Sorry we couldn't disable biometric authentication, try again later";
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(toggle()).toBeChecked();
+    expect(await device.keysOnDevice()).toBe(true);
+    await userEvent.setup().press(screen.getByTestId(BiometricAuthTestIds.failCancel));
+    expect(screen.queryByText(title)).not.toBeOnTheScreen();
+  });
+
   it('returns to the screen unchanged on Back', async () => {
     const device = await open({});
     await userEvent.setup().press(toggle());

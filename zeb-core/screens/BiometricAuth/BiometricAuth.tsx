@@ -31,8 +31,12 @@ export function BiometricAuth() {
     if (enabled) {
       AmpLog('Bio disabled', { settings: true });
       await BiometricService.deleteKeys();
-      // A failed deletion leaves the pair in place, and the switch says so.
-      setEnabled(await BiometricService.checkIsKeysExist());
+      // A failed deletion leaves the pair in place: the switch stays on and the user is told.
+      const stillOn = await BiometricService.checkIsKeysExist();
+      setEnabled(stillOn);
+      if (stillOn) {
+        setResult({ kind: 'failure', title: messages.withValues('cantDisableBiometric', { type: kindName || messages.bioAuth.toLowerCase() }) });
+      }
       return;
     }
     await BiometricService.createKeys();

@@ -19,4 +19,8 @@ export const biometricAuthMessages = {
     id: 'scenes.biometricAuth.cantEnableBiometric',
     defaultMessage: "Sorry we couldn't enable {type}, try again later",
   },
+  cantDisableBiometric: {
+    id: 'scenes.biometricAuth.cantDisableBiometric',
+    defaultMessage: "Sorry we couldn't disable {type}, try again later",
+  },
 } satisfies Record<string, MessageDescriptor>;

@@ -14,6 +14,7 @@ export const pinMessages = {
   enterPin: { id: 'scenes.pin.enterPin', defaultMessage: 'Enter pin code' },
   setPin: { id: 'scenes.pin.setPin', defaultMessage: 'Set pin code' },
   confirmPin: { id: 'scenes.pin.confirmPin', defaultMessage: 'Confirm pin code' },
+  pinNotStored: { id: 'scenes.pin.pinNotStored', defaultMessage: "Your pin code couldn't be saved. Please, set it again" },
   cantEnableBiometric: {
     id: 'scenes.biometricFlow.cantEnableBiometric',
     defaultMessage: "Sorry, we couldn't enable {biometryType}, try to switch it on in the app",

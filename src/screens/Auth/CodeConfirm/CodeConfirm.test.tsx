@@ -62,6 +62,38 @@ describe('CodeConfirm', () => {
     logs.expectNoSecrets([CODE]);
   });
 
+  it.each<[string, () => void]>([
+    ['a server failure of the verification', () => (bed.script.verifyCode = { status: 503, body: { message: 'down' } })],
+    ['a session refusal of the verification', () => (bed.script.verifyCode = { status: 429, body: { message: 'slow down' } })],
+  ])('%s shows a generic error, not "The code doesn\'t match", and "Next" tries again', async (_name, arrange) => {
+    arrange();
+    await openCodeScreen();
+    await submit(CODE);
+    expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
+    expect(screen.queryByText("The code doesn't match")).toBeNull();
+    delete bed.script.verifyCode;
+    await fireEvent.press(nextButton());
+    await waitFor(() => expect(routeNames()).toEqual([AuthStackNavigator.PinActivation]));
+    expect(verifications()).toEqual([{ code: CODE }, { code: CODE }]);
+  });
+
+  it('after an accepted code, a retry of a failed login does not send the used code again', async () => {
+    bed.script.login = { status: 503, body: { message: 'down' } };
+    await openCodeScreen();
+    await submit(CODE);
+    expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
+    bed.script.login = { body: { id: 'user-1', status: 'REGISTERED' } };
+    await fireEvent.press(nextButton());
+    await waitFor(() => expect(routeNames()).toEqual([AuthStackNavigator.PinActivation]));
+    expect(verifications()).toEqual([{ code: CODE }]);
+    expect(bed.sent()).toEqual([
+      'POST /users/deviceConfirmVerifycode',
+      'POST /users/login',
+      'POST /users/login',
+      'GET /users/checkpin',
+    ]);
+  });
+
   it('a correct code for a user without a PIN opens PIN creation', async () => {
     await openCodeScreen();
     await submit(CODE);

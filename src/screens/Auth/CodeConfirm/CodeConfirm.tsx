@@ -44,8 +44,12 @@ export function CodeConfirm() {
 
   const onSubmit = useCallback(
     async ({ code }: CodeForm) => {
-      if (!(await confirm(code))) {
+      const outcome = await confirm(code);
+      if (outcome === 'refused') {
         setError('code', { type: 'validate', message: t('codeConfirmPage.error.notMatch') });
+      } else if (outcome === 'failed') {
+        // Not the code's fault: "Next" tries again.
+        setError('code', { type: 'server', message: t('common.errors.somethingWrong') });
       }
     },
     [confirm, setError, t],

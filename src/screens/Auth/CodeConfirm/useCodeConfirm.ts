@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { errorMessage, log } from '@kavro/adapters';
 
@@ -9,33 +9,42 @@ import { useUser } from '../../../hooks';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
 import { storeQuickLoginMethod } from '../../../services/preferences';
+import { DeviceCodeRefusedError } from '../../../services/user/failures';
 import { isRequiredWalletRestoration } from '../../../utils';
+
+/** How a confirmation ended: went on, the code was refused, or another step failed. */
+export type CodeConfirmOutcome = 'done' | 'refused' | 'failed';
 
 /**
  * The device confirmation: the code is verified, the user logged in and sent
- * on to PIN creation, the wallet restore or the main screens. Resolves false
- * when any step fails.
+ * on to PIN creation, the wallet restore or the main screens. Once a code was
+ * accepted the device is confirmed, so a retry after a later step failed does
+ * not send the used code again.
  */
-export function useCodeConfirm(navigation: NavigationProp<ParamListBase>): (code: string) => Promise<boolean> {
+export function useCodeConfirm(navigation: NavigationProp<ParamListBase>): (code: string) => Promise<CodeConfirmOutcome> {
   const { userService } = useUser();
+  const accepted = useRef(false);
   return useCallback(
     async (code: string) => {
       try {
-        await userService.deviceConfirmVerifyCode(code);
+        if (!accepted.current) {
+          await userService.deviceConfirmVerifyCode(code);
+          accepted.current = true;
+        }
         await userService.login();
         const hasPin = await userService.checkPinCreation();
         if (hasPin !== true) {
           navigation.reset({ index: 0, routes: [{ name: AuthStackNavigator.PinActivation }] });
-          return true;
+          return 'done';
         }
         await storeQuickLoginMethod(QuickLoginMethod.PIN);
         const restore = await isRequiredWalletRestoration(userService.getUserState());
         navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: restore ? RootStack.RestoreWallet : RootStack.Main }] }));
-        return true;
+        return 'done';
       } catch (error) {
         log.warn('Device confirmation failed', errorMessage(error));
         analyticsLogger.logErrorByName('auth', { errorName: 'code_confirm_error' });
-        return false;
+        return error instanceof DeviceCodeRefusedError ? 'refused' : 'failed';
       }
     },
     [navigation, userService],

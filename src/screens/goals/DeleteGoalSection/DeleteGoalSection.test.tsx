@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '@kavro/test-utils';
 
 import { flatStyle, screenTexts } from '../../../components/testing';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { GoalsStackNavigator, MainStack } from '../../../navigation/routes';
 import { configureCompletionBackoff } from '../../../services/transactions';
 import { COMPLETION_PATH, ONE_MORE_CHECK, PAYOUT_PATH } from '../../../services/testing/transactionsTestBed';
@@ -148,6 +149,10 @@ describe('deleting a goal', () => {
     expect(screen.queryByText('Savings goal deleted')).toBeNull();
     expect(sent(STATUS)).toEqual([]);
     expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingsGoals);
+    // Back on the details, the goal shows again rather than the transaction's waiting screen.
+    await act(() => navigationRef.goBack());
+    expect(await screen.findByTestId(ids.link)).toBeTruthy();
+    expect(screen.queryByText("Please don't close the app till this transaction is confirmed.")).toBeNull();
   });
 
   it('shows a sale the ledger has not completed yet as queued, deleting and paying nothing yet', async () => {

@@ -157,8 +157,11 @@ export function useGoalDeletion({ id, onLoadingChange, modals, closeDeleteModal 
 
   return useCallback(
     (choice: DeleteChoice) => {
-      (choice === 'sell' ? sell() : keep()).catch((error: unknown) => log.error('Goal deletion failed', errorMessage(error)));
+      (choice === 'sell' ? sell() : keep())
+        .catch((error: unknown) => log.error('Goal deletion failed', errorMessage(error)))
+        // Whatever the outcome, the details are no longer waiting for a transaction.
+        .finally(() => onLoadingChange(false));
     },
-    [keep, sell],
+    [keep, onLoadingChange, sell],
   );
 }

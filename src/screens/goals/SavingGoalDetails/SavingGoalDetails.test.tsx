@@ -137,7 +137,7 @@ describe('the goal details', () => {
     expect(screen.getByTestId(performanceTestIds.returnRate).props.children).toBe('-  2.10%');
   });
 
-  it('keep the loader with the error text and report the failed goal request', async () => {
+  it('show the failed load with Try again and Back, not a lasting loader, and report it', async () => {
     await openDetails(null);
     expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
     expect(bed.phone.analytics.events).toContainEqual({
@@ -145,6 +145,19 @@ describe('the goal details', () => {
       params: { error_name: 'error_getting_saving_goal_details', error_type: 'network_error' },
     });
     expect(screen.queryByTestId(savingGoalDetailsTestIds.list)).toBeNull();
+
+    expect(screen.getByTestId(savingGoalDetailsTestIds.retry)).toHaveTextContent('Try again');
+    expect(screen.getByTestId(savingGoalDetailsTestIds.back)).toHaveTextContent('Back');
+    bed.answerGoals({ [`GET ${GOALS}/goal/${GOAL_ID}`]: { body: GOAL } });
+    await fireEvent.press(screen.getByTestId(savingGoalDetailsTestIds.retry));
+    expect(await screen.findByTestId(savingGoalDetailsTestIds.list)).toBeTruthy();
+    expect(screen.queryByText('Something went wrong, please try again')).toBeNull();
+  });
+
+  it('lead back to the dashboard from a failed load', async () => {
+    await openDetails(null);
+    await fireEvent.press(await screen.findByTestId(savingGoalDetailsTestIds.back));
+    expect(currentRoute()).toEqual({ name: GoalsStackNavigator.savingsGoals, params: undefined });
   });
 
   it('open the edit wizard with the values shown, and load again on the way back', async () => {
@@ -175,19 +188,28 @@ describe('the goal details', () => {
     expect(await screen.findByTestId(listHeaderTestIds.addFunds)).toBeEnabled();
   });
 
-  it('go back to the dashboard on the hardware back button', async () => {
+  it('go back to the dashboard on the hardware back button only while in view', async () => {
     const listeners: (() => boolean | null | undefined)[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       listeners.push(handler);
-      return { remove: () => undefined };
+      return { remove: () => listeners.splice(listeners.lastIndexOf(handler), 1) };
     });
-    await openDetails();
     // As the platform does: the latest listener first, until one consumes the press.
-    let consumed: boolean | null | undefined;
-    await act(() => {
-      consumed = [...listeners].reverse().some((listener) => listener() === true);
-    });
-    expect(consumed).toBe(true);
+    const pressBack = async () => {
+      let consumed: boolean | undefined;
+      await act(() => {
+        consumed = [...listeners].reverse().some((listener) => listener() === true);
+      });
+      return consumed;
+    };
+    await openDetails();
+    await fireEvent.press(screen.getByTestId(goalSummaryTestIds.settings));
+    expect(currentRoute()?.name).toBe(GoalsStackNavigator.editSavingGoal);
+    // The navigation's own back handling takes the wizard away: back to the details, not past them.
+    await pressBack();
+    await waitFor(() => expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingGoalDetails));
+    await screen.findByTestId(savingGoalDetailsTestIds.list);
+    expect(await pressBack()).toBe(true);
     expect(currentRoute()).toEqual({ name: GoalsStackNavigator.savingsGoals, params: undefined });
     spy.mockRestore();
   });

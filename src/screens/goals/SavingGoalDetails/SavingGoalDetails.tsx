@@ -6,18 +6,19 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { BackHandler, FlatList, View } from 'react-native';
 
 import { errorMessage, log } from '@kavro/adapters';
 
 import { analyticsLogger } from '../../../analytics';
+import { Button } from '../../../components/Button';
 import { Divider } from '../../../components/Layout';
 import { Loader } from '../../../components/Loader';
 import { NoDataAvailable } from '../../../components/NoDataAvailable';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { useStyles } from '../../../components/theme';
-import { Headline4 } from '../../../components/Typography';
+import { Body, Headline4 } from '../../../components/Typography';
 import { UserStatuses } from '../../../enums';
 import { useInvestments, useSavingGoals, useUser } from '../../../hooks';
 import { useTranslation } from '../../../i18n';
@@ -64,6 +65,7 @@ export function SavingGoalDetails() {
   const restricted = isRestrictedOnGoals(userState, status);
 
   const load = useCallback(() => {
+    setIsError(false);
     setIsLoading(true);
     savingGoalsService.getProjectionTool(id).catch((error: unknown) => log.warn('Goal projection not loaded', errorMessage(error)));
     savingGoalsService.getSavingGoalDetails(id).then(
@@ -78,13 +80,18 @@ export function SavingGoalDetails() {
   }, [id, investmentsService, savingGoalsService]);
   useFocusEffect(load);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate(GoalsStackNavigator.savingsGoals);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  const toDashboard = useCallback(() => navigation.navigate(GoalsStackNavigator.savingsGoals), [navigation]);
+
+  // Only while the details are in view: a screen laid over them keeps its own back button.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        toDashboard();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [toDashboard]),
+  );
 
   const onEditSavingGoal = useCallback(() => {
     navigation.navigate(GoalsStackNavigator.editSavingGoal, {
@@ -104,8 +111,25 @@ export function SavingGoalDetails() {
   if (isTransaction) {
     return <Loader isTransaction />;
   }
+  if (isError) {
+    return (
+      <SafeAreaContainer style={styles.failed}>
+        <Body style={styles.failedText} {...testProps(savingGoalDetailsTestIds.loadError)}>
+          {t('common.errors.somethingWrong')}
+        </Body>
+        <Button style={styles.failedButton} title={t('zeb.createWallet.tryAgain')} uniqueId={savingGoalDetailsTestIds.retry} onPress={load} />
+        <Button
+          style={styles.failedButton}
+          variant="outlined"
+          title={t('zeb.createWallet.back')}
+          uniqueId={savingGoalDetailsTestIds.back}
+          onPress={toDashboard}
+        />
+      </SafeAreaContainer>
+    );
+  }
   if (isLoading) {
-    return <Loader isError={isError} />;
+    return <Loader />;
   }
 
   const history = Array.isArray(details.savingGoaltransactions) ? (details.savingGoaltransactions as HistoryEntry[]) : [];

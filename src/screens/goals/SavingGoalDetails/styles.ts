@@ -9,4 +9,7 @@ export const savingGoalDetailsStyles = (theme: AppTheme) => ({
   rowAmount: { color: theme.colors.secondary.main, alignSelf: 'center' as const },
   divider: { marginHorizontal: 32 },
   footer: { paddingHorizontal: 32, paddingBottom: 32 },
+  failed: { flex: 1, justifyContent: 'center' as const, paddingHorizontal: 32, backgroundColor: theme.colors.gray.lightest },
+  failedText: { color: theme.colors.secondary.main, textAlign: 'center' as const, marginBottom: 24 },
+  failedButton: { marginTop: 12 },
 });

@@ -3,4 +3,7 @@ export const savingGoalDetailsTestIds = {
   historyTitle: 'saving-goal-history-title',
   historyRow: 'saving-goal-history-row',
   historyAmount: 'saving-goal-history-amount',
+  loadError: 'saving-goal-details-load-error',
+  retry: 'saving-goal-details-retry',
+  back: 'saving-goal-details-back',
 } as const;

@@ -90,12 +90,15 @@ describe('signing up from the goals dashboard', () => {
     await waitFor(() => expect(bed.sent()).toContain('POST /odata/v1.0/Users/SignUp'));
   });
 
-  it('turns the loader into its error form, tab bar hidden, when the login after the sign-in fails', async () => {
+  it('gives the dashboard back with its tab bar and a dismissible error when the login after the sign-in fails', async () => {
     bed.script.registration = { status: 400, body: {} };
     bed.script.login = { status: 500, body: {} };
     await signUpFromDashboard();
     expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
-    expect(screen.queryByTestId(savingsGoalsTestIds.screen)).toBeNull();
-    expect(tabBarVisible()).toBe(false);
+    expect(await screen.findByTestId(savingsGoalsTestIds.screen)).toBeTruthy();
+    expect(tabBarVisible()).toBe(true);
+    await fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText('Something went wrong, please try again')).toBeNull());
+    expect(screen.getByText('Sign up')).toBeTruthy();
   });
 });

@@ -7,11 +7,13 @@ import { errorMessage, log } from '@kavro/adapters';
 import { Button } from '../../../components/Button';
 import { Divider, Row } from '../../../components/Layout';
 import { Loader } from '../../../components/Loader';
+import { useModal } from '../../../components/Modal';
+import { ModalAlert, type ModalAlertProps } from '../../../components/ModalAlert';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { SettingsHeader } from '../../../components/SettingsHeader';
 import { useStyles } from '../../../components/theme';
 import { Body, Headline2 } from '../../../components/Typography';
-import { useSavingGoals, useUser } from '../../../hooks';
+import { useBottomTabs, useSavingGoals, useUser } from '../../../hooks';
 import { useTranslation } from '../../../i18n';
 import { formatNumber, testProps } from '../../../utils';
 import { AuthModal } from '../../Auth/AuthModal';
@@ -36,34 +38,54 @@ export function SavingsGoals() {
   const { userService, userState } = useUser();
   const info = savingGoalsState.listOfSavingGoalsInfo;
   const [isLoading, setIsLoading] = useState(() => info.savingsGoalsEntity.length === 0);
-  const [isError, setIsError] = useState(false);
   const firstLoadDone = useRef(false);
   const { authModal, onLoginSuccess, setLoading } = useSignInSheet(setIsLoading);
   const gate = useCreateGoalGate(userState, authModal);
+  const { bottomTabsService } = useBottomTabs();
+
+  const signInFailedProps = useMemo<ModalAlertProps>(
+    () => ({
+      closable: true,
+      title: t('common.errors.somethingWrong'),
+      alertButton: [(handleClose) => ({ key: savingsGoalsTestIds.signInFailedOk, title: t('common.ok'), onPress: handleClose })],
+    }),
+    [t],
+  );
+  const { open: openSignInFailed } = useModal<ModalAlertProps>(ModalAlert, 'classic', signInFailedProps);
+
+  // A failed sign-in gives the dashboard back, with its tab bar, and says so.
+  const onSignInError = useCallback(
+    (failed: boolean) => {
+      if (!failed) {
+        return;
+      }
+      setIsLoading(false);
+      bottomTabsService.setIsBottomTabVisible(true);
+      openSignInFailed();
+    },
+    [bottomTabsService, openSignInFailed],
+  );
 
   const load = useCallback(() => {
     if (!firstLoadDone.current) {
       setIsLoading(true);
     }
-    const errorAtStart = isError;
     userService.getUser().catch((error: unknown) => log.warn('User not reloaded', errorMessage(error)));
     savingGoalsService
       .getSavingGoalsListInfo()
       .catch((error: unknown) => log.warn('Goals list not loaded', errorMessage(error)))
       .finally(() => {
         firstLoadDone.current = true;
-        if (!errorAtStart) {
-          setIsLoading(false);
-        }
+        setIsLoading(false);
       });
-  }, [isError, savingGoalsService, userService]);
+  }, [savingGoalsService, userService]);
   useFocusEffect(load);
 
   // Shown newest first; the list held in the service is left as it came.
   const goals = useMemo(() => sortGoalsByDate([...(info.savingsGoalsEntity as unknown as SavingGoalEntry[])]), [info.savingsGoalsEntity]);
 
   if (isLoading) {
-    return <Loader isError={isError} />;
+    return <Loader />;
   }
 
   const createButton = (title: string, uniqueId?: string) => (
@@ -126,7 +148,7 @@ export function SavingsGoals() {
           {createButton(t(gate.titleId))}
         </ScrollView>
       )}
-      <AuthModal ref={authModal} setLoading={setLoading} setIsError={setIsError} onLoginSuccess={onLoginSuccess} />
+      <AuthModal ref={authModal} setLoading={setLoading} setIsError={onSignInError} onLoginSuccess={onLoginSuccess} />
     </SafeAreaContainer>
   );
 }

@@ -6,4 +6,5 @@ export const savingsGoalsTestIds = {
   emptyTitle: 'saving-goals-dashboard-title',
   emptyLine: 'do-not-have-saving-goals',
   list: 'saving-goals-list',
+  signInFailedOk: 'saving-goals-sign-in-failed-ok',
 } as const;

@@ -80,7 +80,7 @@ function QuestionView({
       onFirstAnswerAttempt();
     }
     if (judged === null) {
-      setAnsweredQuestions(question.text ?? '', selected);
+      setAnsweredQuestions(question.id, question.text ?? '', selected);
     }
     setJudged(selected);
     if (selected.isCorrect) {
@@ -89,7 +89,7 @@ function QuestionView({
       setSelected(null);
       setCanSelect(true);
     }
-  }, [handleNext, isLast, judged, moveToResults, onFirstAnswerAttempt, question.text, selected, setAnsweredQuestions]);
+  }, [handleNext, isLast, judged, moveToResults, onFirstAnswerAttempt, question.id, question.text, selected, setAnsweredQuestions]);
 
   const answerStyle = (answer: QuizAnswer) => {
     if (judged?.id === answer.id) {

@@ -120,6 +120,23 @@ describe('Quiz', () => {
     await waitFor(() => expect(reports()).toEqual(['TUTORIAL STARTED', 'TUTORIAL FINISED']));
   });
 
+  it('keeps two questions of the same text apart in the review', async () => {
+    quiz = { tutorial: [question(1, 'Which one?', 'Left', 'Right'), question(2, 'Which one?', 'Up', 'Down')] };
+    await open();
+    await waitFor(() => expect(screen.getAllByTestId(quizPageTestId)).toHaveLength(2));
+    await answer(0, 'Left');
+    await next(0);
+    await answer(1, 'Down');
+    await answer(1, 'Up');
+    await next(1);
+
+    expect(screen.getByText('Review answers')).toBeOnTheScreen();
+    expect(screen.getByText('1.Which one?')).toBeOnTheScreen();
+    expect(screen.getByText('2.Which one?')).toBeOnTheScreen();
+    expect(screen.getByText('Answered incorrectly:')).toBeOnTheScreen();
+    expect(screen.getByText(' 1 / 2 points')).toBeOnTheScreen();
+  });
+
   it.each([
     ['no questions', () => (quiz = { tutorial: [] })],
     ['a failed load', () => bed.backend.handle(() => ({ status: 500, body: { message: 'down' } }))],

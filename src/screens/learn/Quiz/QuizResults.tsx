@@ -23,7 +23,11 @@ export interface QuizResultsProps {
 function QuizResultsView({ width, length, answers, handleTryAgain }: QuizResultsProps) {
   const styles = useStyles(quizStyles);
   const { t } = useTranslation();
-  const numbered = [...answers.entries()].map(([text, answer], position) => ({ line: `${position + 1}.${text}`, right: answer.isCorrect === true }));
+  const numbered = [...answers.entries()].map(([id, { text, answer }], position) => ({
+    id,
+    line: `${position + 1}.${text}`,
+    right: answer.isCorrect === true,
+  }));
   const right = numbered.filter((entry) => entry.right);
   const wrong = numbered.filter((entry) => !entry.right);
   return (
@@ -34,7 +38,7 @@ function QuizResultsView({ width, length, answers, handleTryAgain }: QuizResults
           <BodyBold style={styles.groupTitle}>{t('learn.quiz.quizResults.answeredCorrectly')}</BodyBold>
           <View style={styles.rightBox}>
             {right.map((entry) => (
-              <Body key={entry.line} style={styles.resultLine}>
+              <Body key={entry.id} style={styles.resultLine}>
                 {entry.line}
               </Body>
             ))}
@@ -46,7 +50,7 @@ function QuizResultsView({ width, length, answers, handleTryAgain }: QuizResults
           <BodyBold style={styles.groupTitle}>{t('learn.quiz.quizResults.answeredIncorrectly')}</BodyBold>
           <View style={styles.wrongBox}>
             {wrong.map((entry) => (
-              <Body key={entry.line} style={styles.resultLine}>
+              <Body key={entry.id} style={styles.resultLine}>
                 {entry.line}
               </Body>
             ))}

@@ -27,8 +27,8 @@ function QuizStepperView({ quizQuestions, width, handleFinish, onFirstUserAnswer
   const [answers, setAnswers] = useState<FirstAnswers>(() => new Map());
   const latestAnswers = useRef<FirstAnswers>(answers);
 
-  const setAnsweredQuestions = useCallback((questionText: string, answer: QuizAnswer) => {
-    const next = new Map(latestAnswers.current).set(questionText, answer);
+  const setAnsweredQuestions = useCallback((questionId: string, questionText: string, answer: QuizAnswer) => {
+    const next = new Map(latestAnswers.current).set(questionId, { text: questionText, answer });
     latestAnswers.current = next;
     setAnswers(next);
   }, []);
@@ -39,7 +39,7 @@ function QuizStepperView({ quizQuestions, width, handleFinish, onFirstUserAnswer
   );
 
   const moveToResults = useCallback(() => {
-    const allRight = [...latestAnswers.current.values()].every((answer) => answer.isCorrect !== false);
+    const allRight = [...latestAnswers.current.values()].every(({ answer }) => answer.isCorrect !== false);
     if (allRight) {
       handleFinish();
     }

@@ -2,7 +2,13 @@ import type { QuizAnswer, QuizQuestion } from '../../../services/learn/types';
 
 export type { QuizAnswer, QuizQuestion };
 
-/** The first answer judged on each question, by question text, in the order first made. */
-export type FirstAnswers = ReadonlyMap<string, QuizAnswer>;
+/** The first answer judged on a question, with the question's text. */
+export interface FirstAnswer {
+  text: string;
+  answer: QuizAnswer;
+}
 
-export type SetAnsweredQuestions = (questionText: string, answer: QuizAnswer) => void;
+/** The first answer judged on each question, by question id, in the order first made. */
+export type FirstAnswers = ReadonlyMap<string, FirstAnswer>;
+
+export type SetAnsweredQuestions = (questionId: string, questionText: string, answer: QuizAnswer) => void;

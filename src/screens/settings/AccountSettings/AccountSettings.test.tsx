@@ -119,6 +119,15 @@ describe('account settings', () => {
     await waitFor(() => expect(screen.queryByTestId(accountSettingsTestIds.busy)).not.toBeOnTheScreen());
   });
 
+  it('a failed language change still clears the busy indicator', async () => {
+    await showAccountSettings();
+    jest.spyOn(bed.adapters.plainStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    await press(dropDownTestIds.arrow);
+    await press(dropDownItemTestId('settings.accountSettings.usedLanguages.sinhala'));
+    await waitFor(() => expect(screen.queryByTestId(accountSettingsTestIds.busy)).not.toBeOnTheScreen());
+    expect(i18n.language).toBe('en');
+  });
+
   it('a changed address on the profile page is taken over, the back end told, and the change announced', async () => {
     await showAccountSettings();
     await press(accountSettingsTestIds.emailIcon);
@@ -184,11 +193,8 @@ describe('account settings', () => {
     logs.expectNoSecrets([ACCESS_TOKEN]);
   });
 
-  it.each([
-    ['the users back end', () => (deleteStatus = 500), 2],
-    ['the identity server', () => bed.identity.handle(() => ({ status: 500, body: { message: 'no' } })), 3],
-  ])('a refusal by %s is reported as a failure and the user stays', async (_name, refuse, requestCount) => {
-    refuse();
+  it('a refusal by the users back end is reported as a failure and the user stays', async () => {
+    deleteStatus = 500;
     await showAccountSettings();
     await press(accountSettingsTestIds.deleteAccount);
     await screen.findByText('User account deletion');
@@ -197,11 +203,30 @@ describe('account settings', () => {
     expect(await screen.findByText('Cannot delete your account')).toBeOnTheScreen();
     expect(screen.queryByText(/unable to delete your account/)).not.toBeOnTheScreen();
     expect(screen.queryByText('Your user account has been deleted')).not.toBeOnTheScreen();
-    expect(requests()).toHaveLength(requestCount);
+    expect(requests()).toHaveLength(2);
     expect(bed.adapters.analytics.events).toContainEqual({
       name: 'app_error',
       params: { error_type: 'account_delete_error', error_name: 'error_deleting_account' },
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe(SettingsStack.AccountSettings);
+  });
+
+  it('a deletion the identity server refused after the users back end took it is reported as deleted, with the rest left to support', async () => {
+    bed.identity.handle(() => ({ status: 500, body: { message: 'no' } }));
+    await showAccountSettings();
+    await press(accountSettingsTestIds.deleteAccount);
+    await screen.findByText('User account deletion');
+    await pressText('Delete');
+    await press('auth-modal-signed-in-again');
+    expect(await screen.findByText('Your user account has been deleted')).toBeOnTheScreen();
+    expect(screen.getByText('Please try again later or contact Kavro support.')).toBeOnTheScreen();
+    expect(screen.queryByText('Cannot delete your account')).not.toBeOnTheScreen();
+    expect(requests()).toHaveLength(3);
+    expect(bed.adapters.analytics.events).toContainEqual({
+      name: 'app_error',
+      params: { error_type: 'account_delete_error', error_name: 'error_deleting_account' },
+    });
+    await press(modalResultTestIds.close);
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([RootStack.Auth]));
   });
 });

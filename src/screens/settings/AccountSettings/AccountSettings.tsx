@@ -62,8 +62,8 @@ export function AccountSettings() {
     setIsBusy(true);
     // The code is stored first: the translations load the table of the stored language.
     switchLanguage(item.shortLanguageName)
-      .then(() => setIsBusy(false))
-      .catch((error: unknown) => log.error('Language change failed', errorMessage(error)));
+      .catch((error: unknown) => log.error('Language change failed', errorMessage(error)))
+      .finally(() => setIsBusy(false));
   }, []);
 
   const onEmailChange = useCallback(
@@ -91,13 +91,23 @@ export function AccountSettings() {
   };
 
   const deleteAccount = useCallback(async () => {
-    try {
-      await userService.removeAccount();
-      await userService.removeAccountInBlockchainSystem();
-    } catch (error) {
+    const reportFailure = (error: unknown) => {
       log.error('Account deletion failed', errorMessage(error));
       analyticsLogger.logErrorByName('account_delete', { errorName: 'error_deleting_account' });
+    };
+    try {
+      await userService.removeAccount();
+    } catch (error) {
+      reportFailure(error);
       openAlertModal({ title: t('settings.accountSettings.accountDeletionRestrictedModal.title') });
+      return;
+    }
+    try {
+      await userService.removeAccountInBlockchainSystem();
+    } catch (error) {
+      // The user account is gone; only its sign-in account is left on the identity server.
+      reportFailure(error);
+      openResultModal(t('deleteAccountPage.rejectedDeletionNodal.message'));
       return;
     }
     openResultModal();

@@ -82,7 +82,7 @@ describe('ContactSupport', () => {
     expect(tickets()).toHaveLength(1);
   });
 
-  it('a refusal shows the daily limit, reports it, keeps the text, and the same message can be sent again', async () => {
+  it('the daily-limit refusal (429) shows the daily limit, reports it, keeps the text, and the same message can be sent again', async () => {
     ticketReply = { status: 429, body: { message: 'limit' }, delayMs: 0 };
     await open(SIGNED_IN);
     await type(ContactSupportFields.Message, 'Hello again');
@@ -99,6 +99,24 @@ describe('ContactSupport', () => {
     await send();
     expect(await screen.findByText('Message sent')).toBeOnTheScreen();
     expect(tickets()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a server failure', 500],
+    ['a refused request', 400],
+  ])('%s shows a generic error, not the daily limit, and the message can be sent again', async (_name, status) => {
+    ticketReply = { status, body: { message: 'boom' }, delayMs: 0 };
+    await open(SIGNED_IN);
+    await type(ContactSupportFields.Message, 'Hello again');
+    await send();
+    expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
+    expect(screen.queryByText(LIMIT)).not.toBeOnTheScreen();
+    expect(bed.adapters.analytics.events.map((event) => event.params.error_name)).not.toContain('contact_support_limit_notification_error');
+    await fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText('Something went wrong, please try again')).not.toBeOnTheScreen());
+    ticketReply = { status: 200, body: {}, delayMs: 0 };
+    await send();
+    expect(await screen.findByText('Message sent')).toBeOnTheScreen();
   });
 
   it('offline opens the no-internet alert and sends nothing; online again it sends', async () => {

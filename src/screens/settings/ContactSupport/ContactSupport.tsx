@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useForm } from 'react-hook-form';
@@ -24,6 +25,8 @@ const EMPTY: ContactSupportForm = { name: '', email: '', message: '' };
 const KEYBOARD_OFFSET = 100;
 const NAME_MAX = 40;
 const MESSAGE_MAX = 500;
+/** The back end's answer once the day's support requests are used up: Too Many Requests. */
+const DAILY_LIMIT_STATUS = 429;
 
 /** The support request form: a guest types name and e-mail, a signed-in user only the message. */
 export function ContactSupport() {
@@ -33,7 +36,7 @@ export function ContactSupport() {
   const { params } = useRoute<RouteProp<Record<string, ContactSupportParams | undefined>, string>>();
   const isGuest = params?.isGuest ?? true;
   const { userService } = useUser();
-  const { resultModal, limitModal } = useContactSupportModals();
+  const { resultModal, limitModal, failedModal } = useContactSupportModals();
   const { control, handleSubmit } = useForm<ContactSupportForm>({ defaultValues: EMPTY, mode: 'onSubmit' });
   const sending = useRef(false);
 
@@ -57,13 +60,18 @@ export function ContactSupport() {
         });
       } catch (error) {
         log.warn('Support request refused', errorMessage(error));
-        analyticsLogger.logErrorByName('contact_support_limit_notification');
-        limitModal.open();
+        // Only the back end's refusal of more requests today is the daily limit.
+        if (axios.isAxiosError(error) && error.response?.status === DAILY_LIMIT_STATUS) {
+          analyticsLogger.logErrorByName('contact_support_limit_notification');
+          limitModal.open();
+        } else {
+          failedModal.open();
+        }
       } finally {
         sending.current = false;
       }
     },
-    [isGuest, limitModal, navigation, params, resultModal, t, userService],
+    [failedModal, isGuest, limitModal, navigation, params, resultModal, t, userService],
   );
 
   const onSend = useCallback(() => {

@@ -2,4 +2,5 @@
 export const contactSupportTestIds = {
   send: 'contact-kavro-support-button',
   limitOk: 'contact-support-limit-notification',
+  failedOk: 'contact-support-failed-ok',
 } as const;

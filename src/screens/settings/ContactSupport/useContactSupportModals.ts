@@ -9,7 +9,7 @@ import { closingButton, NOT_DIMMED } from '../components/alerts';
 
 import { contactSupportTestIds } from './testIds';
 
-/** The sent-message page and the daily-limit alert of the support form. */
+/** The sent-message page, the daily-limit alert and the alert of any other failure of the support form. */
 export function useContactSupportModals() {
   const { t } = useTranslation();
   const limitProps = useMemo<ModalAlertProps>(
@@ -28,5 +28,14 @@ export function useContactSupportModals() {
     modalAnalyticsPayloads.contactSupportResult,
   );
   const limitModal = useModal(ModalAlert, 'classic', limitProps, undefined, modalAnalyticsPayloads.contactSupportLimit, NOT_DIMMED);
-  return { resultModal, limitModal };
+  const failedProps = useMemo<ModalAlertProps>(
+    () => ({
+      closable: true,
+      title: t('common.errors.somethingWrong'),
+      alertButton: [closingButton(contactSupportTestIds.failedOk, t('common.ok'))],
+    }),
+    [t],
+  );
+  const failedModal = useModal(ModalAlert, 'classic', failedProps, undefined, undefined, NOT_DIMMED);
+  return { resultModal, limitModal, failedModal };
 }

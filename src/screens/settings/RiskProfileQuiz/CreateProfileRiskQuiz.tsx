@@ -1,11 +1,14 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { errorMessage, log } from '@kavro/adapters';
 
 import { type AnalyticsPayload, analyticsLogger, tabViewAnalyticsPayload } from '../../../analytics';
+import { Loader } from '../../../components/Loader';
+import { useModal } from '../../../components/Modal';
+import { ModalAlert, type ModalAlertProps } from '../../../components/ModalAlert';
 import { NoHeaderTabBar } from '../../../components/NoHeaderTabBar';
 import { useAppTheme, useStyles } from '../../../components/theme';
 import { useUser } from '../../../hooks';
@@ -59,12 +62,51 @@ export function CreateProfileRiskQuiz() {
     form.current[field] = value;
   }, []);
 
-  const finish = useCallback(() => {
+  const submitting = useRef(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const failedProps = useMemo<ModalAlertProps>(() => ({ closable: true, title: t('common.errors.somethingWrong') }), [t]);
+  const { open: openFailed } = useModal<ModalAlertProps>(ModalAlert, 'classic', failedProps);
+
+  // The alert's Try again runs the latest finish action.
+  const retry = useRef<() => void>(() => undefined);
+
+  // The result opens only with the profile these answers gave; a failure offers to send them again.
+  const finish = useCallback(async () => {
+    if (submitting.current) {
+      return;
+    }
+    submitting.current = true;
+    setIsSubmitting(true);
     const answers = Object.values(form.current);
-    userService.setRiskProfile(answers).catch((error: unknown) => log.warn('risk profile ', errorMessage(error)));
+    try {
+      await userService.setRiskProfile(answers);
+    } catch (error) {
+      log.warn('risk profile ', errorMessage(error));
+      openFailed({
+        alertButton: [
+          (close) => ({
+            key: 'risk-profile-answers-retry',
+            title: t('zeb.createWallet.tryAgain'),
+            onPress: () => {
+              close();
+              retry.current();
+            },
+          }),
+          (close) => ({ key: 'risk-profile-answers-cancel', title: t('common.cancel'), onPress: close }),
+        ],
+      });
+      return;
+    } finally {
+      submitting.current = false;
+      setIsSubmitting(false);
+    }
     analyticsLogger.logCreateRiskProfile(answers[0] ?? '');
     navigation.navigate(SettingsStack.CompleteRiskProfile, { navigationPath });
-  }, [navigation, navigationPath, userService]);
+  }, [navigation, navigationPath, openFailed, t, userService]);
+  const onFinish = useCallback(() => void finish(), [finish]);
+  useEffect(() => {
+    retry.current = onFinish;
+  }, [onFinish]);
 
   const goTo = useCallback(
     (jumpTo: (key: string) => void) => {
@@ -87,7 +129,7 @@ export function CreateProfileRiskQuiz() {
           setValue={setValue}
           screenIndexData={page}
           pathName={page < LAST_PAGE ? page + 1 : undefined}
-          onReturnProfileRisk={page === LAST_PAGE ? finish : undefined}
+          onReturnProfileRisk={page === LAST_PAGE ? onFinish : undefined}
           jumpTo={jumpTo}
         />
       </View>
@@ -111,6 +153,11 @@ export function CreateProfileRiskQuiz() {
           />
         )}
       />
+      {isSubmitting ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Loader />
+        </View>
+      ) : null}
     </View>
   );
 }

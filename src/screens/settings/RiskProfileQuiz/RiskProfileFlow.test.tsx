@@ -277,7 +277,7 @@ describe('the risk-profile quiz', () => {
     await waitFor(() => expect(currentRoute()).toBe(SettingsStack.CreateRiskProfile));
   });
 
-  it('a refused answer request still opens the result, which keeps the profile held before', async () => {
+  it('a refused answer request shows an error instead of the profile held before, and Try again sends them again', async () => {
     answerReply = { status: 500, body: { message: 'quiz down' } };
     signedIn({ riskProfile: 'HIGH RISK' });
     await renderSettingsApp();
@@ -288,9 +288,15 @@ describe('the risk-profile quiz', () => {
       await choose(`Q${q} answer A`);
       await next();
     }
-    await waitFor(() => expect(sentAnswers()).toHaveLength(1));
-    expect(currentRoute()).toBe(SettingsStack.CompleteRiskProfile);
-    expect(screen.getByTestId(completeRiskProfileTestIds.levelLabel)).toHaveTextContent('HIGH');
+    expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
+    expect(currentRoute()).toBe(SettingsStack.CreateRiskProfileQuiz);
+    expect(bed.adapters.analytics.events.map((event) => event.name)).not.toContain('risk_profile_quiz_creation');
+
+    answerReply = { body: REPLY };
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(currentRoute()).toBe(SettingsStack.CompleteRiskProfile));
+    expect(sentAnswers()).toHaveLength(2);
+    expect(await screen.findByTestId(completeRiskProfileTestIds.levelLabel)).toHaveTextContent('MODERATE');
   });
 });
 

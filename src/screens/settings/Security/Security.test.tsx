@@ -84,6 +84,25 @@ describe('Security', () => {
     expect(screen.queryByText('Biometric authentication deactivation')).not.toBeOnTheScreen();
   });
 
+  it('a switch-off that cannot be stored says so and shows the switch on again', async () => {
+    await bed.adapters.plainStorage.setItem(QUICK_LOGIN_KEY, QuickLoginMethod.BiometricAuth);
+    await open();
+    const toggle = await screen.findByTestId(switchTestIds.press);
+    const write = jest.spyOn(bed.adapters.plainStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    await fireEvent.press(toggle);
+    expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
+    expect(screen.queryByText('Biometric authentication deactivation')).not.toBeOnTheScreen();
+    expect(write).toHaveBeenCalledWith(QUICK_LOGIN_KEY, QuickLoginMethod.PIN);
+    expect(await bed.adapters.plainStorage.getItem(QUICK_LOGIN_KEY)).toBe(QuickLoginMethod.BiometricAuth);
+    await fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText('Something went wrong, please try again')).not.toBeOnTheScreen());
+
+    // The switch shows on again, so the next press switches off once more.
+    await fireEvent.press(toggle);
+    expect(await screen.findByText('Biometric authentication deactivation')).toBeOnTheScreen();
+    expect(await bed.adapters.plainStorage.getItem(QUICK_LOGIN_KEY)).toBe(QuickLoginMethod.PIN);
+  });
+
   it('"Change password" opens the sheet; a completed change confirms it', async () => {
     Object.assign(envConfig, { PEX_AUTH_HOST: 'https://identity.kavro.example', IS_CONFIG: { client_id: 'kavro-mobile' } });
     await open();

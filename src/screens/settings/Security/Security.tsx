@@ -47,7 +47,7 @@ export function Security() {
   const biometricAuthService = useService(BiometricAuthService);
   const { systemBiometricAuthState, updateBiometricAuthState } = useSystemBiometricAuthState();
   const { isBiometricAuthEnabledInApp, setIsBiometricAuthEnabledInApp } = useApplicationBiometricAuthState();
-  const { biometricAuthDisableModal, changePasswordConfirmationModal } = useSecurityModals();
+  const { biometricAuthDisableModal, biometricSwitchFailedModal, changePasswordConfirmationModal } = useSecurityModals();
   const passwordChange = useRef<PasswordChangeModalHandle>(null);
 
   const { isBiometricAuthSupported, isBiometricAuthBlocked, isBiometricAuthEnrolled } = systemBiometricAuthState;
@@ -57,13 +57,15 @@ export function Security() {
   const setHeaderShown = useCallback((headerShown: boolean) => navigation.setOptions({ headerShown }), [navigation]);
 
   const onSwitch = useCallback(
-    (enabled: boolean) => {
-      setIsBiometricAuthEnabledInApp(enabled);
-      if (!enabled) {
+    async (enabled: boolean) => {
+      if (!(await setIsBiometricAuthEnabledInApp(enabled))) {
+        // The switch is back where it was: the method in force did not change.
+        biometricSwitchFailedModal.open();
+      } else if (!enabled) {
         biometricAuthDisableModal.open();
       }
     },
-    [biometricAuthDisableModal, setIsBiometricAuthEnabledInApp],
+    [biometricAuthDisableModal, biometricSwitchFailedModal, setIsBiometricAuthEnabledInApp],
   );
 
   const onUnblock = useCallback(async () => {
@@ -96,7 +98,7 @@ export function Security() {
         {showSwitch ? (
           <Row style={styles.switchRow}>
             <Body style={styles.switchLabel}>{t('settings.security.biometricAuth.title')}</Body>
-            <Switch value={isBiometricAuthEnabledInApp} onPress={onSwitch} />
+            <Switch value={isBiometricAuthEnabledInApp} onPress={(enabled) => void onSwitch(enabled)} />
           </Row>
         ) : null}
         {showUnblock ? (

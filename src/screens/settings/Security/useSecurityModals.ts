@@ -8,7 +8,7 @@ import { closingButton, NOT_DIMMED } from '../components/alerts';
 
 import { securityTestIds } from './testIds';
 
-/** The alerts of the security screen: biometric deactivation and a completed password change. */
+/** The alerts of the security screen: biometric deactivation, a switch that could not be stored and a completed password change. */
 export function useSecurityModals() {
   const { t } = useTranslation();
   const disableProps = useMemo<ModalAlertProps>(
@@ -44,5 +44,14 @@ export function useSecurityModals() {
     undefined,
     modalAnalyticsPayloads.changePasswordConfirm,
   );
-  return { biometricAuthDisableModal, changePasswordConfirmationModal };
+  const switchFailedProps = useMemo<ModalAlertProps>(
+    () => ({
+      closable: true,
+      title: t('common.errors.somethingWrong'),
+      alertButton: [closingButton(securityTestIds.biometricSwitchFailedOk, t('common.ok'))],
+    }),
+    [t],
+  );
+  const biometricSwitchFailedModal = useModal(ModalAlert, 'classic', switchFailedProps, undefined, undefined, NOT_DIMMED);
+  return { biometricAuthDisableModal, biometricSwitchFailedModal, changePasswordConfirmationModal };
 }

@@ -79,7 +79,7 @@ export function CreateSavingsGoalTabView() {
           />
         );
       case CreateSavings.Summary:
-        return <Summary route={route} jumpTo={jumpTo} watch={watch} setValue={setValue} path={CreateSavings.Check} />;
+        return <Summary route={route} jumpTo={jumpTo} watch={watch} setValue={setValue} getValues={getValues} path={CreateSavings.Check} />;
       case CreateSavings.Check:
         return <Check route={route} jumpTo={jumpTo} goalId={draftId} onCreateGoal={onCreateGoal} getValues={getValues} />;
       default:

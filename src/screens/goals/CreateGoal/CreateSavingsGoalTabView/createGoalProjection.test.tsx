@@ -135,12 +135,50 @@ describe('summary step', () => {
     await press('Monthly');
     expect(screen.getByText('Set your monthly investment')).toBeOnTheScreen();
     expect(screen.getByText('LKR 1,000.00')).toBeOnTheScreen();
+    bed.answer({
+      'POST projectiontool': { body: { ...PROJECTION, draftId: 78 } },
+      'POST translationfromdraft/78': { body: {} },
+      'GET goal/78': { body: { id: 78, savingGoalName: 'My house' } },
+    });
     await press(ids.summaryButton);
     await screen.findByText('Confirm and save new goal');
     expect(screen.getByText('monthly')).toBeOnTheScreen();
     expect(screen.getAllByText('LKR 1,000.00')).toHaveLength(1);
     expect(screen.getByText('Vacation')).toBeOnTheScreen();
     expect(screen.getByText('LKR 1,500.00')).toBeOnTheScreen();
+    // A new projection for the frequency chosen here, and the goal is made from its draft.
+    const projections = bed.sent().filter(([method, path]) => method === 'POST' && path === 'projectiontool');
+    expect(projections.map(([, , body]) => body)).toEqual([
+      expect.objectContaining({ investmentFrequency: 'Weekly' }),
+      expect.objectContaining({ investmentFrequency: 'Monthly', regularPayment: 1000 }),
+    ]);
+    await press(ids.checkButton);
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ id: 78 }));
+    expect(bed.sent()).toContainEqual(['POST', 'translationfromdraft/78', undefined]);
+  });
+
+  it('stays on the summary with the form as it was when the new projection fails', async () => {
+    await walkToFrequency('12000');
+    await confirmFrequency();
+    await press('Monthly');
+    bed.answer({ 'POST projectiontool': { status: 500, body: { message: 'boom' } } });
+    await press(ids.summaryButton);
+    await waitFor(() =>
+      expect(bed.phone.analytics.events).toContainEqual({
+        name: 'app_error',
+        params: { error_name: 'calculate_projection_tool_failed', error_type: 'create_saving_goal_error' },
+      }),
+    );
+    expect(screen.getByText('Savings Goal summary and projection tool')).toBeOnTheScreen();
+    expect(screen.queryByText('Confirm and save new goal')).toBeNull();
+  });
+
+  it('asks for no new projection when the frequency stays', async () => {
+    await walkToFrequency('12000');
+    await confirmFrequency();
+    await press(ids.summaryButton);
+    await screen.findByText('Confirm and save new goal');
+    expect(bed.sent().filter(([, path]) => path === 'projectiontool')).toHaveLength(1);
   });
 });
 

@@ -9,11 +9,12 @@ import { useSavingGoals } from '../../../../hooks/useSavingGoals';
 import { useTranslation } from '../../../../i18n';
 import { formatNumber } from '../../../../utils';
 import { formatDate } from '../../utils';
-import { frequencyIndex, frequencyOf, PaymentFrequencySelector } from '../Frequency';
+import { frequencyIndex, frequencyOf, PaymentFrequencySelector, projectionBody } from '../Frequency';
+import { useProjectionRequest } from '../Frequency/useProjectionRequest';
 import { keys, SavingGoalToolChart } from '../SavingGoalToolChart';
 import { ScreenContainer, StepButton, Title } from '../StepParts';
 import { createGoalTestIds } from '../testIds';
-import type { FormSetValue, FormWatch, StepSceneProps } from '../types';
+import type { FormGetValues, FormSetValue, FormWatch, StepSceneProps } from '../types';
 import { paymentFor } from './regularPayment';
 import { SavingGoalInfo } from './SavingGoalInfo';
 import { summaryStyles } from './styles';
@@ -22,10 +23,11 @@ export interface SummaryProps extends StepSceneProps {
   path: string;
   watch: FormWatch;
   setValue: FormSetValue;
+  getValues: FormGetValues;
 }
 
 /** The summary step: the server's projection and the payment for either frequency. */
-export function Summary({ path, watch, setValue, jumpTo }: SummaryProps) {
+export function Summary({ path, watch, setValue, getValues, jumpTo }: SummaryProps) {
   const { t } = useTranslation();
   const styles = useStyles(summaryStyles);
   const projection = useSavingGoals().savingGoalsState.savingGoalChartData;
@@ -42,9 +44,20 @@ export function Summary({ path, watch, setValue, jumpTo }: SummaryProps) {
   const payment = paymentFor(selected, { frequency: formFrequency, payInValue, targetAmount, targetDate });
   const projectedAmount = projection?.amount ?? 0;
 
-  const confirm = () => {
-    setValue('frequency', selected ?? Frequency.weekly);
-    setValue('payInValue', payment.toNumber());
+  const { request, pending } = useProjectionRequest();
+
+  const confirm = async () => {
+    const frequency = selected ?? Frequency.weekly;
+    const payInValue = payment.toNumber();
+    if (frequency !== formFrequency) {
+      // The server's draft was computed for the other frequency: the goal is created from a new one.
+      const body = projectionBody({ ...getValues(), frequency, payInValue });
+      if (!body || !(await request(body))) {
+        return;
+      }
+    }
+    setValue('frequency', frequency);
+    setValue('payInValue', payInValue);
     jumpTo(path);
   };
 
@@ -86,7 +99,12 @@ export function Summary({ path, watch, setValue, jumpTo }: SummaryProps) {
             onClick={() => jumpTo(CreateSavings.TargetDate)}
           />
         </View>
-        <StepButton title={t('createSavingsGoal.summary.button')} onPress={confirm} uniqueId={createGoalTestIds.summaryButton} />
+        <StepButton
+          title={t('createSavingsGoal.summary.button')}
+          onPress={() => void confirm()}
+          disabled={pending}
+          uniqueId={createGoalTestIds.summaryButton}
+        />
       </ScreenContainer>
     </ScrollView>
   );

@@ -1,20 +1,12 @@
-import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button } from '../../../../components/Button';
 import { useStyles } from '../../../../components/theme';
+import { Body } from '../../../../components/Typography';
 import { useTranslation } from '../../../../i18n';
+import { testProps } from '../../../../utils';
 import type { GoalKey, SavingGoalChartData } from '../../../../services/savingGoals/types';
-import {
-  type FormSetValue,
-  type FormWatch,
-  keys,
-  SavingGoalToolChart,
-  ScreenContainer,
-  type StepSceneProps,
-  Title,
-  toDecimal,
-} from '../../CreateGoal';
+import { type FormWatch, keys, SavingGoalToolChart, ScreenContainer, type StepSceneProps, Title } from '../../CreateGoal';
 import { editGoalTestIds } from '../testIds';
 import type { EditSavingGoalValues } from '../types';
 import { settingRows } from './changes';
@@ -30,10 +22,13 @@ export interface EditSavingGoalSummaryProps extends StepSceneProps {
   savingGoalChartData: SavingGoalChartData | null;
   /** The goal's stored settings: the reference of every change flag. */
   defaultValues: EditSavingGoalValues;
-  setValue: FormSetValue;
   watch: FormWatch;
   /** Sends the change; rejects when the server does not take it. */
   onChangeSavingGoal: () => Promise<void>;
+  /** A recalculated projection is awaited: saving waits for it. */
+  recalculating?: boolean;
+  /** The last recalculation failed; the entered values stay. */
+  recalculationFailed?: boolean;
 }
 
 /** The hub of the edit wizard: the projection, the settings with their change badges, and save or cancel. */
@@ -42,9 +37,10 @@ export function EditSavingGoalSummary({
   riskLevel,
   savingGoalChartData,
   defaultValues,
-  setValue,
   watch,
   onChangeSavingGoal,
+  recalculating = false,
+  recalculationFailed = false,
   jumpTo,
 }: EditSavingGoalSummaryProps) {
   const { t } = useTranslation();
@@ -52,17 +48,6 @@ export function EditSavingGoalSummary({
   const formValues = watch();
   const { anyChanged } = settingRows(defaultValues, formValues, t);
   const { saveChanges, goToDetails, pending } = useSaveChanges(goalId, riskLevel, savingGoalChartData, onChangeSavingGoal);
-  const projectedAmount = toDecimal(savingGoalChartData?.amount).toNumber();
-  const projectedPayment = toDecimal(savingGoalChartData?.regularPayment).toNumber();
-
-  // The amount and payment rows follow the server's figures once a projection holds both;
-  // a change of the overall flag applies them again.
-  useEffect(() => {
-    if (projectedAmount !== 0 && projectedPayment !== 0) {
-      setValue('payInValue', projectedPayment);
-      setValue('targetAmount', projectedAmount);
-    }
-  }, [projectedAmount, projectedPayment, anyChanged, setValue]);
 
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
@@ -81,14 +66,19 @@ export function EditSavingGoalSummary({
             keys={keys}
           />
           <SummaryRowList defaultValues={defaultValues} formValues={formValues} jumpTo={jumpTo} />
+          {recalculationFailed ? (
+            <Body style={styles.recalculationFailed} {...testProps(editGoalTestIds.recalculationFailed)}>
+              {t('common.errors.somethingWrong')}
+            </Body>
+          ) : null}
         </View>
         {anyChanged ? (
           <View style={styles.buttons}>
             <Button
               title={t(`${PREFIX}.saveChanges`)}
               onPress={saveChanges}
-              disabled={pending}
-              isLoading={pending}
+              disabled={pending || recalculating}
+              isLoading={pending || recalculating}
               uniqueId={editGoalTestIds.saveChanges}
             />
             <Button

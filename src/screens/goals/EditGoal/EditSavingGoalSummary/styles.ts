@@ -18,4 +18,5 @@ export const summaryRowStyles = ({ colors, additionalColors }: AppTheme) => ({
   scroll: { flexGrow: 1 },
   buttons: { marginTop: 24, marginBottom: 40 },
   cancel: { marginTop: 16 },
+  recalculationFailed: { marginTop: 16, color: colors.error.main },
 });

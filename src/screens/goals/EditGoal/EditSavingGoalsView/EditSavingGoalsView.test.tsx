@@ -224,8 +224,8 @@ describe('field tabs', () => {
     await press('EditTargetAmount');
     await type(createGoalTestIds.targetAmountInput, '20000');
     await press(createGoalTestIds.targetAmountButton);
-    expect(await screen.findByText('LKR 20,000.00')).toBeOnTheScreen();
-    expect(screen.getByText('LKR 310.00 weekly')).toBeOnTheScreen();
+    expect(await screen.findByText('LKR 310.00 weekly')).toBeOnTheScreen();
+    expect(screen.getByText('LKR 20,000.00')).toBeOnTheScreen();
     await press('EditTargetDate');
     expect(screen.getByTestId(createGoalTestIds.targetDateNext)).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
     await press(`${createGoalTestIds.targetDatePicker}-year-up`);
@@ -236,5 +236,56 @@ describe('field tabs', () => {
       { targetDate: '2031-03-05T10:00:00.000Z', targetAmount: 20000 },
     ]);
     expect(screen.getByText('5 March 2031')).toBeOnTheScreen();
+  });
+
+  it('takes only the latest recalculation: Save waits for it and an older reply changes nothing', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    bed.answer({
+      'POST recalculateprojection/12': async (req) => {
+        if ((req.json as { targetAmount?: number }).targetAmount === 20000) {
+          await firstHeld;
+          return { body: { ...PROJECTION, amount: 20000, regularPayment: 999 } };
+        }
+        return { body: { ...PROJECTION, amount: 18000, regularPayment: 1500 } };
+      },
+    });
+    await openEdit();
+    const recalculations = jest.spyOn(bed.service(), 'recalculateProjection');
+    await press('EditTargetAmount');
+    await type(createGoalTestIds.targetAmountInput, '20000');
+    await press(createGoalTestIds.targetAmountButton);
+    expect(screen.getByTestId(ids.saveChanges)).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+
+    await press('EditFrequency');
+    await type(createGoalTestIds.frequencyInput, '1500');
+    await fireEvent(screen.getByTestId(createGoalTestIds.frequencyInput), 'blur');
+    await press(ids.frequencyNext);
+    expect(await screen.findByText('LKR 18,000.00')).toBeOnTheScreen();
+    expect(screen.getByText('LKR 1,500.00 weekly')).toBeOnTheScreen();
+    // The first request is still out: saving waits for the latest only.
+    expect(screen.getByTestId(ids.saveChanges)).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
+
+    releaseFirst();
+    await act(async () => {
+      await expect(recalculations.mock.results[0]?.value).resolves.toBeNull();
+    });
+    expect(screen.getByText('LKR 18,000.00')).toBeOnTheScreen();
+    expect(screen.queryByText('LKR 999.00 weekly')).toBeNull();
+    expect(bed.service().getSavingGoalsState().savingGoalChartData).toMatchObject({ amount: 18000, regularPayment: 1500 });
+  });
+
+  it('a failed recalculation keeps the entered amount and says so', async () => {
+    bed.answer({ 'POST recalculateprojection/12': { status: 500, body: { message: 'boom' } } });
+    await openEdit();
+    await press('EditTargetAmount');
+    await type(createGoalTestIds.targetAmountInput, '20000');
+    await press(createGoalTestIds.targetAmountButton);
+    expect(await screen.findByTestId(ids.recalculationFailed)).toHaveTextContent('Something went wrong, please try again');
+    expect(screen.getByText('LKR 20,000.00')).toBeOnTheScreen();
+    expect(screen.getByText('LKR 250.00 weekly')).toBeOnTheScreen();
+    expect(screen.getByTestId(ids.saveChanges)).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
   });
 });

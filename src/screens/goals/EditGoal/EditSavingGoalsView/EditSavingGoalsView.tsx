@@ -12,7 +12,7 @@ import { EditFrequencyScreen } from '../EditFrequencyScreen';
 import { EditSavingGoalSummary } from '../EditSavingGoalSummary';
 import { editSavingsRoutes } from '../routes';
 import type { EditSavingGoalParams } from '../types';
-import { useEditRequests } from './useEditRequests';
+import { projectedFigures, useEditRequests } from './useEditRequests';
 
 const SUMMARY = EditSavingGoals.EditSavingGoalSummary;
 
@@ -22,9 +22,11 @@ export function EditSavingGoalsView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { goalId, riskLevel, defaultValues: routeValues } = useRoute<RouteProp<ParamListBase>>().params as EditSavingGoalParams;
   const [defaultValues] = useState(() => ({ ...routeValues }));
-  const { setValue, watch, getValues } = useForm<SavingGoalFormValues>({ defaultValues });
   const { savingGoalsState } = useSavingGoals();
-  const { onRecalculateSavingGoal, onChangeSavingGoal } = useEditRequests(goalId, getValues);
+  // The form starts from the stored settings, with the amount and payment of the projection held at the opening.
+  const [initialValues] = useState(() => ({ ...defaultValues, ...(projectedFigures(savingGoalsState.savingGoalChartData) ?? {}) }));
+  const { setValue, watch, getValues } = useForm<SavingGoalFormValues>({ defaultValues: initialValues });
+  const { onRecalculateSavingGoal, onChangeSavingGoal, recalculating, recalculationFailed } = useEditRequests(goalId, getValues, setValue);
   const [index, setIndex] = useState(0);
   const routes = useMemo(() => editSavingsRoutes(t), [t]);
   useWizardScreenViews(tabViewAnalyticsPayload.editSavingGoal, routes[index]?.key);
@@ -52,9 +54,10 @@ export function EditSavingGoalsView() {
             riskLevel={riskLevel}
             savingGoalChartData={savingGoalsState.savingGoalChartData}
             defaultValues={defaultValues}
-            setValue={setValue}
             watch={watch}
             onChangeSavingGoal={onChangeSavingGoal}
+            recalculating={recalculating}
+            recalculationFailed={recalculationFailed}
           />
         );
       case EditSavingGoals.EditGoalType:

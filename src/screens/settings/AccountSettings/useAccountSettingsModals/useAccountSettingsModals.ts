@@ -22,7 +22,8 @@ export interface AccountSettingsModals {
   openAccountDeletionConfirmationModal: () => void;
   openAccountDeletionRestrictedModal: () => void;
   openEmailChangeModal: () => void;
-  openResultModal: () => void;
+  /** The deletion result; `body` adds a text under its title. */
+  openResultModal: (body?: string) => void;
   openAlertModal: (props: Partial<ModalAlertProps>) => void;
   onModalClose: () => void;
   exitUser: () => Promise<void>;
@@ -89,10 +90,11 @@ export function useAccountSettingsModals({ emailChangeModalRef, authRef }: Accou
     setHeaderShown(false);
   }, [emailChangeModalRef, setHeaderShown]);
 
-  const openResultModal = useCallback(() => {
+  const openResultModal = useCallback((body?: string) => {
     openResult({
       imagePath: ModalResultImagesType.Canceled,
       title: t('deleteAccountPage.successDeletionModal.message'),
+      body,
       onPress: () => {
         exitUser().catch((error: unknown) => log.error('Exit after the account deletion failed', errorMessage(error)));
       },
