@@ -20,7 +20,7 @@ export type {
   Overrides,
 } from './src/config';
 export { uuidV4 } from './src/uuid';
-export { request } from './src/transport/request';
+export { chooseToken, request } from './src/transport/request';
 export type {
   NativeResponse,
   RequestConfig,
