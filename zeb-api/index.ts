@@ -20,7 +20,7 @@ export type {
   Overrides,
 } from './src/config';
 export { uuidV4 } from './src/uuid';
-export { request } from './src/transport/request';
+export { chooseToken, request } from './src/transport/request';
 export type {
   NativeResponse,
   RequestConfig,
@@ -38,7 +38,7 @@ export { JoseUtil } from './src/jose/JoseUtil';
 export type { ChosenKey, JsonWebKeySet, ParsedJwt } from './src/jose/JoseUtil';
 export { PexApi } from './src/pex';
 export type { PexRecord, PexTokenArgs } from './src/pex';
-export { RuvoApi } from './src/ruvo';
+export { RuvoApi, SigningParametersError, toLedgerTransaction } from './src/ruvo';
 export type {
   AddWalletArgs,
   AssetFilterArgs,
@@ -46,9 +46,11 @@ export type {
   EthBalancesArgs,
   InvoicesArgs,
   LedgerRecord,
+  LedgerTransaction,
   ODataFilter,
   ODataQuery,
   SignedTransactionsArgs,
+  SigningParameters,
   SparkOperationsArgs,
   SubmitTransactionArgs,
   TransferTokensArgs,

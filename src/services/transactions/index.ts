@@ -1,8 +1,6 @@
 export { signTransaction, LedgerReplyError } from './signTransaction';
 export type { LedgerStep, SignTransactionArgs, SigningWallet } from './signTransaction';
 export { ledgerWallet } from './ledgerWallet';
-export { toTransactionRecord, transactionValue } from './transactionRecord';
-export type { LedgerTransactionRecord, SigningParameters } from './transactionRecord';
 export { refreshPexToken } from './refreshPexToken';
 export type { PexTokenRefresh } from './refreshPexToken';
 export { useRefreshPexToken } from './useRefreshPexToken';

@@ -3,11 +3,9 @@ import { computeAddress, SigningKey, Transaction } from 'ethers';
 import type { SigningWallet } from './signTransaction';
 
 /**
- * The signing wallet of a private key. It signs a transaction record as a
- * classic (type 0) Ethereum transaction without a chain id, the form the
- * ledger's gas-price records take; left to itself the HD wallet library
- * would choose a typed (EIP-2930) transaction for them. The key stays inside
- * the wallet: no error or log carries it.
+ * The signing wallet of a private key. It signs a transaction record as the
+ * record states it: a classic (type 0) Ethereum transaction without a chain
+ * id. The key stays inside the wallet: no error or log carries it.
  */
 export function ledgerWallet(privateKey: string): SigningWallet {
   let signingKey: SigningKey;
@@ -20,7 +18,7 @@ export function ledgerWallet(privateKey: string): SigningWallet {
     address: computeAddress(signingKey.publicKey),
     signTransaction(record) {
       return Promise.resolve().then(() => {
-        const transaction = Transaction.from({ ...record, type: 0 });
+        const transaction = Transaction.from(record);
         transaction.signature = signingKey.sign(transaction.unsignedHash);
         return transaction.serialized;
       });

@@ -1,48 +1,18 @@
 import { Transaction, Wallet } from 'ethers';
 
-import { moduleConfig as apiModule, type LogRecord } from '@velgrand/zeb-api';
+import { moduleConfig as apiModule, type LogRecord, SigningParametersError, toLedgerTransaction } from '@velgrand/zeb-api';
 import { captureLogs } from '@kavro/test-utils';
 
 import { ledgerWallet } from './ledgerWallet';
 import { LedgerReplyError, signTransaction, type SigningWallet } from './signTransaction';
 import { parametersOf, parametersPath, setUpSigningTestBed, submitPath, WALLET_ADDRESS, WALLET_KEY } from '../testing/transactionsTestBed';
-import { toTransactionRecord, transactionValue, type SigningParameters } from './transactionRecord';
 
 const bed = setUpSigningTestBed();
 const wallet = ledgerWallet(WALLET_KEY);
 
-describe('the transaction record', () => {
-  it.each<[string, SigningParameters['Amount'], string | number]>([
-    ['255', 255, '0xff'],
-    ['the number 0', 0, 0],
-    ['absent', undefined, 0],
-    ['null', null, 0],
-    ['empty text', '', 0],
-    ['the text "0"', '0', '0x0'],
-    ['decimal text beyond 64 bits', '1234567890123456789012345678901234567890', '0x3a0c92075c0dbf3b8acbc5f96ce3f0ad2'],
-    ['a number in exponent form', 1e21, '0x3635c9adc5dea00000'],
-  ])('value of amount %s', (_name, amount, value) => {
-    expect(transactionValue(amount)).toBe(value);
-  });
-
-  it.each([['1.5'], ['-1'], ['many']])('refuses the amount %s', (amount) => {
-    expect(() => transactionValue(amount)).toThrow();
-  });
-
-  it.each<[string, SigningParameters['DataToSign']]>([
-    ['empty', ''],
-    ['absent', undefined],
-    ['null', null],
-  ])('has no data field when DataToSign is %s', (_name, data) => {
-    const record = toTransactionRecord({ Nonce: '3', GasLimit: '21000', GasPrice: '5', TargetAddress: '0xab', DataToSign: data });
-    expect(record).toEqual({ nonce: 3, value: 0, gasLimit: 21000, gasPrice: 5, to: '0xab' });
-    expect('data' in record).toBe(false);
-  });
-});
-
 describe('ledgerWallet', () => {
   it('has the address of its key and signs as the library does for a classic transaction', async () => {
-    const record = toTransactionRecord(parametersOf(2));
+    const record = toLedgerTransaction(parametersOf(2));
     expect(wallet.address).toBe(WALLET_ADDRESS);
     const signed = await wallet.signTransaction(record);
     await expect(new Wallet(WALLET_KEY).signTransaction({ ...record, type: 0 })).resolves.toBe(signed);
@@ -54,7 +24,7 @@ describe('ledgerWallet', () => {
   });
 
   it('refuses a record it cannot sign', async () => {
-    await expect(wallet.signTransaction(toTransactionRecord({ GasLimit: '1', GasPrice: '1' }))).rejects.toThrow();
+    await expect(wallet.signTransaction({ type: 0, nonce: Number.NaN, value: 0, gasLimit: 1, gasPrice: 1, to: undefined })).rejects.toThrow();
   });
 });
 
@@ -120,6 +90,12 @@ describe('signTransaction', () => {
       () => bed.answer({ [`GET ${parametersPath(1)}`]: { body: '<html>proxy</html>' } }),
       wallet,
       expect.any(SyntaxError),
+    ],
+    [
+      'the signing parameters cannot be signed exactly',
+      () => bed.answer({ [`GET ${parametersPath(1)}`]: { body: { ...parametersOf(1), Amount: '2.5' } } }),
+      wallet,
+      new SigningParametersError('Amount'),
     ],
     ['the wallet refuses to sign', () => undefined, refusingWallet, new Error('refused')],
   ])('rejects without a submit when %s', async (_name, arrange, signer, failure) => {

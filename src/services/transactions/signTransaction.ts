@@ -1,11 +1,9 @@
-import { type NativeResponse, RuvoApi } from '@velgrand/zeb-api';
-
-import { type SigningParameters, toTransactionRecord, type LedgerTransactionRecord } from './transactionRecord';
+import { type LedgerTransaction, type NativeResponse, RuvoApi, type SigningParameters, toLedgerTransaction } from '@velgrand/zeb-api';
 
 /** A key-pair wallet that signs a transaction record and gives the signed, serialised transaction. */
 export interface SigningWallet {
   readonly address: string;
-  signTransaction(record: LedgerTransactionRecord): Promise<string>;
+  signTransaction(record: LedgerTransaction): Promise<string>;
 }
 
 export interface SignTransactionArgs {
@@ -40,8 +38,9 @@ const isSuccess = (response: NativeResponse): boolean =>
  * parameters from the ledger, the record built from them, the wallet's
  * signature, then the submit with the wallet's address. Resolves with the
  * ledger's reply to the submit; rejects when either ledger reply is not a
- * success, when the parameters are no JSON or when the wallet refuses to
- * sign. Nothing is retried and nothing of the key or the signature is logged.
+ * success, when the parameters are no JSON or cannot be signed exactly as
+ * they are, or when the wallet refuses to sign. Nothing is retried and
+ * nothing of the key or the signature is logged.
  */
 export async function signTransaction({ wallet, transactionId }: SignTransactionArgs): Promise<NativeResponse> {
   const parametersReply = await RuvoApi.getTransactionSigningParameters({ id: transactionId });
@@ -49,7 +48,7 @@ export async function signTransaction({ wallet, transactionId }: SignTransaction
     throw new LedgerReplyError('signing parameters', parametersReply.respInfo.status, transactionId);
   }
   const parameters = parametersReply.json<SigningParameters>();
-  const signedTransaction = await wallet.signTransaction(toTransactionRecord(parameters ?? {}));
+  const signedTransaction = await wallet.signTransaction(toLedgerTransaction(parameters ?? {}));
   const submitReply = await RuvoApi.submitTransaction({
     id: transactionId,
     signedTransaction,

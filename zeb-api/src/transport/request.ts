@@ -1,4 +1,4 @@
-import { apiConfig, logger } from '../config';
+import { type ApiConfig, apiConfig, logger } from '../config';
 import { uuidV4 } from '../uuid';
 import { sendNative } from './nativeClient';
 import type { NativeResponse, RequestConfig, RequestHandle, RequestOptions } from './types';
@@ -7,18 +7,18 @@ const JSON_TYPE = 'application/json';
 
 const has = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
-/** The bearer token a token type selects from the token record. */
-export function chooseToken(tokenType: string | undefined): string | undefined {
+/** The bearer token a token type selects from a token record, by default the package's own. */
+export function chooseToken(tokenType: string | undefined, tokens: ApiConfig = apiConfig): string | undefined {
   switch (tokenType) {
     case 'oidc':
       // The device token first, as the platform expects.
-      return has(apiConfig.pexToken) ? apiConfig.pexToken : has(apiConfig.oidcToken) ? apiConfig.oidcToken : undefined;
+      return has(tokens.pexToken) ? tokens.pexToken : has(tokens.oidcToken) ? tokens.oidcToken : undefined;
     case 'auth':
-      return has(apiConfig.oidcToken) ? apiConfig.oidcToken : has(apiConfig.pexToken) ? apiConfig.pexToken : undefined;
+      return has(tokens.oidcToken) ? tokens.oidcToken : has(tokens.pexToken) ? tokens.pexToken : undefined;
     case 'none':
       return undefined;
     default:
-      return has(apiConfig.pexToken) ? apiConfig.pexToken : undefined;
+      return has(tokens.pexToken) ? tokens.pexToken : undefined;
   }
 }
 

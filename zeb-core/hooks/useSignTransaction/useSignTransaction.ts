@@ -1,6 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { type LedgerTransaction, type SigningParameters, toLedgerTransaction } from '@velgrand/zeb-api';
+
 import { GenericModalProvider } from '../../components/GenericModal/registry';
 import { AppActions } from '../../store/actions/app';
 import { PexActions } from '../../store/actions/pex';
@@ -9,7 +11,6 @@ import type { RequestSuccess } from '../../store/http/createThunk';
 import { isRecord, pause } from '../../store/http/replies';
 import type { CoreDispatch } from '../../store/shared/types';
 import { runSigningRequest } from './signingRequest';
-import { type LedgerTransaction, type SigningParameters, toLedgerTransaction } from './transactionRecord';
 
 /** The caller's wallet: its ledger address and a signature of a transaction record. */
 export interface SigningWallet {

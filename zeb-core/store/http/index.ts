@@ -7,7 +7,8 @@ export {
 } from './reducers';
 export { createHttpRequestClearableAccumulativeReducer, getCHRCARInitialState } from './accumulative';
 export { createThunk } from './createThunk';
-export type { ApiOperation, RequestData, RequestFailure, RequestSuccess, RequestThunk, ThunkOptions } from './createThunk';
+export type { ApiOperation, RequestThunk, ThunkOptions } from './createThunk';
+export type { RequestData, RequestFailure, RequestSuccess } from './requestSteps';
 export { _401Map, createHttpRequestActionBundle } from './actionBundle';
 export type { BundleOptions, BundleTokenType, HttpRequestRecord } from './actionBundle';
 export type {
