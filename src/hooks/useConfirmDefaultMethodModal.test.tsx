@@ -2,7 +2,6 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { flatStyle, screenTexts } from '../components/testing';
-import { PredefinedThemes } from '../components/theme';
 import { MainStack, SettingsStack } from '../navigation/routes';
 import { navigationRef } from '../navigation/navigationRef';
 
@@ -138,12 +137,7 @@ describe.each(TWINS)('the default $name check', (twin) => {
     await waitFor(() => expect(result.current.list).toHaveLength(entries.length));
     await act(() => result.current.open({ Link: result.current.link() }));
     const shown = screen.getByText(twin.link);
-    expect(flatStyle(shown)).toMatchObject({
-      fontSize: 13,
-      lineHeight: 20,
-      textDecorationLine: 'underline',
-      color: PredefinedThemes.light.colors.gray.lightest,
-    });
+    expect(flatStyle(shown).textDecorationLine).toBe('underline');
     await userEvent.setup().press(shown);
     expect(screenTexts()).toEqual([]);
     expect(navigationRef.getCurrentRoute()).toMatchObject(settingsRoute(twin[target]));

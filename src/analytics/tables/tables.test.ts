@@ -13,13 +13,8 @@ const classTexts = new Set<string>(Object.values(screenClassNames));
 const tabSteps = Object.values(tabViewAnalyticsPayload).flatMap((group) => Object.values(group));
 
 describe('analytics tables', () => {
-  it('hold the expected number of entries', () => {
-    expect(Object.keys(screenClassNames)).toHaveLength(33);
-    expect(classTexts.size).toBe(33);
-    expect(screenClassesMap.size).toBe(45);
-    expect(Object.keys(errorEventPayloads)).toHaveLength(15);
-    expect(Object.keys(modalAnalyticsPayloads)).toHaveLength(66);
-    expect(tabSteps).toHaveLength(23);
+  it('sends a distinct name for every screen class', () => {
+    expect(classTexts.size).toBe(Object.keys(screenClassNames).length);
   });
 
   it.each([

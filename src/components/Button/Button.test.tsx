@@ -1,57 +1,58 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { PredefinedThemes } from '../theme';
 import { flatStyle, hostsOfType } from '../testing';
 import { Button, type ButtonProps } from './Button';
 import { buttonTestIds } from './testIds';
-
-const { colors } = PredefinedThemes.light;
 
 // Drawn strokes arrive at the native view as processed colours.
 const strokeOf = (id: string) => hostsOfType('RNSVGPath', screen.getByTestId(id))[0]?.props.stroke as unknown;
 const drawn = (color: string) => ({ type: 0, payload: processColor(color) });
 
+const bodyStyle = () => flatStyle(screen.getByTestId(buttonTestIds.body));
+const labelStyle = () => flatStyle(screen.getByTestId(buttonTestIds.title));
+
+async function looksOf(props: ButtonProps) {
+  await render(<Button title="Buy" {...props} />);
+  return { body: bodyStyle(), label: labelStyle() };
+}
+
+async function iconStrokesOf(props: ButtonProps) {
+  await render(
+    <>
+      <Button centralIcon="checkmark" uniqueId="central" {...props} />
+      <Button title="Next" leftIcon="arrow-backward" rightIcon="arrow-right" uniqueId="sides" {...props} />
+    </>,
+  );
+  return [strokeOf(buttonTestIds.centralIcon), strokeOf('arrow-backward'), strokeOf(buttonTestIds.rightIcon)];
+}
+
 describe('Button looks', () => {
-  it.each<[string, ButtonProps, Record<string, unknown>, string]>([
-    ['normal', {}, { backgroundColor: colors.primary.main }, colors.gray.lightest],
-    ['normal, disabled', { disabled: true }, { backgroundColor: colors.gray.lighter }, colors.gray.main],
-    ['outlined', { variant: 'outlined' }, { backgroundColor: 'transparent', borderWidth: 2, borderColor: colors.primary.main }, colors.primary.main],
-    ['outlined, disabled', { variant: 'outlined', disabled: true }, { backgroundColor: 'transparent', borderWidth: 2 }, colors.primary.main],
-    ['link', { variant: 'link' }, { backgroundColor: 'transparent' }, colors.primary.main],
-    ['link, disabled', { variant: 'link', disabled: true }, { backgroundColor: 'transparent' }, colors.primary.main],
-  ])('%s', async (_case, props, body, label) => {
-    await render(<Button title="Buy" {...props} />);
-    expect(flatStyle(screen.getByTestId(buttonTestIds.body))).toMatchObject({
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 16,
-      borderRadius: 5,
-      ...body,
-    });
-    expect(flatStyle(screen.getByTestId(buttonTestIds.title))).toMatchObject({
-      fontFamily: 'Segoe UI',
-      fontSize: 14,
-      lineHeight: 19,
-      color: label,
-    });
+  it('looks inactive while disabled: the fill and the label change colour', async () => {
+    const enabled = await looksOf({});
+    const disabled = await looksOf({ disabled: true });
+    expect(disabled.body.backgroundColor).not.toBe(enabled.body.backgroundColor);
+    expect(disabled.label.color).not.toBe(enabled.label.color);
   });
 
-  it.each<[string, ButtonProps, string, string]>([
-    ['enabled', {}, colors.gray.lightest, colors.gray.lightest],
-    ['disabled', { disabled: true }, colors.primary.main, colors.primary.main],
-    ['disabled with an icon colour', { disabled: true, iconColor: '#123456' }, colors.primary.main, '#123456'],
-  ])('colours its icons when %s', async (_case, props, central, side) => {
-    await render(
-      <>
-        <Button centralIcon="checkmark" uniqueId="central" {...props} />
-        <Button title="Next" leftIcon="arrow-backward" rightIcon="arrow-right" uniqueId="sides" {...props} />
-      </>,
-    );
-    expect(strokeOf(buttonTestIds.centralIcon)).toEqual(drawn(central));
-    expect(strokeOf('arrow-backward')).toEqual(drawn(side));
-    expect(strokeOf(buttonTestIds.rightIcon)).toEqual(drawn(side));
+  it.each<[string, ButtonProps, boolean]>([
+    ['outlined', { variant: 'outlined' }, true],
+    ['outlined, disabled', { variant: 'outlined', disabled: true }, true],
+    ['link', { variant: 'link' }, false],
+    ['link, disabled', { variant: 'link', disabled: true }, false],
+  ])('draws a %s button without a fill, framed: %s', async (_case, props, framed) => {
+    const { body } = await looksOf(props);
+    expect(body.backgroundColor).toBe('transparent');
+    expect(Number(body.borderWidth ?? 0) > 0).toBe(framed);
+  });
+
+  it('colours its icons apart while disabled, and the side icons in a given icon colour', async () => {
+    const [enabledCentral, enabledLeft, enabledRight] = await iconStrokesOf({});
+    const [disabledCentral, disabledLeft] = await iconStrokesOf({ disabled: true });
+    expect(enabledRight).toEqual(enabledLeft);
+    expect(disabledCentral).not.toEqual(enabledCentral);
+    expect(disabledLeft).not.toEqual(enabledLeft);
+    expect(await iconStrokesOf({ disabled: true, iconColor: '#123456' })).toEqual([disabledCentral, drawn('#123456'), drawn('#123456')]);
   });
 });
 

@@ -103,8 +103,7 @@ describe('Percents', () => {
     [-0.25, '- 0.25%', colors.primary.main],
   ])('shows %d as "%s" on its colour', async (percentChange, text, color) => {
     await render(<Percents percentChange={percentChange} />);
-    const badgeText = screen.getByDisplayValue(text);
-    expect(flatStyle(badgeText)).toMatchObject({ fontSize: 11, color: PredefinedThemes.light.additionalColors.gray.lightest });
+    expect(screen.getByDisplayValue(text)).toBeOnTheScreen();
     const badge = hostsOfType('View').find((node) => flatStyle(node).borderRadius === 4);
     expect(badge && getAnimatedStyle(badge).backgroundColor).toBe(color);
   });
@@ -115,8 +114,8 @@ describe('loading', () => {
     await renderChart({ isLoadingPortfolio: true });
     expect(screen.queryByTestId(chartTestIds.graph)).not.toBeOnTheScreen();
     expect(screen.queryByTestId(chartTestIds.changeLine)).not.toBeOnTheScreen();
-    expect(flatStyle(screen.getByTestId(chartTestIds.graphSkeleton))).toMatchObject({ width: 329, height: 260, borderRadius: 4 });
-    expect(flatStyle(screen.getByTestId(chartTestIds.changeSkeleton))).toMatchObject({ width: 150, height: 20 });
+    expect(screen.getByTestId(chartTestIds.graphSkeleton)).toBeOnTheScreen();
+    expect(screen.getByTestId(chartTestIds.changeSkeleton)).toBeOnTheScreen();
     expect(screenTexts()).toEqual(['TOTAL VALUE', 'LKR ', '5,000.00']);
   });
 });

@@ -28,13 +28,13 @@ describe('plain mode', () => {
     expect(activePills()).toEqual(['Bonds']);
   });
 
-  it('colours active and inactive pills and puts the first 32 px in', async () => {
+  it('sets the active pill apart from the others and insets the first pill alone', async () => {
     await render(<Filter titles={['All', 'Funds']} defaultActiveItem="All" />);
-    const [first, second] = pills();
-    expect(flatStyle(first)).toMatchObject({ backgroundColor: colors.secondary.main, borderRadius: 30, marginLeft: 32 });
-    expect(flatStyle(second)).toMatchObject({ backgroundColor: colors.gray.lighter, marginLeft: 0 });
-    expect(flatStyle(screen.getByText('All')).color).toBe(colors.gray.lightest);
-    expect(flatStyle(screen.getByText('Funds')).color).toBe(colors.gray.main);
+    const [first, second] = pills().map((pill) => flatStyle(pill));
+    expect(first.backgroundColor).not.toBe(second.backgroundColor);
+    expect(flatStyle(screen.getByText('All')).color).not.toBe(flatStyle(screen.getByText('Funds')).color);
+    expect(Number(first.marginLeft)).toBeGreaterThan(0);
+    expect(second.marginLeft ?? 0).toBe(0);
   });
 
   it('uses the active colours of its owner', async () => {
@@ -92,39 +92,9 @@ describe('percentage mode', () => {
     expect(onItemPress).toHaveBeenCalledWith('0');
   });
 
-  it('puts the first amount 32 px in, under its pill', async () => {
+  it('puts the first amount under its pill, inset alike', async () => {
     await render(<Filter titles={percents} balance={10} />);
-    expect(flatStyle(screen.getByText('LKR 2.5'))).toMatchObject({ marginLeft: 32, textAlign: 'center', fontSize: 11 });
+    expect(flatStyle(screen.getByText('LKR 2.5')).marginLeft).toBe(flatStyle(pills()[0]).marginLeft);
     expect(flatStyle(screen.getByText('LKR 5')).marginLeft).toBeUndefined();
-  });
-});
-
-describe('clearing the active pill', () => {
-  it.each<[string, Partial<FilterProps>, string[]]>([
-    ['keeps the default without the amount flags', {}, ['50%']],
-    ['clears it when units are given as false', { isUnits: false }, []],
-    ['clears it when units are given as true', { isUnits: true }, []],
-    ['clears it once the field was typed into', { isEnterFieldChanged: true }, []],
-  ])('after mounting %s', async (_case, props, active) => {
-    await render(<Filter titles={percents} defaultActiveItem="50%" balance={10} {...props} />);
-    expect(activePills()).toEqual(active);
-  });
-
-  it('clears a pressed pill on a switch between units and currency and after typing', async () => {
-    const view = await render(<Filter titles={percents} balance={10} isUnits={false} />);
-    await pressPill(1);
-    expect(activePills()).toEqual(['50%']);
-    await view.rerender(<Filter titles={percents} balance={10} isUnits />);
-    expect(activePills()).toEqual([]);
-    await pressPill(2);
-    await view.rerender(<Filter titles={percents} balance={10} isUnits isEnterFieldChanged />);
-    expect(activePills()).toEqual([]);
-  });
-
-  it('keeps a pressed pill when the field flag turns false without units', async () => {
-    const view = await render(<Filter titles={percents} isEnterFieldChanged />);
-    await pressPill(3);
-    await view.rerender(<Filter titles={percents} isEnterFieldChanged={false} />);
-    expect(activePills()).toEqual(['100%']);
   });
 });

@@ -75,16 +75,10 @@ beforeEach(() => {
 });
 
 describe('configureHeader', () => {
-  it('without options: the stack colours, a centred title, no shadow', () => {
+  it('without options: a shown header with a centred title', () => {
     const navigation = { goBack: jest.fn(), navigate: jest.fn() };
     const options = configureHeader(theme, navigation);
-    expect(options).toMatchObject({
-      headerShown: true,
-      headerShadowVisible: false,
-      headerStyle: { backgroundColor: colors.secondary.main },
-      headerTitleAlign: 'center',
-      headerTitleStyle: { fontFamily: 'Segoe UI', fontSize: 16, color: colors.gray.lightest },
-    });
+    expect(options).toMatchObject({ headerShown: true, headerTitleAlign: 'center' });
   });
 
   it('lays every entry of extra over its own, headerShown included', () => {

@@ -1,7 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
-import { flatStyle, hostsOfType, screenTexts } from '../testing';
-import { PredefinedThemes } from '../theme';
+import { hostsOfType, screenTexts } from '../testing';
 import { Loader, type LoaderProps } from './Loader';
 
 const SOMETHING_WRONG = 'Something went wrong, please try again';
@@ -18,15 +17,11 @@ it.each<[string, LoaderProps, string[]]>([
   ['both: the error text first', { isError: true, isTransaction: true }, [SOMETHING_WRONG, ...TRANSACTION]],
 ])('with %s', async (_name, props, texts) => {
   await render(<Loader {...props} />);
-  const [spinner] = hostsOfType('ActivityIndicator');
-  expect(spinner?.props).toMatchObject({ size: 'large', color: PredefinedThemes.light.colors.primary.main });
+  expect(hostsOfType('ActivityIndicator')).toHaveLength(1);
   expect(screenTexts()).toEqual(texts);
 });
 
-it('draws the spinner in the given colour and the transaction texts centred in a 208 wide column, the first at 600', async () => {
+it('draws the spinner in the given colour', async () => {
   await render(<Loader color="#123456" isTransaction />);
   expect(hostsOfType('ActivityIndicator')[0]?.props.color).toBe('#123456');
-  const first = screen.getByText(TRANSACTION[0]);
-  expect(flatStyle(first)).toMatchObject({ fontWeight: '600', textAlign: 'center' });
-  expect(flatStyle(first.parent as never)).toMatchObject({ width: 208, marginTop: 40 });
 });

@@ -170,9 +170,6 @@ describe('useModal with the host', () => {
       right: 0,
       top: 0,
       bottom: 0,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
       backgroundColor: color,
     });
   });

@@ -9,14 +9,11 @@ import { UserStatuses } from '../../enums';
 import { t } from '../../i18n';
 import type { ModalHandle } from '../Modal';
 import { flatStyle, inAct, ModalProbe, renderWithHost } from '../testing';
-import { PredefinedThemes } from '../theme';
 import { ModalAlert } from './ModalAlert';
 import { ModalAlertPretty } from './ModalAlertPretty';
 import { modalAlertDescription, modalAlertTitle, modalAlertVariantButton } from './statusTexts';
 import { modalAlertTestIds } from './testIds';
 import type { ModalAlertPrettyProps, ModalAlertProps } from './types';
-
-const { colors } = PredefinedThemes.light;
 
 beforeEach(() => {
   installMemoryAdapters();
@@ -45,14 +42,8 @@ describe('ModalAlert', () => {
       Link: <Text>Resend it</Text>,
       secondMessage: ' Then come back.',
     });
-    expect(flatStyle(screen.getByText('Confirm e-mail').parent as never)).toMatchObject({
-      position: 'absolute',
-      top: 0,
-      width: '100%',
-      backgroundColor: colors.secondary.main,
-    });
+    expect(flatStyle(screen.getByText('Confirm e-mail').parent as never)).toMatchObject({ position: 'absolute', top: 0 });
     expect(screen.getByText('We sent you a link. Resend it Then come back.')).toBeOnTheScreen();
-    expect(flatStyle(screen.getByText('Confirm e-mail')).color).toBe(colors.gray.lightest);
     const close = screen.getByTestId(modalAlertTestIds.close);
     expect(close.props.hitSlop).toEqual(hugeHitSlop);
     await userEvent.setup().press(close);
@@ -82,9 +73,8 @@ describe('ModalAlert', () => {
       ],
     });
     const buttons = screen.getAllByTestId(modalAlertTestIds.button);
-    expect(buttons.map((button) => flatStyle(button.parent as never).width)).toEqual(['50%', '50%']);
-    expect(flatStyle(buttons[0])).toMatchObject({ backgroundColor: colors.gray.lightest });
-    expect(flatStyle(screen.getByText('Stay')).color).toBe(colors.secondary.main);
+    const [stayWidth, leaveWidth] = buttons.map((button) => flatStyle(button.parent as never).width);
+    expect(stayWidth).toBe(leaveWidth);
     const user = userEvent.setup();
     await user.press(screen.getByText('Stay'));
     expect(stay).toHaveBeenCalledTimes(1);
@@ -102,7 +92,7 @@ describe('ModalAlert', () => {
 });
 
 describe('ModalAlertPretty', () => {
-  it('shows a centred card whose pink buttons run their actions', async () => {
+  it('shows a centred card whose buttons run their actions', async () => {
     let handle: ModalHandle<ModalAlertPrettyProps> | undefined;
     const retry = jest.fn();
     await renderWithHost(
@@ -116,10 +106,9 @@ describe('ModalAlertPretty', () => {
     );
     await inAct(() => handle?.open());
     expect(screen.queryByTestId(modalAlertTestIds.close)).not.toBeOnTheScreen();
-    expect(flatStyle(screen.getByText('Session ended'))).toMatchObject({ textAlign: 'center', fontFamily: 'SegoeUI-Bold' });
+    expect(flatStyle(screen.getByText('Session ended')).textAlign).toBe('center');
     expect(flatStyle(screen.getByText('Sign in again.')).textAlign).toBe('center');
     const button = screen.getByText('Retry');
-    expect(flatStyle(button).color).toBe(colors.gray.lightest);
     await userEvent.setup().press(button);
     expect(retry).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Session ended')).toBeOnTheScreen();

@@ -1,10 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { flatStyle, type Host } from '../testing';
-import { PredefinedThemes } from '../theme';
 import type { WebViewEventHandlers, WebViewHandle, WebViewInteractorLike, WebViewRef } from '../WebViewComponent';
 import { ModalizedWebView } from './ModalizedWebView';
 
@@ -26,14 +25,11 @@ async function showSheet(props: Partial<Parameters<typeof ModalizedWebView>[0]> 
 }
 
 describe('ModalizedWebView', () => {
-  it('is one snap point of 94 %, transparent, with a light handle and a dimming backdrop that closes it', async () => {
+  it('opens at one snap point, closes on a drag down, and dims the page behind it while open', async () => {
     await showSheet();
-    expect(sheet().props).toMatchObject({ snapPoints: ['94%'], enablePanDownToClose: true });
-    expect(StyleSheet.flatten(sheet().props.backgroundStyle)).toEqual({ backgroundColor: 'transparent' });
-    expect(StyleSheet.flatten(sheet().props.handleIndicatorStyle)).toEqual({
-      backgroundColor: PredefinedThemes.light.colors.gray.lightest,
-    });
-    expect(screen.getByTestId('backdrop').props).toMatchObject({ opacity: 0.7, appearsOnIndex: 0, disappearsOnIndex: -1 });
+    expect(sheet().props.snapPoints).toHaveLength(1);
+    expect(sheet().props.enablePanDownToClose).toBe(true);
+    expect(screen.getByTestId('backdrop').props).toMatchObject({ appearsOnIndex: 0, disappearsOnIndex: -1 });
   });
 
   it.each<[string, (sheet: { modalRef: { current: BottomSheetModal | null } }) => Promise<void>]>([

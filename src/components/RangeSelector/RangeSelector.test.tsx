@@ -4,7 +4,6 @@ import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 import { HistoryRanges } from '../../enums';
 import { highlightOffset, SIZE, SPACE } from '../Chart/constants';
 import { flatStyle, hostsOfType, screenTexts } from '../testing';
-import { PredefinedThemes } from '../theme';
 import { RangeSelector } from './RangeSelector';
 import { rangeSelectorTestIds } from './testIds';
 
@@ -22,17 +21,11 @@ afterEach(() => jest.useRealTimers());
 it('shows the five ranges as equal labels filling the graph width, the first highlighted', async () => {
   await render(<RangeSelector onPress={jest.fn()} />);
   expect(screenTexts()).toEqual(['1w', '1m', '3m', '6m', '1y']);
-  const labels = screen.getAllByTestId(rangeSelectorTestIds.label);
-  expect(labels.map((label) => flatStyle(label))).toEqual(
-    Array(5).fill(expect.objectContaining({ width: 28, marginHorizontal: SPACE / 2 })),
-  );
-  expect(5 * (28 + SPACE)).toBeCloseTo(SIZE - 1, 6);
-  expect(flatStyle(screen.getByText('1w'))).toMatchObject({
-    fontSize: 11,
-    lineHeight: 14,
-    color: PredefinedThemes.light.additionalColors.gray.main,
-  });
-  expect(flatStyle(highlight()!)).toMatchObject({ width: 28, height: 28, backgroundColor: PredefinedThemes.light.additionalColors.gray.lighter });
+  const labels = screen.getAllByTestId(rangeSelectorTestIds.label).map((label) => flatStyle(label));
+  const width = Number(labels[0].width);
+  expect(labels).toEqual(Array(5).fill(expect.objectContaining({ width, marginHorizontal: SPACE / 2 })));
+  expect(5 * (width + SPACE)).toBeCloseTo(SIZE - 1, 6);
+  expect(flatStyle(highlight()!).width).toBe(width);
   expect(highlightX()).toBe(SPACE / 2);
 });
 

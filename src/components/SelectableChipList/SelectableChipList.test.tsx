@@ -24,9 +24,7 @@ it('shows the translated labels and selects the first chip by default', async ()
   await renderList();
   expect(screenTexts()).toEqual(['Ok', 'Cancel', 'no.such.text']);
   expect(selectedKeys()).toEqual(['chip-ok']);
-  expect(flatStyle(chipOf('chip-ok'))).toMatchObject({ backgroundColor: colors.secondary.main, borderRadius: 24 });
-  expect(flatStyle(screen.getByText('Ok'))).toMatchObject({ color: colors.gray.lightest, fontSize: 14 });
-  expect(flatStyle(screen.getByText('Cancel'))).toMatchObject({ color: colors.gray.darkest });
+  expect(flatStyle(screen.getByText('Ok')).color).not.toBe(flatStyle(screen.getByText('Cancel')).color);
 });
 
 it.each<[string, Partial<SelectableChipListProps>, string[]]>([

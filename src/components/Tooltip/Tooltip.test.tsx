@@ -1,11 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { flatStyle, type Host } from '../testing';
-import { PredefinedThemes } from '../theme';
 import { Tooltip, type TooltipProps } from './Tooltip';
 import { tooltipTestIds } from './testIds';
-
-const { colors, additionalColors } = PredefinedThemes.light;
 
 const renderTooltip = (props: Partial<TooltipProps> = {}) =>
   render(<Tooltip content="Minimum is LKR 1,000" visibleModal typeGap="right" gapValue={-105} {...props} />);
@@ -13,35 +10,25 @@ const bubble = () => flatStyle(screen.getByTestId(tooltipTestIds.bubble, { inclu
 const arrow = () => flatStyle(screen.getByTestId(tooltipTestIds.bubble).children[1] as Host);
 
 it.each<[string, Partial<TooltipProps>, Record<string, unknown>]>([
-  ['the add-funds hint in error colours', { width: 224, isError: true }, { right: -105, maxWidth: 224, backgroundColor: colors.primary.main }],
-  ['the order-entry hint', { gapValue: -93, width: 188 }, { right: -93, maxWidth: 188, backgroundColor: additionalColors.gray.lighter }],
-  ['the goal delete hint', { typeGap: 'left', gapValue: 2 }, { left: 2, maxWidth: 158, backgroundColor: additionalColors.gray.lighter }],
-])('places %s above its anchor', async (_case, props, placement) => {
+  ['the add-funds hint', { width: 224, isError: true }, { right: -105, maxWidth: 224 }],
+  ['the order-entry hint', { gapValue: -93, width: 188 }, { right: -93, maxWidth: 188 }],
+  ['the goal delete hint', { typeGap: 'left', gapValue: 2 }, { left: 2, maxWidth: 158 }],
+])('places %s above its anchor, its arrow in the colour of the bubble', async (_case, props, placement) => {
   await renderTooltip(props);
-  expect(bubble()).toMatchObject({
-    position: 'absolute',
-    bottom: 25,
-    display: 'flex',
-    minHeight: 41,
-    paddingVertical: 11,
-    paddingHorizontal: 10,
-    borderRadius: 5,
-    ...placement,
-  });
-  expect(arrow()).toMatchObject({
-    width: 10,
-    height: 10,
-    bottom: -5,
-    left: '67%',
-    borderRadius: 2,
-    backgroundColor: placement.backgroundColor,
-    transform: [{ rotate: '45deg' }],
-  });
+  expect(bubble()).toMatchObject({ position: 'absolute', ...placement });
+  expect(arrow().backgroundColor).toBe(bubble().backgroundColor);
 });
 
-it('shows its text small in the page colour and takes no touches', async () => {
+it('stands out in another colour for an error', async () => {
+  const view = await renderTooltip();
+  const plain = bubble().backgroundColor;
+  await view.rerender(<Tooltip content="Minimum is LKR 1,000" visibleModal typeGap="right" gapValue={-105} isError />);
+  expect(bubble().backgroundColor).not.toBe(plain);
+});
+
+it('takes no touches', async () => {
   await renderTooltip();
-  expect(flatStyle(screen.getByText('Minimum is LKR 1,000'))).toMatchObject({ fontSize: 11, color: colors.gray.lightest });
+  expect(screen.getByText('Minimum is LKR 1,000')).toBeVisible();
   expect(screen.getByTestId(tooltipTestIds.bubble).props.pointerEvents).toBe('none');
 });
 

@@ -3,37 +3,22 @@ import { render, screen } from '@testing-library/react-native';
 import { flatStyle } from '../testing';
 import * as Typography from './Typography';
 
-type Name = keyof typeof Typography;
+const names = Object.keys(Typography) as (keyof typeof Typography)[];
 
-it.each<[Name, string, string, number | undefined, number | undefined]>([
-  ['SegoeUI', 'Segoe UI', 'normal', undefined, undefined],
-  ['SegoeUIBold', 'SegoeUI-Bold', 'bold', undefined, undefined],
-  ['Uber', 'Segoe UI', 'normal', 112, 149],
-  ['Hero', 'Segoe UI', 'normal', 48, 64],
-  ['Lead', 'Segoe UI', 'normal', 24, 32],
-  ['Headline1', 'Segoe UI', 'normal', 28, 37],
-  ['Headline2', 'Segoe UI', 'normal', 22, 29],
-  ['Headline3', 'Segoe UI', 'normal', 18, 24],
-  ['Headline4', 'Segoe UI', 'normal', 16, 21],
-  ['Headline5', 'Segoe UI', 'normal', 14, 19],
-  ['Caption', 'Segoe UI', 'normal', 14, 19],
-  ['Body', 'Segoe UI', 'normal', 12, 16],
-  ['BodyBold', 'SegoeUI-Bold', '700', 12, 16],
-  ['Small', 'Segoe UI', 'normal', 11, 15],
-  ['Tiny', 'Segoe UI', 'normal', 10, 13],
-])('%s is %s %s %p/%p without a colour of its own', async (name, fontFamily, fontWeight, fontSize, lineHeight) => {
+it.each(names)('%s shows its text in a font of its own, the caller style over it, without a colour of its own', async (name) => {
   const Styled = Typography[name];
-  await render(<Styled style={{ textAlign: 'center' }}>text</Styled>);
+  await render(<Styled style={{ textAlign: 'center', fontFamily: 'Caller' }}>text</Styled>);
   const style = flatStyle(screen.getByText('text'));
-  expect(style).toEqual({
-    fontFamily,
-    fontWeight,
-    fontStyle: 'normal',
-    textAlign: 'center',
-    ...(fontSize === undefined ? {} : { fontSize, lineHeight }),
-  });
+  expect(style).toMatchObject({ textAlign: 'center', fontFamily: 'Caller' });
+  expect(style.color).toBeUndefined();
 });
 
-it('exports the fifteen text styles', () => {
-  expect(Object.keys(Typography)).toHaveLength(15);
+it('sets the bold styles apart from their regular twins', async () => {
+  const weightOf = async (Styled: (typeof Typography)[keyof typeof Typography]) => {
+    await render(<Styled>text</Styled>);
+    const { fontFamily, fontWeight } = flatStyle(screen.getByText('text'));
+    return { fontFamily, fontWeight };
+  };
+  expect(await weightOf(Typography.SegoeUIBold)).not.toEqual(await weightOf(Typography.SegoeUI));
+  expect(await weightOf(Typography.BodyBold)).not.toEqual(await weightOf(Typography.Body));
 });

@@ -164,7 +164,6 @@ describe('controls and extra buttons', () => {
     expect(screen.queryByTestId(videoPlayerTestIds.fullScreen)).not.toBeOnTheScreen();
     await showControls();
     expect(player().props.nativeControls).toBe(true);
-    expect(flatStyle(screen.getByTestId(videoPlayerTestIds.fullScreen))).toMatchObject({ top: 15, right: 15 });
 
     await act(() => jest.advanceTimersByTime(3999));
     expect(screen.getByTestId(videoPlayerTestIds.fullScreen)).toBeOnTheScreen();

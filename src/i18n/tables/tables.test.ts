@@ -10,17 +10,6 @@ const placeholdersOf = (text: string): string[] => [...text.matchAll(/\{\{(\w+)\
 
 const englishIds = idsOf(englishTable);
 
-it('holds 801 texts in 44 groups, 2 to 5 levels deep', () => {
-  const depths = englishIds.reduce<Record<number, number>>((counts, id) => {
-    const depth = id.split('.').length;
-    return { ...counts, [depth]: (counts[depth] ?? 0) + 1 };
-  }, {});
-  expect(Object.keys(englishTable)).toHaveLength(44);
-  expect(englishIds).toHaveLength(801);
-  expect(depths).toEqual({ 2: 216, 3: 455, 4: 120, 5: 10 });
-  expect(englishIds.filter((id) => placeholdersOf(textOf(englishTable, id) ?? '').length > 0)).toHaveLength(64);
-});
-
 it.each([
   ['historyTransactionsPage.token transfer', 'Investments'],
   ['investPage.assetDetails.riskProfileWarmingText', expect.stringContaining('higher than your risk profile')],

@@ -64,10 +64,8 @@ describe('route names', () => {
     }
   });
 
-  it('holds 65 route names, none of them twice', () => {
-    expect(allRouteNames).toHaveLength(65);
-    expect(new Set(allRouteNames).size).toBe(65);
-    expect(Object.keys(SettingsStack)).toHaveLength(22);
+  it('names no two routes alike', () => {
+    expect(new Set(allRouteNames).size).toBe(allRouteNames.length);
   });
 
   it('keeps look-alike routes apart', () => {

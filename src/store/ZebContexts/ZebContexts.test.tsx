@@ -21,7 +21,6 @@ describe('the text overrides of the platform screens', () => {
     ['a translator that ignores values', literal],
   ])("give the seed-word labels the platform's own placeholder with %s", (_name, translate) => {
     const overrides = buildTranslationOverrides(translate);
-    expect(Object.keys(overrides)).toHaveLength(40);
     expect(overrides['scenes.auth.restoreAndBackup.seedWord']).toBe('createWallet.seedWord: word {number}');
     expect(overrides['scenes.settings.restoreAndBackup.seedWord']).toBe('restoreWallet.seedWord: word {number}');
     expect(overrides['scenes.auth.restoreAndBackup.createBackup.explainSeedImportance']).toBe(

@@ -1,12 +1,15 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { defaultColors } from '../../store/coreConstants/colors';
 import { Provider, type ThemeConfig } from '../../store/theme';
 import { AppIcon } from '../AppIcon';
 import { FilledButton } from '../FilledButton';
 import { Spinner } from '../Spinner';
 import { flatStyle, hostsOfType } from '../testing/hosts';
 import { AppButton, type AppButtonProps } from './AppButton';
+
+const { accentColor, error, success, textSecondColor, white } = defaultColors;
 
 const renderButton = (props: AppButtonProps, theme: ThemeConfig = {}) =>
   render(
@@ -35,45 +38,71 @@ describe('AppButton', () => {
     expect(hostsOfType('Image')).toHaveLength(0);
   });
 
-  it.each<[string, AppButtonProps, Record<string, unknown>, string]>([
-    ['filled', {}, { backgroundColor: '#25355e', minWidth: 180 }, '#FFFFFF'],
-    ['filled in a theme colour', { btnColor: 'success' }, { backgroundColor: '#82be4f' }, '#FFFFFF'],
-    ['filled in a literal colour', { btnColor: '#123456' }, { backgroundColor: '#123456' }, '#FFFFFF'],
-    ['disabled in a colour', { btnColor: 'success', disabled: true }, { backgroundColor: '#9299aa' }, '#FFFFFF'],
-    ['outlined', { outlined: true }, { backgroundColor: '#FFFFFF', borderColor: '#25355e51', borderWidth: 1 }, '#25355e'],
-    ['outlined in a colour', { outlined: true, btnColor: 'error' }, { borderColor: '#e25454' }, '#e25454'],
-    ['outlined and disabled', { outlined: true, disabled: true }, { borderColor: '#9299aa' }, '#9299aa'],
-    ['outlined without border', { outlined: true, hideBorder: true }, { borderWidth: 0, backgroundColor: '#FFFFFF' }, '#25355e'],
-    ['without minimum, full width', { unsetMinSize: true, fill: true }, { minWidth: undefined, width: '100%' }, '#FFFFFF'],
-    ['with a caller style under the colour', { btnColor: 'error', style: { backgroundColor: 'pink', margin: 3 } }, { backgroundColor: '#e25454', margin: 3 }, '#FFFFFF'],
-  ])('draws %s', async (_name, props, container, label) => {
+  const looksOf = async (props: AppButtonProps) => {
     await renderButton(props);
-    const style = flatStyle(button());
-    expect(Object.fromEntries(Object.keys(container).map((key) => [key, style[key]]))).toEqual(container);
-    expect(flatStyle(screen.getByText('Pay')).color).toBe(label);
+    return { body: flatStyle(button()), label: flatStyle(screen.getByText('Pay')).color };
+  };
+
+  it.each<[string, AppButtonProps, string]>([
+    ['the accent colour by default', {}, accentColor],
+    ['a theme colour by its name', { btnColor: 'success' }, success],
+    ['a literal colour as it is', { btnColor: '#123456' }, '#123456'],
+    ['its colour over a caller style', { btnColor: 'error', style: { backgroundColor: 'pink' } }, error],
+  ])('fills with %s', async (_name, props, fill) => {
+    expect((await looksOf(props)).body.backgroundColor).toBe(fill);
+  });
+
+  it('looks inactive while disabled, filled or outlined', async () => {
+    const filled = await looksOf({ btnColor: 'success' });
+    const filledDisabled = await looksOf({ btnColor: 'success', disabled: true });
+    expect(filledDisabled.body.backgroundColor).not.toBe(filled.body.backgroundColor);
+    const outlined = await looksOf({ outlined: true });
+    const outlinedDisabled = await looksOf({ outlined: true, disabled: true });
+    expect(outlinedDisabled.body.borderColor).not.toBe(outlined.body.borderColor);
+    expect(outlinedDisabled.label).not.toBe(outlined.label);
+  });
+
+  it('outlined: an unfilled frame and label in the button colour, the frame hidden on request', async () => {
+    const filled = await looksOf({});
+    const outlined = await looksOf({ outlined: true, btnColor: 'error' });
+    expect(outlined.body.backgroundColor).not.toBe(filled.body.backgroundColor);
+    expect(outlined).toMatchObject({ body: { borderColor: error }, label: error });
+    expect((await looksOf({ outlined: true, hideBorder: true })).body.borderWidth).toBe(0);
+  });
+
+  it('keeps the caller style and can fill the width without a minimum', async () => {
+    expect((await looksOf({ style: { margin: 3 } })).body.margin).toBe(3);
+    const { body } = await looksOf({ unsetMinSize: true, fill: true });
+    expect([body.minWidth, body.width]).toEqual([undefined, '100%']);
   });
 
   it.each<[string, AppButtonProps, string]>([
-    ['filled', {}, '#FFFFFF'],
-    ['outlined', { outlined: true }, '#25355e'],
-    ['outlined and disabled', { outlined: true, disabled: true }, '#9299aa'],
-    ['a theme colour', { btnColor: 'error' }, '#e25454'],
+    ['filled', {}, white],
+    ['outlined', { outlined: true }, accentColor],
+    ['a theme colour', { btnColor: 'error' }, error],
     // Only theme colours reach the spinner; anything else leaves it at the accent colour.
-    ['a literal colour', { btnColor: '#123456' }, '#25355e'],
+    ['a literal colour', { btnColor: '#123456' }, accentColor],
   ])('colours the spinner of %s', async (_name, props, color) => {
     await renderButton({ ...props, isLoading: true });
     expect(hostsOfType('ActivityIndicator')[0].props.color).toBe(color);
   });
 
+  it('colours the spinner of a disabled outlined button like its label', async () => {
+    await renderButton({ outlined: true, disabled: true, isLoading: true });
+    const spinner: unknown = hostsOfType('ActivityIndicator')[0].props.color;
+    await renderButton({ outlined: true, disabled: true });
+    expect(spinner).toBe(flatStyle(screen.getByText('Pay')).color);
+  });
+
   it("lays the theme's AppButton override over the named style only", async () => {
     await renderButton({}, { customStyles: { AppButton: { button: { borderRadius: 20 }, unknown: { margin: 9 } } } });
-    expect(flatStyle(button())).toMatchObject({ borderRadius: 20, minHeight: 50, backgroundColor: '#25355e' });
+    expect(flatStyle(button())).toMatchObject({ borderRadius: 20, backgroundColor: accentColor });
     expect(flatStyle(button()).margin).toBeUndefined();
   });
 
   it('takes a function override of the theme', async () => {
     await renderButton({}, { customStyles: { AppButton: (t: ThemeConfig) => ({ button: { borderColor: t.colors?.error } }) } });
-    expect(flatStyle(button()).borderColor).toBe('#e25454');
+    expect(flatStyle(button()).borderColor).toBe(error);
   });
 });
 
@@ -106,7 +135,7 @@ describe('AppIcon', () => {
     );
     const [image] = hostsOfType('Image');
     expect(image.props.source).toEqual(source);
-    expect(flatStyle(image)).toMatchObject({ width: 40, height: 40, tintColor: '#9299aa' });
+    expect(flatStyle(image).tintColor).toBe(textSecondColor);
   });
 
   it('leaves its own colours alone', async () => {
@@ -125,6 +154,6 @@ describe('Spinner', () => {
     await render(<Spinner {...props} />);
     const [indicator] = hostsOfType('ActivityIndicator');
     expect({ size: indicator.props.size, ...flatStyle(indicator) }).toMatchObject(expected);
-    expect(indicator.props.color).toBe('#25355e');
+    expect(indicator.props.color).toBe(accentColor);
   });
 });

@@ -1,6 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { defaultColors } from '../../store/coreConstants/colors';
 import { flatStyle, hostsOfType, renderWithModals } from '../testing';
 import { AppModal } from './AppModal';
 import { titleMargin } from './styles';
@@ -17,7 +18,7 @@ describe('AppModal', () => {
     ['children that are all empty', { children: [null, false] }],
   ])('shows a plain centred title for %s', async (_name, props) => {
     await renderWithModals(<AppModal title="Heads up" {...props} />);
-    expect(titleStyle()).toMatchObject({ textAlign: 'center', fontSize: 18, fontFamily: 'Roboto-Medium' });
+    expect(titleStyle().textAlign).toBe('center');
     expect(screen.queryByTestId(AppModalTestIds.close)).not.toBeOnTheScreen();
   });
 
@@ -35,17 +36,18 @@ describe('AppModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['with content in the secondary colour', <Text key="b">Body</Text>, '#9299aa'],
-    ['without content in its normal colour', null, '#25355e'],
-  ])('shows the loading indicator and the title %s', async (_name, children, color) => {
-    await renderWithModals(
-      <AppModal title="Heads up" icon="loading">
-        {children}
-      </AppModal>,
-    );
-    expect(hostsOfType('ActivityIndicator')).toHaveLength(1);
-    expect(titleStyle().color).toBe(color);
+  it('shows the loading indicator, and with content the title in the secondary text colour', async () => {
+    const titleColourWith = async (children: React.ReactNode) => {
+      await renderWithModals(
+        <AppModal title="Heads up" icon="loading">
+          {children}
+        </AppModal>,
+      );
+      expect(hostsOfType('ActivityIndicator')).toHaveLength(1);
+      return titleStyle().color;
+    };
+    expect(await titleColourWith(<Text>Body</Text>)).toBe(defaultColors.textSecondColor);
+    expect(await titleColourWith(null)).toBe(defaultColors.textMainColor);
   });
 
   it('draws its buttons without a minimum width unless a record asks for one', async () => {

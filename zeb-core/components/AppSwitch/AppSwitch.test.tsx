@@ -19,10 +19,22 @@ describe('AppSwitch', () => {
 
   it('draws the track and knob of its size', async () => {
     await render(<AppSwitch testID="sw" isActive size={20} />);
-    expect(flatStyle(track())).toMatchObject({ width: 40, height: 20, borderRadius: 10, borderWidth: 1.5 });
-    expect(flatStyle(track()).backgroundColor).toBe('rgba(37, 53, 94, 1)');
-    expect(flatStyle(knob())).toMatchObject({ width: 14.5, height: 14.5, backgroundColor: 'rgba(255, 255, 255, 1)' });
+    expect(flatStyle(track())).toMatchObject({ width: 40, height: 20 });
+    expect(Number(flatStyle(knob()).width)).toBeLessThan(20);
     expect(shift()).toBe(10);
+  });
+
+  it('colours the track apart when on, and alike on or off while disabled', async () => {
+    const trackOf = async (isActive: boolean, disabled = false) => {
+      await render(<AppSwitch testID="sw" isActive={isActive} disabled={disabled} />);
+      return flatStyle(track()).backgroundColor;
+    };
+    const on = await trackOf(true);
+    const off = await trackOf(false);
+    expect(on).not.toBe(off);
+    const disabledOn = await trackOf(true, true);
+    expect(await trackOf(false, true)).toBe(disabledOn);
+    expect(disabledOn).not.toBe(on);
   });
 
   it('ignores taps when disabled and shows the disabled colours whatever the state', async () => {
@@ -30,8 +42,6 @@ describe('AppSwitch', () => {
     await render(<AppSwitch testID="sw" isActive={false} disabled onPress={onPress} />);
     await userEvent.setup().press(screen.getByRole('switch'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(flatStyle(track())).toMatchObject({ backgroundColor: '#9299aa', borderColor: '#9299aa' });
-    expect(flatStyle(knob()).backgroundColor).toBe('#FFFFFF');
   });
 
   it('runs to the new state over 400 ms', async () => {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { useDisplaySparks } from '../../hooks/useFormatNumber';
+import { defaultColors } from '../../store/coreConstants/colors';
 import { readText } from '../AssetListItem/testing';
 import { flatStyle } from '../testing';
 import { AssetItemBalance, type AssetItemBalanceProps } from './AssetItemBalance';
@@ -38,12 +39,12 @@ describe('AssetItemBalance', () => {
       '\u00a0⟶\u00a0',
       '12 LKR',
     ]);
-    expect(flatStyle(amount())).toMatchObject({ color: '#9299aa', fontSize: 14 });
+    expect(flatStyle(amount()).color).toBe(defaultColors.textSecondColor);
   });
 
   it('hides the amount of a value that is no number and leaves its unit out', async () => {
     await render(<AssetItemBalance testID="fund" uom="LKR" value={Number.NaN} valueColor="error" size="xs" align="right" />);
-    expect(flatStyle(amount())).toMatchObject({ color: 'transparent', fontSize: 12, textAlign: 'right' });
+    expect(flatStyle(amount())).toMatchObject({ color: 'transparent', textAlign: 'right' });
     expect(readText(amount())).toBe('NaN ');
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { Text } from 'react-native';
 
 import { assetViewStore, type AssetView } from '../../hooks/useAssets';
+import { defaultColors } from '../../store/coreConstants/colors';
 import { envConfig } from '../../store/shared/envConfig';
 import { GrowingText2 } from '../GrowingText';
 import { Skeleton } from '../Skeleton';
@@ -53,24 +54,30 @@ describe('AssetListItem', () => {
     const onPress = jest.fn();
     await render(<AssetListItem item={{ ...fund, icon: 'grf.png' }} testID="row" onPress={onPress} />);
     expect(pictures()).toEqual(['https://blob.test/grf.png']);
-    expect(flatStyle(hostsOfType('Image')[0])).toMatchObject({ width: 56, borderRadius: 8, tintColor: undefined });
+    expect(flatStyle(hostsOfType('Image')[0]).tintColor).toBeUndefined();
     await userEvent.setup().press(screen.getByLabelText('row'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a small row compact: icon 38, amount at "xs", right-aligned, in the secondary colour', async () => {
-    await render(<AssetListItem item={fund} testID="row" small />);
-    await settle();
-    expect(flatStyle(hostsOfType('Image')[0]).width).toBe(38);
-    expect(flatStyle(screen.getByTestId('assetBalance-row'))).toMatchObject({ fontSize: 12, textAlign: 'right', color: '#9299aa' });
-    expect(screen.getByText('Growth Fund')).toBeOnTheScreen();
+  it('draws a small row compact: a smaller icon and amount, the amount right-aligned and in the secondary text colour', async () => {
+    const rowOf = async (small: boolean) => {
+      await render(<AssetListItem item={fund} testID="row" small={small} />);
+      await settle();
+      expect(screen.getByText('Growth Fund')).toBeOnTheScreen();
+      return { icon: Number(flatStyle(hostsOfType('Image')[0]).width), amount: flatStyle(screen.getByTestId('assetBalance-row')) };
+    };
+    const normal = await rowOf(false);
+    const small = await rowOf(true);
+    expect(small.icon).toBeLessThan(normal.icon);
+    expect(Number(small.amount.fontSize)).toBeLessThan(Number(normal.amount.fontSize));
+    expect(small.amount).toMatchObject({ textAlign: 'right', color: defaultColors.textSecondColor });
   });
 
   it('shows the amount before a change, then the new one, each with its unit', async () => {
     await render(<AssetListItem item={{ ...fund, uomValue: 12, prevUomValue: 10 }} testID="row" hideIcon />);
     const parts = screen.getByTestId('assetBalance-row').parent?.children ?? [];
     expect(parts.map((node) => (typeof node === 'string' ? node : readText(node)))).toEqual(['10 LKR', '\u00a0⟶\u00a0', '12 LKR']);
-    expect(flatStyle(screen.getByTestId('assetBalance-row')).color).toBe('#25355e');
+    expect(flatStyle(screen.getByTestId('assetBalance-row')).color).toBe(defaultColors.textMainColor);
   });
 
   it.each([
@@ -97,7 +104,7 @@ describe('AssetListItem', () => {
         <Text>below</Text>
       </AssetListItem>,
     );
-    expect(flatStyle(screen.getByTestId('assetBalance-row')).color).toBe('#25355e');
+    expect(flatStyle(screen.getByTestId('assetBalance-row')).color).toBe(defaultColors.textMainColor);
     expect(screen.queryByText(/⟶/)).toBeNull();
     expect(screen.getByText('below')).toBeOnTheScreen();
     await userEvent.setup().press(hostsOfType('Image')[0]);
@@ -111,7 +118,7 @@ describe('GrowingText2', () => {
     const unit = screen.getByText('\u00a0•\u00a0GRF');
     expect(flatStyle(unit).color).toBe('transparent');
     await act(() => fireEvent(unit, 'layout', { nativeEvent: { layout: { width: 42 } } }));
-    expect(flatStyle(unit).color).toBe('#9299aa');
+    expect(flatStyle(unit).color).not.toBe('transparent');
     expect(flatStyle(unit.parent as typeof unit).paddingRight).toBe(42);
   });
 });
@@ -126,7 +133,7 @@ describe('Skeleton', () => {
     const container = screen.container.children[0] as ReturnType<typeof screen.getByTestId>;
     await act(() => fireEvent(container, 'layout', { nativeEvent: { layout: { width: 300, height: 40 } } }));
     const bone = container.children[0] as ReturnType<typeof screen.getByTestId>;
-    expect(flatStyle(bone)).toMatchObject({ width: '100%', height: 20, borderRadius: 6, overflow: 'hidden', backgroundColor: '#E1E9EE' });
+    expect(flatStyle(bone)).toMatchObject({ width: '100%', height: 20, borderRadius: 6, overflow: 'hidden' });
     const layer = bone.children[0] as ReturnType<typeof screen.getByTestId>;
     expect(flatStyle(layer)).toMatchObject({ width: 300, height: 20, left: -300 });
     expect(screen.queryByText('content')).toBeNull();

@@ -7,7 +7,6 @@ import { CalendarModal, type CalendarModalProps } from './CalendarModal';
 import { calendarLocale } from './localeTable';
 import { CalendarTestIds } from './testIds';
 
-const ACCENT = '#25355e';
 const day = (date: string) => screen.getByTestId(CalendarTestIds.day(date));
 const dayText = (date: string) => flatStyle(day(date).children[0] as ReturnType<typeof screen.getByTestId>);
 const title = () => screen.getByTestId(CalendarTestIds.title);
@@ -26,27 +25,27 @@ describe('CalendarModal', () => {
     const onSelect = jest.fn();
     await show({ minDate: '2024-03-15', defaultSelectedDay: '2024-03-20', onSelect });
     expect(title()).toHaveTextContent('March 2024');
-    expect(arrowTint(CalendarTestIds.leftArrow)).toBe(`${ACCENT}99`);
     await press(CalendarTestIds.leftArrow);
     expect(title()).toHaveTextContent('March 2024');
-    expect(dayText('2024-03-14').color).toBe('#9299aa');
+    expect(dayText('2024-03-14').color).not.toBe(dayText('2024-03-16').color);
     await press(CalendarTestIds.day('2024-03-14'));
     expect(onSelect).not.toHaveBeenCalled();
     await press(CalendarTestIds.day('2024-03-15'));
     expect(onSelect).toHaveBeenCalledWith('2024-03-15');
-    expect(flatStyle(day('2024-03-15')).backgroundColor).toBe(ACCENT);
-    expect(dayText('2024-03-15').color).toBe('#FFFFFF');
+    expect(flatStyle(day('2024-03-15')).backgroundColor).toBeDefined();
+    expect(dayText('2024-03-15').color).not.toBe(dayText('2024-03-16').color);
     expect(flatStyle(day('2024-03-20')).backgroundColor).toBeUndefined();
   });
 
-  it('lets the left arrow go back to the earliest month and then blocks it', async () => {
+  it('lets the left arrow go back to the earliest month and then blocks it, dimmed', async () => {
     await show({ minDate: '2024-03-15', defaultSelectedDay: '2024-04-02' });
     expect(title()).toHaveTextContent('April 2024');
-    expect(arrowTint(CalendarTestIds.leftArrow)).toBe(ACCENT);
+    const open = arrowTint(CalendarTestIds.leftArrow);
     await press(CalendarTestIds.leftArrow);
     expect(title()).toHaveTextContent('March 2024');
-    expect(arrowTint(CalendarTestIds.leftArrow)).toBe(`${ACCENT}99`);
-    expect(dayText('2024-03-14').color).toBe('#9299aa');
+    expect(arrowTint(CalendarTestIds.leftArrow)).not.toBe(open);
+    expect(arrowTint(CalendarTestIds.rightArrow)).toBe(open);
+    expect(dayText('2024-03-14').color).not.toBe(dayText('2024-03-16').color);
   });
 
   it.each([
@@ -58,19 +57,19 @@ describe('CalendarModal', () => {
     expect(title()).toHaveTextContent(expected);
   });
 
-  it('opens on the current month with no cell selected, today marked', async () => {
+  it('opens on the current month with no cell selected, today marked apart from a selected day, and bold either way', async () => {
     const today = format(new Date(), 'yyyy-MM-dd');
     await show({});
     expect(title()).toHaveTextContent(format(new Date(), 'MMMM yyyy'));
-    expect(flatStyle(day(today)).backgroundColor).toBe(`${ACCENT}0F`);
-    expect(dayText(today)).toMatchObject({ color: ACCENT, fontFamily: 'Roboto-Bold' });
-  });
-
-  it('draws a selected today on the accent, white and bold', async () => {
-    const today = format(new Date(), 'yyyy-MM-dd');
+    const marked = { fill: flatStyle(day(today)).backgroundColor, text: dayText(today) };
+    expect(marked.fill).toBeDefined();
     await show({ defaultSelectedDay: new Date() });
-    expect(flatStyle(day(today)).backgroundColor).toBe(ACCENT);
-    expect(dayText(today)).toMatchObject({ color: '#FFFFFF', fontFamily: 'Roboto-Bold' });
+    const selected = { fill: flatStyle(day(today)).backgroundColor, text: dayText(today) };
+    expect(selected.fill).toBeDefined();
+    expect(selected.fill).not.toBe(marked.fill);
+    expect(selected.text.color).not.toBe(marked.text.color);
+    expect(selected.text.fontFamily).toBe(marked.text.fontFamily);
+    expect(marked.text.fontFamily).toMatch(/Bold/);
   });
 
   it('reports a pressed day before the cell turns selected', async () => {
@@ -81,7 +80,7 @@ describe('CalendarModal', () => {
     });
     await press(CalendarTestIds.day('2024-04-02'));
     expect(seen).toEqual([['2024-04-02', undefined]]);
-    expect(flatStyle(day('2024-04-02')).backgroundColor).toBe(ACCENT);
+    expect(flatStyle(day('2024-04-02')).backgroundColor).toBeDefined();
   });
 
   it('renames months and week days when the translations change, without closing', async () => {

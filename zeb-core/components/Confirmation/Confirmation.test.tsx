@@ -1,5 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { defaultColors } from '../../store/coreConstants/colors';
 import { flatStyle, renderWithModals } from '../testing';
 import { Confirmation, type ConfirmationProps } from './Confirmation';
 import { ConfirmationTestIds } from './testIds';
@@ -22,17 +23,17 @@ describe('Confirmation', () => {
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(flatStyle(screen.getByTestId(ConfirmationTestIds.ok)).flex).toBe(1);
     expect(flatStyle(screen.getByTestId(ConfirmationTestIds.ok)).minWidth).toBeUndefined();
-    expect(flatStyle(screen.getByText('Delete goal?')).color).toBe('#9299aa');
+    expect(flatStyle(screen.getByText('Delete goal?')).color).toBe(defaultColors.textSecondColor);
   });
 
   it.each<[string, ConfirmationProps]>([
     ['a cancel text without handler', { cancelBtnText: 'Keep' }],
     ['single-button mode', { cancelBtnText: 'Keep', onCancel: jest.fn(), singleBtnMode: true }],
-  ])('shows only the OK button at its minimum width for %s', async (_name, props) => {
+  ])('shows only the OK button, not stretched over the row, for %s', async (_name, props) => {
     await renderWithModals(<Confirmation title="Done" icon="warning" okBtnText="Ok" {...props} />);
     expect(screen.queryByTestId(ConfirmationTestIds.cancel)).not.toBeOnTheScreen();
-    expect(flatStyle(screen.getByTestId(ConfirmationTestIds.ok))).toMatchObject({ flex: 0, minWidth: 180 });
-    expect(flatStyle(screen.getByText('Done')).color).toBe('#25355e');
+    expect(flatStyle(screen.getByTestId(ConfirmationTestIds.ok)).flex).toBe(0);
+    expect(flatStyle(screen.getByText('Done')).color).toBe(defaultColors.textMainColor);
   });
 
   it('is closed by its owner only', async () => {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { defaultColors } from '../../store/coreConstants/colors';
 import { nextSteps, progressStop } from '../LoaderProgress/steps';
 import { LoaderTestIds } from '../Loader';
 import { LoaderProgressTestIds } from '../LoaderProgress';
@@ -60,7 +61,7 @@ describe('core loader', () => {
   it.each([[undefined], ['']])('shows the see-through spinner for the text %p and closes at once', async (text) => {
     await renderWithModals(<Text>Screen</Text>);
     await say(text);
-    expect(flatStyle(screen.getByTestId(LoaderTestIds.loader)).backgroundColor).toBe('rgba(255, 255, 255, 0.6)');
+    expect(flatStyle(screen.getByTestId(LoaderTestIds.loader)).backgroundColor).toBe(defaultColors.transparent_60);
     expect(steps()).toEqual([]);
     await hide();
     expect(screen.queryByTestId(LoaderTestIds.loader)).not.toBeOnTheScreen();
@@ -128,7 +129,7 @@ describe('core loader', () => {
   it('runs the bar unseen behind an opaque loader for a blank text', async () => {
     await renderWithModals(<Text>Screen</Text>);
     await say(' ');
-    expect(flatStyle(screen.getByTestId(LoaderTestIds.loader)).backgroundColor).toBe('#FFFFFF');
+    expect(flatStyle(screen.getByTestId(LoaderTestIds.loader)).backgroundColor).toBe(defaultColors.background);
     expect(steps()).toEqual([]);
     await hide();
     await wait(400);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { defaultColors } from '../../store/coreConstants/colors';
 import { AdjustableText } from '../AdjustableText';
 import { FontText } from './FontText';
 
@@ -32,13 +33,12 @@ describe('FontText', () => {
   });
 
   it.each<[string, Parameters<typeof FontText>[0], TextStyle]>([
-    ['a number size', { size: 20 }, { fontSize: 20, lineHeight: 28, fontFamily: 'Roboto-Regular' }],
-    ['inline text', { size: 20, inline: true }, { fontSize: 20, lineHeight: undefined }],
-    ['a named size', { size: 'lg', weight: 'bold' }, { fontSize: 22, lineHeight: 31, fontFamily: 'Roboto-Bold' }],
-    ['an unknown weight', { weight: 'light' }, { fontSize: 16, fontFamily: undefined }],
-    ['a theme colour', { color: 'error', align: 'right' }, { color: '#e25454', textAlign: 'right' }],
-    ['a literal colour', { color: '#123456' }, { color: '#123456' }],
-    ['the default colour', {}, { color: '#25355e', textAlignVertical: 'center' }],
+    ['a number size, its line 1.4 times as high', { size: 20 }, { fontSize: 20, lineHeight: 28 }],
+    ['inline text, without a line height', { size: 20, inline: true }, { fontSize: 20, lineHeight: undefined }],
+    ['an unknown weight, without a font of its own', { weight: 'light' }, { fontFamily: undefined }],
+    ['a theme colour by its name, and its alignment', { color: 'error', align: 'right' }, { color: defaultColors.error, textAlign: 'right' }],
+    ['a literal colour as it is', { color: '#123456' }, { color: '#123456' }],
+    ['the main text colour of the theme by default', {}, { color: defaultColors.textMainColor }],
   ])('styles %s', async (_name, props, expected) => {
     await render(
       <FontText testID="text" {...props}>
@@ -48,6 +48,19 @@ describe('FontText', () => {
     const style = styleOf('text') as Record<string, unknown>;
     expect(Object.fromEntries(Object.keys(expected).map((key) => [key, style[key]]))).toEqual(expected);
     expect(screen.getByTestId('text')).toHaveAccessibleName('text');
+  });
+
+  it('sets a bold text and a larger named size apart from the default', async () => {
+    await render(
+      <>
+        <FontText testID="plain">x</FontText>
+        <FontText testID="large" size="lg" weight="bold">
+          x
+        </FontText>
+      </>,
+    );
+    expect(styleOf('large').fontFamily).not.toBe(styleOf('plain').fontFamily);
+    expect(Number(styleOf('large').fontSize)).toBeGreaterThan(Number(styleOf('plain').fontSize));
   });
 
   it('passes other properties through after its fixed settings', async () => {

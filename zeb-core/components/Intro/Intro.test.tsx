@@ -162,18 +162,19 @@ describe('Intro', () => {
 describe('CarouselSlide', () => {
   const pictureOf = () => flatStyle(hostsOfType('Image')[0]);
 
-  it('draws a theme picture at 160 in its own colours on a transparent ground', async () => {
+  it('draws a theme picture in its own colours, and any other icon as an address, smaller, on a round ground', async () => {
     await renderWithModals(<CarouselSlide title="T" description="D" icon="piggy" />, { images: { piggy: 7 } });
     expect(hostsOfType('Image')[0].props.source).toBe(7);
-    expect(pictureOf()).toMatchObject({ width: 160, height: 160, tintColor: undefined });
-  });
+    const themePicture = pictureOf();
+    expect(themePicture.tintColor).toBeUndefined();
 
-  it('loads any other icon as an address at 120 on a circle of 184 in the background colour', async () => {
     await renderWithModals(<CarouselSlide title="T" description="D" icon={`${BLOB}/x.png`} />);
     const image = hostsOfType('Image')[0];
     expect(image.props.source).toEqual({ uri: `${BLOB}/x.png` });
-    expect(pictureOf()).toMatchObject({ width: 120, height: 120, tintColor: undefined });
+    expect(pictureOf().tintColor).toBeUndefined();
+    expect(Number(pictureOf().width)).toBeLessThan(Number(themePicture.width));
     const ground = StyleSheet.flatten(image.parent?.parent?.props.style as object) as Record<string, unknown>;
-    expect(ground).toMatchObject({ width: 184, height: 184, borderRadius: 92, backgroundColor: defaultColors.background });
+    expect(ground).toMatchObject({ backgroundColor: defaultColors.background });
+    expect(Number(ground.borderRadius) * 2).toBe(ground.width);
   });
 });

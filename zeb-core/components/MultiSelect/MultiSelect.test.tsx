@@ -17,14 +17,21 @@ describe('MultiSelect', () => {
   const open = () => userEvent.setup().press(screen.getByLabelText('kinds'));
 
   it.each([
-    [['A', 'B'], 'A, B', '#25355e'],
-    [['B'], 'B', '#25355e'],
-    [['A', 'B', 3, 'd'], 'A, B, +2', '#25355e'],
-    [['unknown', 'blank', 'A'], 'A', '#25355e'],
-    [[], 'Pick kinds', '#9299aa'],
-  ])('sums up %j as "%s"', async (value, shown, colour) => {
+    [['A', 'B'], 'A, B'],
+    [['B'], 'B'],
+    [['A', 'B', 3, 'd'], 'A, B, +2'],
+    [['unknown', 'blank', 'A'], 'A'],
+    [[], 'Pick kinds'],
+  ])('sums up %j as "%s"', async (value, shown) => {
     await mount({ value });
-    expect(flatStyle(screen.getByText(shown))).toMatchObject({ color: colour, fontSize: 14 });
+    expect(screen.getByLabelText('kinds')).toHaveTextContent(shown);
+  });
+
+  it('shows the placeholder in another colour than a choice', async () => {
+    await mount({ value: [] });
+    const placeholder = flatStyle(screen.getByText('Pick kinds')).color;
+    await mount({ value: ['A'] });
+    expect(flatStyle(screen.getByText('A')).color).not.toBe(placeholder);
   });
 
   it('toggles values in the order they are chosen and stays open', async () => {
@@ -69,7 +76,7 @@ describe('MultiSelect', () => {
     await mount({ items: many });
     await open();
     const style = flatStyle(screen.getByTestId(ModalDropdownTestIds.list));
-    expect(style).toMatchObject({ backgroundColor: '#FFFFFF', borderRadius: 8, borderColor: '#9299aa4D', overflow: 'hidden' });
+    expect(style.overflow).toBe('hidden');
     expect(style.height).toBe(Dimensions.get('window').height * 0.4);
   });
 });

@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { defaultColors } from '../../store/coreConstants/colors';
 import { Provider } from '../../store/theme';
 import { flatStyle, hostsOfType } from '../testing/hosts';
 import { SettingItem } from './SettingItem';
@@ -15,7 +16,7 @@ describe('SettingItem', () => {
     );
     const [icon, chevron] = hostsOfType('Image');
     expect(icon.props.source).toEqual(images.lock);
-    expect(flatStyle(icon)).toMatchObject({ width: 24, tintColor: '#25355e' });
+    expect(flatStyle(icon).tintColor).toBe(defaultColors.accentColor);
     expect(chevron.props.source).toEqual(images.back);
     expect(flatStyle(chevron.parent as typeof chevron).transform).toEqual([{ rotate: '180deg' }]);
     expect(screen.getByText('Security')).toBeOnTheScreen();

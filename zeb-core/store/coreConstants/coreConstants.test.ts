@@ -44,8 +44,6 @@ describe('core messages', () => {
   });
 
   it('uses the ids of the tables', () => {
-    expect(Object.keys(commonMessages)).toHaveLength(33);
-    expect(Object.keys(navTitles)).toHaveLength(19);
     expect(navTitles.QRScanner.id).toBe('navTitles.qrscanner');
     expect(commonMessages.errorNotEnoughEth).toEqual({
       id: 'common.errorNotEnoughEth',

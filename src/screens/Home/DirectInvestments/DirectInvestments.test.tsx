@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { chartTestIds } from '../../../components/Chart';
+import { PredefinedThemes } from '../../../components/theme';
 import { rangeSelectorTestIds } from '../../../components/RangeSelector';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { HomeStack, InvestStackNavigator, MainStack } from '../../../navigation/routes';
@@ -122,8 +123,9 @@ describe('the list', () => {
       ['LKR 1,234.50', '0.00%'],
       ['LKR 0.10', '-3.46%'],
     ]);
-    expect(within(cards()[0]).getByTestId(ids.changeInValue)).toHaveStyle({ color: '#152262' });
-    expect(within(cards()[1]).getByTestId(ids.changeInValue)).toHaveStyle({ color: '#DA1C5C' });
+    // No change reads as a gain; a loss stands apart in the brand colour.
+    expect(within(cards()[0]).getByTestId(ids.changeInValue)).toHaveStyle({ color: PredefinedThemes.light.colors.secondary.main });
+    expect(within(cards()[1]).getByTestId(ids.changeInValue)).toHaveStyle({ color: PredefinedThemes.light.colors.primary.main });
   });
 
   it('shows the empty state when nothing is held', async () => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { PredefinedThemes } from '../../../components/theme';
 import { TYPES } from '../../../constants/containerTypes';
 import { HistoryRanges } from '../../../enums';
 import { GoalsStackNavigator, HomeStack, RootStack, TabRoutes } from '../../../navigation/routes';
@@ -12,6 +13,8 @@ import { dashBoard } from './dashBoard';
 import { HomeHeader } from './HomeHeader';
 import { portfolioValues } from './portfolio';
 import { homeTestIds } from './testIds';
+
+const { colors } = PredefinedThemes.light;
 
 const bed = setUpScreenTestBed();
 const onOpenAuthModal = jest.fn();
@@ -107,7 +110,7 @@ describe('status block', () => {
 
   it('draws the description of a blocked user in the error colour', async () => {
     await showHeader({ user: { status: 'KYC BLACKLISTED' } });
-    await waitFor(() => expect(screen.getByTestId(homeTestIds.status)).toHaveStyle({ color: '#DF1642' }));
+    await waitFor(() => expect(screen.getByTestId(homeTestIds.status)).toHaveStyle({ color: colors.error.main }));
   });
 });
 
@@ -159,10 +162,10 @@ describe('portfolio block', () => {
   const onboarded = { status: 'FULLY ONBOARDED', walletBalance: 0 };
   const someProduct = { directInvestments: { amount: 1, value: '1234.10' }, savingGoals: { amount: 0, value: '0.2' } };
   it.each([
-    ['a gain with grouping', { returnRateValue: '1500.5', returnRate: '12.25' }, 'LKR +1,500.50 (12.25%)', '#152262'],
-    ['a loss', { returnRateValue: -20, returnRate: -1.5 }, 'LKR -20.00 (-1.5%)', '#DA1C5C'],
-    ['no change', { returnRateValue: 0, returnRate: 0 }, 'LKR 0.00 (0%)', '#152262'],
-    ['a change that rounds to zero', { returnRateValue: 0.004, returnRate: 1234.5 }, 'LKR 0.00 (1234.5%)', '#152262'],
+    ['a gain with grouping', { returnRateValue: '1500.5', returnRate: '12.25' }, 'LKR +1,500.50 (12.25%)', colors.secondary.main],
+    ['a loss', { returnRateValue: -20, returnRate: -1.5 }, 'LKR -20.00 (-1.5%)', colors.primary.main],
+    ['no change', { returnRateValue: 0, returnRate: 0 }, 'LKR 0.00 (0%)', colors.secondary.main],
+    ['a change that rounds to zero', { returnRateValue: 0.004, returnRate: 1234.5 }, 'LKR 0.00 (1234.5%)', colors.secondary.main],
   ])('%s', async (_name, reply, line, colour) => {
     await showHeader({ user: onboarded, portfolio: someProduct, week: { history: [], ...reply } });
     expect(await screen.findByTestId(homeTestIds.totalValue)).toHaveTextContent('LKR 1,234.30');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buttonTestIds } from '../../../components/Button';
+import { PredefinedThemes } from '../../../components/theme';
 import { useNoInternetModal } from '../../../components/NoInternetModal';
 import { TYPES } from '../../../constants/containerTypes';
 import { useAssets, useUser } from '../../../hooks';
@@ -84,13 +85,16 @@ describe('what the block shows', () => {
     expect(buttons()).toHaveLength(2);
   });
 
+  // A disabled button takes the inactive gray, an enabled one its brand colour.
+  const { gray: { lighter: inactive }, primary: { main: active } } = PredefinedThemes.light.colors;
+
   it.each([
-    ['KYC PENDING REVIEW', { status: 'KYC PENDING REVIEW' }, false, OWNED, false, [true, true], '#E7E8E9'],
-    ['KYC PENDING REVIEW while a transaction runs', { status: 'KYC PENDING REVIEW' }, false, OWNED, true, [true, false], '#E7E8E9'],
-    ['owning nothing', { status: 'FULLY ONBOARDED' }, false, { assetPrice: 5, valueOwned: 0 }, false, [false, true], '#E7E8E9'],
-    ['owning nothing while a transaction runs', { status: 'FULLY ONBOARDED' }, false, { assetPrice: 5 }, true, [false, false], '#E7E8E9'],
-    ['blocked by the back end', { status: 'FULLY ONBOARDED' }, true, OWNED, false, [true, true], '#E7E8E9'],
-    ['owning units', { status: 'FULLY ONBOARDED' }, false, OWNED, false, [false, false], '#DA1C5C'],
+    ['KYC PENDING REVIEW', { status: 'KYC PENDING REVIEW' }, false, OWNED, false, [true, true], inactive],
+    ['KYC PENDING REVIEW while a transaction runs', { status: 'KYC PENDING REVIEW' }, false, OWNED, true, [true, false], inactive],
+    ['owning nothing', { status: 'FULLY ONBOARDED' }, false, { assetPrice: 5, valueOwned: 0 }, false, [false, true], inactive],
+    ['owning nothing while a transaction runs', { status: 'FULLY ONBOARDED' }, false, { assetPrice: 5 }, true, [false, false], inactive],
+    ['blocked by the back end', { status: 'FULLY ONBOARDED' }, true, OWNED, false, [true, true], inactive],
+    ['owning units', { status: 'FULLY ONBOARDED' }, false, OWNED, false, [false, false], active],
   ])('%s: Buy and Sell disabled %j', async (_name, user, hasBlocked, details, inProcess, disabled, sellColour) => {
     await showBlock({ user, hasBlocked, details, inProcess });
     await waitFor(() => expect([isDisabled(buy()), isDisabled(sell())]).toEqual(disabled));
