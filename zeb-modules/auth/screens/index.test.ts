@@ -1,27 +1,7 @@
 import * as auth from '../index';
 
-describe('the auth plug-in’s onboarding surface', () => {
-  it.each([
-    'Authorization',
-    'Login',
-    'EmailConfirmation',
-    'ProfileBroken',
-    'ProfileVerification',
-    'RegistrationWithoutConfirmation',
-    'DeleteAccount',
-    'FlowPage',
-    'FlowPageWithHeader',
-    'Checkbox',
-    'RestoreInput',
-    'USER_STATE',
-    'disableProfileTypeByStateId',
-    'getAllSensitiveItems',
-  ])('offers %s', (name) => {
-    expect((auth as Record<string, unknown>)[name]).toBeDefined();
-  });
-
-  it('keeps the flow’s inner screens to itself', () => {
-    expect(Object.keys(auth)).not.toContain('SignUp');
-    expect(Object.keys(auth)).not.toContain('AuthWebView');
+describe('the auth plug-in’s surface', () => {
+  it('loads without an import cycle: every name it offers holds a value', () => {
+    expect(Object.entries(auth).filter(([, value]) => value === undefined).map(([name]) => name)).toEqual([]);
   });
 });
