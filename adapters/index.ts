@@ -15,6 +15,7 @@ export * from './file-system';
 export * from './documents';
 export * from './clipboard';
 export * from './card-scanner';
+export * from './screen-capture';
 export { createHolder } from './holder';
 export type { Holder } from './holder';
 export * from './app-info';

@@ -16,6 +16,7 @@ import { MemoryNetworkReachability, setNetworkReachability } from './network';
 import { MemoryPlainStorage, setPlainStorage } from './plain-storage';
 import { MemoryPushMessaging, setPushMessaging } from './push';
 import { MemorySecureStorage, setSecureStorage } from './secure-storage';
+import { MemoryScreenCapture, setScreenCapture } from './screen-capture';
 import { MemoryVibration, setVibration } from './vibration';
 
 export interface MemoryAdapters {
@@ -37,6 +38,7 @@ export interface MemoryAdapters {
   cardScanner: MemoryCardScanner;
   appPermissions: MemoryAppPermissions;
   cameraPermission: MemoryCameraPermission;
+  screenCapture: MemoryScreenCapture;
 }
 
 /** Install fresh in-memory adapters everywhere and hand them back for scripting. */
@@ -60,6 +62,7 @@ export function installMemoryAdapters(): MemoryAdapters {
     cardScanner: new MemoryCardScanner(),
     appPermissions: new MemoryAppPermissions(),
     cameraPermission: new MemoryCameraPermission(),
+    screenCapture: new MemoryScreenCapture(),
   };
   setSecureStorage(adapters.secureStorage);
   setPlainStorage(adapters.plainStorage);
@@ -79,6 +82,7 @@ export function installMemoryAdapters(): MemoryAdapters {
   setAppPermissions(adapters.appPermissions);
   setCameraPermission(adapters.cameraPermission);
   setCardScanner(adapters.cardScanner);
+  setScreenCapture(adapters.screenCapture);
   setLogSink(defaultLogSink);
   return adapters;
 }
