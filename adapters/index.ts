@@ -16,6 +16,7 @@ export * from './documents';
 export * from './clipboard';
 export * from './card-scanner';
 export * from './screen-capture';
+export * from './splash-screen';
 export { createHolder } from './holder';
 export type { Holder } from './holder';
 export * from './app-info';

@@ -17,6 +17,7 @@ import { MemoryPlainStorage, setPlainStorage } from './plain-storage';
 import { MemoryPushMessaging, setPushMessaging } from './push';
 import { MemorySecureStorage, setSecureStorage } from './secure-storage';
 import { MemoryScreenCapture, setScreenCapture } from './screen-capture';
+import { MemorySplashScreen, setSplashScreen } from './splash-screen';
 import { MemoryVibration, setVibration } from './vibration';
 
 export interface MemoryAdapters {
@@ -39,6 +40,7 @@ export interface MemoryAdapters {
   appPermissions: MemoryAppPermissions;
   cameraPermission: MemoryCameraPermission;
   screenCapture: MemoryScreenCapture;
+  splashScreen: MemorySplashScreen;
 }
 
 /** Install fresh in-memory adapters everywhere and hand them back for scripting. */
@@ -63,6 +65,7 @@ export function installMemoryAdapters(): MemoryAdapters {
     appPermissions: new MemoryAppPermissions(),
     cameraPermission: new MemoryCameraPermission(),
     screenCapture: new MemoryScreenCapture(),
+    splashScreen: new MemorySplashScreen(),
   };
   setSecureStorage(adapters.secureStorage);
   setPlainStorage(adapters.plainStorage);
@@ -83,6 +86,7 @@ export function installMemoryAdapters(): MemoryAdapters {
   setCameraPermission(adapters.cameraPermission);
   setCardScanner(adapters.cardScanner);
   setScreenCapture(adapters.screenCapture);
+  setSplashScreen(adapters.splashScreen);
   setLogSink(defaultLogSink);
   return adapters;
 }
