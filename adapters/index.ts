@@ -17,6 +17,7 @@ export * from './clipboard';
 export * from './card-scanner';
 export * from './screen-capture';
 export * from './splash-screen';
+export * from './crash-reporting';
 export { createHolder } from './holder';
 export type { Holder } from './holder';
 export * from './app-info';

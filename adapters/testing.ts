@@ -18,6 +18,7 @@ import { MemoryPushMessaging, setPushMessaging } from './push';
 import { MemorySecureStorage, setSecureStorage } from './secure-storage';
 import { MemoryScreenCapture, setScreenCapture } from './screen-capture';
 import { MemorySplashScreen, setSplashScreen } from './splash-screen';
+import { MemoryCrashReporting, setCrashReporting } from './crash-reporting';
 import { MemoryVibration, setVibration } from './vibration';
 
 export interface MemoryAdapters {
@@ -41,6 +42,7 @@ export interface MemoryAdapters {
   cameraPermission: MemoryCameraPermission;
   screenCapture: MemoryScreenCapture;
   splashScreen: MemorySplashScreen;
+  crashReporting: MemoryCrashReporting;
 }
 
 /** Install fresh in-memory adapters everywhere and hand them back for scripting. */
@@ -66,6 +68,7 @@ export function installMemoryAdapters(): MemoryAdapters {
     cameraPermission: new MemoryCameraPermission(),
     screenCapture: new MemoryScreenCapture(),
     splashScreen: new MemorySplashScreen(),
+    crashReporting: new MemoryCrashReporting(),
   };
   setSecureStorage(adapters.secureStorage);
   setPlainStorage(adapters.plainStorage);
@@ -87,6 +90,7 @@ export function installMemoryAdapters(): MemoryAdapters {
   setCardScanner(adapters.cardScanner);
   setScreenCapture(adapters.screenCapture);
   setSplashScreen(adapters.splashScreen);
+  setCrashReporting(adapters.crashReporting);
   setLogSink(defaultLogSink);
   return adapters;
 }
