@@ -49,7 +49,7 @@ module.exports = {
       '<rootDir>/test/nativeModuleStub.js',
     ...jestModuleNameMapper,
   },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/dist-ios/', '/e2e/'],
   cacheDirectory: '<rootDir>/.jest-cache',
   testTimeout: 20000,
 };

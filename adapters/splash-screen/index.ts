@@ -12,10 +12,16 @@ export const setSplashScreen = (impl: SplashScreen): void => holder.set(impl);
 
 /** The splash screen; a failure is logged, never handed to the screen that asked. */
 export const splashScreen: SplashScreen = {
-  preventAutoHide: () =>
-    Promise.resolve()
-      .then(() => holder.get().preventAutoHide())
-      .catch((error: unknown) => log.warn('splash screen: keeping it up failed', errorMessage(error))),
+  preventAutoHide: () => {
+    const failed = (error: unknown) => log.warn('splash screen: keeping it up failed', errorMessage(error));
+    try {
+      // At once: the native splash screen must be held before the first render.
+      return holder.get().preventAutoHide().catch(failed);
+    } catch (error) {
+      failed(error);
+      return Promise.resolve();
+    }
+  },
   hide: (options: { fade: boolean }) => {
     try {
       holder.get().hide(options);
