@@ -1,5 +1,5 @@
 import { REDACTED } from '../log/scrub';
-import { SentryCrashReporting, type CrashReportingSdk } from './native';
+import { SentryCrashReporting } from './native';
 import { scrubBreadcrumb, scrubReport } from './scrubReport';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTYifQ.c2lnbmF0dXJlLXBhcnQ';
@@ -14,7 +14,7 @@ describe('a crash report leaving the phone', () => {
       extra: { accessToken: JWT, mnemonic: 'ozone drill grab', screen: 'Home' },
       contexts: { app: { refresh_token: 'refresh-9f2' } },
       request: { url: `https://api.example/x?access_token=${JWT}`, headers: { Authorization: `Bearer ${JWT}` }, cookies: { s: '1' }, data: { cvv: '123' } },
-      user: { id: 'user-1', email: 'a@b.c', ip_address: '10.0.0.1' } as { id: string },
+      user: { id: 'user-1', email: 'a@b.c', ip_address: '10.0.0.1' },
     });
     const text = JSON.stringify(report);
     for (const secret of [JWT, KEY.slice(2), '5555 4444 3333 1111', '981234', '2841', 'ozone drill grab', 'refresh-9f2', '123"', 'a@b.c', '10.0.0.1']) {
@@ -37,7 +37,7 @@ describe('SentryCrashReporting', () => {
     ['a build without one', {}, 0],
   ])('starts collection once for %s', (_name, settings: { dsn?: string; environment?: string }, starts) => {
     const init = jest.fn();
-    const reporting = new SentryCrashReporting({ init } as unknown as CrashReportingSdk);
+    const reporting = new SentryCrashReporting({ init });
     reporting.start(settings);
     reporting.start(settings);
     expect(init).toHaveBeenCalledTimes(starts);

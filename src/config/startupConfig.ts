@@ -4,7 +4,7 @@
  */
 import type { AnalyticsSettings, CrashReportingSettings } from '@kavro/adapters';
 
-const setting = (value: string | undefined): string | undefined => (value ? value : undefined);
+const setting = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 // Each variable is written out in full: the bundler only inlines whole names.
 export const crashReportingSettings = (): CrashReportingSettings => ({
