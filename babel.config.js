@@ -1,10 +1,8 @@
 const { babelAliases } = require('./aliases');
 
-// Under jest a dynamic import becomes a require; the bundler keeps it to split the bundle.
-const underJest = process.env.JEST_WORKER_ID !== undefined;
-
 module.exports = function (api) {
-  api.cache(true);
+  // Under jest (NODE_ENV "test") a dynamic import becomes a require; the bundler keeps it to split the bundle.
+  const underJest = api.cache.using(() => process.env.NODE_ENV) === 'test';
   return {
     presets: ['babel-preset-expo'],
     plugins: [
