@@ -7,11 +7,14 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import App from './src/App';
+import { startServices } from './src/startup';
 
 /** The name under which the phone's host asks for the root component. */
 export const rootComponentName = (os: string): string => (os === 'android' ? 'main' : 'DuvoDigitalMobile');
 
 LogBox.ignoreAllLogs();
+// The splash screen stays up, crash reporting collects, analytics takes its settings.
+startServices();
 
 // Expo's host (Android, the web and Expo's own iOS host) starts "main".
 registerRootComponent(App);

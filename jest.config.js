@@ -44,9 +44,12 @@ module.exports = {
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
     // Native modules without a jest build; the app's tests use the in-memory adapters.
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
+    // Libraries of the adapters' phone implementations whose native modules exist only in a phone build.
+    '^(@sbaiahmed1/react-native-biometrics|react-native-quick-crypto|@sentry/react-native|@amplitude/analytics-react-native|expo-screen-capture|expo-splash-screen|expo-sharing)$':
+      '<rootDir>/test/nativeModuleStub.js',
     ...jestModuleNameMapper,
   },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/dist-ios/', '/e2e/'],
   cacheDirectory: '<rootDir>/.jest-cache',
   testTimeout: 20000,
 };

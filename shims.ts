@@ -1,9 +1,13 @@
 /*
  * Runtime shims, installed before any other module of the app loads: the
  * cryptographic code (noble, ethers, the UUIDs of the platform packages)
- * draws its randomness from `crypto.getRandomValues`, which Hermes lacks.
+ * draws its randomness from `crypto.getRandomValues`, and jose, the biometric
+ * signature check and the wallet's PBKDF2 use `crypto.subtle`; Hermes has
+ * neither, so the native crypto module provides them on the phone.
  */
 import * as ExpoCrypto from 'expo-crypto';
+
+import { installNativeCrypto } from './adapters/native-crypto';
 
 type RandomValues = <T extends ArrayBufferView | null>(array: T) => T;
 
@@ -30,4 +34,5 @@ export function installCryptoShims(host: CryptoHost = globalThis as CryptoHost):
   }
 }
 
+installNativeCrypto();
 installCryptoShims();

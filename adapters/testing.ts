@@ -16,6 +16,9 @@ import { MemoryNetworkReachability, setNetworkReachability } from './network';
 import { MemoryPlainStorage, setPlainStorage } from './plain-storage';
 import { MemoryPushMessaging, setPushMessaging } from './push';
 import { MemorySecureStorage, setSecureStorage } from './secure-storage';
+import { MemoryScreenCapture, setScreenCapture } from './screen-capture';
+import { MemorySplashScreen, setSplashScreen } from './splash-screen';
+import { MemoryCrashReporting, setCrashReporting } from './crash-reporting';
 import { MemoryVibration, setVibration } from './vibration';
 
 export interface MemoryAdapters {
@@ -37,6 +40,9 @@ export interface MemoryAdapters {
   cardScanner: MemoryCardScanner;
   appPermissions: MemoryAppPermissions;
   cameraPermission: MemoryCameraPermission;
+  screenCapture: MemoryScreenCapture;
+  splashScreen: MemorySplashScreen;
+  crashReporting: MemoryCrashReporting;
 }
 
 /** Install fresh in-memory adapters everywhere and hand them back for scripting. */
@@ -60,6 +66,9 @@ export function installMemoryAdapters(): MemoryAdapters {
     cardScanner: new MemoryCardScanner(),
     appPermissions: new MemoryAppPermissions(),
     cameraPermission: new MemoryCameraPermission(),
+    screenCapture: new MemoryScreenCapture(),
+    splashScreen: new MemorySplashScreen(),
+    crashReporting: new MemoryCrashReporting(),
   };
   setSecureStorage(adapters.secureStorage);
   setPlainStorage(adapters.plainStorage);
@@ -79,6 +88,9 @@ export function installMemoryAdapters(): MemoryAdapters {
   setAppPermissions(adapters.appPermissions);
   setCameraPermission(adapters.cameraPermission);
   setCardScanner(adapters.cardScanner);
+  setScreenCapture(adapters.screenCapture);
+  setSplashScreen(adapters.splashScreen);
+  setCrashReporting(adapters.crashReporting);
   setLogSink(defaultLogSink);
   return adapters;
 }

@@ -21,12 +21,16 @@ export {
   deriveWallets,
   derivationPath,
   derivationPathForIV,
+  deriveNode,
   generateKey,
   InvalidMnemonicError,
+  keysOfNode,
+  masterNode,
   normalizeMnemonic,
+  seedOfPhrase,
   setUserKeySalt,
 } from './keys';
-export type { WalletKeys } from './keys';
+export type { HdNode, WalletKeys } from './keys';
 export { useRegisterWallet, useRestoreWallet } from './hooks';
 export type { RegisterWallet, RestoreWalletControls } from './hooks';
 export { newWalletName, registerWallet } from './registration';

@@ -1,6 +1,8 @@
 import { captureLogs, installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 
-import { analytics, isSecretParameterName, setAnalytics, type Analytics } from '@kavro/adapters';
+import { analytics, isSecretParameterName, setAnalytics, type Analytics, type AnalyticsSdk } from '@kavro/adapters';
+
+import { AmplitudeAnalytics } from './amplitude';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTYifQ.c2lnbmF0dXJlLXBhcnQ';
 
@@ -98,5 +100,71 @@ describe('analytics', () => {
     await expect(analytics.logScreenView({ screen_name: 'x' })).resolves.toBeUndefined();
     await expect(analytics.setUserId('u1')).resolves.toBeUndefined();
     logs.restore();
+  });
+});
+
+describe('the phone analytics on the SDK', () => {
+  type Sent = [string, ...unknown[]];
+
+  function fakeSdk(failInit = false) {
+    const sent: Sent[] = [];
+    const sdk: AnalyticsSdk = {
+      init: (apiKey) => {
+        sent.push(['init', apiKey]);
+        return failInit ? Promise.reject(new Error('offline')) : Promise.resolve();
+      },
+      track: (name, properties) => {
+        sent.push(['track', name, properties]);
+        return Promise.resolve();
+      },
+      setUserProperty: (name, value) => {
+        sent.push(['userProperty', name, value]);
+        return Promise.resolve();
+      },
+      setUserId: (id) => {
+        sent.push(['userId', id]);
+      },
+    };
+    return { sdk, sent };
+  }
+
+  it('sends events, screen views, purchases, user properties and the user id, past the guard', async () => {
+    const { sdk, sent } = fakeSdk();
+    setAnalytics(new AmplitudeAnalytics(() => ({ apiKey: 'build-key' }), () => sdk));
+    await analytics.logEvent('unit_purchase', { asset_name: 'Bond Fund', pin: '1234' });
+    await analytics.logScreenView({ screen_name: '[Main] Home', screen_class: 'home_overview' });
+    await analytics.logPurchase({ currency: 'LKR', value: 5, items: [{ item_id: 'g1' }] });
+    await analytics.setUserProperty('language', 'si');
+    await analytics.setUserProperty('language', null);
+    await analytics.setUserId('user-1');
+    await analytics.setUserId(null);
+    expect(sent).toEqual([
+      ['init', 'build-key'],
+      ['track', 'unit_purchase', { asset_name: 'Bond Fund' }],
+      ['track', 'screen_view', { screen_name: '[Main] Home', screen_class: 'home_overview' }],
+      ['track', 'purchase', { currency: 'LKR', value: 5, items: [{ item_id: 'g1' }] }],
+      ['userProperty', 'language', 'si'],
+      ['userProperty', 'language', null],
+      ['userId', 'user-1'],
+      ['userId', undefined],
+    ]);
+  });
+
+  it('starts no SDK and sends nothing without an API key in the build settings', async () => {
+    const createSdk = jest.fn(() => fakeSdk().sdk);
+    setAnalytics(new AmplitudeAnalytics(() => ({}), createSdk));
+    await analytics.logEvent('login', { method: 'email' });
+    await analytics.setUserId('user-1');
+    expect(createSdk).not.toHaveBeenCalled();
+  });
+
+  it('starts again after a failed start', async () => {
+    const first = fakeSdk(true);
+    const second = fakeSdk();
+    const sdks = [first.sdk, second.sdk];
+    setAnalytics(new AmplitudeAnalytics(() => ({ apiKey: 'k' }), () => sdks.shift()!));
+    await expect(analytics.logEvent('login')).resolves.toBeUndefined();
+    await analytics.logEvent('login');
+    expect(second.sent).toEqual([['init', 'k'], ['track', 'login', {}]]);
   });
 });

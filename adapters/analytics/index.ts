@@ -15,6 +15,8 @@ export type {
 } from './types';
 export { MemoryAnalytics } from './memory';
 export { isSecretParameterName } from './guard';
+export type { AnalyticsSdk, AnalyticsSettings } from './amplitude';
+export { configureAnalytics } from './settings';
 
 const holder = createHolder<Analytics>(createPlatformAnalytics);
 

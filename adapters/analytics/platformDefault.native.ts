@@ -1,4 +1,5 @@
-import { NoopAnalytics } from './native';
+import { AmplitudeAnalytics } from './amplitude';
+import { analyticsSettings } from './settings';
 import type { Analytics } from './types';
 
-export const createPlatformAnalytics = (): Analytics => new NoopAnalytics();
+export const createPlatformAnalytics = (): Analytics => new AmplitudeAnalytics(analyticsSettings);

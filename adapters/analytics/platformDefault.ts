@@ -1,4 +1,5 @@
-import { MemoryAnalytics } from './memory';
+import { NoopAnalytics } from './noop';
 import type { Analytics } from './types';
 
-export const createPlatformAnalytics = (): Analytics => new MemoryAnalytics();
+// The web build sends no analytics.
+export const createPlatformAnalytics = (): Analytics => new NoopAnalytics();

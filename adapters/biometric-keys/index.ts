@@ -5,11 +5,8 @@ import type { BiometricKeys, BiometricSignatureOptions } from './types';
 export type { BiometricKeys, BiometricSignatureOptions, BiometricSignatureResult } from './types';
 export { MemoryBiometricKeys } from './memory';
 export type { MemoryBiometricKeysOptions, PromptOutcome } from './memory';
-export { NativeBiometricKeys } from './native';
 export {
-  BIOMETRIC_KEYS_UNAVAILABLE_ERROR,
   BIOMETRICS_UNAVAILABLE_ERROR,
-  BiometricKeysUnavailableError,
   KEY_INVALIDATED_ERROR,
   KEY_NOT_FOUND_ERROR,
   PROMPT_CANCELLED_ERROR,

@@ -1,4 +1,4 @@
-import { MemoryDeviceInfo } from './memory';
 import type { DeviceInfo } from './types';
+import { WebDeviceInfo } from './web';
 
-export const createPlatformDeviceInfo = (): DeviceInfo => new MemoryDeviceInfo();
+export const createPlatformDeviceInfo = (): DeviceInfo => new WebDeviceInfo();

@@ -1,5 +1,4 @@
-import { MemoryDocumentFiles } from './memory';
 import type { DocumentFiles } from './types';
+import { WebDocumentFiles } from './web';
 
-// Web and Node: documents are only recorded.
-export const createPlatformDocumentFiles = (): DocumentFiles => new MemoryDocumentFiles();
+export const createPlatformDocumentFiles = (): DocumentFiles => new WebDocumentFiles();

@@ -1,4 +1,1 @@
-import { MemoryLankaPay } from './memory';
-import type { LankaPayModule } from './types';
-
-export const createPlatformLankaPay = (): LankaPayModule => new MemoryLankaPay();
+export { createWebLankaPay as createPlatformLankaPay } from './web';

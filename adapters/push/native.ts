@@ -1,4 +1,7 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+
+import { backgroundPushMessage, dataTexts } from './background';
 
 import type {
   LocalNotification,
@@ -12,21 +15,6 @@ import type {
 /** Marks the notifications that the app shows itself. */
 const LOCAL_MARK = 'kavroLocal';
 
-function dataTexts(data: unknown): Record<string, string> {
-  const texts: Record<string, string> = {};
-  if (typeof data !== 'object' || data === null) {
-    return texts;
-  }
-  for (const [name, value] of Object.entries(data as Record<string, unknown>)) {
-    if (typeof value === 'string') {
-      texts[name] = value;
-    } else if (typeof value === 'number' || typeof value === 'boolean') {
-      texts[name] = String(value);
-    }
-  }
-  return texts;
-}
-
 function toMessage(notification: Notifications.Notification): PushMessage {
   const { identifier, content } = notification.request;
   return {
@@ -39,8 +27,21 @@ function toMessage(notification: Notifications.Notification): PushMessage {
 const isLocal = (notification: Notifications.Notification): boolean =>
   dataTexts(notification.request.content.data)[LOCAL_MARK] === 'true';
 
+/** The task that receives the push messages arriving while the app is not in front. */
+export const BACKGROUND_PUSH_TASK = 'kavro-background-push';
+
+// The one handler the app installed last; the task is defined once, when this
+// module loads, so that a start in the background finds it.
+let backgroundHandler: PushMessageHandler | undefined;
+TaskManager.defineTask<unknown>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
+  const message = error ? null : backgroundPushMessage(data);
+  if (message && backgroundHandler) {
+    await backgroundHandler(message);
+  }
+});
+
 export class ExpoPushMessaging implements PushMessaging {
-  private backgroundHandler: PushMessageHandler | undefined;
+  private taskRegistration: Promise<unknown> | undefined;
 
   constructor() {
     // The app's own notifications show while it is in front; pushes that arrive
@@ -91,14 +92,17 @@ export class ExpoPushMessaging implements PushMessaging {
     return () => subscription.remove();
   }
 
-  /**
-   * Kept for the messages of a background task. Without a background task
-   * module in this build, a message that arrives in the background reaches
-   * the app when the user opens its notification (`onNotificationOpenedApp`).
-   */
-  setBackgroundMessageHandler(handler: PushMessageHandler): Promise<void> {
-    this.backgroundHandler = handler;
-    return Promise.resolve();
+  /** Messages that arrive while the app is in the background or not running reach `handler` through the background task. */
+  async setBackgroundMessageHandler(handler: PushMessageHandler): Promise<void> {
+    backgroundHandler = handler;
+    if (!this.taskRegistration) {
+      this.taskRegistration = Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK);
+      // A failed registration is tried again with the next handler.
+      this.taskRegistration.catch(() => {
+        this.taskRegistration = undefined;
+      });
+    }
+    await this.taskRegistration;
   }
 
   onNotificationOpenedApp(listener: PushMessageListener): () => void {

@@ -100,6 +100,34 @@ describe('the seed and the two key pairs of a mnemonic', () => {
   });
 });
 
+describe('keys on the host without WebCrypto', () => {
+  const webCrypto = globalThis.crypto;
+  beforeEach(() => {
+    // As on a phone before the native crypto module is installed: PBKDF2 falls back to JavaScript.
+    Object.defineProperty(globalThis, 'crypto', { value: { getRandomValues: webCrypto.getRandomValues.bind(webCrypto) }, configurable: true });
+  });
+  afterEach(() => {
+    Object.defineProperty(globalThis, 'crypto', { value: webCrypto, configurable: true });
+  });
+
+  it.each(TREZOR_VECTORS)('vector %i: the same seed', async (_id, _entropy, mnemonic, seed) => {
+    expect(bytesToHex(await mnemonicToSeed(mnemonic, 'TREZOR'))).toBe(seed);
+  });
+});
+
+describe('well-known accounts', () => {
+  it.each([
+    ['abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about', '0x9858EfFD232B4033E47d90003D41EC34EcaEda94'],
+    ['test test test test test test test test test test test junk', '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266'],
+  ])('%s gives its published first Ethereum account', async (mnemonic, address) => {
+    await expect(deriveWallet(mnemonic, "m/44'/60'/0'/0/0")).resolves.toMatchObject({ address });
+  });
+
+  it.each(["m/44'/x'", "m/44'/2147483648", 'm/-1'])('refuses the path %s', async (path) => {
+    await expect(deriveWallet(TREZOR_VECTORS[0][2], path)).rejects.toThrow('Invalid derivation path step');
+  });
+});
+
 describe('generateKey', () => {
   afterEach(() => setUserKeySalt(null));
 

@@ -6,3 +6,4 @@ export { useCopySeedWords } from './useCopySeedWords';
 export { useDictionary } from './useDictionary';
 export { useCreationProgress } from './useCreationProgress';
 export { SEED_HINT_CONFIRM_TEST_ID, useSeedImportanceHint } from './useSeedImportanceHint';
+export { useScreenCaptureBlock } from './useScreenCaptureBlock';

@@ -7,14 +7,17 @@ import { type AppTheme, useAppTheme } from '../../components/theme';
 import { useCachedDataAlertModal } from '../../hooks';
 import { useTranslation } from '../../i18n';
 import { Auth } from '../../screens/Auth';
-import { CreateWalletStackScreen } from '../../screens/CreateWallet';
-import { KYCWebview } from '../../screens/KYCWebView';
 import { LogInWithPin } from '../../screens/LogInWithPin';
-import { RestoreWallet } from '../../screens/RestoreWallet';
-import { MainStackNavigation } from '../MainStackNavigation';
+import { lazyScreen } from '../lazyScreen';
 import { RootStack } from '../routes';
 
 import { SignOutBackButton } from './SignOutBackButton';
+
+// The signed-in app, the wallet flows and the identity check load when first opened.
+const MainStackNavigation = lazyScreen(() => import('../MainStackNavigation').then((m) => m.MainStackNavigation));
+const CreateWalletStackScreen = lazyScreen(() => import('../../screens/CreateWallet').then((m) => m.CreateWalletStackScreen));
+const KYCWebview = lazyScreen(() => import('../../screens/KYCWebView').then((m) => m.KYCWebview));
+const RestoreWallet = lazyScreen(() => import('../../screens/RestoreWallet').then((m) => m.RestoreWallet));
 
 const Stack = createNativeStackNavigator();
 

@@ -1,7 +1,12 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ComponentType, useEffect } from 'react';
+
+import { hideSplashScreen } from '@kavro/adapters';
 
 import { tabIcons } from '../../assets/images';
+import { SCREEN_OPENED_EVENT } from '../../constants';
+import { useTranslation } from '../../i18n';
 import { CreateSavingGoalTabs } from '../../screens/goals';
 import { HomeRoot } from '../../screens/Home';
 import { Invest } from '../../screens/Invest';
@@ -30,6 +35,19 @@ const TABS: readonly [TabRoute, ComponentType][] = [
 
 /** The four tabs of the signed-in app, all mounted at once, under the app's own tab bar. */
 export function Tab() {
+  const navigation = useNavigation();
+  const { ready } = useTranslation('common');
+  // Each opening of the tabs with the texts ready ends the splash screen.
+  useEffect(
+    () =>
+      navigation.addListener(SCREEN_OPENED_EVENT as 'focus', () => {
+        if (ready) {
+          hideSplashScreen();
+        }
+      }),
+    [navigation, ready],
+  );
+
   return (
     <Tabs.Navigator
       initialRouteName={TabRoutes.Home}

@@ -96,6 +96,14 @@ describe('LogInWithPin', () => {
     logs.expectNoSecrets(['2841', 'stored-at-8f1']);
   });
 
+  it.each([
+    ['a quick login', {}],
+    ['a money action', { isTransaction: true }],
+  ])('ends the splash screen with a fade once opened with its texts, for %s', async (_name, params) => {
+    await openPinLogin(params);
+    await waitFor(() => expect(bed.phone.splashScreen.hides).toEqual([{ fade: true }]));
+  });
+
   it('lands on Restore Wallet for a fully onboarded user without a stored wallet key', async () => {
     bed.script.login = { body: { id: 'user-1', status: 'FULLY ONBOARDED' } };
     await openPinLogin();

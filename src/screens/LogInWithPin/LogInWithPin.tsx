@@ -2,7 +2,7 @@ import { CommonActions, useNavigation, useRoute, type NavigationProp, type Param
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, hideSplashScreen, log } from '@kavro/adapters';
 
 import appImages from '../../assets/images';
 import { DecimalPad } from '../../components/DecimalPad';
@@ -29,14 +29,14 @@ type PinRoute = RouteProp<{ pin: LogInWithPinParams | undefined }, 'pin'>;
 /** Quick login with the 4-digit PIN; also confirms money actions in transaction mode. */
 export function LogInWithPin() {
   const styles = useStyles(logInWithPinStyles);
-  const { t } = useTranslation('common', { keyPrefix: 'logInWithPin' });
+  const { t, ready } = useTranslation('common', { keyPrefix: 'logInWithPin' });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<PinRoute>().params;
   const isTransaction = params?.isTransaction === true;
   const { openBiometricLoginFailedModal, openLoginFailedModal } = useOpenAlertModal();
   const { pin, submitting, locked, timerText, onPadPress } = usePinLogin(navigation, params, openLoginFailedModal);
   const sheet = useRef<AuthModalHandle>(null);
-  const [, setOpened] = useState(false);
+  const [opened, setOpened] = useState(false);
 
   const isLoginFailed = params?.isLoginFailed === true;
   useEffect(
@@ -52,6 +52,16 @@ export function LogInWithPin() {
       }),
     [isLoginFailed, isTransaction, navigation, openBiometricLoginFailedModal],
   );
+  // Opened with the texts ready: the splash screen goes, and outside a transaction the header stays hidden.
+  useEffect(() => {
+    if (!opened || !ready) {
+      return;
+    }
+    hideSplashScreen();
+    if (!isTransaction) {
+      navigation.setOptions({ headerShown: false });
+    }
+  }, [opened, ready, isTransaction, navigation]);
 
   const onLoginSuccess = useCallback(() => {
     if (isTransaction) {

@@ -1,10 +1,11 @@
-import { pbkdf2, pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256, sha512 } from '@noble/hashes/sha2.js';
+import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
-import { HDNodeWallet, Mnemonic } from 'ethers';
+import { Mnemonic } from 'ethers';
 import { injectable } from 'inversify';
 
 import { CryptoStrategy, type WalletKeys } from 'DuvoCommon';
+import { deriveNode, keysOfNode, masterNode, normalizeMnemonic, seedOfPhrase, type HdNode } from '@velgrand/zeb-wallet/keys';
 
 import { getUserKeySalt } from '../../config/clientConfig';
 
@@ -16,14 +17,8 @@ const SHARED_PARENT = "m/44'/33'/12'";
 /** How long the parent node of the last mnemonic is kept for the next derivation. */
 const PARENT_CACHE_MS = 2000;
 
-/**
- * BIP-39 seed of a mnemonic with noble's PBKDF2 (faster than the copy bundled
- * in ethers and yielding to the UI thread while it runs).
- */
-async function seedOf(phrase: string): Promise<Uint8Array> {
-  const normalized = Mnemonic.fromPhrase(phrase).phrase.normalize('NFKD');
-  return pbkdf2Async(sha512, normalized, 'mnemonic', { c: 2048, dkLen: 64 });
-}
+/** BIP-39 seed of a mnemonic, on the host's native PBKDF2 where it has one. */
+const seedOf = (phrase: string): Promise<Uint8Array> => seedOfPhrase(normalizeMnemonic(phrase));
 
 /** PBKDF2-SHA256 of the value with the user-key salt: 10 rounds, 32 bytes, lower-case hex. */
 export function deriveUserKey(value: string, salt: string): string {
@@ -40,14 +35,14 @@ export function mnemonicFromEntropy(entropy: Uint8Array): string {
 export class AesNativeCryptoStrategy extends CryptoStrategy {
   // One wallet set-up derives two paths of one mnemonic in a row: the seed and
   // the shared parent are computed once and dropped shortly after.
-  private parent: { phrase: string; node: Promise<HDNodeWallet>; timer: ReturnType<typeof setTimeout> } | undefined;
+  private parent: { phrase: string; node: Promise<HdNode>; timer: ReturnType<typeof setTimeout> } | undefined;
 
-  private parentNode(phrase: string): Promise<HDNodeWallet> {
+  private parentNode(phrase: string): Promise<HdNode> {
     if (this.parent?.phrase === phrase) {
       return this.parent.node;
     }
     this.forgetParent();
-    const node = seedOf(phrase).then((seed) => HDNodeWallet.fromSeed(seed).derivePath(SHARED_PARENT));
+    const node = seedOf(phrase).then((seed) => deriveNode(masterNode(seed), SHARED_PARENT));
     const timer = setTimeout(() => this.forgetParent(), PARENT_CACHE_MS);
     // Never keep a Node process (tests, tools) alive for this.
     (timer as { unref?: () => void }).unref?.();
@@ -68,10 +63,10 @@ export class AesNativeCryptoStrategy extends CryptoStrategy {
   }
 
   async createWallet(mnemonic: string, path: string): Promise<WalletKeys> {
-    const wallet = path.startsWith(`${SHARED_PARENT}/`)
-      ? (await this.parentNode(mnemonic)).derivePath(path.slice(SHARED_PARENT.length + 1))
-      : HDNodeWallet.fromSeed(await seedOf(mnemonic)).derivePath(path);
-    return { address: wallet.address, privateKey: wallet.privateKey, publicKey: wallet.publicKey };
+    const node = path.startsWith(`${SHARED_PARENT}/`)
+      ? deriveNode(await this.parentNode(mnemonic), path.slice(SHARED_PARENT.length + 1))
+      : deriveNode(masterNode(await seedOf(mnemonic)), path);
+    return keysOfNode(node);
   }
 
   /** A new 12-word mnemonic from 16 bytes of the secure random source. */

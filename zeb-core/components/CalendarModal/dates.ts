@@ -1,4 +1,7 @@
-import { format, isValid, parseISO, startOfDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** A date value of the date library: a date, a time stamp, or an ISO text (read in local time). */
 export type DateValue = Date | number | string;

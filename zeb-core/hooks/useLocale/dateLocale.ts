@@ -1,4 +1,5 @@
-import { setDefaultOptions, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { da } from 'date-fns/locale/da';
 import { de } from 'date-fns/locale/de';
 import { enGB } from 'date-fns/locale/en-GB';

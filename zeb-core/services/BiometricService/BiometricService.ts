@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { logger } from '../../store/shared/logger';
 import { environmentName } from '../envName';
 import { decodeBase64 } from '../../utils/base64';
-import { parseRsaPublicKey, verifyPkcs1Signature } from './pkcs1';
+import { verifyRsaSignature } from './pkcs1';
 
 export const BIOMETRIC_PUBLIC_KEY_PREFIX = 'APP_BIOMETRIC_PUBLIC_KEY_';
 const FIRST_ENTRY_KEY = 'APP_WAS_FIRST_ENTRY';
@@ -91,8 +91,8 @@ async function signAndCheck(promptMessage: string, cancelButtonText: string): Pr
   if (!publicKey || !signature || !payload) {
     return { verified: false, error: UNEXPECTED_ERROR };
   }
-  const key = parseRsaPublicKey(decodeBase64(publicKey, { lenient: true }));
-  const verified = verifyPkcs1Signature(key, new TextEncoder().encode(payload), decodeBase64(signature, { lenient: true }));
+  const spki = decodeBase64(publicKey, { lenient: true });
+  const verified = await verifyRsaSignature(spki, new TextEncoder().encode(payload), decodeBase64(signature, { lenient: true }));
   return { verified, error: '' };
 }
 

@@ -1,6 +1,6 @@
 import { constants, createHash, generateKeyPairSync, privateEncrypt, type KeyObject } from 'node:crypto';
 
-import { parseRsaPublicKey, verifyPkcs1Signature } from './pkcs1';
+import { hostRsaVerifier, parseRsaPublicKey, verifyRsaSignature, type RsaVerifier } from './pkcs1';
 
 const encoder = new TextEncoder();
 const MESSAGE = encoder.encode('1767225600');
@@ -24,16 +24,24 @@ const flipBit = (bytes: Uint8Array, index: number): Uint8Array<ArrayBuffer> => {
   return copy;
 };
 
-describe('RSASSA-PKCS1-v1_5 check', () => {
+describe.each<[string, RsaVerifier | null]>([
+  ['on WebCrypto', hostRsaVerifier()],
+  ['on BigInt arithmetic', null],
+])('RSASSA-PKCS1-v1_5 check %s', (_where, verifier) => {
+  const check = (spki: Uint8Array, message: Uint8Array, signature: Uint8Array) => verifyRsaSignature(spki, message, signature, verifier);
+
+  it('has the host WebCrypto to run on', () => {
+    expect(hostRsaVerifier()).not.toBeNull();
+  });
+
   it('refuses a signature with a leading zero byte once that byte is dropped', async () => {
     const { pair, spki } = await webKeyPair('SHA-256');
-    const key = parseRsaPublicKey(spki);
     // About one signature in 256 starts with a zero byte; sign counters until one does.
     for (let counter = 0; counter < 8192; counter += 1) {
       const message = encoder.encode(String(counter));
       const signature = new Uint8Array(await crypto.subtle.sign('RSASSA-PKCS1-v1_5', pair.privateKey, message));
       if (signature[0] === 0) {
-        expect([verifyPkcs1Signature(key, message, signature), verifyPkcs1Signature(key, message, signature.slice(1))]).toEqual([true, false]);
+        expect([await check(spki, message, signature), await check(spki, message, signature.slice(1))]).toEqual([true, false]);
         return;
       }
     }
@@ -57,7 +65,7 @@ describe('RSASSA-PKCS1-v1_5 check', () => {
         ['the modulus itself', modulus, MESSAGE, false],
       ];
       for (const [name, candidate, message, expected] of cases) {
-        expect([name, verifyPkcs1Signature(key, message, candidate)]).toEqual([name, expected]);
+        expect([name, await check(spki, message, candidate)]).toEqual([name, expected]);
         if (candidate.length === signature.length) {
           expect([name, await webVerify(pair.publicKey, candidate, message)]).toEqual([name, expected]);
         }
@@ -99,7 +107,7 @@ describe('RSASSA-PKCS1-v1_5 check', () => {
       ['a digest without DigestInfo', () => encoded(sha256), false],
     ])('%s', async (_name, make, expected) => {
       const signature = make();
-      expect(verifyPkcs1Signature(parseRsaPublicKey(spki), MESSAGE, signature)).toBe(expected);
+      expect(await check(spki, MESSAGE, signature)).toBe(expected);
       expect(await webVerify(webKey, signature)).toBe(expected);
     });
   });

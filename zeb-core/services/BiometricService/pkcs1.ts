@@ -1,10 +1,11 @@
 /*
  * RSASSA-PKCS1-v1_5 signature check (RFC 8017, 8.2.2) against an RSA public key in
- * DER SubjectPublicKeyInfo form, on BigInt arithmetic: the phone's script engine
- * offers no WebCrypto.
+ * DER SubjectPublicKeyInfo form: on the host's WebCrypto where it has one (Node,
+ * the browsers, the phone with the native crypto module), else on BigInt arithmetic.
+ * Both accept the digests WebCrypto knows: SHA-256, SHA-384, SHA-512 and SHA-1.
  */
 import { sha1 } from '@noble/hashes/legacy.js';
-import { sha224, sha256, sha384, sha512 } from '@noble/hashes/sha2.js';
+import { sha256, sha384, sha512 } from '@noble/hashes/sha2.js';
 
 type Hash = (message: Uint8Array) => Uint8Array;
 
@@ -21,7 +22,6 @@ const RSA_ENCRYPTION = '2a864886f70d010101';
 /** Digest algorithms a DigestInfo may name, by the hexadecimal body of their object id. */
 const DIGESTS: Record<string, Hash> = {
   '2b0e03021a': sha1,
-  '608648016503040204': sha224,
   '608648016503040201': sha256,
   '608648016503040202': sha384,
   '608648016503040203': sha512,
@@ -192,4 +192,46 @@ export function verifyPkcs1Signature(key: RsaPublicKey, message: Uint8Array, sig
   }
   const info = readDigestInfo(encoded.subarray(index + 1));
   return info !== null && sameBytes(info.hash(message), info.digest);
+}
+
+type WebHash = 'SHA-256' | 'SHA-384' | 'SHA-512' | 'SHA-1';
+const WEB_HASHES: readonly WebHash[] = ['SHA-256', 'SHA-384', 'SHA-512', 'SHA-1'];
+const RSASSA = 'RSASSA-PKCS1-v1_5';
+
+/** The part of WebCrypto the check needs. */
+export interface RsaVerifier {
+  importKey(format: 'spki', key: Uint8Array<ArrayBuffer>, algorithm: { name: typeof RSASSA; hash: WebHash }, extractable: false, usages: ['verify']): Promise<CryptoKey>;
+  verify(algorithm: typeof RSASSA, key: CryptoKey, signature: Uint8Array<ArrayBuffer>, data: Uint8Array<ArrayBuffer>): Promise<boolean>;
+}
+
+export function hostRsaVerifier(): RsaVerifier | null {
+  const subtle = (globalThis as { crypto?: { subtle?: Partial<RsaVerifier> } }).crypto?.subtle;
+  return typeof subtle?.importKey === 'function' && typeof subtle.verify === 'function' ? (subtle as RsaVerifier) : null;
+}
+
+/**
+ * Whether `signature` is a valid RSASSA-PKCS1-v1_5 signature of `message` under the
+ * DER SubjectPublicKeyInfo `spki`. Throws when `spki` is no RSA public key.
+ */
+export async function verifyRsaSignature(
+  spki: Uint8Array,
+  message: Uint8Array,
+  signature: Uint8Array,
+  verifier: RsaVerifier | null = hostRsaVerifier(),
+): Promise<boolean> {
+  const key = parseRsaPublicKey(spki);
+  if (signature.length !== key.size) {
+    return false;
+  }
+  if (!verifier) {
+    return verifyPkcs1Signature(key, message, signature);
+  }
+  // The DigestInfo names the digest; WebCrypto fixes it per key, so each is tried.
+  for (const hash of WEB_HASHES) {
+    const webKey = await verifier.importKey('spki', new Uint8Array(spki), { name: RSASSA, hash }, false, ['verify']);
+    if (await verifier.verify(RSASSA, webKey, new Uint8Array(signature), new Uint8Array(message))) {
+      return true;
+    }
+  }
+  return false;
 }

@@ -15,10 +15,13 @@ import {
 import { FlowPageWithHeader, shouldCheckSeedWordsSelector } from '@zeb-modules/auth';
 
 import { MismatchDialog, SeedWordsCheckView, useSeedWordsCheck } from '../../components/SeedWordsCheck';
-import { confirmNewWalletMessages, seedWordsMessages, splitWords, useCopySeedWords, useSeedImportanceHint } from '../../seedWords';
+import { confirmNewWalletMessages, seedWordsMessages, splitWords, useCopySeedWords, useScreenCaptureBlock, useSeedImportanceHint } from '../../seedWords';
 import { getConfirmNewWalletStyles } from './styles';
 import { ConfirmNewWalletTestIds } from './testIds';
 import { WordArea } from './WordArea';
+
+/** This screen's hold on screen capture. */
+const SCREEN_CAPTURE_KEY = 'confirm-new-wallet-seed-words';
 
 export interface ConfirmNewWalletProps {
   /** Words separated by single blanks. */
@@ -37,6 +40,7 @@ const messageTable = { ...seedWordsMessages, ...confirmNewWalletMessages };
 /** Shows the words of a new wallet with their count, lets the user copy them and runs the two-word check. */
 export function ConfirmNewWallet({ walletMnemonic, address, shouldCheckSeedWords, showCopyButton = true, onComplete, onBack }: ConfirmNewWalletProps) {
   const styles = useThemeStyles(getConfirmNewWalletStyles);
+  useScreenCaptureBlock(SCREEN_CAPTURE_KEY);
   const messages = useIntlMessages(messageTable);
   const remoteCheck = useSelector(shouldCheckSeedWordsSelector);
   const checkOn = shouldCheckSeedWords ?? Boolean(remoteCheck);

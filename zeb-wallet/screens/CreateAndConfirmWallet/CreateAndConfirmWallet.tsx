@@ -15,11 +15,14 @@ import {
 import { FlowPageWithHeader, shouldCheckSeedWordsSelector } from '@zeb-modules/auth';
 
 import { MismatchDialog, SeedWordsCheckView, useSeedWordsCheck, type IncorrectWordsHandlers } from '../../components/SeedWordsCheck';
-import { seedWordsMessages, splitWords, useCopySeedWords, useSeedImportanceHint } from '../../seedWords';
+import { seedWordsMessages, splitWords, useCopySeedWords, useScreenCaptureBlock, useSeedImportanceHint } from '../../seedWords';
 import { getCreateAndConfirmWalletStyles } from './styles';
 import { CreateAndConfirmWalletTestIds } from './testIds';
 import { type GeneratedWallet, useWalletGeneration } from './useWalletGeneration';
 import { WordDisplay } from './WordDisplay';
+
+/** This screen's hold on screen capture. */
+const SCREEN_CAPTURE_KEY = 'create-wallet-seed-words';
 
 export interface CreatedWallet {
   mnemonic: string;
@@ -68,6 +71,7 @@ export function CreateAndConfirmWallet({
   onSeedWordsGenerated,
 }: CreateAndConfirmWalletProps) {
   const styles = useThemeStyles(getCreateAndConfirmWalletStyles);
+  useScreenCaptureBlock(SCREEN_CAPTURE_KEY);
   const messages = useIntlMessages(seedWordsMessages);
   const { width } = useWindowDimensions();
   const remoteCheck = useSelector(shouldCheckSeedWordsSelector);

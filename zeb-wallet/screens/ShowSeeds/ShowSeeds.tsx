@@ -17,9 +17,12 @@ import {
 import { useScreenAccess, walletMnemonicSelector } from '@zeb-modules/auth';
 
 import { SeedWordsGrid } from '../../components/SeedWordsGrid';
-import { splitWords, useCopySeedWords } from '../../seedWords';
+import { splitWords, useCopySeedWords, useScreenCaptureBlock } from '../../seedWords';
 import { getShowSeedsStyles } from './styles';
 import { ShowSeedsTestIds } from './testIds';
+
+/** This screen's hold on screen capture. */
+const SCREEN_CAPTURE_KEY = 'show-seed-words';
 
 export interface ShowSeedsProps {
   /** The way out: run when the check is cancelled and when the app leaves the foreground while the words show. */
@@ -32,6 +35,7 @@ const NO_OWN_MESSAGES = {};
 /** The stored seed words again, behind the PIN or biometric check, with a copy button. */
 export function ShowSeeds({ onAppBlur, showCopyButton = true }: ShowSeedsProps) {
   const styles = useThemeStyles(getShowSeedsStyles);
+  useScreenCaptureBlock(SCREEN_CAPTURE_KEY);
   const messages = useIntlMessages(NO_OWN_MESSAGES);
   const mnemonic = useSelector(walletMnemonicSelector);
   const appActive = useSelector(isAppActiveSelector);

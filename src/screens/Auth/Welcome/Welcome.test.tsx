@@ -18,6 +18,7 @@ let users: TestServer;
 let adapters: MemoryAdapters;
 let hasPin = false;
 let loginStatus = 200;
+let pinCheckStatus = 200;
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const authRoutes = () =>
@@ -34,7 +35,7 @@ async function renderWelcome() {
 beforeAll(async () => {
   users = await startServer((req) => {
     if (req.path === '/users/checkpin') {
-      return { body: { hasPin } };
+      return { status: pinCheckStatus, body: { hasPin } };
     }
     if (req.path === '/users/login') {
       return { status: loginStatus, body: {} };
@@ -54,6 +55,7 @@ beforeEach(() => {
   users.requests.length = 0;
   hasPin = false;
   loginStatus = 200;
+  pinCheckStatus = 200;
 });
 
 describe('Welcome', () => {
@@ -114,6 +116,43 @@ describe('Welcome', () => {
     await waitFor(() => expect(authRoutes()).toEqual([{ name: AuthStackNavigator.LogInWithPin, params: { isLoginFailed: false } }]));
     expect(requested()).not.toContain('POST /users/login');
     expect(JSON.stringify(adapters.analytics.events).includes('biometric_auth_failed')).toBe(answer instanceof Error);
+  });
+
+  describe('the splash screen', () => {
+    const fadedOut = () => waitFor(() => expect(adapters.splashScreen.hides).toEqual([{ fade: true }]));
+
+    it('goes with a fade on a first start', async () => {
+      await renderWelcome();
+      await fadedOut();
+      expect(screen.getByTestId(welcomeTestIds.signIn)).toBeTruthy();
+    });
+
+    it.each([
+      ['the user has no PIN', 200],
+      ['the PIN check fails', 500],
+    ])('goes when %s', async (_name, status) => {
+      pinCheckStatus = status;
+      await adapters.plainStorage.setItem(QUICK_LOGIN_KEY, QuickLoginMethod.PIN);
+      await renderWelcome();
+      await waitFor(() => expect(requested()).toContain('GET /users/checkpin'));
+      await fadedOut();
+    });
+
+    it('goes before the biometric login runs', async () => {
+      await adapters.plainStorage.setItem(QUICK_LOGIN_KEY, QuickLoginMethod.BiometricAuth);
+      await renderWelcome();
+      await waitFor(() => expect(rootRoutes()).toEqual([RootStack.Main]));
+      expect(adapters.splashScreen.hides[0]).toEqual({ fade: true });
+    });
+
+    it('stays up while the PIN check waits for the network', async () => {
+      adapters.network.setReachable(false);
+      await adapters.plainStorage.setItem(QUICK_LOGIN_KEY, QuickLoginMethod.PIN);
+      await renderWelcome();
+      expect(await screen.findByText('Welcome to Kavro')).toBeTruthy();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(adapters.splashScreen.hides).toEqual([]);
+    });
   });
 
   it('starts a guest without quick login or stored tokens', async () => {

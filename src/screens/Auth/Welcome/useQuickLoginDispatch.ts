@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, hideSplashScreen, log } from '@kavro/adapters';
 import type { ZebClient } from 'DuvoCommon';
 
 import { analyticsLogger } from '../../../analytics';
@@ -93,7 +93,11 @@ export function useQuickLoginDispatch(client: ZebClient | undefined): void {
   useEffect(() => {
     dispatchRef.current = async (isActive) => {
       const method = await getQuickLoginMethod();
-      if (!ready || !isActive() || method === null) {
+      if (!ready || !isActive()) {
+        return;
+      }
+      if (method === null) {
+        hideSplashScreen();
         return;
       }
       if (method !== String(QuickLoginMethod.BiometricAuth)) {
@@ -113,7 +117,13 @@ export function useQuickLoginDispatch(client: ZebClient | undefined): void {
       if (!isActive()) {
         return;
       }
-      await (success ? biometricLogin() : biometricFallback());
+      if (success) {
+        // The welcome content shows while the login runs.
+        hideSplashScreen();
+        await biometricLogin();
+      } else {
+        await biometricFallback();
+      }
     };
   });
 
@@ -133,11 +143,20 @@ export function useQuickLoginDispatch(client: ZebClient | undefined): void {
     userService
       .checkPinCreation()
       .then((hasPin) => {
-        if (active && hasPin === true) {
+        if (!active) {
+          return;
+        }
+        if (hasPin === true) {
+          // The PIN login ends the splash screen when it opens.
           navigation.reset({ index: 0, routes: [{ name: AuthStackNavigator.LogInWithPin, params: { isLoginFailed: loginFailed } }] });
+        } else {
+          hideSplashScreen();
         }
       })
-      .catch((error: unknown) => log.warn('PIN check failed', errorMessage(error)));
+      .catch((error: unknown) => {
+        log.warn('PIN check failed', errorMessage(error));
+        hideSplashScreen();
+      });
     return () => {
       active = false;
     };

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The fields of a history item that the screen reads. */
 export interface HistoryItem {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The "added" date of a document as the server sends it, as "05 Mar 2026"; an unreadable date gives the empty text. */
 export function documentDateFormatter(date: unknown): string {

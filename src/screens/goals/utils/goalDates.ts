@@ -1,4 +1,6 @@
-import { addYears, format, parseISO } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 /** Which end of the allowed target-date range is meant. */
 export enum DateEdge {

@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 /** A notification's date as day/month/year in local time ("05/03/2024"); empty when unreadable. */
 export function notificationDate(timestamp: string | undefined): string {

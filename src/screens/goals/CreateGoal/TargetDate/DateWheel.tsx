@@ -1,4 +1,7 @@
-import { addDays, addMonths, addYears, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { addYears } from 'date-fns/addYears';
+import { format } from 'date-fns/format';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '../../../../components/Icon';

@@ -1,4 +1,4 @@
-import { addYears } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
 import { useState } from 'react';
 import { View } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** A form date (a date, or the back end's date text) as a date; none when it is no date. */
 export function toDateValue(value: unknown): Date | undefined {

@@ -1,10 +1,6 @@
 import type { Analytics } from './types';
 
-/**
- * The phone's analytics service. No analytics SDK ships with the app yet, so
- * every call is accepted and dropped; a real SDK goes behind this interface
- * with setAnalytics (or here) without touching the callers.
- */
+/** Analytics that sends nothing: the web build's. */
 export class NoopAnalytics implements Analytics {
   logEvent(): Promise<void> {
     return Promise.resolve();

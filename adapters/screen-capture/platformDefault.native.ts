@@ -1,0 +1,4 @@
+import { ExpoScreenCaptureBlocker } from './native';
+import type { ScreenCapture } from './types';
+
+export const createPlatformScreenCapture = (): ScreenCapture => new ExpoScreenCaptureBlocker();

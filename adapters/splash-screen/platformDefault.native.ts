@@ -1,0 +1,4 @@
+import { ExpoSplash } from './native';
+import type { SplashScreen } from './types';
+
+export const createPlatformSplashScreen = (): SplashScreen => new ExpoSplash();
