@@ -125,7 +125,10 @@ describe('BuyOrderPlacement', () => {
     expect(valuesShown().slice(0, 2)).toEqual(['107.49', '1,343.69']);
     await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
     await screen.findByText(t('confirmTransactionResultModal.placed.title.buy'));
-    expect(requests(FEES_PATH).at(-1)?.query).toMatchObject({ transactionAmount: '1343.69' });
+    // The fee asked before the payment; the sheet may ask again once the order is placed.
+    const paid = bed.server.requests.findIndex((r) => r.path === PAY_PATH);
+    const feesBefore = bed.server.requests.slice(0, paid).filter((r) => r.path === FEES_PATH);
+    expect(feesBefore.at(-1)?.query).toMatchObject({ transactionAmount: '1343.69' });
     expect((requests(PAY_PATH)[0]?.json as { sourceOfFunds: object }).sourceOfFunds).toMatchObject({
       amount: '1343.69',
       unitsAmount: '107.4948',
