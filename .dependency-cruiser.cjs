@@ -25,6 +25,16 @@ const PKG = {
   app: '^src/',
 };
 
+/** Folders of the app, for the rules on its own layers. */
+const APP = {
+  screens: '^src/screens/',
+  components: '^src/components/',
+  hooks: '^src/hooks/',
+  navigation: '^src/navigation/',
+  flows: '^src/flows/',
+  services: '^src/services/',
+};
+
 const layer = (name, comment, from, forbiddenTargets) => ({
   name,
   comment,
@@ -73,6 +83,13 @@ module.exports = {
       PKG.plugins, PKG.app,
     ]),
     layer('plugins-below-app', 'A plug-in imports nothing of the app.', PKG.plugins, [PKG.app]),
+    layer(
+      'flows-below-screens',
+      'The money flows (orders, goal sales, top-ups, withdrawals) run without React: screens, components, hooks and navigation hand them what they need.',
+      APP.flows,
+      [APP.screens, APP.components, APP.hooks, APP.navigation],
+    ),
+    layer('services-below-flows', 'Services import no flow and no screen.', APP.services, [APP.flows, APP.screens]),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

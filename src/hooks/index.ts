@@ -34,7 +34,7 @@ export {
 } from './useConfirmEmailModal';
 export type { ConfirmEmailModal } from './useConfirmEmailModal';
 export { useCheckCutOffTime } from './useCheckCutOffTime';
-export type { CheckCutOffTime, CutOffTimeAnswer } from './useCheckCutOffTime';
+export type { CheckCutOffTime } from './useCheckCutOffTime';
 export { TRANSACTION_IN_PROCESS_MODAL_ID, useProcessTransactionModal } from './useProcessTransactionModal';
 export type { ProcessTransactionModal } from './useProcessTransactionModal';
 export { useConfirmDefaultPaymentMethodModal } from './useConfirmDefaultPaymentMethodModal';

@@ -4,9 +4,10 @@ import { backdropColor } from '../components/Modal/styles';
 import { modalAlertTestIds } from '../components/ModalAlert';
 import { modalResultTestIds } from '../components/ModalResult';
 import { flatStyle, screenTexts } from '../components/testing';
+import type { CutOffTimeAnswer } from '../flows/orders';
 
 import { renderGuard, setUpGuardTestBed } from './testing/guardTestBed';
-import { type CutOffTimeAnswer, useCheckCutOffTime } from './useCheckCutOffTime';
+import { useCheckCutOffTime } from './useCheckCutOffTime';
 
 const bed = setUpGuardTestBed();
 

@@ -4,16 +4,10 @@ import { modalAnalyticsPayloads } from '../analytics';
 import { useModal } from '../components/Modal';
 import { ModalAlert, type ModalAlertButton, type ModalAlertProps } from '../components/ModalAlert';
 import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../components/ModalResult';
+import type { CutOffTimeAnswer } from '../flows/orders';
 import { useTranslation } from '../i18n';
 
 import { useAssets } from './useAssets';
-
-/**
- * The trading-hours answer: false within trading hours (go ahead), true
- * outside them with the user's consent (go ahead as a scheduled order),
- * "stop" when the user declined.
- */
-export type CutOffTimeAnswer = boolean | 'stop';
 
 export interface CheckCutOffTime {
   checkCutOffTime: () => Promise<CutOffTimeAnswer>;

@@ -10,7 +10,7 @@ import { TYPES } from '../../constants/containerTypes';
 import { AsyncStorageKeys } from '../../constants/storageKeys';
 import { screenHarness } from '../../hooks/testing/screenHarness';
 import { t } from '../../i18n';
-import { setUpOrderTestBed } from '../../screens/Orders/testing/orderTestBed';
+import { setUpOrderTestBed } from '../../flows/orders/testing/orderTestBed';
 import { resolveService, serviceContainer } from '../../services/testing/serviceTesting';
 import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import { COMPLETION_PATH, PAYOUT_PATH } from '../../services/testing/transactionsTestBed';

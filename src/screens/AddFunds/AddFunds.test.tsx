@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from '../../i18n';
 import { GoalsStackNavigator, MainStack } from '../../navigation/routes';
 import { dropdownTransactionsTestIds } from '../Orders/components';
-import { FEES_PATH, PAY_PATH, paymentItem } from '../Orders/testing/orderTestBed';
+import { FEES_PATH, PAY_PATH, paymentItem } from '../../flows/orders/testing/orderTestBed';
 import { setUpMoneyScreenBed, typeOnPad } from '../Orders/testing/moneyScreenHarness';
 
 import { AddFunds } from './AddFunds';

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { analyticsLogger, modalAnalyticsPayloads } from '../../analytics';
 import { ModalResultImagesType } from '../../components/ModalResult';
 import { useService } from '../../container/ContainerProvider';
+import { paidFundNames, runTopUp, type TopUpOutcome } from '../../flows/goals';
 import { useCheckCutOffTime } from '../../hooks/useCheckCutOffTime';
 import { useTranslation } from '../../i18n';
 import { GoalsStackNavigator } from '../../navigation/routes';
@@ -20,9 +21,7 @@ import {
   type GoalConfirmationProps,
 } from '../Orders';
 
-import { paidFundNames } from './partialTransfer';
 import { addFundsTestIds } from './testIds';
-import { runTopUp, type TopUpOutcome } from './topUp';
 
 export interface ConfirmAddFundsProps extends GoalConfirmationProps {
   /** LKR, a whole number. */

@@ -18,7 +18,7 @@ import {
   PAY_PATH,
   paymentItem,
   VALIDATE_BUY_PATH,
-} from '../Orders/testing/orderTestBed';
+} from '../../flows/orders/testing/orderTestBed';
 import { PREVIOUS_SCREEN, setUpMoneyScreenBed, typeOnPad } from '../Orders/testing/moneyScreenHarness';
 
 import { BuyOrderPlacement } from './BuyOrderPlacement';

@@ -2,10 +2,10 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useService } from '../../container/ContainerProvider';
+import { OrderStatus } from '../../flows/orders';
 import { useInvestments } from '../../hooks/useInvestments';
 import { AssetsService } from '../../services/assets/AssetsService';
 import { buyBalanceOf, buyLimits, OrderScreenLayout, priceOf, useIconWithTooltip, useOrderEntry } from '../Orders/components';
-import { OrderStatus } from '../Orders/utils/constants';
 
 import type { BuyOrderPlacementParams } from './types';
 

@@ -1,23 +1,9 @@
-// The unit-order screens' shared parts: amount arithmetic, the order engine,
-// the method picker, the confirmation sheet, the result page and the
-// savings-goal confirmation rows.
+// The unit-order screens' shared parts: amount display helpers, the order
+// hooks, the method picker, the confirmation sheet, the result page and the
+// savings-goal confirmation rows. The order engine itself is `flows/orders`.
 export * from './components';
 export * from './utils';
-export {
-  paymentTypeOf,
-  payoutErrorDescription,
-  runOrder,
-  useCountAssetsAndOpenModal,
-  useDefaultTransactionMethod,
-} from './hooks';
-export type {
-  CreateOrderInput,
-  DefaultTransactionMethod,
-  DefaultTransactionMethodOptions,
-  GetPaymentFees,
-  GoalId,
-  OrderEnd,
-  OrderEngine,
-} from './hooks';
-export { OrderStatus, orderPlacementTitle, filtersData, ItemWidth } from './utils/constants';
+export { useCountAssetsAndOpenModal, useDefaultTransactionMethod } from './hooks';
+export type { DefaultTransactionMethod, DefaultTransactionMethodOptions } from './hooks';
+export { orderPlacementTitle, filtersData, ItemWidth } from './utils/constants';
 export { orderSettings, resolveAssetLogo } from './settings';

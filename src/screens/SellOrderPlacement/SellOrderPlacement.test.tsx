@@ -11,7 +11,7 @@ import {
   orderPlacementTestIds as ids,
 } from '../Orders/components';
 import { orderSettings } from '../Orders';
-import { ASSET_ID, CREATE_SELL_PATH, VALIDATE_SELL_PATH } from '../Orders/testing/orderTestBed';
+import { ASSET_ID, CREATE_SELL_PATH, VALIDATE_SELL_PATH } from '../../flows/orders/testing/orderTestBed';
 import { PREVIOUS_SCREEN, setUpMoneyScreenBed, typeOnPad } from '../Orders/testing/moneyScreenHarness';
 
 import { SellOrderPlacement } from './SellOrderPlacement';

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 
+import { OrderStatus } from '../../flows/orders';
 import { OrderScreenLayout, priceOf, sellLimits, useOrderEntry } from '../Orders/components';
-import { OrderStatus } from '../Orders/utils/constants';
 
 import type { SellOrderPlacementParams } from './types';
 

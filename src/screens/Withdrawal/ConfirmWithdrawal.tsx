@@ -5,6 +5,8 @@ import { analyticsLogger, modalAnalyticsPayloads } from '../../analytics';
 import { ModalResultImagesType } from '../../components/ModalResult';
 import { TYPES } from '../../constants/containerTypes';
 import { useService } from '../../container/ContainerProvider';
+import { runWithdrawal, type WithdrawalOutcome } from '../../flows/goals';
+import type { TransactionMethod } from '../../flows/orders';
 import { useCheckCutOffTime } from '../../hooks/useCheckCutOffTime';
 import { useConfirmDefaultWithdrawAccountModal } from '../../hooks/useConfirmDefaultWithdrawAccountModal';
 import { useTranslation } from '../../i18n';
@@ -18,11 +20,9 @@ import {
   GoalSheet,
   useGoalConfirmation,
   type GoalConfirmationProps,
-  type TransactionMethod,
 } from '../Orders';
 
 import { withdrawalTestIds } from './testIds';
-import { runWithdrawal, type WithdrawalOutcome } from './withdrawal';
 
 export interface ConfirmWithdrawalProps extends GoalConfirmationProps {
   /** LKR, at most two decimals. */

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { ModalContainer } from '../../../components/Modal';
+import { OrderStatus, type OrderEnd } from '../../../flows/orders';
 import { screenHarness } from '../../../hooks/testing/screenHarness';
 import { t } from '../../../i18n';
-import { OrderStatus } from '../utils/constants';
 
 import {
   ACCOUNT,
@@ -16,8 +16,7 @@ import {
   OTHER_CARD_METHOD,
   PAY_PATH,
   setUpOrderTestBed,
-} from '../testing/orderTestBed';
-import type { OrderEnd } from './orderTypes';
+} from '../../../flows/orders/testing/orderTestBed';
 import { useCountAssetsAndOpenModal } from './useCountAssetsAndOpenModal';
 import { useDefaultTransactionMethod, type DefaultTransactionMethodOptions } from './useDefaultTransactionMethod';
 

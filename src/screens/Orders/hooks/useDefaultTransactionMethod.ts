@@ -1,22 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useService } from '../../../container/ContainerProvider';
+import { paymentTypeOf, type GetPaymentFees, type GoalId, type TransactionMethod } from '../../../flows/orders';
 import { useConfirmDefaultPaymentMethodModal, useConfirmDefaultWithdrawAccountModal } from '../../../hooks';
 import { AssetsService } from '../../../services/assets/AssetsService';
 import type { TransactionFees } from '../../../services/assets/types';
 import type { BankAccountRecord } from '../../../services/justPay/types';
 import type { PaymentOption } from '../../../services/mastercard/types';
-import type { TransactionMethod } from '../utils';
-
-import { paymentTypeOf } from './paymentType';
-
-export type GoalId = string | number;
-
-export type GetPaymentFees = (
-  amount: string,
-  method: TransactionMethod | undefined,
-  savingGoalId?: GoalId,
-) => Promise<TransactionFees | undefined>;
 
 export interface DefaultTransactionMethodOptions {
   /** True for a payment (buy, top-up), false for a pay-out (sale, withdrawal). */

@@ -1,7 +1,6 @@
+import type { CreateOrderInput, TransactionMethod } from '../../../flows/orders';
 import { lkrAmountTextOrNone } from '../../../utils/moneyText';
-import type { TransactionMethod } from '../utils';
 
-import type { CreateOrderInput } from './orderTypes';
 import { useCountAssetsAndOpenModal } from './useCountAssetsAndOpenModal';
 import { useDefaultTransactionMethod } from './useDefaultTransactionMethod';
 

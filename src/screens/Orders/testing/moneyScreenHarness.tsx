@@ -20,7 +20,7 @@ import { BiometricAuthService } from '../../../services/biometric/BiometricAuthS
 import { enableBiometricAuth } from '../../../services/preferences/quickLogin';
 import { resolveService, serviceContainer } from '../../../services/testing/serviceTesting';
 import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
-import { setUpOrderTestBed, type OrderTestBed } from './orderTestBed';
+import { setUpOrderTestBed, type OrderTestBed } from '../../../flows/orders/testing/orderTestBed';
 
 /** The screen the money screens were opened from. */
 export const PREVIOUS_SCREEN = 'Previous screen';

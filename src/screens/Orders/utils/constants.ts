@@ -1,10 +1,6 @@
 import { Dimensions } from 'react-native';
 
-/** The side of an order; keys every per-side table of the order screens and their modals. */
-export enum OrderStatus {
-  buy = 'BUY',
-  sell = 'SELL',
-}
+import { OrderStatus } from '../../../flows/orders';
 
 /** The order screen's title, by side (message ids). */
 export const orderPlacementTitle: Readonly<Record<OrderStatus, string>> = {

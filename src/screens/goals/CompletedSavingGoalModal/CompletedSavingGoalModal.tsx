@@ -14,12 +14,12 @@ import { useStyles } from '../../../components/theme';
 import { Body, Headline2 } from '../../../components/Typography';
 import { LKR_MINIMUM_SELL_AMOUNT } from '../../../constants';
 import { ChangedSavingGoalStatus } from '../../../enums';
+import { holdsDetailsOf } from '../../../flows/goals';
 import { useSavingGoals } from '../../../hooks';
 import { useTranslation } from '../../../i18n';
 import { GoalsStackNavigator } from '../../../navigation/routes';
 import type { GoalKey } from '../../../services/savingGoals/types';
 import { testProps } from '../../../utils';
-import { holdsDetailsOf } from '../hooks';
 
 import { completedSavingGoalStyles } from './styles';
 import { completedSavingGoalTestIds } from './testIds';

@@ -6,6 +6,7 @@ import { errorMessage, log } from '@kavro/adapters';
 import { analyticsLogger, modalAnalyticsPayloads } from '../../../analytics';
 import { useModal } from '../../../components/Modal';
 import { ModalAlert, type ModalAlertButton, type ModalAlertProps } from '../../../components/ModalAlert';
+import { goalSaleErrorCode, type GoalSaleOutcome } from '../../../flows/goals';
 import {
   useConfirmDefaultWithdrawAccountModal,
   useConfirmEmailModal,
@@ -16,7 +17,7 @@ import { useTranslation } from '../../../i18n';
 import { GoalsStackNavigator, MainStack, SettingsStack } from '../../../navigation/routes';
 import type { GoalKey } from '../../../services/savingGoals/types';
 import { lkrAmountDisplay } from '../../../utils';
-import { goalSaleErrorCode, useGoalSale, type GoalSaleOutcome } from '../hooks';
+import { useGoalSale } from '../hooks';
 
 export interface CompletedGoalSaleInput {
   goalId: GoalKey;

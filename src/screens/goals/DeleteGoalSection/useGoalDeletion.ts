@@ -6,12 +6,13 @@ import { errorMessage, log } from '@kavro/adapters';
 import { analyticsLogger, modalAnalyticsPayloads } from '../../../analytics';
 import { useModal } from '../../../components/Modal';
 import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../../components/ModalResult';
+import { goalSaleErrorCode } from '../../../flows/goals';
 import { useBottomTabs, useSavingGoals } from '../../../hooks';
 import { useTranslation } from '../../../i18n';
 import { GoalsStackNavigator } from '../../../navigation/routes';
 import type { GoalKey } from '../../../services/savingGoals/types';
 import { formatNumber } from '../../../utils';
-import { goalSaleErrorCode, useGoalSale } from '../hooks';
+import { useGoalSale } from '../hooks';
 
 import type { DeleteChoice } from './DeleteSavingGoalModal';
 import type { useDeleteGoalModals } from './useDeleteGoalModals';

@@ -9,9 +9,9 @@ import { t } from '../../../i18n';
 import { resolveService, serviceContainer } from '../../../services/testing/serviceTesting';
 import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
 import { PAYOUT_PATH } from '../../../services/testing/transactionsTestBed';
-import { setUpOrderTestBed } from '../../Orders/testing/orderTestBed';
+import { setUpOrderTestBed } from '../../../flows/orders/testing/orderTestBed';
 
-import type { GoalSaleOutcome } from './goalSale';
+import type { GoalSaleOutcome } from '../../../flows/goals';
 import { useGoalSale } from './useGoalSale';
 
 const bed = setUpOrderTestBed();

@@ -23,7 +23,7 @@ import { watchInternetReachability } from '../../../services/request/internetRea
 import { BottomTabService } from '../../../services/bottomTab/BottomTabService';
 import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
 import type { UserState } from '../../../services/user/types';
-import { setUpOrderTestBed, type OrderTestBed } from '../../Orders/testing/orderTestBed';
+import { setUpOrderTestBed, type OrderTestBed } from '../../../flows/orders/testing/orderTestBed';
 
 export const GOALS = '/investment/saving-goal';
 

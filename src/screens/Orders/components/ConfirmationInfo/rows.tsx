@@ -2,8 +2,8 @@ import { Image, View } from 'react-native';
 
 import { useStyles } from '../../../../components/theme';
 import { Body } from '../../../../components/Typography';
+import type { TransactionMethod } from '../../../../flows/orders';
 import { testProps } from '../../../../utils/testProps';
-import type { TransactionMethod } from '../../utils';
 import { ChosenMethod, DropdownTransactions } from '../DropdownTransactions';
 
 import { confirmationInfoStyles } from './styles';

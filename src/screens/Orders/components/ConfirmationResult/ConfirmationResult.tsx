@@ -7,12 +7,12 @@ import { CloseButton } from '../../../../components/CloseButton';
 import { useModal, type ModalComponentProps } from '../../../../components/Modal';
 import { useStyles } from '../../../../components/theme';
 import { Body, Headline4 } from '../../../../components/Typography';
+import type { OrderResultProps } from '../../../../flows/orders';
 import { useTranslation } from '../../../../i18n';
 import { InvestStackNavigator } from '../../../../navigation/routes';
 import { testProps } from '../../../../utils/testProps';
 import { uuidV4 } from '@velgrand/zeb-api';
 import { useOrderConfirmation } from '../../hooks';
-import type { OrderResultProps } from '../../utils';
 import { ConfirmationInfo } from '../ConfirmationInfo';
 import { buttonTitle } from '../ConfirmTransactionModal/buttonTitle';
 

@@ -5,8 +5,8 @@ import { SvgIcons } from '../../../../assets/images';
 import { IconComponent } from '../../../../components/Icon/IconComponent';
 import { useStyles } from '../../../../components/theme';
 import { Body, Small } from '../../../../components/Typography';
+import type { TransactionMethod } from '../../../../flows/orders';
 import { testProps } from '../../../../utils/testProps';
-import type { TransactionMethod } from '../../utils';
 
 import { MethodIcon } from './MethodIcon';
 import { methodLabelOf, sameMethod } from './methodDisplay';

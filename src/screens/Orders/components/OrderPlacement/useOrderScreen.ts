@@ -4,11 +4,11 @@ import { useCallback, useState } from 'react';
 import { modalAnalyticsPayloads } from '../../../../analytics';
 import { useModal } from '../../../../components/Modal';
 import { useService } from '../../../../container/ContainerProvider';
+import { OrderStatus } from '../../../../flows/orders';
 import { useAssets } from '../../../../hooks/useAssets';
 import { useConfirmBiometric } from '../../../../hooks/useConfirmBiometric';
 import { AssetsService } from '../../../../services/assets/AssetsService';
 import { MastercardService } from '../../../../services/mastercard/MastercardService';
-import { OrderStatus } from '../../utils/constants';
 import { ConfirmTransactionModal, type ConfirmTransactionModalProps } from '../ConfirmTransactionModal';
 
 import { entryFigures } from './orderFigures';

@@ -1,7 +1,6 @@
-import { OrderStatus } from '../utils/constants';
-
 import { buyRoad } from './buyRoad';
 import { orderResults } from './orderResults';
+import { OrderStatus } from './orderStatus';
 import type { CreateOrderInput, OrderEngine, OrderEnd } from './orderTypes';
 import { sellRoad } from './sellRoad';
 

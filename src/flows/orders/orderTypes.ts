@@ -1,13 +1,27 @@
-import type { CutOffTimeAnswer } from '../../../hooks';
-import type { AssetsService } from '../../../services/assets/AssetsService';
-import type { InvestmentService } from '../../../services/investment/InvestmentService';
-import type { JustPayService } from '../../../services/justPay/JustPayService';
-import type { MastercardService } from '../../../services/mastercard/MastercardService';
-import type { CompletionBackoff, SigningWallet } from '../../../services/transactions';
-import type { OrderStatus } from '../utils/constants';
-import type { OrderResultProps, TransactionMethod } from '../utils';
+import type { AssetsService } from '../../services/assets/AssetsService';
+import type { TransactionFees } from '../../services/assets/types';
+import type { InvestmentService } from '../../services/investment/InvestmentService';
+import type { JustPayService } from '../../services/justPay/JustPayService';
+import type { MastercardService } from '../../services/mastercard/MastercardService';
+import type { CompletionBackoff, SigningWallet } from '../../services/transactions';
 
-import type { GetPaymentFees } from './useDefaultTransactionMethod';
+import type { OrderStatus } from './orderStatus';
+import type { OrderResultProps, TransactionMethod } from './resultTypes';
+
+/**
+ * The trading-hours answer: false within trading hours (go ahead), true
+ * outside them with the user's consent (go ahead as a scheduled order),
+ * "stop" when the user declined.
+ */
+export type CutOffTimeAnswer = boolean | 'stop';
+
+export type GoalId = string | number;
+
+export type GetPaymentFees = (
+  amount: string,
+  method: TransactionMethod | undefined,
+  savingGoalId?: GoalId,
+) => Promise<TransactionFees | undefined>;
 
 /** One order as the confirmation sheet (or the result modal, to confirm again) starts it. */
 export interface CreateOrderInput {

@@ -1,4 +1,3 @@
-import type { CutOffTimeAnswer } from '../../hooks';
 import { OrderTransactionStatus } from '../../enums';
 import type { JustPayService } from '../../services/justPay/JustPayService';
 import type { MastercardService } from '../../services/mastercard/MastercardService';
@@ -8,8 +7,7 @@ import { isNoInternetConnectionError } from '../../services/request/NoInternetCo
 import type { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import type { GoalKey } from '../../services/savingGoals/types';
 import { lkrAmountTextOrNone } from '../../utils/moneyText';
-import type { GetPaymentFees, TransactionMethod } from '../Orders';
-import { paymentTypeOf } from '../Orders';
+import { paymentTypeOf, type CutOffTimeAnswer, type GetPaymentFees, type TransactionMethod } from '../orders';
 
 /** How a top-up ended. */
 export type TopUpOutcome =

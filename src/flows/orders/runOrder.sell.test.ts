@@ -1,5 +1,5 @@
-import { t } from '../../../i18n';
-import { configureCompletionBackoff } from '../../../services/transactions';
+import { t } from '../../i18n';
+import { configureCompletionBackoff } from '../../services/transactions';
 import {
   COMPLETION_PATH,
   NEW_PEX_TOKENS,
@@ -7,10 +7,10 @@ import {
   PAYOUT_PATH,
   submitPath,
   WALLET_KEY,
-} from '../../../services/testing/transactionsTestBed';
-import { OrderStatus } from '../utils/constants';
+} from '../../services/testing/transactionsTestBed';
 
-import { ACCOUNT, ASSET_ID, CREATE_SELL_PATH, setUpOrderTestBed, VALIDATE_SELL_PATH } from '../testing/orderTestBed';
+import { ACCOUNT, ASSET_ID, CREATE_SELL_PATH, setUpOrderTestBed, VALIDATE_SELL_PATH } from './testing/orderTestBed';
+import { OrderStatus } from './orderStatus';
 import type { OrderEnd } from './orderTypes';
 import { runOrder } from './runOrder';
 

@@ -1,9 +1,9 @@
 import type { Handler, Reply } from '@kavro/test-utils';
 import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
 
-import { TYPES } from '../../../constants/containerTypes';
-import { resolveService, serviceContainer, storeValidDeviceToken } from '../../../services/testing/serviceTesting';
-import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
+import { TYPES } from '../../constants/containerTypes';
+import { resolveService, serviceContainer, storeValidDeviceToken } from '../../services/testing/serviceTesting';
+import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import {
   COMPLETION_PATH,
   ONE_MORE_CHECK,
@@ -13,7 +13,7 @@ import {
   setUpSigningTestBed,
   submitPath,
   WALLET_KEY,
-} from '../../../services/testing/transactionsTestBed';
+} from '../../services/testing/transactionsTestBed';
 
 import { goalSaleErrorCode, sellGoalAssets, type GoalSaleOutcome } from './goalSale';
 

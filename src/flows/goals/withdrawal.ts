@@ -1,10 +1,11 @@
-import type { CutOffTimeAnswer } from '../../hooks';
 import { isRefusal } from '../../services/request/failureKind';
 import type { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import type { GoalKey } from '../../services/savingGoals/types';
 import { settleLedgerTransactions, type LedgerTransactionId } from '../../services/transactions';
 import { lkrAmountTextOrNone } from '../../utils/moneyText';
-import { goalSaleErrorCode, type GoalSaleEngine } from '../goals/hooks';
+import type { CutOffTimeAnswer } from '../orders';
+
+import { goalSaleErrorCode, type GoalSaleEngine } from './goalSale';
 
 /** How a withdrawal ended. */
 export type WithdrawalOutcome =

@@ -1,16 +1,16 @@
-import { ChangedSavingGoalStatus } from '../../../enums';
-import type { InvestmentService } from '../../../services/investment/InvestmentService';
-import type { MastercardService } from '../../../services/mastercard/MastercardService';
-import { isRefusal } from '../../../services/request/failureKind';
-import type { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
-import type { GoalKey } from '../../../services/savingGoals/types';
+import { ChangedSavingGoalStatus } from '../../enums';
+import type { InvestmentService } from '../../services/investment/InvestmentService';
+import type { MastercardService } from '../../services/mastercard/MastercardService';
+import { isRefusal } from '../../services/request/failureKind';
+import type { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
+import type { GoalKey } from '../../services/savingGoals/types';
 import {
   settleLedgerTransactions,
   type CompletionBackoff,
   type LedgerTransactionId,
   type SigningWallet,
-} from '../../../services/transactions';
-import { lkrAmountTextOrNone } from '../../../utils/moneyText';
+} from '../../services/transactions';
+import { lkrAmountTextOrNone } from '../../utils/moneyText';
 
 /** How the sale of a whole goal ended. */
 export type GoalSaleOutcome =

@@ -1,7 +1,7 @@
-import type { BankAccountRecord } from '../../../services/justPay/types';
-import type { PaymentMethodRecord } from '../../../services/mastercard/types';
+import type { BankAccountRecord } from '../../services/justPay/types';
+import type { PaymentMethodRecord } from '../../services/mastercard/types';
 
-import type { OrderStatus } from './constants';
+import type { OrderStatus } from './orderStatus';
 
 /** A payment method (buys, top-ups) or a withdraw account (sales, withdrawals). */
 export type TransactionMethod = PaymentMethodRecord | BankAccountRecord;

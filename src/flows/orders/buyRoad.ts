@@ -1,7 +1,7 @@
-import { analyticsLogger } from '../../../analytics';
-import { OrderTransactionStatus } from '../../../enums';
-import type { PaymentOrderResult } from '../../../services/mastercard/types';
-import { lkrAmountText, lkrAmountTextOrNone, unitsAmountText } from '../../../utils/moneyText';
+import { analyticsLogger } from '../../analytics';
+import { OrderTransactionStatus } from '../../enums';
+import type { PaymentOrderResult } from '../../services/mastercard/types';
+import { lkrAmountText, lkrAmountTextOrNone, unitsAmountText } from '../../utils/moneyText';
 
 import { classifyEarlyFailure, classifyLateFailure, OrderNotSentError, UnreadableReplyError } from './failures';
 import type { OrderResults } from './orderResults';

@@ -1,9 +1,9 @@
 import axios from 'axios';
 
-import { isRefusal } from '../../../services/request/failureKind';
-import { isNoInternetConnectionError } from '../../../services/request/NoInternetConnectionError';
-import { replyMessage } from '../../../services/user/failures';
-import { BuyAssetValidationErrors } from '../../../enums';
+import { isRefusal } from '../../services/request/failureKind';
+import { isNoInternetConnectionError } from '../../services/request/NoInternetConnectionError';
+import { replyMessage } from '../../services/user/failures';
+import { BuyAssetValidationErrors } from '../../enums';
 
 /** How a failure before the payment or the sale validation is answered. */
 export type EarlyFailure =

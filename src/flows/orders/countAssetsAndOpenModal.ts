@@ -1,6 +1,6 @@
-import { OrderStatus } from './constants';
 import { getValueInCash } from './conversions';
-import type { OrderOutcome, OrderResultProps, OrderResultSource } from './types';
+import { OrderStatus } from './orderStatus';
+import type { OrderOutcome, OrderResultProps, OrderResultSource } from './resultTypes';
 
 /**
  * Binds one order's figures into the opener of its result. The cash amount

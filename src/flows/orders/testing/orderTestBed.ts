@@ -10,18 +10,17 @@ import { captureLogs, type CapturedLogs, type Handler, type Reply } from '@kavro
 import { ZebClient } from 'DuvoCommon';
 
 import { TYPES } from '../../../constants/containerTypes';
-import type { CutOffTimeAnswer } from '../../../hooks';
 import { AssetsService } from '../../../services/assets/AssetsService';
 import { JustPayService } from '../../../services/justPay/JustPayService';
 import { MastercardService } from '../../../services/mastercard/MastercardService';
 import { resolveService, serviceContainer, storeValidDeviceToken } from '../../../services/testing/serviceTesting';
 import { defaultRoutes, setUpSigningTestBed, type SigningTestBed } from '../../../services/testing/transactionsTestBed';
 import { UserService } from '../../../services/user/UserService';
-import { OrderStatus } from '../utils/constants';
-import type { OrderResultProps } from '../utils';
 
-import type { CreateOrderInput, OrderEngine } from '../hooks/orderTypes';
-import { paymentTypeOf } from '../hooks/paymentType';
+import { OrderStatus } from '../orderStatus';
+import type { CreateOrderInput, CutOffTimeAnswer, OrderEngine } from '../orderTypes';
+import { paymentTypeOf } from '../paymentType';
+import type { OrderResultProps } from '../resultTypes';
 
 export const ASSET_ID = '0x1a0001';
 export const PAY_PATH = '/users/v1.5.0/mastercard/pay';

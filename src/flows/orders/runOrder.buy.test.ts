@@ -1,7 +1,5 @@
 import type { Reply } from '@kavro/test-utils';
 
-import { OrderStatus } from '../utils/constants';
-
 import {
   ASSET_ID,
   CARD,
@@ -11,8 +9,8 @@ import {
   paymentItem,
   setUpOrderTestBed,
   VALIDATE_BUY_PATH,
-} from '../testing/orderTestBed';
-import type { OrderEnd } from './orderTypes';
+} from './testing/orderTestBed';
+import { OrderStatus } from './orderStatus';
 import { runOrder } from './runOrder';
 
 const bed = setUpOrderTestBed();

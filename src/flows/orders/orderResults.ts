@@ -1,7 +1,7 @@
-import { analyticsLogger } from '../../../analytics';
-import type { AssetDetails } from '../../../services/assets/types';
-import { countAssetsAndOpenModal } from '../utils';
+import { analyticsLogger } from '../../analytics';
+import type { AssetDetails } from '../../services/assets/types';
 
+import { countAssetsAndOpenModal } from './countAssetsAndOpenModal';
 import type { CreateOrderInput, OrderEngine, OrderEnd } from './orderTypes';
 
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
