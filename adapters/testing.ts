@@ -11,12 +11,27 @@ import { MemoryBiometricKeys, setBiometricKeys } from './biometric-keys';
 import { MemoryDeviceInfo, setDeviceInfo } from './device';
 import { MemoryLankaPay, setLankaPay } from './lankapay';
 import { MemoryLinking, setLinking } from './linking';
-import { defaultLogSink, setLogSink } from './log';
+import { defaultLogSink, type LogSink, setLogSink } from './log';
 import { MemoryNetworkReachability, setNetworkReachability } from './network';
 import { MemoryPlainStorage, setPlainStorage } from './plain-storage';
 import { MemoryPushMessaging, setPushMessaging } from './push';
 import { MemorySecureStorage, setSecureStorage } from './secure-storage';
 import { MemoryVibration, setVibration } from './vibration';
+
+/**
+ * The log sink of a test run: the app's expected log lines stay off the
+ * console (set KAVRO_TEST_LOGS=1 to see them), so that a real error stands
+ * out; the debug overlay is kept as in the app.
+ */
+export const testLogSink: LogSink = (entry) => {
+  if (process.env.KAVRO_TEST_LOGS === '1') {
+    defaultLogSink(entry);
+  } else if (entry.channel === 'platform') {
+    defaultLogSink({ ...entry, channel: 'overlay' });
+  } else if (entry.channel !== 'console') {
+    defaultLogSink(entry);
+  }
+};
 
 export interface MemoryAdapters {
   secureStorage: MemorySecureStorage;
@@ -79,6 +94,6 @@ export function installMemoryAdapters(): MemoryAdapters {
   setAppPermissions(adapters.appPermissions);
   setCameraPermission(adapters.cameraPermission);
   setCardScanner(adapters.cardScanner);
-  setLogSink(defaultLogSink);
+  setLogSink(testLogSink);
   return adapters;
 }
