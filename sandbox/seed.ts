@@ -1,0 +1,61 @@
+/** The sandbox's demo customer and the data it starts with. */
+
+/** A setting of the sandbox's process, or undefined. */
+export function setting(name: string): string | undefined {
+  const value: unknown = process.env[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export const DEMO_CUSTOMER = {
+  accountId: 'demo-customer',
+  tenantId: 'kavro-sandbox',
+  email: 'demo@kavro.example',
+  // A sandbox-only login for a development tool; another can be set for a run.
+  password: setting('SANDBOX_DEMO_PASSWORD') ?? 'kavro-demo',
+  firstName: 'Dilini',
+  lastName: 'Perera',
+  documentType: 'NIC',
+  identityNumber: '199012345678',
+  phone: '+94771234567',
+} as const;
+
+export const APPLICATION_ID = 'com.dravel.duvo';
+export const ENVIRONMENT_NAME = 'Sandbox';
+
+export interface SandboxState {
+  user: {
+    id: string;
+    status: string;
+    registered: boolean;
+    pin: string | undefined;
+    riskProfile: string | undefined;
+  };
+  notifications: { id: number; title: string; body: string; read: boolean; createdAt: string }[];
+}
+
+export function seedState(): SandboxState {
+  return {
+    user: { id: DEMO_CUSTOMER.accountId, status: 'VERIFIED', registered: false, pin: undefined, riskProfile: undefined },
+    notifications: [
+      { id: 1, title: 'Welcome to Kavro', body: 'Your sandbox account is ready.', read: false, createdAt: '2026-12-01T09:00:00.000Z' },
+    ],
+  };
+}
+
+export const TUTORIALS = [
+  { id: 7, title: 'Saving basics', difficultyLevel: 'Beginner', videoDuration: 5, quizDuration: 3, sector: 'Tutorials' },
+];
+
+export const QUIZZES: Record<string, unknown> = {
+  '42': {
+    tutorial: [
+      {
+        question: { text: 'What does a fund hold?', sequence: 1 },
+        answers: [
+          { text: 'Many assets', isCorrect: true },
+          { text: 'One coin', isCorrect: false },
+        ],
+      },
+    ],
+  },
+};
