@@ -6,7 +6,7 @@
  */
 import http from 'node:http';
 
-import { platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
+import { fileRoutes, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
 import { discoveryPath, wireEnvironment } from './discovery';
 import { close, compileRoutes, createRouter, listen, type RouteTable, type SandboxRequest } from './http';
 import {
@@ -94,7 +94,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       compileRoutes({
         [`GET ${discoveryPath(APPLICATION_ID)}`]: () => ({ body: [environment()] }),
         ...platformRoutes(state),
-        ...publisherRoutes(state),
+        ...publisherRoutes(state, url),
+        ...fileRoutes(),
       }),
     ];
   };

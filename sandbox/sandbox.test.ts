@@ -71,7 +71,7 @@ describe('the back ends', () => {
   it.each([
     ['a body that is no JSON', '{"pin": ', 'not valid JSON'],
     ['a missing field', '{}', '"pin" is required'],
-    ['a PIN of letters', '{"pin":"abcdef"}', 'six digits'],
+    ['a PIN of letters', '{"pin":"abcdef"}', 'four digits'],
   ])('refuse %s with 400 and a message', async (_name, body, message) => {
     const answer = await call(`${sandbox.url}/3001/api/createpin`, { method: 'POST', body, type: 'application/json' });
     expect(answer.status).toBe(400);
@@ -80,7 +80,7 @@ describe('the back ends', () => {
   });
 
   it("keep state between requests, take a test's answers before their own, and start over on reset", async () => {
-    await call(`${sandbox.url}/3001/api/createpin`, { method: 'POST', body: '{"pin":"123456"}', type: 'application/json' });
+    await call(`${sandbox.url}/3001/api/createpin`, { method: 'POST', body: '{"pin":"1357"}', type: 'application/json' });
     expect(json((await call(`${sandbox.url}/3001/api/checkpin`)).body)).toEqual({ hasPin: true });
 
     sandbox.answer({ 'GET /3001/api/checkpin': { status: 503, body: { message: 'down' } } });

@@ -29,13 +29,17 @@ export interface SandboxState {
     registered: boolean;
     pin: string | undefined;
     riskProfile: string | undefined;
+    walletAddress: string | undefined;
   };
+  /** Addresses the Pex device service holds for the device. */
+  deviceAddresses: { id: string; name: string; address: string }[];
   notifications: { id: number; title: string; body: string; read: boolean; createdAt: string }[];
 }
 
 export function seedState(): SandboxState {
   return {
-    user: { id: DEMO_CUSTOMER.accountId, status: 'VERIFIED', registered: false, pin: undefined, riskProfile: undefined },
+    user: { id: DEMO_CUSTOMER.accountId, status: 'KYC PASSED', registered: false, pin: undefined, riskProfile: undefined, walletAddress: undefined },
+    deviceAddresses: [],
     notifications: [
       { id: 1, title: 'Welcome to Kavro', body: 'Your sandbox account is ready.', read: false, createdAt: '2026-12-01T09:00:00.000Z' },
     ],
@@ -59,3 +63,27 @@ export const QUIZZES: Record<string, unknown> = {
     ],
   },
 };
+
+/** The funds on offer; the logos and documents live on the sandbox's own origin. */
+export const FUNDS = [
+  {
+    assetId: '0x4f0001',
+    assetName: 'Equity Growth Fund',
+    assetRiskProfile: 'HIGH RISK',
+    assetClass: 'Equity',
+    assetCurrency: 'LKR',
+    assetAskPrice: '125.40',
+    investmentObjective: 'Long-term growth of capital.',
+    geography: 'Sri Lanka',
+  },
+  {
+    assetId: '0x4f0002',
+    assetName: 'Money Market Fund',
+    assetRiskProfile: 'LOW RISK',
+    assetClass: 'Money market',
+    assetCurrency: 'LKR',
+    assetAskPrice: '10.25',
+    investmentObjective: 'Steady income with daily access.',
+    geography: 'Sri Lanka',
+  },
+] as const;
