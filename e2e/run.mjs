@@ -19,6 +19,12 @@ const { startSandbox, APPLICATION_ID, DEMO_CUSTOMER, identityPageIds } = await i
 const { welcomeTestIds } = await import('../src/screens/Auth/Welcome/testIds.ts');
 const { learnTestIds } = await import('../src/screens/learn/testIds.ts');
 const { TabRoutes } = await import('../src/navigation/routes/routes.ts');
+const { pinActivationTestIds } = await import('../src/screens/Auth/PinActivation/testIds.ts');
+const { createWalletTestIds } = await import('../src/screens/CreateWallet/testIds.ts');
+const { CreateAndConfirmWalletTestIds: seedIds } = await import('../zeb-wallet/screens/CreateAndConfirmWallet/testIds.ts');
+const { homeTestIds } = await import('../src/screens/Home/homeHeader/testIds.ts');
+const { assetDetailsTestIds } = await import('../src/screens/Invest/AssetDetails/testIds.ts');
+const { modalAlertTestIds } = await import('../src/components/ModalAlert/testIds.ts');
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -149,6 +155,9 @@ function exportWebBuild(buildSettings) {
 }
 
 const testId = (id) => `[data-testid="${id}"]`;
+/** The element on show: screens left behind in a stack stay in the page, hidden. */
+const shown = (page, id) => page.locator(`${testId(id)}:visible`).first();
+const PIN = '1357';
 
 /** Opens an address inside the running app, as a link followed on the phone would. */
 async function openAddress(page, address) {
@@ -217,19 +226,73 @@ async function main() {
       expect(/^Bearer .+/.test(String(registration.headers.authorization ?? '')), 'the registration carried no identity token');
     });
 
-    await step('a learn address opens the Learn tab with the tutorial', async () => {
-      await openAddress(page, '/learn');
-      await page.locator(testId(`${TabRoutes.Learn}_active`)).waitFor();
-      await page.locator(testId(learnTestIds.learnList)).waitFor();
-      await page.getByText('Saving basics').waitFor();
-      await received(sandbox, (r) => r.path === '/3003/api/tutorials', 'tutorial list request');
-    }, { independent: true });
+    await step('the customer sets a PIN and lands on Home with the wallet still to create', async () => {
+      await page.locator(testId(pinActivationTestIds.pin)).pressSequentially(PIN);
+      await page.locator(testId(pinActivationTestIds.repeatPin)).pressSequentially(PIN);
+      await page.locator(testId(pinActivationTestIds.button)).click();
+      await shown(page, homeTestIds.headerButton).waitFor();
+      await page.getByText('DIRECT INVESTMENTS').first().waitFor();
+      const created = await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/createpin', 'PIN creation');
+      expect(created.json?.pin === PIN, 'the PIN sent is not the one typed');
+      expect(sandbox.state.user.pin === PIN, 'the sandbox holds no PIN');
+    });
 
-    await step('a quiz address opens the quiz with its question', async () => {
-      await openAddress(page, '/learn/quiz/42/5');
-      await page.getByText('What does a fund hold?').waitFor();
-      await page.getByText('Many assets').waitFor();
-    }, { independent: true });
+    await step('the customer creates a wallet: terms, the seed words shown, two of them typed back', async () => {
+      await shown(page, homeTestIds.headerButton).click();
+      await page.locator(testId(createWalletTestIds.termsCheckbox)).click();
+      await page.locator(testId(createWalletTestIds.policyCheckbox)).click();
+      await page.locator(testId(createWalletTestIds.agreeButton)).click();
+      await page.locator(testId(seedIds.hintConfirm)).click();
+      const text = await page.locator('body').innerText();
+      const words = [...text.matchAll(/(\d\d)\.\s+([a-z]+)/g)].sort((a, b) => Number(a[1]) - Number(b[1])).map((m) => m[2]);
+      expect(words.length === 12, `${words.length} seed words on screen`);
+      await page.locator(testId(seedIds.proceed)).click();
+      const inputs = page.locator('[data-testid^="createBackup-seed-input"]');
+      await inputs.first().waitFor();
+      for (const input of await inputs.all()) {
+        const id = await input.getAttribute('data-testid');
+        const n = [...Array(12).keys()].map((i) => i + 1).find((k) => seedIds.checkInput(k) === id);
+        await input.fill(words[n - 1]);
+      }
+      await page.locator(testId(seedIds.continue)).click();
+      await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/verification/finish', 'finished onboarding');
+      await page.locator(`${testId(homeTestIds.headerButton)}:visible`).waitFor({ state: 'hidden' });
+      const address = sandbox.state.user.walletAddress ?? '';
+      expect(/^0x[0-9a-fA-F]{40}$/.test(address), `the wallet address is ${address}`);
+      expect(sandbox.state.deviceAddresses.some((a) => a.address === address), 'the device service holds no such address');
+      expect(sandbox.state.user.status === 'FULLY ONBOARDED', `the user is ${sandbox.state.user.status}`);
+    });
+
+    await step('Invest lists the funds and a fund opens its details with prices and documents', async () => {
+      await shown(page, `${TabRoutes.Invest}_inactive`).click();
+      await page.locator(':text("Equity Growth Fund"):visible').first().click();
+      await shown(page, assetDetailsTestIds.page).waitFor();
+      await page.locator(':text("Prospectus.pdf"):visible').waitFor();
+      await page.locator(':text("Long-term growth of capital."):visible').waitFor();
+      await received(sandbox, (r) => r.path === '/3002/api/prices/0x4f0001' && r.query.range === '1w', 'week price history');
+    });
+
+    await step('Buy without a card asks for a payment method first', async () => {
+      await page.locator(':text-is("Buy"):visible').click();
+      await page.locator(':text("Add a payment method"):visible').waitFor();
+      await shown(page, modalAlertTestIds.close).click();
+      await page.locator(':text("Add a payment method"):visible').waitFor({ state: 'hidden' });
+    });
+
+    await step('Learn lists the tutorial; its page leads to the quiz, answered right', async () => {
+      await shown(page, `${TabRoutes.Learn}_inactive`).click();
+      await shown(page, learnTestIds.learnList).waitFor();
+      await page.locator(':text("Saving basics"):visible').first().click();
+      await shown(page, learnTestIds.topTakeQuiz).waitFor();
+      await received(sandbox, (r) => r.path === '/3003/api/tutorials/7', 'tutorial details request');
+      await shown(page, learnTestIds.topTakeQuiz).click();
+      await page.locator(':text("What does a fund hold?"):visible').waitFor();
+      await page.locator(`${testId(learnTestIds.quizAnswer)}:visible`).filter({ hasText: 'Many assets' }).click();
+      await shown(page, learnTestIds.checkAnswer).click();
+      await page.locator(':text("Good job!"):visible').waitFor();
+      await page.locator(':text("1 / 1 points"):visible').waitFor();
+      await received(sandbox, (r) => r.path === '/3003/api/question/quiz/7', 'quiz request');
+    });
 
     await step('nothing reaches a host other than 127.0.0.1 and no script error occurs', async () => {
       expect(elsewhere.length === 0, `requests elsewhere: ${elsewhere.join(', ')}`);

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { BadRequest, bodyOf, field, type RouteTable } from './http';
-import { DEMO_CUSTOMER, FUNDS, QUIZZES, type SandboxState, TUTORIALS } from './seed';
+import { DEMO_CUSTOMER, FUNDS, QUIZZES, type SandboxState, TUTORIAL_DETAILS, TUTORIALS } from './seed';
 
 /** Where each of the app's own back ends lives under the sandbox's address (the app's default service parts). */
 export const SERVICE_PARTS = { users: '3001/api/', assets: '3002/api/', learn: '3003/api/', investment: '3004/api/' } as const;
@@ -120,6 +120,32 @@ export function publisherRoutes(state: SandboxState, origin: string): RouteTable
     [`GET ${I}saving-goal/getsavinggoaloverduecount`]: { body: { count: 0 } },
     [`GET ${L}tutorials`]: { body: { tutorials: TUTORIALS } },
     [`GET ${L}helpmaterials`]: { body: { helpMaterials: [] } },
+    [`GET ${L}tutorials/:id`]: (req) => {
+      const details = TUTORIAL_DETAILS[req.params.id];
+      if (!details) {
+        return { status: 404, body: { message: 'No such tutorial' } };
+      }
+      const media = (path: unknown) => `${origin}${String(path)}`;
+      return {
+        body: {
+          ...details,
+          videoUrl: media(details.videoUrl),
+          previewImage: media(details.previewImage),
+          tutorialStatus: state.tutorialStatus[req.params.id] ?? 'TUTORIAL NOT STARTED',
+        },
+      };
+    },
+    [`POST ${L}tutorials/changetutorialstatus/:id`]: (req) => {
+      if (!TUTORIAL_DETAILS[req.params.id]) {
+        return { status: 404, body: { message: 'No such tutorial' } };
+      }
+      const status = req.query.status;
+      if (!status) {
+        throw new BadRequest('The parameter "status" is required');
+      }
+      state.tutorialStatus[req.params.id] = status;
+      return { body: {} };
+    },
     [`GET ${L}question/quiz/:id`]: (req) => {
       const quiz = QUIZZES[req.params.id];
       return quiz ? { body: quiz } : { status: 404, body: { message: 'No such quiz' } };
@@ -175,6 +201,7 @@ const LOGO = '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><ci
 export function fileRoutes(): RouteTable {
   return {
     'GET /files/logo.svg': { body: LOGO, headers: { 'Content-Type': 'image/svg+xml' } },
+    'GET /files/preview.svg': { body: LOGO, headers: { 'Content-Type': 'image/svg+xml' } },
     'GET /files/prospectus.pdf': {
       body: '%PDF-1.1\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n',
       headers: { 'Content-Type': 'application/pdf' },

@@ -1,6 +1,8 @@
 import { generateKeyPairSync } from 'node:crypto';
 import http from 'node:http';
 
+import './quietProvider';
+
 import Provider from 'oidc-provider';
 
 import { close, listen } from './http';

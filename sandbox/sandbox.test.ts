@@ -42,16 +42,12 @@ function call(url: string, options: { method?: string; body?: string; type?: str
 const json = (body: string) => JSON.parse(body) as unknown;
 const WEB = 'http://127.0.0.1:9';
 let sandbox: Sandbox;
-let warn: jest.SpyInstance;
 
 beforeAll(async () => {
-  // The identity library warns about the runtime and its in-memory store.
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   sandbox = await startSandbox({ webOrigin: WEB, redirects: 'web' });
 });
 afterAll(async () => {
   await sandbox.close();
-  warn.mockRestore();
 });
 beforeEach(() => sandbox.reset());
 

@@ -34,12 +34,15 @@ export interface SandboxState {
   /** Addresses the Pex device service holds for the device. */
   deviceAddresses: { id: string; name: string; address: string }[];
   notifications: { id: number; title: string; body: string; read: boolean; createdAt: string }[];
+  /** Tutorial id to its status ("TUTORIAL STARTED", ...). */
+  tutorialStatus: Record<string, string>;
 }
 
 export function seedState(): SandboxState {
   return {
     user: { id: DEMO_CUSTOMER.accountId, status: 'KYC PASSED', registered: false, pin: undefined, riskProfile: undefined, walletAddress: undefined },
     deviceAddresses: [],
+    tutorialStatus: {},
     notifications: [
       { id: 1, title: 'Welcome to Kavro', body: 'Your sandbox account is ready.', read: false, createdAt: '2026-12-01T09:00:00.000Z' },
     ],
@@ -50,8 +53,22 @@ export const TUTORIALS = [
   { id: 7, title: 'Saving basics', difficultyLevel: 'Beginner', videoDuration: 5, quizDuration: 3, sector: 'Tutorials' },
 ];
 
+export const TUTORIAL_DETAILS: Record<string, Record<string, unknown>> = {
+  '7': {
+    title: 'Saving basics',
+    summary: 'Why a fund spreads your money over many assets.',
+    text: '<h2>Key idea</h2><p>A fund holds many assets, so one bad asset hurts less.</p>',
+    videoUrl: '/files/tutorial.mp4',
+    previewImage: '/files/preview.svg',
+    subtitles: [],
+    difficultyLevel: 'Beginner',
+    videoDuration: 5,
+    quizDuration: 3,
+  },
+};
+
 export const QUIZZES: Record<string, unknown> = {
-  '42': {
+  '7': {
     tutorial: [
       {
         question: { text: 'What does a fund hold?', sequence: 1 },
