@@ -49,7 +49,8 @@ sandbox.stdout.on('data', (chunk) => {
     [...output.matchAll(/^ {2}(EXPO_PUBLIC_[A-Z_]+)=(.*)$/gm)].map((match) => [match[1], match[2]]),
   );
   process.stdout.write(`\nOpen ${webOrigin} in a browser (use this address: the sign-in is set up for it).\n\n`);
-  app = spawn('npx', ['expo', 'start', '--web', '--port', webPort, ...process.argv.slice(2)], {
+  // Expo's own command, not through npx: a stop then reaches the dev server itself.
+  app = spawn(path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', webPort, ...process.argv.slice(2)], {
     cwd: root,
     env: { ...process.env, ...settings },
     stdio: 'inherit',
