@@ -285,6 +285,8 @@ async function main() {
       await page.locator(':text("Saving basics"):visible').first().click();
       await shown(page, learnTestIds.topTakeQuiz).waitFor();
       await received(sandbox, (r) => r.path === '/3003/api/tutorials/7', 'tutorial details request');
+      await page.locator(':text("A fund holds many assets, so one bad asset hurts less."):visible').waitFor();
+      await page.locator(':text-is("Beginner"):visible').waitFor();
       await shown(page, learnTestIds.topTakeQuiz).click();
       await page.locator(':text("What does a fund hold?"):visible').waitFor();
       await page.locator(`${testId(learnTestIds.quizAnswer)}:visible`).filter({ hasText: 'Many assets' }).click();

@@ -118,6 +118,10 @@ export function publisherRoutes(state: SandboxState, origin: string): RouteTable
     },
     [`GET ${A}prices/:id`]: (req) => ({ body: priceHistory(Number(fund(req.params.id).assetAskPrice), req.query.range ?? '1w') }),
     [`GET ${I}saving-goal/getsavinggoaloverduecount`]: { body: { count: 0 } },
+    [`GET ${U}mastercard/paymentmethods`]: { body: [] },
+    [`POST ${U}mastercard/session`]: () => ({ body: { session: { id: `SESSION-${randomUUID()}`, updateStatus: 'NO_UPDATE' } } }),
+    [`GET ${U}justpay/withdrawmethods`]: { body: [] },
+    [`GET ${U}getdeviceid`]: () => ({ body: { devicesId: state.deviceAddresses.length > 0 ? [state.user.id] : [] } }),
     [`GET ${L}tutorials`]: { body: { tutorials: TUTORIALS } },
     [`GET ${L}helpmaterials`]: { body: { helpMaterials: [] } },
     [`GET ${L}tutorials/:id`]: (req) => {
