@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 register('../scripts/ts-hooks.mjs', import.meta.url);
-const { startSandbox, APPLICATION_ID, DEMO_CUSTOMER, identityPageIds } = await import('../sandbox/index.ts');
+const { startSandbox, APPLICATION_ID, DEMO_CUSTOMER, identityPageIds, challengePageIds, CHALLENGE_CODE } = await import('../sandbox/index.ts');
 const { welcomeTestIds } = await import('../src/screens/Auth/Welcome/testIds.ts');
 const { learnTestIds } = await import('../src/screens/learn/testIds.ts');
 const { TabRoutes } = await import('../src/navigation/routes/routes.ts');
@@ -25,6 +25,9 @@ const { CreateAndConfirmWalletTestIds: seedIds } = await import('../zeb-wallet/s
 const { homeTestIds } = await import('../src/screens/Home/homeHeader/testIds.ts');
 const { assetDetailsTestIds } = await import('../src/screens/Invest/AssetDetails/testIds.ts');
 const { modalAlertTestIds } = await import('../src/components/ModalAlert/testIds.ts');
+const { addPaymentMethodTestIds: cardIds } = await import('../src/screens/PaymentMethods/AddPaymentMethod/testIds.ts');
+const { securityTestIds } = await import('../src/screens/settings/Security/testIds.ts');
+const { pinChangeTestIds } = await import('../src/screens/settings/Pin/testIds.ts');
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -263,22 +266,6 @@ async function main() {
       expect(sandbox.state.user.status === 'FULLY ONBOARDED', `the user is ${sandbox.state.user.status}`);
     });
 
-    await step('Invest lists the funds and a fund opens its details with prices and documents', async () => {
-      await shown(page, `${TabRoutes.Invest}_inactive`).click();
-      await page.locator(':text("Equity Growth Fund"):visible').first().click();
-      await shown(page, assetDetailsTestIds.page).waitFor();
-      await page.locator(':text("Prospectus.pdf"):visible').waitFor();
-      await page.locator(':text("Long-term growth of capital."):visible').waitFor();
-      await received(sandbox, (r) => r.path === '/3002/api/prices/0x4f0001' && r.query.range === '1w', 'week price history');
-    });
-
-    await step('Buy without a card asks for a payment method first', async () => {
-      await page.locator(':text-is("Buy"):visible').click();
-      await page.locator(':text("Add a payment method"):visible').waitFor();
-      await shown(page, modalAlertTestIds.close).click();
-      await page.locator(':text("Add a payment method"):visible').waitFor({ state: 'hidden' });
-    });
-
     await step('Learn lists the tutorial; its page leads to the quiz, answered right', async () => {
       await shown(page, `${TabRoutes.Learn}_inactive`).click();
       await shown(page, learnTestIds.learnList).waitFor();
@@ -294,6 +281,63 @@ async function main() {
       await page.locator(':text("Good job!"):visible').waitFor();
       await page.locator(':text("1 / 1 points"):visible').waitFor();
       await received(sandbox, (r) => r.path === '/3003/api/question/quiz/7', 'quiz request');
+    });
+
+    await step('Invest lists the funds and a fund opens its details with prices and documents', async () => {
+      await shown(page, `${TabRoutes.Invest}_inactive`).click();
+      await page.locator(':text("Equity Growth Fund"):visible').first().click();
+      await shown(page, assetDetailsTestIds.page).waitFor();
+      await page.locator(':text("Prospectus.pdf"):visible').waitFor();
+      await page.locator(':text("Long-term growth of capital."):visible').waitFor();
+      await received(sandbox, (r) => r.path === '/3002/api/prices/0x4f0001' && r.query.range === '1w', 'week price history');
+    });
+
+    await step('Buy without a card asks for one; the card is added through the bank\'s 3-D Secure page', async () => {
+      await page.locator(':text-is("Buy"):visible').click();
+      await page.locator(':text("Add a payment method"):visible').waitFor();
+      await page.locator(`${testId(modalAlertTestIds.button)}:visible`).filter({ hasText: 'Add card' }).click();
+      await shown(page, cardIds.cardNumber).pressSequentially('5123450000000008');
+      await shown(page, cardIds.expiryDate).pressSequentially('1230');
+      await shown(page, cardIds.cvv).pressSequentially('123');
+      await shown(page, cardIds.cardholderName).pressSequentially('DILINI PERERA');
+      await shown(page, cardIds.submit).click();
+      const bank = page.locator(`${testId(cardIds.challenge)} iframe`).last().contentFrame();
+      await bank.locator(testId(challengePageIds.code)).fill(CHALLENGE_CODE);
+      await bank.locator(testId(challengePageIds.submit)).click();
+      await bank.locator(testId(challengePageIds.done)).waitFor();
+      await page.locator(`${testId(cardIds.closeChallenge)}:visible`).last().click();
+      await page.locator(':text("New Payment Card added"):visible').waitFor();
+      await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/mastercard/tokenization', 'card tokenization');
+      expect(sandbox.state.card.cards.some((c) => c.last4 === '0008'), 'the sandbox holds no such card');
+      // Back from the payment methods to the settings.
+      await page.locator(`${testId(modalAlertTestIds.close)}:visible`).last().click();
+      await page.locator(':text("New Payment Card added"):visible').waitFor({ state: 'hidden' });
+      await page.locator('[data-testid="back-button-id"]:visible').last().click();
+      await page.locator(':text-is("Security"):visible').waitFor();
+    });
+
+    await step('the customer changes the PIN: the current one first, then the new one twice', async () => {
+      const NEW_PIN = '2468';
+      await page.locator(':text-is("Security"):visible').click();
+      await shown(page, securityTestIds.changePin).click();
+      await shown(page, pinChangeTestIds.oldPin).pressSequentially(PIN);
+      await shown(page, pinChangeTestIds.next).click();
+      await shown(page, pinChangeTestIds.pin).pressSequentially(NEW_PIN);
+      await shown(page, pinChangeTestIds.repeatPin).pressSequentially(NEW_PIN);
+      await shown(page, pinChangeTestIds.next).click();
+      await page.locator(':text("PIN changed"):visible').waitFor();
+      const change = await received(sandbox, (r) => r.method === 'PUT' && r.path === '/3001/api/changepin', 'PIN change');
+      expect(change.json?.oldPin === PIN && change.json?.pin === NEW_PIN, 'the PIN change sent other PINs');
+      expect(sandbox.state.user.pin === NEW_PIN, 'the sandbox holds the old PIN');
+      await page.locator(`${testId(modalAlertTestIds.close)}:visible`).last().click();
+      await page.locator('[data-testid="back-button-id"]:visible').last().click();
+    });
+
+    await step('the customer signs out and the settings show a guest\'s entries only', async () => {
+      await page.locator(':text-is("Log out"):visible').click();
+      await page.locator(':text-is("Help Center"):visible').waitFor();
+      await page.locator(':text-is("Log out"):visible').waitFor({ state: 'hidden' });
+      await page.locator(':text-is("Payment methods"):visible').waitFor({ state: 'hidden' });
     });
 
     await step('nothing reaches a host other than 127.0.0.1 and no script error occurs', async () => {

@@ -74,11 +74,11 @@ export function publisherRoutes(state: SandboxState, origin: string): RouteTable
     },
     [`PUT ${U}changepin`]: (req) => {
       const body = bodyOf(req);
-      const next = field(body, 'newPin');
+      const next = field(body, 'pin');
       if (!PIN.test(next)) {
         throw new BadRequest('The PIN must be four digits');
       }
-      if (state.user.pin !== undefined && body.oldPin !== undefined && field(body, 'oldPin') !== state.user.pin) {
+      if (field(body, 'oldPin') !== state.user.pin) {
         return { status: 400, body: { message: 'The current PIN is wrong' } };
       }
       state.user.pin = next;
@@ -118,7 +118,6 @@ export function publisherRoutes(state: SandboxState, origin: string): RouteTable
     },
     [`GET ${A}prices/:id`]: (req) => ({ body: priceHistory(Number(fund(req.params.id).assetAskPrice), req.query.range ?? '1w') }),
     [`GET ${I}saving-goal/getsavinggoaloverduecount`]: { body: { count: 0 } },
-    [`GET ${U}mastercard/paymentmethods`]: { body: [] },
     [`POST ${U}mastercard/session`]: () => ({ body: { session: { id: `SESSION-${randomUUID()}`, updateStatus: 'NO_UPDATE' } } }),
     [`GET ${U}justpay/withdrawmethods`]: { body: [] },
     [`GET ${U}getdeviceid`]: () => ({ body: { devicesId: state.deviceAddresses.length > 0 ? [state.user.id] : [] } }),

@@ -7,6 +7,7 @@
 import http from 'node:http';
 
 import { fileRoutes, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
+import { cardRoutes, type CardState, seedCards } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
 import { close, compileRoutes, createRouter, listen, type RouteTable, type SandboxRequest } from './http';
 import {
@@ -24,6 +25,7 @@ import { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME, type SandboxState, see
 export { BadRequest, type Handler, type Reply, type RouteTable, type SandboxRequest } from './http';
 export { wireEnvironment } from './discovery';
 export { identityPageIds } from './identity';
+export { CHALLENGE_CODE, challengePageIds } from './cards';
 export { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME } from './seed';
 
 export interface SandboxOptions {
@@ -46,7 +48,7 @@ export interface Sandbox {
   environmentName: string;
   /** Every request the back ends received, in order. */
   requests: SandboxRequest[];
-  state: SandboxState;
+  state: SandboxState & { card: CardState };
   /** The build settings that point the app at this sandbox. */
   buildSettings: Record<string, string>;
   /** Answers that come before the seeded ones, until `reset`. */
@@ -87,13 +89,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   let overrides: RouteTable = {};
   const build = () => {
-    const state = seedState();
+    const state = { ...seedState(), card: seedCards() };
     sandbox.state = state;
     router.lists = [
       compileRoutes(overrides),
       compileRoutes({
         [`GET ${discoveryPath(APPLICATION_ID)}`]: () => ({ body: [environment()] }),
         ...platformRoutes(state),
+        ...cardRoutes(state, url),
         ...publisherRoutes(state, url),
         ...fileRoutes(),
       }),

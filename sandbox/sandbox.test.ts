@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import http from 'node:http';
 
-import { APPLICATION_ID, DEMO_CUSTOMER, type Sandbox, startSandbox } from './index';
+import { APPLICATION_ID, CHALLENGE_CODE, DEMO_CUSTOMER, type Sandbox, startSandbox } from './index';
 
 interface Answer {
   status: number;
@@ -89,6 +89,23 @@ describe('the back ends', () => {
 
     sandbox.reset();
     expect(json((await call(`${sandbox.url}/3001/api/checkpin`)).body)).toEqual({ hasPin: false });
+  });
+
+  it('store a card only once its 3-D Secure challenge was passed with the right code', async () => {
+    const put = (path: string, body: object) => call(`${sandbox.url}/3001/api/mastercard/${path}`, { method: 'PUT', body: JSON.stringify(body), type: 'application/json' });
+    const opened = json((await put('initiateauthentication', { cardNumber: '5123450000000008' })).body) as { order: { id: string }; transaction: { id: string } };
+    const ids = { orderId: opened.order.id, transactionId: opened.transaction.id };
+    const tokenize = () =>
+      call(`${sandbox.url}/3001/api/mastercard/tokenization`, { method: 'POST', body: JSON.stringify({ ...ids, cardType: 'mastercard' }), type: 'application/json' });
+    const answer = (code: string) =>
+      call(`${sandbox.url}/3ds/challenge/${ids.transactionId}`, { method: 'POST', body: `code=${code}`, type: 'application/x-www-form-urlencoded' });
+
+    expect(json((await tokenize()).body)).toMatchObject({ errorCode: 'USER-0017' });
+    expect((await answer('000000')).body).toContain('The code is wrong');
+    expect((await tokenize()).status).toBe(400);
+    expect((await answer(CHALLENGE_CODE)).body).toContain('Authentication complete');
+    expect((await tokenize()).status).toBe(200);
+    expect(sandbox.state.card.cards).toEqual([expect.objectContaining({ last4: '0008', isDefaultMethod: true })]);
   });
 
   it('report a port in use by its number', async () => {
