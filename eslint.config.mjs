@@ -25,8 +25,9 @@ export default tseslint.config(
   },
   {
     // The loggers are the only places that write to the console: the app's,
-    // and the common client's fallback for when the app installs none.
-    files: ['adapters/log/index.ts', 'common-client/src/logging.ts'],
+    // and the common client's fallback for when the app installs none; the
+    // sandbox's filter of the identity library's expected start-up warnings.
+    files: ['adapters/log/index.ts', 'common-client/src/logging.ts', 'sandbox/quietProvider.ts'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -6,6 +6,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
+import { handOverFramedAddress } from '@kavro/adapters';
 import App from './src/App';
 import { startServices } from './src/startup';
 
@@ -16,8 +17,12 @@ LogBox.ignoreAllLogs();
 // The splash screen stays up, crash reporting collects, analytics takes its settings.
 startServices();
 
-// Expo's host (Android, the web and Expo's own iOS host) starts "main".
-registerRootComponent(App);
-if (Platform.OS !== 'android') {
-  AppRegistry.registerComponent(rootComponentName(Platform.OS), () => App);
+// On the web, the identity server's redirect back to the app arrives in the
+// sign-in frame: that page hands its address to the app around it instead.
+if (!handOverFramedAddress()) {
+  // Expo's host (Android, the web and Expo's own iOS host) starts "main".
+  registerRootComponent(App);
+  if (Platform.OS !== 'android') {
+    AppRegistry.registerComponent(rootComponentName(Platform.OS), () => App);
+  }
 }

@@ -52,4 +52,11 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-android/', '/dist-ios/', '/e2e/'],
   cacheDirectory: '<rootDir>/.jest-cache',
   testTimeout: 20000,
+  // Each worker holds about 1 GB: one per core exhausts a shared machine's
+  // memory as soon as a second run starts beside this one.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
+  // One RabbitMQ broker for the whole run; stopped only if this run started it.
+  globalSetup: '<rootDir>/test/globalSetup.ts',
+  globalTeardown: '<rootDir>/test/globalTeardown.ts',
 };

@@ -11,7 +11,7 @@ import { MemoryBiometricKeys, setBiometricKeys } from './biometric-keys';
 import { MemoryDeviceInfo, setDeviceInfo } from './device';
 import { MemoryLankaPay, setLankaPay } from './lankapay';
 import { MemoryLinking, setLinking } from './linking';
-import { defaultLogSink, setLogSink } from './log';
+import { defaultLogSink, type LogSink, setLogSink } from './log';
 import { MemoryNetworkReachability, setNetworkReachability } from './network';
 import { MemoryPlainStorage, setPlainStorage } from './plain-storage';
 import { MemoryPushMessaging, setPushMessaging } from './push';
@@ -20,6 +20,21 @@ import { MemoryScreenCapture, setScreenCapture } from './screen-capture';
 import { MemorySplashScreen, setSplashScreen } from './splash-screen';
 import { MemoryCrashReporting, setCrashReporting } from './crash-reporting';
 import { MemoryVibration, setVibration } from './vibration';
+
+/**
+ * The log sink of a test run: the app's expected log lines stay off the
+ * console (set KAVRO_TEST_LOGS=1 to see them), so that a real error stands
+ * out; the debug overlay is kept as in the app.
+ */
+export const testLogSink: LogSink = (entry) => {
+  if (process.env.KAVRO_TEST_LOGS === '1') {
+    defaultLogSink(entry);
+  } else if (entry.channel === 'platform') {
+    defaultLogSink({ ...entry, channel: 'overlay' });
+  } else if (entry.channel !== 'console') {
+    defaultLogSink(entry);
+  }
+};
 
 export interface MemoryAdapters {
   secureStorage: MemorySecureStorage;
@@ -91,6 +106,6 @@ export function installMemoryAdapters(): MemoryAdapters {
   setScreenCapture(adapters.screenCapture);
   setSplashScreen(adapters.splashScreen);
   setCrashReporting(adapters.crashReporting);
-  setLogSink(defaultLogSink);
+  setLogSink(testLogSink);
   return adapters;
 }

@@ -1,34 +1,71 @@
-// Browser check of the web build: exports the app for the web with a local
-// discovery server as its discovery service, serves the build from
-// 127.0.0.1 and drives Debian's chromium through playwright-core.
-// Prints "N passed, N failed" last; exits non-zero when a check failed.
+// Browser check of the web build against the local sandbox of the back ends:
+// exports the app for the web pointed at the sandbox, serves the build from
+// 127.0.0.1 and drives Debian's chromium through playwright-core along the
+// customer's main road. Each step checks what the customer sees and what the
+// sandbox received; a failed step leaves a screenshot and the page text in
+// e2e/artifacts/. Prints "N passed, N failed" last; exits non-zero when a
+// step failed.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import { register } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+register('../scripts/ts-hooks.mjs', import.meta.url);
+const { startSandbox, APPLICATION_ID, DEMO_CUSTOMER, identityPageIds, challengePageIds, CHALLENGE_CODE } = await import('../sandbox/index.ts');
+const { welcomeTestIds } = await import('../src/screens/Auth/Welcome/testIds.ts');
+const { learnTestIds } = await import('../src/screens/learn/testIds.ts');
+const { TabRoutes } = await import('../src/navigation/routes/routes.ts');
+const { pinActivationTestIds } = await import('../src/screens/Auth/PinActivation/testIds.ts');
+const { createWalletTestIds } = await import('../src/screens/CreateWallet/testIds.ts');
+const { CreateAndConfirmWalletTestIds: seedIds } = await import('../zeb-wallet/screens/CreateAndConfirmWallet/testIds.ts');
+const { homeTestIds } = await import('../src/screens/Home/homeHeader/testIds.ts');
+const { assetDetailsTestIds } = await import('../src/screens/Invest/AssetDetails/testIds.ts');
+const { modalAlertTestIds } = await import('../src/components/ModalAlert/testIds.ts');
+const { addPaymentMethodTestIds: cardIds } = await import('../src/screens/PaymentMethods/AddPaymentMethod/testIds.ts');
+const { securityTestIds } = await import('../src/screens/settings/Security/testIds.ts');
+const { pinChangeTestIds } = await import('../src/screens/settings/Pin/testIds.ts');
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const distDir = path.join(here, 'dist');
-// A cache of its own: the build inlines the discovery address, which changes every run.
+const artifactsDir = path.join(here, 'artifacts');
+// A cache of its own: the build inlines the sandbox's address, which changes every run.
 const cacheDir = path.join(root, 'node_modules', '.cache', 'kavro-e2e');
-const APPLICATION_ID = 'com.dravel.duvo';
-const ENVIRONMENT = 'E2E';
 const TIMEOUT_MS = 30_000;
+const NO_INTERNET_HEADER = 'no-internet-header';
 
 const results = [];
 let shownPage;
+let failedSteps = 0;
 
-/** The text on screen, to tell what a failed check saw. */
+/** The text on screen, to tell what a failed step saw. */
 async function screenText() {
   const text = await shownPage?.locator('body').innerText({ timeout: 1_000 }).catch(() => '');
-  return (text ?? '').replace(/\s+/g, ' ').slice(0, 600);
+  return (text ?? '').replace(/\s+/g, ' ');
 }
 
-async function check(name, body) {
+async function saveArtifacts(name) {
+  failedSteps += 1;
+  mkdirSync(artifactsDir, { recursive: true });
+  const base = path.join(artifactsDir, `${String(failedSteps).padStart(2, '0')}-${name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60)}`);
+  const text = await screenText();
+  writeFileSync(`${base}.txt`, `${name}\n\n${text}\n`);
+  await shownPage?.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
+  return text;
+}
+
+/** One step; a step after a failed one is skipped, since the road cannot go on from where it stopped. */
+let stopped = false;
+async function step(name, body, { independent = false } = {}) {
+  if (stopped && !independent) {
+    results.push({ name, ok: false, skipped: true });
+    console.log(`skip  ${name}`);
+    return;
+  }
   const started = Date.now();
   try {
     await body();
@@ -36,14 +73,34 @@ async function check(name, body) {
     console.log(`ok    ${name} (${Date.now() - started} ms)`);
   } catch (error) {
     results.push({ name, ok: false });
+    if (!independent) {
+      stopped = true;
+    }
     console.log(`FAIL  ${name}: ${error instanceof Error ? error.message : String(error)}`);
-    console.log(`      on screen: ${await screenText()}`);
+    const text = await saveArtifacts(name);
+    console.log(`      on screen: ${text.slice(0, 600)}`);
   }
 }
 
 function expect(condition, message) {
   if (!condition) {
     throw new Error(message);
+  }
+}
+
+/** Waits until the sandbox received a request that `matches`; gives it back. */
+async function received(sandbox, matches, what) {
+  const deadline = Date.now() + TIMEOUT_MS;
+  for (;;) {
+    const found = sandbox.requests.find(matches);
+    if (found) {
+      return found;
+    }
+    if (Date.now() > deadline) {
+      const seen = sandbox.requests.map((r) => `${r.method} ${r.path}`).slice(-20);
+      throw new Error(`the sandbox received no ${what}; last requests: ${seen.join(', ')}`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
   }
 }
 
@@ -61,72 +118,9 @@ function close(server) {
   });
 }
 
-/** The discovery service: one environment list for the app's id, with the CORS headers a browser needs. */
-function startDiscovery() {
-  const requests = [];
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const headers = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, headers).end();
-      return;
-    }
-    requests.push({ method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams) });
-    if (req.method === 'GET' && url.pathname === `/api/discovery/v1.0/config/${APPLICATION_ID}`) {
-      const base = `http://127.0.0.1:${server.address().port}`;
-      const environment = {
-        Name: ENVIRONMENT,
-        Endpoints: {
-          OxvApi: `${base}/oxv`,
-          RuvoApi: `${base}/ruvo`,
-          QZRApi: `${base}/qzr`,
-          PexApi: `${base}/pex`,
-          AuthApi: `${base}/auth`,
-          RabbitMQ: '',
-          RabbitMqSSL: '',
-        },
-        BlobUrl: `${base}/blob`,
-        WalletPrefix: 'e2e',
-        AuthConfig: { ResponseType: 'code', RedirectUri: 'duvo://callback', PostLogoutRedirectUri: 'duvo://logout', ClientId: 'kavro-e2e', Scopes: 'openid' },
-      };
-      res.writeHead(200, { ...headers, 'Content-Type': 'application/json' }).end(JSON.stringify([environment]));
-      return;
-    }
-    res.writeHead(404, headers).end();
-  });
-  return { server, requests };
-}
-
-// What the learning back end answers; every other request of the app's own
-// back ends is refused, so those screens show their empty or failed states.
-const LEARN_REPLIES = {
-  '/3003/api/tutorials': { tutorials: [{ id: 7, title: 'Saving basics', difficultyLevel: 'Beginner', videoDuration: 5, quizDuration: 3, sector: 'Tutorials' }] },
-  '/3003/api/helpmaterials': { helpMaterials: [] },
-  '/3003/api/question/quiz/42': {
-    tutorial: [{ question: { text: 'What does a fund hold?', sequence: 1 }, answers: [{ text: 'Many assets', isCorrect: true }, { text: 'One coin', isCorrect: false }] }],
-  },
-};
-
-/** The app's own back ends (users, assets, learning, investment), with the requests they received. */
-function startBackends() {
-  const requests = [];
-  const server = http.createServer((req, res) => {
-    const headers = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': '*' };
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, headers).end();
-      return;
-    }
-    const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
-    requests.push({ method: req.method, path: pathname });
-    const reply = req.method === 'GET' ? LEARN_REPLIES[pathname] : undefined;
-    res.writeHead(reply ? 200 : 404, { ...headers, 'Content-Type': 'application/json' }).end(JSON.stringify(reply ?? {}));
-  });
-  return { server, requests };
-}
-
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.ico': 'image/x-icon' };
 
-/** The build from dist/, with index.html for every address that is no file. */
+/** The build from dist/, with index.html for every address that is no file (the sign-in redirect among them). */
 function startStatic() {
   return http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -139,21 +133,13 @@ function startStatic() {
   });
 }
 
-function exportWebBuild(discoveryUrl, backendsUrl) {
+function exportWebBuild(buildSettings) {
   mkdirSync(cacheDir, { recursive: true });
   return new Promise((resolve, reject) => {
     const started = Date.now();
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
       cwd: root,
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        TMPDIR: cacheDir,
-        EXPO_PUBLIC_DISCOVERY_URL: discoveryUrl,
-        EXPO_PUBLIC_DISCO_VELGRAND: ENVIRONMENT,
-        EXPO_PUBLIC_BASE_API_URL: `${backendsUrl}/`,
-      },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir, ...buildSettings },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -172,6 +158,9 @@ function exportWebBuild(discoveryUrl, backendsUrl) {
 }
 
 const testId = (id) => `[data-testid="${id}"]`;
+/** The element on show: screens left behind in a stack stay in the page, hidden. */
+const shown = (page, id) => page.locator(`${testId(id)}:visible`).first();
+const PIN = '1357';
 
 /** Opens an address inside the running app, as a link followed on the phone would. */
 async function openAddress(page, address) {
@@ -182,15 +171,13 @@ async function openAddress(page, address) {
 }
 
 async function main() {
-  const discovery = startDiscovery();
-  const discoveryUrl = await listen(discovery.server);
-  const backends = startBackends();
-  const backendsUrl = await listen(backends.server);
+  rmSync(artifactsDir, { recursive: true, force: true });
   const site = startStatic();
+  const siteUrl = await listen(site);
+  const sandbox = await startSandbox({ webOrigin: siteUrl, redirects: 'web' });
   let browser;
   try {
-    await exportWebBuild(discoveryUrl, backendsUrl);
-    const siteUrl = await listen(site);
+    await exportWebBuild(sandbox.buildSettings);
     browser = await chromium.launch({
       executablePath: '/usr/bin/chromium',
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -210,79 +197,166 @@ async function main() {
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
 
-    await check('the app starts on the Welcome screen', async () => {
+    await step('the app starts on the Welcome screen, without an alert', async () => {
       await page.goto(siteUrl);
       await page.getByText('Welcome to Kavro').waitFor();
-      await page.getByTestId('get-started').waitFor();
-      await page.getByTestId('get-started-with-velgrand').waitFor();
-    });
-
-    await check("the environment comes from the local discovery server, with the app's id", async () => {
-      const deadline = Date.now() + TIMEOUT_MS;
-      while (!discovery.requests.some((r) => r.method === 'GET') && Date.now() < deadline) {
-        await new Promise((r) => setTimeout(r, 100));
-      }
-      const gets = discovery.requests.filter((r) => r.method === 'GET');
-      expect(gets.length > 0, 'no discovery request arrived');
-      expect(
-        gets.every((r) => r.path === `/api/discovery/v1.0/config/${APPLICATION_ID}` && r.query.dev === 'true'),
-        `unexpected discovery requests: ${JSON.stringify(gets)}`,
-      );
-    });
-
-    await check('the start opens no alert', async () => {
-      await page.waitForTimeout(1_000);
+      await page.locator(testId(welcomeTestIds.getStarted)).waitFor();
+      await page.locator(testId(welcomeTestIds.signIn)).waitFor();
+      await page.locator(testId(NO_INTERNET_HEADER)).waitFor({ state: 'detached' });
+      const discovery = await received(sandbox, (r) => r.method === 'GET' && r.path.startsWith('/api/discovery/'), 'discovery request');
+      expect(discovery.path === `/api/discovery/v1.0/config/${APPLICATION_ID}` && discovery.query.dev === 'true', `discovery asked ${discovery.url}`);
       const alerts = await page.getByText(/unexpected error|no internet connection/i).count();
       expect(alerts === 0, `${alerts} alert texts on screen`);
     });
 
-    await check('the offline plate goes once the internet is known to be reachable', async () => {
-      await page.locator(testId('no-internet-header')).waitFor({ state: 'detached' });
+    await step('Sign in opens the identity server\'s login page; a wrong password is refused there', async () => {
+      await page.locator(testId(welcomeTestIds.signIn)).click();
+      const frame = page.frameLocator('iframe[title="web-view"]');
+      await frame.locator(testId(identityPageIds.login)).fill(DEMO_CUSTOMER.email);
+      await frame.locator(testId(identityPageIds.password)).fill('not-the-password');
+      await frame.locator(testId(identityPageIds.submit)).click();
+      await frame.locator(testId(identityPageIds.error)).waitFor();
     });
 
-    await check('a learn address opens the Learn tab under the tab bar', async () => {
-      await openAddress(page, '/learn');
-      await page.locator(testId('[Tabs] Learn_active')).waitFor();
-      await page.locator(testId('[Tabs] Home_inactive')).waitFor();
-      await page.locator(testId('learn-list')).waitFor();
-      await page.getByText('Saving basics').waitFor();
+    await step('the demo customer signs in and the app registers the user and the device', async () => {
+      const frame = page.frameLocator('iframe[title="web-view"]');
+      await frame.locator(testId(identityPageIds.login)).fill(DEMO_CUSTOMER.email);
+      await frame.locator(testId(identityPageIds.password)).fill(DEMO_CUSTOMER.password);
+      await frame.locator(testId(identityPageIds.submit)).click();
+      await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/registration', 'user registration');
+      await received(sandbox, (r) => r.method === 'POST' && r.path === '/pex/device/RegisterDevice', 'device registration');
+      const registration = sandbox.requests.find((r) => r.path === '/3001/api/registration');
+      expect(/^Bearer .+/.test(String(registration.headers.authorization ?? '')), 'the registration carried no identity token');
     });
 
-    await check('the Learn tab asks the learning back end for its lists', async () => {
-      const deadline = Date.now() + TIMEOUT_MS;
-      while (!backends.requests.some((r) => r.path.startsWith('/3003/api/')) && Date.now() < deadline) {
-        await new Promise((r) => setTimeout(r, 100));
+    await step('the customer sets a PIN and lands on Home with the wallet still to create', async () => {
+      await page.locator(testId(pinActivationTestIds.pin)).pressSequentially(PIN);
+      await page.locator(testId(pinActivationTestIds.repeatPin)).pressSequentially(PIN);
+      await page.locator(testId(pinActivationTestIds.button)).click();
+      await shown(page, homeTestIds.headerButton).waitFor();
+      await page.getByText('DIRECT INVESTMENTS').first().waitFor();
+      const created = await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/createpin', 'PIN creation');
+      expect(created.json?.pin === PIN, 'the PIN sent is not the one typed');
+      expect(sandbox.state.user.pin === PIN, 'the sandbox holds no PIN');
+    });
+
+    await step('the customer creates a wallet: terms, the seed words shown, two of them typed back', async () => {
+      await shown(page, homeTestIds.headerButton).click();
+      await page.locator(testId(createWalletTestIds.termsCheckbox)).click();
+      await page.locator(testId(createWalletTestIds.policyCheckbox)).click();
+      await page.locator(testId(createWalletTestIds.agreeButton)).click();
+      await page.locator(testId(seedIds.hintConfirm)).click();
+      const text = await page.locator('body').innerText();
+      const words = [...text.matchAll(/(\d\d)\.\s+([a-z]+)/g)].sort((a, b) => Number(a[1]) - Number(b[1])).map((m) => m[2]);
+      expect(words.length === 12, `${words.length} seed words on screen`);
+      await page.locator(testId(seedIds.proceed)).click();
+      const inputs = page.locator('[data-testid^="createBackup-seed-input"]');
+      await inputs.first().waitFor();
+      for (const input of await inputs.all()) {
+        const id = await input.getAttribute('data-testid');
+        const n = [...Array(12).keys()].map((i) => i + 1).find((k) => seedIds.checkInput(k) === id);
+        await input.fill(words[n - 1]);
       }
-      expect(backends.requests.some((r) => r.path.startsWith('/3003/api/')), `no learning request: ${JSON.stringify(backends.requests)}`);
+      await page.locator(testId(seedIds.continue)).click();
+      await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/verification/finish', 'finished onboarding');
+      await page.locator(`${testId(homeTestIds.headerButton)}:visible`).waitFor({ state: 'hidden' });
+      const address = sandbox.state.user.walletAddress ?? '';
+      expect(/^0x[0-9a-fA-F]{40}$/.test(address), `the wallet address is ${address}`);
+      expect(sandbox.state.deviceAddresses.some((a) => a.address === address), 'the device service holds no such address');
+      expect(sandbox.state.user.status === 'FULLY ONBOARDED', `the user is ${sandbox.state.user.status}`);
     });
 
-    await check('a quiz address opens the quiz with its two parameters', async () => {
-      await openAddress(page, '/learn/quiz/42/5');
-      await page.getByText('What does a fund hold?').waitFor();
-      await page.getByText('Many assets').waitFor();
+    await step('Learn lists the tutorial; its page leads to the quiz, answered right', async () => {
+      await shown(page, `${TabRoutes.Learn}_inactive`).click();
+      await shown(page, learnTestIds.learnList).waitFor();
+      await page.locator(':text("Saving basics"):visible').first().click();
+      await shown(page, learnTestIds.topTakeQuiz).waitFor();
+      await received(sandbox, (r) => r.path === '/3003/api/tutorials/7', 'tutorial details request');
+      await page.locator(':text("A fund holds many assets, so one bad asset hurts less."):visible').waitFor();
+      await page.locator(':text-is("Beginner"):visible').waitFor();
+      await shown(page, learnTestIds.topTakeQuiz).click();
+      await page.locator(':text("What does a fund hold?"):visible').waitFor();
+      await page.locator(`${testId(learnTestIds.quizAnswer)}:visible`).filter({ hasText: 'Many assets' }).click();
+      await shown(page, learnTestIds.checkAnswer).click();
+      await page.locator(':text("Good job!"):visible').waitFor();
+      await page.locator(':text("1 / 1 points"):visible').waitFor();
+      await received(sandbox, (r) => r.path === '/3003/api/question/quiz/7', 'quiz request');
     });
 
-    await check('the address follows a tab press', async () => {
-      await page.locator(testId('[Tabs] Home_inactive')).click();
-      await page.locator(testId('[Tabs] Home_active')).waitFor();
-      await page.waitForFunction(() => !window.location.pathname.startsWith('/learn'));
+    await step('Invest lists the funds and a fund opens its details with prices and documents', async () => {
+      await shown(page, `${TabRoutes.Invest}_inactive`).click();
+      await page.locator(':text("Equity Growth Fund"):visible').first().click();
+      await shown(page, assetDetailsTestIds.page).waitFor();
+      await page.locator(':text("Prospectus.pdf"):visible').waitFor();
+      await page.locator(':text("Long-term growth of capital."):visible').waitFor();
+      await received(sandbox, (r) => r.path === '/3002/api/prices/0x4f0001' && r.query.range === '1w', 'week price history');
     });
 
-    await check('nothing reaches a host other than 127.0.0.1 and no script error occurs', async () => {
+    await step('Buy without a card asks for one; the card is added through the bank\'s 3-D Secure page', async () => {
+      await page.locator(':text-is("Buy"):visible').click();
+      await page.locator(':text("Add a payment method"):visible').waitFor();
+      await page.locator(`${testId(modalAlertTestIds.button)}:visible`).filter({ hasText: 'Add card' }).click();
+      await shown(page, cardIds.cardNumber).pressSequentially('5123450000000008');
+      await shown(page, cardIds.expiryDate).pressSequentially('1230');
+      await shown(page, cardIds.cvv).pressSequentially('123');
+      await shown(page, cardIds.cardholderName).pressSequentially('DILINI PERERA');
+      await shown(page, cardIds.submit).click();
+      const bank = page.locator(`${testId(cardIds.challenge)} iframe`).last().contentFrame();
+      await bank.locator(testId(challengePageIds.code)).fill(CHALLENGE_CODE);
+      await bank.locator(testId(challengePageIds.submit)).click();
+      await bank.locator(testId(challengePageIds.done)).waitFor();
+      await page.locator(`${testId(cardIds.closeChallenge)}:visible`).last().click();
+      await page.locator(':text("New Payment Card added"):visible').waitFor();
+      await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/mastercard/tokenization', 'card tokenization');
+      expect(sandbox.state.card.cards.some((c) => c.last4 === '0008'), 'the sandbox holds no such card');
+      // Back from the payment methods to the settings.
+      await page.locator(`${testId(modalAlertTestIds.close)}:visible`).last().click();
+      await page.locator(':text("New Payment Card added"):visible').waitFor({ state: 'hidden' });
+      await page.locator('[data-testid="back-button-id"]:visible').last().click();
+      await page.locator(':text-is("Security"):visible').waitFor();
+    });
+
+    await step('the customer changes the PIN: the current one first, then the new one twice', async () => {
+      const NEW_PIN = '2468';
+      await page.locator(':text-is("Security"):visible').click();
+      await shown(page, securityTestIds.changePin).click();
+      await shown(page, pinChangeTestIds.oldPin).pressSequentially(PIN);
+      await shown(page, pinChangeTestIds.next).click();
+      await shown(page, pinChangeTestIds.pin).pressSequentially(NEW_PIN);
+      await shown(page, pinChangeTestIds.repeatPin).pressSequentially(NEW_PIN);
+      await shown(page, pinChangeTestIds.next).click();
+      await page.locator(':text("PIN changed"):visible').waitFor();
+      const change = await received(sandbox, (r) => r.method === 'PUT' && r.path === '/3001/api/changepin', 'PIN change');
+      expect(change.json?.oldPin === PIN && change.json?.pin === NEW_PIN, 'the PIN change sent other PINs');
+      expect(sandbox.state.user.pin === NEW_PIN, 'the sandbox holds the old PIN');
+      await page.locator(`${testId(modalAlertTestIds.close)}:visible`).last().click();
+      await page.locator('[data-testid="back-button-id"]:visible').last().click();
+    });
+
+    await step('the customer signs out and the settings show a guest\'s entries only', async () => {
+      await page.locator(':text-is("Log out"):visible').click();
+      await page.locator(':text-is("Help Center"):visible').waitFor();
+      await page.locator(':text-is("Log out"):visible').waitFor({ state: 'hidden' });
+      await page.locator(':text-is("Payment methods"):visible').waitFor({ state: 'hidden' });
+    });
+
+    await step('nothing reaches a host other than 127.0.0.1 and no script error occurs', async () => {
       expect(elsewhere.length === 0, `requests elsewhere: ${elsewhere.join(', ')}`);
       expect(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
-    });
+    }, { independent: true });
   } catch (error) {
     results.push({ name: 'web build and browser start', ok: false });
     console.log(`FAIL  web build and browser start: ${error instanceof Error ? error.message : String(error)}`);
   } finally {
     await browser?.close();
     await close(site);
-    await close(discovery.server);
-    await close(backends.server);
+    await sandbox.close();
   }
   const passed = results.filter((r) => r.ok).length;
   const failed = results.length - passed;
+  if (failed > 0 && existsSync(artifactsDir)) {
+    console.log(`screenshots and page texts of the failed steps: ${artifactsDir}`);
+  }
   console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed === 0 ? 0 : 1;
 }

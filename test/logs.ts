@@ -1,4 +1,5 @@
-import { defaultLogSink, setLogSink, type LogEntry } from '@kavro/adapters';
+import { setLogSink, type LogEntry } from '@kavro/adapters';
+import { testLogSink } from '@kavro/adapters/testing';
 
 export interface CapturedLogs {
   entries: LogEntry[];
@@ -40,6 +41,6 @@ export function captureLogs(): CapturedLogs {
         }
       }
     },
-    restore: () => setLogSink(defaultLogSink),
+    restore: () => setLogSink(testLogSink),
   };
 }

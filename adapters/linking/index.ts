@@ -4,6 +4,7 @@ import type { Linking, UrlEvent } from './types';
 
 export type { Linking, UrlEvent, UrlSubscription } from './types';
 export { MemoryLinking } from './memory';
+export { handOverFramedAddress } from './frame';
 
 const holder = createHolder<Linking>(() => new ReactNativeLinking());
 

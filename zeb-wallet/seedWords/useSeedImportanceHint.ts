@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 import { GenericModalProvider, useIntlMessages } from '@velgrand/zeb-core';
 
 import { seedWordsMessages } from './messages';
+import { SEED_HINT_CONFIRM_TEST_ID } from './testIds';
 
-/** The test id of the hint's button. */
-export const SEED_HINT_CONFIRM_TEST_ID = 'confirmWalletSeedHint';
+export { SEED_HINT_CONFIRM_TEST_ID };
 
 /**
  * The warning to write the words down rather than take a screenshot. While

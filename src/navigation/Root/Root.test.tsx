@@ -6,6 +6,8 @@ import { captureLogs, installMemoryAdapters, type MemoryAdapters, startServer, t
 import { apiConfig, envConfig } from '@velgrand/zeb-api';
 import { ClientToken, setDiscoveryUrl } from 'DuvoCommon';
 
+import { APPLICATION_ID, type Sandbox, startSandbox } from '../../../sandbox';
+
 import App from '../../App';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { client } from '../../services/client';
@@ -36,12 +38,13 @@ const wireEnvironment = (base: string, overrides: Record<string, unknown> = {}) 
   ...overrides,
 });
 
-let discovery: TestServer;
+let discovery: Sandbox;
 let adapters: MemoryAdapters;
+const serveEnvironments = (list: object[]) => discovery.answer({ [`GET /api/discovery/v1.0/config/${APPLICATION_ID}`]: { body: list } });
 const discoveryGets = () => discovery.requests.filter((r) => r.method === 'GET').length;
 
 beforeAll(async () => {
-  discovery = await startServer();
+  discovery = await startSandbox({ identity: false, environmentName: ENVIRONMENT });
   process.env.EXPO_PUBLIC_DISCO_VELGRAND = ENVIRONMENT;
   setDiscoveryUrl(discovery.url);
 });
@@ -51,8 +54,8 @@ afterAll(async () => {
 });
 beforeEach(() => {
   adapters = installMemoryAdapters();
-  discovery.requests.length = 0;
-  discovery.handle(() => ({ body: [wireEnvironment('http://other.test', { Name: 'Other' }), wireEnvironment('http://kavro.test')] }));
+  discovery.reset();
+  serveEnvironments([wireEnvironment('http://other.test', { Name: 'Other' }), wireEnvironment('http://kavro.test')]);
   for (const key of Object.keys(envConfig)) {
     delete envConfig[key];
   }
@@ -105,7 +108,7 @@ describe('the root start-up', () => {
   });
 
   it('sends no environment that lacks its identity-service settings, and still follows the tokens', async () => {
-    discovery.handle(() => ({ body: [wireEnvironment('http://kavro.test', { AuthConfig: undefined })] }));
+    serveEnvironments([wireEnvironment('http://kavro.test', { AuthConfig: undefined })]);
     const logs = captureLogs();
     await startApp();
     await waitFor(() => expect(logs.text()).toContain('Environment configuration failed'));

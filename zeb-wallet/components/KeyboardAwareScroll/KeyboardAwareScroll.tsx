@@ -55,7 +55,9 @@ export function KeyboardAwareScroll({
   }, []);
 
   const scrollToFocusedInput = useCallback(() => {
-    const focused: unknown = TextInput.State.currentlyFocusedInput();
+    // The web's text input state has no focused-input lookup; there the browser scrolls to the input itself.
+    const inputState = TextInput.State as { currentlyFocusedInput?: () => unknown };
+    const focused: unknown = typeof inputState.currentlyFocusedInput === 'function' ? inputState.currentlyFocusedInput() : null;
     if (!isMeasurable(focused)) {
       return;
     }

@@ -1,5 +1,5 @@
 import { SeedWordsCheckTestIds } from '../../components/SeedWordsCheck/testIds';
-import { SEED_HINT_CONFIRM_TEST_ID } from '../../seedWords';
+import { SEED_HINT_CONFIRM_TEST_ID } from '../../seedWords/testIds';
 
 export const CreateAndConfirmWalletTestIds = {
   copy: 'createBackup-copy-btn',

@@ -193,9 +193,16 @@ describe('AddBankAccount, withdraw mode', () => {
     await mount(false);
     await fireEvent(screen.getByTestId(ids.bankInput), 'focus');
     expect(screen.getByTestId(`${ids.bankItem}7010`)).toBeTruthy();
-    await act(() => navigationRef.goBack());
-    expect(stackRoutes()).toEqual([SettingsStack.SettingsMenu, SettingsStack.AddBankAccount]);
-    expect(screen.queryByTestId(`${ids.bankItem}7010`)).toBeNull();
+    // The short pause before leaving is the behaviour; a loaded machine must not run it out early.
+    jest.useFakeTimers();
+    try {
+      await act(() => navigationRef.goBack());
+      expect(stackRoutes()).toEqual([SettingsStack.SettingsMenu, SettingsStack.AddBankAccount]);
+      expect(screen.queryByTestId(`${ids.bankItem}7010`)).toBeNull();
+      await act(() => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() => expect(stackRoutes()).toEqual([SettingsStack.SettingsMenu]));
   });
 });

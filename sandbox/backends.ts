@@ -1,0 +1,213 @@
+import { randomUUID } from 'node:crypto';
+
+import { BadRequest, bodyOf, field, type RouteTable } from './http';
+import { DEMO_CUSTOMER, FUNDS, QUIZZES, type SandboxState, TUTORIAL_DETAILS, TUTORIALS } from './seed';
+
+/** Where each of the app's own back ends lives under the sandbox's address (the app's default service parts). */
+export const SERVICE_PARTS = { users: '3001/api/', assets: '3002/api/', learn: '3003/api/', investment: '3004/api/' } as const;
+
+const U = `/${SERVICE_PARTS.users}`;
+const L = `/${SERVICE_PARTS.learn}`;
+const I = `/${SERVICE_PARTS.investment}`;
+const A = `/${SERVICE_PARTS.assets}`;
+
+const PIN = /^\d{4}$/;
+
+function userRecord(state: SandboxState) {
+  return {
+    id: state.user.id,
+    status: state.user.status,
+    firstName: DEMO_CUSTOMER.firstName,
+    lastName: DEMO_CUSTOMER.lastName,
+    email: DEMO_CUSTOMER.email,
+    emailVerified: true,
+    documentType: DEMO_CUSTOMER.documentType,
+    identityNumber: DEMO_CUSTOMER.identityNumber,
+    phone: DEMO_CUSTOMER.phone,
+    riskProfile: state.user.riskProfile,
+    deletionAllowed: true,
+  };
+}
+
+function fund(id: string) {
+  const found = FUNDS.find((f) => f.assetId.toLowerCase() === id.toLowerCase());
+  if (!found) {
+    throw new BadRequest(`No asset ${id}`, 404);
+  }
+  return found;
+}
+
+function priceHistory(price: number, range: string) {
+  const points = { '1w': 7, '1m': 30, '3m': 90, '1y': 52, all: 60 }[range] ?? 7;
+  const day = 86_400_000;
+  const start = Date.UTC(2026, 11, 27) - points * day;
+  const priceChanges = Array.from({ length: points }, (_, i) => [Number((price * (0.95 + (0.05 * i) / points)).toFixed(2)), start + i * day]);
+  const first = priceChanges[0][0];
+  return { priceChanges, changeInValue: Number((price - first).toFixed(2)), changeInPercentage: Number((((price - first) / first) * 100).toFixed(2)) };
+}
+
+/** The publisher's back ends: users, learning, investments and assets. */
+export function publisherRoutes(state: SandboxState, origin: string): RouteTable {
+  return {
+    [`POST ${U}registration`]: (req) => {
+      field(bodyOf(req), 'deviceId');
+      if (state.user.registered) {
+        return { status: 409, body: { message: 'The user is already registered' } };
+      }
+      state.user.registered = true;
+      return { body: userRecord(state) };
+    },
+    [`POST ${U}login`]: (req) => {
+      field(bodyOf(req), 'deviceId');
+      return { body: userRecord(state) };
+    },
+    [`POST ${U}logout`]: { body: {} },
+    [`GET ${U}user`]: () => ({ body: userRecord(state) }),
+    [`GET ${U}checkpin`]: () => ({ body: { hasPin: state.user.pin !== undefined } }),
+    [`POST ${U}createpin`]: (req) => {
+      const pin = field(bodyOf(req), 'pin');
+      if (!PIN.test(pin)) {
+        throw new BadRequest('The PIN must be four digits');
+      }
+      state.user.pin = pin;
+      return { body: {} };
+    },
+    [`PUT ${U}changepin`]: (req) => {
+      const body = bodyOf(req);
+      const next = field(body, 'pin');
+      if (!PIN.test(next)) {
+        throw new BadRequest('The PIN must be four digits');
+      }
+      if (field(body, 'oldPin') !== state.user.pin) {
+        return { status: 400, body: { message: 'The current PIN is wrong' } };
+      }
+      state.user.pin = next;
+      return { body: {} };
+    },
+    [`GET ${U}pinloginallowed`]: { body: 0 },
+    [`GET ${U}v1.5.0/onboard`]: { body: { verificationUrl: '', hasBlocked: false } },
+    [`POST ${U}verification/finish`]: (req) => {
+      state.user.walletAddress = field(bodyOf(req), 'walletPublicAddress');
+      state.user.status = 'FULLY ONBOARDED';
+      return { body: userRecord(state) };
+    },
+    [`POST ${U}updateuserbyvg`]: { body: {} },
+    [`POST ${U}deviceconfirmsendmail`]: { body: {} },
+    [`POST ${U}deviceConfirmVerifycode`]: { body: {} },
+    [`GET ${U}get-user-notifications`]: () => ({ body: { notifications: state.notifications } }),
+    [`GET ${A}`]: () => ({ body: { assets: FUNDS.map((f) => ({ ...f, assetLogo: `${origin}/files/logo.svg` })) } }),
+    [`GET ${A}:id`]: (req) => {
+      const f = fund(req.params.id);
+      return {
+        body: {
+          assetName: f.assetName,
+          assetLogo: `${origin}/files/logo.svg`,
+          assetPrice: Number(f.assetAskPrice),
+          videoLink: 'null',
+          assetClass: f.assetClass,
+          sector: '',
+          geography: f.geography,
+          CCY: f.assetCurrency,
+          riskProfile: f.assetRiskProfile,
+          assetInvestmentObjective: f.investmentObjective,
+          documents: [{ name: 'Prospectus.pdf', link: `${origin}/files/prospectus.pdf`, date: '2026-03-05T10:00:00Z' }],
+          valueOwned: 0,
+          amountOwned: 0,
+        },
+      };
+    },
+    [`GET ${A}prices/:id`]: (req) => ({ body: priceHistory(Number(fund(req.params.id).assetAskPrice), req.query.range ?? '1w') }),
+    [`GET ${I}saving-goal/getsavinggoaloverduecount`]: { body: { count: 0 } },
+    [`POST ${U}mastercard/session`]: () => ({ body: { session: { id: `SESSION-${randomUUID()}`, updateStatus: 'NO_UPDATE' } } }),
+    [`GET ${U}justpay/withdrawmethods`]: { body: [] },
+    [`GET ${U}getdeviceid`]: () => ({ body: { devicesId: state.deviceAddresses.length > 0 ? [state.user.id] : [] } }),
+    [`GET ${L}tutorials`]: { body: { tutorials: TUTORIALS } },
+    [`GET ${L}helpmaterials`]: { body: { helpMaterials: [] } },
+    [`GET ${L}tutorials/:id`]: (req) => {
+      const details = TUTORIAL_DETAILS[req.params.id];
+      if (!details) {
+        return { status: 404, body: { message: 'No such tutorial' } };
+      }
+      const media = (path: unknown) => `${origin}${String(path)}`;
+      return {
+        body: {
+          ...details,
+          videoUrl: media(details.videoUrl),
+          previewImage: media(details.previewImage),
+          tutorialStatus: state.tutorialStatus[req.params.id] ?? 'TUTORIAL NOT STARTED',
+        },
+      };
+    },
+    [`POST ${L}tutorials/changetutorialstatus/:id`]: (req) => {
+      if (!TUTORIAL_DETAILS[req.params.id]) {
+        return { status: 404, body: { message: 'No such tutorial' } };
+      }
+      const status = req.query.status;
+      if (!status) {
+        throw new BadRequest('The parameter "status" is required');
+      }
+      state.tutorialStatus[req.params.id] = status;
+      return { body: {} };
+    },
+    [`GET ${L}question/quiz/:id`]: (req) => {
+      const quiz = QUIZZES[req.params.id];
+      return quiz ? { body: quiz } : { status: 404, body: { message: 'No such quiz' } };
+    },
+    [`GET ${I}portfolio/info`]: { body: { totalValue: 0, currency: 'LKR', assets: [] } },
+    [`GET ${I}portfolio/history`]: { body: [] },
+    [`GET ${A}quotes/istradingtime`]: { body: true },
+  };
+}
+
+const pex = (data: unknown) => ({ body: { data, errors: [], message: '' } });
+const deviceTokens = () => ({ accessToken: `sandbox-device-${randomUUID()}`, refreshToken: randomUUID() });
+
+/** The platform's services: the Pex device service, the ledger, the management and registration back ends. */
+export function platformRoutes(state: SandboxState): RouteTable {
+  return {
+    'POST /pex/device/RegisterDevice': () => pex({ deviceId: randomUUID(), ...deviceTokens() }),
+    'POST /pex/device/ConnectDevice': (req) => {
+      field(bodyOf(req), 'DeviceId');
+      return pex(deviceTokens());
+    },
+    'POST /pex/device/AddAddress': (req) => {
+      const added = bodyOf(req).Addresses;
+      if (!Array.isArray(added) || added.length === 0) {
+        throw new BadRequest('The field "Addresses" must hold at least one address');
+      }
+      for (const entry of added as Record<string, unknown>[]) {
+        state.deviceAddresses.push({ id: randomUUID(), name: field(entry, 'Name'), address: field(entry, 'Value') });
+      }
+      return pex(state.deviceAddresses);
+    },
+    'POST /pex/device/UpdateDevice': () => pex({}),
+    'POST /pex/device/SendAddressToProvider': (req) => {
+      field(bodyOf(req), 'Token');
+      return pex({});
+    },
+    'POST /pex/device/GetAddresses': () => pex(state.deviceAddresses),
+    'POST /oxv/addresses/signable/unique': (req) => {
+      field(bodyOf(req), 'ethereumAddress');
+      return { body: {} };
+    },
+    'POST /ruvo/odata/v0.9/Wallets/InitWalletRegistration': (req) => {
+      field(bodyOf(req), 'UserId');
+      return { body: { Token: `sandbox-registration-${randomUUID()}` } };
+    },
+    'POST /qzr/odata/v1.0/Users/SignUp': () => ({ body: { Id: state.user.id } }),
+  };
+}
+
+const LOGO = '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="30" fill="#2a6"/></svg>';
+
+/** Files the seeded records point at: a fund logo and a prospectus. */
+export function fileRoutes(): RouteTable {
+  return {
+    'GET /files/logo.svg': { body: LOGO, headers: { 'Content-Type': 'image/svg+xml' } },
+    'GET /files/preview.svg': { body: LOGO, headers: { 'Content-Type': 'image/svg+xml' } },
+    'GET /files/prospectus.pdf': {
+      body: '%PDF-1.1\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n',
+      headers: { 'Content-Type': 'application/pdf' },
+    },
+  };
+}

@@ -1,0 +1,93 @@
+import { randomUUID } from 'node:crypto';
+
+import { BadRequest, bodyOf, field, type RouteTable } from './http';
+import type { SandboxState } from './seed';
+
+const U = '/3001/api/';
+
+export interface CardState {
+  /** Open 3-D Secure transactions by id, with their card and whether the challenge was passed. */
+  challenges: Record<string, { orderId: string; number: string; passed: boolean }>;
+  cards: { id: string; last4: string; brand: string; isDefaultMethod: boolean }[];
+}
+
+export const seedCards = (): CardState => ({ challenges: {}, cards: [] });
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The ids of the 3-D Secure challenge page, for the browser check. */
+export const challengePageIds = { code: 'challenge-code', submit: 'challenge-submit', done: 'challenge-done', refused: 'challenge-refused' };
+/** The one-time code the sandbox's card issuer accepts. */
+export const CHALLENGE_CODE = '123456';
+
+function challengeMarkup(origin: string, transactionId: string): string {
+  const ids = challengePageIds;
+  return `<html><body style="font-family: sans-serif; padding: 16px">
+<h2>Kavro sandbox bank</h2><p>Enter the code sent to your phone (${CHALLENGE_CODE}).</p>
+<form method="post" action="${origin}/3ds/challenge/${escapeHtml(transactionId)}">
+<input data-testid="${ids.code}" name="code" inputmode="numeric" autocomplete="one-time-code">
+<button data-testid="${ids.submit}" type="submit">Confirm</button></form></body></html>`;
+}
+
+const resultPage = (id: string, text: string) =>
+  `<!doctype html><html><body style="font-family: sans-serif; padding: 16px"><p data-testid="${id}">${text}</p></body></html>`;
+
+/** Card payments: the gateway's 3-D Secure steps, the challenge page on the sandbox's origin, and the stored cards. */
+export function cardRoutes(state: SandboxState & { card: CardState }, origin: string): RouteTable {
+  const { card } = state;
+  return {
+    [`GET ${U}mastercard/paymentmethods`]: () => ({
+      body: card.cards.map((c) => ({ id: c.id, type: 'CARD', cardType: c.brand, last4Digits: c.last4, isDefaultMethod: c.isDefaultMethod })),
+    }),
+    [`PUT ${U}mastercard/initiateauthentication`]: (req) => {
+      const number = field(bodyOf(req), 'cardNumber');
+      if (!/^\d{12,19}$/.test(number)) {
+        throw new BadRequest('The card number must be 12 to 19 digits');
+      }
+      const orderId = randomUUID();
+      const transactionId = randomUUID();
+      card.challenges[transactionId] = { orderId, number, passed: false };
+      return { body: { order: { id: orderId }, transaction: { id: transactionId } } };
+    },
+    [`POST ${U}mastercard/iscardexist`]: (req) => {
+      const info = bodyOf(req).cardInfo as Record<string, unknown> | undefined;
+      const number = info ? field(info, 'number') : '';
+      if (card.cards.some((c) => number.endsWith(c.last4) && c.id === `card-${number}`)) {
+        return { status: 400, body: { errorCode: 'USER-0015', message: 'The card is registered already' } };
+      }
+      return { body: { exists: false } };
+    },
+    [`PUT ${U}mastercard/order/:orderId/transaction/:transactionId/authenticationpayer`]: (req) => {
+      const open = card.challenges[req.params.transactionId];
+      if (!open || open.orderId !== req.params.orderId) {
+        return { status: 404, body: { message: 'No such order transaction' } };
+      }
+      return { body: { authentication: { redirect: { html: challengeMarkup(origin, req.params.transactionId) } } } };
+    },
+    'POST /3ds/challenge/:transactionId': (req) => {
+      const open = card.challenges[req.params.transactionId];
+      const code = (req.json as Record<string, unknown> | undefined)?.code;
+      if (!open) {
+        return { status: 404, html: true, body: resultPage(challengePageIds.refused, 'This authentication has expired.') };
+      }
+      open.passed = code === CHALLENGE_CODE;
+      return open.passed
+        ? { html: true, body: resultPage(challengePageIds.done, 'Authentication complete. You can close this page.') }
+        : { html: true, body: resultPage(challengePageIds.refused, 'The code is wrong. The card was not confirmed.') };
+    },
+    [`POST ${U}mastercard/tokenization`]: (req) => {
+      const body = bodyOf(req);
+      const open = card.challenges[field(body, 'transactionId')];
+      if (!open || open.orderId !== field(body, 'orderId')) {
+        return { status: 404, body: { message: 'No such order transaction' } };
+      }
+      if (!open.passed) {
+        return { status: 400, body: { errorCode: 'USER-0017', message: 'The 3-D Secure challenge was not passed' } };
+      }
+      delete card.challenges[field(body, 'transactionId')];
+      const isDefaultMethod = body.isDefaultMethod === true || card.cards.length === 0;
+      card.cards.push({ id: `card-${open.number}`, last4: open.number.slice(-4), brand: typeof body.cardType === 'string' ? body.cardType : '', isDefaultMethod });
+      return { body: {} };
+    },
+  };
+}

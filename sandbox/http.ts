@@ -1,0 +1,212 @@
+import type http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface SandboxRequest {
+  method: string;
+  /** Path and query as received, still encoded. */
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+  /** The body parsed (JSON or a form), or undefined when there is none. */
+  json: unknown;
+  /** The values of the route's ":name" segments. */
+  params: Record<string, string>;
+}
+
+export interface Reply {
+  status?: number;
+  headers?: Record<string, string>;
+  /** A record or list is sent as JSON; text as it is. */
+  body?: unknown;
+  /** Answers as HTML instead of plain text. */
+  html?: boolean;
+}
+
+export type Handler = (req: SandboxRequest) => Reply | Promise<Reply>;
+/** "METHOD /path/:param" to a reply or a handler. */
+export type RouteTable = Record<string, Reply | Handler>;
+
+/** The error a route throws for a request a real back end would refuse. */
+export class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+};
+
+function parseBody(text: string, type: string | undefined): unknown {
+  if (text === '') {
+    return undefined;
+  }
+  if (type?.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    if (type?.includes('json')) {
+      throw new BadRequest('The request body is not valid JSON');
+    }
+    return undefined;
+  }
+}
+
+interface CompiledRoute {
+  method: string;
+  parts: string[];
+  reply: Reply | Handler;
+}
+
+const split = (path: string) => path.split('/').filter(Boolean);
+
+export function compileRoutes(table: RouteTable): CompiledRoute[] {
+  return Object.entries(table).map(([key, reply]) => {
+    const [method, path] = key.split(' ');
+    return { method, parts: split(path), reply };
+  });
+}
+
+/** The first route of the lists (earlier lists first) that matches, with its parameters. */
+export function findRoute(
+  lists: readonly CompiledRoute[][],
+  method: string,
+  path: string,
+): { reply: Reply | Handler; params: Record<string, string> } | undefined {
+  const parts = split(path);
+  for (const list of lists) {
+    for (const route of list) {
+      if (route.method !== method || route.parts.length !== parts.length) {
+        continue;
+      }
+      const params: Record<string, string> = {};
+      const matches = route.parts.every((part, i) => {
+        if (part.startsWith(':')) {
+          params[part.slice(1)] = decodeURIComponent(parts[i]);
+          return true;
+        }
+        return part.toLowerCase() === parts[i].toLowerCase();
+      });
+      if (matches) {
+        return { reply: route.reply, params };
+      }
+    }
+  }
+  return undefined;
+}
+
+function send(res: http.ServerResponse, reply: Reply): void {
+  const isText = typeof reply.body === 'string';
+  const payload = reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
+  const type = reply.html ? 'text/html; charset=utf-8' : isText ? 'text/plain; charset=utf-8' : 'application/json';
+  res.writeHead(reply.status ?? 200, { ...CORS, 'Content-Type': type, ...reply.headers });
+  res.end(payload);
+}
+
+export interface Router {
+  requests: SandboxRequest[];
+  /** Route lists, searched in order: a test's answers come before the seeded ones. */
+  lists: CompiledRoute[][];
+  listener: http.RequestListener;
+}
+
+export function createRouter(lists: CompiledRoute[][]): Router {
+  const requests: SandboxRequest[] = [];
+  const router: Router = {
+    requests,
+    lists,
+    listener: (req, res) => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS).end();
+        return;
+      }
+      const chunks: Buffer[] = [];
+      req.on('data', (c: Buffer) => chunks.push(c));
+      req.on('end', () => {
+        const parsed = new URL(req.url ?? '/', 'http://127.0.0.1');
+        const body = Buffer.concat(chunks).toString('utf8');
+        const recorded: SandboxRequest = {
+          method: req.method ?? '',
+          url: req.url ?? '',
+          path: parsed.pathname,
+          query: Object.fromEntries(parsed.searchParams.entries()),
+          headers: req.headers,
+          body,
+          json: undefined,
+          params: {},
+        };
+        requests.push(recorded);
+        Promise.resolve()
+          .then(() => {
+            recorded.json = parseBody(body, req.headers['content-type']);
+            const found = findRoute(router.lists, recorded.method, recorded.path);
+            if (!found) {
+              return { status: 404, body: { message: `No such resource: ${recorded.method} ${recorded.path}` } };
+            }
+            recorded.params = found.params;
+            return typeof found.reply === 'function' ? found.reply(recorded) : found.reply;
+          })
+          .then((reply) => send(res, reply))
+          .catch((error: unknown) => {
+            if (error instanceof BadRequest) {
+              send(res, { status: error.status, body: { message: error.message } });
+            } else {
+              send(res, { status: 500, body: { message: error instanceof Error ? error.message : String(error) } });
+            }
+          });
+      });
+    },
+  };
+  return router;
+}
+
+/** Listens on 127.0.0.1; a port in use is reported by its number and what to do. */
+export function listen(server: http.Server, port: number, what: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const onError = (error: NodeJS.ErrnoException) => {
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`Port ${port} for the ${what} is already in use: stop what holds it or choose another port.`)
+          : error,
+      );
+    };
+    server.once('error', onError);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', onError);
+      resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+    });
+  });
+}
+
+export function close(server: http.Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.closeAllConnections();
+    server.close(() => resolve());
+  });
+}
+
+/** The body of a request as a record; a missing or other body is refused. */
+export function bodyOf(req: SandboxRequest): Record<string, unknown> {
+  if (typeof req.json !== 'object' || req.json === null || Array.isArray(req.json)) {
+    throw new BadRequest('The request body must be a JSON object');
+  }
+  return req.json as Record<string, unknown>;
+}
+
+/** A required text field of the body; its absence is refused. */
+export function field(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    throw new BadRequest(`The field "${name}" is required`);
+  }
+  return String(value);
+}

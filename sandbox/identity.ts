@@ -1,0 +1,163 @@
+import { generateKeyPairSync } from 'node:crypto';
+import http from 'node:http';
+
+import './quietProvider';
+
+import Provider from 'oidc-provider';
+
+import { close, listen } from './http';
+import { DEMO_CUSTOMER } from './seed';
+
+/** The app's client at the identity server. */
+export const CLIENT_ID = 'kavro-app';
+/** The phone builds' redirect addresses. */
+export const NATIVE_REDIRECT_URI = 'duvo://auth/callback';
+export const NATIVE_POST_LOGOUT_REDIRECT_URI = 'duvo://auth/logout';
+/** The web build's redirect addresses, on the web app's origin. */
+export const WEB_REDIRECT_PATH = '/auth/callback';
+export const WEB_POST_LOGOUT_PATH = '/auth/logout';
+export const SCOPES = 'openid profile email offline_access';
+
+export interface IdentityServer {
+  issuer: string;
+  /** What the login page received: the logins tried, in order. */
+  logins: { login: string; ok: boolean }[];
+  close(): Promise<void>;
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+
+/** The identity server's login page: the same test ids on every build. */
+export const identityPageIds = { login: 'identity-login', password: 'identity-password', submit: 'identity-submit', error: 'identity-error' };
+
+function loginPage(uid: string, error?: string): string {
+  const ids = identityPageIds;
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Sign in</title></head><body style="font-family: sans-serif; padding: 16px">
+<h1>Sign in to Kavro</h1>
+${error ? `<p data-testid="${ids.error}" style="color: #b00">${escapeHtml(error)}</p>` : ''}
+<form method="post" action="/interaction/${escapeHtml(uid)}/login" autocomplete="off">
+<label>E-mail <input data-testid="${ids.login}" name="login" type="email" required></label><br><br>
+<label>Password <input data-testid="${ids.password}" name="password" type="password" required></label><br><br>
+<button data-testid="${ids.submit}" type="submit">Sign in</button>
+</form></body></html>`;
+}
+
+function readForm(req: http.IncomingMessage): Promise<URLSearchParams> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(new URLSearchParams(Buffer.concat(chunks).toString('utf8'))));
+    req.on('error', reject);
+  });
+}
+
+export interface IdentityOptions {
+  port: number;
+  /** Origins of web builds that may call the token endpoint and get redirected to. */
+  webOrigins: readonly string[];
+}
+
+/**
+ * A real OpenID Connect provider for the sandbox: the app's public client
+ * (PKCE S256) with the phone and web redirect addresses, and a login page
+ * that accepts the demo customer only.
+ */
+export async function startIdentityServer({ port, webOrigins }: IdentityOptions): Promise<IdentityServer> {
+  const server = http.createServer();
+  const issuer = await listen(server, port, 'identity server');
+  const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const signingKey = { ...privateKey.export({ format: 'jwk' }), kid: 'sandbox-key', use: 'sig', alg: 'RS256' };
+  const logins: IdentityServer['logins'] = [];
+
+  const provider = new Provider(issuer, {
+    clients: [
+      {
+        client_id: CLIENT_ID,
+        application_type: 'native',
+        token_endpoint_auth_method: 'none',
+        redirect_uris: [NATIVE_REDIRECT_URI, ...webOrigins.map((o) => `${o}${WEB_REDIRECT_PATH}`)],
+        post_logout_redirect_uris: [NATIVE_POST_LOGOUT_REDIRECT_URI, ...webOrigins.map((o) => `${o}${WEB_POST_LOGOUT_PATH}`)],
+        grant_types: ['authorization_code', 'refresh_token'],
+        response_types: ['code'],
+      },
+    ],
+    jwks: { keys: [signingKey] },
+    // The web build and the identity server share the loopback site, so the default (lax) cookies reach the sign-in frame.
+    cookies: { keys: [`sandbox-${Math.random().toString(36).slice(2)}`] },
+    ttl: { AccessToken: 3600, AuthorizationCode: 60, IdToken: 3600, RefreshToken: 86400, Session: 86400, Grant: 86400, Interaction: 600 },
+    claims: { openid: ['sub', 'tid'], email: ['email', 'email_verified'], profile: ['name'] },
+    conformIdTokenClaims: false,
+    clientBasedCORS: (_ctx: unknown, origin: string) => webOrigins.includes(origin),
+    features: { devInteractions: { enabled: false }, rpInitiatedLogout: { enabled: true } },
+    interactions: { url: (_ctx: unknown, interaction: { uid: string }) => `/interaction/${interaction.uid}` },
+    issueRefreshToken: (_ctx: unknown, client: { grantTypeAllowed(type: string): boolean }) => client.grantTypeAllowed('refresh_token'),
+    findAccount: (_ctx: unknown, id: string) =>
+      id === DEMO_CUSTOMER.accountId
+        ? {
+            accountId: id,
+            claims: () => ({
+              sub: id,
+              tid: DEMO_CUSTOMER.tenantId,
+              email: DEMO_CUSTOMER.email,
+              email_verified: true,
+              name: `${DEMO_CUSTOMER.firstName} ${DEMO_CUSTOMER.lastName}`,
+            }),
+          }
+        : undefined,
+  });
+  const callback = provider.callback();
+
+  const interaction = async (req: http.IncomingMessage, res: http.ServerResponse, path: string): Promise<boolean> => {
+    const match = /^\/interaction\/([^/]+)(\/login)?$/.exec(path);
+    if (!match) {
+      return false;
+    }
+    const details = await provider.interactionDetails(req, res);
+    if (req.method === 'GET' && !match[2]) {
+      if (details.prompt.name === 'consent' && details.session?.accountId) {
+        await finish(req, res, details.session.accountId);
+        return true;
+      }
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(loginPage(details.uid));
+      return true;
+    }
+    if (req.method === 'POST' && match[2]) {
+      const form = await readForm(req);
+      const login = (form.get('login') ?? '').trim().toLowerCase();
+      const ok = login === DEMO_CUSTOMER.email && form.get('password') === DEMO_CUSTOMER.password;
+      logins.push({ login, ok });
+      if (!ok) {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(loginPage(details.uid, 'The e-mail or the password is wrong.'));
+        return true;
+      }
+      await finish(req, res, DEMO_CUSTOMER.accountId);
+      return true;
+    }
+    res.writeHead(405, { 'Content-Type': 'text/plain' }).end('Method not allowed');
+    return true;
+  };
+
+  const finish = async (req: http.IncomingMessage, res: http.ServerResponse, accountId: string) => {
+    const grant = new provider.Grant({ accountId, clientId: CLIENT_ID });
+    grant.addOIDCScope(SCOPES);
+    const grantId = await grant.save();
+    await provider.interactionFinished(req, res, { login: { accountId }, consent: { grantId } }, { mergeWithLastSubmission: false });
+  };
+
+  server.on('request', (req, res) => {
+    const path = new URL(req.url ?? '/', issuer).pathname;
+    interaction(req, res, path)
+      .then((handled) => {
+        if (!handled) {
+          callback(req, res);
+        }
+      })
+      .catch((error: unknown) => {
+        res.writeHead(400, { 'Content-Type': 'text/plain' }).end(error instanceof Error ? error.message : 'Bad request');
+      });
+  });
+
+  return { issuer, logins, close: () => close(server) };
+}

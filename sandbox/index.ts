@@ -1,0 +1,138 @@
+/**
+ * The local sandbox of the app's back ends on 127.0.0.1: discovery, the
+ * identity server, the platform's services and the publisher's back ends,
+ * over in-memory state seeded with a demo customer. A development and test
+ * tool: the app reaches it only through its build settings.
+ */
+import http from 'node:http';
+
+import { fileRoutes, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
+import { cardRoutes, type CardState, seedCards } from './cards';
+import { discoveryPath, wireEnvironment } from './discovery';
+import { close, compileRoutes, createRouter, listen, type RouteTable, type SandboxRequest } from './http';
+import {
+  CLIENT_ID,
+  NATIVE_POST_LOGOUT_REDIRECT_URI,
+  NATIVE_REDIRECT_URI,
+  SCOPES,
+  startIdentityServer,
+  type IdentityServer,
+  WEB_POST_LOGOUT_PATH,
+  WEB_REDIRECT_PATH,
+} from './identity';
+import { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME, type SandboxState, seedState } from './seed';
+
+export { BadRequest, type Handler, type Reply, type RouteTable, type SandboxRequest } from './http';
+export { wireEnvironment } from './discovery';
+export { identityPageIds } from './identity';
+export { CHALLENGE_CODE, challengePageIds } from './cards';
+export { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME } from './seed';
+
+export interface SandboxOptions {
+  /** Port of the back ends; 0 (the default) takes a free one. */
+  port?: number;
+  /** Port of the identity server; 0 takes a free one. */
+  identityPort?: number;
+  /** Start the identity server (a second of key generation); on by default. */
+  identity?: boolean;
+  /** Origin of the web build, whose redirect addresses the identity server accepts. */
+  webOrigin?: string;
+  /** The discovery record's redirect addresses: the web build's or the phones'. */
+  redirects?: 'web' | 'native';
+  environmentName?: string;
+}
+
+export interface Sandbox {
+  url: string;
+  identityUrl: string | undefined;
+  environmentName: string;
+  /** Every request the back ends received, in order. */
+  requests: SandboxRequest[];
+  state: SandboxState & { card: CardState };
+  /** The build settings that point the app at this sandbox. */
+  buildSettings: Record<string, string>;
+  /** Answers that come before the seeded ones, until `reset`. */
+  answer(table: RouteTable): void;
+  /** Seeded state and answers again, and no recorded requests. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const environmentName = options.environmentName ?? ENVIRONMENT_NAME;
+  const server = http.createServer();
+  let identity: IdentityServer | undefined;
+  const sandbox = {} as Sandbox;
+  const router = createRouter([]);
+  server.on('request', router.listener);
+  const url = await listen(server, options.port ?? 0, 'sandbox back ends');
+
+  try {
+    if (options.identity !== false) {
+      identity = await startIdentityServer({ port: options.identityPort ?? 0, webOrigins: options.webOrigin ? [options.webOrigin] : [] });
+    }
+  } catch (error) {
+    await close(server);
+    throw error;
+  }
+  const web = options.redirects === 'web' && options.webOrigin;
+  const environment = () =>
+    wireEnvironment({
+      name: environmentName,
+      base: url,
+      identity: identity?.issuer ?? `${url}/identity`,
+      redirectUri: web ? `${options.webOrigin}${WEB_REDIRECT_PATH}` : NATIVE_REDIRECT_URI,
+      postLogoutRedirectUri: web ? `${options.webOrigin}${WEB_POST_LOGOUT_PATH}` : NATIVE_POST_LOGOUT_REDIRECT_URI,
+      clientId: CLIENT_ID,
+      scopes: SCOPES,
+    });
+
+  let overrides: RouteTable = {};
+  const build = () => {
+    const state = { ...seedState(), card: seedCards() };
+    sandbox.state = state;
+    router.lists = [
+      compileRoutes(overrides),
+      compileRoutes({
+        [`GET ${discoveryPath(APPLICATION_ID)}`]: () => ({ body: [environment()] }),
+        ...platformRoutes(state),
+        ...cardRoutes(state, url),
+        ...publisherRoutes(state, url),
+        ...fileRoutes(),
+      }),
+    ];
+  };
+
+  Object.assign(sandbox, {
+    url,
+    identityUrl: identity?.issuer,
+    environmentName,
+    requests: router.requests,
+    buildSettings: {
+      EXPO_PUBLIC_DISCOVERY_URL: url,
+      EXPO_PUBLIC_DISCO_VELGRAND: environmentName,
+      EXPO_PUBLIC_BASE_API_URL: `${url}/`,
+      EXPO_PUBLIC_USERS_PORT: SERVICE_PARTS.users,
+      EXPO_PUBLIC_ASSETS_PORT: SERVICE_PARTS.assets,
+      EXPO_PUBLIC_LEARN_PORT: SERVICE_PARTS.learn,
+      EXPO_PUBLIC_INVESTMENT_PORT: SERVICE_PARTS.investment,
+    },
+    answer(table: RouteTable) {
+      overrides = { ...overrides, ...table };
+      router.lists[0] = compileRoutes(overrides);
+    },
+    reset() {
+      overrides = {};
+      router.requests.length = 0;
+      build();
+    },
+    async close() {
+      await close(server);
+      await identity?.close();
+    },
+  } satisfies Omit<Sandbox, 'state'>);
+  build();
+  return sandbox;
+}
+
+export const demoLogin = () => ({ email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password });

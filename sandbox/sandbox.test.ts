@@ -1,0 +1,181 @@
+import { createHash, randomBytes } from 'node:crypto';
+import http from 'node:http';
+
+import { APPLICATION_ID, CHALLENGE_CODE, DEMO_CUSTOMER, type Sandbox, startSandbox } from './index';
+
+interface Answer {
+  status: number;
+  location?: string;
+  cookies: string[];
+  body: string;
+}
+
+function call(url: string, options: { method?: string; body?: string; type?: string; cookie?: string } = {}): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      url,
+      {
+        method: options.method ?? 'GET',
+        headers: {
+          ...(options.type ? { 'Content-Type': options.type } : {}),
+          ...(options.cookie ? { Cookie: options.cookie } : {}),
+        },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            location: res.headers.location,
+            cookies: (res.headers['set-cookie'] ?? []).map((line) => line.split(';')[0]),
+            body: Buffer.concat(chunks).toString(),
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+const json = (body: string) => JSON.parse(body) as unknown;
+const WEB = 'http://127.0.0.1:9';
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ webOrigin: WEB, redirects: 'web' });
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+beforeEach(() => sandbox.reset());
+
+describe('the back ends', () => {
+  it("list the environment for the app, with every endpoint on the sandbox and the web build's redirect", async () => {
+    const answer = await call(`${sandbox.url}/api/discovery/v1.0/config/${APPLICATION_ID}?dev=true`);
+    expect(json(answer.body)).toEqual([
+      expect.objectContaining({
+        Name: sandbox.environmentName,
+        Endpoints: expect.objectContaining({ PexApi: `${sandbox.url}/pex`, AuthApi: sandbox.identityUrl }),
+        AuthConfig: expect.objectContaining({ RedirectUri: `${WEB}/auth/callback`, ClientId: 'kavro-app' }),
+      }),
+    ]);
+    expect(sandbox.buildSettings.EXPO_PUBLIC_DISCOVERY_URL).toBe(sandbox.url);
+  });
+
+  it.each([
+    ['a body that is no JSON', '{"pin": ', 'not valid JSON'],
+    ['a missing field', '{}', '"pin" is required'],
+    ['a PIN of letters', '{"pin":"abcdef"}', 'four digits'],
+  ])('refuse %s with 400 and a message', async (_name, body, message) => {
+    const answer = await call(`${sandbox.url}/3001/api/createpin`, { method: 'POST', body, type: 'application/json' });
+    expect(answer.status).toBe(400);
+    expect(json(answer.body)).toEqual({ message: expect.stringContaining(message) });
+    expect(sandbox.state.user.pin).toBeUndefined();
+  });
+
+  it("keep state between requests, take a test's answers before their own, and start over on reset", async () => {
+    await call(`${sandbox.url}/3001/api/createpin`, { method: 'POST', body: '{"pin":"1357"}', type: 'application/json' });
+    expect(json((await call(`${sandbox.url}/3001/api/checkpin`)).body)).toEqual({ hasPin: true });
+
+    sandbox.answer({ 'GET /3001/api/checkpin': { status: 503, body: { message: 'down' } } });
+    expect((await call(`${sandbox.url}/3001/api/checkpin`)).status).toBe(503);
+    expect(sandbox.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /3001/api/createpin',
+      'GET /3001/api/checkpin',
+      'GET /3001/api/checkpin',
+    ]);
+
+    sandbox.reset();
+    expect(json((await call(`${sandbox.url}/3001/api/checkpin`)).body)).toEqual({ hasPin: false });
+  });
+
+  it('store a card only once its 3-D Secure challenge was passed with the right code', async () => {
+    const put = (path: string, body: object) => call(`${sandbox.url}/3001/api/mastercard/${path}`, { method: 'PUT', body: JSON.stringify(body), type: 'application/json' });
+    const opened = json((await put('initiateauthentication', { cardNumber: '5123450000000008' })).body) as { order: { id: string }; transaction: { id: string } };
+    const ids = { orderId: opened.order.id, transactionId: opened.transaction.id };
+    const tokenize = () =>
+      call(`${sandbox.url}/3001/api/mastercard/tokenization`, { method: 'POST', body: JSON.stringify({ ...ids, cardType: 'mastercard' }), type: 'application/json' });
+    const answer = (code: string) =>
+      call(`${sandbox.url}/3ds/challenge/${ids.transactionId}`, { method: 'POST', body: `code=${code}`, type: 'application/x-www-form-urlencoded' });
+
+    expect(json((await tokenize()).body)).toMatchObject({ errorCode: 'USER-0017' });
+    expect((await answer('000000')).body).toContain('The code is wrong');
+    expect((await tokenize()).status).toBe(400);
+    expect((await answer(CHALLENGE_CODE)).body).toContain('Authentication complete');
+    expect((await tokenize()).status).toBe(200);
+    expect(sandbox.state.card.cards).toEqual([expect.objectContaining({ last4: '0008', isDefaultMethod: true })]);
+  });
+
+  it('report a port in use by its number', async () => {
+    const port = Number(new URL(sandbox.url).port);
+    await expect(startSandbox({ port, identity: false })).rejects.toThrow(`Port ${port} for the sandbox back ends is already in use`);
+  });
+});
+
+describe('the identity server', () => {
+  const verifier = randomBytes(32).toString('base64url');
+  const challenge = createHash('sha256').update(verifier).digest('base64url');
+  const redirect = `${WEB}/auth/callback`;
+
+  /** Opens the authorization address and follows it to the login page; gives back its address and cookies. */
+  async function openLogin() {
+    const query = new URLSearchParams({
+      response_type: 'code',
+      client_id: 'kavro-app',
+      redirect_uri: redirect,
+      scope: 'openid email offline_access',
+      code_challenge: challenge,
+      code_challenge_method: 'S256',
+      state: 'state-1',
+    });
+    const start = await call(`${sandbox.identityUrl}/auth?${query.toString()}`);
+    expect(start.status).toBe(303);
+    const page = new URL(start.location ?? '', sandbox.identityUrl).href;
+    const shown = await call(page, { cookie: start.cookies.join('; ') });
+    expect(shown.body).toContain('Sign in to Kavro');
+    return { page, cookies: start.cookies };
+  }
+
+  const post = (page: string, cookies: string[], login: string, password: string) =>
+    call(`${page}/login`, {
+      method: 'POST',
+      type: 'application/x-www-form-urlencoded',
+      body: new URLSearchParams({ login, password }).toString(),
+      cookie: cookies.join('; '),
+    });
+
+  it('refuses a wrong password on its login page', async () => {
+    const { page, cookies } = await openLogin();
+    const answer = await post(page, cookies, DEMO_CUSTOMER.email, 'wrong');
+    expect(answer.status).toBe(200);
+    expect(answer.body).toContain('The e-mail or the password is wrong.');
+  });
+
+  it('signs the demo customer in and redeems the code once', async () => {
+    const { page, cookies } = await openLogin();
+    const finished = await post(page, cookies, DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    let next = new URL(finished.location ?? '', sandbox.identityUrl).href;
+    const jar = [...cookies, ...finished.cookies];
+    for (let hop = 0; hop < 6 && !next.startsWith(redirect); hop += 1) {
+      const answer = await call(next, { cookie: jar.join('; ') });
+      jar.push(...answer.cookies);
+      next = new URL(answer.location ?? '', next).href;
+    }
+    const code = new URL(next).searchParams.get('code') ?? '';
+    const redeem = (codeVerifier: string) =>
+      call(`${sandbox.identityUrl}/token`, {
+        method: 'POST',
+        type: 'application/x-www-form-urlencoded',
+        body: new URLSearchParams({ grant_type: 'authorization_code', code, redirect_uri: redirect, client_id: 'kavro-app', code_verifier: codeVerifier }).toString(),
+      });
+    const redeemed = await redeem(verifier);
+    expect(redeemed.status).toBe(200);
+    const tokens = JSON.parse(redeemed.body) as { id_token: string; refresh_token?: string };
+    const claims = JSON.parse(Buffer.from(tokens.id_token.split('.')[1], 'base64url').toString()) as Record<string, unknown>;
+    expect(claims).toMatchObject({ sub: DEMO_CUSTOMER.accountId, email: DEMO_CUSTOMER.email });
+    expect(tokens.refresh_token).toEqual(expect.any(String));
+    expect((await redeem(verifier)).status).toBe(400);
+  });
+});

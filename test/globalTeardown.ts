@@ -1,0 +1,6 @@
+/** Stops the broker only when this run started it. */
+export default async function globalTeardown(): Promise<void> {
+  const broker = globalThis.kavroTestBroker;
+  globalThis.kavroTestBroker = undefined;
+  await broker?.stop();
+}
