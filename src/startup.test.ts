@@ -23,7 +23,11 @@ describe('the start-up services', () => {
     expect(adapters.crashReporting.isCollecting()).toBe(true);
   });
 
-  it('collect nothing in a build without the settings', () => {
+  it.each([
+    ['without the settings', {}],
+    ['with blank settings', { EXPO_PUBLIC_SENTRY_DSN: ' ', EXPO_PUBLIC_SENTRY_ENVIRONMENT: '' }],
+  ])('collect nothing in a build %s', (_name, settings) => {
+    Object.assign(process.env, settings);
     startServices();
     expect(adapters.crashReporting.starts).toEqual([{ dsn: undefined, environment: undefined }]);
     expect(adapters.crashReporting.isCollecting()).toBe(false);

@@ -10,18 +10,21 @@ describe('a crash report leaving the phone', () => {
     const report = scrubReport({
       message: `Request failed: Bearer ${JWT}`,
       exception: { values: [{ type: 'Error', value: `signing with ${KEY} failed for card 5555 4444 3333 1111` }] },
-      breadcrumbs: [{ message: `GET /auth?code=981234&state=s1`, data: { pin: '2841', otp: '981234', url: '/users' } }],
-      extra: { accessToken: JWT, mnemonic: 'ozone drill grab', screen: 'Home' },
+      breadcrumbs: [
+        { message: `GET /auth?code=981234&state=s1`, data: { pin: '2841', otp: '981234', url: '/users' } },
+        { message: 'console', data: { arguments: ['paying with 4111-1111-1111-1111'] } },
+      ],
+      extra: { accessToken: JWT, mnemonic: 'ozone drill grab', screen: 'Home', form: { note: 'card 4111111111111111' } },
       contexts: { app: { refresh_token: 'refresh-9f2' } },
       request: { url: `https://api.example/x?access_token=${JWT}`, headers: { Authorization: `Bearer ${JWT}` }, cookies: { s: '1' }, data: { cvv: '123' } },
       user: { id: 'user-1', email: 'a@b.c', ip_address: '10.0.0.1' },
     });
     const text = JSON.stringify(report);
-    for (const secret of [JWT, KEY.slice(2), '5555 4444 3333 1111', '981234', '2841', 'ozone drill grab', 'refresh-9f2', '123"', 'a@b.c', '10.0.0.1']) {
+    for (const secret of [JWT, KEY.slice(2), '5555 4444 3333 1111', '4111-1111-1111-1111', '4111111111111111', '981234', '2841', 'ozone drill grab', 'refresh-9f2', '123"', 'a@b.c', '10.0.0.1']) {
       expect([secret, text.includes(secret)]).toEqual([secret, false]);
     }
     expect(report.exception?.values?.[0]).toMatchObject({ type: 'Error', value: expect.stringContaining('failed for card') });
-    expect(report.extra).toEqual({ accessToken: REDACTED, mnemonic: REDACTED, screen: 'Home' });
+    expect(report.extra).toEqual({ accessToken: REDACTED, mnemonic: REDACTED, screen: 'Home', form: { note: `card ${REDACTED}` } });
     expect(report.request).toEqual({ url: `https://api.example/x?access_token=${REDACTED}` });
     expect(report.user).toEqual({ id: 'user-1' });
   });

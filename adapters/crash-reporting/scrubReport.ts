@@ -4,10 +4,22 @@ import { REDACTED, scrub, scrubText } from '../log/scrub';
 const CARD_NUMBER = /\b\d(?:[ -]?\d){12,18}\b/g;
 
 const clean = (text: string): string => scrubText(text).replace(CARD_NUMBER, REDACTED);
-const cleanAny = (value: unknown): unknown => {
-  const scrubbed = scrub(value);
-  return typeof scrubbed === 'string' ? clean(scrubbed) : scrubbed;
+
+/** Card numbers out of every text of an already scrubbed value, at any depth. */
+const withoutCardNumbers = (value: unknown): unknown => {
+  if (typeof value === 'string') {
+    return value.replace(CARD_NUMBER, REDACTED);
+  }
+  if (Array.isArray(value)) {
+    return value.map(withoutCardNumbers);
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withoutCardNumbers(item)]));
+  }
+  return value;
 };
+
+const cleanAny = (value: unknown): unknown => withoutCardNumbers(scrub(value));
 
 /** What a crash report carries that may hold text of the app. */
 export interface ReportShape {

@@ -4,7 +4,10 @@
  */
 import type { AnalyticsSettings, CrashReportingSettings } from '@kavro/adapters';
 
-const setting = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const setting = (value: unknown): string | undefined => {
+  const text = typeof value === 'string' ? value.trim() : '';
+  return text === '' ? undefined : text;
+};
 
 // Each variable is written out in full: the bundler only inlines whole names.
 export const crashReportingSettings = (): CrashReportingSettings => ({

@@ -145,6 +145,16 @@ describe('Welcome', () => {
       expect(adapters.splashScreen.hides[0]).toEqual({ fade: true });
     });
 
+    it('goes, and the welcome content shows, when the stored quick-login method cannot be read', async () => {
+      const read = adapters.plainStorage.getItem.bind(adapters.plainStorage);
+      jest
+        .spyOn(adapters.plainStorage, 'getItem')
+        .mockImplementation((key) => (key === QUICK_LOGIN_KEY ? Promise.reject(new Error('storage broke')) : read(key)));
+      await renderWelcome();
+      await fadedOut();
+      expect(screen.getByTestId(welcomeTestIds.signIn)).toBeTruthy();
+    });
+
     it('stays up while the PIN check waits for the network', async () => {
       adapters.network.setReachable(false);
       await adapters.plainStorage.setItem(QUICK_LOGIN_KEY, QuickLoginMethod.PIN);

@@ -129,7 +129,13 @@ export function useQuickLoginDispatch(client: ZebClient | undefined): void {
 
   useEffect(() => {
     let active = true;
-    dispatchRef.current(() => active).catch((error: unknown) => log.warn('Quick-login start failed', errorMessage(error)));
+    dispatchRef.current(() => active).catch((error: unknown) => {
+      log.warn('Quick-login start failed', errorMessage(error));
+      // The welcome content is the way on: a start never stays behind the splash screen.
+      if (ready) {
+        hideSplashScreen();
+      }
+    });
     return () => {
       active = false;
     };
