@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { captureLogs, installMemoryAdapters, type MemoryAdapters, startServer, type TestServer } from '@kavro/test-utils';
+import { captureLogs, installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { apiConfig, envConfig } from '@velgrand/zeb-api';
 import { ClientToken, setDiscoveryUrl } from 'DuvoCommon';
 
