@@ -42,7 +42,10 @@ export abstract class ObservableService<S> {
    * that throws included) goes to `failed`, which writes its console line
    * and may fail in turn; the load completes with nothing otherwise.
    */
-  protected async load(read: () => Promise<StateChange<S> | undefined>, failed: (error: unknown) => void): Promise<void> {
+  protected async load(
+    read: () => Promise<StateChange<S> | undefined>,
+    failed: (error: unknown) => void,
+  ): Promise<void> {
     try {
       const change = await read();
       if (change !== undefined) {
