@@ -1,7 +1,5 @@
 import { injectable } from 'inversify';
 
-import { errorMessage, log } from '@kavro/adapters';
-
 import { appConfig } from '../../config/appConfig';
 import { TYPES } from '../../constants/containerTypes';
 import { ChangedSavingGoalStatus } from '../../enums';
@@ -12,6 +10,7 @@ import { deepFreeze, ObservableService, ObservableState } from '../observable';
 import { injectProperty } from '../request/injectProperty';
 import { isOk } from '../request/replyStatus';
 import type { RequestResponse, RequestStrategy } from '../request/types';
+import { logFailure } from '../user/failures';
 
 import type {
   GoalKey,
@@ -37,9 +36,6 @@ export const defaultSavingGoalsValue: SavingGoalsState = deepFreeze({
 const GOAL_STATUSES = Object.values(ChangedSavingGoalStatus);
 
 const goalKey = (id: GoalKey): string => numericKey(id, 'goal id');
-
-/** Console line of a failure: a label and the failure's own message, nothing more. */
-const logFailure = (label: string, error: unknown): void => log.error(label, errorMessage(error));
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
