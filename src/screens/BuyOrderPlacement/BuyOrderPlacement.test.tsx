@@ -125,7 +125,10 @@ describe('BuyOrderPlacement', () => {
     expect(valuesShown().slice(0, 2)).toEqual(['107.49', '1,343.69']);
     await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
     await screen.findByText(t('confirmTransactionResultModal.placed.title.buy'));
-    expect(requests(FEES_PATH).at(-1)?.query).toMatchObject({ transactionAmount: '1343.69' });
+    // The fee charged is the last one asked before the payment: the method list reloads after the order and may ask again.
+    const paidAt = bed.server.requests.findIndex((r) => r.path === PAY_PATH);
+    const feesBeforePayment = bed.server.requests.slice(0, paidAt).filter((r) => r.path === FEES_PATH);
+    expect(feesBeforePayment.at(-1)?.query).toMatchObject({ transactionAmount: '1343.69' });
     expect((requests(PAY_PATH)[0]?.json as { sourceOfFunds: object }).sourceOfFunds).toMatchObject({
       amount: '1343.69',
       unitsAmount: '107.4948',
