@@ -4,13 +4,13 @@ import { injectable } from 'inversify';
 import { log } from '@kavro/adapters';
 
 import { TYPES } from '../../constants/containerTypes';
-import { ResponseStatuses } from '../../enums';
 import { pathSegment } from '../investment/addressValues';
-import { described, logReply } from '../mastercard/errors';
+import { described, logReadFailure, logReply } from '../mastercard/errors';
 import { replyRecord } from '../mastercard/replies';
 import type { PaymentOption } from '../mastercard/types';
 import { deepFreeze, ObservableService, ObservableState } from '../observable';
 import { injectProperty } from '../request/injectProperty';
+import { isOk } from '../request/replyStatus';
 import type { RequestStrategy } from '../request/types';
 
 import { assetsBase, usersBase } from './settings';
@@ -86,7 +86,7 @@ export class AssetsService extends ObservableService<AssetsInfo> {
 
   /** Loads the funds that can be bought. An HTTP failure fails with the client's description; offline it completes. */
   async getListOfAssets(): Promise<void> {
-    return this.load({
+    return this.loadFields({
       url: assetsBase(),
       otherSuccess: 'something went wrong with getting list of assets',
       failure: 'get assets:',
@@ -97,7 +97,7 @@ export class AssetsService extends ObservableService<AssetsInfo> {
 
   /** Loads one fund's details. An HTTP failure fails with the client's description; offline it completes. */
   async getAssetDetails(id: string | number): Promise<void> {
-    return this.load({
+    return this.loadFields({
       url: `${assetsBase()}${pathSegment(id, 'asset id')}`,
       otherSuccess: 'something went wrong with getting asset details',
       failure: 'get asset details:',
@@ -108,7 +108,7 @@ export class AssetsService extends ObservableService<AssetsInfo> {
 
   /** Loads the buy figures of a fund; failures are logged and dropped. */
   async getBuyAssetInfo(id: string | number): Promise<void> {
-    return this.load({
+    return this.loadFields({
       url: `${assetsBase()}buy/${pathSegment(id, 'asset id')}`,
       otherSuccess: 'something went wrong with getting buy asset info',
       failure: 'asset buy error:',
@@ -119,7 +119,7 @@ export class AssetsService extends ObservableService<AssetsInfo> {
 
   /** Loads the sell figures of a fund; failures are logged and dropped. */
   async getSellAssetInfo(id: string | number): Promise<void> {
-    return this.load({
+    return this.loadFields({
       url: `${assetsBase()}sell/${pathSegment(id, 'asset id')}`,
       otherSuccess: 'something went wrong',
       failure: 'asset sell error:',
@@ -130,7 +130,7 @@ export class AssetsService extends ObservableService<AssetsInfo> {
 
   /** Loads the transaction limit of a fund; failures are logged and dropped. */
   async getTransactionLimit(id: string | number): Promise<void> {
-    return this.load({
+    return this.loadFields({
       url: `${assetsBase()}transactionlimit/${pathSegment(id, 'asset id')}`,
       otherSuccess: 'something went wrong',
       failure: 'transaction limit error:',
@@ -206,24 +206,22 @@ export class AssetsService extends ObservableService<AssetsInfo> {
    * the client's description; any other failure (offline, a reply of the
    * wrong form) completes with nothing.
    */
-  private async load({ url, otherSuccess, failure, onHttpFailure, apply }: Load): Promise<void> {
-    try {
-      const response = await this.request.GET(url);
-      if (response.status !== (ResponseStatuses.Success as number)) {
-        log.warn(otherSuccess);
-        return;
-      }
-      const fields = apply(response.data);
-      this.store.update(() => fields);
-    } catch (error) {
-      if (axios.isAxiosError(error)) {
-        logReply(failure, error);
-        if (onHttpFailure === 'fail') {
+  private loadFields({ url, otherSuccess, failure, onHttpFailure, apply }: Load): Promise<void> {
+    return this.load(
+      async () => {
+        const response = await this.request.GET(url);
+        if (!isOk(response)) {
+          log.warn(otherSuccess);
+          return undefined;
+        }
+        return apply(response.data);
+      },
+      (error) => {
+        logReadFailure(failure, error);
+        if (onHttpFailure === 'fail' && axios.isAxiosError(error)) {
           throw described(error);
         }
-      } else if (error instanceof TypeError) {
-        log.error(failure, error.message);
-      }
-    }
+      },
+    );
   }
 }

@@ -1,14 +1,16 @@
 import axios from 'axios';
 import { injectable } from 'inversify';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { log } from '@kavro/adapters';
 
 import { appConfig } from '../../config/appConfig';
 import { TYPES } from '../../constants/containerTypes';
-import { ResponseStatuses, type HistoryRanges } from '../../enums';
+import type { HistoryRanges } from '../../enums';
 import { ObservableService, ObservableState } from '../observable';
 import { injectProperty } from '../request/injectProperty';
+import { isOk } from '../request/replyStatus';
 import type { RequestResponse, RequestStrategy } from '../request/types';
+import { logFailure } from '../user/failures';
 
 import { hexId, oneOf } from './addressValues';
 import { ChartDataDefaultState, HISTORY_RANGES, investmentDefaultState } from './defaults';
@@ -25,7 +27,12 @@ import type {
   SellOrderValidation,
 } from './types';
 
-const isOk = (response: RequestResponse): boolean => response.status === (ResponseStatuses.Success as number);
+/** Console line of a failed load that an HTTP failure or a reply of the wrong form writes; offline writes none. */
+const logReadFailure = (label: string, error: unknown): void => {
+  if (axios.isAxiosError(error) || error instanceof ReplyShapeError) {
+    logFailure(label, error);
+  }
+};
 
 const rangeOf = (range: unknown): HistoryRanges => oneOf(range, HISTORY_RANGES, 'history range');
 
@@ -119,46 +126,47 @@ export class InvestmentService extends ObservableService<PortfolioState> {
 
   async getDirectInvestmentsAssetsList(range: HistoryRanges): Promise<void> {
     const key = rangeOf(range);
-    try {
-      const config = await this.withDeviceToken();
-      const response = await this.request.GET(`${this.base}portfolio/direct/info`, { params: { range: key } }, config);
-      if (!isOk(response)) {
-        return;
-      }
-      const assets = asList(asRecord(response.data, 'direct investments').assets, 'direct investments');
-      const directInvestmentsAssetsList = assets.map((item): DirectInvestmentItem => {
-        const record = asRecord(item, 'direct investments');
-        return { ...record, history: (record.history as RangeHistories | null | undefined) ?? ChartDataDefaultState } as DirectInvestmentItem;
-      });
-      this.store.update(() => ({ directInvestmentsAssetsList }));
-    } catch (error) {
-      if (axios.isAxiosError(error) || error instanceof ReplyShapeError) {
-        log.error('get direct investments assets error: ', errorMessage(error));
-      }
-    }
+    return this.load(
+      async () => {
+        const config = await this.withDeviceToken();
+        const response = await this.request.GET(`${this.base}portfolio/direct/info`, { params: { range: key } }, config);
+        if (!isOk(response)) {
+          return undefined;
+        }
+        const assets = asList(asRecord(response.data, 'direct investments').assets, 'direct investments');
+        const directInvestmentsAssetsList = assets.map((item): DirectInvestmentItem => {
+          const record = asRecord(item, 'direct investments');
+          const history = (record.history as RangeHistories | null | undefined) ?? ChartDataDefaultState;
+          return { ...record, history } as DirectInvestmentItem;
+        });
+        return { directInvestmentsAssetsList };
+      },
+      (error) => logReadFailure('get direct investments assets error: ', error),
+    );
   }
 
   async getDirectInvestmentsHistory(range: HistoryRanges): Promise<void> {
     const key = rangeOf(range);
-    try {
-      const config = await this.withDeviceToken();
-      const response = await this.request.GET(
-        `${this.base}portfolio/directinvestments/history`,
-        { params: { range: key } },
-        config,
-      );
-      if (!isOk(response)) {
-        return;
-      }
-      const reply = asRecord(response.data, 'direct investments history');
-      const entry: RangeHistory = {
-        points: datedPoints(reply.directPortfolioValuesHistory, 'direct investments history'),
-        ...changesOf(reply),
-      };
-      this.store.update((state) => ({ directInvestmentsHistory: withRange(state.directInvestmentsHistory, key, entry) }));
-    } catch (error) {
-      log.error('get direct investments history error: ', errorMessage(error));
-    }
+    return this.load(
+      async () => {
+        const config = await this.withDeviceToken();
+        const response = await this.request.GET(
+          `${this.base}portfolio/directinvestments/history`,
+          { params: { range: key } },
+          config,
+        );
+        if (!isOk(response)) {
+          return undefined;
+        }
+        const reply = asRecord(response.data, 'direct investments history');
+        const entry: RangeHistory = {
+          points: datedPoints(reply.directPortfolioValuesHistory, 'direct investments history'),
+          ...changesOf(reply),
+        };
+        return (state) => ({ directInvestmentsHistory: withRange(state.directInvestmentsHistory, key, entry) });
+      },
+      (error) => logFailure('get direct investments history error: ', error),
+    );
   }
 
   /**
@@ -169,85 +177,80 @@ export class InvestmentService extends ObservableService<PortfolioState> {
   async getDirectInvestmentsAssetHistory(range: HistoryRanges, assetId: string | number): Promise<void> {
     const key = rangeOf(range);
     const id = hexId(assetId, 'asset id');
-    try {
-      const config = await this.withDeviceToken();
-      const response = await this.request.GET(
-        `${this.base}portfolio/directinvestments/${id}/history`,
-        { params: { range: key } },
-        config,
-      );
-      if (!isOk(response)) {
-        return;
-      }
-      const reply = asRecord(response.data, 'direct investment history');
-      const points = datedPoints(reply.history, 'direct investment history');
-      const list = this.store.state.directInvestmentsAssetsList;
-      const at = list.findIndex((item) => item.assetId === assetId);
-      const item = list[at];
-      if (item === undefined) {
-        throw new Error('No direct investment with that asset id');
-      }
-      const updated: DirectInvestmentItem = {
-        ...item,
-        returnRate: leadingNumber(reply.returnRate),
-        assetPriceChange: reply.assetPriceChange,
-        returnRateValue: reply.returnRateValue,
-        history: withRange(item.history, key, { points, percentChange: reply.returnRate }),
-      };
-      const directInvestmentsAssetsList = list.map((entry, index) => (index === at ? updated : entry));
-      this.store.update(() => ({ directInvestmentsAssetsList }));
-    } catch (error) {
-      log.error('get direct investment asset history error: ', errorMessage(error));
-    }
+    return this.load(
+      async () => {
+        const config = await this.withDeviceToken();
+        const response = await this.request.GET(
+          `${this.base}portfolio/directinvestments/${id}/history`,
+          { params: { range: key } },
+          config,
+        );
+        if (!isOk(response)) {
+          return undefined;
+        }
+        const reply = asRecord(response.data, 'direct investment history');
+        const points = datedPoints(reply.history, 'direct investment history');
+        return ({ directInvestmentsAssetsList: list }) => {
+          const at = list.findIndex((item) => item.assetId === assetId);
+          const item = list[at];
+          if (item === undefined) {
+            throw new Error('No direct investment with that asset id');
+          }
+          const updated: DirectInvestmentItem = {
+            ...item,
+            returnRate: leadingNumber(reply.returnRate),
+            assetPriceChange: reply.assetPriceChange,
+            returnRateValue: reply.returnRateValue,
+            history: withRange(item.history, key, { points, percentChange: reply.returnRate }),
+          };
+          return { directInvestmentsAssetsList: list.map((entry, index) => (index === at ? updated : entry)) };
+        };
+      },
+      (error) => logFailure('get direct investment asset history error: ', error),
+    );
   }
 
   async getTransactionHistoryList(assetId: string | number): Promise<void> {
     const id = hexId(assetId, 'asset id');
-    try {
-      const response = await this.request.GET(`${this.base}assettransaction/${id}`);
-      if (!isOk(response)) {
-        log.error('something went wrong with getting history transaction list');
-        return;
-      }
-      const historyTransactionsList = asList(response.data, 'history transaction list');
-      this.store.update(() => ({ historyTransactionsList }));
-    } catch (error) {
-      if (axios.isAxiosError(error) || error instanceof ReplyShapeError) {
-        log.error('History transaction list error: ', errorMessage(error));
-      }
-    }
+    return this.load(
+      async () => {
+        const response = await this.request.GET(`${this.base}assettransaction/${id}`);
+        if (!isOk(response)) {
+          log.error('something went wrong with getting history transaction list');
+          return undefined;
+        }
+        return { historyTransactionsList: asList(response.data, 'history transaction list') };
+      },
+      (error) => logReadFailure('History transaction list error: ', error),
+    );
   }
 
   async getAssetPayInfo(assetId: string | number): Promise<void> {
     const id = hexId(assetId, 'asset id');
-    try {
-      const response = await this.request.GET(`${this.base}portfolio/direct/assetpayinfo/${id}`);
-      if (!isOk(response)) {
-        log.error('something went wrong with getting asset transaction status');
-        return;
-      }
-      const reply = asRecord(response.data, 'asset pay info');
-      const assetPayInfo = { ...reply, isFirstTransaction: limitAboveOne(reply.minTransactionLimit) };
-      this.store.update(() => ({ assetPayInfo }));
-    } catch (error) {
-      if (axios.isAxiosError(error) || error instanceof ReplyShapeError) {
-        log.error('getAssetTransactionInProcessStatus', errorMessage(error));
-      }
-    }
+    return this.load(
+      async () => {
+        const response = await this.request.GET(`${this.base}portfolio/direct/assetpayinfo/${id}`);
+        if (!isOk(response)) {
+          log.error('something went wrong with getting asset transaction status');
+          return undefined;
+        }
+        const reply = asRecord(response.data, 'asset pay info');
+        return { assetPayInfo: { ...reply, isFirstTransaction: limitAboveOne(reply.minTransactionLimit) } };
+      },
+      (error) => logReadFailure('getAssetTransactionInProcessStatus', error),
+    );
   }
 
-  async getcashtransactions(): Promise<void> {
-    try {
-      const config = await this.withDeviceToken();
-      const response = await this.request.GET(`${this.base}portfolio/getcashtransactions`, undefined, config);
-      const reply = asRecord(response.data, 'cash transactions');
-      const historyPaymentTransactions = asList(reply.transactions, 'cash transactions');
-      this.store.update(() => ({ historyPaymentTransactions }));
-    } catch (error) {
-      if (axios.isAxiosError(error) || error instanceof ReplyShapeError) {
-        log.error('getcashtransactions', errorMessage(error));
-      }
-    }
+  getcashtransactions(): Promise<void> {
+    return this.load(
+      async () => {
+        const config = await this.withDeviceToken();
+        const response = await this.request.GET(`${this.base}portfolio/getcashtransactions`, undefined, config);
+        const reply = asRecord(response.data, 'cash transactions');
+        return { historyPaymentTransactions: asList(reply.transactions, 'cash transactions') };
+      },
+      (error) => logReadFailure('getcashtransactions', error),
+    );
   }
 
   // ---- orders ------------------------------------------------------------

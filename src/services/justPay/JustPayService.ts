@@ -4,12 +4,12 @@ import { injectable } from 'inversify';
 import { errorMessage, lankaPay, log, REDACTED, type LankaPayErrorCallback, type LankaPaySignedCallback } from '@kavro/adapters';
 
 import { TYPES } from '../../constants/containerTypes';
-import { ResponseStatuses } from '../../enums';
 import { pathSegment } from '../investment/addressValues';
-import { asReplyBody, described, logReply } from '../mastercard/errors';
+import { asReplyBody, described, logReadFailure, logReply } from '../mastercard/errors';
 import { deepFreeze, ObservableService, ObservableState } from '../observable';
 import { injectProperty } from '../request/injectProperty';
-import type { RequestStrategy } from '../request/types';
+import { isOk } from '../request/replyStatus';
+import type { RequestResponse, RequestStrategy } from '../request/types';
 import { replyMessage } from '../user/failures';
 
 import { nestedText, toBankAccounts, toBanks } from './replies';
@@ -34,8 +34,6 @@ export const defaultJustPayValue: JustPayState = deepFreeze({
 });
 
 const isHttpFailure = (error: unknown): boolean => axios.isAxiosError(error);
-
-const isSuccess = (status: number): boolean => status === (ResponseStatuses.Success as number);
 
 /**
  * Bank accounts of the users back end (withdraw accounts, banks, payment
@@ -75,29 +73,25 @@ export class JustPayService extends ObservableService<JustPayState> {
   // ---- lists -------------------------------------------------------------
 
   /** Loads the withdraw accounts; failures are logged and dropped. */
-  async getWithdrawMethods(): Promise<void> {
-    try {
-      const response = await this.request.GET(`${bankBase()}withdrawmethods`);
-      if (isSuccess(response.status)) {
-        const bankAccounts = toBankAccounts(response.data);
-        this.store.update(() => ({ bankAccounts }));
-      }
-    } catch (error) {
-      logReadFailure('get banks info:', error);
-    }
+  getWithdrawMethods(): Promise<void> {
+    return this.load(
+      async () => {
+        const response = await this.request.GET(`${bankBase()}withdrawmethods`);
+        return isOk(response) ? { bankAccounts: toBankAccounts(response.data) } : undefined;
+      },
+      (error) => logReadFailure('get banks info:', error),
+    );
   }
 
   /** Loads the banks a customer can choose, in name order; failures are logged and dropped. */
-  async getBanksSelection(): Promise<void> {
-    try {
-      const response = await this.request.GET(`${bankBase()}banks`);
-      if (isSuccess(response.status)) {
-        const banksSelection = toBanks(response.data);
-        this.store.update(() => ({ banksSelection }));
-      }
-    } catch (error) {
-      logReadFailure('get banks info:', error);
-    }
+  getBanksSelection(): Promise<void> {
+    return this.load(
+      async () => {
+        const response = await this.request.GET(`${bankBase()}banks`);
+        return isOk(response) ? { banksSelection: toBanks(response.data) } : undefined;
+      },
+      (error) => logReadFailure('get banks info:', error),
+    );
   }
 
   // ---- accounts ----------------------------------------------------------
@@ -174,15 +168,19 @@ export class JustPayService extends ObservableService<JustPayState> {
 
   /** Asks for an identity challenge; resolves with its challenge id, which a 200 answer also stores. */
   async createJustPayChallengeId(body: JustPayChallengeBody): Promise<string> {
-    let status: number;
-    let data: unknown;
+    let response: RequestResponse;
     try {
-      ({ status, data } = await this.request.POST(`${bankBase()}createChallengeId`, body));
+      response = await this.request.POST(`${bankBase()}createChallengeId`, body);
     } catch (error) {
       throw this.describedFailure('createJustPayChallengeId:', error);
     }
-    const justPayChallengeId = nestedText(data, 'justPayChallengeIdResponse', 'challengeId', 'identity challenge');
-    if (isSuccess(status)) {
+    const justPayChallengeId = nestedText(
+      response.data,
+      'justPayChallengeIdResponse',
+      'challengeId',
+      'identity challenge',
+    );
+    if (isOk(response)) {
       this.store.update(() => ({ justPayChallengeId }));
     }
     return justPayChallengeId;
@@ -259,14 +257,5 @@ export class JustPayService extends ObservableService<JustPayState> {
       log.error(label);
     }
     return described(error);
-  }
-}
-
-/** Console line of a failed list load (an offline refusal writes none). */
-function logReadFailure(label: string, error: unknown): void {
-  if (isHttpFailure(error)) {
-    logReply(label, error);
-  } else if (error instanceof TypeError) {
-    log.error(label, error.message);
   }
 }

@@ -4,12 +4,13 @@ import { errorMessage, log } from '@kavro/adapters';
 
 import { appConfig } from '../../config/appConfig';
 import { TYPES } from '../../constants/containerTypes';
-import { ResponseStatuses, type TutorialStatus } from '../../enums';
+import type { TutorialStatus } from '../../enums';
 import { v4UUIDGenerationStrategy } from '../client/v4UuidGenerationStrategy';
 import { pathSegment } from '../investment/addressValues';
 import { recordList, replyRecord } from '../mastercard/replies';
-import { deepFreeze, ObservableService, ObservableState } from '../observable';
+import { deepFreeze, ObservableService, ObservableState, type StateChange } from '../observable';
 import { injectProperty } from '../request/injectProperty';
+import { isOk } from '../request/replyStatus';
 import type { RequestStrategy } from '../request/types';
 
 import type {
@@ -106,7 +107,7 @@ export class LearnService extends ObservableService<LearnState> {
   // ---- loads -------------------------------------------------------------
 
   getTutorials(): Promise<void> {
-    return this.load(
+    return this.loadFrom(
       () => `${learnBase()}tutorials`,
       (data) => ({ tutorials: list(data, 'tutorials') as Tutorial[] }),
       'error',
@@ -114,7 +115,7 @@ export class LearnService extends ObservableService<LearnState> {
   }
 
   getHelpMaterials(): Promise<void> {
-    return this.load(
+    return this.loadFrom(
       () => `${learnBase()}helpmaterials`,
       (data) => ({ helpMaterials: list(data, 'helpMaterials') as HelpMaterial[] }),
       'error',
@@ -124,7 +125,7 @@ export class LearnService extends ObservableService<LearnState> {
   /** Loads a tutorial's quiz, giving every question and answer a new id. */
   getQuiz(tutorialId: string | number): Promise<void> {
     const key = String(tutorialId);
-    return this.load(
+    return this.loadFrom(
       () => `${learnBase()}question/quiz/${pathSegment(tutorialId, 'tutorial id')}`,
       (data) => {
         const entries = withFreshIds(recordList(list(data, 'tutorial'), 'quiz'));
@@ -156,7 +157,7 @@ export class LearnService extends ObservableService<LearnState> {
 
   private loadDetails(id: string | number, url: () => string): Promise<void> {
     const key = String(id);
-    return this.load(
+    return this.loadFrom(
       url,
       (data) => {
         const details = replyRecord(data, 'learning details') as LearnMaterialDetails;
@@ -172,20 +173,17 @@ export class LearnService extends ObservableService<LearnState> {
    * reply arrives. Every failure (an unusable id included) writes its message
    * to the console and completes with nothing.
    */
-  private async load(
+  private loadFrom(
     url: () => string,
-    apply: (data: unknown) => Partial<LearnState> | ((state: LearnState) => Partial<LearnState>),
+    apply: (data: unknown) => StateChange<LearnState>,
     level: ConsoleLevel,
   ): Promise<void> {
-    try {
-      const response = await this.request.GET(url());
-      if (response.status !== (ResponseStatuses.Success as number)) {
-        return;
-      }
-      const change = apply(response.data);
-      this.store.update((state) => (typeof change === 'function' ? change(state) : change));
-    } catch (error) {
-      log[level](errorMessage(error));
-    }
+    return this.load(
+      async () => {
+        const response = await this.request.GET(url());
+        return isOk(response) ? apply(response.data) : undefined;
+      },
+      (error) => log[level](errorMessage(error)),
+    );
   }
 }

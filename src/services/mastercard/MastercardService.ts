@@ -1,18 +1,18 @@
 import axios from 'axios';
 import { injectable } from 'inversify';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage } from '@kavro/adapters';
 
 import { TYPES } from '../../constants/containerTypes';
 import { errorKeyOf } from '../../constants/errorCodes';
-import { ResponseStatuses } from '../../enums';
 import { pathSegment } from '../investment/addressValues';
 import { deepFreeze, ObservableService, ObservableState } from '../observable';
 import { injectProperty } from '../request/injectProperty';
+import { isOk } from '../request/replyStatus';
 import type { RequestStrategy } from '../request/types';
 import { replyMessage } from '../user/failures';
 
-import { asReplyBody, described, logReply, PayoutError } from './errors';
+import { asReplyBody, described, logReadFailure, logReply, PayoutError } from './errors';
 import {
   metadataErrorCode,
   replyRecord,
@@ -77,21 +77,14 @@ export class MastercardService extends ObservableService<MastercardState> {
   // ---- payment methods ---------------------------------------------------
 
   /** Loads the payment methods; failures are logged and dropped. */
-  async getPaymentMethods(): Promise<void> {
-    try {
-      const response = await this.request.GET(`${cardBase()}paymentmethods`, { params: { type: 'All' } });
-      if (response.status !== (ResponseStatuses.Success as number)) {
-        return;
-      }
-      const paymentMethods = toPaymentMethods(response.data);
-      this.store.update(() => ({ paymentMethods }));
-    } catch (error) {
-      if (isHttpFailure(error)) {
-        logReply('get cards info:', error);
-      } else if (error instanceof TypeError) {
-        log.error('get cards info:', error.message);
-      }
-    }
+  getPaymentMethods(): Promise<void> {
+    return this.load(
+      async () => {
+        const response = await this.request.GET(`${cardBase()}paymentmethods`, { params: { type: 'All' } });
+        return isOk(response) ? { paymentMethods: toPaymentMethods(response.data) } : undefined;
+      },
+      (error) => logReadFailure('get cards info:', error),
+    );
   }
 
   /** Marks a payment method as the default one (or not). */
@@ -236,42 +229,33 @@ export class MastercardService extends ObservableService<MastercardState> {
   // ---- gateway session ---------------------------------------------------
 
   /** Opens a card-gateway session; failures are logged and dropped. */
-  async createMastercardSession(): Promise<void> {
-    try {
-      const response = await this.request.POST(`${cardBase()}session`);
-      if (response.status !== (ResponseStatuses.Success as number)) {
-        return;
-      }
-      const session = replyRecord(response.data, 'session');
-      this.store.update(() => ({ session }));
-    } catch (error) {
-      if (isHttpFailure(error)) {
-        logReply('mastercard session info:', error);
-      } else if (error instanceof TypeError) {
-        log.error('mastercard session info:', error.message);
-      }
-    }
+  createMastercardSession(): Promise<void> {
+    return this.load(
+      async () => {
+        const response = await this.request.POST(`${cardBase()}session`);
+        return isOk(response) ? { session: replyRecord(response.data, 'session') } : undefined;
+      },
+      (error) => logReadFailure('mastercard session info:', error),
+    );
   }
 
   /** Reads a gateway session back by id; offline it completes with nothing. */
   async retrieveMastercardSession(id: string): Promise<void> {
     const url = `${cardBase()}session/${pathSegment(id, 'session id')}`;
-    try {
-      const response = await this.request.GET(url);
-      if (response.status !== (ResponseStatuses.Success as number)) {
-        return;
-      }
-      const retrieveSession = replyRecord(response.data, 'session');
-      this.store.update(() => ({ retrieveSession }));
-    } catch (error) {
-      if (isHttpFailure(error)) {
-        logReply('retrieve mastercard session info:', error);
-        throw described(error);
-      }
-      if (error instanceof TypeError) {
-        log.error('retrieve mastercard session info:', errorMessage(error));
-        throw error;
-      }
-    }
+    return this.load(
+      async () => {
+        const response = await this.request.GET(url);
+        return isOk(response) ? { retrieveSession: replyRecord(response.data, 'session') } : undefined;
+      },
+      (error) => {
+        logReadFailure('retrieve mastercard session info:', error);
+        if (isHttpFailure(error)) {
+          throw described(error);
+        }
+        if (error instanceof TypeError) {
+          throw error;
+        }
+      },
+    );
   }
 }

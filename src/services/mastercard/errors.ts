@@ -73,5 +73,17 @@ export function logReply(label: string, error: unknown): void {
   }
 }
 
+/**
+ * Console line of a failed load: an HTTP failure as `logReply` writes it, a
+ * reply of the wrong form with its message; an offline refusal writes none.
+ */
+export function logReadFailure(label: string, error: unknown): void {
+  if (axios.isAxiosError(error)) {
+    logReply(label, error);
+  } else if (error instanceof TypeError) {
+    log.error(label, error.message);
+  }
+}
+
 /** The HTTP client's own description of a failure, as a new error. */
 export const described = (error: unknown): Error => new Error(errorMessage(error));

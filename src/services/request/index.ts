@@ -10,3 +10,4 @@ export { NoInternetConnectionError, isNoInternetConnectionError } from './NoInte
 export type { RequestConfig, RequestResponse, RequestStrategy } from './types';
 export { injectProperty } from './injectProperty';
 export { isRefusal } from './failureKind';
+export { isOk } from './replyStatus';

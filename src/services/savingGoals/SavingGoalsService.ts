@@ -1,16 +1,16 @@
 import { injectable } from 'inversify';
 
-import { errorMessage, log } from '@kavro/adapters';
-
 import { appConfig } from '../../config/appConfig';
 import { TYPES } from '../../constants/containerTypes';
-import { ChangedSavingGoalStatus, ResponseStatuses } from '../../enums';
+import { ChangedSavingGoalStatus } from '../../enums';
 import { numericKey, oneOf, queryText } from '../investment/addressValues';
 import { asList, asRecord, isRecord, limitAboveOne, ReplyShapeError } from '../investment/replies';
 import type { DeviceTokenSource } from '../investment/types';
 import { deepFreeze, ObservableService, ObservableState } from '../observable';
 import { injectProperty } from '../request/injectProperty';
+import { isOk } from '../request/replyStatus';
 import type { RequestResponse, RequestStrategy } from '../request/types';
+import { logFailure } from '../user/failures';
 
 import type {
   GoalKey,
@@ -35,12 +35,7 @@ export const defaultSavingGoalsValue: SavingGoalsState = deepFreeze({
 
 const GOAL_STATUSES = Object.values(ChangedSavingGoalStatus);
 
-const isOk = (response: RequestResponse): boolean => response.status === (ResponseStatuses.Success as number);
-
 const goalKey = (id: GoalKey): string => numericKey(id, 'goal id');
-
-/** Console line of a failure: a label and the failure's own message, nothing more. */
-const logFailure = (label: string, error: unknown): void => log.error(label, errorMessage(error));
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -93,67 +88,69 @@ export class SavingGoalsService extends ObservableService<SavingGoalsState> {
   // ---- loads -------------------------------------------------------------
 
   /** Loads the goals list; failures are logged and dropped. */
-  async getSavingGoalsListInfo(): Promise<void> {
-    try {
-      const response = await this.request.GET(`${this.base}goalslist`);
-      if (!isOk(response)) {
-        return;
-      }
-      const reply = asRecord(response.data, 'goals list');
-      asList(reply.savingsGoalsEntity, 'goals list');
-      this.store.update(() => ({ listOfSavingGoalsInfo: reply as SavingGoalsListInfo }));
-    } catch (error) {
-      logFailure('getting list of goals error: ', error);
-    }
+  getSavingGoalsListInfo(): Promise<void> {
+    return this.load(
+      async () => {
+        const response = await this.request.GET(`${this.base}goalslist`);
+        if (!isOk(response)) {
+          return undefined;
+        }
+        const reply = asRecord(response.data, 'goals list');
+        asList(reply.savingsGoalsEntity, 'goals list');
+        return { listOfSavingGoalsInfo: reply as SavingGoalsListInfo };
+      },
+      (error) => logFailure('getting list of goals error: ', error),
+    );
   }
 
   /** Loads the number of overdue goals (the Goals tab badge); failures are logged and dropped. */
-  async getSavingGoalOverDueCount(): Promise<void> {
-    try {
-      const response = await this.request.GET(`${this.base}getsavinggoaloverduecount`);
-      if (!isOk(response)) {
-        return;
-      }
-      const count: unknown = asRecord(response.data, 'overdue goals count').count;
-      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
-        throw new ReplyShapeError('overdue goals count');
-      }
-      this.store.update(() => ({ overdueGoalsCount: count }));
-    } catch (error) {
-      logFailure('getting overdue goals count error: ', error);
-    }
+  getSavingGoalOverDueCount(): Promise<void> {
+    return this.load(
+      async () => {
+        const response = await this.request.GET(`${this.base}getsavinggoaloverduecount`);
+        if (!isOk(response)) {
+          return undefined;
+        }
+        const count: unknown = asRecord(response.data, 'overdue goals count').count;
+        if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+          throw new ReplyShapeError('overdue goals count');
+        }
+        return { overdueGoalsCount: count };
+      },
+      (error) => logFailure('getting overdue goals count error: ', error),
+    );
   }
 
   async getSavingGoalDetails(id: GoalKey): Promise<void> {
     const key = goalKey(id);
-    try {
-      const response = await this.request.GET(`${this.base}goal/${key}`);
-      if (!isOk(response)) {
-        return;
-      }
-      const reply = asRecord(response.data, 'goal details');
-      // The details name the goal they were loaded for, so a sale or a top-up can tell another goal's from its own.
-      const savingGoalDetails = { id: key, ...reply, isFirstTransaction: limitAboveOne(reply.minTransactionLimit) };
-      this.store.update(() => ({ savingGoalDetails }));
-    } catch (error) {
-      logFailure('saving goal details error: ', error);
-      throw error;
-    }
+    return this.load(
+      async () => {
+        const response = await this.request.GET(`${this.base}goal/${key}`);
+        if (!isOk(response)) {
+          return undefined;
+        }
+        const reply = asRecord(response.data, 'goal details');
+        // The details name the goal they were loaded for, so a sale or a top-up can tell another goal's from its own.
+        const savingGoalDetails = { id: key, ...reply, isFirstTransaction: limitAboveOne(reply.minTransactionLimit) };
+        return { savingGoalDetails };
+      },
+      (error) => {
+        logFailure('saving goal details error: ', error);
+        throw error;
+      },
+    );
   }
 
   /** Loads the projection of a goal; failures are logged and dropped. */
   async getProjectionTool(id: GoalKey): Promise<void> {
     const key = goalKey(id);
-    try {
-      const response = await this.request.GET(`${this.base}projectiontool/${key}`);
-      if (!isOk(response)) {
-        return;
-      }
-      const savingGoalChartData = asRecord(response.data, 'projection') as SavingGoalChartData;
-      this.store.update(() => ({ savingGoalChartData }));
-    } catch (error) {
-      logFailure('getting projection tool error: ', error);
-    }
+    return this.load(
+      async () => {
+        const response = await this.request.GET(`${this.base}projectiontool/${key}`);
+        return isOk(response) ? { savingGoalChartData: asRecord(response.data, 'projection') } : undefined;
+      },
+      (error) => logFailure('getting projection tool error: ', error),
+    );
   }
 
   /** Whether the name may be used for a new goal (the reply body; true means it may). */

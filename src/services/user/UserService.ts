@@ -8,6 +8,7 @@ import { appConfig } from '../../config/appConfig';
 import { isIOS } from '../../constants/common';
 import { TYPES } from '../../constants/containerTypes';
 import { pathSegment } from '../investment/addressValues';
+import { ObservableService, ObservableState } from '../observable';
 import { injectProperty } from '../request/injectProperty';
 import type { RequestStrategy } from '../request/types';
 import { storeFcmToken } from '../storage/encryptedStorage';
@@ -46,6 +47,11 @@ const PROFILE_FIELDS = [
 
 const isUnread = (item: UserNotification): boolean => !item.read;
 
+/** The change that lays the reply's fields over `user`. */
+const mergedUser =
+  (reply: unknown) =>
+  (state: UserState | null): Partial<UserState> => ({ user: { ...state?.user, ...asRecord(reply) } });
+
 /**
  * The app's service for the users back end: sign-in from this device, device
  * confirmation, PIN, profile and onboarding status, risk quiz, push settings,
@@ -55,12 +61,10 @@ const isUnread = (item: UserNotification): boolean => !item.read;
  * as they stand when a request starts.
  */
 @injectable()
-export class UserService {
+export class UserService extends ObservableService<UserState | null> {
   @injectProperty(TYPES.RequestStrategy) request!: RequestStrategy;
 
-  userState: UserState | null = null;
-
-  userCallbacks: UserStateListener[] = [];
+  protected readonly store = new ObservableState<UserState | null>(() => null);
 
   private get base(): string {
     return `${appConfig.BASE_API_URL}${appConfig.USERS_PORT}`;
@@ -68,28 +72,22 @@ export class UserService {
 
   // ---- state -------------------------------------------------------------
 
-  next(state: UserState | null): void {
-    this.userState = state;
-    [...this.userCallbacks].forEach((listener) => listener(state));
+  /** The signed-in user's record; null before sign-in and after a sign-out. */
+  get userState(): UserState | null {
+    return this.state;
+  }
+
+  get userCallbacks(): readonly UserStateListener[] {
+    return this.listeners;
   }
 
   /** Adds a listener (called at once unless `emitCurrent` is false); returns its removal. */
   onUserStateChanged(listener: UserStateListener, emitCurrent = true): () => void {
-    this.userCallbacks.push(listener);
-    if (emitCurrent) {
-      listener(this.userState);
-    }
-    return () => {
-      this.userCallbacks = this.userCallbacks.filter((registered) => registered !== listener);
-    };
+    return this.subscribe(listener, emitCurrent);
   }
 
   getUserState(): UserState | null {
-    return this.userState;
-  }
-
-  resetState(): void {
-    this.next(null);
+    return this.state;
   }
 
   setUserEmail(email: string): void {
@@ -102,12 +100,11 @@ export class UserService {
 
   /** Publishes a copy of the current record with the given fields replaced. */
   private update(change: (state: UserState) => Partial<UserState>): void {
-    const current = this.userState ?? {};
-    this.next({ ...current, ...change(current) });
+    this.store.update((state) => change(state ?? {}));
   }
 
   private mergeUser(reply: unknown): void {
-    this.update((state) => ({ user: { ...state.user, ...asRecord(reply) } }));
+    this.store.update(mergedUser(reply));
   }
 
   // ---- sign-in and device ------------------------------------------------
@@ -277,13 +274,11 @@ export class UserService {
     return reply;
   }
 
-  async getUserInfo(path: string): Promise<void> {
-    try {
-      const response = await this.request.GET(`${this.base}${path}`);
-      this.mergeUser(response.data);
-    } catch (error) {
-      logFailure('error: ', error);
-    }
+  getUserInfo(path: string): Promise<void> {
+    return this.load(
+      async () => mergedUser((await this.request.GET(`${this.base}${path}`)).data),
+      (error) => logFailure('error: ', error),
+    );
   }
 
   async acceptAgreement({ isAgreementAccepted }: { isAgreementAccepted: boolean }): Promise<void> {
@@ -292,13 +287,16 @@ export class UserService {
 
   // ---- push --------------------------------------------------------------
 
-  async checkNotifications(): Promise<void> {
-    try {
-      const response = await this.request.GET(`${this.base}checknotifications`);
-      this.update(() => ({ pushNotificationsEnabled: asRecord(response.data).notificationActive as boolean }));
-    } catch (error) {
-      throw rewrap('checknotifications ', error, 'textForm');
-    }
+  checkNotifications(): Promise<void> {
+    return this.load(
+      async () => {
+        const response = await this.request.GET(`${this.base}checknotifications`);
+        return { pushNotificationsEnabled: asRecord(response.data).notificationActive as boolean };
+      },
+      (error) => {
+        throw rewrap('checknotifications ', error, 'textForm');
+      },
+    );
   }
 
   async activatePushNotifications(): Promise<void> {
@@ -370,7 +368,7 @@ export class UserService {
 
   /** Deletes the account at the users back end. */
   async removeAccount(): Promise<void> {
-    const id = this.userState?.user?.id;
+    const id = this.state?.user?.id;
     if (id === undefined || id === null || id === '') {
       throw new Error('No signed-in user to delete');
     }
