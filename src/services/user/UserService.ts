@@ -8,12 +8,12 @@ import { appConfig } from '../../config/appConfig';
 import { isIOS } from '../../constants/common';
 import { TYPES } from '../../constants/containerTypes';
 import { pathSegment } from '../investment/addressValues';
+import { loadWalletCode } from '../walletCode';
 import { injectProperty } from '../request/injectProperty';
 import type { RequestStrategy } from '../request/types';
 import { storeFcmToken } from '../storage/encryptedStorage';
 
 import { DeviceCodeRefusedError, isRefusal, logFailure, replyMessage, rewrap } from './failures';
-import { generateMnemonic } from './mnemonic';
 import type {
   ChangePinBody,
   RiskProfileQuizItem,
@@ -437,7 +437,9 @@ export class UserService {
     }
   }
 
-  generateMnemonic(): string {
+  /** A new 12-word English BIP-39 phrase; the word list loads with the first one. */
+  async generateMnemonic(): Promise<string> {
+    const { generateMnemonic } = await loadWalletCode();
     return generateMnemonic();
   }
 }
