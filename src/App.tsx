@@ -9,7 +9,11 @@ import { container } from './container/container';
 import { ContainerProvider } from './container/ContainerProvider';
 import { i18n } from './i18n';
 import RootWrapper from './navigation/Root';
+import { setWalletCodeLoader } from './services/walletCode';
 import { ZebContexts } from './store';
+
+// The wallet code (ethers) loads with the first wallet screen or signature, not at start.
+setWalletCodeLoader(() => import('./walletCode'));
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

@@ -4,6 +4,8 @@ import { configure } from '@testing-library/react-native';
 
 import { installMemoryAdapters } from '@kavro/adapters/testing';
 
+import { setWalletCodeLoader } from '../src/services/walletCode';
+
 import type * as videoMocks from './videoMocks';
 
 type VideoMocks = typeof videoMocks;
@@ -11,6 +13,14 @@ type VideoMocks = typeof videoMocks;
 // A loaded CI machine can take seconds over one screen (key generation, a local server);
 // the one-second default of the async queries fails tests there that pass alone.
 configure({ asyncUtilTimeout: 10000 });
+
+// The app points the services at its lazily loaded wallet chunk; tests that do not
+// start the app load the same code without the wallet screens.
+setWalletCodeLoader(async () => ({
+  ...(await import('@velgrand/zeb-wallet/keys')),
+  ...(await import('../src/services/transactions/ledgerWallet')),
+  ...(await import('../src/services/user/mnemonic')),
+}));
 
 // The push module reaches for a phone at import time; tests use the in-memory adapter.
 jest.mock('expo-notifications', () => ({}));

@@ -20,8 +20,6 @@ export { useLogOut } from './useLogOut';
 export { clearCacheAndTemporaryFiles } from '../services/applicationState/clearCacheAndTemporaryFiles';
 export { navigationRef } from '../navigation/navigationRef';
 export { openNoInternetModal } from '../components/NoInternetModal';
-export { useChartBuilder } from './useChartBuilder';
-export type { HistoryMap, RangeGraph } from './useChartBuilder';
 export { useKYCModal } from './useKYCModal';
 export type { KYCModal } from './useKYCModal';
 export { useCheckWalletModal } from './useCheckWalletModal';

@@ -1,6 +1,8 @@
 import { moduleConfig as apiModuleConfig } from '@velgrand/zeb-api';
 import { combineModules, type ModuleConfig } from '@velgrand/zeb-core';
-import { moduleConfig as walletModuleConfig, setUserKeySalt } from '@velgrand/zeb-wallet';
+// The wallet's store slice and key salt only: its key derivation and screens load on first use.
+import { setUserKeySalt } from '@velgrand/zeb-wallet/keys/userKey';
+import { moduleConfig as walletModuleConfig } from '@velgrand/zeb-wallet/store';
 import { moduleConfig as authModuleConfig } from '@zeb-modules/auth';
 
 import { getUserKeySalt } from '../config/clientConfig';

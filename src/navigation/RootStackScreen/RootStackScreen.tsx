@@ -13,11 +13,12 @@ import { RootStack } from '../routes';
 
 import { SignOutBackButton } from './SignOutBackButton';
 
-// The signed-in app, the wallet flows and the identity check load when first opened.
+// The signed-in app, the wallet flows and the identity check load when first opened;
+// the wallet flows come with the rest of the wallet code.
 const MainStackNavigation = lazyScreen(() => import('../MainStackNavigation').then((m) => m.MainStackNavigation));
-const CreateWalletStackScreen = lazyScreen(() => import('../../screens/CreateWallet').then((m) => m.CreateWalletStackScreen));
+const CreateWalletStackScreen = lazyScreen(() => import('../../walletCode').then((m) => m.CreateWalletStackScreen));
 const KYCWebview = lazyScreen(() => import('../../screens/KYCWebView').then((m) => m.KYCWebview));
-const RestoreWallet = lazyScreen(() => import('../../screens/RestoreWallet').then((m) => m.RestoreWallet));
+const RestoreWallet = lazyScreen(() => import('../../walletCode').then((m) => m.RestoreWallet));
 
 const Stack = createNativeStackNavigator();
 

@@ -12,7 +12,8 @@ import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { ClientToken, CryptoStrategy, TokenStorageStrategy, UUIDGenerationStrategy, ZebClient } from 'DuvoCommon';
 import { setSecureStorage } from '@kavro/adapters';
 
-import { AesNativeCryptoStrategy, mnemonicFromEntropy } from './aesNativeCryptoStrategy';
+import { mnemonicFromEntropy } from '../user/mnemonic';
+import { AesNativeCryptoStrategy } from './aesNativeCryptoStrategy';
 import { client } from './client';
 import { SecureTokenStorageStrategy, TOKEN_SESSION_KEY } from './secureTokenStorageStrategy';
 import { v4UUIDGenerationStrategy } from './v4UuidGenerationStrategy';

@@ -1,6 +1,5 @@
 export { signTransaction, LedgerReplyError } from './signTransaction';
 export type { LedgerStep, SignTransactionArgs, SigningWallet } from './signTransaction';
-export { ledgerWallet } from './ledgerWallet';
 export { refreshPexToken } from './refreshPexToken';
 export type { PexTokenRefresh } from './refreshPexToken';
 export { useRefreshPexToken } from './useRefreshPexToken';

@@ -2,11 +2,11 @@ import { errorMessage, log } from '@kavro/adapters';
 
 import { uuidV4 } from '@velgrand/zeb-api';
 import { getWalletPrivateKey } from '../blockchain/walletKeys';
+import { loadWalletCode } from '../walletCode';
 import type { PayToUserRequest, PayToUserResult } from '../mastercard/types';
 
 import { awaitCompletion, currentCompletionBackoff, openTransactions, type CompletionBackoff, type CompletionWake } from './completionWait';
 import { ledgerTransactionEvents } from './ledgerTransactionEvents';
-import { ledgerWallet } from './ledgerWallet';
 import { requestPayoutOnce } from './payoutOnce';
 import {
   pendingSettlements,
@@ -73,6 +73,8 @@ export async function storedWallet(): Promise<SigningWallet> {
   if (!key) {
     throw new Error('No wallet key is stored');
   }
+  // The signing code (ethers) loads with the first settlement.
+  const { ledgerWallet } = await loadWalletCode();
   return ledgerWallet(key);
 }
 

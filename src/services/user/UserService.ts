@@ -9,12 +9,12 @@ import { isIOS } from '../../constants/common';
 import { TYPES } from '../../constants/containerTypes';
 import { pathSegment } from '../investment/addressValues';
 import { ObservableService, ObservableState } from '../observable';
+import { loadWalletCode } from '../walletCode';
 import { injectProperty } from '../request/injectProperty';
 import type { RequestStrategy } from '../request/types';
 import { storeFcmToken } from '../storage/encryptedStorage';
 
 import { DeviceCodeRefusedError, isRefusal, logFailure, replyMessage, rewrap } from './failures';
-import { generateMnemonic } from './mnemonic';
 import type {
   ChangePinBody,
   RiskProfileQuizItem,
@@ -435,7 +435,9 @@ export class UserService extends ObservableService<UserState | null> {
     }
   }
 
-  generateMnemonic(): string {
+  /** A new 12-word English BIP-39 phrase; the word list loads with the first one. */
+  async generateMnemonic(): Promise<string> {
+    const { generateMnemonic } = await loadWalletCode();
     return generateMnemonic();
   }
 }

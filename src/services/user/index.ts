@@ -1,5 +1,4 @@
 export { UserService } from './UserService';
-export { generateMnemonic, mnemonicFromEntropy } from './mnemonic';
 export { replyMessage, rewrap, logFailure } from './failures';
 export type {
   ChangePinBody,

@@ -16,8 +16,8 @@ it.each([
   expect(mnemonicFromEntropy(getBytes(entropy))).toBe(phrase);
 });
 
-it('generates fresh valid 12-word English phrases', () => {
-  const phrases = [generateMnemonic(), new UserService().generateMnemonic()];
+it('generates fresh valid 12-word English phrases', async () => {
+  const phrases = [generateMnemonic(), await new UserService().generateMnemonic()];
   for (const phrase of phrases) {
     expect(phrase.split(' ')).toHaveLength(12);
     expect(validateMnemonic(phrase, wordlist)).toBe(true);
