@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 register('../scripts/ts-hooks.mjs', import.meta.url);
-const { startSandbox, APPLICATION_ID, DEMO_CUSTOMER, identityPageIds, challengePageIds, CHALLENGE_CODE } = await import('../sandbox/index.ts');
+const { startSandbox, APPLICATION_ID, DEMO_CUSTOMER, identityPageIds, challengePageIds, CHALLENGE_CODE, CARD_FEE } = await import('../sandbox/index.ts');
 const { welcomeTestIds } = await import('../src/screens/Auth/Welcome/testIds.ts');
 const { learnTestIds } = await import('../src/screens/learn/testIds.ts');
 const { TabRoutes } = await import('../src/navigation/routes/routes.ts');
@@ -28,6 +28,10 @@ const { modalAlertTestIds } = await import('../src/components/ModalAlert/testIds
 const { addPaymentMethodTestIds: cardIds } = await import('../src/screens/PaymentMethods/AddPaymentMethod/testIds.ts');
 const { securityTestIds } = await import('../src/screens/settings/Security/testIds.ts');
 const { pinChangeTestIds } = await import('../src/screens/settings/Pin/testIds.ts');
+const { settingsHeaderTestIds } = await import('../src/components/SettingsHeader/testIds.ts');
+const { decimalPadTestIds } = await import('../src/components/DecimalPad/testIds.ts');
+const { orderPlacementTestIds } = await import('../src/screens/Orders/components/OrderPlacement/testIds.ts');
+const { confirmationInfoTestIds } = await import('../src/screens/Orders/components/ConfirmationInfo/testIds.ts');
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -40,6 +44,7 @@ const NO_INTERNET_HEADER = 'no-internet-header';
 
 const results = [];
 let shownPage;
+let shownSandbox;
 let failedSteps = 0;
 
 /** The text on screen, to tell what a failed step saw. */
@@ -53,7 +58,8 @@ async function saveArtifacts(name) {
   mkdirSync(artifactsDir, { recursive: true });
   const base = path.join(artifactsDir, `${String(failedSteps).padStart(2, '0')}-${name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60)}`);
   const text = await screenText();
-  writeFileSync(`${base}.txt`, `${name}\n\n${text}\n`);
+  const requests = (shownSandbox?.requests ?? []).slice(-30).map((r) => `${r.method} ${r.url}`);
+  writeFileSync(`${base}.txt`, `${name}\n\n${text}\n\nlast requests the sandbox received:\n${requests.join('\n')}\n`);
   await shownPage?.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
   return text;
 }
@@ -162,6 +168,19 @@ const testId = (id) => `[data-testid="${id}"]`;
 const shown = (page, id) => page.locator(`${testId(id)}:visible`).first();
 const PIN = '1357';
 
+/** Presses the back arrow at the top left as the customer sees it: the screen on top owns the one under the finger. */
+async function pressBack(page) {
+  const box = await page.locator('[data-testid="back-button-id"]:visible').first().boundingBox();
+  expect(box !== null, 'no back arrow on screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Fails when a screen shows a route's name (such as "[SettingsStack] Security") in place of a title. */
+async function expectNoRouteNames(page) {
+  const names = (await page.locator('body').innerText()).match(/\[[A-Za-z]+\] [A-Za-z]+/g) ?? [];
+  expect(names.length === 0, `route names on screen: ${names.join(', ')}`);
+}
+
 /** Opens an address inside the running app, as a link followed on the phone would. */
 async function openAddress(page, address) {
   await page.evaluate((next) => {
@@ -175,6 +194,7 @@ async function main() {
   const site = startStatic();
   const siteUrl = await listen(site);
   const sandbox = await startSandbox({ webOrigin: siteUrl, redirects: 'web' });
+  shownSandbox = sandbox;
   let browser;
   try {
     await exportWebBuild(sandbox.buildSettings);
@@ -266,6 +286,15 @@ async function main() {
       expect(sandbox.state.user.status === 'FULLY ONBOARDED', `the user is ${sandbox.state.user.status}`);
     });
 
+    await step('Home\'s settings icon opens the settings, with nothing left over Home', async () => {
+      // The help-centre and the settings buttons share their id; the settings one comes second.
+      await page.locator(`${testId(settingsHeaderTestIds.button)}:visible`).nth(1).click({ timeout: 5_000 });
+      await page.locator(':text-is("Security"):visible').waitFor();
+      await expectNoRouteNames(page);
+      await page.locator('[data-testid="back-button-id"]:visible').last().click();
+      await page.locator(':text-is("Security"):visible').waitFor({ state: 'hidden' });
+    });
+
     await step('Learn lists the tutorial; its page leads to the quiz, answered right', async () => {
       await shown(page, `${TabRoutes.Learn}_inactive`).click();
       await shown(page, learnTestIds.learnList).waitFor();
@@ -316,11 +345,51 @@ async function main() {
       await page.locator(':text-is("Security"):visible').waitFor();
     });
 
+    await step('the customer orders fund units with the card: the amount, the PIN, the fee and the total on the confirmation', async () => {
+      // From the settings back to the fund's details.
+      await page.locator('[data-testid="back-button-id"]:visible').last().click();
+      await shown(page, assetDetailsTestIds.page).waitFor();
+      await page.locator(':text-is("Buy"):visible').click();
+      await shown(page, orderPlacementTestIds.input).waitFor();
+      for (const key of '1000') {
+        await shown(page, `${decimalPadTestIds.keyPrefix}decimal-pad-${key}`).click();
+      }
+      await page.locator(':text("7.97"):visible').first().waitFor();
+      await shown(page, orderPlacementTestIds.next).click();
+      // The order is confirmed with the PIN first.
+      await page.locator(':text("Enter your PIN"):visible').waitFor();
+      await expectNoRouteNames(page);
+      for (const key of PIN) {
+        await shown(page, `${decimalPadTestIds.keyPrefix}decimal-pad-${key}`).click();
+      }
+      const login = await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/login' && r.json?.pin !== undefined, 'PIN login');
+      expect(login.json.pin === PIN, 'the PIN login sent another PIN');
+      // The confirmation shows the fee the bank asks and the total, under the risk notice, read first.
+      await page.locator(':text-is("1,025.00"):visible').waitFor();
+      await page.locator(`:text-is("${CARD_FEE}"):visible`).waitFor();
+      const fee = await received(sandbox, (r) => r.path === '/3001/api/v1.5.0/fees/transaction', 'fee request');
+      expect(fee.query.transactionAmount === '1000.00' && fee.query.type === 'DEBIT_CARD', `the fee was asked for ${fee.url}`);
+      await page.locator(':text("I read the disclaimer"):visible').click();
+      await shown(page, confirmationInfoTestIds.confirm).waitFor();
+      await received(sandbox, (r) => r.method === 'PUT' && r.path === '/3001/api/acceptagreement', 'risk notice acceptance');
+      expect(sandbox.state.user.agreementAccepted, 'the sandbox holds the notice as not read');
+      // A card payment needs the payment network's phone kit, which the web build does not have: the order stops here.
+      // Closes the confirmation, then the amount screen; both closes carry the same id.
+      await page.locator(`${testId(orderPlacementTestIds.close)}:visible`).last().click();
+      await page.locator(':text("Confirm Transaction"):visible').waitFor({ state: 'hidden' });
+      await shown(page, orderPlacementTestIds.close).click();
+      await shown(page, assetDetailsTestIds.page).waitFor();
+    });
+
     await step('the customer changes the PIN: the current one first, then the new one twice', async () => {
       const NEW_PIN = '2468';
+      await pressBack(page);
+      await shown(page, `${TabRoutes.Home}_inactive`).click();
+      await page.locator(`${testId(settingsHeaderTestIds.button)}:visible`).nth(1).click();
       await page.locator(':text-is("Security"):visible').click();
       await shown(page, securityTestIds.changePin).click();
       await shown(page, pinChangeTestIds.oldPin).pressSequentially(PIN);
+      await expectNoRouteNames(page);
       await shown(page, pinChangeTestIds.next).click();
       await shown(page, pinChangeTestIds.pin).pressSequentially(NEW_PIN);
       await shown(page, pinChangeTestIds.repeatPin).pressSequentially(NEW_PIN);

@@ -12,6 +12,8 @@ const I = `/${SERVICE_PARTS.investment}`;
 const A = `/${SERVICE_PARTS.assets}`;
 
 const PIN = /^\d{4}$/;
+/** What the users back end says of a wrong PIN; the app tells it apart by this text. */
+const WRONG_PIN = 'input pin not compare pin in data base';
 
 function userRecord(state: SandboxState) {
   return {
@@ -58,7 +60,12 @@ export function publisherRoutes(state: SandboxState, origin: string): RouteTable
       return { body: userRecord(state) };
     },
     [`POST ${U}login`]: (req) => {
-      field(bodyOf(req), 'deviceId');
+      const body = bodyOf(req);
+      field(body, 'deviceId');
+      // A login with a PIN (the PIN screen) must give the one set.
+      if (body.pin !== undefined && field(body, 'pin') !== state.user.pin) {
+        return { status: 400, body: { message: WRONG_PIN } };
+      }
       return { body: userRecord(state) };
     },
     [`POST ${U}logout`]: { body: {} },
@@ -85,6 +92,14 @@ export function publisherRoutes(state: SandboxState, origin: string): RouteTable
       return { body: {} };
     },
     [`GET ${U}pinloginallowed`]: { body: 0 },
+    [`PUT ${U}acceptagreement`]: (req) => {
+      const accepted = bodyOf(req).isAgreementAccepted;
+      if (typeof accepted !== 'boolean') {
+        throw new BadRequest('The field "isAgreementAccepted" must be true or false');
+      }
+      state.user.agreementAccepted = accepted;
+      return { body: {} };
+    },
     [`GET ${U}v1.5.0/onboard`]: { body: { verificationUrl: '', hasBlocked: false } },
     [`POST ${U}verification/finish`]: (req) => {
       state.user.walletAddress = field(bodyOf(req), 'walletPublicAddress');
@@ -155,7 +170,6 @@ export function publisherRoutes(state: SandboxState, origin: string): RouteTable
     },
     [`GET ${I}portfolio/info`]: { body: { totalValue: 0, currency: 'LKR', assets: [] } },
     [`GET ${I}portfolio/history`]: { body: [] },
-    [`GET ${A}quotes/istradingtime`]: { body: true },
   };
 }
 

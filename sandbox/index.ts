@@ -9,6 +9,7 @@ import http from 'node:http';
 import { fileRoutes, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
 import { cardRoutes, type CardState, seedCards } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
+import { orderRoutes, type OrderState, seedOrders } from './orders';
 import { close, compileRoutes, createRouter, listen, type RouteTable, type SandboxRequest } from './http';
 import {
   CLIENT_ID,
@@ -26,6 +27,7 @@ export { BadRequest, type Handler, type Reply, type RouteTable, type SandboxRequ
 export { wireEnvironment } from './discovery';
 export { identityPageIds } from './identity';
 export { CHALLENGE_CODE, challengePageIds } from './cards';
+export { CARD_FEE } from './orders';
 export { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME } from './seed';
 
 export interface SandboxOptions {
@@ -48,7 +50,7 @@ export interface Sandbox {
   environmentName: string;
   /** Every request the back ends received, in order. */
   requests: SandboxRequest[];
-  state: SandboxState & { card: CardState };
+  state: SandboxState & { card: CardState; orders: OrderState };
   /** The build settings that point the app at this sandbox. */
   buildSettings: Record<string, string>;
   /** Answers that come before the seeded ones, until `reset`. */
@@ -89,7 +91,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   let overrides: RouteTable = {};
   const build = () => {
-    const state = { ...seedState(), card: seedCards() };
+    const state = { ...seedState(), card: seedCards(), orders: seedOrders() };
     sandbox.state = state;
     router.lists = [
       compileRoutes(overrides),
@@ -97,6 +99,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         [`GET ${discoveryPath(APPLICATION_ID)}`]: () => ({ body: [environment()] }),
         ...platformRoutes(state),
         ...cardRoutes(state, url),
+        ...orderRoutes(state),
         ...publisherRoutes(state, url),
         ...fileRoutes(),
       }),

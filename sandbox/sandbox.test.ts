@@ -10,7 +10,7 @@ interface Answer {
   body: string;
 }
 
-function call(url: string, options: { method?: string; body?: string; type?: string; cookie?: string } = {}): Promise<Answer> {
+function call(url: string, options: { method?: string; body?: string; type?: string; cookie?: string; devicetoken?: string } = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const req = http.request(
       url,
@@ -19,6 +19,7 @@ function call(url: string, options: { method?: string; body?: string; type?: str
         headers: {
           ...(options.type ? { 'Content-Type': options.type } : {}),
           ...(options.cookie ? { Cookie: options.cookie } : {}),
+          ...(options.devicetoken ? { devicetoken: options.devicetoken } : {}),
         },
       },
       (res) => {
@@ -106,6 +107,30 @@ describe('the back ends', () => {
     expect((await answer(CHALLENGE_CODE)).body).toContain('Authentication complete');
     expect((await tokenize()).status).toBe(200);
     expect(sandbox.state.card.cards).toEqual([expect.objectContaining({ last4: '0008', isDefaultMethod: true })]);
+  });
+
+  it('settle a card buy only after its payment and validation, refusing what does not match, and credit the units once', async () => {
+    sandbox.state.card.cards.push({ id: 'card-1', last4: '0008', brand: 'mastercard', isDefaultMethod: true });
+    const send = (method: string, path: string, body: object, token = 'device-token') =>
+      call(`${sandbox.url}${path}`, { method, body: JSON.stringify(body), type: 'application/json', ...(token ? { devicetoken: token } : {}) });
+    const pay = (funds: object) =>
+      send('PUT', '/3001/api/v1.5.0/mastercard/pay', { id: '0x4f0001', sourceOfFunds: { paymentId: 'card-1', amount: '1000.00', unitsAmount: '7.9745', ...funds } });
+
+    expect((await pay({ paymentId: 'card-9' })).status).toBe(404);
+    expect(json((await pay({ amount: '-5' })).body)).toEqual({ message: expect.stringContaining('"amount"') });
+    const [paid] = json((await pay({})).body) as { orderId: string; status: string; order: { id: string } }[];
+    expect(paid.status).toBe('Paid');
+
+    const settle = (token?: string) => send('POST', '/3004/api/portfolio/direct/createbuyblockchaintransaction', { orderId: paid.orderId }, token);
+    const validate = (amount: string) =>
+      send('POST', '/3004/api/portfolio/direct/validatebuyorder', { orderId: paid.orderId, bankOrderId: paid.order.id, orderFiatAmount: amount });
+    expect((await settle()).status).toBe(400);
+    expect((await validate('999.00')).status).toBe(400);
+    expect((await validate('1000.00')).status).toBe(200);
+    expect((await settle('')).status).toBe(401);
+    expect((await settle()).status).toBe(200);
+    expect((await settle()).status).toBe(200);
+    expect(sandbox.state.orders.holdings).toEqual({ '0x4f0001': '7.9745' });
   });
 
   it('report a port in use by its number', async () => {

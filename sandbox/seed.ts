@@ -30,6 +30,8 @@ export interface SandboxState {
     pin: string | undefined;
     riskProfile: string | undefined;
     walletAddress: string | undefined;
+    /** The investment risk notice was read. */
+    agreementAccepted: boolean;
   };
   /** Addresses the Pex device service holds for the device. */
   deviceAddresses: { id: string; name: string; address: string }[];
@@ -40,7 +42,7 @@ export interface SandboxState {
 
 export function seedState(): SandboxState {
   return {
-    user: { id: DEMO_CUSTOMER.accountId, status: 'KYC PASSED', registered: false, pin: undefined, riskProfile: undefined, walletAddress: undefined },
+    user: { id: DEMO_CUSTOMER.accountId, status: 'KYC PASSED', registered: false, pin: undefined, riskProfile: undefined, walletAddress: undefined, agreementAccepted: false },
     deviceAddresses: [],
     tutorialStatus: {},
     notifications: [

@@ -75,10 +75,10 @@ beforeEach(() => {
 });
 
 describe('configureHeader', () => {
-  it('without options: a shown header with a centred title', () => {
+  it('without options: a shown header with a centred, empty title, not the route name', () => {
     const navigation = { goBack: jest.fn(), navigate: jest.fn() };
     const options = configureHeader(theme, navigation);
-    expect(options).toMatchObject({ headerShown: true, headerTitleAlign: 'center' });
+    expect(options).toMatchObject({ headerShown: true, headerTitleAlign: 'center', title: '' });
   });
 
   it('lays every entry of extra over its own, headerShown included', () => {

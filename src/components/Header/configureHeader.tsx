@@ -26,8 +26,9 @@ export interface HeaderOptions {
 
 /**
  * The header options of a stack screen: the back button on the left, no
- * shadow, the background and a centred title. Every entry of `extra` is laid
- * over the result last (a title, a status-bar colour, `headerShown` and so on).
+ * shadow, the background and a centred title, empty unless `extra` gives
+ * one. Every entry of `extra` is laid over the result last (a title, a
+ * status-bar colour, `headerShown` and so on).
  */
 export function configureHeader(
   theme: AppTheme,
@@ -55,6 +56,8 @@ export function configureHeader(
     headerStyle: { backgroundColor: color ?? theme.colors.secondary.main },
     headerTitleAlign: 'center',
     headerTitleStyle: { fontFamily: SEGOE_UI, fontSize: 16, color: titleColor ?? theme.colors.gray.lightest },
+    // No title unless one is given: the stack would show the route's name, which is no text for the customer.
+    title: '',
     ...extra,
   };
 }

@@ -1,0 +1,127 @@
+import { randomUUID } from 'node:crypto';
+
+import type { CardState } from './cards';
+import { BadRequest, bodyOf, field, type RouteTable, type SandboxRequest } from './http';
+import { FUNDS, type SandboxState } from './seed';
+
+const U = '/3001/api/';
+const A = '/3002/api/';
+const I = '/3004/api/';
+
+/** The card fee the sandbox's bank asks for every payment, in LKR. */
+export const CARD_FEE = '25.00';
+/** The most one buy may charge, in LKR. */
+export const MAX_TRANSACTION_LKR = 500_000;
+
+export interface OrderState {
+  /** Card payments by order id, with what they bought. */
+  payments: Record<string, { bankOrderId: string; assetId: string; amount: string; units: string; validated: boolean; settled: boolean }>;
+  /** Units held per asset id, as decimal text. */
+  holdings: Record<string, string>;
+}
+
+export const seedOrders = (): OrderState => ({ payments: {}, holdings: {} });
+
+const MONEY = /^\d+(\.\d{1,2})?$/;
+const UNITS = /^\d+(\.\d+)?$/;
+
+function fundOf(id: string) {
+  const found = FUNDS.find((f) => f.assetId.toLowerCase() === id.toLowerCase());
+  if (!found) {
+    throw new BadRequest(`No asset ${id}`, 404);
+  }
+  return found;
+}
+
+function money(value: string, name: string): number {
+  if (!MONEY.test(value) || Number(value) <= 0) {
+    throw new BadRequest(`The field "${name}" must be a positive amount with at most two decimals`);
+  }
+  return Number(value);
+}
+
+/** Ledger requests carry the device token the Pex service handed out. */
+function requireDeviceToken(req: SandboxRequest): void {
+  if (typeof req.headers.devicetoken !== 'string' || req.headers.devicetoken === '') {
+    throw new BadRequest('The ledger device token is missing', 401);
+  }
+}
+
+/** Unit buys: the figures of a fund, the card payment with its fee, the validation and the ledger buy. */
+export function orderRoutes(state: SandboxState & { card: CardState; orders: OrderState }): RouteTable {
+  const { orders } = state;
+  const paymentOf = (orderId: string) => {
+    const payment = orders.payments[orderId];
+    if (!payment) {
+      throw new BadRequest(`No order ${orderId}`, 404);
+    }
+    return payment;
+  };
+  return {
+    [`GET ${A}quotes/istradingtime`]: { body: { isTradingTime: true } },
+    [`GET ${A}buy/:id`]: (req) => {
+      const f = fundOf(req.params.id);
+      return { body: { assetId: f.assetId, assetAskPrice: Number(f.assetAskPrice), maxTransactionLimit: MAX_TRANSACTION_LKR } };
+    },
+    [`GET ${A}transactionlimit/:id`]: (req) => {
+      fundOf(req.params.id);
+      return { body: { transactionLimit: MAX_TRANSACTION_LKR } };
+    },
+    [`GET ${I}portfolio/direct/assetpayinfo/:id`]: (req) => {
+      fundOf(req.params.id);
+      return { body: { minTransactionLimit: 1, isTransactionInProcess: false } };
+    },
+    [`GET ${U}v1.5.0/fees/transaction`]: (req) => {
+      const amount = money(req.query.transactionAmount ?? '', 'transactionAmount');
+      if (!req.query.type) {
+        throw new BadRequest('The parameter "type" is required');
+      }
+      return { body: { fees: CARD_FEE, amountWithFees: (amount + Number(CARD_FEE)).toFixed(2) } };
+    },
+    [`PUT ${U}v1.5.0/mastercard/pay`]: (req) => {
+      const body = bodyOf(req);
+      const source = body.sourceOfFunds;
+      if (typeof source !== 'object' || source === null) {
+        throw new BadRequest('The field "sourceOfFunds" is required');
+      }
+      const funds = source as Record<string, unknown>;
+      const paymentId = field(funds, 'paymentId');
+      if (!state.card.cards.some((c) => c.id === paymentId)) {
+        throw new BadRequest(`No payment method ${paymentId}`, 404);
+      }
+      const amount = field(funds, 'amount');
+      money(amount, 'amount');
+      const units = field(funds, 'unitsAmount');
+      if (!UNITS.test(units)) {
+        throw new BadRequest('The field "unitsAmount" must be a decimal number');
+      }
+      const assetId = fundOf(field(body, 'id')).assetId;
+      const orderId = randomUUID();
+      const bankOrderId = randomUUID();
+      orders.payments[orderId] = { bankOrderId, assetId, amount, units, validated: false, settled: false };
+      return { body: [{ assetId, orderId, status: 'Paid', order: { id: bankOrderId }, transaction: { id: randomUUID() } }] };
+    },
+    [`POST ${I}portfolio/direct/validatebuyorder`]: (req) => {
+      requireDeviceToken(req);
+      const body = bodyOf(req);
+      const payment = paymentOf(field(body, 'orderId'));
+      if (field(body, 'bankOrderId') !== payment.bankOrderId || field(body, 'orderFiatAmount') !== payment.amount) {
+        return { status: 400, body: { message: 'The order does not match its payment' } };
+      }
+      payment.validated = true;
+      return { body: {} };
+    },
+    [`POST ${I}portfolio/direct/createbuyblockchaintransaction`]: (req) => {
+      requireDeviceToken(req);
+      const payment = paymentOf(field(bodyOf(req), 'orderId'));
+      if (!payment.validated) {
+        return { status: 400, body: { message: 'The order has not been validated' } };
+      }
+      if (!payment.settled) {
+        payment.settled = true;
+        orders.holdings[payment.assetId] = String(Number(orders.holdings[payment.assetId] ?? '0') + Number(payment.units));
+      }
+      return { body: {} };
+    },
+  };
+}
