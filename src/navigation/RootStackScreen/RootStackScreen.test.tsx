@@ -44,14 +44,15 @@ beforeEach(() => {
 });
 
 describe('the root stack', () => {
-  it.each([
-    ['the PIN login', RootStack.LogInWithPin],
-    ['the identity verification', RootStack.KYCWebView],
-  ])('goes from %s back to the signed-in app', async (_name, route) => {
+  it.each<[string, string, object | undefined]>([
+    ['the PIN login', RootStack.LogInWithPin, undefined],
+    ['the identity verification', RootStack.KYCWebView, { url: 'https://kyc.example/start' }],
+  ])('goes from %s back to the signed-in app', async (_name, route, params) => {
     await renderRouter();
-    await act(() => navigationRef.navigate(route));
-    await fireEvent.press(screen.getByTestId(backButtonTestIds.button));
-    expect(rootRoutes()).toEqual([RootStack.Auth, route, RootStack.Main]);
+    await act(() => navigationRef.navigate(route, params));
+    // The screens load on first use: wait for the back button to be drawn.
+    await fireEvent.press(await screen.findByTestId(backButtonTestIds.button));
+    await waitFor(() => expect(rootRoutes()).toEqual([RootStack.Auth, route, RootStack.Main]));
   });
 
   it('signs the user out from the wallet restore instead of going back', async () => {
@@ -59,7 +60,7 @@ describe('the root stack', () => {
     await renderRouter();
     await act(() => navigationRef.navigate(RootStack.Main));
     await act(() => navigationRef.navigate(RootStack.RestoreWallet));
-    await fireEvent.press(screen.getByTestId(backButtonTestIds.button));
+    await fireEvent.press(await screen.findByTestId(backButtonTestIds.button));
     await waitFor(() => expect(rootRoutes()).toEqual([RootStack.Auth]));
     logs.restore();
     // The home screen below reads the user record; the only write is the logout.
