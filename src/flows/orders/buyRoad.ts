@@ -91,8 +91,8 @@ export async function buyRoad(
       analyticsLogger.logErrorByName('buy_transaction_failed', { errorName: 'asset_price_changed' });
       return results.priceChanged();
     }
-    if (kind === 'notSent') {
-      return results.notSent();
+    if (kind === 'offline' || kind === 'notSent') {
+      return results.notSent(kind === 'notSent');
     }
     analyticsLogger.logErrorByName('bank_transaction_failed');
     return kind === 'failed' ? results.failed() : results.unknown();

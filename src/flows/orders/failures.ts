@@ -13,10 +13,12 @@ export type EarlyFailure =
   | 'failed'
   /** The request left but no readable answer came back: what the back end did is not known. */
   | 'unknown'
-  /** Nothing reached the back end: no result (offline the request layer has shown its notice). */
+  /** Offline: nothing was sent and the request layer has shown its notice; no result. */
+  | 'offline'
+  /** The app could not send the order (no payment network code, no chosen method): the failed result, nothing charged. */
   | 'notSent';
 
-/** An order step that ends the order without a result: nothing was sent for it. */
+/** An order step that could not send the order: nothing reached the back end for it. */
 export class OrderNotSentError extends Error {
   constructor(message: string) {
     super(message);
@@ -37,12 +39,17 @@ export class UnreadableReplyError extends Error {
 /**
  * A failure of the first request of an order (the payment, the sale
  * validation). A refusal says whether the price changed; the offline
- * refusal and the steps that send nothing give no result; anything else (a
+ * refusal gives no result (the no-internet notice is already up), a step
+ * that could not send the order (no payment network code, no chosen
+ * method) ends as not sent and says so; anything else (a
  * dropped connection, an answer that cannot be read) leaves unknown what the
  * back end took.
  */
 export function classifyEarlyFailure(error: unknown): EarlyFailure {
-  if (isNoInternetConnectionError(error) || error instanceof OrderNotSentError) {
+  if (isNoInternetConnectionError(error)) {
+    return 'offline';
+  }
+  if (error instanceof OrderNotSentError) {
     return 'notSent';
   }
   if (!isRefusal(error)) {

@@ -86,8 +86,12 @@ export function orderResults(order: CreateOrderInput, engine: OrderEngine, fresh
     return 'scheduled';
   };
 
-  const notSent = (): OrderEnd => {
+  /** Nothing was sent: offline the request layer's notice says so, otherwise the failed result. */
+  const notSent = (showFailed = false): OrderEnd => {
     loaderOff();
+    if (showFailed) {
+      openResultModal({ transferBankFailed: true, isPending: false });
+    }
     return 'notSent';
   };
 

@@ -159,14 +159,22 @@ describe('a unit buy', () => {
     expect(appErrors()).toEqual([['bank_transaction_failed_error', 'bank_transaction_failed_error']]);
   });
 
-  it.each<[string, () => void, string[]]>([
-    ['the device is offline', () => bed.phone.network.setReachable(false), []],
-    ['the payment network gives no code', () => bed.phone.lankaPay.failWith('getCode', 7), [`GET /assets/buy/${ASSET_ID}`]],
-  ])('shows no result when %s', async (_name, arrange, requests) => {
-    arrange();
+  it('shows no result when the device is offline: the no-internet notice is already up', async () => {
+    bed.phone.network.setReachable(false);
     await expect(buy()).resolves.toBe('notSent');
-    expect(paths()).toEqual(requests);
+    expect(paths()).toEqual([]);
     expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off']);
+    expect(bed.results).toEqual([]);
+  });
+
+  it.each<[string, object, () => void]>([
+    ['the payment network gives no code', {}, () => bed.phone.lankaPay.failWith('getCode', 7)],
+    ['no method is chosen', { defaultTransactionMethod: undefined }, () => undefined],
+  ])('shows the failed result, charging nothing, when %s', async (_name, input, arrange) => {
+    arrange();
+    await expect(buy(input)).resolves.toBe('notSent');
+    expect(paths()).toEqual([`GET /assets/buy/${ASSET_ID}`]);
+    expect(bed.results[0]).toMatchObject({ transferBankFailed: true, isPending: false });
   });
 
   it('shows the failed result when the validation after the payment fails', async () => {
@@ -195,12 +203,6 @@ describe('a unit buy', () => {
     await expect(buy({ assetId: '' })).resolves.toBe('notStarted');
     expect(paths()).toEqual([]);
     expect(bed.events).toEqual([]);
-  });
-
-  it('without a chosen method sends nothing and shows no result', async () => {
-    await expect(buy({ defaultTransactionMethod: undefined })).resolves.toBe('notSent');
-    expect(paths()).toEqual([`GET /assets/buy/${ASSET_ID}`]);
-    expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off']);
   });
 
   it('keeps the entered price when the fresh price cannot be had', async () => {

@@ -172,9 +172,9 @@ describe('a unit sale', () => {
     expect(appErrors()).toEqual(errors);
   });
 
-  it('without a withdraw account sends nothing and shows no result', async () => {
+  it('without a withdraw account sends nothing and shows the failed result', async () => {
     await expect(sell({ defaultTransactionMethod: undefined })).resolves.toBe('notSent');
     expect(paths()).toEqual([`GET /assets/sell/${ASSET_ID}`]);
-    expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off']);
+    expect(bed.results[0]).toMatchObject({ transferBankFailed: true, isPending: false });
   });
 });

@@ -68,8 +68,8 @@ export async function sellRoad(
     orderId = requiredField(response.data, 'orderId', 'sale validation');
   } catch (error) {
     const kind = classifyEarlyFailure(error);
-    if (kind === 'notSent') {
-      return results.notSent();
+    if (kind === 'offline' || kind === 'notSent') {
+      return results.notSent(kind === 'notSent');
     }
     if (kind === 'priceChanged') {
       analyticsLogger.logErrorByName('sell_transaction_failed', { errorName: 'asset_price_changed' });
