@@ -79,10 +79,12 @@ export interface RabbitMq {
   url: string;
   /** Whether this helper started the node (and so stops it). */
   started: boolean;
-  /** Closes every client connection with CONNECTION_FORCED, as a broker restart would. */
-  closeAllConnections(reason?: string): Promise<void>;
   /** Names of the open client connections. */
   listConnections(): Promise<string[]>;
+  /** The open connections of one account (other suites and runs share the broker). */
+  connectionsOf(user: string): Promise<string[]>;
+  /** Closes the account's connections with CONNECTION_FORCED, as a broker restart would, leaving others' alone. */
+  closeConnectionsOf(user: string, reason?: string): Promise<void>;
   /** Adds a user with full rights on the default virtual host. */
   addUser(name: string, password: string): Promise<void>;
   deleteUser(name: string): Promise<void>;
@@ -116,15 +118,31 @@ export async function startRabbitMq(): Promise<RabbitMq> {
       await sleep(500);
     }
   }
+  const connectionRows = async (): Promise<{ pid: string; user: string }[]> => {
+    const out = await ctl('list_connections', '--no-table-headers', 'pid', 'user');
+    return out
+      .split('\n')
+      .map((line) => line.trim().split(/\s+/))
+      .filter((fields) => fields.length >= 2)
+      .map(([pid, user]) => ({ pid, user }));
+  };
   return {
     url: `amqp://${RABBITMQ_USER}:${RABBITMQ_PASSWORD}@127.0.0.1:${RABBITMQ_PORT}`,
     started,
-    async closeAllConnections(reason = 'test') {
-      await ctl('close_all_connections', reason);
-    },
     async listConnections() {
       const out = await ctl('list_connections', '--no-table-headers', 'name');
       return out.split('\n').map((line) => line.trim()).filter(Boolean);
+    },
+    async connectionsOf(user) {
+      return (await connectionRows()).filter((row) => row.user === user).map((row) => row.pid);
+    },
+    async closeConnectionsOf(user, reason = 'test') {
+      // Only this account's connections: other suites and runs share the broker.
+      for (const row of await connectionRows()) {
+        if (row.user === user) {
+          await run('rabbitmqctl', ['-q', 'close_connection', row.pid, reason]);
+        }
+      }
     },
     async addUser(name, password) {
       await run('rabbitmqctl', ['-q', 'delete_user', name]);

@@ -29,7 +29,12 @@ async function until(what: string, condition: () => boolean | Promise<boolean>, 
 
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
 
-const USER = 'kavro-ledger-test';
+// An account and a tenant of this run only: other suites and runs share the broker.
+const RUN = Math.random().toString(36).slice(2, 10);
+const USER = `kavro-ledger-test-${RUN}`;
+const TENANT = `tenant-${RUN}`;
+const OTHER_TENANT = `other-${RUN}`;
+const FETCHED_TENANT = `fetched-${RUN}`;
 const SECRET = 'S3cret-broker-pass-9f1e';
 
 let broker: RabbitMq;
@@ -50,7 +55,6 @@ async function publish(routingKey: string, body: unknown): Promise<void> {
   await channel.basicPublish(LEDGER_EXCHANGE, routingKey, typeof body === 'string' ? body : JSON.stringify(body));
 }
 
-const connectionCount = async () => (await broker.listConnections()).length;
 
 beforeAll(async () => {
   broker = await startRabbitMq();
@@ -71,7 +75,7 @@ let handles: EventListenerHandle[];
 
 beforeEach(() => {
   appState = new ManualAppStateSource('active');
-  configureSocketApi({ appState, getUserInfo: () => Promise.resolve({ tid: 'tenant-1', sub: 'user-1' }) });
+  configureSocketApi({ appState, getUserInfo: () => Promise.resolve({ tid: TENANT, sub: 'user-1' }) });
   Object.assign(envConfig, { RABBITMQ_HOST: 'amqp://127.0.0.1:5672', RABBITMQ_USERNAME: USER, RABBITMQ_PASSWORD: SECRET });
   delete apiConfig.tenantId;
   delete contexts.updateApiConfig;
@@ -87,10 +91,10 @@ afterEach(async () => {
   moduleConfig.onLoggerUpdate(null);
 });
 
-/** Open client connections besides the test's own publisher. */
+/** Open connections of the listener's account (the test's publisher is another account). */
 async function listenerConnections(): Promise<number> {
   await publishChannelReady();
-  return (await connectionCount()) - 1;
+  return (await broker.connectionsOf(USER)).length;
 }
 
 async function track(pending: Promise<EventListenerHandle>): Promise<EventListenerHandle> {
@@ -139,17 +143,17 @@ describe('ledger events from RabbitMQ', () => {
       }),
     );
     await track(SocketApi.listenBalanceChange({ address: '0xAbCd', onMessage: (event) => balances.push(event) }));
-    expect(apiConfig.tenantId).toBe('tenant-1');
-    expect(updateApiConfig).toHaveBeenCalledWith({ tenantId: 'tenant-1' });
+    expect(apiConfig.tenantId).toBe(TENANT);
+    expect(updateApiConfig).toHaveBeenCalledWith({ tenantId: TENANT });
 
-    const tx = 'tenant-1.transaction.state_changed';
-    const balance = 'tenant-1.account.balance_changed';
+    const tx = `${TENANT}.transaction.state_changed`;
+    const balance = `${TENANT}.account.balance_changed`;
     await publish(tx, { OwnerAddress: '0xABC', State: 'Completed' });
     await publish(tx, { OwnerAddress: '0xdef', State: 'Completed' });
     await publish(tx, 'not json');
     await publish(tx, 'null');
     await publish('transaction.state_changed', { OwnerAddress: '0xabc', State: 'unprefixed' });
-    await publish('tenant-2.transaction.state_changed', { OwnerAddress: '0xabc', State: 'other tenant' });
+    await publish(`${OTHER_TENANT}.transaction.state_changed`, { OwnerAddress: '0xabc', State: 'other tenant' });
     await publish(tx, { State: 'no owner' });
     await publish(tx, { OwnerAddress: '0xabc', State: 'last' });
     await publish(balance, { AddressId: '0xabcd', Balance: '10.5' });
@@ -172,14 +176,15 @@ describe('ledger events from RabbitMQ', () => {
     });
     const eventLog = logs.find((record) => record.label.startsWith('SocketEvent'));
     expect(eventLog).toMatchObject({ type: 'socket', logType: 'success' });
-    expect(eventLog?.label).toMatch(/^SocketEvent queue: amq\.gen-\S+ key: tenant-1\.transaction\.state_changed exchange: ruvo_events$/);
+    expect(eventLog?.label).toMatch(/^SocketEvent queue: amq\.gen-\S+ key: tenant-\w+\.transaction\.state_changed exchange: ruvo_events$/);
+    expect(eventLog?.label).toContain(`key: ${TENANT}.transaction`);
     const logged = JSON.stringify(logs);
     expect(logged).not.toContain('Completed');
     expect(logged).not.toContain(SECRET);
   });
 
   it.each([
-    { prefix: true, key: 'tenant-1.custom.event' },
+    { prefix: true, key: `${TENANT}.custom.event` },
     { prefix: false, key: 'custom.event' },
     { prefix: 'acme', key: 'acme.custom.event' },
     { prefix: '', key: 'custom.event' },
@@ -197,7 +202,7 @@ describe('ledger events from RabbitMQ', () => {
     identity.handle(
       routes({
         'GET /.well-known/openid-configuration': { body: { userinfo_endpoint: `${identity.url}/connect/userinfo` } },
-        'GET /connect/userinfo': { body: { sub: 'user-1', tid: 'tenant-9' } },
+        'GET /connect/userinfo': { body: { sub: 'user-1', tid: FETCHED_TENANT } },
       }),
     );
     configureSocketApi({ getUserInfo: null });
@@ -206,10 +211,10 @@ describe('ledger events from RabbitMQ', () => {
     try {
       const received: unknown[] = [];
       await track(SocketApi.listenBalanceChange({ onMessage: (event) => received.push(event) }));
-      expect(apiConfig.tenantId).toBe('tenant-9');
+      expect(apiConfig.tenantId).toBe(FETCHED_TENANT);
       const userInfo = identity.requests.find((req) => req.path === '/connect/userinfo');
       expect(userInfo?.headers.authorization).toBe('Bearer identity-access-token-41');
-      await publish('tenant-9.account.balance_changed', { AddressId: '0x1', Balance: '1' });
+      await publish(`${FETCHED_TENANT}.account.balance_changed`, { AddressId: '0x1', Balance: '1' });
       await until('the event', () => received.length === 1);
       expect(JSON.stringify(logs)).not.toContain('identity-access-token-41');
     } finally {
@@ -243,18 +248,18 @@ describe('app state', () => {
     await handle;
     expect(seen.connected).toBe(1);
 
-    await publish('tenant-1.state.check', { n: 'background' });
+    await publish(`${TENANT}.state.check`, { n: 'background' });
     await pause(300);
     expect(seen.events).toHaveLength(0);
     expect(logs.filter((record) => record.label.startsWith('SocketEvent'))).toHaveLength(0);
 
     appState.set('active');
-    await publish('tenant-1.state.check', { n: 'active' });
+    await publish(`${TENANT}.state.check`, { n: 'active' });
     await until('the event', () => seen.events.length === 1);
 
     // Back before the hub reported the activation: the connection stays, deliveries are dropped.
     appState.set('inactive');
-    await publish('tenant-1.state.check', { n: 'inactive' });
+    await publish(`${TENANT}.state.check`, { n: 'inactive' });
     await pause(300);
     expect(seen.events.map((message) => message.content)).toEqual(['{"n":"active"}']);
   });
@@ -285,7 +290,7 @@ describe('app state', () => {
     expect(await listenerConnections()).toBe(1);
     expect(seen.disconnected).toBe(0);
 
-    await publish('tenant-1.state.return', { n: 1 });
+    await publish(`${TENANT}.state.return`, { n: 1 });
     await until('the event', () => seen.events.length === 1);
   });
 });
@@ -296,7 +301,7 @@ describe('broker failures', () => {
     const { seen, handle } = listen('forced.close');
     await handle;
     const forcedAt = nowMs();
-    await broker.closeAllConnections('test');
+    await broker.closeConnectionsOf(USER, 'test');
     await until('the failure', () => seen.errors.length === 1);
     expect(seen.errors[0].message).toContain('CONNECTION_FORCED');
     expect(seen.disconnected).toBe(1);
@@ -304,11 +309,11 @@ describe('broker failures', () => {
     await until('the reconnection', () => seen.reconnects === 1, 9000);
     expect(nowMs() - forcedAt).toBeGreaterThanOrEqual(1000);
     await until('the binding', () => seen.connected === 2);
-    await publish('tenant-1.forced.close', { n: 1 });
+    await publish(`${TENANT}.forced.close`, { n: 1 });
     await until('the event', () => seen.events.length === 1);
 
     // The reconnected connection reports its loss once although it both fails and closes.
-    await broker.closeAllConnections('test again');
+    await broker.closeConnectionsOf(USER, 'test again');
     await until('the second failure', () => seen.errors.length === 2);
     await pause(200);
     expect(seen.disconnected).toBe(2);
@@ -346,7 +351,7 @@ describe('broker failures', () => {
     expect(seen.reconnects).toBe(0);
     jest.advanceTimersByTime(1);
     await until('the retry', () => seen.reconnects === 1 && seen.connected === 1);
-    await publish('tenant-1.first.failure', { n: 1 });
+    await publish(`${TENANT}.first.failure`, { n: 1 });
     await until('the event', () => seen.events.length === 1);
     expect(await listenerConnections()).toBe(1);
     await (await handle).close();

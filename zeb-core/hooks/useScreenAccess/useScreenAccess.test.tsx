@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { captureBackPress, renderWithModals } from '../../components/testing';
@@ -20,7 +20,8 @@ function Gate({ options, pad = true }: { options: ScreenAccessOptions; pad?: boo
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// The check is done once the gate no longer shows "checking" (waits for the state, not a clock).
+const settle = () => waitFor(() => expect(screen.queryByText('checking')).not.toBeOnTheScreen());
 const shown = (state: string) => expect(screen.getByText(state)).toBeOnTheScreen();
 
 async function type(pin: string) {
@@ -47,7 +48,7 @@ describe('useScreenAccess', () => {
     expect(device.prompts).toHaveLength(promptCount);
     expect(onProceed).toHaveBeenCalledTimes(state === 'passed' ? 1 : 0);
     expect(await device.keysOnDevice()).toBe(keysLeft);
-    expect(screen.queryByText('Enter pin code') !== null).toBe(state === 'pin needed');
+    await waitFor(() => expect(screen.queryByText('Enter pin code') !== null).toBe(state === 'pin needed'));
   });
 
   it.each([
@@ -56,8 +57,7 @@ describe('useScreenAccess', () => {
   ])('prompts with %s and the cancel text "Cancel"', async (_name, bioTitle, promptMessage) => {
     const device = await biometricDevice();
     await renderWithModals(<Gate options={{ bioTitle }} />);
-    await settle();
-    expect(device.prompts).toEqual([{ promptMessage, cancelButtonText: 'Cancel' }]);
+    await waitFor(() => expect(device.prompts).toEqual([{ promptMessage, cancelButtonText: 'Cancel' }]));
   });
 
   it('passes on the right stored PIN and goes back through the cancel handler', async () => {
@@ -65,7 +65,7 @@ describe('useScreenAccess', () => {
     const onProceed = jest.fn();
     const onCancel = jest.fn();
     const view = await renderWithModals(<Gate options={{ onProceed, onCancel }} />);
-    await settle();
+    await screen.findByText('Enter pin code');
     await type('1357');
     shown('passed');
     expect(onProceed).toHaveBeenCalledTimes(1);
@@ -73,7 +73,7 @@ describe('useScreenAccess', () => {
 
     await view.unmount();
     await renderWithModals(<Gate options={{ onProceed, onCancel }} />);
-    await settle();
+    await screen.findByText('Enter pin code');
     await userEvent.setup().press(screen.getByTestId(PinCodeTestIds.cancel));
     expect(onCancel).toHaveBeenCalledTimes(1);
     shown('checking');
@@ -87,8 +87,8 @@ describe('useScreenAccess', () => {
     await settle();
     shown('passed');
     await view.rerender(<Gate options={{ onProceed, bioTitle: 'Second' }} />);
-    await settle();
-    expect(device.prompts.map((prompt) => prompt.promptMessage)).toEqual(['First', 'Second']);
+    await waitFor(() => expect(device.prompts.map((prompt) => prompt.promptMessage)).toEqual(['First', 'Second']));
+    await screen.findByText('Enter pin code');
     expect(onProceed).toHaveBeenCalledTimes(1);
     // A failed re-check asks for the PIN while the earlier pass stays.
     shown('passed');
