@@ -51,6 +51,8 @@ export const linking: LinkingOptions<LinkingParamList> = {
                   [TabRoutes.Learn]: {
                     path: 'learn',
                     screens: {
+                      // The list itself adds nothing, so the address shown on it is "/learn" and opens it again.
+                      [LearnStackNavigator.Learn]: '',
                       [LearnStackNavigator.LearnDetails]: 'learndetail/:id/:type',
                       [LearnStackNavigator.Quiz]: 'quiz/:tutorialId/:quizDuration',
                     },

@@ -1,4 +1,4 @@
-import { getStateFromPath, type PartialState, type NavigationState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type PartialState, type NavigationState } from '@react-navigation/native';
 
 import { appPathOf } from './appLinks';
 import { toEnvConfig } from './environment';
@@ -34,11 +34,25 @@ describe('the deep-link table', () => {
   });
 
   it.each([
-    ['learn', [...LEARN_TAB], undefined],
+    ['learn', [...LEARN_TAB, LearnStackNavigator.Learn], undefined],
     ['learn/learndetail/7/Learn', [...LEARN_TAB, LearnStackNavigator.LearnDetails], { id: '7', type: 'Learn' }],
     ['learn/quiz/42/5', [...LEARN_TAB, LearnStackNavigator.Quiz], { tutorialId: '42', quizDuration: '5' }],
   ])('opens %s', (path, chain, params) => {
     expect(opened(getStateFromPath(path, linking.config))).toEqual({ chain, params });
+  });
+
+  /** The state from the outermost stack down to the Learn tab's stack holding `routes`. */
+  const learnStack = (routes: { name: string; params?: object }[]): PartialState<NavigationState> =>
+    [...LEARN_TAB]
+      .reverse()
+      .reduce<PartialState<NavigationState>>((state, name) => ({ routes: [{ name, state }] }), { index: routes.length - 1, routes });
+
+  it.each([
+    ['/learn', [{ name: LearnStackNavigator.Learn }]],
+    ['/learn/learndetail/7/Learn', [{ name: LearnStackNavigator.Learn }, { name: LearnStackNavigator.LearnDetails, params: { id: '7', type: 'Learn' } }]],
+  ])('writes %s for the screen it opens, so the address opens it again', (path, routes) => {
+    expect(getPathFromState(learnStack(routes), linking.config)).toBe(path);
+    expect(opened(getStateFromPath(path, linking.config))).toEqual(opened(learnStack(routes)));
   });
 
   it.each(['quiz/42/5', 'learndetail/7', `${encodeURIComponent(RootStack.Main)}`, 'RootStackScreen/%5BRoot%5D%20Main'])(

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { CreateAndConfirmWallet } from '@velgrand/zeb-wallet';
@@ -17,13 +17,25 @@ export interface SeedWordsParams {
 /** The wallet plug-in's seed words with their check; a new mnemonic each time the screen comes to the front. */
 export function CreateAndConfirmSeedWords() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { key: routeKey } = useRoute();
   const focused = useIsFocused();
   const complete = useCompleteWalletCreation();
   const showIncorrectWordsModal = useMismatchModal();
 
   const updateOnBack = useCallback((handler: (() => void) | undefined) => navigation.setParams({ onBack: handler }), [navigation]);
   const onSeedWordsGenerated = useCallback(() => navigation.setParams({ showHeader: true }), [navigation]);
-  useEffect(() => navigation.addListener('beforeRemove', () => navigation.setParams({ showHeader: false })), [navigation]);
+  // The header hides as the screen leaves. Only when it still shows: a removal is weighed again after every change of
+  // the state, so setting the same parameter on each pass would never let the removal through.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const params = navigation.getState()?.routes.find((route) => route.key === routeKey)?.params as SeedWordsParams | undefined;
+        if (params?.showHeader !== false) {
+          navigation.setParams({ showHeader: false });
+        }
+      }),
+    [navigation, routeKey],
+  );
 
   if (!focused) {
     return null;
