@@ -402,11 +402,12 @@ async function main() {
       await page.locator('[data-testid="back-button-id"]:visible').last().click();
     });
 
-    await step('the customer signs out and the settings show a guest\'s entries only', async () => {
+    await step('the customer signs out and the app returns to the welcome screen', async () => {
       await page.locator(':text-is("Log out"):visible').click();
-      await page.locator(':text-is("Help Center"):visible').waitFor();
+      await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/logout', 'logout request');
+      await page.locator(`${testId(welcomeTestIds.getStarted)}:visible`).waitFor();
+      await page.locator(`${testId(welcomeTestIds.signIn)}:visible`).waitFor();
       await page.locator(':text-is("Log out"):visible').waitFor({ state: 'hidden' });
-      await page.locator(':text-is("Payment methods"):visible').waitFor({ state: 'hidden' });
     });
 
     await step('nothing reaches a host other than 127.0.0.1 and no script error occurs', async () => {
