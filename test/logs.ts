@@ -25,6 +25,16 @@ export function containsSecret(text: string, secret: string): boolean {
   return new RegExp(`(?<![A-Za-z0-9])${escaped}(?![A-Za-z0-9])`).test(text);
 }
 
+/**
+ * What of a seed phrase to look for in the logs: the phrase and every run of two
+ * neighbouring words. A single word of the list ("type", "state") turns up in
+ * ordinary log text by chance; two of a random phrase in a row do not.
+ */
+export function seedPhraseSecrets(mnemonic: string): string[] {
+  const words = mnemonic.split(' ');
+  return [mnemonic, ...words.slice(1).map((word, index) => `${words[index]} ${word}`)];
+}
+
 /** Route every log entry into a list instead of the console. */
 export function captureLogs(): CapturedLogs {
   const entries: LogEntry[] = [];

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { captureLogs, type Reply } from '@kavro/test-utils';
+import { captureLogs, seedPhraseSecrets, type Reply } from '@kavro/test-utils';
 import { deriveWallet, derivationPath } from '@velgrand/zeb-wallet';
 import { CreateAndConfirmWalletTestIds as WalletIds } from '@velgrand/zeb-wallet';
 import { deviceCreditsSelector } from '@zeb-modules/auth';
@@ -90,7 +90,7 @@ describe('CreateWalletStackScreen', () => {
     const wallet = await deriveWallet(mnemonic, derivationPath);
     expect(await bed.phone.secureStorage.getItem('@encrypted_storage_key.walletPrivateKey')).toBe(wallet.privateKey);
     expect(bed.server.requests.at(-1)?.json).toEqual({ VGdeviceId: 'pex-device-1', walletPublicAddress: wallet.address });
-    logs.expectNoSecrets([mnemonic, ...words.slice(0, 4), wallet.privateKey.slice(2)]);
+    logs.expectNoSecrets([...seedPhraseSecrets(mnemonic), wallet.privateKey.slice(2)]);
   });
 
   it('keeps the seed-word step with a retry when the status cannot be finished, the keys already on the phone', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { captureLogs, installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import { captureLogs, installMemoryAdapters, seedPhraseSecrets, type MemoryAdapters } from '@kavro/test-utils';
 import { type CoreStore } from '@velgrand/zeb-core';
 import { captureBackPress } from '@velgrand/zeb-core/components/testing';
 import { ConfirmationTestIds } from '@velgrand/zeb-core/components/Confirmation/testIds';
@@ -111,7 +111,7 @@ describe('CreateAndConfirmWallet', () => {
     await dismissHint();
     expect(gridWords()).toEqual(mnemonic.split(' ').filter((_w, i) => i % 2 === 0).concat(mnemonic.split(' ').filter((_w, i) => i % 2 === 1)));
     expect(eventNames()).toEqual(['Create wallet pressed']);
-    logs.expectNoSecrets([mnemonic, ...mnemonic.split(' ').slice(0, 3), wallet.privateKey.slice(2)]);
+    logs.expectNoSecrets([...seedPhraseSecrets(mnemonic), wallet.privateKey.slice(2)]);
     logs.restore();
   });
 
