@@ -1,0 +1,103 @@
+// The browser check's step runner and page helpers. A step after a failed one
+// is skipped, since the road cannot go on from where it stopped; a failed step
+// leaves a screenshot and the page text in e2e/artifacts/.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const artifactsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
+export const TIMEOUT_MS = 30_000;
+export const NO_INTERNET_HEADER = 'no-internet-header';
+export const PIN = '1357';
+
+/** What one run of the road holds: the page, the sandbox and the results so far. */
+export function createRun() {
+  return { page: undefined, sandbox: undefined, siteUrl: undefined, results: [], failedSteps: 0, stopped: false };
+}
+
+/** The text on screen, to tell what a failed step saw. */
+async function screenText(run) {
+  const text = await run.page?.locator('body').innerText({ timeout: 1_000 }).catch(() => '');
+  return (text ?? '').replace(/\s+/g, ' ');
+}
+
+async function saveArtifacts(run, name) {
+  run.failedSteps += 1;
+  mkdirSync(artifactsDir, { recursive: true });
+  const base = path.join(artifactsDir, `${String(run.failedSteps).padStart(2, '0')}-${name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60)}`);
+  const text = await screenText(run);
+  const requests = (run.sandbox?.requests ?? []).slice(-30).map((r) => `${r.method} ${r.url}`);
+  writeFileSync(`${base}.txt`, `${name}\n\n${text}\n\nlast requests the sandbox received:\n${requests.join('\n')}\n`);
+  await run.page?.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
+  return text;
+}
+
+/** One step of the road; `independent` steps run (and may fail) without stopping the road. */
+export async function step(run, name, body, { independent = false } = {}) {
+  if (run.stopped && !independent) {
+    run.results.push({ name, ok: false, skipped: true });
+    console.log(`skip  ${name}`);
+    return;
+  }
+  const started = Date.now();
+  try {
+    await body();
+    run.results.push({ name, ok: true });
+    console.log(`ok    ${name} (${Date.now() - started} ms)`);
+  } catch (error) {
+    run.results.push({ name, ok: false });
+    if (!independent) {
+      run.stopped = true;
+    }
+    console.log(`FAIL  ${name}: ${error instanceof Error ? error.message : String(error)}`);
+    const text = await saveArtifacts(run, name);
+    console.log(`      on screen: ${text.slice(0, 600)}`);
+  }
+}
+
+export function expect(condition, message) {
+  if (!condition) {
+    throw new Error(message);
+  }
+}
+
+/** Waits until the sandbox received a request that `matches`; gives it back. */
+export async function received(sandbox, matches, what) {
+  const deadline = Date.now() + TIMEOUT_MS;
+  for (;;) {
+    const found = sandbox.requests.find(matches);
+    if (found) {
+      return found;
+    }
+    if (Date.now() > deadline) {
+      const seen = sandbox.requests.map((r) => `${r.method} ${r.path}`).slice(-20);
+      throw new Error(`the sandbox received no ${what}; last requests: ${seen.join(', ')}`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+export const testId = (id) => `[data-testid="${id}"]`;
+/** The element on show: screens left behind in a stack stay in the page, hidden. */
+export const shown = (page, id) => page.locator(`${testId(id)}:visible`).first();
+
+/** Presses the back arrow at the top left as the customer sees it: the screen on top owns the one under the finger. */
+export async function pressBack(page) {
+  const box = await page.locator('[data-testid="back-button-id"]:visible').first().boundingBox();
+  expect(box !== null, 'no back arrow on screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Fails when a screen shows a route's name (such as "[SettingsStack] Security") in place of a title. */
+export async function expectNoRouteNames(page) {
+  const names = (await page.locator('body').innerText()).match(/\[[A-Za-z]+\] [A-Za-z]+/g) ?? [];
+  expect(names.length === 0, `route names on screen: ${names.join(', ')}`);
+}
+
+/** Opens an address inside the running app, as a link followed on the phone would. */
+export async function openAddress(page, address) {
+  await page.evaluate((next) => {
+    window.history.pushState({}, '', next);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+}

@@ -1,0 +1,25 @@
+// The test ids the browser check finds elements by (the same constants the jest
+// tests use) and the sandbox with its seeded values.
+import { register } from 'node:module';
+
+register('../scripts/ts-hooks.mjs', import.meta.url);
+
+export const { welcomeTestIds } = await import('../src/screens/Auth/Welcome/testIds.ts');
+export const { learnTestIds } = await import('../src/screens/learn/testIds.ts');
+export const { TabRoutes } = await import('../src/navigation/routes/routes.ts');
+export const { pinActivationTestIds } = await import('../src/screens/Auth/PinActivation/testIds.ts');
+export const { createWalletTestIds } = await import('../src/screens/CreateWallet/testIds.ts');
+export const { CreateAndConfirmWalletTestIds: seedIds } = await import('../zeb-wallet/screens/CreateAndConfirmWallet/testIds.ts');
+export const { homeTestIds } = await import('../src/screens/Home/homeHeader/testIds.ts');
+export const { assetDetailsTestIds } = await import('../src/screens/Invest/AssetDetails/testIds.ts');
+export const { modalAlertTestIds } = await import('../src/components/ModalAlert/testIds.ts');
+export const { addPaymentMethodTestIds: cardIds } = await import('../src/screens/PaymentMethods/AddPaymentMethod/testIds.ts');
+export const { securityTestIds } = await import('../src/screens/settings/Security/testIds.ts');
+export const { pinChangeTestIds } = await import('../src/screens/settings/Pin/testIds.ts');
+export const { settingsHeaderTestIds } = await import('../src/components/SettingsHeader/testIds.ts');
+export const { decimalPadTestIds } = await import('../src/components/DecimalPad/testIds.ts');
+export const { orderPlacementTestIds } = await import('../src/screens/Orders/components/OrderPlacement/testIds.ts');
+export const { confirmationInfoTestIds } = await import('../src/screens/Orders/components/ConfirmationInfo/testIds.ts');
+export const { startSandbox, APPLICATION_ID, DEMO_CUSTOMER, identityPageIds, challengePageIds, CHALLENGE_CODE, CARD_FEE } = await import(
+  '../sandbox/index.ts'
+);

@@ -1,0 +1,42 @@
+// The settings, a Learn tutorial with its quiz, and a fund's details.
+import { expectNoRouteNames, received, shown, step, testId } from '../harness.mjs';
+import { TabRoutes, assetDetailsTestIds, learnTestIds, settingsHeaderTestIds } from '../ids.mjs';
+
+/** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
+export async function browseSteps(run) {
+  const { page, sandbox } = run;
+  await step(run, 'Home\'s settings icon opens the settings, with nothing left over Home', async () => {
+    // The help-centre and the settings buttons share their id; the settings one comes second.
+    await page.locator(`${testId(settingsHeaderTestIds.button)}:visible`).nth(1).click({ timeout: 5_000 });
+    await page.locator(':text-is("Security"):visible').waitFor();
+    await expectNoRouteNames(page);
+    await page.locator('[data-testid="back-button-id"]:visible').last().click();
+    await page.locator(':text-is("Security"):visible').waitFor({ state: 'hidden' });
+  });
+
+  await step(run, 'Learn lists the tutorial; its page leads to the quiz, answered right', async () => {
+    await shown(page, `${TabRoutes.Learn}_inactive`).click();
+    await shown(page, learnTestIds.learnList).waitFor();
+    await page.locator(':text("Saving basics"):visible').first().click();
+    await shown(page, learnTestIds.topTakeQuiz).waitFor();
+    await received(sandbox, (r) => r.path === '/3003/api/tutorials/7', 'tutorial details request');
+    await page.locator(':text("A fund holds many assets, so one bad asset hurts less."):visible').waitFor();
+    await page.locator(':text-is("Beginner"):visible').waitFor();
+    await shown(page, learnTestIds.topTakeQuiz).click();
+    await page.locator(':text("What does a fund hold?"):visible').waitFor();
+    await page.locator(`${testId(learnTestIds.quizAnswer)}:visible`).filter({ hasText: 'Many assets' }).click();
+    await shown(page, learnTestIds.checkAnswer).click();
+    await page.locator(':text("Good job!"):visible').waitFor();
+    await page.locator(':text("1 / 1 points"):visible').waitFor();
+    await received(sandbox, (r) => r.path === '/3003/api/question/quiz/7', 'quiz request');
+  });
+
+  await step(run, 'Invest lists the funds and a fund opens its details with prices and documents', async () => {
+    await shown(page, `${TabRoutes.Invest}_inactive`).click();
+    await page.locator(':text("Equity Growth Fund"):visible').first().click();
+    await shown(page, assetDetailsTestIds.page).waitFor();
+    await page.locator(':text("Prospectus.pdf"):visible').waitFor();
+    await page.locator(':text("Long-term growth of capital."):visible').waitFor();
+    await received(sandbox, (r) => r.path === '/3002/api/prices/0x4f0001' && r.query.range === '1w', 'week price history');
+  });
+}

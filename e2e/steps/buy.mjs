@@ -1,0 +1,67 @@
+// A card added through the bank's 3-D Secure page, then a unit buy paid with it.
+import { PIN, expect, expectNoRouteNames, received, shown, step, testId } from '../harness.mjs';
+import { CARD_FEE, CHALLENGE_CODE, assetDetailsTestIds, cardIds, challengePageIds, confirmationInfoTestIds, decimalPadTestIds, modalAlertTestIds, orderPlacementTestIds } from '../ids.mjs';
+
+/** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
+export async function buySteps(run) {
+  const { page, sandbox } = run;
+  await step(run, 'Buy without a card asks for one; the card is added through the bank\'s 3-D Secure page', async () => {
+    await page.locator(':text-is("Buy"):visible').click();
+    await page.locator(':text("Add a payment method"):visible').waitFor();
+    await page.locator(`${testId(modalAlertTestIds.button)}:visible`).filter({ hasText: 'Add card' }).click();
+    await shown(page, cardIds.cardNumber).pressSequentially('5123450000000008');
+    await shown(page, cardIds.expiryDate).pressSequentially('1230');
+    await shown(page, cardIds.cvv).pressSequentially('123');
+    await shown(page, cardIds.cardholderName).pressSequentially('DILINI PERERA');
+    await shown(page, cardIds.submit).click();
+    const bank = page.locator(`${testId(cardIds.challenge)} iframe`).last().contentFrame();
+    await bank.locator(testId(challengePageIds.code)).fill(CHALLENGE_CODE);
+    await bank.locator(testId(challengePageIds.submit)).click();
+    await bank.locator(testId(challengePageIds.done)).waitFor();
+    await page.locator(`${testId(cardIds.closeChallenge)}:visible`).last().click();
+    await page.locator(':text("New Payment Card added"):visible').waitFor();
+    await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/mastercard/tokenization', 'card tokenization');
+    expect(sandbox.state.card.cards.some((c) => c.last4 === '0008'), 'the sandbox holds no such card');
+    // Back from the payment methods to the settings.
+    await page.locator(`${testId(modalAlertTestIds.close)}:visible`).last().click();
+    await page.locator(':text("New Payment Card added"):visible').waitFor({ state: 'hidden' });
+    await page.locator('[data-testid="back-button-id"]:visible').last().click();
+    await page.locator(':text-is("Security"):visible').waitFor();
+  });
+
+  await step(run, 'the customer orders fund units with the card: the amount, the PIN, the fee and the total on the confirmation', async () => {
+    // From the settings back to the fund's details.
+    await page.locator('[data-testid="back-button-id"]:visible').last().click();
+    await shown(page, assetDetailsTestIds.page).waitFor();
+    await page.locator(':text-is("Buy"):visible').click();
+    await shown(page, orderPlacementTestIds.input).waitFor();
+    for (const key of '1000') {
+      await shown(page, `${decimalPadTestIds.keyPrefix}decimal-pad-${key}`).click();
+    }
+    await page.locator(':text("7.97"):visible').first().waitFor();
+    await shown(page, orderPlacementTestIds.next).click();
+    // The order is confirmed with the PIN first.
+    await page.locator(':text("Enter your PIN"):visible').waitFor();
+    await expectNoRouteNames(page);
+    for (const key of PIN) {
+      await shown(page, `${decimalPadTestIds.keyPrefix}decimal-pad-${key}`).click();
+    }
+    const login = await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/login' && r.json?.pin !== undefined, 'PIN login');
+    expect(login.json.pin === PIN, 'the PIN login sent another PIN');
+    // The confirmation shows the fee the bank asks and the total, under the risk notice, read first.
+    await page.locator(':text-is("1,025.00"):visible').waitFor();
+    await page.locator(`:text-is("${CARD_FEE}"):visible`).waitFor();
+    const fee = await received(sandbox, (r) => r.path === '/3001/api/v1.5.0/fees/transaction', 'fee request');
+    expect(fee.query.transactionAmount === '1000.00' && fee.query.type === 'DEBIT_CARD', `the fee was asked for ${fee.url}`);
+    await page.locator(':text("I read the disclaimer"):visible').click();
+    await shown(page, confirmationInfoTestIds.confirm).waitFor();
+    await received(sandbox, (r) => r.method === 'PUT' && r.path === '/3001/api/acceptagreement', 'risk notice acceptance');
+    expect(sandbox.state.user.agreementAccepted, 'the sandbox holds the notice as not read');
+    // A card payment needs the payment network's phone kit, which the web build does not have: the order stops here.
+    // Closes the confirmation, then the amount screen; both closes carry the same id.
+    await page.locator(`${testId(orderPlacementTestIds.close)}:visible`).last().click();
+    await page.locator(':text("Confirm Transaction"):visible').waitFor({ state: 'hidden' });
+    await shown(page, orderPlacementTestIds.close).click();
+    await shown(page, assetDetailsTestIds.page).waitFor();
+  });
+}

@@ -1,0 +1,76 @@
+// From the first start to a signed-in customer with a PIN and a wallet.
+import { NO_INTERNET_HEADER, PIN, expect, received, shown, step, testId } from '../harness.mjs';
+import { APPLICATION_ID, DEMO_CUSTOMER, createWalletTestIds, homeTestIds, identityPageIds, pinActivationTestIds, seedIds, welcomeTestIds } from '../ids.mjs';
+
+/** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
+export async function onboardingSteps(run) {
+  const { page, sandbox, siteUrl } = run;
+  await step(run, 'the app starts on the Welcome screen, without an alert', async () => {
+    await page.goto(siteUrl);
+    await page.getByText('Welcome to Kavro').waitFor();
+    await page.locator(testId(welcomeTestIds.getStarted)).waitFor();
+    await page.locator(testId(welcomeTestIds.signIn)).waitFor();
+    await page.locator(testId(NO_INTERNET_HEADER)).waitFor({ state: 'detached' });
+    const discovery = await received(sandbox, (r) => r.method === 'GET' && r.path.startsWith('/api/discovery/'), 'discovery request');
+    expect(discovery.path === `/api/discovery/v1.0/config/${APPLICATION_ID}` && discovery.query.dev === 'true', `discovery asked ${discovery.url}`);
+    const alerts = await page.getByText(/unexpected error|no internet connection/i).count();
+    expect(alerts === 0, `${alerts} alert texts on screen`);
+  });
+
+  await step(run, 'Sign in opens the identity server\'s login page; a wrong password is refused there', async () => {
+    await page.locator(testId(welcomeTestIds.signIn)).click();
+    const frame = page.frameLocator('iframe[title="web-view"]');
+    await frame.locator(testId(identityPageIds.login)).fill(DEMO_CUSTOMER.email);
+    await frame.locator(testId(identityPageIds.password)).fill('not-the-password');
+    await frame.locator(testId(identityPageIds.submit)).click();
+    await frame.locator(testId(identityPageIds.error)).waitFor();
+  });
+
+  await step(run, 'the demo customer signs in and the app registers the user and the device', async () => {
+    const frame = page.frameLocator('iframe[title="web-view"]');
+    await frame.locator(testId(identityPageIds.login)).fill(DEMO_CUSTOMER.email);
+    await frame.locator(testId(identityPageIds.password)).fill(DEMO_CUSTOMER.password);
+    await frame.locator(testId(identityPageIds.submit)).click();
+    await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/registration', 'user registration');
+    await received(sandbox, (r) => r.method === 'POST' && r.path === '/pex/device/RegisterDevice', 'device registration');
+    const registration = sandbox.requests.find((r) => r.path === '/3001/api/registration');
+    expect(/^Bearer .+/.test(String(registration.headers.authorization ?? '')), 'the registration carried no identity token');
+  });
+
+  await step(run, 'the customer sets a PIN and lands on Home with the wallet still to create', async () => {
+    await page.locator(testId(pinActivationTestIds.pin)).pressSequentially(PIN);
+    await page.locator(testId(pinActivationTestIds.repeatPin)).pressSequentially(PIN);
+    await page.locator(testId(pinActivationTestIds.button)).click();
+    await shown(page, homeTestIds.headerButton).waitFor();
+    await page.getByText('DIRECT INVESTMENTS').first().waitFor();
+    const created = await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/createpin', 'PIN creation');
+    expect(created.json?.pin === PIN, 'the PIN sent is not the one typed');
+    expect(sandbox.state.user.pin === PIN, 'the sandbox holds no PIN');
+  });
+
+  await step(run, 'the customer creates a wallet: terms, the seed words shown, two of them typed back', async () => {
+    await shown(page, homeTestIds.headerButton).click();
+    await page.locator(testId(createWalletTestIds.termsCheckbox)).click();
+    await page.locator(testId(createWalletTestIds.policyCheckbox)).click();
+    await page.locator(testId(createWalletTestIds.agreeButton)).click();
+    await page.locator(testId(seedIds.hintConfirm)).click();
+    const text = await page.locator('body').innerText();
+    const words = [...text.matchAll(/(\d\d)\.\s+([a-z]+)/g)].sort((a, b) => Number(a[1]) - Number(b[1])).map((m) => m[2]);
+    expect(words.length === 12, `${words.length} seed words on screen`);
+    await page.locator(testId(seedIds.proceed)).click();
+    const inputs = page.locator('[data-testid^="createBackup-seed-input"]');
+    await inputs.first().waitFor();
+    for (const input of await inputs.all()) {
+      const id = await input.getAttribute('data-testid');
+      const n = [...Array(12).keys()].map((i) => i + 1).find((k) => seedIds.checkInput(k) === id);
+      await input.fill(words[n - 1]);
+    }
+    await page.locator(testId(seedIds.continue)).click();
+    await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/verification/finish', 'finished onboarding');
+    await page.locator(`${testId(homeTestIds.headerButton)}:visible`).waitFor({ state: 'hidden' });
+    const address = sandbox.state.user.walletAddress ?? '';
+    expect(/^0x[0-9a-fA-F]{40}$/.test(address), `the wallet address is ${address}`);
+    expect(sandbox.state.deviceAddresses.some((a) => a.address === address), 'the device service holds no such address');
+    expect(sandbox.state.user.status === 'FULLY ONBOARDED', `the user is ${sandbox.state.user.status}`);
+  });
+}
