@@ -22,6 +22,10 @@ export interface Reply {
   body?: unknown;
   /** Answers as HTML instead of plain text. */
   html?: boolean;
+  /** Waits this many milliseconds before answering. */
+  delayMs?: number;
+  /** Closes the connection without an answer: the request arrived, then the network dropped. */
+  hangUp?: boolean;
 }
 
 export type Handler = (req: SandboxRequest) => Reply | Promise<Reply>;
@@ -104,7 +108,14 @@ export function findRoute(
   return undefined;
 }
 
-function send(res: http.ServerResponse, reply: Reply): void {
+async function send(res: http.ServerResponse, reply: Reply): Promise<void> {
+  if (reply.delayMs) {
+    await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+  }
+  if (reply.hangUp) {
+    res.socket?.destroy();
+    return;
+  }
   const isText = typeof reply.body === 'string';
   const payload = reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
   const type = reply.html ? 'text/html; charset=utf-8' : isText ? 'text/plain; charset=utf-8' : 'application/json';
@@ -116,14 +127,19 @@ export interface Router {
   requests: SandboxRequest[];
   /** Route lists, searched in order: a test's answers come before the seeded ones. */
   lists: CompiledRoute[][];
+  /** What answers a request that no route matches: 404 unless set. */
+  fallback: Handler;
   listener: http.RequestListener;
 }
 
-export function createRouter(lists: CompiledRoute[][]): Router {
+const notFound: Handler = (req) => ({ status: 404, body: { message: `No such resource: ${req.method} ${req.path}` } });
+
+export function createRouter(lists: CompiledRoute[][], fallback: Handler = notFound): Router {
   const requests: SandboxRequest[] = [];
   const router: Router = {
     requests,
     lists,
+    fallback,
     listener: (req, res) => {
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS).end();
@@ -150,19 +166,20 @@ export function createRouter(lists: CompiledRoute[][]): Router {
             recorded.json = parseBody(body, req.headers['content-type']);
             const found = findRoute(router.lists, recorded.method, recorded.path);
             if (!found) {
-              return { status: 404, body: { message: `No such resource: ${recorded.method} ${recorded.path}` } };
+              return router.fallback(recorded);
             }
             recorded.params = found.params;
             return typeof found.reply === 'function' ? found.reply(recorded) : found.reply;
           })
           .then((reply) => send(res, reply))
-          .catch((error: unknown) => {
-            if (error instanceof BadRequest) {
-              send(res, { status: error.status, body: { message: error.message } });
-            } else {
-              send(res, { status: 500, body: { message: error instanceof Error ? error.message : String(error) } });
-            }
-          });
+          .catch((error: unknown) =>
+            send(
+              res,
+              error instanceof BadRequest
+                ? { status: error.status, body: { message: error.message } }
+                : { status: 500, body: { message: error instanceof Error ? error.message : String(error) } },
+            ),
+          );
       });
     },
   };

@@ -1,30 +1,10 @@
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 
-export interface RecordedRequest {
-  method: string;
-  /** Path and query as received, still encoded. */
-  url: string;
-  path: string;
-  query: Record<string, string>;
-  headers: http.IncomingHttpHeaders;
-  body: string;
-  /** The body parsed as JSON, or undefined when it is not JSON. */
-  json: unknown;
-}
+import { close, createRouter, listen, type Handler, type Reply, type SandboxRequest } from '../sandbox/http';
 
-export interface Reply {
-  status?: number;
-  headers?: Record<string, string>;
-  /** A record or list is sent as JSON; text as it is. */
-  body?: unknown;
-  /** Wait this many milliseconds before answering. */
-  delayMs?: number;
-  /** Close the connection without an answer: the request arrived, then the network dropped. */
-  hangUp?: boolean;
-}
-
-export type Handler = (req: RecordedRequest) => Reply | Promise<Reply>;
+/** A request as a test server received it (the body parsed as JSON or a form, when it is one). */
+export type RecordedRequest = SandboxRequest;
+export type { Handler, Reply };
 
 export interface TestServer {
   url: string;
@@ -34,71 +14,22 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-function parseJson(text: string): unknown {
-  try {
-    return text ? JSON.parse(text) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** A small HTTP server on 127.0.0.1 that records every request it receives. */
+/**
+ * A small HTTP server on 127.0.0.1 that records every request it receives and
+ * answers each with `handler`: the sandbox's request handling with one handler
+ * in place of its route table.
+ */
 export async function startServer(initial: Handler = () => ({ status: 200, body: {} })): Promise<TestServer> {
-  let handler = initial;
-  const requests: RecordedRequest[] = [];
-  const server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => {
-      const body = Buffer.concat(chunks).toString('utf8');
-      const parsed = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const recorded: RecordedRequest = {
-        method: req.method ?? '',
-        url: req.url ?? '',
-        path: parsed.pathname,
-        query: Object.fromEntries(parsed.searchParams.entries()),
-        headers: req.headers,
-        body,
-        json: parseJson(body),
-      };
-      requests.push(recorded);
-      Promise.resolve()
-        .then(() => handler(recorded))
-        .then(async (reply) => {
-          if (reply.delayMs) {
-            await new Promise((r) => setTimeout(r, reply.delayMs));
-          }
-          if (reply.hangUp) {
-            req.socket.destroy();
-            return;
-          }
-          const isText = typeof reply.body === 'string';
-          const payload = reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
-          res.writeHead(reply.status ?? 200, {
-            'Content-Type': isText ? 'text/plain' : 'application/json',
-            ...reply.headers,
-          });
-          res.end(payload);
-        })
-        .catch((error: unknown) => {
-          res.writeHead(500, { 'Content-Type': 'text/plain' });
-          res.end(String(error));
-        });
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const router = createRouter([], initial);
+  const server = http.createServer(router.listener);
+  const url = await listen(server, 0, 'test server');
   return {
-    url: `http://127.0.0.1:${port}`,
-    requests,
+    url,
+    requests: router.requests,
     handle(next) {
-      handler = next;
+      router.fallback = next;
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: () => close(server),
   };
 }
 
