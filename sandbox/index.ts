@@ -10,6 +10,7 @@ import { fileRoutes, platformRoutes, publisherRoutes, SERVICE_PARTS } from './ba
 import { cardRoutes, type CardState, seedCards } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
 import { orderRoutes, type OrderState, seedOrders } from './orders';
+import { portfolioRoutes } from './portfolio';
 import { close, compileRoutes, createRouter, listen, type RouteTable, type SandboxRequest } from './http';
 import {
   CLIENT_ID,
@@ -24,6 +25,8 @@ import {
 import { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME, type SandboxState, seedState } from './seed';
 
 export { BadRequest, type Handler, type Reply, type RouteTable, type SandboxRequest } from './http';
+export { SERVICE_PARTS } from './backends';
+export { api, type AppService } from './paths';
 export { wireEnvironment } from './discovery';
 export { identityPageIds } from './identity';
 export { CHALLENGE_CODE, challengePageIds } from './cards';
@@ -100,6 +103,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...platformRoutes(state),
         ...cardRoutes(state, url),
         ...orderRoutes(state),
+        ...portfolioRoutes(state),
         ...publisherRoutes(state, url),
         ...fileRoutes(),
       }),
