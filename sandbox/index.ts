@@ -26,7 +26,7 @@ import { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME, type SandboxState, see
 
 export { BadRequest, type Handler, type Reply, type RouteTable, type SandboxRequest } from './http';
 export { SERVICE_PARTS } from './backends';
-export { api, type AppService } from './paths';
+export { api, type AppService, platform } from './paths';
 export { wireEnvironment } from './discovery';
 export { identityPageIds } from './identity';
 export { CHALLENGE_CODE, challengePageIds } from './cards';

@@ -12,3 +12,11 @@ export const api: Readonly<Record<AppService, (route?: string) => string>> = {
   learn: (route = '') => `/${SERVICE_PARTS.learn}${route}`,
   investment: (route = '') => `/${SERVICE_PARTS.investment}${route}`,
 };
+
+/** Paths of the platform's services under the sandbox's address, as its discovery record names them. */
+export const platform = {
+  /** The Pex device service. */
+  pex: (route = '') => `/pex/${route}`,
+  /** The ledger's OData service. */
+  ledger: (route = '') => `/ruvo/odata/v0.9/${route}`,
+} as const;
