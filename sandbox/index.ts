@@ -56,7 +56,7 @@ export interface Sandbox {
   state: SandboxState & { card: CardState; orders: OrderState };
   /** The build settings that point the app at this sandbox. */
   buildSettings: Record<string, string>;
-  /** Answers that come before the seeded ones, until `reset`. */
+  /** Answers that come before the seeded ones (the latest first), until `reset`. */
   answer(table: RouteTable): void;
   /** Seeded state and answers again, and no recorded requests. */
   reset(): void;
@@ -125,7 +125,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       EXPO_PUBLIC_INVESTMENT_PORT: SERVICE_PARTS.investment,
     },
     answer(table: RouteTable) {
-      overrides = { ...overrides, ...table };
+      // The newest answers come first, so that they win over an earlier route that also matches.
+      overrides = { ...table, ...Object.fromEntries(Object.entries(overrides).filter(([key]) => !(key in table))) };
       router.lists[0] = compileRoutes(overrides);
     },
     reset() {
