@@ -54,6 +54,8 @@ export interface Sandbox {
   /** Every request the back ends received, in order. */
   requests: SandboxRequest[];
   state: SandboxState & { card: CardState; orders: OrderState };
+  /** The discovery record of the sandbox's environment, as discovery serves it. */
+  environment(): Record<string, unknown>;
   /** The build settings that point the app at this sandbox. */
   buildSettings: Record<string, string>;
   /** Answers that come before the seeded ones (the latest first), until `reset`. */
@@ -115,6 +117,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     identityUrl: identity?.issuer,
     environmentName,
     requests: router.requests,
+    environment,
     buildSettings: {
       EXPO_PUBLIC_DISCOVERY_URL: url,
       EXPO_PUBLIC_DISCO_VELGRAND: environmentName,

@@ -6,11 +6,12 @@ import { captureLogs, installMemoryAdapters, type MemoryAdapters } from '@kavro/
 import { apiConfig, envConfig } from '@velgrand/zeb-api';
 import { ClientToken, setDiscoveryUrl } from 'DuvoCommon';
 
-import { APPLICATION_ID, type Sandbox, startSandbox } from '../../../sandbox';
+import { APPLICATION_ID, type Sandbox, wireEnvironment } from '../../../sandbox';
 
 import App from '../../App';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { client } from '../../services/client';
+import { setUpSandbox } from '../../services/testing/sandboxTestBed';
 import { updateApiConfig } from '../../store';
 import { navigationRef } from '../navigationRef';
 import { resetRootStack } from '../../notifications/rootStack';
@@ -21,41 +22,27 @@ const ENVIRONMENT = 'Root test';
 const ID_TOKEN = { accessToken: 'identity-at-5d1e', idToken: 'id-jwt-77', expiresIn: 1_900_000_000_000, tokenType: 'Bearer', deviceId: 'device-3' };
 const DEVICE_AT = 'device-at-0b9c';
 
-const wireEnvironment = (base: string, overrides: Record<string, unknown> = {}) => ({
-  Name: ENVIRONMENT,
-  Endpoints: {
-    OxvApi: `${base}/oxv`,
-    RuvoApi: `${base}/ruvo`,
-    QZRApi: `${base}/qzr`,
-    PexApi: `${base}/pex`,
-    AuthApi: `${base}/auth`,
-    RabbitMQ: 'amqp://127.0.0.1:5672',
-    RabbitMqSSL: 'amqps://127.0.0.1:5671',
-  },
-  BlobUrl: `${base}/blob`,
-  WalletPrefix: 'kavro',
-  AuthConfig: { ResponseType: 'code', RedirectUri: 'duvo://cb', PostLogoutRedirectUri: 'duvo://out', ClientId: 'kavro-app', Scopes: 'openid profile' },
-  ...overrides,
-});
-
 let discovery: Sandbox;
+const other = () =>
+  wireEnvironment({ name: 'Other', base: 'http://other.test', identity: 'http://other.test/auth', redirectUri: 'duvo://o', postLogoutRedirectUri: 'duvo://o', clientId: 'other', scopes: 'openid' });
+const withBroker = (environment: Record<string, unknown>) => ({
+  ...environment,
+  Endpoints: { ...(environment.Endpoints as object), RabbitMQ: 'amqp://127.0.0.1:5672', RabbitMqSSL: 'amqps://127.0.0.1:5671' },
+});
 let adapters: MemoryAdapters;
 const serveEnvironments = (list: object[]) => discovery.answer({ [`GET /api/discovery/v1.0/config/${APPLICATION_ID}`]: { body: list } });
 const discoveryGets = () => discovery.requests.filter((r) => r.method === 'GET').length;
 
-beforeAll(async () => {
-  discovery = await startSandbox({ identity: false, environmentName: ENVIRONMENT });
-  process.env.EXPO_PUBLIC_DISCO_VELGRAND = ENVIRONMENT;
+// The app's build settings point at the sandbox; its client took the discovery address at import.
+const started = setUpSandbox({ environmentName: ENVIRONMENT });
+beforeAll(() => {
+  discovery = started.sandbox;
   setDiscoveryUrl(discovery.url);
-});
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_DISCO_VELGRAND;
-  await discovery.close();
 });
 beforeEach(() => {
   adapters = installMemoryAdapters();
-  discovery.reset();
-  serveEnvironments([wireEnvironment('http://other.test', { Name: 'Other' }), wireEnvironment('http://kavro.test')]);
+  // Another environment listed first, and the sandbox's own with a broker on plain and TLS addresses.
+  serveEnvironments([other(), withBroker(discovery.environment())]);
   for (const key of Object.keys(envConfig)) {
     delete envConfig[key];
   }
@@ -72,25 +59,25 @@ describe('the root start-up', () => {
     await startApp();
     // Once at mount and once when the reachability becomes known.
     await waitFor(() => expect(discoveryGets()).toBe(2));
-    await waitFor(() => expect(envConfig.PEX_API_HOST).toBe('http://kavro.test/pex'));
+    await waitFor(() => expect(envConfig.PEX_API_HOST).toBe(`${discovery.url}/pex`));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(discovery.requests[0]).toMatchObject({ method: 'GET', path: '/api/discovery/v1.0/config/com.dravel.duvo', query: { dev: 'true' } });
     expect(envConfig).toMatchObject({
       name: ENVIRONMENT,
-      API_HOST: 'http://kavro.test/oxv',
-      RUVO_HOST: 'http://kavro.test/ruvo',
-      RUVO_BASE_HOST: 'http://kavro.test/ruvo/odata/v0.9',
-      QZR_API_HOST: 'http://kavro.test/qzr/odata/v1.0',
+      API_HOST: `${discovery.url}/oxv`,
+      RUVO_HOST: `${discovery.url}/ruvo`,
+      RUVO_BASE_HOST: `${discovery.url}/ruvo/odata/v0.9`,
+      QZR_API_HOST: `${discovery.url}/qzr/odata/v1.0`,
       RABBITMQ_HOST: 'amqps://127.0.0.1:5671',
-      PEX_AUTH_HOST: 'http://kavro.test/auth',
-      BLOB_URL: 'http://kavro.test/blob',
+      PEX_AUTH_HOST: `${discovery.url}/identity`,
+      BLOB_URL: `${discovery.url}/blob`,
       WALLET_PREFIX: 'kavro',
       IS_CONFIG: {
         response_type: 'code',
-        redirect_uri: 'duvo://cb',
-        post_logout_redirect_uri: 'duvo://out',
+        redirect_uri: 'duvo://auth/callback',
+        post_logout_redirect_uri: 'duvo://auth/logout',
         client_id: 'kavro-app',
-        scope: 'openid profile',
+        scope: 'openid profile email offline_access',
       },
     });
   });
@@ -103,12 +90,12 @@ describe('the root start-up', () => {
     expect(envConfig.PEX_API_HOST).toBeUndefined();
 
     await act(() => adapters.network.setReachable(true));
-    await waitFor(() => expect(envConfig.PEX_API_HOST).toBe('http://kavro.test/pex'));
+    await waitFor(() => expect(envConfig.PEX_API_HOST).toBe(`${discovery.url}/pex`));
     expect(discoveryGets()).toBe(1);
   });
 
   it('sends no environment that lacks its identity-service settings, and still follows the tokens', async () => {
-    serveEnvironments([wireEnvironment('http://kavro.test', { AuthConfig: undefined })]);
+    serveEnvironments([{ ...discovery.environment(), AuthConfig: undefined }]);
     const logs = captureLogs();
     await startApp();
     await waitFor(() => expect(logs.text()).toContain('Environment configuration failed'));
