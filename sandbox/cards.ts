@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
 import { BadRequest, bodyOf, field, type RouteTable } from './http';
 import type { SandboxState } from './seed';
@@ -8,10 +8,13 @@ const U = '/3001/api/';
 export interface CardState {
   /** Open 3-D Secure transactions by id, with their card and whether the challenge was passed. */
   challenges: Record<string, { orderId: string; number: string; passed: boolean }>;
-  cards: { id: string; last4: string; brand: string; isDefaultMethod: boolean }[];
+  /** Stored cards; a card's number is kept only as a fingerprint, never in its id. */
+  cards: { id: string; last4: string; brand: string; isDefaultMethod: boolean; fingerprint?: string }[];
 }
 
 export const seedCards = (): CardState => ({ challenges: {}, cards: [] });
+
+const fingerprintOf = (number: string) => createHash('sha256').update(number).digest('hex');
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -53,7 +56,7 @@ export function cardRoutes(state: SandboxState & { card: CardState }, origin: st
     [`POST ${U}mastercard/iscardexist`]: (req) => {
       const info = bodyOf(req).cardInfo as Record<string, unknown> | undefined;
       const number = info ? field(info, 'number') : '';
-      if (card.cards.some((c) => number.endsWith(c.last4) && c.id === `card-${number}`)) {
+      if (card.cards.some((c) => c.fingerprint === fingerprintOf(number))) {
         return { status: 400, body: { errorCode: 'USER-0015', message: 'The card is registered already' } };
       }
       return { body: { exists: false } };
@@ -87,7 +90,13 @@ export function cardRoutes(state: SandboxState & { card: CardState }, origin: st
       }
       delete card.challenges[field(body, 'transactionId')];
       const isDefaultMethod = body.isDefaultMethod === true || card.cards.length === 0;
-      card.cards.push({ id: `card-${open.number}`, last4: open.number.slice(-4), brand: typeof body.cardType === 'string' ? body.cardType : '', isDefaultMethod });
+      card.cards.push({
+        id: `card-${randomUUID()}`,
+        last4: open.number.slice(-4),
+        brand: typeof body.cardType === 'string' ? body.cardType : '',
+        isDefaultMethod,
+        fingerprint: fingerprintOf(open.number),
+      });
       return { body: {} };
     },
   };

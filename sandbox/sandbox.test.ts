@@ -107,9 +107,15 @@ describe('the back ends', () => {
     expect((await answer(CHALLENGE_CODE)).body).toContain('Authentication complete');
     expect((await tokenize()).status).toBe(200);
     expect(sandbox.state.card.cards).toEqual([expect.objectContaining({ last4: '0008', isDefaultMethod: true })]);
-    expect(json((await call(`${sandbox.url}/3001/api/mastercard/paymentmethods`)).body)).toEqual([
-      { id: 'card-5123450000000008', type: 'mastercard', description: '0008', isDefaultMethod: true },
-    ]);
+    const listed = (await call(`${sandbox.url}/3001/api/mastercard/paymentmethods`)).body;
+    expect(json(listed)).toEqual([{ id: expect.stringMatching(/^card-/), type: 'mastercard', description: '0008', isDefaultMethod: true }]);
+    expect(listed).not.toContain('5123450000000008');
+    const exists = await call(`${sandbox.url}/3001/api/mastercard/iscardexist`, {
+      method: 'POST',
+      body: JSON.stringify({ cardInfo: { number: '5123450000000008' } }),
+      type: 'application/json',
+    });
+    expect(json(exists.body)).toMatchObject({ errorCode: 'USER-0015' });
   });
 
   it('settle a card buy only after its payment and validation, refusing what does not match, and credit the units once', async () => {
