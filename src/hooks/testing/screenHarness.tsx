@@ -1,6 +1,7 @@
 import {
   createNavigatorFactory,
   NavigationContainer,
+  type InitialState,
   StackRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
@@ -11,6 +12,7 @@ import {
 import type { Container } from 'inversify';
 import { Fragment, type ComponentType, type ReactNode } from 'react';
 
+import { ModalContainer } from '../../components/Modal';
 import { ContainerProvider } from '../../container/ContainerProvider';
 import { navigationRef } from '../../navigation/navigationRef';
 
@@ -81,3 +83,30 @@ export function screenHarness({ container, routes = [] }: HarnessOptions) {
     );
   };
 }
+
+export interface ScreenFrameProps {
+  container: Container;
+  /** Routes the navigation starts with, when not the navigator's first. */
+  initialState?: InitialState;
+  /** The navigator holding the screen under test. */
+  children: ReactNode;
+}
+
+/**
+ * The frame of a screen test: the container provider, a navigation container
+ * on `navigationRef` around the navigator given, and the modal host after it,
+ * as the app lays them out.
+ */
+export function ScreenFrame({ container, initialState, children }: ScreenFrameProps) {
+  return (
+    <ContainerProvider container={container}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        {children}
+      </NavigationContainer>
+      <ModalContainer />
+    </ContainerProvider>
+  );
+}
+
+/** The names of the root stack's routes, bottom first. */
+export const rootRouteNames = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

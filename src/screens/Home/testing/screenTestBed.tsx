@@ -6,7 +6,7 @@
  * and a render of a screen (or a whole stack) on a root stack that also holds
  * the routes the screens lead to, with the modal host.
  */
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ComponentType } from 'react';
@@ -15,9 +15,7 @@ import { envConfig } from '@velgrand/zeb-api';
 import type { MemoryAdapters } from '@kavro/test-utils';
 
 import type { Reply, RouteTable, Sandbox, SandboxRequest } from '../../../../sandbox';
-import { ModalContainer } from '../../../components/Modal';
-import { ContainerProvider } from '../../../container/ContainerProvider';
-import { createTestStack } from '../../../hooks/testing/screenHarness';
+import { createTestStack, rootRouteNames, ScreenFrame } from '../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import {
   AuthStackNavigator,
@@ -132,17 +130,14 @@ export async function renderScreen(bed: ScreenTestBed, component: ComponentType,
     (route) => route !== name,
   );
   await render(
-    <ContainerProvider container={bed.container}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName={options.below ?? name}>
-          <Root.Screen name={name} component={component} initialParams={options.params} />
-          {others.map((route) => (
-            <Root.Screen key={route} name={route} component={standIns[route] ?? Elsewhere} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-      <ModalContainer />
-    </ContainerProvider>,
+    <ScreenFrame container={bed.container}>
+      <Root.Navigator initialRouteName={options.below ?? name}>
+        <Root.Screen name={name} component={component} initialParams={options.params} />
+        {others.map((route) => (
+          <Root.Screen key={route} name={route} component={standIns[route] ?? Elsewhere} />
+        ))}
+      </Root.Navigator>
+    </ScreenFrame>,
   );
   if (options.below) {
     await act(async () => {
@@ -153,7 +148,7 @@ export async function renderScreen(bed: ScreenTestBed, component: ComponentType,
 }
 
 /** The names of the root stack's routes, bottom first. */
-export const rootRoutes = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+export const rootRoutes = rootRouteNames;
 
 /** The route in front and its parameters. */
 export const currentRoute = (): { name: string | undefined; params: ParamListBase[string] } => {

@@ -13,7 +13,7 @@ import { decimalPadTestIds } from '../../../components/DecimalPad';
 import { ModalContainer } from '../../../components/Modal';
 import { TYPES } from '../../../constants/containerTypes';
 import { ContainerProvider } from '../../../container/ContainerProvider';
-import { createTestStack } from '../../../hooks/testing/screenHarness';
+import { createTestStack, rootRouteNames } from '../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { GoalsStackNavigator, InvestStackNavigator, RootStack } from '../../../navigation/routes';
 import { BiometricAuthService } from '../../../services/biometric/BiometricAuthService';
@@ -81,7 +81,7 @@ export function setUpMoneyScreenBed(): MoneyScreenBed {
     await render(<Tree />);
     await act(() => navigationRef.navigate(routeName, params));
   };
-  bed.routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+  bed.routeNames = rootRouteNames;
   bed.current = () => {
     const route = navigationRef.getCurrentRoute();
     return { name: route?.name, params: route?.params };

@@ -6,7 +6,6 @@
  * settings stack of stand-in routes around the screen under test, with the
  * modal host after it.
  */
-import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ComponentType } from 'react';
@@ -14,9 +13,7 @@ import type { ComponentType } from 'react';
 import { captureLogs, type CapturedLogs, type MemoryAdapters } from '@kavro/test-utils';
 
 import type { Sandbox } from '../../../../sandbox';
-import { ModalContainer } from '../../../components/Modal';
-import { ContainerProvider } from '../../../container/ContainerProvider';
-import { createTestStack } from '../../../hooks/testing/screenHarness';
+import { createTestStack, rootRouteNames, ScreenFrame } from '../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { MainStack, SettingsStack } from '../../../navigation/routes';
 import { signedInApp } from '../../../services/testing/applicationStateTestBed';
@@ -75,22 +72,19 @@ export async function mountScreen(bed: TestBed, Screen: ComponentType, { route, 
     routes: [...below.map((name) => ({ name })), { name: route, params }],
   };
   await render(
-    <ContainerProvider container={bed.container}>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator>
-          {ALL_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={name === route ? Screen : Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ModalContainer />
-    </ContainerProvider>,
+    <ScreenFrame container={bed.container} initialState={initialState}>
+      <Stack.Navigator>
+        {ALL_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={name === route ? Screen : Blank} />
+        ))}
+      </Stack.Navigator>
+    </ScreenFrame>,
   );
   return screen;
 }
 
 /** The names of the routes of the settings stack now, bottom first. */
-export const stackRoutes = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+export const stackRoutes = rootRouteNames;
 
 /** The route in front and its parameters. */
 export const currentRoute = () => {
