@@ -48,6 +48,7 @@ async function main() {
     });
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    page.on('console', (message) => run.console.push(`${message.type()}: ${message.text()}`));
 
     for (const part of ROAD) {
       await part(run);
