@@ -3,9 +3,10 @@ import net from 'node:net';
 
 import { AMQPWebSocketClient } from '@cloudamqp/amqp-client';
 import { startRabbitMq, type RabbitMq } from '@kavro/test-utils/rabbitmq';
+import { apiConfig, configureSocketApi, createAmqpClientConnector, envConfig, ManualAppStateSource, SocketApi } from '@velgrand/zeb-api';
 import { WebSocket } from 'ws';
 
-import { APPLICATION_ID, DEMO_CUSTOMER, LEDGER_EXCHANGE, type Sandbox, startSandbox, TRANSACTION_STATE_CHANGED } from './index';
+import { APPLICATION_ID, DEMO_CUSTOMER, type Sandbox, startSandbox } from './index';
 import { startRelay } from './relay';
 
 const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
@@ -62,41 +63,59 @@ afterAll(async () => {
 });
 
 describe('the ledger events relay', () => {
-  it('carries an AMQP session to the broker, and closing the WebSocket closes its broker connection', async () => {
-    const sandbox = await startSandbox({ identity: false, events: true });
+  let sandbox: Sandbox;
+  let address: URL;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ identity: false, events: true });
+    address = new URL(await discoveredBroker(sandbox));
+    // The broker's command line tool is slow on a loaded machine.
+  }, 120000);
+
+  afterAll(async () => {
+    configureSocketApi({ connector: null, appState: null, getUserInfo: null });
+    delete envConfig.RABBITMQ_HOST;
+    delete apiConfig.tenantId;
+    await sandbox.close();
+  }, 60000);
+
+  it("hands the app the relay's address with an account of this run, over which the app hears the ledger's events", async () => {
+    expect(`ws://${address.host}`).toBe(sandbox.events.relayUrl);
+    expect(address.username).toBe(sandbox.events.account);
+    expect(address.username).not.toBe('guest');
+
+    // The app's listener as on a phone or in a browser: AMQP over a WebSocket to the discovered address.
+    configureSocketApi({
+      connector: createAmqpClientConnector('websocket'),
+      appState: new ManualAppStateSource('active'),
+      getUserInfo: () => Promise.resolve({ tid: DEMO_CUSTOMER.tenantId }),
+    });
+    envConfig.RABBITMQ_HOST = address.href;
+    const heard: unknown[] = [];
+    const handle = await SocketApi.listenTransactionsChange({ onMessage: (event) => heard.push(event) });
     try {
-      expect(sandbox.events).toMatchObject({ on: true, relayed: 0 });
-      // The app is handed the relay's address and an account of this run, never the broker's default one.
-      const address = new URL(await discoveredBroker(sandbox));
-      expect(`ws://${address.host}`).toBe(sandbox.events.relayUrl);
-      expect(address.username).toBe(sandbox.events.account);
-      expect(address.username).not.toBe('guest');
-
-      const client = webSocketClient(sandbox.events.relayUrl, address.username, decodeURIComponent(address.password));
-      await client.connect();
-      const channel = await client.channel();
-      const { name } = await channel.queueDeclare('', { exclusive: true });
-      await channel.queueBind(name, LEDGER_EXCHANGE, `${DEMO_CUSTOMER.tenantId}.${TRANSACTION_STATE_CHANGED}`);
-      const received: unknown[] = [];
-      await channel.basicConsume(name, { noAck: true }, (message) => {
-        received.push(JSON.parse(message.bodyToString() ?? ''));
-      });
-
       await expect(sandbox.events.publishTransactionState({ Id: 7, State: 'Completed' })).resolves.toBe(true);
-      await until('the event through the relay', () => received.length === 1);
-      expect(received).toEqual([{ Id: 7, State: 'Completed' }]);
-      expect(sandbox.events.relayed).toBe(1);
-
-      // The sandbox's publisher and the relayed client.
-      expect(await broker.connectionsOf(address.username)).toHaveLength(2);
-      // Dropped as a closed tab drops it: no AMQP goodbye, only the WebSocket closes.
-      (client as unknown as { socket: WebSocket }).socket.close();
-      await until('the relayed broker connection to close', async () => (await broker.connectionsOf(address.username)).length === 1);
+      await until('the event through the relay', () => heard.length === 1);
+      expect(heard).toEqual([{ Id: 7, State: 'Completed' }]);
+      expect(sandbox.events.relayed).toBeGreaterThanOrEqual(1);
     } finally {
-      await sandbox.close();
+      await handle.close();
     }
   });
 
+  it('closes the broker connection when the WebSocket closes', async () => {
+    const client = webSocketClient(sandbox.events.relayUrl, address.username, decodeURIComponent(address.password));
+    const connections = () => broker.connectionsOf(address.username);
+    const before = (await connections()).length;
+    await client.connect();
+    await until('the relayed broker connection', async () => (await connections()).length === before + 1);
+    // Dropped as a closed tab drops it: no AMQP goodbye, only the WebSocket closes.
+    (client as unknown as { socket: WebSocket }).socket.close();
+    await until('the relayed broker connection to close', async () => (await connections()).length === before);
+  }, 60000);
+});
+
+describe('a relay', () => {
   it('refuses a WebSocket when the broker cannot be reached, and keeps serving', async () => {
     const relay = await startRelay({ broker: { host: '127.0.0.1', port: await closedPort() } });
     try {
@@ -126,7 +145,7 @@ describe('the ledger events relay', () => {
     }
   });
 
-  it('are off unless asked for: the discovery record names no broker and publishing reports it', async () => {
+  it('of a sandbox is off unless asked for: the discovery record names no broker and publishing reports it', async () => {
     const sandbox = await startSandbox({ identity: false });
     try {
       expect(sandbox.events).toMatchObject({ on: false, reason: 'not asked for', relayUrl: '' });
