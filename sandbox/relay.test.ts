@@ -66,10 +66,10 @@ describe('the ledger events relay', () => {
   let sandbox: Sandbox;
   let address: URL;
 
+  // Ceilings, not waits: the broker's command line tool is slow on a loaded machine.
   beforeAll(async () => {
     sandbox = await startSandbox({ identity: false, events: true });
     address = new URL(await discoveredBroker(sandbox));
-    // The broker's command line tool is slow on a loaded machine.
   }, 120000);
 
   afterAll(async () => {
