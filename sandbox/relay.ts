@@ -74,7 +74,7 @@ export async function startRelay(options: RelayOptions): Promise<Relay> {
     const gone = () => tcp.destroy();
     socket.once('close', gone);
     socket.on('error', gone);
-    tcp.once('error', () => {
+    tcp.on('error', () => {
       if (!pair.ws) {
         refuse(socket, 502, 'Bad Gateway', `The broker at ${broker.host}:${broker.port} is not reachable`);
       }
