@@ -171,8 +171,6 @@ export function publisherRoutes(state: SandboxState, origin: string): RouteTable
       const quiz = QUIZZES[req.params.id];
       return quiz ? { body: quiz } : { status: 404, body: { message: 'No such quiz' } };
     },
-    [`GET ${I}portfolio/info`]: { body: { totalValue: 0, currency: 'LKR', assets: [] } },
-    [`GET ${I}portfolio/history`]: { body: [] },
   };
 }
 

@@ -11,6 +11,7 @@ import { cardRoutes, type CardState, seedCards } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
 import { eventsOff, startEvents, type SandboxEvents } from './events';
 import { orderRoutes, type OrderState, seedOrders } from './orders';
+import { portfolioRoutes } from './portfolio';
 import { close, compileRoutes, createRouter, listen, type RouteTable, type SandboxRequest } from './http';
 import {
   CLIENT_ID,
@@ -25,6 +26,8 @@ import {
 import { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME, type SandboxState, seedState } from './seed';
 
 export { BadRequest, type Handler, type Reply, type RouteTable, type SandboxRequest } from './http';
+export { SERVICE_PARTS } from './backends';
+export { api, type AppService, platform } from './paths';
 export { wireEnvironment } from './discovery';
 export { identityPageIds } from './identity';
 export { CHALLENGE_CODE, challengePageIds } from './cards';
@@ -65,7 +68,7 @@ export interface Sandbox {
   events: SandboxEvents;
   /** The build settings that point the app at this sandbox. */
   buildSettings: Record<string, string>;
-  /** Answers that come before the seeded ones, until `reset`. */
+  /** Answers that come before the seeded ones (the latest first), until `reset`. */
   answer(table: RouteTable): void;
   /** Seeded state and answers again, and no recorded requests. */
   reset(): void;
@@ -117,6 +120,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...platformRoutes(state),
         ...cardRoutes(state, url),
         ...orderRoutes(state),
+        ...portfolioRoutes(state),
         ...publisherRoutes(state, url),
         ...fileRoutes(),
       }),
@@ -139,7 +143,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       EXPO_PUBLIC_INVESTMENT_PORT: SERVICE_PARTS.investment,
     },
     answer(table: RouteTable) {
-      overrides = { ...overrides, ...table };
+      // The newest answers come first, so that they win over an earlier route that also matches.
+      overrides = { ...table, ...Object.fromEntries(Object.entries(overrides).filter(([key]) => !(key in table))) };
       router.lists[0] = compileRoutes(overrides);
     },
     reset() {
