@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { BadRequest, bodyOf, field, type RouteTable } from './http';
+import type { OrderState } from './orders';
+import { ownedOf, priceHistory } from './portfolio';
 import { DEMO_CUSTOMER, FUNDS, QUIZZES, type SandboxState, TUTORIAL_DETAILS, TUTORIALS } from './seed';
 
 /** Where each of the app's own back ends lives under the sandbox's address (the app's default service parts). */
@@ -39,17 +41,8 @@ function fund(id: string) {
   return found;
 }
 
-function priceHistory(price: number, range: string) {
-  const points = { '1w': 7, '1m': 30, '3m': 90, '1y': 52, all: 60 }[range] ?? 7;
-  const day = 86_400_000;
-  const start = Date.UTC(2026, 11, 27) - points * day;
-  const priceChanges = Array.from({ length: points }, (_, i) => [Number((price * (0.95 + (0.05 * i) / points)).toFixed(2)), start + i * day]);
-  const first = priceChanges[0][0];
-  return { priceChanges, changeInValue: Number((price - first).toFixed(2)), changeInPercentage: Number((((price - first) / first) * 100).toFixed(2)) };
-}
-
 /** The publisher's back ends: users, learning, investments and assets. */
-export function publisherRoutes(state: SandboxState, origin: string): RouteTable {
+export function publisherRoutes(state: SandboxState & { orders: OrderState }, origin: string): RouteTable {
   return {
     [`POST ${U}registration`]: (req) => {
       field(bodyOf(req), 'deviceId');
@@ -126,8 +119,7 @@ export function publisherRoutes(state: SandboxState, origin: string): RouteTable
           riskProfile: f.assetRiskProfile,
           assetInvestmentObjective: f.investmentObjective,
           documents: [{ name: 'Prospectus.pdf', link: `${origin}/files/prospectus.pdf`, date: '2026-03-05T10:00:00Z' }],
-          valueOwned: 0,
-          amountOwned: 0,
+          ...ownedOf(state.orders, f.assetId),
         },
       };
     },
@@ -171,8 +163,6 @@ export function publisherRoutes(state: SandboxState, origin: string): RouteTable
       const quiz = QUIZZES[req.params.id];
       return quiz ? { body: quiz } : { status: 404, body: { message: 'No such quiz' } };
     },
-    [`GET ${I}portfolio/info`]: { body: { totalValue: 0, currency: 'LKR', assets: [] } },
-    [`GET ${I}portfolio/history`]: { body: [] },
   };
 }
 

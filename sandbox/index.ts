@@ -10,6 +10,7 @@ import { fileRoutes, platformRoutes, publisherRoutes, SERVICE_PARTS } from './ba
 import { cardRoutes, type CardState, seedCards } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
 import { orderRoutes, type OrderState, seedOrders } from './orders';
+import { portfolioRoutes } from './portfolio';
 import { close, compileRoutes, createRouter, listen, type RouteTable, type SandboxRequest } from './http';
 import {
   CLIENT_ID,
@@ -100,6 +101,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...platformRoutes(state),
         ...cardRoutes(state, url),
         ...orderRoutes(state),
+        ...portfolioRoutes(state),
         ...publisherRoutes(state, url),
         ...fileRoutes(),
       }),

@@ -25,7 +25,7 @@ export const seedOrders = (): OrderState => ({ payments: {}, holdings: {} });
 const MONEY = /^\d+(\.\d{1,2})?$/;
 const UNITS = /^\d+(\.\d+)?$/;
 
-function fundOf(id: string) {
+export function fundOf(id: string) {
   const found = FUNDS.find((f) => f.assetId.toLowerCase() === id.toLowerCase());
   if (!found) {
     throw new BadRequest(`No asset ${id}`, 404);
@@ -41,7 +41,7 @@ function money(value: string, name: string): number {
 }
 
 /** Ledger requests carry the device token the Pex service handed out. */
-function requireDeviceToken(req: SandboxRequest): void {
+export function requireDeviceToken(req: SandboxRequest): void {
   if (typeof req.headers.devicetoken !== 'string' || req.headers.devicetoken === '') {
     throw new BadRequest('The ledger device token is missing', 401);
   }
