@@ -126,7 +126,6 @@ export function publisherRoutes(state: SandboxState & { orders: OrderState }, or
     [`GET ${A}prices/:id`]: (req) => ({ body: priceHistory(Number(fund(req.params.id).assetAskPrice), req.query.range ?? '1w') }),
     [`GET ${I}saving-goal/getsavinggoaloverduecount`]: { body: { count: 0 } },
     [`POST ${U}mastercard/session`]: () => ({ body: { session: { id: `SESSION-${randomUUID()}`, updateStatus: 'NO_UPDATE' } } }),
-    [`GET ${U}justpay/withdrawmethods`]: { body: [] },
     [`GET ${U}getdeviceid`]: () =>
       state.pexDeviceId === undefined
         ? { status: 404, body: { message: 'The user has no device at the ledger' } }

@@ -9,6 +9,7 @@ import http from 'node:http';
 import { fileRoutes, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
 import { cardRoutes, type CardState, seedCards } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
+import { ledgerRoutes, type LedgerState, seedLedger } from './ledger';
 import { orderRoutes, type OrderState, seedOrders } from './orders';
 import { portfolioRoutes } from './portfolio';
 import { close, compileRoutes, createRouter, listen, type RouteTable, type SandboxRequest } from './http';
@@ -29,6 +30,7 @@ export { wireEnvironment } from './discovery';
 export { identityPageIds } from './identity';
 export { CHALLENGE_CODE, challengePageIds } from './cards';
 export { CARD_FEE } from './orders';
+export { openLedgerTransaction, openSettlement, PENDING_CHECKS } from './ledger';
 export { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME } from './seed';
 
 export interface SandboxOptions {
@@ -51,7 +53,7 @@ export interface Sandbox {
   environmentName: string;
   /** Every request the back ends received, in order. */
   requests: SandboxRequest[];
-  state: SandboxState & { card: CardState; orders: OrderState };
+  state: SandboxState & { card: CardState; orders: OrderState; ledger: LedgerState };
   /** The build settings that point the app at this sandbox. */
   buildSettings: Record<string, string>;
   /** Answers that come before the seeded ones, until `reset`. */
@@ -92,7 +94,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   let overrides: RouteTable = {};
   const build = () => {
-    const state = { ...seedState(), card: seedCards(), orders: seedOrders() };
+    const state = { ...seedState(), card: seedCards(), orders: seedOrders(), ledger: seedLedger() };
     sandbox.state = state;
     router.lists = [
       compileRoutes(overrides),
@@ -102,6 +104,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...cardRoutes(state, url),
         ...orderRoutes(state),
         ...portfolioRoutes(state),
+        ...ledgerRoutes(state),
         ...publisherRoutes(state, url),
         ...fileRoutes(),
       }),
