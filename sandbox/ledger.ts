@@ -56,7 +56,7 @@ export interface LedgerState {
   /** Settlements by each of their order ids. */
   settlements: Record<string, Settlement>;
   /** The customer's withdraw accounts. */
-  withdrawAccounts: { id: string; nickname: string; bankName: string; accountNumber: string; isDefaultMethod: boolean }[];
+  withdrawAccounts: { id: string; nickname: string; codeBank: string; bankName: string; accountNumber: string; isDefaultMethod: boolean }[];
   /** Pay-outs made, in order. */
   payouts: { orderIds: string[]; bankAccountId: string; amount: string }[];
   nextTransactionId: number;
@@ -67,7 +67,7 @@ export interface LedgerState {
 export const seedLedger = (): LedgerState => ({
   transactions: {},
   settlements: {},
-  withdrawAccounts: [{ id: 'withdraw-1', nickname: 'Salary', bankName: 'Sandbox Bank', accountNumber: '****4821', isDefaultMethod: true }],
+  withdrawAccounts: [{ id: 'withdraw-1', nickname: 'Salary', codeBank: '7010', bankName: 'Sandbox Bank', accountNumber: '****4821', isDefaultMethod: true }],
   payouts: [],
   nextTransactionId: 1001,
   nonces: {},
@@ -252,6 +252,7 @@ export function ledgerRoutes(state: LedgerSandboxState): RouteTable {
       .reduce((sum, s) => sum.plus(s.units ?? '0'), new Decimal(0));
 
   return {
+    [`GET ${U}justpay/banks`]: { body: [{ code: '7010', name: 'Sandbox Bank' }] },
     [`GET ${U}justpay/withdrawmethods`]: () => ({ body: ledger.withdrawAccounts }),
     [`POST ${I}portfolio/direct/validatesellorder`]: (req) => {
       const body = bodyOf(req);
