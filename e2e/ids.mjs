@@ -22,7 +22,7 @@ export const { orderPlacementTestIds } = await import('../src/screens/Orders/com
 export const { confirmationInfoTestIds } = await import('../src/screens/Orders/components/ConfirmationInfo/testIds.ts');
 export const { confirmationResultTestIds } = await import('../src/screens/Orders/components/ConfirmationResult/testIds.ts');
 export const { dropdownTransactionsTestIds } = await import('../src/screens/Orders/components/DropdownTransactions/testIds.ts');
-export const { BROWSER_CHECK_NETWORK_CODE } = await import('./paymentKit.ts');
+export const { SANDBOX_NETWORK_CODE } = await import('../sandbox/paymentKit.ts');
 export const { startSandbox, APPLICATION_ID, DEMO_CUSTOMER, identityPageIds, challengePageIds, CHALLENGE_CODE, CARD_FEE } = await import(
   '../sandbox/index.ts'
 );

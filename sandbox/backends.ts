@@ -1,8 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { BadRequest, bodyOf, field, type RouteTable } from './http';
-import type { OrderState } from './orders';
-import { ownedOf, priceHistory } from './portfolio';
+import { type OrderState, ownedOf } from './orders';
 import { DEMO_CUSTOMER, FUNDS, QUIZZES, type SandboxState, TUTORIAL_DETAILS, TUTORIALS } from './seed';
 
 /** Where each of the app's own back ends lives under the sandbox's address (the app's default service parts). */
@@ -39,6 +38,15 @@ function fund(id: string) {
     throw new BadRequest(`No asset ${id}`, 404);
   }
   return found;
+}
+
+function priceHistory(price: number, range: string) {
+  const points = { '1w': 7, '1m': 30, '3m': 90, '1y': 52, all: 60 }[range] ?? 7;
+  const day = 86_400_000;
+  const start = Date.UTC(2026, 11, 27) - points * day;
+  const priceChanges = Array.from({ length: points }, (_, i) => [Number((price * (0.95 + (0.05 * i) / points)).toFixed(2)), start + i * day]);
+  const first = priceChanges[0][0];
+  return { priceChanges, changeInValue: Number((price - first).toFixed(2)), changeInPercentage: Number((((price - first) / first) * 100).toFixed(2)) };
 }
 
 /** The publisher's back ends: users, learning, investments and assets. */

@@ -1,135 +1,124 @@
-import Decimal from 'decimal.js';
-
+import { SERVICE_PARTS } from './backends';
 import { BadRequest, type RouteTable, type SandboxRequest } from './http';
-import { fundOf, type OrderState, requireDeviceToken } from './orders';
+import type { OrderState } from './orders';
 import { FUNDS, type SandboxState } from './seed';
 
-const A = '/3002/api/';
-const I = '/3004/api/';
+const I = `/${SERVICE_PARTS.investment}`;
 
-/** The ranges the app asks a history for. */
-const RANGES = ['1w', '1m', '3m', '6m', '1y'] as const;
-const POINTS: Record<string, number> = { '1w': 7, '1m': 30, '3m': 90, '6m': 26, '1y': 52, all: 60 };
 const DAY = 86_400_000;
+/** The ranges of the history charts: the number of points and the days between them. */
+const RANGES: Readonly<Record<string, { points: number; step: number }>> = {
+  '1w': { points: 7, step: 1 },
+  '1m': { points: 30, step: 1 },
+  '3m': { points: 13, step: 7 },
+  '6m': { points: 26, step: 7 },
+  '1y': { points: 52, step: 7 },
+};
+/** The day the sandbox's histories end on. */
+const TODAY = Date.UTC(2026, 11, 27);
 
-/** A fund's unit prices over a range, ending at its price today, with the change over the range. */
-export function priceHistory(price: number, range: string) {
-  const points = POINTS[range] ?? 7;
-  const start = Date.UTC(2026, 11, 27) - points * DAY;
-  const priceChanges = Array.from({ length: points }, (_, i) => [Number((price * (0.95 + (0.05 * i) / points)).toFixed(2)), start + i * DAY]);
-  const first = priceChanges[0][0];
-  return { priceChanges, changeInValue: Number((price - first).toFixed(2)), changeInPercentage: Number((((price - first) / first) * 100).toFixed(2)) };
-}
-
-const priceOf = (assetId: string) => new Decimal(fundOf(assetId).assetAskPrice);
-
-/** The units held of a fund (0 when none) and their worth at the fund's price, in LKR. */
-export function ownedOf(orders: OrderState, assetId: string): { amountOwned: number; valueOwned: number } {
-  const units = new Decimal(orders.holdings[fundOf(assetId).assetId] ?? '0');
-  return { amountOwned: units.toNumber(), valueOwned: units.times(priceOf(assetId)).toDecimalPlaces(2).toNumber() };
-}
-
-/** The funds held, in the order of the fund list. */
-const held = (orders: OrderState) => FUNDS.filter((f) => new Decimal(orders.holdings[f.assetId] ?? '0').gt(0));
-
-function rangeOf(req: SandboxRequest): string {
-  const range = req.query.range;
-  if (!RANGES.includes(range as (typeof RANGES)[number])) {
-    throw new BadRequest(`The parameter "range" must be one of ${RANGES.join(', ')}`);
+function rangeOf(req: SandboxRequest): { points: number; step: number } {
+  const range = RANGES[req.query.range ?? ''];
+  if (!range) {
+    throw new BadRequest(`The parameter "range" must be one of ${Object.keys(RANGES).join(', ')}`);
   }
   return range;
 }
 
-/** The worth of the given units over a range: pairs of LKR value and time, with the change over the range. */
-function valueHistory(units: Decimal, price: number, range: string) {
-  const prices = priceHistory(price, range).priceChanges;
-  // The last point is today's worth, at the fund's price.
-  const points = [...prices, [price, Date.UTC(2026, 11, 27)]].map(([unitPrice, time]) => [units.times(unitPrice).toDecimalPlaces(2).toNumber(), time]);
-  const first = new Decimal(points[0]?.[0] ?? 0);
-  const last = new Decimal(points[points.length - 1]?.[0] ?? 0);
-  return { points, change: last.minus(first), rate: first.isZero() ? new Decimal(0) : last.minus(first).dividedBy(first).times(100) };
+function heldFund(state: { orders: OrderState }, id: string) {
+  const fund = FUNDS.find((f) => f.assetId.toLowerCase() === id.toLowerCase());
+  if (!fund || !state.orders.holdings[fund.assetId]) {
+    throw new BadRequest(`No direct investment in ${id}`, 404);
+  }
+  return fund;
 }
 
-/** The worth of every holding over a range, point by point. */
-function portfolioHistory(orders: OrderState, range: string) {
-  const funds = held(orders);
-  const histories = funds.map((f) => valueHistory(new Decimal(orders.holdings[f.assetId]), Number(f.assetAskPrice), range));
-  const points = (histories[0]?.points ?? []).map(([, time], i) => [
-    histories.reduce((sum, h) => sum.plus(h.points[i][0]), new Decimal(0)).toNumber(),
-    time,
-  ]);
-  const first = new Decimal(points[0]?.[0] ?? 0);
-  const change = new Decimal(points[points.length - 1]?.[0] ?? 0).minus(first);
-  return { points, returnRateValue: change.toDecimalPlaces(2).toNumber(), returnRate: first.isZero() ? 0 : change.dividedBy(first).times(100).toDecimalPlaces(2).toNumber() };
-}
+const round = (value: number) => Number(value.toFixed(2));
 
 /**
- * The customer's portfolio as the investment back end reports it: the totals,
- * the value histories, each fund held with its worth at the fund's price, and
- * the sale figures of a fund. Everything follows the units held.
+ * A value's history over a range, as [value, ISO date] points: the sandbox's
+ * prices rise by five per cent over any range up to today's.
  */
+function historyOf(value: number, { points, step }: { points: number; step: number }) {
+  const series = Array.from({ length: points }, (_, i): [number, string] => [
+    round(value * (0.95 + (0.05 * i) / Math.max(points - 1, 1))),
+    new Date(TODAY - (points - 1 - i) * step * DAY).toISOString(),
+  ]);
+  const first = series[0][0];
+  const returnRateValue = round(value - first);
+  return { series, returnRateValue, returnRate: first === 0 ? 0 : round((returnRateValue / first) * 100) };
+}
+
+/** The customer's units of each fund held, with their value at today's price. */
+function holdingsOf(state: { orders: OrderState }) {
+  return FUNDS.filter((f) => state.orders.holdings[f.assetId]).map((fund) => {
+    const units = Number(state.orders.holdings[fund.assetId]);
+    const price = Number(fund.assetAskPrice);
+    return { fund, units, price, value: round(units * price) };
+  });
+}
+
+/** The investment back end's portfolio: totals, value histories and the direct investments, from the units bought. */
 export function portfolioRoutes(state: SandboxState & { orders: OrderState }): RouteTable {
-  const { orders } = state;
-  const total = () => held(orders).reduce((sum, f) => sum.plus(ownedOf(orders, f.assetId).valueOwned), new Decimal(0));
+  const total = () => round(holdingsOf(state).reduce((sum, h) => sum + h.value, 0));
   return {
-    [`GET ${I}portfolio/info`]: (req) => {
-      requireDeviceToken(req);
+    [`GET ${I}portfolio/info`]: () => {
+      const held = holdingsOf(state);
       return {
         body: {
-          directInvestments: { amount: held(orders).length, value: total().toNumber() },
-          savingGoals: { amount: 0, value: 0 },
+          directInvestments: { amount: held.length, value: total().toFixed(2) },
+          savingGoals: { amount: 0, value: '0.00' },
         },
       };
     },
     [`GET ${I}portfolio/history`]: (req) => {
-      requireDeviceToken(req);
-      const { points, ...changes } = portfolioHistory(orders, rangeOf(req));
-      return { body: { history: points, ...changes } };
-    },
-    [`GET ${I}portfolio/directinvestments/history`]: (req) => {
-      requireDeviceToken(req);
-      const { points, ...changes } = portfolioHistory(orders, rangeOf(req));
-      return { body: { directPortfolioValuesHistory: points.map(([value, time]) => [value, new Date(time).toISOString()]), ...changes } };
+      const { series, returnRate, returnRateValue } = historyOf(total(), rangeOf(req));
+      return { body: { history: series, returnRateValue, returnRate } };
     },
     [`GET ${I}portfolio/direct/info`]: (req) => {
-      requireDeviceToken(req);
       const range = rangeOf(req);
       return {
         body: {
-          assets: held(orders).map((f) => {
-            const { amountOwned, valueOwned } = ownedOf(orders, f.assetId);
-            const { change, rate } = valueHistory(new Decimal(amountOwned), Number(f.assetAskPrice), range);
+          assets: holdingsOf(state).map(({ fund, units, price, value }) => {
+            const { returnRate, returnRateValue } = historyOf(value, range);
             return {
-              assetId: f.assetId,
-              assetName: f.assetName,
-              investmentValue: valueOwned,
-              unitsOwned: amountOwned,
-              assetPrice: Number(f.assetAskPrice),
-              returnRate: rate.toDecimalPlaces(2).toNumber(),
-              returnRateValue: change.toDecimalPlaces(2).toNumber(),
-              assetPriceChange: priceHistory(Number(f.assetAskPrice), range).changeInValue,
+              assetId: fund.assetId,
+              assetName: fund.assetName,
+              investmentValue: value.toFixed(2),
+              unitsOwned: String(units),
+              assetPrice: fund.assetAskPrice,
+              returnRate,
+              returnRateValue,
+              assetPriceChange: historyOf(price, range).returnRateValue,
+              history: null,
             };
           }),
         },
       };
     },
-    [`GET ${I}portfolio/directinvestments/:id/history`]: (req) => {
-      requireDeviceToken(req);
-      const f = fundOf(req.params.id);
-      const range = rangeOf(req);
-      const { points, change, rate } = valueHistory(new Decimal(ownedOf(orders, f.assetId).amountOwned), Number(f.assetAskPrice), range);
-      return {
-        body: {
-          history: points.map(([value, time]) => [value, new Date(time).toISOString()]),
-          returnRate: `${rate.toDecimalPlaces(2).toNumber()}%`,
-          returnRateValue: change.toDecimalPlaces(2).toNumber(),
-          assetPriceChange: priceHistory(Number(f.assetAskPrice), range).changeInValue,
-        },
-      };
+    [`GET ${I}portfolio/directinvestments/history`]: (req) => {
+      const { series, returnRate, returnRateValue } = historyOf(total(), rangeOf(req));
+      return { body: { directPortfolioValuesHistory: series, returnRateValue, returnRate } };
     },
-    [`GET ${A}sell/:id`]: (req) => {
-      const f = fundOf(req.params.id);
-      return { body: { assetId: f.assetId, assetBidPrice: Number(f.assetAskPrice), assetUnitsOwned: ownedOf(orders, f.assetId).amountOwned } };
+    [`GET ${I}portfolio/directinvestments/:id/history`]: (req) => {
+      const range = rangeOf(req);
+      const fund = heldFund(state, req.params.id);
+      const held = holdingsOf(state).find((h) => h.fund.assetId === fund.assetId);
+      const { series, returnRate, returnRateValue } = historyOf(held?.value ?? 0, range);
+      return { body: { history: series, returnRate, returnRateValue, assetPriceChange: historyOf(Number(fund.assetAskPrice), range).returnRateValue } };
+    },
+    [`GET ${I}assettransaction/:id`]: (req) => {
+      const fund = FUNDS.find((f) => f.assetId.toLowerCase() === req.params.id.toLowerCase());
+      if (!fund) {
+        throw new BadRequest(`No asset ${req.params.id}`, 404);
+      }
+      const bought = Object.entries(state.orders.payments).filter(([, p]) => p.settled && p.assetId === fund.assetId);
+      return {
+        body: bought.map(([id, p]) => ({
+          transactionType: 'Buy',
+          order: { id, updatedAt: new Date(TODAY).toISOString(), fiatValue: p.amount, unitsAmount: p.units },
+        })),
+      };
     },
   };
 }
