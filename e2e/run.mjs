@@ -17,9 +17,10 @@ import { buySteps } from './steps/buy.mjs';
 import { eventsSteps, watchEventSockets } from './steps/events.mjs';
 import { onboardingSteps } from './steps/onboarding.mjs';
 import { securitySteps } from './steps/security.mjs';
+import { sellSteps } from './steps/sell.mjs';
 
 /** The road, in the order the customer walks it: each part starts where the one before it ended. */
-const ROAD = [onboardingSteps, browseSteps, buySteps, securitySteps];
+const ROAD = [onboardingSteps, browseSteps, buySteps, sellSteps, securitySteps];
 
 async function main() {
   rmSync(artifactsDir, { recursive: true, force: true });

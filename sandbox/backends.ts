@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { BadRequest, bodyOf, field, type RouteTable } from './http';
+import { type OrderState, ownedOf } from './orders';
 import { DEMO_CUSTOMER, FUNDS, QUIZZES, type SandboxState, TUTORIAL_DETAILS, TUTORIALS } from './seed';
 
 /** Where each of the app's own back ends lives under the sandbox's address (the app's default service parts). */
@@ -49,7 +50,7 @@ function priceHistory(price: number, range: string) {
 }
 
 /** The publisher's back ends: users, learning, investments and assets. */
-export function publisherRoutes(state: SandboxState, origin: string): RouteTable {
+export function publisherRoutes(state: SandboxState & { orders: OrderState }, origin: string): RouteTable {
   return {
     [`POST ${U}registration`]: (req) => {
       field(bodyOf(req), 'deviceId');
@@ -126,15 +127,13 @@ export function publisherRoutes(state: SandboxState, origin: string): RouteTable
           riskProfile: f.assetRiskProfile,
           assetInvestmentObjective: f.investmentObjective,
           documents: [{ name: 'Prospectus.pdf', link: `${origin}/files/prospectus.pdf`, date: '2026-03-05T10:00:00Z' }],
-          valueOwned: 0,
-          amountOwned: 0,
+          ...ownedOf(state.orders, f.assetId),
         },
       };
     },
     [`GET ${A}prices/:id`]: (req) => ({ body: priceHistory(Number(fund(req.params.id).assetAskPrice), req.query.range ?? '1w') }),
     [`GET ${I}saving-goal/getsavinggoaloverduecount`]: { body: { count: 0 } },
     [`POST ${U}mastercard/session`]: () => ({ body: { session: { id: `SESSION-${randomUUID()}`, updateStatus: 'NO_UPDATE' } } }),
-    [`GET ${U}justpay/withdrawmethods`]: { body: [] },
     [`GET ${U}getdeviceid`]: () =>
       state.pexDeviceId === undefined
         ? { status: 404, body: { message: 'The user has no device at the ledger' } }

@@ -10,6 +10,7 @@ import { fileRoutes, platformRoutes, publisherRoutes, SERVICE_PARTS } from './ba
 import { cardRoutes, type CardState, seedCards } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
 import { eventsOff, startEvents, type SandboxEvents } from './events';
+import { ledgerRoutes, type LedgerState, seedLedger } from './ledger';
 import { orderRoutes, type OrderState, seedOrders } from './orders';
 import { portfolioRoutes } from './portfolio';
 import { close, compileRoutes, createRouter, listen, type RouteTable, type SandboxRequest } from './http';
@@ -32,6 +33,7 @@ export { wireEnvironment } from './discovery';
 export { identityPageIds } from './identity';
 export { CHALLENGE_CODE, challengePageIds } from './cards';
 export { CARD_FEE } from './orders';
+export { openLedgerTransaction, openSettlement, PENDING_CHECKS } from './ledger';
 export { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME } from './seed';
 export { LEDGER_EXCHANGE, type SandboxEvents, TRANSACTION_STATE_CHANGED } from './events';
 
@@ -63,7 +65,7 @@ export interface Sandbox {
   environmentName: string;
   /** Every request the back ends received, in order. */
   requests: SandboxRequest[];
-  state: SandboxState & { card: CardState; orders: OrderState };
+  state: SandboxState & { card: CardState; orders: OrderState; ledger: LedgerState };
   /** The discovery record of the sandbox's environment, as discovery serves it. */
   environment(): Record<string, unknown>;
   /** The ledger events: whether they run, the relay, and a publisher for the ledger's events. */
@@ -113,7 +115,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   let overrides: RouteTable = {};
   const build = () => {
-    const state = { ...seedState(), card: seedCards(), orders: seedOrders() };
+    const state = { ...seedState(), card: seedCards(), orders: seedOrders(), ledger: seedLedger() };
     sandbox.state = state;
     router.lists = [
       compileRoutes(overrides),
@@ -123,6 +125,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...cardRoutes(state, url),
         ...orderRoutes(state),
         ...portfolioRoutes(state),
+        ...ledgerRoutes(state),
         ...publisherRoutes(state, url),
         ...fileRoutes(),
       }),
