@@ -7,6 +7,8 @@
 import http from 'node:http';
 
 import { fileRoutes, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
+import { learnRoutes } from './learn';
+import { seedUserSettings, type UserSettingsState, userSettingsRoutes } from './users';
 import { cardRoutes, type CardState, seedCards } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
 import { orderRoutes, type OrderState, seedOrders } from './orders';
@@ -28,6 +30,7 @@ export { wireEnvironment } from './discovery';
 export { identityPageIds } from './identity';
 export { CHALLENGE_CODE, challengePageIds } from './cards';
 export { CARD_FEE } from './orders';
+export { SERVICE_PARTS, servicePath } from './backends';
 export { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME } from './seed';
 
 export interface SandboxOptions {
@@ -50,7 +53,7 @@ export interface Sandbox {
   environmentName: string;
   /** Every request the back ends received, in order. */
   requests: SandboxRequest[];
-  state: SandboxState & { card: CardState; orders: OrderState };
+  state: SandboxState & { card: CardState; orders: OrderState; settings: UserSettingsState };
   /** The build settings that point the app at this sandbox. */
   buildSettings: Record<string, string>;
   /** Answers that come before the seeded ones, until `reset`. */
@@ -91,7 +94,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   let overrides: RouteTable = {};
   const build = () => {
-    const state = { ...seedState(), card: seedCards(), orders: seedOrders() };
+    const state = { ...seedState(), card: seedCards(), orders: seedOrders(), settings: seedUserSettings() };
     sandbox.state = state;
     router.lists = [
       compileRoutes(overrides),
@@ -101,6 +104,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...cardRoutes(state, url),
         ...orderRoutes(state),
         ...publisherRoutes(state, url),
+        ...learnRoutes(state, url),
+        ...userSettingsRoutes(state),
         ...fileRoutes(),
       }),
     ];

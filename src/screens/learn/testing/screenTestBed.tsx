@@ -1,7 +1,6 @@
 /**
- * For the screen tests of the settings and learn screens: the users,
- * learning and investment back ends as one local HTTP server (paths
- * "/users/...", "/learn/..." and "/invest/..."), fresh memory adapters with a
+ * For the screen tests of the settings and learn screens: the sandbox's back
+ * ends (seeded again before each test), fresh memory adapters with a
  * stored sign-in token before each test, a container of the app's services,
  * a no-internet alert that only counts its openings, and a render helper that
  * puts the screen on a test stack under the app's store with route parameters and the modal host.
@@ -13,7 +12,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installMemoryAdapters, startServer, type MemoryAdapters, type TestServer } from '@kavro/test-utils';
+import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import { type Sandbox, setUpSandbox } from '@kavro/test-utils/sandbox';
 
 import { ModalContainer } from '../../../components/Modal';
 import { registerNoInternetModal } from '../../../components/NoInternetModal';
@@ -27,36 +27,22 @@ import { store } from '../../../store';
 export const SIGN_IN_ACCESS_TOKEN = 'screen-access-token-71c2';
 
 export interface ScreenTestBed {
-  backend: TestServer;
+  /** The back ends: `answer` lays a test's answers over the seeded ones, `requests` holds what they received. */
+  readonly sandbox: Sandbox;
   adapters: MemoryAdapters;
   container: Container;
   /** How often the no-internet alert was asked to open. */
   noInternetOpened: jest.Mock;
 }
 
-const ENV = {
-  EXPO_PUBLIC_USERS_PORT: 'users/',
-  EXPO_PUBLIC_LEARN_PORT: 'learn/',
-  EXPO_PUBLIC_INVESTMENT_PORT: 'invest/',
-} as const;
-
 export function setUpScreenTestBed(): ScreenTestBed {
-  const bed = {} as ScreenTestBed;
+  const holder = setUpSandbox();
+  const bed = {
+    get sandbox() {
+      return holder.sandbox;
+    },
+  } as ScreenTestBed;
   let unregister: (() => void) | undefined;
-
-  beforeAll(async () => {
-    bed.backend = await startServer();
-    process.env.EXPO_PUBLIC_BASE_API_URL = `${bed.backend.url}/`;
-    Object.assign(process.env, ENV);
-  });
-
-  afterAll(async () => {
-    delete process.env.EXPO_PUBLIC_BASE_API_URL;
-    for (const name of Object.keys(ENV)) {
-      delete process.env[name];
-    }
-    await bed.backend.close();
-  });
 
   beforeEach(async () => {
     bed.adapters = installMemoryAdapters();
@@ -67,8 +53,6 @@ export function setUpScreenTestBed(): ScreenTestBed {
     bed.container = createAppTestContainer();
     bed.noInternetOpened = jest.fn();
     unregister = registerNoInternetModal(bed.noInternetOpened);
-    bed.backend.requests.length = 0;
-    bed.backend.handle(() => ({ status: 200, body: {} }));
   });
 
   afterEach(() => unregister?.());
