@@ -50,6 +50,12 @@ export interface SandboxOptions {
 export interface Sandbox {
   url: string;
   identityUrl: string | undefined;
+  /**
+   * The identity server's address in the discovery record: the identity
+   * server's own, or a path of the back ends when it does not run (a test
+   * answers there what it needs of the identity server's account pages).
+   */
+  authApi: string;
   environmentName: string;
   /** Every request the back ends received, in order. */
   requests: SandboxRequest[];
@@ -80,12 +86,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     await close(server);
     throw error;
   }
+  const authApi = identity?.issuer ?? `${url}/identity`;
   const web = options.redirects === 'web' && options.webOrigin;
   const environment = () =>
     wireEnvironment({
       name: environmentName,
       base: url,
-      identity: identity?.issuer ?? `${url}/identity`,
+      identity: authApi,
       redirectUri: web ? `${options.webOrigin}${WEB_REDIRECT_PATH}` : NATIVE_REDIRECT_URI,
       postLogoutRedirectUri: web ? `${options.webOrigin}${WEB_POST_LOGOUT_PATH}` : NATIVE_POST_LOGOUT_REDIRECT_URI,
       clientId: CLIENT_ID,
@@ -114,6 +121,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   Object.assign(sandbox, {
     url,
     identityUrl: identity?.issuer,
+    authApi,
     environmentName,
     requests: router.requests,
     buildSettings: {

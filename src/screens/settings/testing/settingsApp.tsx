@@ -4,14 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import {
-  installMemoryAdapters,
-  type MemoryAdapters,
-  type RecordedRequest,
-  type Reply,
-  startServer,
-  type TestServer,
-} from '@kavro/test-utils';
+import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import { type Sandbox, setUpSandbox } from '@kavro/test-utils/sandbox';
 
 import { ModalContainer } from '../../../components/Modal';
 import { EncryptedStorageKeys } from '../../../constants/storageKeys';
@@ -136,37 +130,25 @@ export const currentRoute = (): string | undefined => navigationRef.getCurrentRo
 export const currentParams = (): unknown => navigationRef.getCurrentRoute()?.params;
 
 export interface SettingsTestBed {
-  users: TestServer;
-  identity: TestServer;
+  /** The back ends: `answer` lays a test's answers over the seeded ones, `requests` holds what they received. */
+  readonly sandbox: Sandbox;
   adapters: MemoryAdapters;
 }
-
-const LIST_PATHS = ['/users/mastercard/paymentmethods', '/users/justpay/banks', '/users/justpay/withdrawmethods'];
-
-/** The users back end's default answers: empty lists for the menu's loads, an empty record otherwise. */
-export const usersDefaults = (req: RecordedRequest): Reply => ({ body: LIST_PATHS.includes(req.path) ? [] : {} });
 
 export const ACCESS_TOKEN = 'at-settings-5d1c';
 
 /**
- * The users back end and the identity server as local servers, the build
- * settings pointed at them, and before each test fresh adapters with a
- * stored sign-in token and the app's services back at their defaults.
+ * The sandbox's back ends with the build settings pointed at them, and before
+ * each test its seeded state again, fresh adapters with a stored sign-in
+ * token and the app's services back at their defaults.
  */
 export function setUpSettingsTestBed(): SettingsTestBed {
-  const bed = {} as SettingsTestBed;
-  beforeAll(async () => {
-    bed.users = await startServer();
-    bed.identity = await startServer();
-    process.env.EXPO_PUBLIC_BASE_API_URL = `${bed.users.url}/`;
-    process.env.EXPO_PUBLIC_USERS_PORT = 'users/';
-  });
-  afterAll(async () => {
-    delete process.env.EXPO_PUBLIC_BASE_API_URL;
-    delete process.env.EXPO_PUBLIC_USERS_PORT;
-    await bed.users.close();
-    await bed.identity.close();
-  });
+  const holder = setUpSandbox();
+  const bed = {
+    get sandbox() {
+      return holder.sandbox;
+    },
+  } as SettingsTestBed;
   beforeEach(async () => {
     bed.adapters = installMemoryAdapters();
     watchInternetReachability();
@@ -176,10 +158,6 @@ export function setUpSettingsTestBed(): SettingsTestBed {
     );
     container.get(MastercardService).resetState();
     container.get(JustPayService).resetState();
-    bed.users.requests.length = 0;
-    bed.identity.requests.length = 0;
-    bed.users.handle(usersDefaults);
-    bed.identity.handle(() => ({ body: {} }));
   });
   return bed;
 }
