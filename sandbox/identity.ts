@@ -22,6 +22,8 @@ export interface IdentityServer {
   issuer: string;
   /** What the login page received: the logins tried, in order. */
   logins: { login: string; ok: boolean }[];
+  /** What the token endpoint received and answered, for tests to look for in logs. */
+  tokens: { codeVerifiers: string[]; responses: string[] };
   close(): Promise<void>;
 }
 
@@ -29,7 +31,13 @@ const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 /** The identity server's login page: the same test ids on every build. */
-export const identityPageIds = { login: 'identity-login', password: 'identity-password', submit: 'identity-submit', error: 'identity-error' };
+export const identityPageIds = {
+  login: 'identity-login',
+  password: 'identity-password',
+  submit: 'identity-submit',
+  cancel: 'identity-cancel',
+  error: 'identity-error',
+};
 
 function loginPage(uid: string, error?: string): string {
   const ids = identityPageIds;
@@ -41,7 +49,8 @@ ${error ? `<p data-testid="${ids.error}" style="color: #b00">${escapeHtml(error)
 <label>E-mail <input data-testid="${ids.login}" name="login" type="email" required></label><br><br>
 <label>Password <input data-testid="${ids.password}" name="password" type="password" required></label><br><br>
 <button data-testid="${ids.submit}" type="submit">Sign in</button>
-</form></body></html>`;
+</form>
+<p><a data-testid="${ids.cancel}" href="/interaction/${escapeHtml(uid)}/abort">Cancel</a></p></body></html>`;
 }
 
 function readForm(req: http.IncomingMessage): Promise<URLSearchParams> {
@@ -70,6 +79,7 @@ export async function startIdentityServer({ port, webOrigins }: IdentityOptions)
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
   const signingKey = { ...privateKey.export({ format: 'jwk' }), kid: 'sandbox-key', use: 'sig', alg: 'RS256' };
   const logins: IdentityServer['logins'] = [];
+  const tokens: IdentityServer['tokens'] = { codeVerifiers: [], responses: [] };
 
   const provider = new Provider(issuer, {
     clients: [
@@ -107,14 +117,29 @@ export async function startIdentityServer({ port, webOrigins }: IdentityOptions)
           }
         : undefined,
   });
+  provider.use(async (ctx, next) => {
+    await next();
+    if (ctx.path === '/token') {
+      const verifier = ctx.oidc?.params?.code_verifier;
+      if (typeof verifier === 'string') {
+        tokens.codeVerifiers.push(verifier);
+      }
+      tokens.responses.push(JSON.stringify(ctx.body));
+    }
+  });
   const callback = provider.callback();
 
   const interaction = async (req: http.IncomingMessage, res: http.ServerResponse, path: string): Promise<boolean> => {
-    const match = /^\/interaction\/([^/]+)(\/login)?$/.exec(path);
+    const match = /^\/interaction\/([^/]+)(\/login|\/abort)?$/.exec(path);
     if (!match) {
       return false;
     }
     const details = await provider.interactionDetails(req, res);
+    if (req.method === 'GET' && match[2] === '/abort') {
+      const result = { error: 'access_denied', error_description: 'The customer cancelled the sign-in' };
+      await provider.interactionFinished(req, res, result, { mergeWithLastSubmission: false });
+      return true;
+    }
     if (req.method === 'GET' && !match[2]) {
       if (details.prompt.name === 'consent' && details.session?.accountId) {
         await finish(req, res, details.session.accountId);
@@ -123,7 +148,7 @@ export async function startIdentityServer({ port, webOrigins }: IdentityOptions)
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(loginPage(details.uid));
       return true;
     }
-    if (req.method === 'POST' && match[2]) {
+    if (req.method === 'POST' && match[2] === '/login') {
       const form = await readForm(req);
       const login = (form.get('login') ?? '').trim().toLowerCase();
       const ok = login === DEMO_CUSTOMER.email && form.get('password') === DEMO_CUSTOMER.password;
@@ -159,5 +184,5 @@ export async function startIdentityServer({ port, webOrigins }: IdentityOptions)
       });
   });
 
-  return { issuer, logins, close: () => close(server) };
+  return { issuer, logins, tokens, close: () => close(server) };
 }

@@ -27,7 +27,7 @@ import { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME, type SandboxState, see
 
 export { BadRequest, type Handler, type Reply, type RouteTable, type SandboxRequest } from './http';
 export { wireEnvironment } from './discovery';
-export { identityPageIds } from './identity';
+export { CLIENT_ID, identityPageIds, NATIVE_POST_LOGOUT_REDIRECT_URI, NATIVE_REDIRECT_URI, SCOPES } from './identity';
 export { CHALLENGE_CODE, challengePageIds } from './cards';
 export { CARD_FEE } from './orders';
 export { SERVICE_PARTS, servicePath } from './backends';
@@ -50,6 +50,8 @@ export interface SandboxOptions {
 export interface Sandbox {
   url: string;
   identityUrl: string | undefined;
+  /** The identity server, when it runs: the logins its page received and what its token endpoint answered. */
+  identityServer: Pick<IdentityServer, 'logins' | 'tokens'> | undefined;
   /**
    * The identity server's address in the discovery record: the identity
    * server's own, or a path of the back ends when it does not run (a test
@@ -62,8 +64,8 @@ export interface Sandbox {
   state: SandboxState & { card: CardState; orders: OrderState; settings: UserSettingsState };
   /** The build settings that point the app at this sandbox. */
   buildSettings: Record<string, string>;
-  /** Answers that come before the seeded ones, until `reset`. */
-  answer(table: RouteTable): void;
+  /** Answers that come before the seeded ones, until `reset`; an undefined one withdraws the test's answer of its route. */
+  answer(table: Record<string, RouteTable[string] | undefined>): void;
   /** Seeded state and answers again, and no recorded requests. */
   reset(): void;
   close(): Promise<void>;
@@ -121,6 +123,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   Object.assign(sandbox, {
     url,
     identityUrl: identity?.issuer,
+    identityServer: identity && { logins: identity.logins, tokens: identity.tokens },
     authApi,
     environmentName,
     requests: router.requests,
@@ -133,13 +136,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       EXPO_PUBLIC_LEARN_PORT: SERVICE_PARTS.learn,
       EXPO_PUBLIC_INVESTMENT_PORT: SERVICE_PARTS.investment,
     },
-    answer(table: RouteTable) {
-      overrides = { ...overrides, ...table };
+    answer(table: Record<string, RouteTable[string] | undefined>) {
+      const merged = Object.entries({ ...overrides, ...table });
+      overrides = Object.fromEntries(merged.filter((entry): entry is [string, RouteTable[string]] => entry[1] !== undefined));
       router.lists[0] = compileRoutes(overrides);
     },
     reset() {
       overrides = {};
       router.requests.length = 0;
+      for (const list of identity ? [identity.logins, identity.tokens.codeVerifiers, identity.tokens.responses] : []) {
+        list.length = 0;
+      }
       build();
     },
     async close() {

@@ -5,7 +5,20 @@
  */
 import { type Sandbox, type SandboxOptions, startSandbox } from '../sandbox';
 
-export { servicePath, SERVICE_PARTS, type RouteTable, type Sandbox, type SandboxRequest } from '../sandbox';
+export {
+  CLIENT_ID,
+  DEMO_CUSTOMER,
+  NATIVE_POST_LOGOUT_REDIRECT_URI,
+  NATIVE_REDIRECT_URI,
+  SCOPES,
+  servicePath,
+  SERVICE_PARTS,
+  type Reply,
+  type RouteTable,
+  type Sandbox,
+  type SandboxRequest,
+} from '../sandbox';
+export { signInAt, type SignInOptions } from './identitySignIn';
 
 export interface SandboxHolder {
   /** The file's sandbox, from `beforeAll` on. */
