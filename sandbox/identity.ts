@@ -16,7 +16,12 @@ export const NATIVE_POST_LOGOUT_REDIRECT_URI = 'duvo://auth/logout';
 /** The web build's redirect addresses, on the web app's origin. */
 export const WEB_REDIRECT_PATH = '/auth/callback';
 export const WEB_POST_LOGOUT_PATH = '/auth/logout';
-export const SCOPES = 'openid profile email offline_access';
+/**
+ * What the app asks for. Refresh tokens come without offline_access (which the
+ * provider grants only with a consent prompt, and then refuses on a refresh
+ * that asks for it): the platform's server gives its app one on every sign-in.
+ */
+export const SCOPES = 'openid profile email';
 
 export interface IdentityServer {
   issuer: string;
@@ -95,7 +100,9 @@ export async function startIdentityServer({ port, webOrigins }: IdentityOptions)
     ],
     jwks: { keys: [signingKey] },
     // The web build and the identity server share the loopback site, so the default (lax) cookies reach the sign-in frame.
-    cookies: { keys: [`sandbox-${Math.random().toString(36).slice(2)}`] },
+    // The session cookie is sent everywhere, which the provider asks for before it takes the app's form-post sign-out.
+    cookies: { keys: [`sandbox-${Math.random().toString(36).slice(2)}`], long: { sameSite: 'none' } },
+    enableHttpPostMethods: true,
     ttl: { AccessToken: 3600, AuthorizationCode: 60, IdToken: 3600, RefreshToken: 86400, Session: 86400, Grant: 86400, Interaction: 600 },
     claims: { openid: ['sub', 'tid'], email: ['email', 'email_verified'], profile: ['name'] },
     conformIdTokenClaims: false,

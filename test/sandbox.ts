@@ -18,6 +18,7 @@ export {
   type Sandbox,
   type SandboxRequest,
 } from '../sandbox';
+export { type IdentityServer, startIdentityServer } from '../sandbox/identity';
 export { signInAt, type SignInOptions } from './identitySignIn';
 
 export interface SandboxHolder {
