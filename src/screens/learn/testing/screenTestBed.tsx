@@ -17,11 +17,11 @@ import { type Sandbox, setUpSandbox } from '@kavro/test-utils/sandbox';
 
 import { ModalContainer } from '../../../components/Modal';
 import { registerNoInternetModal } from '../../../components/NoInternetModal';
-import { EncryptedStorageKeys } from '../../../constants/storageKeys';
 import { ContainerProvider } from '../../../container/ContainerProvider';
 import { createTestStack } from '../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { createAppTestContainer } from '../../../services/testing/applicationStateTestBed';
+import { storeSignIn } from '../../../services/testing/serviceTesting';
 import { store } from '../../../store';
 
 export const SIGN_IN_ACCESS_TOKEN = 'screen-access-token-71c2';
@@ -46,10 +46,7 @@ export function setUpScreenTestBed(): ScreenTestBed {
 
   beforeEach(async () => {
     bed.adapters = installMemoryAdapters();
-    await bed.adapters.secureStorage.setItem(
-      EncryptedStorageKeys.token,
-      JSON.stringify({ accessToken: SIGN_IN_ACCESS_TOKEN, tokenType: 'Bearer', idToken: 'id', expiresIn: 0, deviceId: 'd' }),
-    );
+    await storeSignIn(bed.adapters, SIGN_IN_ACCESS_TOKEN);
     bed.container = createAppTestContainer();
     bed.noInternetOpened = jest.fn();
     unregister = registerNoInternetModal(bed.noInternetOpened);

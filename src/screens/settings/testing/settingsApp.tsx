@@ -8,7 +8,6 @@ import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { type Sandbox, setUpSandbox } from '@kavro/test-utils/sandbox';
 
 import { ModalContainer } from '../../../components/Modal';
-import { EncryptedStorageKeys } from '../../../constants/storageKeys';
 import { container } from '../../../container/container';
 import { ContainerProvider } from '../../../container/ContainerProvider';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -24,6 +23,7 @@ import {
 import { JustPayService } from '../../../services/justPay/JustPayService';
 import { MastercardService } from '../../../services/mastercard/MastercardService';
 import { watchInternetReachability } from '../../../services/request/internetReachability';
+import { storeSignIn } from '../../../services/testing/serviceTesting';
 import { UserService } from '../../../services/user/UserService';
 import type { UserState } from '../../../services/user/types';
 import { SettingsStackNavigator } from '../SettingsStack';
@@ -152,10 +152,7 @@ export function setUpSettingsTestBed(): SettingsTestBed {
   beforeEach(async () => {
     bed.adapters = installMemoryAdapters();
     watchInternetReachability();
-    await bed.adapters.secureStorage.setItem(
-      EncryptedStorageKeys.token,
-      JSON.stringify({ accessToken: ACCESS_TOKEN, tokenType: 'Bearer', idToken: 'id-1', expiresIn: 0, deviceId: 'd' }),
-    );
+    await storeSignIn(bed.adapters, ACCESS_TOKEN);
     container.get(MastercardService).resetState();
     container.get(JustPayService).resetState();
   });
