@@ -6,9 +6,6 @@ import { DEMO_CUSTOMER, FUNDS, type SandboxState } from './seed';
 /** Where each of the app's own back ends lives under the sandbox's address (the app's default service parts). */
 export const SERVICE_PARTS = { users: '3001/api/', assets: '3002/api/', learn: '3003/api/', investment: '3004/api/' } as const;
 
-/** The path of `path` on one of the app's own back ends, as the sandbox serves it: "/3003/api/tutorials". */
-export const servicePath = (part: keyof typeof SERVICE_PARTS, path = ''): string => `/${SERVICE_PARTS[part]}${path}`;
-
 const U = `/${SERVICE_PARTS.users}`;
 const I = `/${SERVICE_PARTS.investment}`;
 const A = `/${SERVICE_PARTS.assets}`;
@@ -139,21 +136,27 @@ export function publisherRoutes(state: SandboxState, origin: string): RouteTable
     [`GET ${I}saving-goal/getsavinggoaloverduecount`]: { body: { count: 0 } },
     [`POST ${U}mastercard/session`]: () => ({ body: { session: { id: `SESSION-${randomUUID()}`, updateStatus: 'NO_UPDATE' } } }),
     [`GET ${U}justpay/withdrawmethods`]: { body: [] },
-    [`GET ${U}getdeviceid`]: () => ({ body: { devicesId: state.deviceAddresses.length > 0 ? [state.user.id] : [] } }),
-    [`GET ${I}portfolio/info`]: { body: { totalValue: 0, currency: 'LKR', assets: [] } },
-    [`GET ${I}portfolio/history`]: { body: [] },
+    [`GET ${U}getdeviceid`]: () =>
+      state.pexDeviceId === undefined
+        ? { status: 404, body: { message: 'The user has no device at the ledger' } }
+        : { body: { devicesId: state.pexDeviceId } },
   };
 }
 
 const pex = (data: unknown) => ({ body: { data, errors: [], message: '' } });
-const deviceTokens = () => ({ accessToken: `sandbox-device-${randomUUID()}`, refreshToken: randomUUID() });
+const deviceTokens = () => ({ accessToken: `sandbox-device-${randomUUID()}`, refreshToken: randomUUID(), expiresIn: 3600 });
 
 /** The platform's services: the Pex device service, the ledger, the management and registration back ends. */
 export function platformRoutes(state: SandboxState): RouteTable {
   return {
-    'POST /pex/device/RegisterDevice': () => pex({ deviceId: randomUUID(), ...deviceTokens() }),
+    'POST /pex/device/RegisterDevice': () => {
+      state.pexDeviceId = randomUUID();
+      return pex({ deviceId: state.pexDeviceId, ...deviceTokens() });
+    },
     'POST /pex/device/ConnectDevice': (req) => {
-      field(bodyOf(req), 'DeviceId');
+      if (field(bodyOf(req), 'DeviceId') !== state.pexDeviceId) {
+        throw new BadRequest('No such device', 404);
+      }
       return pex(deviceTokens());
     },
     'POST /pex/device/AddAddress': (req) => {

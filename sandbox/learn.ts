@@ -1,8 +1,8 @@
 import { BadRequest, type RouteTable } from './http';
-import { servicePath } from './backends';
+import { api } from './paths';
 import { HELP_MATERIAL_DETAILS, HELP_MATERIALS, QUIZZES, type SandboxState, TUTORIAL_DETAILS, TUTORIALS } from './seed';
 
-const L = servicePath('learn');
+const L = api.learn();
 
 const STATUSES = ['TUTORIAL NOT STARTED', 'TUTORIAL STARTED', 'TUTORIAL FINISED'];
 

@@ -1,8 +1,8 @@
-import { servicePath } from './backends';
+import { api } from './paths';
 import { BadRequest, bodyOf, field, type RouteTable } from './http';
 import type { SandboxState } from './seed';
 
-const U = servicePath('users');
+const U = api.users();
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 export interface UserSettingsState {

@@ -11,7 +11,7 @@ export {
   NATIVE_POST_LOGOUT_REDIRECT_URI,
   NATIVE_REDIRECT_URI,
   SCOPES,
-  servicePath,
+  api,
   SERVICE_PARTS,
   type Reply,
   type RouteTable,

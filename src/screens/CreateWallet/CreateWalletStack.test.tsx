@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { captureLogs, seedPhraseSecrets } from '@kavro/test-utils';
-import { servicePath } from '@kavro/test-utils/sandbox';
+import { api } from '@kavro/test-utils/sandbox';
 import { deriveWallet, derivationPath } from '@velgrand/zeb-wallet';
 import { CreateAndConfirmWalletTestIds as WalletIds } from '@velgrand/zeb-wallet';
 import { deviceCreditsSelector } from '@zeb-modules/auth';
@@ -20,7 +20,7 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../compon
 
 const USER = 'user-1';
 const bed = setUpSignInTestBed();
-const STATUS_UPDATE = `POST ${servicePath('users', 'verification/finish')}`;
+const STATUS_UPDATE = `POST ${api.users('verification/finish')}`;
 
 const seedRoute = () => navigationRef.getRootState()?.routes[0]?.state?.routes.find((route) => route.name === CreateWalletNavigator.ZebCreateWallet);
 const seedParams = () => seedRoute()?.params as { showHeader?: boolean; onBack?: unknown } | undefined;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { captureLogs, type Reply } from '@kavro/test-utils';
-import { DEMO_CUSTOMER, servicePath } from '@kavro/test-utils/sandbox';
+import { DEMO_CUSTOMER, api } from '@kavro/test-utils/sandbox';
 
 import { BACKSPACE_KEY } from '../../components/DecimalPad/keys';
 import { ModalContainer } from '../../components/Modal';
@@ -33,7 +33,7 @@ const START = 'Money action';
 const PIN = 'Pin';
 
 const bed = setUpSignInTestBed();
-const U = servicePath('users');
+const U = api.users();
 const LOGIN = `${U}login`;
 const answerLogin = (reply: Reply | ((req: unknown) => Promise<Reply>)) => bed.sandbox.answer({ [`POST ${LOGIN}`]: reply });
 /** The PIN the sandbox's customer set. */

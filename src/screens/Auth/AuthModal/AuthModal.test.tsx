@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { captureLogs } from '@kavro/test-utils';
 import { apiConfig } from '@velgrand/zeb-api';
-import { DEMO_CUSTOMER, NATIVE_REDIRECT_URI, servicePath, signInAt } from '@kavro/test-utils/sandbox';
+import { DEMO_CUSTOMER, NATIVE_REDIRECT_URI, api, signInAt } from '@kavro/test-utils/sandbox';
 
 import { QuickLoginMethod } from '../../../enums';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -23,7 +23,7 @@ const QUICK_LOGIN_KEY = '@storage_key.quickLoginMethod';
 const OTHER_SCREEN = 'Other screen';
 
 const bed = setUpSignInTestBed();
-const U = servicePath('users');
+const U = api.users();
 const REGISTER_DEVICE = 'POST /pex/device/RegisterDevice';
 const SIGN_UP = 'POST /qzr/odata/v1.0/Users/SignUp';
 /** The sandbox's customer is known already: the registration is refused and the login follows. */

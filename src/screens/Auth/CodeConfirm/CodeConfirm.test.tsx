@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { captureLogs } from '@kavro/test-utils';
-import { DEMO_CUSTOMER, type Reply, servicePath } from '@kavro/test-utils/sandbox';
+import { DEMO_CUSTOMER, type Reply, api } from '@kavro/test-utils/sandbox';
 
 import { modalAlertTestIds } from '../../../components/ModalAlert';
 import { useNoInternetModal } from '../../../components/NoInternetModal';
@@ -24,7 +24,7 @@ const CODE = 'Q7x9k2';
 
 const bed = setUpSignInTestBed();
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const U = servicePath('users');
+const U = api.users();
 const VERIFY = `${U}deviceConfirmVerifycode`;
 const verifications = () => bed.sandbox.requests.filter((r) => r.path === VERIFY).map((r) => r.json);
 /** The users back end's answer to the code (undefined: the sandbox's, which takes it). */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { servicePath } from '@kavro/test-utils/sandbox';
+import { api } from '@kavro/test-utils/sandbox';
 
 import { navigationRef } from '../../../navigation/navigationRef';
 import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
@@ -39,7 +39,7 @@ describe('Welcome, sign-in', () => {
 
   it('shows the loader with the error text when the login after the sign-in fails', async () => {
     bed.sandbox.state.user.registered = true;
-    bed.sandbox.answer({ [`POST ${servicePath('users', 'login')}`]: { status: 500, body: { message: 'down' } } });
+    bed.sandbox.answer({ [`POST ${api.users('login')}`]: { status: 500, body: { message: 'down' } } });
     await pressSignIn();
     await waitFor(() => expect(sheetWebView()).toBeDefined());
     await bed.signInOnSheet();

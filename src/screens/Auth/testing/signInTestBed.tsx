@@ -85,7 +85,12 @@ export function setUpSignInTestBed(): SignInTestBed {
     watchInternetReachability();
     bed.pexTokens = [];
     const { sandbox } = bed;
-    sandbox.answer({ 'POST /pex/device/RegisterDevice': pexAnswer(PEX_DEVICE) });
+    sandbox.answer({
+      'POST /pex/device/RegisterDevice': () => {
+        sandbox.state.pexDeviceId = PEX_DEVICE.deviceId;
+        return pexAnswer(PEX_DEVICE);
+      },
+    });
     for (const key of Object.keys(apiConfig)) {
       delete apiConfig[key];
     }

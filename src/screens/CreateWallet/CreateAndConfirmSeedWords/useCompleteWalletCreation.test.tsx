@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 
 import { setSecureStorage } from '@kavro/adapters';
 import { captureLogs, type Reply } from '@kavro/test-utils';
-import { servicePath } from '@kavro/test-utils/sandbox';
+import { api } from '@kavro/test-utils/sandbox';
 import { isAppLoadingSelector } from '@velgrand/zeb-core';
 import { deriveWallet, derivationPath, derivationPathForIV, generateKey } from '@velgrand/zeb-wallet';
 import { getDeviceData, getUserKey } from '@zeb-modules/auth';
@@ -30,7 +30,7 @@ const pex = (data: object): Reply => pexAnswer(data);
 
 const bed = setUpSignInTestBed();
 const ADD_ADDRESS = 'POST /pex/device/AddAddress';
-const STATUS_UPDATE = `POST ${servicePath('users', 'verification/finish')}`;
+const STATUS_UPDATE = `POST ${api.users('verification/finish')}`;
 /** The requests of a creation up to the status update. */
 const REGISTRATION_REQUESTS = [
   'POST /pex/device/RegisterDevice',

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { servicePath } from '@kavro/test-utils/sandbox';
+import { api } from '@kavro/test-utils/sandbox';
 
 import { TYPES } from '../../../constants/containerTypes';
 import { LearnStackNavigator } from '../../../navigation/routes';
@@ -46,7 +46,7 @@ const HELP = [
 ];
 let tutorials: unknown[] = TUTORIALS;
 let help: unknown[] = HELP;
-const L = servicePath('learn');
+const L = api.learn();
 
 beforeEach(() => {
   tutorials = TUTORIALS;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { servicePath } from '@kavro/test-utils/sandbox';
+import { api } from '@kavro/test-utils/sandbox';
 
 import { videoPlayerTestIds } from '../../../components/VideoPlayer';
 import { LearnStackNavigator } from '../../../navigation/routes';
@@ -28,7 +28,7 @@ const TUTORIAL = {
 };
 const HELP = { title: 'Adding a card', summary: 'Cards pay for units.', text: '', video: 'https://cdn.example/h1.mp4', previewImage: 'https://cdn.example/h1.png' };
 let tutorial: Record<string, unknown> = TUTORIAL;
-const L = servicePath('learn');
+const L = api.learn();
 
 beforeEach(() => {
   tutorial = TUTORIAL;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { servicePath } from '@kavro/test-utils/sandbox';
+import { api } from '@kavro/test-utils/sandbox';
 
 import { LearnStackNavigator } from '../../../navigation/routes';
 import { QuizSuccess } from '../QuizSuccess';
@@ -25,7 +25,7 @@ const QUESTIONS = [
   question(3, 'What is LKR?', 'A currency', 'A fund'),
 ];
 let quiz: unknown = { tutorial: QUESTIONS };
-const QUIZ_7 = `GET ${servicePath('learn', 'question/quiz/7')}`;
+const QUIZ_7 = `GET ${api.learn('question/quiz/7')}`;
 
 beforeEach(() => {
   quiz = { tutorial: QUESTIONS };

@@ -3,7 +3,7 @@ import type * as MockReact from 'react';
 import type * as MockNative from 'react-native';
 
 import { captureLogs } from '@kavro/test-utils';
-import { servicePath } from '@kavro/test-utils/sandbox';
+import { api } from '@kavro/test-utils/sandbox';
 import { envConfig } from '@velgrand/zeb-api';
 
 import { modalResultTestIds } from '../../../components/ModalResult';
@@ -52,7 +52,7 @@ const QUICK_LOGIN_KEY = '@storage_key.quickLoginMethod';
 
 let deletionAllowed: boolean | undefined = true;
 let deleteStatus = 200;
-const U = servicePath('users');
+const U = api.users();
 /** The identity server's account deletion, on the sandbox's stand-in address of the identity server. */
 const identityDeletion = () => `${new URL(bed.sandbox.authApi).pathname}/api/user/DeleteAccount`;
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { servicePath } from '@kavro/test-utils/sandbox';
+import { api } from '@kavro/test-utils/sandbox';
 
 import { modalResultTestIds } from '../../../components/ModalResult';
 import { SettingsStack } from '../../../navigation/routes';
@@ -15,7 +15,7 @@ const bed = setUpScreenTestBed();
 const GUEST: ContactSupportParams = { isGuest: true, name: '', email: '', screenPath: SettingsStack.SettingsMenu };
 const SIGNED_IN: ContactSupportParams = { isGuest: false, name: 'Nimal Perera', email: 'nimal@example.lk', screenPath: SettingsStack.SettingsMenu };
 const LIMIT = 'Daily limit exceeded';
-const TICKETS = servicePath('users', 'createticket');
+const TICKETS = api.users('createticket');
 /** The support desk's answer to the next tickets, in place of the sandbox's. */
 const answerTickets = (reply: { status?: number; body: object; delayMs?: number }) => bed.sandbox.answer({ [`POST ${TICKETS}`]: reply });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { servicePath } from '@kavro/test-utils/sandbox';
+import { api } from '@kavro/test-utils/sandbox';
 
 import { MainStack } from '../../../navigation/routes';
 import { UserService } from '../../../services/user/UserService';
@@ -21,7 +21,7 @@ interface Item {
 }
 const item = (id: number, read = false): Item => ({ id, title: `Title ${id}`, body: `Body ${id}`, timestamp: '2024-03-05T10:00:00', read });
 let pages: Record<string, Item[] | 'fail'> = {};
-const U = servicePath('users');
+const U = api.users();
 
 beforeEach(() => {
   pages = {};

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { captureLogs } from '@kavro/test-utils';
-import { DEMO_CUSTOMER, servicePath } from '@kavro/test-utils/sandbox';
+import { DEMO_CUSTOMER, api } from '@kavro/test-utils/sandbox';
 
 import { ModalContainer } from '../../../components/Modal';
 import { EncryptedStorageKeys } from '../../../constants/storageKeys';
@@ -54,7 +54,7 @@ const issued = () =>
     return [body.access_token, body.id_token].filter((token): token is string => typeof token === 'string');
   });
 
-const CHANGE = servicePath('users', 'changepin');
+const CHANGE = api.users('changepin');
 
 beforeEach(async () => {
   container.get(UserService).next({ user: { id: DEMO_CUSTOMER.accountId } });

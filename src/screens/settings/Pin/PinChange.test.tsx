@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureLogs } from '@kavro/test-utils';
-import { servicePath } from '@kavro/test-utils/sandbox';
+import { api } from '@kavro/test-utils/sandbox';
 
 import { EncryptedStorageKeys } from '../../../constants/storageKeys';
 import { SettingsStack } from '../../../navigation/routes';
@@ -19,8 +19,8 @@ const CURRENT_PIN = '2468';
 const NEW_PIN = '1357';
 const OLD_ACCESS_TOKEN = 'kept-access-token-93ab';
 const MISMATCH = "Entered pin isn't match with current";
-const LOGIN = servicePath('users', 'login');
-const CHANGE = servicePath('users', 'changepin');
+const LOGIN = api.users('login');
+const CHANGE = api.users('changepin');
 const REFUSED = { status: 500, body: { message: 'down' } };
 
 beforeEach(() => {

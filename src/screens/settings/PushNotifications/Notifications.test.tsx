@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { servicePath } from '@kavro/test-utils/sandbox';
+import { api } from '@kavro/test-utils/sandbox';
 
 import { switchTestIds } from '../../../components/Switch/testIds';
 import { SettingsStack } from '../../../navigation/routes';
@@ -11,7 +11,7 @@ import { Notifications } from './Notifications';
 import { pushNotificationsTestIds } from './testIds';
 
 const bed = setUpScreenTestBed();
-const U = servicePath('users');
+const U = api.users();
 /** The back end's switch of the customer's push notifications. */
 const switchOnAtBackEnd = () => {
   bed.sandbox.state.settings.pushActive = true;

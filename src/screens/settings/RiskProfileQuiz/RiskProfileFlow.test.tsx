@@ -7,7 +7,7 @@ import { noHeaderTabBarTestIds } from '../../../components/NoHeaderTabBar/testId
 import { UserStatuses } from '../../../enums';
 import { SettingsStack } from '../../../navigation/routes';
 import type { Reply } from '@kavro/test-utils';
-import { servicePath } from '@kavro/test-utils/sandbox';
+import { api } from '@kavro/test-utils/sandbox';
 import { completeRiskProfileTestIds } from '../CompleteRiskProfile';
 import { riskProfileTestIds } from '../RiskProfile';
 import { menuEntryTestId, settingsMenuTestIds } from '../SettingsMenu';
@@ -72,8 +72,8 @@ const REPLY = {
 
 let quiz: unknown[] = QUESTIONS;
 let answerReply: Reply = { body: REPLY };
-const QUIZ = servicePath('users', 'quizanswers');
-const ANSWERS = servicePath('users', 'returnriskprofile');
+const QUIZ = api.users('quizanswers');
+const ANSWERS = api.users('returnriskprofile');
 
 const signedIn = (fields: object = {}) =>
   setUserState({ user: { id: 3, status: UserStatuses.fullyOnboard, email: 'a@b.c', ...fields } });

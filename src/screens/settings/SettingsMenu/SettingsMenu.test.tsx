@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { servicePath } from '@kavro/test-utils/sandbox';
+import { api } from '@kavro/test-utils/sandbox';
 
 import { PolicyAndTermsLinks, injectKavroLogoStyleOverride } from '../../../constants/common';
 import { container } from '../../../container/container';
@@ -26,7 +26,7 @@ import { menuEntryTestId, settingsMenuTestIds } from './testIds';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
 
 const bed = setUpSettingsTestBed();
-const U = servicePath('users');
+const U = api.users();
 const LOADS = [`${U}mastercard/paymentmethods`, `${U}justpay/banks`, `${U}justpay/withdrawmethods`];
 
 const HELP = [SettingsStack.HelpCenter, SettingsStack.ContactSupport, LearnStackNavigator.Learn];

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { servicePath } from '@kavro/test-utils/sandbox';
+import { api } from '@kavro/test-utils/sandbox';
 
 import { SettingsStack } from '../../../navigation/routes';
 import { storeDeviceTokenAndExp } from '../../../services/storage';
@@ -20,7 +20,7 @@ const RECORDS = [
   { amount: 10, transactionType: 'Refund', type: 'Direct investment', name: { assetName: 'Bond Fund' }, date: '2024-04-02T08:05:00' },
 ];
 let records: unknown[] = RECORDS;
-const HISTORY = servicePath('investment', 'portfolio/getcashtransactions');
+const HISTORY = api.investment('portfolio/getcashtransactions');
 
 beforeEach(async () => {
   records = RECORDS;
