@@ -2,13 +2,12 @@ import { randomUUID } from 'node:crypto';
 
 import { BadRequest, bodyOf, field, type RouteTable } from './http';
 import { type OrderState, ownedOf } from './orders';
-import { DEMO_CUSTOMER, FUNDS, QUIZZES, type SandboxState, TUTORIAL_DETAILS, TUTORIALS } from './seed';
+import { DEMO_CUSTOMER, FUNDS, type SandboxState } from './seed';
 
 /** Where each of the app's own back ends lives under the sandbox's address (the app's default service parts). */
 export const SERVICE_PARTS = { users: '3001/api/', assets: '3002/api/', learn: '3003/api/', investment: '3004/api/' } as const;
 
 const U = `/${SERVICE_PARTS.users}`;
-const L = `/${SERVICE_PARTS.learn}`;
 const I = `/${SERVICE_PARTS.investment}`;
 const A = `/${SERVICE_PARTS.assets}`;
 
@@ -49,7 +48,7 @@ function priceHistory(price: number, range: string) {
   return { priceChanges, changeInValue: Number((price - first).toFixed(2)), changeInPercentage: Number((((price - first) / first) * 100).toFixed(2)) };
 }
 
-/** The publisher's back ends: users, learning, investments and assets. */
+/** The publisher's back ends: users, investments and assets. */
 export function publisherRoutes(state: SandboxState & { orders: OrderState }, origin: string): RouteTable {
   return {
     [`POST ${U}registration`]: (req) => {
@@ -86,7 +85,9 @@ export function publisherRoutes(state: SandboxState & { orders: OrderState }, or
       if (!PIN.test(next)) {
         throw new BadRequest('The PIN must be four digits');
       }
-      if (field(body, 'oldPin') !== state.user.pin) {
+      // A forgotten PIN is changed with the token of a renewed sign-in in place of the current PIN.
+      const renewed = body.oldPin === undefined && typeof body.token === 'string' && /^Bearer \S+$/.test(body.token);
+      if (!renewed && field(body, 'oldPin') !== state.user.pin) {
         return { status: 400, body: { message: 'The current PIN is wrong' } };
       }
       state.user.pin = next;
@@ -138,38 +139,6 @@ export function publisherRoutes(state: SandboxState & { orders: OrderState }, or
       state.pexDeviceId === undefined
         ? { status: 404, body: { message: 'The user has no device at the ledger' } }
         : { body: { devicesId: state.pexDeviceId } },
-    [`GET ${L}tutorials`]: { body: { tutorials: TUTORIALS } },
-    [`GET ${L}helpmaterials`]: { body: { helpMaterials: [] } },
-    [`GET ${L}tutorials/:id`]: (req) => {
-      const details = TUTORIAL_DETAILS[req.params.id];
-      if (!details) {
-        return { status: 404, body: { message: 'No such tutorial' } };
-      }
-      const media = (path: unknown) => `${origin}${String(path)}`;
-      return {
-        body: {
-          ...details,
-          videoUrl: media(details.videoUrl),
-          previewImage: media(details.previewImage),
-          tutorialStatus: state.tutorialStatus[req.params.id] ?? 'TUTORIAL NOT STARTED',
-        },
-      };
-    },
-    [`POST ${L}tutorials/changetutorialstatus/:id`]: (req) => {
-      if (!TUTORIAL_DETAILS[req.params.id]) {
-        return { status: 404, body: { message: 'No such tutorial' } };
-      }
-      const status = req.query.status;
-      if (!status) {
-        throw new BadRequest('The parameter "status" is required');
-      }
-      state.tutorialStatus[req.params.id] = status;
-      return { body: {} };
-    },
-    [`GET ${L}question/quiz/:id`]: (req) => {
-      const quiz = QUIZZES[req.params.id];
-      return quiz ? { body: quiz } : { status: 404, body: { message: 'No such quiz' } };
-    },
   };
 }
 

@@ -16,12 +16,19 @@ export const NATIVE_POST_LOGOUT_REDIRECT_URI = 'duvo://auth/logout';
 /** The web build's redirect addresses, on the web app's origin. */
 export const WEB_REDIRECT_PATH = '/auth/callback';
 export const WEB_POST_LOGOUT_PATH = '/auth/logout';
-export const SCOPES = 'openid profile email offline_access';
+/**
+ * What the app asks for. Refresh tokens come without offline_access (which the
+ * provider grants only with a consent prompt, and then refuses on a refresh
+ * that asks for it): the platform's server gives its app one on every sign-in.
+ */
+export const SCOPES = 'openid profile email';
 
 export interface IdentityServer {
   issuer: string;
   /** What the login page received: the logins tried, in order. */
   logins: { login: string; ok: boolean }[];
+  /** What the token endpoint received and answered, for tests to look for in logs. */
+  tokens: { codeVerifiers: string[]; responses: string[] };
   close(): Promise<void>;
 }
 
@@ -29,7 +36,13 @@ const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 /** The identity server's login page: the same test ids on every build. */
-export const identityPageIds = { login: 'identity-login', password: 'identity-password', submit: 'identity-submit', error: 'identity-error' };
+export const identityPageIds = {
+  login: 'identity-login',
+  password: 'identity-password',
+  submit: 'identity-submit',
+  cancel: 'identity-cancel',
+  error: 'identity-error',
+};
 
 function loginPage(uid: string, error?: string): string {
   const ids = identityPageIds;
@@ -41,7 +54,8 @@ ${error ? `<p data-testid="${ids.error}" style="color: #b00">${escapeHtml(error)
 <label>E-mail <input data-testid="${ids.login}" name="login" type="email" required></label><br><br>
 <label>Password <input data-testid="${ids.password}" name="password" type="password" required></label><br><br>
 <button data-testid="${ids.submit}" type="submit">Sign in</button>
-</form></body></html>`;
+</form>
+<p><a data-testid="${ids.cancel}" href="/interaction/${escapeHtml(uid)}/abort">Cancel</a></p></body></html>`;
 }
 
 function readForm(req: http.IncomingMessage): Promise<URLSearchParams> {
@@ -70,6 +84,7 @@ export async function startIdentityServer({ port, webOrigins }: IdentityOptions)
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
   const signingKey = { ...privateKey.export({ format: 'jwk' }), kid: 'sandbox-key', use: 'sig', alg: 'RS256' };
   const logins: IdentityServer['logins'] = [];
+  const tokens: IdentityServer['tokens'] = { codeVerifiers: [], responses: [] };
 
   const provider = new Provider(issuer, {
     clients: [
@@ -85,7 +100,9 @@ export async function startIdentityServer({ port, webOrigins }: IdentityOptions)
     ],
     jwks: { keys: [signingKey] },
     // The web build and the identity server share the loopback site, so the default (lax) cookies reach the sign-in frame.
-    cookies: { keys: [`sandbox-${Math.random().toString(36).slice(2)}`] },
+    // The session cookie is sent everywhere, which the provider asks for before it takes the app's form-post sign-out.
+    cookies: { keys: [`sandbox-${Math.random().toString(36).slice(2)}`], long: { sameSite: 'none' } },
+    enableHttpPostMethods: true,
     ttl: { AccessToken: 3600, AuthorizationCode: 60, IdToken: 3600, RefreshToken: 86400, Session: 86400, Grant: 86400, Interaction: 600 },
     claims: { openid: ['sub', 'tid'], email: ['email', 'email_verified'], profile: ['name'] },
     conformIdTokenClaims: false,
@@ -107,14 +124,29 @@ export async function startIdentityServer({ port, webOrigins }: IdentityOptions)
           }
         : undefined,
   });
+  provider.use(async (ctx, next) => {
+    await next();
+    if (ctx.path === '/token') {
+      const verifier = ctx.oidc?.params?.code_verifier;
+      if (typeof verifier === 'string') {
+        tokens.codeVerifiers.push(verifier);
+      }
+      tokens.responses.push(JSON.stringify(ctx.body));
+    }
+  });
   const callback = provider.callback();
 
   const interaction = async (req: http.IncomingMessage, res: http.ServerResponse, path: string): Promise<boolean> => {
-    const match = /^\/interaction\/([^/]+)(\/login)?$/.exec(path);
+    const match = /^\/interaction\/([^/]+)(\/login|\/abort)?$/.exec(path);
     if (!match) {
       return false;
     }
     const details = await provider.interactionDetails(req, res);
+    if (req.method === 'GET' && match[2] === '/abort') {
+      const result = { error: 'access_denied', error_description: 'The customer cancelled the sign-in' };
+      await provider.interactionFinished(req, res, result, { mergeWithLastSubmission: false });
+      return true;
+    }
     if (req.method === 'GET' && !match[2]) {
       if (details.prompt.name === 'consent' && details.session?.accountId) {
         await finish(req, res, details.session.accountId);
@@ -123,7 +155,7 @@ export async function startIdentityServer({ port, webOrigins }: IdentityOptions)
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(loginPage(details.uid));
       return true;
     }
-    if (req.method === 'POST' && match[2]) {
+    if (req.method === 'POST' && match[2] === '/login') {
       const form = await readForm(req);
       const login = (form.get('login') ?? '').trim().toLowerCase();
       const ok = login === DEMO_CUSTOMER.email && form.get('password') === DEMO_CUSTOMER.password;
@@ -159,5 +191,5 @@ export async function startIdentityServer({ port, webOrigins }: IdentityOptions)
       });
   });
 
-  return { issuer, logins, close: () => close(server) };
+  return { issuer, logins, tokens, close: () => close(server) };
 }

@@ -7,6 +7,8 @@
 import http from 'node:http';
 
 import { fileRoutes, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
+import { learnRoutes } from './learn';
+import { seedUserSettings, type UserSettingsState, userSettingsRoutes } from './users';
 import { cardRoutes, type CardState, seedCards } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
 import { eventsOff, startEvents, type SandboxEvents } from './events';
@@ -30,7 +32,7 @@ export { BadRequest, type Handler, type Reply, type RouteTable, type SandboxRequ
 export { SERVICE_PARTS } from './backends';
 export { api, type AppService, platform } from './paths';
 export { wireEnvironment } from './discovery';
-export { identityPageIds } from './identity';
+export { CLIENT_ID, identityPageIds, NATIVE_POST_LOGOUT_REDIRECT_URI, NATIVE_REDIRECT_URI, SCOPES } from './identity';
 export { CHALLENGE_CODE, challengePageIds } from './cards';
 export { CARD_FEE } from './orders';
 export { openLedgerTransaction, openSettlement, PENDING_CHECKS } from './ledger';
@@ -62,18 +64,29 @@ export interface SandboxOptions {
 export interface Sandbox {
   url: string;
   identityUrl: string | undefined;
+  /** The identity server, when it runs: the logins its page received and what its token endpoint answered. */
+  identityServer: Pick<IdentityServer, 'logins' | 'tokens'> | undefined;
+  /**
+   * The identity server's address in the discovery record: the identity
+   * server's own, or a path of the back ends when it does not run (a test
+   * answers there what it needs of the identity server's account pages).
+   */
+  authApi: string;
   environmentName: string;
   /** Every request the back ends received, in order. */
   requests: SandboxRequest[];
-  state: SandboxState & { card: CardState; orders: OrderState; ledger: LedgerState };
+  state: SandboxState & { card: CardState; orders: OrderState; ledger: LedgerState; settings: UserSettingsState };
   /** The discovery record of the sandbox's environment, as discovery serves it. */
   environment(): Record<string, unknown>;
   /** The ledger events: whether they run, the relay, and a publisher for the ledger's events. */
   events: SandboxEvents;
   /** The build settings that point the app at this sandbox. */
   buildSettings: Record<string, string>;
-  /** Answers that come before the seeded ones (the latest first), until `reset`. */
-  answer(table: RouteTable): void;
+  /**
+   * Answers that come before the seeded ones (the latest first), until
+   * `reset`; an undefined one withdraws the test's answer of its route.
+   */
+  answer(table: Record<string, RouteTable[string] | undefined>): void;
   /** Seeded state and answers again, and no recorded requests. */
   reset(): void;
   close(): Promise<void>;
@@ -99,13 +112,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     await identity?.close();
     throw error;
   }
+  const authApi = identity?.issuer ?? `${url}/identity`;
   const { events } = started;
   const web = options.redirects === 'web' && options.webOrigin;
   const environment = () =>
     wireEnvironment({
       name: environmentName,
       base: url,
-      identity: identity?.issuer ?? `${url}/identity`,
+      identity: authApi,
       redirectUri: web ? `${options.webOrigin}${WEB_REDIRECT_PATH}` : NATIVE_REDIRECT_URI,
       postLogoutRedirectUri: web ? `${options.webOrigin}${WEB_POST_LOGOUT_PATH}` : NATIVE_POST_LOGOUT_REDIRECT_URI,
       clientId: CLIENT_ID,
@@ -115,7 +129,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   let overrides: RouteTable = {};
   const build = () => {
-    const state = { ...seedState(), card: seedCards(), orders: seedOrders(), ledger: seedLedger() };
+    const state = { ...seedState(), card: seedCards(), orders: seedOrders(), ledger: seedLedger(), settings: seedUserSettings() };
     sandbox.state = state;
     router.lists = [
       compileRoutes(overrides),
@@ -127,6 +141,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...portfolioRoutes(state),
         ...ledgerRoutes(state),
         ...publisherRoutes(state, url),
+        ...learnRoutes(state, url),
+        ...userSettingsRoutes(state),
         ...fileRoutes(),
       }),
     ];
@@ -135,6 +151,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   Object.assign(sandbox, {
     url,
     identityUrl: identity?.issuer,
+    identityServer: identity && { logins: identity.logins, tokens: identity.tokens },
+    authApi,
     environmentName,
     events,
     requests: router.requests,
@@ -148,14 +166,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       EXPO_PUBLIC_LEARN_PORT: SERVICE_PARTS.learn,
       EXPO_PUBLIC_INVESTMENT_PORT: SERVICE_PARTS.investment,
     },
-    answer(table: RouteTable) {
+    answer(table: Record<string, RouteTable[string] | undefined>) {
       // The newest answers come first, so that they win over an earlier route that also matches.
-      overrides = { ...table, ...Object.fromEntries(Object.entries(overrides).filter(([key]) => !(key in table))) };
+      const added = Object.entries(table).filter((entry): entry is [string, RouteTable[string]] => entry[1] !== undefined);
+      overrides = Object.fromEntries([...added, ...Object.entries(overrides).filter(([key]) => !(key in table))]);
       router.lists[0] = compileRoutes(overrides);
     },
     reset() {
       overrides = {};
       router.requests.length = 0;
+      for (const list of identity ? [identity.logins, identity.tokens.codeVerifiers, identity.tokens.responses] : []) {
+        list.length = 0;
+      }
       build();
     },
     async close() {

@@ -67,7 +67,7 @@ export interface LedgerState {
 export const seedLedger = (): LedgerState => ({
   transactions: {},
   settlements: {},
-  withdrawAccounts: [{ id: 'withdraw-1', nickname: 'Salary', codeBank: '7010', bankName: 'Sandbox Bank', accountNumber: '****4821', isDefaultMethod: true }],
+  withdrawAccounts: [{ id: 'withdraw-1', nickname: 'Salary', codeBank: '7010', bankName: 'Bank of Ceylon', accountNumber: '****4821', isDefaultMethod: true }],
   payouts: [],
   nextTransactionId: 1001,
   nonces: {},
@@ -252,7 +252,6 @@ export function ledgerRoutes(state: LedgerSandboxState): RouteTable {
       .reduce((sum, s) => sum.plus(s.units ?? '0'), new Decimal(0));
 
   return {
-    [`GET ${U}justpay/banks`]: { body: [{ code: '7010', name: 'Sandbox Bank' }] },
     [`GET ${U}justpay/withdrawmethods`]: () => ({ body: ledger.withdrawAccounts }),
     [`POST ${I}portfolio/direct/validatesellorder`]: (req) => {
       const body = bodyOf(req);

@@ -76,6 +76,27 @@ describe('the back ends', () => {
     expect(sandbox.state.user.pin).toBeUndefined();
   });
 
+  it.each([
+    ['a support ticket without an e-mail address', 'POST', '/3001/api/createticket', '{"firstName":"Ann","email":"ann","message":"Hi"}', 400],
+    ['a tutorial status that does not exist', 'POST', '/3003/api/tutorials/changetutorialstatus/7?status=DONE', '{}', 400],
+    ['a PIN change with neither the current PIN nor a renewed sign-in', 'PUT', '/3001/api/changepin', '{"pin":"1357"}', 400],
+    ['the read mark of an unknown notification', 'PATCH', '/3001/api/notification-opened/99', undefined, 404],
+  ])('refuse %s with a message', async (_name, method, path, body, status) => {
+    const answer = await call(`${sandbox.url}${path}`, { method, body, type: 'application/json' });
+    expect([answer.status, json(answer.body)]).toEqual([status, { message: expect.any(String) }]);
+  });
+
+  it("keep a help material's progress as a tutorial's, and the push switch and read marks of the customer", async () => {
+    const help = json((await call(`${sandbox.url}/3003/api/helpmaterials/h1`)).body) as { video: string };
+    expect(help.video).toBe(`${sandbox.url}/files/tutorial.mp4`);
+    const started = await call(`${sandbox.url}/3003/api/tutorials/changetutorialstatus/h1?status=TUTORIAL%20STARTED`, { method: 'POST', body: '{}', type: 'application/json' });
+    expect(started.status).toBe(200);
+    await call(`${sandbox.url}/3001/api/notification/activate`, { method: 'PUT' });
+    await call(`${sandbox.url}/3001/api/notification-opened/1`, { method: 'PATCH' });
+    expect(json((await call(`${sandbox.url}/3001/api/checknotifications`)).body)).toEqual({ notificationActive: true });
+    expect([sandbox.state.tutorialStatus.h1, sandbox.state.notifications[0].read]).toEqual(['TUTORIAL STARTED', true]);
+  });
+
   it("keep state between requests, take a test's answers before their own, and start over on reset", async () => {
     await call(`${sandbox.url}/3001/api/createpin`, { method: 'POST', body: '{"pin":"1357"}', type: 'application/json' });
     expect(json((await call(`${sandbox.url}/3001/api/checkpin`)).body)).toEqual({ hasPin: true });

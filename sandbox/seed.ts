@@ -86,6 +86,19 @@ export const QUIZZES: Record<string, unknown> = {
   },
 };
 
+/** Help materials: how-to videos of the app, without a quiz. */
+export const HELP_MATERIALS = [{ id: 'h1', title: 'Adding a card', previewImage: '/files/preview.svg' }];
+
+export const HELP_MATERIAL_DETAILS: Record<string, Record<string, unknown>> = {
+  h1: {
+    title: 'Adding a card',
+    summary: 'A card pays for the units you buy.',
+    text: '<p>Open Payment methods in the settings and add a card.</p>',
+    video: '/files/tutorial.mp4',
+    previewImage: '/files/preview.svg',
+  },
+};
+
 /** The funds on offer; the logos and documents live on the sandbox's own origin. */
 export const FUNDS = [
   {

@@ -11,7 +11,7 @@ import { APPLICATION_ID, type Sandbox, wireEnvironment } from '../../../sandbox'
 import App from '../../App';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { client } from '../../services/client';
-import { setUpSandbox } from '../../services/testing/sandboxTestBed';
+import { setUpSandbox } from '@kavro/test-utils/sandbox';
 import { updateApiConfig } from '../../store';
 import { navigationRef } from '../navigationRef';
 import { resetRootStack } from '../../notifications/rootStack';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { captureLogs, seedPhraseSecrets, type Reply } from '@kavro/test-utils';
+import { captureLogs, seedPhraseSecrets } from '@kavro/test-utils';
+import { api } from '@kavro/test-utils/sandbox';
 import { deriveWallet, derivationPath } from '@velgrand/zeb-wallet';
 import { CreateAndConfirmWalletTestIds as WalletIds } from '@velgrand/zeb-wallet';
 import { deviceCreditsSelector } from '@zeb-modules/auth';
@@ -10,7 +11,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { CreateWalletNavigator, RootStack } from '../../navigation/routes';
 import { UserService } from '../../services/user/UserService';
 import { store, updateApiConfig, updateEnvConfig } from '../../store';
-import { setUpSignInTestBed } from '../Auth/testing/signInTestBed';
+import { PEX_DEVICE, setUpSignInTestBed } from '../Auth/testing/signInTestBed';
 
 import { CreateWalletStackScreen } from './CreateWalletStack';
 import { createWalletTestIds as ids } from './testIds';
@@ -18,8 +19,8 @@ import { createWalletTestIds as ids } from './testIds';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../components/testing/sheetTestDouble'));
 
 const USER = 'user-1';
-const pex = (data: unknown): Reply => ({ body: { data, errors: [], message: '' } });
 const bed = setUpSignInTestBed();
+const STATUS_UPDATE = `POST ${api.users('verification/finish')}`;
 
 const seedRoute = () => navigationRef.getRootState()?.routes[0]?.state?.routes.find((route) => route.name === CreateWalletNavigator.ZebCreateWallet);
 const seedParams = () => seedRoute()?.params as { showHeader?: boolean; onBack?: unknown } | undefined;
@@ -27,18 +28,9 @@ const drawnNumbers = () =>
   screen.getAllByTestId(/^createBackup-seed-input\d+$/).map((input) => Number(String(input.props.testID).replace(/\D+/, '')));
 
 beforeEach(() => {
-  updateEnvConfig({ RUVO_BASE_HOST: `${bed.server.url}/odata/v0.9`, API_HOST: bed.server.url, WALLET_PREFIX: 'kavro' });
+  updateEnvConfig({ RUVO_BASE_HOST: `${bed.sandbox.url}/ruvo/odata/v0.9`, API_HOST: `${bed.sandbox.url}/oxv`, WALLET_PREFIX: 'kavro' });
   updateApiConfig({ oidcToken: 'identity-at-31' });
   container.get(UserService).next({ user: { id: USER } });
-  Object.assign(bed.extra, {
-    'POST /device/ConnectDevice': pex({ accessToken: 'connected-pex-at', refreshToken: 'connected-pex-rt' }),
-    'POST /device/AddAddress': pex([{ id: 'addr-7' }]),
-    'POST /device/UpdateDevice': pex(true),
-    'POST /device/SendAddressToProvider': pex(true),
-    'POST /odata/v0.9/Wallets/InitWalletRegistration': { body: { token: 'registration-token-1' } },
-    'POST /addresses/signable/unique': { body: { id: 1 } },
-    'POST /users/verification/finish': { body: {} },
-  });
 });
 
 /** Agrees to the documents, reads the words and passes the two-word check; resolves with the mnemonic. */
@@ -89,13 +81,19 @@ describe('CreateWalletStackScreen', () => {
     logs.restore();
     const wallet = await deriveWallet(mnemonic, derivationPath);
     expect(await bed.phone.secureStorage.getItem('@encrypted_storage_key.walletPrivateKey')).toBe(wallet.privateKey);
-    expect(bed.server.requests.at(-1)?.json).toEqual({ VGdeviceId: 'pex-device-1', walletPublicAddress: wallet.address });
+    expect(bed.sandbox.requests.at(-1)?.json).toEqual({ VGdeviceId: PEX_DEVICE.deviceId, walletPublicAddress: wallet.address });
+    expect(bed.sandbox.state.user).toMatchObject({ status: 'FULLY ONBOARDED', walletAddress: wallet.address });
     logs.expectNoSecrets([...seedPhraseSecrets(mnemonic), wallet.privateKey.slice(2)]);
   });
 
   it('keeps the seed-word step with a retry when the status cannot be finished, the keys already on the phone', async () => {
-    let statusAnswers = 0;
-    bed.extra['POST /users/verification/finish'] = () => (++statusAnswers === 1 ? { status: 503, body: { message: 'busy' } } : { body: {} });
+    // The first status update is refused; later ones reach the sandbox's.
+    bed.sandbox.answer({
+      [STATUS_UPDATE]: () => {
+        bed.sandbox.answer({ [STATUS_UPDATE]: undefined });
+        return { status: 503, body: { message: 'busy' } };
+      },
+    });
     await render(<CreateWalletStackScreen />, { wrapper: bed.wrapper([RootStack.Main], { platform: true }) });
     const mnemonic = await passCheck();
 
@@ -107,7 +105,7 @@ describe('CreateWalletStackScreen', () => {
 
     await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(RootStack.Main), { timeout: 8000 });
-    expect(bed.sent().filter((sent) => sent === 'POST /users/verification/finish')).toHaveLength(2);
-    expect(bed.sent().filter((sent) => sent === 'POST /device/RegisterDevice')).toHaveLength(1);
+    expect(bed.sent().filter((sent) => sent === STATUS_UPDATE)).toHaveLength(2);
+    expect(bed.sent().filter((sent) => sent === 'POST /pex/device/RegisterDevice')).toHaveLength(1);
   });
 });

@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { api } from '@kavro/test-utils/sandbox';
+
 import { ContainerProvider } from '../../container/ContainerProvider';
 import { container } from '../../container/container';
 import { createTestStack } from '../../hooks/testing/screenHarness';
@@ -98,6 +100,6 @@ describe('KYCWebview', () => {
   ])('without an address refreshes the user and %s', async (_name, fromScreen, routes) => {
     await openKyc({}, { fromScreen });
     await waitFor(() => expect(rootRoutes()).toEqual(routes));
-    expect(bed.sent()).toEqual(['GET /users/user']);
+    expect(bed.sent()).toEqual([`GET ${api.users('user')}`]);
   });
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { captureLogs, type Reply } from '@kavro/test-utils';
+import { DEMO_CUSTOMER, api } from '@kavro/test-utils/sandbox';
 
 import { BACKSPACE_KEY } from '../../components/DecimalPad/keys';
 import { ModalContainer } from '../../components/Modal';
@@ -32,6 +33,13 @@ const START = 'Money action';
 const PIN = 'Pin';
 
 const bed = setUpSignInTestBed();
+const U = api.users();
+const LOGIN = `${U}login`;
+const answerLogin = (reply: Reply | ((req: unknown) => Promise<Reply>)) => bed.sandbox.answer({ [`POST ${LOGIN}`]: reply });
+/** The PIN the sandbox's customer set. */
+beforeEach(() => {
+  bed.sandbox.state.user.pin = '2841';
+});
 const Stack = createTestStack();
 const Blank = () => null;
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -68,7 +76,7 @@ async function typePin(pin: string) {
   }
 }
 
-const loginBodies = () => bed.server.requests.filter((r) => r.path === '/users/login').map((r) => r.json as Record<string, unknown>);
+const loginBodies = () => bed.sandbox.requests.filter((r) => r.path === LOGIN).map((r) => r.json as Record<string, unknown>);
 const cells = () => [0, 1, 2, 3].map((i) => screen.getByTestId(pinCellTestId(i))).map((cell) => (cell.children[0] as unknown as { props: { children: string } }).props.children);
 
 describe('LogInWithPin', () => {
@@ -90,9 +98,9 @@ describe('LogInWithPin', () => {
     client.auth = saved;
 
     expect(tokens).toEqual([{ accessToken: 'stored-at-8f1', tokenType: 'Bearer' }]);
-    expect(bed.sent()).toEqual(['GET /users/pinloginallowed', 'POST /users/login']);
+    expect(bed.sent()).toEqual([`GET ${U}pinloginallowed`, `POST ${LOGIN}`]);
     expect(loginBodies()).toEqual([{ deviceId: bed.phone.device.values.uniqueId, pin: '2841' }]);
-    expect(bed.server.requests[1]?.headers.authorization).toBe('Bearer stored-at-8f1');
+    expect(bed.sandbox.requests[1]?.headers.authorization).toBe('Bearer stored-at-8f1');
     logs.expectNoSecrets(['2841', 'stored-at-8f1']);
   });
 
@@ -105,7 +113,7 @@ describe('LogInWithPin', () => {
   });
 
   it('lands on Restore Wallet for a fully onboarded user without a stored wallet key', async () => {
-    bed.script.login = { body: { id: 'user-1', status: 'FULLY ONBOARDED' } };
+    bed.sandbox.state.user.status = 'FULLY ONBOARDED';
     await openPinLogin();
     await typePin('2841');
     await waitFor(() => expect(rootRoutes()).toEqual([RootStack.RestoreWallet]));
@@ -126,7 +134,7 @@ describe('LogInWithPin', () => {
     ['status 491', { status: 491, body: { message: 'elsewhere' } }, ['not_register_device'], true],
     ['status 500', { status: 500, body: { message: 'down' } }, ['not_register_device'], true],
   ])('%s empties the cells and reports its error events', async (_name, reply, errors, alert) => {
-    bed.script.login = reply;
+    answerLogin(reply);
     await openPinLogin();
     await typePin('2841');
     await waitFor(() => expect(loginBodies()).toHaveLength(1));
@@ -137,7 +145,7 @@ describe('LogInWithPin', () => {
   });
 
   it('a fifth key starts no second login', async () => {
-    bed.script.login = { status: 400, body: { message: 'input pin not compare pin in data base' } };
+    bed.sandbox.state.user.pin = '9999';
     await openPinLogin();
     await typePin('28415');
     await waitFor(() => expect(cells()).toEqual([' ', ' ', ' ', ' ']));
@@ -146,7 +154,7 @@ describe('LogInWithPin', () => {
 
   it('ignores keys while the login runs, a backspace and a new digit too', async () => {
     let answer: (reply: Reply) => void = () => undefined;
-    bed.extra['POST /users/login'] = () => new Promise<Reply>((resolve) => (answer = resolve));
+    answerLogin(() => new Promise<Reply>((resolve) => (answer = resolve)));
     await openPinLogin();
     await typePin('2841');
     await waitFor(() => expect(loginBodies()).toHaveLength(1));
@@ -169,7 +177,7 @@ describe('LogInWithPin', () => {
   });
 
   it('a refused login with a lock five minutes ahead shows the countdown from 4:59 and keeps the pad locked', async () => {
-    bed.script.login = { status: 400, body: { metadata: { metadata: Date.now() + 5 * 60_000 } } };
+    answerLogin({ status: 400, body: { metadata: { metadata: Date.now() + 5 * 60_000 } } });
     await openPinLogin();
     await typePin('2841');
     expect(await screen.findByText('You will be able to enter your PIN in 4:59')).toBeOnTheScreen();
@@ -183,9 +191,9 @@ describe('LogInWithPin', () => {
     ['two seconds ahead', 2_000, true],
     ['in the past', -60_000, false],
   ])('a lock from the lock query %s', async (_name, offset, locks) => {
-    bed.script.pinloginallowed = { body: Date.now() + offset };
+    bed.sandbox.answer({ [`GET ${U}pinloginallowed`]: { body: Date.now() + offset } });
     await openPinLogin();
-    await waitFor(() => expect(bed.sent()).toContain('GET /users/pinloginallowed'));
+    await waitFor(() => expect(bed.sent()).toContain(`GET ${U}pinloginallowed`));
     if (!locks) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(screen.getByText('Enter your PIN')).toBeOnTheScreen();
@@ -204,16 +212,17 @@ describe('LogInWithPin', () => {
   });
 
   it.each([
-    ['the same customer returns to the money action, which then opens its confirmation', 'user-1', true],
-    ['another account is refused with a message; the money action does not go on', 'user-2', false],
-  ])('in transaction mode "I forgot my PIN" only confirms the user: %s', async (_name, account, confirmed) => {
-    container.get(UserService).next({ user: { id: 'user-1' } });
+    ['the same customer returns to the money action, which then opens its confirmation', DEMO_CUSTOMER.accountId, true],
+    ['another account is refused with a message; the money action does not go on', 'another-customer', false],
+  ])('in transaction mode "I forgot my PIN" only confirms the user: %s', async (_name, currentUser, confirmed) => {
+    // The sandbox's customer signs in; the loaded user is that customer or another one.
+    container.get(UserService).next({ user: { id: currentUser } });
     await bed.phone.secureStorage.setItem(TOKEN_KEY, JSON.stringify({ accessToken: 'session-at-5b7', tokenType: 'Bearer' }));
     const openModal = jest.fn();
     await openPinLogin({ isTransaction: true, openModal });
     await fireEvent.press(screen.getByTestId(logInWithPinTestIds.forgotPin));
     await waitFor(() => expect(sheetWebView()).toBeDefined());
-    await bed.signInOnSheet(account);
+    await bed.signInOnSheet();
     if (confirmed) {
       await waitFor(() => expect(openModal).toHaveBeenCalledTimes(1), { timeout: 2000 });
       expect(rootRoutes()).toEqual([START]);
@@ -224,12 +233,13 @@ describe('LogInWithPin', () => {
     }
     // Nothing of the sign-in is kept and no login runs: the session stays as it was.
     expect(await bed.phone.secureStorage.getItem(TOKEN_KEY)).toBe(JSON.stringify({ accessToken: 'session-at-5b7', tokenType: 'Bearer' }));
-    expect(bed.sent()).toEqual(['GET /users/pinloginallowed']);
-    expect(container.get(UserService).getUserState()?.user?.id).toBe('user-1');
+    expect(bed.sent()).toEqual([`GET ${U}pinloginallowed`]);
+    expect(container.get(UserService).getUserState()?.user?.id).toBe(currentUser);
   });
 
   it('"I forgot my PIN" signs in again and sends a user without a PIN to PIN creation', async () => {
-    bed.script.registration = { status: 400, body: { message: 'User already exists' } };
+    bed.sandbox.state.user.registered = true;
+    bed.sandbox.state.user.pin = undefined;
     await openPinLogin();
     await fireEvent.press(screen.getByTestId(logInWithPinTestIds.forgotPin));
     await waitFor(() => expect(sheetWebView()).toBeDefined());

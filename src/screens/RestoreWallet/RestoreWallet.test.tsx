@@ -25,11 +25,12 @@ const secure = (key: string) => bed.phone.secureStorage.getItem(`@encrypted_stor
 
 async function serve(addresses: unknown[]) {
   const wallet = await deriveWallet(WORDS, derivationPath);
-  Object.assign(bed.extra, {
-    'POST /device/GetRestorableDevices': pex([{ id: 'dev-A', type: 'iOS' }]),
-    'POST /device/ConnectDevice': pex({ accessToken: 'restore-device-at', refreshToken: 'restore-device-rt' }),
-    'POST /device/GetAddresses': pex(addresses.length ? [{ id: 'a1', name: 'kavro_first', description: 'Old phone', value: wallet.address }] : []),
-    'POST /device/AddAddress': pex([{ id: 'addr-9' }]),
+  // The old phone's device and addresses at the Pex service, with known tokens.
+  bed.sandbox.answer({
+    'POST /pex/device/GetRestorableDevices': pex([{ id: 'dev-A', type: 'iOS' }]),
+    'POST /pex/device/ConnectDevice': pex({ accessToken: 'restore-device-at', refreshToken: 'restore-device-rt' }),
+    'POST /pex/device/GetAddresses': pex(addresses.length ? [{ id: 'a1', name: 'kavro_first', description: 'Old phone', value: wallet.address }] : []),
+    'POST /pex/device/AddAddress': pex([{ id: 'addr-9' }]),
   });
   return wallet;
 }

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { routes } from '@kavro/test-utils';
+import { api } from '@kavro/test-utils/sandbox';
 
 import { backButtonTestIds } from '../../components/BackButton';
 import { ContainerProvider } from '../../container/ContainerProvider';
@@ -18,13 +18,7 @@ jest.mock('react-native-pager-view', () => jest.requireActual<{ pagerMock: () =>
 const bed = setUpScreenTestBed();
 
 beforeEach(() => {
-  bed.backend.handle(
-    routes({
-      'GET /learn/tutorials': { body: { tutorials: [] } },
-      'GET /learn/helpmaterials': { body: { helpMaterials: [] } },
-      'GET /learn/question/quiz/7': { body: { tutorial: [] } },
-    }),
-  );
+  bed.sandbox.answer({ [`GET ${api.learn('question/quiz/7')}`]: { body: { tutorial: [] } } });
 });
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);

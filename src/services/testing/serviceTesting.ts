@@ -40,6 +40,12 @@ export function pointBackEndsAt(url: string): () => void {
   };
 }
 
+/** Stores a sign-in as the app keeps it (the identity server's token record) with the given access token. */
+export async function storeSignIn(phone: Pick<MemoryAdapters, 'secureStorage'>, accessToken: string): Promise<void> {
+  const record = { accessToken, tokenType: 'Bearer', idToken: 'id', expiresIn: 0, deviceId: 'd' };
+  await phone.secureStorage.setItem(EncryptedStorageKeys.token, JSON.stringify(record));
+}
+
 /** Fresh in-memory phone facilities with a stored sign-in; build the container after this. */
 export async function freshPhone(): Promise<MemoryAdapters> {
   const adapters = installMemoryAdapters();

@@ -17,7 +17,7 @@ import { storeWalletPrivateKey } from '../blockchain/walletKeys';
 import { InvestmentService } from '../investment/InvestmentService';
 import { MastercardService } from '../mastercard/MastercardService';
 import { api, platform, type Handler, type Reply, type Sandbox } from '../../../sandbox';
-import { setUpSandbox } from './sandboxTestBed';
+import { setUpSandbox } from '@kavro/test-utils/sandbox';
 import { bindLedgerServices, freshPhone, serviceContainer, SIGN_IN } from './serviceTesting';
 import { UserService } from '../user/UserService';
 

@@ -3,24 +3,33 @@ import { JoseUtil } from '../jose/JoseUtil';
 import { AuthApi } from './AuthApi';
 import { Endpoints } from './oidcClient';
 import { parseUrlFragment } from './oidcForms';
-import { signIn, startIdentityProvider, type IdentityProvider } from './testing/identityProvider';
+import {
+  CLIENT_ID,
+  DEMO_CUSTOMER,
+  type IdentityServer,
+  NATIVE_POST_LOGOUT_REDIRECT_URI,
+  NATIVE_REDIRECT_URI,
+  SCOPES,
+  signInAt,
+  startIdentityServer,
+} from '@kavro/test-utils/sandbox';
 
-let idp: IdentityProvider;
+let idp: IdentityServer;
 const records: LogRecord[] = [];
 let warn: jest.SpyInstance;
 
 beforeAll(async () => {
   // The provider announces its development-only settings on the console.
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  idp = await startIdentityProvider();
+  idp = await startIdentityServer({ port: 0, webOrigins: [] });
   moduleConfig.onEnvUpdate({
     PEX_AUTH_HOST: idp.issuer,
     IS_CONFIG: {
       response_type: 'code',
-      redirect_uri: idp.redirectUri,
-      post_logout_redirect_uri: idp.postLogoutRedirectUri,
-      client_id: idp.clientId,
-      scope: idp.scope,
+      redirect_uri: NATIVE_REDIRECT_URI,
+      post_logout_redirect_uri: NATIVE_POST_LOGOUT_REDIRECT_URI,
+      client_id: CLIENT_ID,
+      scope: SCOPES,
     },
   });
   moduleConfig.onLoggerUpdate((record) => records.push(record));
@@ -56,15 +65,15 @@ describe('login against the identity server', () => {
     const sent = new URL(address).searchParams;
     expect(Object.fromEntries(sent)).toMatchObject({
       response_type: 'code',
-      redirect_uri: idp.redirectUri,
-      client_id: idp.clientId,
-      scope: idp.scope,
+      redirect_uri: NATIVE_REDIRECT_URI,
+      client_id: CLIENT_ID,
+      scope: SCOPES,
       authority: idp.issuer,
       ui_locales: 'en-US',
       code_challenge_method: 'S256',
     });
 
-    const redirect = await signIn(idp, address);
+    const redirect = await signInAt(address);
     const code = parseUrlFragment(redirect, '?').code;
     expect(code).toBeTruthy();
     const before = Math.floor(Date.now() / 1000);
@@ -75,13 +84,13 @@ describe('login against the identity server', () => {
       idToken: expect.any(String),
       refreshToken: expect.any(String),
       tokenType: 'Bearer',
-      userId: 'user-1',
+      userId: DEMO_CUSTOMER.accountId,
       profile: expect.objectContaining({
-        sub: 'user-1',
-        tid: idp.tenantId,
-        email: 'user-1@kavro.test',
+        sub: DEMO_CUSTOMER.accountId,
+        tid: DEMO_CUSTOMER.tenantId,
+        email: DEMO_CUSTOMER.email,
         iss: idp.issuer,
-        aud: idp.clientId,
+        aud: CLIENT_ID,
         nonce: sent.get('nonce'),
       }),
     });
@@ -89,7 +98,7 @@ describe('login against the identity server', () => {
     expect(credits.expiredAt).toBeLessThanOrEqual(Math.floor(Date.now() / 1000) + Number(credits.expiresIn));
 
     // The server received the verifier behind the challenge; the address never carried it.
-    const [verifier] = idp.seen.codeVerifiers;
+    const [verifier] = idp.tokens.codeVerifiers;
     expect(verifier).toMatch(/^[0-9a-f]{96}$/);
     expect(JoseUtil.hexToBase64Url(JoseUtil.hashString(verifier, 'SHA256') ?? '')).toBe(sent.get('code_challenge'));
     expect(address).not.toContain(verifier);
@@ -102,7 +111,7 @@ describe('login against the identity server', () => {
     expect(renewed.access_token).not.toBe(credits.accessToken);
 
     apiConfig.oidcToken = renewed.access_token as string;
-    await expect(AuthApi.getUserInfo()).resolves.toMatchObject({ sub: 'user-1', tid: idp.tenantId });
+    await expect(AuthApi.getUserInfo()).resolves.toMatchObject({ sub: DEMO_CUSTOMER.accountId, tid: DEMO_CUSTOMER.tenantId });
 
     const ended = await AuthApi.endOidcSession(credits.idToken);
     expect(ended.respInfo.status).toBe(200);
@@ -122,7 +131,7 @@ describe('login against the identity server', () => {
       renewed.access_token,
       renewed.refresh_token,
       renewed.id_token,
-      ...idp.seen.tokenResponses,
+      ...idp.tokens.responses,
     ];
     for (const secret of secrets) {
       expect(typeof secret === 'string' && secret.length > 8).toBe(true);
@@ -137,34 +146,34 @@ describe('refused redirects', () => {
   it('refuses the redirect of an older authorization address on its state', async () => {
     const older = AuthApi.getWebviewUrl();
     AuthApi.getWebviewUrl();
-    const redirect = await signIn(idp, older);
+    const redirect = await signInAt(older);
     await expect(AuthApi.handleRedirect(redirect)).rejects.toThrow('state does not match the authorization request');
   });
 
   it('refuses an id token that carries another nonce than the one sent', async () => {
     const address = AuthApi.getWebviewUrl().replace(/nonce=[0-9a-f]{32}/, `nonce=${JoseUtil.random()}`);
-    const redirect = await signIn(idp, address);
+    const redirect = await signInAt(address);
     await expect(AuthApi.handleRedirect(redirect)).rejects.toThrow('id token nonce does not match the authorization request');
   });
 
   it('refuses a login the user cancelled, with the server error', async () => {
-    const redirect = await signIn(idp, AuthApi.getWebviewUrl(), { abort: true });
+    const redirect = await signInAt(AuthApi.getWebviewUrl(), { cancel: true });
     expect(redirect).toContain('error=access_denied');
     await expect(AuthApi.handleRedirect(redirect)).rejects.toThrow('the identity server refused the authorization (access_denied)');
   });
 
   it('takes a redirect once: the same redirect again is refused before any request', async () => {
-    const redirect = await signIn(idp, AuthApi.getWebviewUrl());
-    await expect(AuthApi.handleRedirect(redirect)).resolves.toMatchObject({ userId: 'user-1' });
+    const redirect = await signInAt(AuthApi.getWebviewUrl());
+    await expect(AuthApi.handleRedirect(redirect)).resolves.toMatchObject({ userId: DEMO_CUSTOMER.accountId });
     const handled = records.length;
     await expect(AuthApi.handleRedirect(redirect)).rejects.toThrow('no authorization request is pending');
     expect(records.length).toBe(handled);
   });
 
   it.each([
-    ['another state', (state: string) => `${idp.redirectUri}?code=abc&state=${state}x`, 'state does not match'],
-    ['no state', () => `${idp.redirectUri}?code=abc`, 'state does not match'],
-    ['no code', (state: string) => `${idp.redirectUri}?state=${state}`, 'the redirect carries no authorization code'],
+    ['another state', (state: string) => `${NATIVE_REDIRECT_URI}?code=abc&state=${state}x`, 'state does not match'],
+    ['no state', () => `${NATIVE_REDIRECT_URI}?code=abc`, 'state does not match'],
+    ['no code', (state: string) => `${NATIVE_REDIRECT_URI}?state=${state}`, 'the redirect carries no authorization code'],
   ])('refuses a redirect with %s before any request', async (_name, build, message) => {
     const state = new URL(AuthApi.getWebviewUrl()).searchParams.get('state') as string;
     const handled = records.length;

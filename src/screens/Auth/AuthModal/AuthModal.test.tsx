@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { captureLogs } from '@kavro/test-utils';
 import { apiConfig } from '@velgrand/zeb-api';
-import { signIn } from '@velgrand/zeb-api/src/auth/testing/identityProvider';
+import { DEMO_CUSTOMER, NATIVE_REDIRECT_URI, api, signInAt } from '@kavro/test-utils/sandbox';
 
 import { QuickLoginMethod } from '../../../enums';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -12,7 +12,7 @@ import { container } from '../../../container/container';
 import { client } from '../../../services/client';
 import { UserService } from '../../../services/user/UserService';
 import { storeUserId, storeWalletPublicKey } from '../../../services/blockchain/walletKeys';
-import { PEX_DEVICE, setUpSignInTestBed, sheetWebView } from '../testing/signInTestBed';
+import { PEX_DEVICE, pexAnswer, setUpSignInTestBed, sheetWebView } from '../testing/signInTestBed';
 
 import { AuthModal, type AuthModalHandle, type AuthModalProps } from './index';
 
@@ -23,6 +23,13 @@ const QUICK_LOGIN_KEY = '@storage_key.quickLoginMethod';
 const OTHER_SCREEN = 'Other screen';
 
 const bed = setUpSignInTestBed();
+const U = api.users();
+const REGISTER_DEVICE = 'POST /pex/device/RegisterDevice';
+const SIGN_UP = 'POST /qzr/odata/v1.0/Users/SignUp';
+/** The sandbox's customer is known already: the registration is refused and the login follows. */
+const existingCustomer = () => {
+  bed.sandbox.state.user.registered = true;
+};
 const userService = () => container.get(UserService);
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -62,7 +69,7 @@ describe('AuthModal, opening', () => {
     await openSheet();
     const web = sheetWebView();
     const address = new URL((web?.props.source as { uri: string }).uri);
-    expect(`${address.origin}${address.pathname}`).toBe(`${bed.idp.issuer}/auth`);
+    expect(`${address.origin}${address.pathname}`).toBe(`${bed.issuer}/auth`);
     expect([...address.searchParams.keys()]).toEqual([
       'response_type', 'redirect_uri', 'post_logout_redirect_uri', 'client_id', 'scope',
       'authority', 'ui_locales', 'code_challenge', 'code_challenge_method', 'nonce', 'state',
@@ -70,21 +77,21 @@ describe('AuthModal, opening', () => {
     expect(Object.fromEntries(address.searchParams)).toMatchObject({
       ui_locales: 'en-US',
       code_challenge_method: 'S256',
-      authority: bed.idp.issuer,
-      redirect_uri: bed.idp.redirectUri,
+      authority: bed.issuer,
+      redirect_uri: NATIVE_REDIRECT_URI,
     });
     expect(address.searchParams.get('state')).toMatch(/^[0-9a-f]{32}$/);
 
     const shouldLoad = web?.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
     // Every load comes to the check; none is handed to the system by the web view itself.
     expect(web?.props.originWhitelist).toEqual(['*']);
-    expect(shouldLoad({ url: `${bed.idp.issuer}/interaction/abc` })).toBe(true);
-    for (const url of ['https://elsewhere.example/phish', `${bed.idp.issuer}.evil.example/x`, `${bed.idp.issuer}@evil.example/x`]) {
+    expect(shouldLoad({ url: `${bed.issuer}/interaction/abc` })).toBe(true);
+    for (const url of ['https://elsewhere.example/phish', `${bed.issuer}.evil.example/x`, `${bed.issuer}@evil.example/x`]) {
       expect(shouldLoad({ url })).toBe(false);
     }
-    expect(shouldLoad({ url: `${bed.idp.redirectUri}?code=c&state=s` })).toBe(false);
+    expect(shouldLoad({ url: `${NATIVE_REDIRECT_URI}?code=c&state=s` })).toBe(false);
     // The redirect goes to the system, which hands it back to the app.
-    expect(bed.phone.linking.opened).toEqual([`${bed.idp.redirectUri}?code=c&state=s`]);
+    expect(bed.phone.linking.opened).toEqual([`${NATIVE_REDIRECT_URI}?code=c&state=s`]);
   });
 
   it('draws a new verifier and state for every opening', async () => {
@@ -104,12 +111,12 @@ describe('AuthModal, default mode', () => {
     const sheet = await openSheet();
     const redirect = await bed.signInOnSheet();
     await deviceRegistered();
-    await waitFor(() => expect(bed.sent()).toContain('POST /odata/v1.0/Users/SignUp'));
+    await waitFor(() => expect(bed.sent()).toContain(SIGN_UP));
     logs.restore();
 
     // The root's record: the access token's absolute expiry in epoch ms (an hour at the provider), no refresh token or profile.
     const stored = JSON.parse((await bed.phone.secureStorage.getItem(TOKEN_KEY)) ?? '{}') as Record<string, unknown>;
-    const answered = JSON.parse(bed.idp.seen.tokenResponses[0] ?? '{}') as Record<string, unknown>;
+    const answered = JSON.parse(bed.tokens.responses[0] ?? '{}') as Record<string, unknown>;
     expect(stored).toEqual({ accessToken: answered.access_token, idToken: answered.id_token, tokenType: 'Bearer', expiresIn: expect.any(Number) });
     expect(Number(stored.expiresIn) - startedAt).toBeGreaterThan(3_500_000);
     expect(Number(stored.expiresIn) - Date.now()).toBeLessThanOrEqual(3_600_000);
@@ -120,16 +127,16 @@ describe('AuthModal, default mode', () => {
     expect(bed.eventNames()).toContain('sign_up');
     expect(bed.pexTokens.at(-1)?.accessToken).toBe(PEX_DEVICE.accessToken);
 
-    const requests = bed.server.requests.map((r) => [r.method, r.path, r.json, r.headers.authorization]);
+    const requests = bed.sandbox.requests.map((r) => [r.method, r.path, r.json, r.headers.authorization]);
     const { model, brand, systemName, uniqueId } = bed.phone.device.values;
     expect(requests).toEqual([
-      ['POST', '/users/registration', { deviceId: uniqueId }, `Bearer ${String(stored.accessToken)}`],
-      ['POST', '/device/RegisterDevice', { Name: model, Description: `${brand} ${model}`, Type: systemName, IsHDWallet: true }, `Bearer ${String(stored.accessToken)}`],
-      ['POST', '/odata/v1.0/Users/SignUp', { language: 'en-US', currency: 'EUR' }, expect.any(String)],
+      ['POST', `${U}registration`, { deviceId: uniqueId }, `Bearer ${String(stored.accessToken)}`],
+      ['POST', '/pex/device/RegisterDevice', { Name: model, Description: `${brand} ${model}`, Type: systemName, IsHDWallet: true }, `Bearer ${String(stored.accessToken)}`],
+      ['POST', '/qzr/odata/v1.0/Users/SignUp', { language: 'en-US', currency: 'EUR' }, expect.any(String)],
     ]);
     const code = new URL(redirect).searchParams.get('code') ?? '';
     logs.expectNoSecrets([
-      String(stored.accessToken), String(stored.idToken), code, ...bed.idp.seen.codeVerifiers, PEX_DEVICE.accessToken, PEX_DEVICE.refreshToken,
+      String(stored.accessToken), String(stored.idToken), code, ...bed.tokens.codeVerifiers, PEX_DEVICE.accessToken, PEX_DEVICE.refreshToken,
     ]);
   });
 
@@ -138,11 +145,11 @@ describe('AuthModal, default mode', () => {
     ['lands on Restore Wallet when the wallet key is missing', false, true, [RootStack.RestoreWallet], false],
     ['hands over to the caller with isNeedToNavigateBySuccessCallback', true, false, null, true],
   ])('an existing user with a PIN %s', async (_name, byCallback, fullyOnboarded, landing, called) => {
-    bed.script.registration = { status: 400, body: { message: 'User already exists' } };
-    bed.script.checkpin = { body: { hasPin: true } };
+    existingCustomer();
+    bed.sandbox.state.user.pin = '2468';
     if (fullyOnboarded) {
-      bed.script.login = { body: { id: 'user-1', status: 'FULLY ONBOARDED' } };
-      await storeUserId('user-1');
+      bed.sandbox.state.user.status = 'FULLY ONBOARDED';
+      await storeUserId(DEMO_CUSTOMER.accountId);
     } else {
       await storeWalletPublicKey('0x04ab');
     }
@@ -154,11 +161,11 @@ describe('AuthModal, default mode', () => {
     expect(rootRoutes()).toEqual(landing ?? ['Test screen']);
     expect(sheet.onLoginSuccess).toHaveBeenCalledTimes(called ? 1 : 0);
     expect(bed.eventNames().includes('login')).toBe(called);
-    expect(bed.sent().slice(0, 3)).toEqual(['POST /users/registration', 'POST /users/login', 'GET /users/checkpin']);
+    expect(bed.sent().slice(0, 3)).toEqual([`POST ${U}registration`, `POST ${U}login`, `GET ${U}checkpin`]);
   });
 
   it('hands an existing user without a PIN to the caller after the login event', async () => {
-    bed.script.registration = { status: 400, body: { message: 'User already exists' } };
+    existingCustomer();
     const sheet = await openSheet();
     await bed.signInOnSheet();
     await deviceRegistered();
@@ -172,8 +179,8 @@ describe('AuthModal, default mode', () => {
     [491, ['not_register_device', 'login_error'], true],
     [500, ['not_register_device', 'login_error'], true],
   ])('a login answered %s reports %j', async (status, errors, markedFailed) => {
-    bed.script.registration = { status: 400, body: { message: 'User already exists' } };
-    bed.script.login = { status, body: { message: 'refused' } };
+    existingCustomer();
+    bed.sandbox.answer({ [`POST ${U}login`]: { status, body: { message: 'refused' } } });
     const logs = captureLogs();
     const sheet = await openSheet();
     await bed.signInOnSheet();
@@ -188,26 +195,27 @@ describe('AuthModal, default mode', () => {
   });
 
   it('publishes no device token and sends no sign-up when the device registration names no device', async () => {
-    bed.script.registerDevice = { body: { data: {}, errors: [], message: '' } };
+    bed.sandbox.answer({ [REGISTER_DEVICE]: pexAnswer({}) });
     const sheet = await openSheet();
     await bed.signInOnSheet();
-    await waitFor(() => expect(bed.sent()).toContain('POST /device/RegisterDevice'));
+    await waitFor(() => expect(bed.sent()).toContain(REGISTER_DEVICE));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(sheet.onLoginSuccess).toHaveBeenCalledTimes(1);
     expect(devicePublished()).toEqual([]);
-    expect(bed.sent()).not.toContain('POST /odata/v1.0/Users/SignUp');
+    expect(bed.sent()).not.toContain(SIGN_UP);
   });
 });
 
 describe('AuthModal, confirm-user mode', () => {
   it.each([
-    ['the current user', 'user-1', 1],
-    ['another account', 'user-2', 0],
-  ])('signed in as %s calls back %s time(s) and changes nothing', async (_name, account, calls) => {
-    userService().next({ user: { id: 'user-1' } });
+    ['the current user', DEMO_CUSTOMER.accountId, 1],
+    ['another account', 'another-customer', 0],
+  ])('signed in as %s calls back %s time(s) and changes nothing', async (_name, currentUser, calls) => {
+    // The sandbox's customer signs in; the loaded user is that customer or another one.
+    userService().next({ user: { id: currentUser } });
     await bed.phone.secureStorage.setItem(TOKEN_KEY, '{"accessToken":"earlier"}');
     const sheet = await openSheet({ confirmUser: true });
-    await bed.signInOnSheet(account);
+    await bed.signInOnSheet();
     await waitFor(() => expect(sheet.onCloseModal).toHaveBeenCalledTimes(1));
     expect(sheet.onLoginSuccess).toHaveBeenCalledTimes(calls);
     expect(await bed.phone.secureStorage.getItem(TOKEN_KEY)).toBe('{"accessToken":"earlier"}');
@@ -231,7 +239,7 @@ describe('AuthModal, redirects', () => {
     const uri = (sheetWebView()?.props.source as { uri: string }).uri;
     await act(() => navigationRef.navigate(OTHER_SCREEN));
     expect(bed.phone.linking.listenerCount).toBe(0);
-    const redirect = await signIn(bed.idp, uri);
+    const redirect = await signInAt(uri);
     await act(() => bed.phone.linking.emit(redirect));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(sheet.setLoading).not.toHaveBeenCalled();
@@ -240,7 +248,7 @@ describe('AuthModal, redirects', () => {
 
   it('ignores a redirect with another state', async () => {
     const sheet = await openSheet();
-    await act(() => bed.phone.linking.emit(`${bed.idp.redirectUri}?code=forged&state=${'0'.repeat(32)}`));
+    await act(() => bed.phone.linking.emit(`${NATIVE_REDIRECT_URI}?code=forged&state=${'0'.repeat(32)}`));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(sheet.setLoading).not.toHaveBeenCalled();
     expect(sheet.onCloseModal).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { captureLogs } from '@kavro/test-utils';
+import { DEMO_CUSTOMER, type Reply, api } from '@kavro/test-utils/sandbox';
 
 import { modalAlertTestIds } from '../../../components/ModalAlert';
 import { useNoInternetModal } from '../../../components/NoInternetModal';
@@ -23,7 +24,12 @@ const CODE = 'Q7x9k2';
 
 const bed = setUpSignInTestBed();
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const verifications = () => bed.server.requests.filter((r) => r.path === '/users/deviceConfirmVerifycode').map((r) => r.json);
+const U = api.users();
+const VERIFY = `${U}deviceConfirmVerifycode`;
+const verifications = () => bed.sandbox.requests.filter((r) => r.path === VERIFY).map((r) => r.json);
+/** The users back end's answer to the code (undefined: the sandbox's, which takes it). */
+const answerCode = (reply: Reply | undefined) => bed.sandbox.answer({ [`POST ${VERIFY}`]: reply });
+const answerLogin = (reply: Reply | undefined) => bed.sandbox.answer({ [`POST ${U}login`]: reply });
 
 async function openCodeScreen() {
   await render(<CodeConfirm />, {
@@ -49,7 +55,7 @@ describe('CodeConfirm', () => {
   });
 
   it('a refused code shows "The code doesn\'t match" and keeps it for another try', async () => {
-    bed.script.verifyCode = { status: 400, body: { message: 'wrong code' } };
+    answerCode({ status: 400, body: { message: 'wrong code' } });
     const logs = captureLogs();
     await openCodeScreen();
     await submit(CODE);
@@ -63,51 +69,45 @@ describe('CodeConfirm', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a server failure of the verification', () => (bed.script.verifyCode = { status: 503, body: { message: 'down' } })],
-    ['a session refusal of the verification', () => (bed.script.verifyCode = { status: 429, body: { message: 'slow down' } })],
+    ['a server failure of the verification', () => answerCode({ status: 503, body: { message: 'down' } })],
+    ['a session refusal of the verification', () => answerCode({ status: 429, body: { message: 'slow down' } })],
   ])('%s shows a generic error, not "The code doesn\'t match", and "Next" tries again', async (_name, arrange) => {
     arrange();
     await openCodeScreen();
     await submit(CODE);
     expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
     expect(screen.queryByText("The code doesn't match")).toBeNull();
-    delete bed.script.verifyCode;
+    answerCode(undefined);
     await fireEvent.press(nextButton());
     await waitFor(() => expect(routeNames()).toEqual([AuthStackNavigator.PinActivation]));
     expect(verifications()).toEqual([{ code: CODE }, { code: CODE }]);
   });
 
   it('after an accepted code, a retry of a failed login does not send the used code again', async () => {
-    bed.script.login = { status: 503, body: { message: 'down' } };
+    answerLogin({ status: 503, body: { message: 'down' } });
     await openCodeScreen();
     await submit(CODE);
     expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
-    bed.script.login = { body: { id: 'user-1', status: 'REGISTERED' } };
+    answerLogin(undefined);
     await fireEvent.press(nextButton());
     await waitFor(() => expect(routeNames()).toEqual([AuthStackNavigator.PinActivation]));
     expect(verifications()).toEqual([{ code: CODE }]);
-    expect(bed.sent()).toEqual([
-      'POST /users/deviceConfirmVerifycode',
-      'POST /users/login',
-      'POST /users/login',
-      'GET /users/checkpin',
-    ]);
+    expect(bed.sent()).toEqual([`POST ${VERIFY}`, `POST ${U}login`, `POST ${U}login`, `GET ${U}checkpin`]);
   });
 
   it('a correct code for a user without a PIN opens PIN creation', async () => {
     await openCodeScreen();
     await submit(CODE);
     await waitFor(() => expect(routeNames()).toEqual([AuthStackNavigator.PinActivation]));
-    expect(bed.sent()).toEqual(['POST /users/deviceConfirmVerifycode', 'POST /users/login', 'GET /users/checkpin']);
+    expect(bed.sent()).toEqual([`POST ${VERIFY}`, `POST ${U}login`, `GET ${U}checkpin`]);
   });
 
   it.each([
     ['Main', 'REGISTERED', RootStack.Main],
     ['Restore Wallet for a fully onboarded user without a wallet key', 'FULLY ONBOARDED', RootStack.RestoreWallet],
   ])('a correct code for a user with a PIN lands on %s', async (_name, status, landing) => {
-    bed.script.checkpin = { body: { hasPin: true } };
-    bed.script.login = { body: { id: 'user-1', status } };
-    await storeUserId('user-1');
+    Object.assign(bed.sandbox.state.user, { pin: '2468', status });
+    await storeUserId(DEMO_CUSTOMER.accountId);
     await openCodeScreen();
     await submit(CODE);
     await waitFor(() => expect(routeNames()).toEqual([landing]));
@@ -119,7 +119,7 @@ describe('CodeConfirm', () => {
     await fireEvent.press(resendText());
     expect(await screen.findByText('Login to the account requires confirmation')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Send'));
-    await waitFor(() => expect(bed.sent()).toEqual(['POST /users/deviceconfirmsendmail']));
+    await waitFor(() => expect(bed.sent()).toEqual([`POST ${U}deviceconfirmsendmail`]));
     expect(screen.queryByText('Login to the account requires confirmation')).toBeNull();
     expect(routeNames()).toEqual(['Test screen']);
     expect(bed.phone.analytics.screenViews).toContainEqual({ screen_class: 'registration_login', screen_name: 'code_confirm' });

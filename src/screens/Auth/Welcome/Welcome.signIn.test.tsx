@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { api } from '@kavro/test-utils/sandbox';
+
 import { navigationRef } from '../../../navigation/navigationRef';
 import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
 import { client } from '../../../services/client';
@@ -36,8 +38,8 @@ describe('Welcome, sign-in', () => {
   });
 
   it('shows the loader with the error text when the login after the sign-in fails', async () => {
-    bed.script.registration = { status: 400, body: { message: 'User already exists' } };
-    bed.script.login = { status: 500, body: { message: 'down' } };
+    bed.sandbox.state.user.registered = true;
+    bed.sandbox.answer({ [`POST ${api.users('login')}`]: { status: 500, body: { message: 'down' } } });
     await pressSignIn();
     await waitFor(() => expect(sheetWebView()).toBeDefined());
     await bed.signInOnSheet();

@@ -1,17 +1,26 @@
 /**
- * For the sign-in screen tests: a real identity provider, one local server
- * standing in for the users back end ("/users/"), the Pex device service
- * ("/device/") and the registration back end ("/odata/v1.0/"), the app's store
- * and container around a test navigation stack, and the client pointed at an
- * environment.
+ * For the sign-in screen tests: the sandbox with its identity server (its
+ * login page played by `signInOnSheet`), the users back end, the Pex device
+ * service and the registration back end seeded again before each test, the
+ * app's store and container around a test navigation stack, and the client
+ * pointed at the sandbox's environment.
  */
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { type Handler, installMemoryAdapters, type MemoryAdapters, type Reply, routes, startServer, type TestServer } from '@kavro/test-utils';
+import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import {
+  CLIENT_ID,
+  NATIVE_POST_LOGOUT_REDIRECT_URI,
+  NATIVE_REDIRECT_URI,
+  type Sandbox,
+  SCOPES,
+  setUpSandbox,
+  signInAt,
+  type SignInOptions,
+} from '@kavro/test-utils/sandbox';
 import { apiConfig, envConfig } from '@velgrand/zeb-api';
-import { type IdentityProvider, signIn, startIdentityProvider } from '@velgrand/zeb-api/src/auth/testing/identityProvider';
 import type { ClientToken } from 'DuvoCommon';
 
 import { ModalContainer } from '../../../components/Modal';
@@ -21,32 +30,19 @@ import { client } from '../../../services/client';
 import { watchInternetReachability } from '../../../services/request/internetReachability';
 import { store, updateEnvConfig, ZebContexts } from '../../../store';
 
+/** The device the Pex service registers in these tests, with known tokens to look for in logs. */
 export const PEX_DEVICE = { deviceId: 'pex-device-1', accessToken: 'pex-device-at-91c2', refreshToken: 'pex-device-rt-4e7a' };
 
-/** What the back ends answer; tests change it before acting. */
-export interface SignInScript {
-  registration: Reply;
-  login: Reply;
-  checkpin: Reply;
-  registerDevice: Reply;
-  signUp: Reply;
-  [route: string]: Reply;
-}
-
-const defaultScript = (): SignInScript => ({
-  registration: { body: { id: 'user-1', status: 'REGISTERED' } },
-  login: { body: { id: 'user-1', status: 'REGISTERED' } },
-  checkpin: { body: { hasPin: false } },
-  registerDevice: { body: { data: PEX_DEVICE, errors: [], message: '' } },
-  signUp: { body: {} },
-});
+/** The Pex service's answer naming a device (or nothing). */
+export const pexAnswer = (data: object) => ({ body: { data, errors: [], message: '' } });
 
 export interface SignInTestBed {
-  idp: IdentityProvider;
-  server: TestServer;
-  script: SignInScript;
-  /** Further routes ("METHOD /path") answered before the sign-in ones; emptied before each test. */
-  extra: Record<string, Reply | Handler>;
+  /** The back ends: `answer` lays a test's answers over the seeded ones, `requests` holds what they received. */
+  readonly sandbox: Sandbox;
+  /** The identity server's issuer. */
+  readonly issuer: string;
+  /** What the identity server's token endpoint received (code verifiers) and answered, in this test. */
+  readonly tokens: { codeVerifiers: string[]; responses: string[] };
   phone: MemoryAdapters;
   /** Device tokens the client's device-token holder was handed. */
   pexTokens: (ClientToken | undefined)[];
@@ -54,8 +50,8 @@ export interface SignInTestBed {
   sent(): string[];
   /** The store and container around a test stack; with `platform`, the platform's contexts and loader as in the app. */
   wrapper(extraRoutes?: readonly string[], options?: { platform?: boolean }): (props: { children: ReactNode }) => ReactNode;
-  /** Signs in on the authorization page the sheet shows and delivers the redirect as an incoming address. */
-  signInOnSheet(account?: string): Promise<string>;
+  /** Signs in on the authorization page the sheet shows (the demo customer) and delivers the redirect as an incoming address. */
+  signInOnSheet(options?: SignInOptions): Promise<string>;
   /** Error names of the "app_error" analytics events, in order. */
   authErrors(): unknown[];
   eventNames(): string[];
@@ -65,66 +61,52 @@ export interface SignInTestBed {
 export const sheetWebView = () => screen.container.queryAll((node) => node.props.userAgent !== undefined)[0];
 
 export function setUpSignInTestBed(): SignInTestBed {
-  const bed = { pexTokens: [] } as unknown as SignInTestBed;
+  const holder = setUpSandbox({ identity: true });
+  const bed = {
+    pexTokens: [],
+    get sandbox() {
+      return holder.sandbox;
+    },
+    get issuer() {
+      return holder.sandbox.identityUrl ?? '';
+    },
+    get tokens() {
+      return holder.sandbox.identityServer?.tokens ?? { codeVerifiers: [], responses: [] };
+    },
+  } as unknown as SignInTestBed;
   const saved = { environment: client.environment, pex: client.pex };
 
-  beforeAll(async () => {
-    bed.idp = await startIdentityProvider();
-    bed.server = await startServer();
-    process.env.EXPO_PUBLIC_BASE_API_URL = `${bed.server.url}/`;
-    process.env.EXPO_PUBLIC_USERS_PORT = 'users/';
-  });
-  afterAll(async () => {
-    delete process.env.EXPO_PUBLIC_BASE_API_URL;
-    delete process.env.EXPO_PUBLIC_USERS_PORT;
+  afterAll(() => {
     client.environment = saved.environment;
     client.pex = saved.pex;
-    await bed.server.close();
-    await bed.idp.close();
   });
   beforeEach(() => {
     bed.phone = installMemoryAdapters();
     watchInternetReachability();
-    bed.script = defaultScript();
-    bed.server.requests.length = 0;
-    bed.idp.seen.codeVerifiers.length = 0;
-    bed.idp.seen.tokenResponses.length = 0;
     bed.pexTokens = [];
-    const s = bed.script;
-    bed.extra = {};
-    const signInRoutes = routes({
-        'POST /users/registration': () => s.registration,
-        'POST /users/login': () => s.login,
-        'GET /users/checkpin': () => s.checkpin,
-        'POST /device/RegisterDevice': () => s.registerDevice,
-        'POST /odata/v1.0/Users/SignUp': () => s.signUp,
-        'GET /users/pinloginallowed': () => s.pinloginallowed ?? { body: 0 },
-        'POST /users/deviceConfirmVerifycode': () => s.verifyCode ?? { body: {} },
-        'POST /users/deviceconfirmsendmail': () => s.sendMail ?? { body: {} },
-    });
-    bed.server.handle((req) => {
-      const extra = bed.extra[`${req.method} ${req.path}`];
-      if (extra === undefined) {
-        return signInRoutes(req);
-      }
-      return typeof extra === 'function' ? extra(req) : extra;
+    const { sandbox } = bed;
+    sandbox.answer({
+      'POST /pex/device/RegisterDevice': () => {
+        sandbox.state.pexDeviceId = PEX_DEVICE.deviceId;
+        return pexAnswer(PEX_DEVICE);
+      },
     });
     for (const key of Object.keys(apiConfig)) {
       delete apiConfig[key];
     }
     updateEnvConfig({
-      PEX_AUTH_HOST: bed.idp.issuer,
-      PEX_API_HOST: bed.server.url,
-      QZR_API_HOST: `${bed.server.url}/odata/v1.0`,
+      PEX_AUTH_HOST: bed.issuer,
+      PEX_API_HOST: `${sandbox.url}/pex`,
+      QZR_API_HOST: `${sandbox.url}/qzr/odata/v1.0`,
       IS_CONFIG: {
         response_type: 'code',
-        redirect_uri: bed.idp.redirectUri,
-        post_logout_redirect_uri: bed.idp.postLogoutRedirectUri,
-        client_id: bed.idp.clientId,
-        scope: bed.idp.scope,
+        redirect_uri: NATIVE_REDIRECT_URI,
+        post_logout_redirect_uri: NATIVE_POST_LOGOUT_REDIRECT_URI,
+        client_id: CLIENT_ID,
+        scope: SCOPES,
       },
     });
-    client.environment = { name: 'Sign-in test', endpoints: { authApi: bed.idp.issuer } };
+    client.environment = { name: 'Sign-in test', endpoints: { authApi: bed.issuer } };
     client.pex = { next: (token: ClientToken | undefined) => bed.pexTokens.push(token) } as unknown as typeof client.pex;
   });
   afterEach(() => {
@@ -133,7 +115,7 @@ export function setUpSignInTestBed(): SignInTestBed {
     }
   });
 
-  bed.sent = () => bed.server.requests.map((r) => `${r.method} ${r.path}`);
+  bed.sent = () => bed.sandbox.requests.map((r) => `${r.method} ${r.path}`);
   bed.wrapper = (extraRoutes = [], { platform = false } = {}) => {
     const Harness = screenHarness({ container, routes: extraRoutes });
     return function SignInHarness({ children }: { children: ReactNode }) {
@@ -153,13 +135,13 @@ export function setUpSignInTestBed(): SignInTestBed {
       );
     };
   };
-  bed.signInOnSheet = async (account = 'user-1') => {
+  bed.signInOnSheet = async (options) => {
     const web = sheetWebView();
     const source = web?.props.source as { uri?: string } | undefined;
     if (!source?.uri) {
       throw new Error('the sheet shows no authorization page');
     }
-    const redirect = await signIn(bed.idp, source.uri, { account });
+    const redirect = await signInAt(source.uri, options);
     await act(async () => {
       bed.phone.linking.emit(redirect);
       await new Promise((resolve) => setTimeout(resolve, 0));

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 
 import { setSecureStorage } from '@kavro/adapters';
 import { captureLogs, type Reply } from '@kavro/test-utils';
+import { api } from '@kavro/test-utils/sandbox';
 import { isAppLoadingSelector } from '@velgrand/zeb-core';
 import { deriveWallet, derivationPath, derivationPathForIV, generateKey } from '@velgrand/zeb-wallet';
 import { getDeviceData, getUserKey } from '@zeb-modules/auth';
@@ -13,7 +14,7 @@ import { HomeStack, MainStack, RootStack, TabRoutes } from '../../../navigation/
 import { client } from '../../../services/client';
 import { UserService } from '../../../services/user/UserService';
 import { store, updateApiConfig, updateEnvConfig } from '../../../store';
-import { PEX_DEVICE, setUpSignInTestBed } from '../../Auth/testing/signInTestBed';
+import { PEX_DEVICE, pexAnswer, setUpSignInTestBed } from '../../Auth/testing/signInTestBed';
 
 import { useCompleteWalletCreation } from './useCompleteWalletCreation';
 
@@ -25,19 +26,21 @@ const USER_ID_ENTRY = '@encrypted_storage_key.userId';
 const CONNECTED = { accessToken: 'connected-pex-at-77', refreshToken: 'connected-pex-rt-78' };
 /** The second connection, made by the wallet registration, replaces the tokens again. */
 const RECONNECTED = { accessToken: 'reconnected-pex-at-91', refreshToken: 'reconnected-pex-rt-92' };
-const pex = (data: unknown): Reply => ({ body: { data, errors: [], message: '' } });
+const pex = (data: object): Reply => pexAnswer(data);
 
 const bed = setUpSignInTestBed();
+const ADD_ADDRESS = 'POST /pex/device/AddAddress';
+const STATUS_UPDATE = `POST ${api.users('verification/finish')}`;
 /** The requests of a creation up to the status update. */
 const REGISTRATION_REQUESTS = [
-  'POST /device/RegisterDevice',
-  'POST /device/ConnectDevice',
-  'POST /device/ConnectDevice',
-  'POST /device/AddAddress',
-  'POST /device/UpdateDevice',
-  'POST /addresses/signable/unique',
-  'POST /odata/v0.9/Wallets/InitWalletRegistration',
-  'POST /device/SendAddressToProvider',
+  'POST /pex/device/RegisterDevice',
+  'POST /pex/device/ConnectDevice',
+  'POST /pex/device/ConnectDevice',
+  ADD_ADDRESS,
+  'POST /pex/device/UpdateDevice',
+  'POST /oxv/addresses/signable/unique',
+  'POST /ruvo/odata/v0.9/Wallets/InitWalletRegistration',
+  'POST /pex/device/SendAddressToProvider',
 ];
 let wallet: { address: string; privateKey: string };
 let userKey: string;
@@ -47,19 +50,16 @@ beforeAll(async () => {
   userKey = await generateKey((await deriveWallet(MNEMONIC, derivationPathForIV)).privateKey);
 });
 
+/** The Pex service's connections, addresses and the wallet registration, with known tokens and ids to look for. */
 function serveRegistration(addAddress: Reply = pex([{ id: 'addr-1' }, { id: 'addr-7' }])) {
   let connections = 0;
-  Object.assign(bed.extra, {
-    'POST /device/ConnectDevice': () => {
+  bed.sandbox.answer({
+    'POST /pex/device/ConnectDevice': () => {
       connections += 1;
       return pex(connections === 1 ? CONNECTED : RECONNECTED);
     },
-    'POST /device/AddAddress': addAddress,
-    'POST /device/UpdateDevice': pex(true),
-    'POST /device/SendAddressToProvider': pex(true),
-    'POST /odata/v0.9/Wallets/InitWalletRegistration': { body: { token: 'registration-token-1' } },
-    'POST /addresses/signable/unique': { body: { id: 1 } },
-    'POST /users/verification/finish': { body: { status: 'FULLY ONBOARDED' } },
+    [ADD_ADDRESS]: addAddress,
+    'POST /ruvo/odata/v0.9/Wallets/InitWalletRegistration': { body: { token: 'registration-token-1' } },
   });
 }
 
@@ -84,7 +84,7 @@ const rootRoute = () => navigationRef.getRootState()?.routes.at(-1);
 const secure = (key: string) => bed.phone.secureStorage.getItem(key);
 
 beforeEach(() => {
-  updateEnvConfig({ RUVO_BASE_HOST: `${bed.server.url}/odata/v0.9`, API_HOST: bed.server.url, WALLET_PREFIX: 'kavro' });
+  updateEnvConfig({ RUVO_BASE_HOST: `${bed.sandbox.url}/ruvo/odata/v0.9`, API_HOST: `${bed.sandbox.url}/oxv`, WALLET_PREFIX: 'kavro' });
   updateApiConfig({ oidcToken: 'identity-at-31' });
   container.get(UserService).next({ user: { id: USER } });
 });
@@ -96,8 +96,9 @@ describe('wallet creation, completion', () => {
     await complete();
     logs.restore();
 
-    expect(bed.sent()).toEqual([...REGISTRATION_REQUESTS, 'POST /users/verification/finish']);
-    expect(bed.server.requests.at(-1)?.json).toEqual({ VGdeviceId: PEX_DEVICE.deviceId, walletPublicAddress: wallet.address });
+    expect(bed.sent()).toEqual([...REGISTRATION_REQUESTS, STATUS_UPDATE]);
+    expect(bed.sandbox.requests.at(-1)?.json).toEqual({ VGdeviceId: PEX_DEVICE.deviceId, walletPublicAddress: wallet.address });
+    expect(bed.sandbox.state.user).toMatchObject({ status: 'FULLY ONBOARDED', walletAddress: wallet.address });
     expect(await secure(PRIVATE_KEY_ENTRY)).toBe(wallet.privateKey);
     expect(await secure(PUBLIC_KEY_ENTRY)).toBe(SigningKey.computePublicKey(wallet.privateKey));
     expect(await secure(USER_ID_ENTRY)).toBe(USER);
@@ -128,23 +129,19 @@ describe('wallet creation, completion', () => {
     [
       'a device the service does not register',
       () => {
-        bed.script.registerDevice = pex({});
-        return () => {
-          bed.script.registerDevice = pex(PEX_DEVICE);
-        };
+        bed.sandbox.answer({ 'POST /pex/device/RegisterDevice': pex({}) });
+        return () => bed.sandbox.answer({ 'POST /pex/device/RegisterDevice': pex(PEX_DEVICE) });
       },
-      ['POST /device/RegisterDevice'],
+      ['POST /pex/device/RegisterDevice'],
       [false, false],
     ],
     [
       'a failed wallet registration',
       () => {
-        bed.extra['POST /device/AddAddress'] = { status: 500, body: { message: 'down' } };
-        return () => {
-          bed.extra['POST /device/AddAddress'] = pex([{ id: 'addr-1' }, { id: 'addr-7' }]);
-        };
+        bed.sandbox.answer({ [ADD_ADDRESS]: { status: 500, body: { message: 'down' } } });
+        return () => bed.sandbox.answer({ [ADD_ADDRESS]: pex([{ id: 'addr-1' }, { id: 'addr-7' }]) });
       },
-      ['POST /device/RegisterDevice', 'POST /device/ConnectDevice', 'POST /device/ConnectDevice', 'POST /device/AddAddress'],
+      REGISTRATION_REQUESTS.slice(0, 4),
       [false, false],
     ],
     [
@@ -164,12 +161,10 @@ describe('wallet creation, completion', () => {
     [
       'a failed status update',
       () => {
-        bed.extra['POST /users/verification/finish'] = { status: 500, body: { message: 'down' } };
-        return () => {
-          bed.extra['POST /users/verification/finish'] = { body: { status: 'FULLY ONBOARDED' } };
-        };
+        bed.sandbox.answer({ [STATUS_UPDATE]: { status: 500, body: { message: 'down' } } });
+        return () => bed.sandbox.answer({ [STATUS_UPDATE]: undefined });
       },
-      [...REGISTRATION_REQUESTS, 'POST /users/verification/finish'],
+      [...REGISTRATION_REQUESTS, STATUS_UPDATE],
       [true, true],
     ],
   ];
@@ -190,12 +185,12 @@ describe('wallet creation, completion', () => {
     expect(await secure(PRIVATE_KEY_ENTRY)).toBe(walletKeyStored ? wallet.privateKey : null);
 
     undo();
-    bed.server.requests.length = 0;
+    bed.sandbox.requests.length = 0;
     await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(run.finished).toBe(true));
     // Only a device that was never registered is registered again.
-    expect(bed.sent().includes('POST /device/RegisterDevice')).toBe(sentFirst.length === 1);
-    expect(bed.sent().at(-1)).toBe('POST /users/verification/finish');
+    expect(bed.sent().includes('POST /pex/device/RegisterDevice')).toBe(sentFirst.length === 1);
+    expect(bed.sent().at(-1)).toBe(STATUS_UPDATE);
     expect(rootRoute()?.name).toBe(RootStack.Main);
     expect(await secure(PRIVATE_KEY_ENTRY)).toBe(wallet.privateKey);
     expect(await getUserKey(USER)).toBe(userKey);
@@ -209,7 +204,7 @@ describe('wallet creation, completion', () => {
     await waitFor(() => expect(run.finished).toBe(true));
     expect(screen.queryByText('Your wallet is not saved yet')).toBeNull();
     expect(rootRoute()?.name).not.toBe(RootStack.Main);
-    expect(bed.sent().filter((sent) => sent === 'POST /device/AddAddress')).toHaveLength(1);
+    expect(bed.sent().filter((sent) => sent === ADD_ADDRESS)).toHaveLength(1);
   });
 
   it('without a discovered environment only opens the home tab', async () => {

@@ -26,7 +26,7 @@ import {
   TabRoutes,
 } from '../../../navigation/routes';
 import { signedInApp } from '../../../services/testing/applicationStateTestBed';
-import { setUpSandbox } from '../../../services/testing/sandboxTestBed';
+import { setUpSandbox } from '@kavro/test-utils/sandbox';
 import { storeValidDeviceToken } from '../../../services/testing/serviceTesting';
 
 export { api } from '../../../../sandbox';

@@ -17,7 +17,7 @@ import { createTestStack, rootRouteNames, ScreenFrame } from '../../../hooks/tes
 import { navigationRef } from '../../../navigation/navigationRef';
 import { MainStack, SettingsStack } from '../../../navigation/routes';
 import { signedInApp } from '../../../services/testing/applicationStateTestBed';
-import { setUpSandbox } from '../../../services/testing/sandboxTestBed';
+import { setUpSandbox } from '@kavro/test-utils/sandbox';
 
 export { api, type RouteTable } from '../../../../sandbox';
 

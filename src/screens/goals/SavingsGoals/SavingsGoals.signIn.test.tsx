@@ -3,6 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { api } from '@kavro/test-utils/sandbox';
+
 import { ModalContainer } from '../../../components/Modal';
 import { ContainerProvider } from '../../../container/ContainerProvider';
 import { container } from '../../../container/container';
@@ -55,20 +57,14 @@ function App() {
 
 const tabBarVisible = () => container.get(BottomTabService).bottomTabState.isBottomTabVisible;
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_INVESTMENT_PORT = 'investment/';
-});
-afterAll(() => {
-  delete process.env.EXPO_PUBLIC_INVESTMENT_PORT;
-});
 beforeEach(() => {
   container.get(UserService).resetState();
   container.get(SavingGoalsService).resetState();
   container.get(BottomTabService).setIsBottomTabVisible(true);
-  bed.extra = {
-    'GET /investment/saving-goal/goalslist': { body: { totalSavingsGoals: 0, totalAmount: 0, savingsGoalsEntity: [] } },
-    'GET /users/user': { status: 401, body: {} },
-  };
+  bed.sandbox.answer({
+    [`GET ${api.investment('saving-goal/goalslist')}`]: { body: { totalSavingsGoals: 0, totalAmount: 0, savingsGoalsEntity: [] } },
+    [`GET ${api.users('user')}`]: { status: 401, body: {} },
+  });
 });
 
 async function signUpFromDashboard() {
@@ -85,14 +81,14 @@ describe('signing up from the goals dashboard', () => {
     const auth = navigationRef.getRootState()?.routes[0];
     expect(auth?.state?.routes.map((route) => route.name)).toEqual([AuthStackNavigator.PinActivation]);
     expect(tabBarVisible()).toBe(true);
-    expect(bed.sent()).toContain('POST /users/registration');
+    expect(bed.sent()).toContain(`POST ${api.users('registration')}`);
     // The sign-up action that ends the sign-in.
-    await waitFor(() => expect(bed.sent()).toContain('POST /odata/v1.0/Users/SignUp'));
+    await waitFor(() => expect(bed.sent()).toContain('POST /qzr/odata/v1.0/Users/SignUp'));
   });
 
   it('gives the dashboard back with its tab bar and a dismissible error when the login after the sign-in fails', async () => {
-    bed.script.registration = { status: 400, body: {} };
-    bed.script.login = { status: 500, body: {} };
+    bed.sandbox.state.user.registered = true;
+    bed.sandbox.answer({ [`POST ${api.users('login')}`]: { status: 500, body: {} } });
     await signUpFromDashboard();
     expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
     expect(await screen.findByTestId(savingsGoalsTestIds.screen)).toBeTruthy();

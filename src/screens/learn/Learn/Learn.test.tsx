@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { routes } from '@kavro/test-utils';
+import { api } from '@kavro/test-utils/sandbox';
 
 import { TYPES } from '../../../constants/containerTypes';
 import { LearnStackNavigator } from '../../../navigation/routes';
@@ -46,19 +46,18 @@ const HELP = [
 ];
 let tutorials: unknown[] = TUTORIALS;
 let help: unknown[] = HELP;
+const L = api.learn();
 
 beforeEach(() => {
   tutorials = TUTORIALS;
   help = HELP;
-  bed.backend.handle(
-    routes({
-      'GET /learn/tutorials': () => ({ body: { tutorials } }),
-      'GET /learn/helpmaterials': () => ({ body: { helpMaterials: help } }),
-    }),
-  );
+  bed.sandbox.answer({
+    [`GET ${L}tutorials`]: () => ({ body: { tutorials } }),
+    [`GET ${L}helpmaterials`]: () => ({ body: { helpMaterials: help } }),
+  });
 });
 
-const loads = () => bed.backend.requests.map((req) => req.path);
+const loads = () => bed.sandbox.requests.map((req) => req.path);
 const inList = (id: string) => within(screen.getByTestId(id));
 const screenNames = () => bed.adapters.analytics.screenViews.map((view) => view.screen_name);
 
@@ -72,7 +71,7 @@ async function open(params?: object) {
 describe('Learn screen', () => {
   it('loads both lists once, groups the tutorials and counts them all on the selected tab', async () => {
     await open();
-    expect(loads().sort()).toEqual(['/learn/helpmaterials', '/learn/tutorials']);
+    expect(loads().sort()).toEqual([`${L}helpmaterials`, `${L}tutorials`]);
     await waitFor(() => expect(selectedTab()).toBe('Investing 5'));
     expect(screen.getByRole('tab', { selected: false }).props.accessibilityLabel).toBe('App help');
     const learnList = inList(learnTestIds.learnList);
@@ -97,13 +96,13 @@ describe('Learn screen', () => {
     expect(screen.getByRole('tab', { selected: false }).props.accessibilityLabel).toBe('Investing');
     expect(inList(learnTestIds.appHelpList).getByText('Help materials')).toBeOnTheScreen();
     expect(inList(learnTestIds.appHelpList).queryByText(/mins/)).not.toBeOnTheScreen();
-    const before = bed.backend.requests.length;
+    const before = bed.sandbox.requests.length;
     await act(() => navigationRef.navigate(LearnStackNavigator.Learn));
     await waitFor(() => expect(selectedTab()).toBe('Investing 5'));
     await act(() => navigationRef.navigate(LearnStackNavigator.Learn, { tabId: 1 }));
     await waitFor(() => expect(selectedTab()).toBe('App help 2'));
     await pause();
-    expect(bed.backend.requests.length).toBe(before);
+    expect(bed.sandbox.requests.length).toBe(before);
     expect(screenNames()).toEqual(['help_tab', 'learn_tab', 'help_tab']);
   });
 
@@ -124,7 +123,8 @@ describe('Learn screen', () => {
   });
 
   it('a failed load ends the loader with what is held and shows no message', async () => {
-    bed.backend.handle(() => ({ status: 500, body: { message: 'down' } }));
+    const down = { status: 500, body: { message: 'down' } };
+    bed.sandbox.answer({ [`GET ${L}tutorials`]: down, [`GET ${L}helpmaterials`]: down });
     await open();
     expect(screen.getByText('No tutorials available')).toBeOnTheScreen();
   });
@@ -144,9 +144,8 @@ describe('Learn screen', () => {
     ['offline with the details held', false, true, 'Tutorial 1', { id: 1, type: 'Learn' }],
   ])('%s a card opens its details', async (_name, online, held, title, params) => {
     if (held) {
-      bed.backend.handle(() => ({ body: { title: 'Held' } }));
+      bed.sandbox.answer({ [`GET ${L}tutorials/1`]: { body: { title: 'Held' } } });
       await bed.container.get<LearnService>(TYPES.learnService).getTutorialDetails(1);
-      bed.backend.handle(routes({ 'GET /learn/tutorials': { body: { tutorials } }, 'GET /learn/helpmaterials': { body: { helpMaterials: help } } }));
     }
     await open();
     bed.adapters.network.setReachable(online);

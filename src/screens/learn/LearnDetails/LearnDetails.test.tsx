@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { routes } from '@kavro/test-utils';
+import { api } from '@kavro/test-utils/sandbox';
 
 import { videoPlayerTestIds } from '../../../components/VideoPlayer';
 import { LearnStackNavigator } from '../../../navigation/routes';
@@ -28,20 +28,17 @@ const TUTORIAL = {
 };
 const HELP = { title: 'Adding a card', summary: 'Cards pay for units.', text: '', video: 'https://cdn.example/h1.mp4', previewImage: 'https://cdn.example/h1.png' };
 let tutorial: Record<string, unknown> = TUTORIAL;
+const L = api.learn();
 
 beforeEach(() => {
   tutorial = TUTORIAL;
-  bed.backend.handle(
-    routes({
-      'GET /learn/tutorials/7': () => ({ body: tutorial }),
-      'GET /learn/helpmaterials/h1': { body: HELP },
-      'POST /learn/tutorials/changetutorialstatus/7': { body: {} },
-      'POST /learn/tutorials/changetutorialstatus/h1': { body: {} },
-    }),
-  );
+  bed.sandbox.answer({
+    [`GET ${L}tutorials/7`]: () => ({ body: tutorial }),
+    [`GET ${L}helpmaterials/h1`]: { body: HELP },
+  });
 });
 
-const sent = () => bed.backend.requests.map((req) => `${req.method} ${req.url}`);
+const sent = () => bed.sandbox.requests.map((req) => `${req.method} ${req.url}`);
 
 async function open(params: object) {
   await renderScreen(bed, LearnDetails, { name: LearnStackNavigator.LearnDetails, params, routes: [LearnStackNavigator.Quiz, 'Elsewhere'] });
@@ -66,7 +63,7 @@ describe('LearnDetails', () => {
   it('starting the video reports the tutorial started', async () => {
     await open({ id: 7, type: 'Learn' });
     await fireEvent.press(await screen.findByTestId(videoPlayerTestIds.play));
-    await waitFor(() => expect(sent()).toContain('POST /learn/tutorials/changetutorialstatus/7?status=TUTORIAL+STARTED'));
+    await waitFor(() => expect(sent()).toContain(`POST ${L}tutorials/changetutorialstatus/7?status=TUTORIAL+STARTED`));
   });
 
   it('a help material shows no level, durations or quiz, plays its own video and reports it started', async () => {
@@ -74,9 +71,9 @@ describe('LearnDetails', () => {
     expect(await screen.findByText('Adding a card')).toBeOnTheScreen();
     expect(screen.queryByText(/mins/)).not.toBeOnTheScreen();
     expect(screen.queryByTestId(learnTestIds.topTakeQuiz)).not.toBeOnTheScreen();
-    expect(sent()).toEqual(['GET /learn/helpmaterials/h1']);
+    expect(sent()).toEqual([`GET ${L}helpmaterials/h1`]);
     await fireEvent.press(screen.getByTestId(videoPlayerTestIds.play));
-    await waitFor(() => expect(sent()).toContain('POST /learn/tutorials/changetutorialstatus/h1?status=TUTORIAL+STARTED'));
+    await waitFor(() => expect(sent()).toContain(`POST ${L}tutorials/changetutorialstatus/h1?status=TUTORIAL+STARTED`));
   });
 
   it('a finished tutorial offers to retake the quiz; without a video length only the quiz duration shows', async () => {
@@ -90,9 +87,9 @@ describe('LearnDetails', () => {
     await open({ id: 7, type: 'Learn' });
     expect(await screen.findByText('Why diversify')).toBeOnTheScreen();
     await act(() => navigationRef.navigate('Elsewhere'));
-    bed.backend.handle(() => ({ status: 500, body: { message: 'down' } }));
+    bed.sandbox.answer({ [`GET ${L}tutorials/7`]: { status: 500, body: { message: 'down' } } });
     await act(() => navigationRef.goBack());
-    await waitFor(() => expect(sent().filter((line) => line === 'GET /learn/tutorials/7')).toHaveLength(2));
+    await waitFor(() => expect(sent().filter((line) => line === `GET ${L}tutorials/7`)).toHaveLength(2));
     expect(await screen.findByText('Why diversify')).toBeOnTheScreen();
   });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { routes } from '@kavro/test-utils';
+import { api } from '@kavro/test-utils/sandbox';
 
 import { LearnStackNavigator } from '../../../navigation/routes';
 import { QuizSuccess } from '../QuizSuccess';
@@ -25,18 +25,14 @@ const QUESTIONS = [
   question(3, 'What is LKR?', 'A currency', 'A fund'),
 ];
 let quiz: unknown = { tutorial: QUESTIONS };
+const QUIZ_7 = `GET ${api.learn('question/quiz/7')}`;
 
 beforeEach(() => {
   quiz = { tutorial: QUESTIONS };
-  bed.backend.handle(
-    routes({
-      'GET /learn/question/quiz/7': () => ({ body: quiz }),
-      'POST /learn/tutorials/changetutorialstatus/7': { body: {} },
-    }),
-  );
+  bed.sandbox.answer({ [QUIZ_7]: () => ({ body: quiz }) });
 });
 
-const reports = () => bed.backend.requests.filter((req) => req.method === 'POST').map((req) => req.query.status);
+const reports = () => bed.sandbox.requests.filter((req) => req.method === 'POST').map((req) => req.query.status);
 const page = (index: number) => within(screen.getAllByTestId(quizPageTestId)[index]);
 
 async function open() {
@@ -139,7 +135,7 @@ describe('Quiz', () => {
 
   it.each([
     ['no questions', () => (quiz = { tutorial: [] })],
-    ['a failed load', () => bed.backend.handle(() => ({ status: 500, body: { message: 'down' } }))],
+    ['a failed load', () => bed.sandbox.answer({ [QUIZ_7]: { status: 500, body: { message: 'down' } } })],
   ])('%s shows only the header row and "No questions for this quiz"', async (_name, arrange) => {
     arrange();
     await open();

@@ -1,7 +1,6 @@
 /**
- * For the screen tests of the settings and learn screens: the users,
- * learning and investment back ends as one local HTTP server (paths
- * "/users/...", "/learn/..." and "/invest/..."), fresh memory adapters with a
+ * For the screen tests of the settings and learn screens: the sandbox's back
+ * ends (seeded again before each test), fresh memory adapters with a
  * stored sign-in token before each test, a container of the app's services,
  * a no-internet alert that only counts its openings, and a render helper that
  * puts the screen on a test stack under the app's store with route parameters and the modal host.
@@ -13,62 +12,44 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installMemoryAdapters, startServer, type MemoryAdapters, type TestServer } from '@kavro/test-utils';
+import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import { type Sandbox, setUpSandbox } from '@kavro/test-utils/sandbox';
 
 import { ModalContainer } from '../../../components/Modal';
 import { registerNoInternetModal } from '../../../components/NoInternetModal';
-import { EncryptedStorageKeys } from '../../../constants/storageKeys';
 import { ContainerProvider } from '../../../container/ContainerProvider';
 import { createTestStack } from '../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { createAppTestContainer } from '../../../services/testing/applicationStateTestBed';
+import { storeSignIn } from '../../../services/testing/serviceTesting';
 import { store } from '../../../store';
 
 export const SIGN_IN_ACCESS_TOKEN = 'screen-access-token-71c2';
 
 export interface ScreenTestBed {
-  backend: TestServer;
+  /** The back ends: `answer` lays a test's answers over the seeded ones, `requests` holds what they received. */
+  readonly sandbox: Sandbox;
   adapters: MemoryAdapters;
   container: Container;
   /** How often the no-internet alert was asked to open. */
   noInternetOpened: jest.Mock;
 }
 
-const ENV = {
-  EXPO_PUBLIC_USERS_PORT: 'users/',
-  EXPO_PUBLIC_LEARN_PORT: 'learn/',
-  EXPO_PUBLIC_INVESTMENT_PORT: 'invest/',
-} as const;
-
 export function setUpScreenTestBed(): ScreenTestBed {
-  const bed = {} as ScreenTestBed;
+  const holder = setUpSandbox();
+  const bed = {
+    get sandbox() {
+      return holder.sandbox;
+    },
+  } as ScreenTestBed;
   let unregister: (() => void) | undefined;
-
-  beforeAll(async () => {
-    bed.backend = await startServer();
-    process.env.EXPO_PUBLIC_BASE_API_URL = `${bed.backend.url}/`;
-    Object.assign(process.env, ENV);
-  });
-
-  afterAll(async () => {
-    delete process.env.EXPO_PUBLIC_BASE_API_URL;
-    for (const name of Object.keys(ENV)) {
-      delete process.env[name];
-    }
-    await bed.backend.close();
-  });
 
   beforeEach(async () => {
     bed.adapters = installMemoryAdapters();
-    await bed.adapters.secureStorage.setItem(
-      EncryptedStorageKeys.token,
-      JSON.stringify({ accessToken: SIGN_IN_ACCESS_TOKEN, tokenType: 'Bearer', idToken: 'id', expiresIn: 0, deviceId: 'd' }),
-    );
+    await storeSignIn(bed.adapters, SIGN_IN_ACCESS_TOKEN);
     bed.container = createAppTestContainer();
     bed.noInternetOpened = jest.fn();
     unregister = registerNoInternetModal(bed.noInternetOpened);
-    bed.backend.requests.length = 0;
-    bed.backend.handle(() => ({ status: 200, body: {} }));
   });
 
   afterEach(() => unregister?.());

@@ -3,6 +3,7 @@ import type * as MockReact from 'react';
 import type * as MockNative from 'react-native';
 
 import { captureLogs } from '@kavro/test-utils';
+import { api } from '@kavro/test-utils/sandbox';
 import { envConfig } from '@velgrand/zeb-api';
 
 import { modalResultTestIds } from '../../../components/ModalResult';
@@ -13,7 +14,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { RootStack, SettingsStack } from '../../../navigation/routes';
 import { dropDownItemTestId, dropDownTestIds } from '../components/DropDownSelect';
 import { getVelgrandUrl } from '../components/velgrand';
-import { ACCESS_TOKEN, openSettings, renderSettingsApp, setUpSettingsTestBed, setUserState, usersDefaults } from '../testing/settingsApp';
+import { ACCESS_TOKEN, openSettings, renderSettingsApp, setUpSettingsTestBed, setUserState } from '../testing/settingsApp';
 
 import { accountSettingsTestIds } from './testIds';
 
@@ -51,15 +52,18 @@ const QUICK_LOGIN_KEY = '@storage_key.quickLoginMethod';
 
 let deletionAllowed: boolean | undefined = true;
 let deleteStatus = 200;
+const U = api.users();
+/** The identity server's account deletion, on the sandbox's stand-in address of the identity server. */
+const identityDeletion = () => `${new URL(bed.sandbox.authApi).pathname}/api/user/DeleteAccount`;
 
 const press = async (testId: string) => userEvent.setup().press(screen.getByTestId(testId));
 const pressText = async (text: string) => userEvent.setup().press(screen.getByText(text));
 const headerShown = () => (navigationRef.getCurrentOptions() as { headerShown?: boolean } | undefined)?.headerShown;
 const webViews = (): Host[] => screen.container.queryAll((node) => node.props.userAgent !== undefined);
-const requests = () => [
-  ...bed.users.requests.filter((r) => !r.path.includes('/justpay/') && !r.path.includes('/mastercard/')),
-  ...bed.identity.requests,
-].map((r) => [r.method, r.path, r.json, r.headers.authorization]);
+const requests = () =>
+  bed.sandbox.requests
+    .filter((r) => !r.path.includes('/justpay/') && !r.path.includes('/mastercard/'))
+    .map((r) => [r.method, r.path, r.json, r.headers.authorization]);
 
 async function showAccountSettings() {
   await renderSettingsApp();
@@ -71,15 +75,12 @@ beforeEach(() => {
   deletionAllowed = true;
   deleteStatus = 200;
   mockSignIn.initializeLogin.mockClear();
-  Object.assign(envConfig, { PEX_AUTH_HOST: bed.identity.url, IS_CONFIG: { client_id: 'kavro-mobile' } });
-  bed.users.handle((req) => {
-    if (req.path === '/users/user') {
-      return { body: { status: UserStatuses.fullyOnboard, firstName: 'Ann', lastName: 'Lee', deletionAllowed } };
-    }
-    if (req.method === 'DELETE') {
-      return { status: deleteStatus, body: deleteStatus === 200 ? {} : { message: 'cannot delete' } };
-    }
-    return usersDefaults(req);
+  Object.assign(envConfig, { PEX_AUTH_HOST: bed.sandbox.authApi, IS_CONFIG: { client_id: 'kavro-mobile' } });
+  // This file's own user (id 31), its deletion and the identity server's.
+  bed.sandbox.answer({
+    [`GET ${U}user`]: () => ({ body: { status: UserStatuses.fullyOnboard, firstName: 'Ann', lastName: 'Lee', deletionAllowed } }),
+    [`DELETE ${U}:id`]: () => ({ status: deleteStatus, body: deleteStatus === 200 ? {} : { message: 'cannot delete' } }),
+    [`POST ${identityDeletion()}`]: { body: {} },
   });
   setUserState({ user: { id: 31, status: UserStatuses.fullyOnboard, firstName: 'Ann', lastName: 'Lee', email: 'ann@kavro.example' } });
 });
@@ -135,7 +136,7 @@ describe('account settings', () => {
     const [webView] = webViews();
     expect(webView?.props.source).toEqual({ uri: getVelgrandUrl() });
     const post = async (email: string) =>
-      fireEvent(webView, 'message', { nativeEvent: { url: `${bed.identity.url}/api/Manage/Index`, data: JSON.stringify({ email }) } });
+      fireEvent(webView, 'message', { nativeEvent: { url: `${bed.sandbox.authApi}/api/Manage/Index`, data: JSON.stringify({ email }) } });
 
     await post('ann@kavro.example');
     expect(screen.queryByText('Email changed')).not.toBeOnTheScreen();
@@ -144,7 +145,7 @@ describe('account settings', () => {
     expect(screen.getByText('Your email has been successfully changed. Please verify your new email address.')).toBeOnTheScreen();
     expect(screen.getByTestId(accountSettingsTestIds.emailItem)).toHaveTextContent('new@kavro.example');
     expect(headerShown()).toBe(true);
-    await waitFor(() => expect(requests()).toEqual([['POST', '/users/updateuserbyvg', undefined, `Bearer ${ACCESS_TOKEN}`]]));
+    await waitFor(() => expect(requests()).toEqual([['POST', `${U}updateuserbyvg`, undefined, `Bearer ${ACCESS_TOKEN}`]]));
     expect(bed.adapters.analytics.screenViews).toContainEqual({ screen_class: 'account_settings_overview', screen_name: 'email_changed' });
   });
 
@@ -157,7 +158,7 @@ describe('account settings', () => {
       screen.getByText('We are unable to delete your account as your funds are still in the system. Please withdraw all funds and try again.'),
     ).toBeOnTheScreen();
     expect(mockSignIn.initializeLogin).not.toHaveBeenCalled();
-    expect(requests().map(([method, path]) => `${String(method)} ${String(path)}`)).toEqual(['GET /users/user']);
+    expect(requests().map(([method, path]) => `${String(method)} ${String(path)}`)).toEqual([`GET ${U}user`]);
   });
 
   it('"Cancel" in the confirmation leaves the header and starts nothing', async () => {
@@ -182,14 +183,14 @@ describe('account settings', () => {
     await press('auth-modal-signed-in-again');
     expect(await screen.findByText('Your user account has been deleted')).toBeOnTheScreen();
     expect(requests()).toEqual([
-      ['GET', '/users/user', undefined, `Bearer ${ACCESS_TOKEN}`],
-      ['DELETE', '/users/31', undefined, `Bearer ${ACCESS_TOKEN}`],
-      ['POST', '/api/user/DeleteAccount', {}, `Bearer ${ACCESS_TOKEN}`],
+      ['GET', `${U}user`, undefined, `Bearer ${ACCESS_TOKEN}`],
+      ['DELETE', `${U}31`, undefined, `Bearer ${ACCESS_TOKEN}`],
+      ['POST', identityDeletion(), {}, `Bearer ${ACCESS_TOKEN}`],
     ]);
     await press(modalResultTestIds.close);
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([RootStack.Auth]));
     expect(await bed.adapters.plainStorage.getItem(QUICK_LOGIN_KEY)).toBeNull();
-    expect(bed.users.requests.filter((r) => r.path === '/users/logout')).toEqual([]);
+    expect(bed.sandbox.requests.filter((r) => r.path === `${U}logout`)).toEqual([]);
     logs.expectNoSecrets([ACCESS_TOKEN]);
   });
 
@@ -212,7 +213,7 @@ describe('account settings', () => {
   });
 
   it('a deletion the identity server refused after the users back end took it is reported as deleted, with the rest left to support', async () => {
-    bed.identity.handle(() => ({ status: 500, body: { message: 'no' } }));
+    bed.sandbox.answer({ [`POST ${identityDeletion()}`]: { status: 500, body: { message: 'no' } } });
     await showAccountSettings();
     await press(accountSettingsTestIds.deleteAccount);
     await screen.findByText('User account deletion');

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { routes } from '@kavro/test-utils';
+import { api } from '@kavro/test-utils/sandbox';
 
 import { modalResultTestIds } from '../../../components/ModalResult';
 import { SettingsStack } from '../../../navigation/routes';
@@ -15,14 +15,11 @@ const bed = setUpScreenTestBed();
 const GUEST: ContactSupportParams = { isGuest: true, name: '', email: '', screenPath: SettingsStack.SettingsMenu };
 const SIGNED_IN: ContactSupportParams = { isGuest: false, name: 'Nimal Perera', email: 'nimal@example.lk', screenPath: SettingsStack.SettingsMenu };
 const LIMIT = 'Daily limit exceeded';
-let ticketReply = { status: 200, body: {} as object, delayMs: 0 };
+const TICKETS = api.users('createticket');
+/** The support desk's answer to the next tickets, in place of the sandbox's. */
+const answerTickets = (reply: { status?: number; body: object; delayMs?: number }) => bed.sandbox.answer({ [`POST ${TICKETS}`]: reply });
 
-beforeEach(() => {
-  ticketReply = { status: 200, body: {}, delayMs: 0 };
-  bed.backend.handle(routes({ 'POST /users/createticket': () => ticketReply }));
-});
-
-const tickets = () => bed.backend.requests.filter((req) => req.path === '/users/createticket').map((req) => req.json);
+const tickets = () => bed.sandbox.requests.filter((req) => req.path === TICKETS).map((req) => req.json);
 
 async function open(params: ContactSupportParams) {
   // The menu lies below the form, as when the menu opened it.
@@ -73,7 +70,7 @@ describe('ContactSupport', () => {
   });
 
   it('two quick presses send one ticket', async () => {
-    ticketReply = { status: 200, body: {}, delayMs: 200 };
+    answerTickets({ body: {}, delayMs: 200 });
     await open(SIGNED_IN);
     await type(ContactSupportFields.Message, 'Hello');
     await send();
@@ -83,7 +80,7 @@ describe('ContactSupport', () => {
   });
 
   it('the daily-limit refusal (429) shows the daily limit, reports it, keeps the text, and the same message can be sent again', async () => {
-    ticketReply = { status: 429, body: { message: 'limit' }, delayMs: 0 };
+    answerTickets({ status: 429, body: { message: 'limit' } });
     await open(SIGNED_IN);
     await type(ContactSupportFields.Message, 'Hello again');
     await send();
@@ -95,7 +92,7 @@ describe('ContactSupport', () => {
     await fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(screen.queryByText(LIMIT)).not.toBeOnTheScreen());
     expect(screen.getByTestId(ContactSupportFields.Message).props.value).toBe('Hello again');
-    ticketReply = { status: 200, body: {}, delayMs: 0 };
+    answerTickets({ body: {} });
     await send();
     expect(await screen.findByText('Message sent')).toBeOnTheScreen();
     expect(tickets()).toHaveLength(2);
@@ -105,7 +102,7 @@ describe('ContactSupport', () => {
     ['a server failure', 500],
     ['a refused request', 400],
   ])('%s shows a generic error, not the daily limit, and the message can be sent again', async (_name, status) => {
-    ticketReply = { status, body: { message: 'boom' }, delayMs: 0 };
+    answerTickets({ status, body: { message: 'boom' } });
     await open(SIGNED_IN);
     await type(ContactSupportFields.Message, 'Hello again');
     await send();
@@ -114,7 +111,7 @@ describe('ContactSupport', () => {
     expect(bed.adapters.analytics.events.map((event) => event.params.error_name)).not.toContain('contact_support_limit_notification_error');
     await fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(screen.queryByText('Something went wrong, please try again')).not.toBeOnTheScreen());
-    ticketReply = { status: 200, body: {}, delayMs: 0 };
+    answerTickets({ body: {} });
     await send();
     expect(await screen.findByText('Message sent')).toBeOnTheScreen();
   });

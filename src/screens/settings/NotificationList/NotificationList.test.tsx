@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { api } from '@kavro/test-utils/sandbox';
+
 import { MainStack } from '../../../navigation/routes';
 import { UserService } from '../../../services/user/UserService';
 import { pause, renderScreen, setUpScreenTestBed } from '../../learn/testing/screenTestBed';
@@ -19,28 +21,27 @@ interface Item {
 }
 const item = (id: number, read = false): Item => ({ id, title: `Title ${id}`, body: `Body ${id}`, timestamp: '2024-03-05T10:00:00', read });
 let pages: Record<string, Item[] | 'fail'> = {};
+const U = api.users();
 
 beforeEach(() => {
   pages = {};
-  bed.backend.handle((req) => {
-    if (req.path === '/users/get-user-notifications') {
+  // The pages of this test's own items, which the read marks name.
+  bed.sandbox.answer({
+    [`GET ${U}get-user-notifications`]: (req) => {
       const page = pages[req.query.page ?? ''] ?? [];
       return page === 'fail' ? { status: 500, body: { message: 'down' } } : { body: { notifications: page } };
-    }
-    if (req.method === 'PATCH' && req.path.startsWith('/users/notification-opened/')) {
-      return { body: {} };
-    }
-    return { status: 404, body: {} };
+    },
+    [`PATCH ${U}notification-opened/:id`]: { body: {} },
   });
 });
 
 const userService = () => bed.container.get(UserService);
-const sent = () => bed.backend.requests.map((req) => `${req.method} ${req.url}`);
+const sent = () => bed.sandbox.requests.map((req) => `${req.method} ${req.url}`);
 
 async function open(first: Item[]) {
   pages['1'] = first;
   await userService().fetchUserNotifications(-1);
-  bed.backend.requests.length = 0;
+  bed.sandbox.requests.length = 0;
   await renderScreen(bed, NotificationList, { name: MainStack.Notifications });
   expect(await screen.findByText('Notifications')).toBeOnTheScreen();
 }
@@ -68,7 +69,7 @@ describe('NotificationList', () => {
     expect(await screen.findByText('Body 1')).toBeOnTheScreen();
     expect(screen.queryByText('Body 2')).not.toBeOnTheScreen();
     await pause();
-    expect(sent()).toEqual(['PATCH /users/notification-opened/1']);
+    expect(sent()).toEqual([`PATCH ${U}notification-opened/1`]);
   });
 
   it('follows the user state: a foreground push appears at the head', async () => {
@@ -92,14 +93,14 @@ describe('NotificationList', () => {
     pages['3'] = [item(11)];
     await open(first);
     await fireEvent.press(screen.getByTestId(notificationListTestIds.loadMore));
-    await waitFor(() => expect(sent()).toEqual(['GET /users/get-user-notifications?page=2']));
+    await waitFor(() => expect(sent()).toEqual([`GET ${U}get-user-notifications?page=2`]));
     await waitFor(() => expect(screen.getByText('Load More')).toBeOnTheScreen());
     await fireEvent.press(screen.getByTestId(notificationListTestIds.loadMore));
     await waitFor(() => expect(sent()).toHaveLength(2));
     await waitFor(() => expect(screen.getByText('Load More')).toBeOnTheScreen());
     await fireEvent.press(screen.getByTestId(notificationListTestIds.loadMore));
     expect(await screen.findByText('No more notifications')).toBeOnTheScreen();
-    expect(sent()).toEqual([2, 3, 4].map((page) => `GET /users/get-user-notifications?page=${page}`));
+    expect(sent()).toEqual([2, 3, 4].map((page) => `GET ${U}get-user-notifications?page=${page}`));
   });
 
   it('a failed page leaves "Load More" pressable and asks for the same page again', async () => {
@@ -111,7 +112,7 @@ describe('NotificationList', () => {
     pages['2'] = [];
     await fireEvent.press(screen.getByTestId(notificationListTestIds.loadMore));
     expect(await screen.findByText('No more notifications')).toBeOnTheScreen();
-    expect(sent()).toEqual(['GET /users/get-user-notifications?page=2', 'GET /users/get-user-notifications?page=2']);
+    expect(sent()).toEqual([`GET ${U}get-user-notifications?page=2`, `GET ${U}get-user-notifications?page=2`]);
   });
 });
 

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { captureLogs } from '@kavro/test-utils';
+import { DEMO_CUSTOMER, api } from '@kavro/test-utils/sandbox';
 
 import { ModalContainer } from '../../../components/Modal';
 import { EncryptedStorageKeys } from '../../../constants/storageKeys';
@@ -48,29 +49,32 @@ function App() {
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 /** The tokens the identity server issued in this test. */
 const issued = () =>
-  bed.idp.seen.tokenResponses.flatMap((text) => {
+  bed.tokens.responses.flatMap((text) => {
     const body = JSON.parse(text) as Record<string, unknown>;
     return [body.access_token, body.id_token].filter((token): token is string => typeof token === 'string');
   });
 
+const CHANGE = api.users('changepin');
+
 beforeEach(async () => {
-  container.get(UserService).next({ user: { id: 'user-1' } });
+  container.get(UserService).next({ user: { id: DEMO_CUSTOMER.accountId } });
   await bed.phone.secureStorage.setItem(EncryptedStorageKeys.token, OLD_TOKEN);
-  bed.extra = { 'PUT /users/changepin': { body: {} } };
+  bed.sandbox.state.user.pin = '2468';
 });
 
-async function signInForForgottenPin(account: string) {
+/** The sandbox's customer signs in again; the loaded user is that customer unless changed. */
+async function signInForForgottenPin() {
   await render(<App />);
   await fireEvent.press(await screen.findByTestId(securityTestIds.changePin));
   await fireEvent.press(await screen.findByTestId(pinChangeTestIds.forgotPin));
   await waitFor(() => expect((sheetWebView()?.props.source as { uri?: string } | undefined)?.uri).toBeDefined());
   expect(await bed.phone.secureStorage.getItem(EncryptedStorageKeys.oldToken)).toBe(OLD_TOKEN);
-  await bed.signInOnSheet(account);
+  await bed.signInOnSheet();
 }
 
 it('a forgotten PIN: the same customer signs in, then the change carries the kept token and the copy is removed', async () => {
   const logs = captureLogs();
-  await signInForForgottenPin('user-1');
+  await signInForForgottenPin();
   await waitFor(() => expect(stack()?.at(-1)).toBe(SettingsStack.ChangePin));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ oldPin: '' });
   // The sign-in only confirmed the customer: the session's token is the one from before.
@@ -83,22 +87,24 @@ it('a forgotten PIN: the same customer signs in, then the change carries the kep
   expect(await screen.findByText('PIN changed')).toBeOnTheScreen();
   expect(stack()).toEqual([SettingsStack.Security]);
 
-  expect(bed.sent()).toEqual(['PUT /users/changepin']);
-  const change = bed.server.requests.find((req) => req.path === '/users/changepin');
+  expect(bed.sent()).toEqual([`PUT ${CHANGE}`]);
+  const change = bed.sandbox.requests.find((req) => req.path === CHANGE);
   expect(change?.json).toEqual({ pin: NEW_PIN, token: `Bearer ${OLD_ACCESS_TOKEN}` });
+  expect(bed.sandbox.state.user.pin).toBe(NEW_PIN);
   await waitFor(async () => expect(await bed.phone.secureStorage.getItem(EncryptedStorageKeys.oldToken)).toBeNull());
   logs.expectNoSecrets([NEW_PIN, OLD_ACCESS_TOKEN, ...issued()]);
 });
 
 it('a forgotten PIN: another account\'s sign-in is refused with a message and changes nothing', async () => {
   const logs = captureLogs();
-  await signInForForgottenPin('user-2');
+  container.get(UserService).next({ user: { id: 'another-customer' } });
+  await signInForForgottenPin();
   expect(await screen.findByText('Sign-in not confirmed')).toBeOnTheScreen();
   logs.restore();
   expect(stack()).toEqual([SettingsStack.Security, SettingsStack.ConfirmOldPin]);
   expect(await bed.phone.secureStorage.getItem(EncryptedStorageKeys.token)).toBe(OLD_TOKEN);
   expect(await bed.phone.secureStorage.getItem(EncryptedStorageKeys.oldToken)).toBe(OLD_TOKEN);
-  expect(container.get(UserService).getUserState()?.user?.id).toBe('user-1');
+  expect(container.get(UserService).getUserState()?.user?.id).toBe('another-customer');
   expect(bed.sent()).toEqual([]);
   expect(logs.entries.map((entry) => entry.label)).toContain('Sign-in of another account refused where the current user had to confirm');
   expect(issued()).not.toEqual([]);

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { captureLogs, routes } from '@kavro/test-utils';
+import { captureLogs } from '@kavro/test-utils';
+import { api } from '@kavro/test-utils/sandbox';
 
 import { EncryptedStorageKeys } from '../../../constants/storageKeys';
 import { SettingsStack } from '../../../navigation/routes';
@@ -18,20 +19,16 @@ const CURRENT_PIN = '2468';
 const NEW_PIN = '1357';
 const OLD_ACCESS_TOKEN = 'kept-access-token-93ab';
 const MISMATCH = "Entered pin isn't match with current";
-let changeStatus = 200;
+const LOGIN = api.users('login');
+const CHANGE = api.users('changepin');
+const REFUSED = { status: 500, body: { message: 'down' } };
 
 beforeEach(() => {
-  changeStatus = 200;
-  bed.backend.handle(
-    routes({
-      'POST /users/login': (req) => ((req.json as { pin?: string }).pin === CURRENT_PIN ? { body: { id: 'u1' } } : { status: 401, body: { message: 'wrong pin' } }),
-      'PUT /users/changepin': () => ({ status: changeStatus, body: {} }),
-    }),
-  );
+  bed.sandbox.state.user.pin = CURRENT_PIN;
 });
 
 const lastOf = (id: string) => screen.getAllByTestId(id).at(-1)!;
-const userRequests = () => bed.backend.requests.map((req) => [req.method, req.path, req.json]);
+const userRequests = () => bed.sandbox.requests.map((req) => [req.method, req.path, req.json]);
 
 async function openFlow() {
   await renderScreen(bed, Security, {
@@ -65,9 +62,10 @@ describe('PIN change', () => {
     expect(await screen.findByText('PIN changed')).toBeOnTheScreen();
     expect(stackRoutes()).toEqual([SettingsStack.Security]);
     expect(userRequests()).toEqual([
-      ['POST', '/users/login', expect.objectContaining({ pin: CURRENT_PIN })],
-      ['PUT', '/users/changepin', { pin: NEW_PIN, oldPin: CURRENT_PIN }],
+      ['POST', LOGIN, expect.objectContaining({ pin: CURRENT_PIN })],
+      ['PUT', CHANGE, { pin: NEW_PIN, oldPin: CURRENT_PIN }],
     ]);
+    expect(bed.sandbox.state.user.pin).toBe(NEW_PIN);
     expect(bed.adapters.analytics.screenViews.map((view) => view.screen_name)).toEqual(['change_pin_success']);
     await fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(screen.queryByText('PIN changed')).not.toBeOnTheScreen());
@@ -86,7 +84,7 @@ describe('PIN change', () => {
   });
 
   it('a refused change reports the failure and shows "Something went wrong"', async () => {
-    changeStatus = 500;
+    bed.sandbox.answer({ [`PUT ${CHANGE}`]: REFUSED });
     await renderScreen(bed, ChangePin, { name: SettingsStack.ChangePin, params: { oldPin: CURRENT_PIN }, routes: [SettingsStack.Security] });
     await enterNewPin(NEW_PIN, NEW_PIN);
     await fireEvent.press(screen.getByTestId(pinChangeTestIds.next));
@@ -100,19 +98,21 @@ describe('PIN change', () => {
   });
 
   it.each([
-    ['succeeds', 200, 'PIN changed'],
-    ['fails', 500, 'Something went wrong'],
-  ])('after a renewed sign-in the change carries the kept token and the copy is gone when it %s', async (_name, status, outcome) => {
-    changeStatus = status;
+    ['succeeds', undefined, 'PIN changed'],
+    ['fails', REFUSED, 'Something went wrong'],
+  ])('after a renewed sign-in the change carries the kept token and the copy is gone when it %s', async (_name, refusal, outcome) => {
+    if (refusal) {
+      bed.sandbox.answer({ [`PUT ${CHANGE}`]: refusal });
+    }
     await bed.adapters.secureStorage.setItem(EncryptedStorageKeys.oldToken, JSON.stringify({ accessToken: OLD_ACCESS_TOKEN, tokenType: 'Bearer' }));
     await renderScreen(bed, ChangePin, { name: SettingsStack.ChangePin, params: { oldPin: '' }, routes: [SettingsStack.Security] });
     await enterNewPin(NEW_PIN, NEW_PIN);
     await fireEvent.press(screen.getByTestId(pinChangeTestIds.next));
     expect(await screen.findByText(outcome)).toBeOnTheScreen();
-    const [change] = bed.backend.requests;
+    const [change] = bed.sandbox.requests;
     expect([change?.method, change?.path, change?.json, change?.headers.authorization]).toEqual([
       'PUT',
-      '/users/changepin',
+      CHANGE,
       { pin: NEW_PIN, token: `Bearer ${OLD_ACCESS_TOKEN}` },
       `Bearer ${SIGN_IN_ACCESS_TOKEN}`,
     ]);
@@ -130,7 +130,7 @@ describe('PIN change', () => {
     expect(screen.getByTestId(pinChangeTestIds.next)).toBeDisabled();
     await fireEvent.press(screen.getByTestId(pinChangeTestIds.next));
     await pause();
-    expect(bed.backend.requests).toEqual([]);
+    expect(bed.sandbox.requests).toEqual([]);
   });
 
   it('"I forgot my PIN" keeps a copy of the sign-in token and empties the field', async () => {

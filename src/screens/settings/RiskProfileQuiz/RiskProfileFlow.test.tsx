@@ -6,7 +6,8 @@ import { backButtonTestIds } from '../../../components/BackButton';
 import { noHeaderTabBarTestIds } from '../../../components/NoHeaderTabBar/testIds';
 import { UserStatuses } from '../../../enums';
 import { SettingsStack } from '../../../navigation/routes';
-import type { RecordedRequest, Reply } from '@kavro/test-utils';
+import type { Reply } from '@kavro/test-utils';
+import { api } from '@kavro/test-utils/sandbox';
 import { completeRiskProfileTestIds } from '../CompleteRiskProfile';
 import { riskProfileTestIds } from '../RiskProfile';
 import { menuEntryTestId, settingsMenuTestIds } from '../SettingsMenu';
@@ -18,7 +19,6 @@ import {
   setUpSettingsTestBed,
   setUserState,
   settingsRoutes,
-  usersDefaults,
 } from '../testing/settingsApp';
 import { SUITABLE_ASSETS } from '../testing/riskAssets';
 
@@ -72,21 +72,13 @@ const REPLY = {
 
 let quiz: unknown[] = QUESTIONS;
 let answerReply: Reply = { body: REPLY };
-
-const users = (req: RecordedRequest): Reply => {
-  if (req.path === '/users/quizanswers') {
-    return { body: { response: quiz } };
-  }
-  if (req.path === '/users/returnriskprofile') {
-    return answerReply;
-  }
-  return usersDefaults(req);
-};
+const QUIZ = api.users('quizanswers');
+const ANSWERS = api.users('returnriskprofile');
 
 const signedIn = (fields: object = {}) =>
   setUserState({ user: { id: 3, status: UserStatuses.fullyOnboard, email: 'a@b.c', ...fields } });
 
-const sentAnswers = () => bed.users.requests.filter((r) => r.path === '/users/returnriskprofile').map((r) => r.json);
+const sentAnswers = () => bed.sandbox.requests.filter((r) => r.path === ANSWERS).map((r) => r.json);
 const question = () => screen.getByTestId(riskProfileQuizTestIds.question).props.children as string;
 const user = () => userEvent.setup();
 // Many presses a test: the plain press event keeps the file quick.
@@ -106,7 +98,8 @@ async function openQuizFromMenu() {
 beforeEach(() => {
   quiz = QUESTIONS;
   answerReply = { body: REPLY };
-  bed.users.handle(users);
+  // This file's own questions and result.
+  bed.sandbox.answer({ [`GET ${QUIZ}`]: () => ({ body: { response: quiz } }), [`POST ${ANSWERS}`]: () => answerReply });
 });
 
 describe('the risk-profile entry screens', () => {
@@ -115,17 +108,17 @@ describe('the risk-profile entry screens', () => {
     await openQuizFromMenu();
     expect(currentRoute()).toBe(SettingsStack.CreateRiskProfileQuiz);
     expect(currentParams()).toEqual({ navigationPath: SettingsStack.SettingsMenu });
-    expect(bed.users.requests.filter((r) => r.path === '/users/quizanswers').map((r) => r.method)).toEqual(['GET']);
+    expect(bed.sandbox.requests.filter((r) => r.path === QUIZ).map((r) => r.method)).toEqual(['GET']);
   });
 
   it('a refused question request keeps the questions held before and shows no message', async () => {
     setUserState({ user: { id: 3, status: UserStatuses.fullyOnboard }, riskProfileQuizData: QUESTIONS.slice(0, 2) });
-    bed.users.handle((req) => (req.path === '/users/quizanswers' ? { status: 500, body: { message: 'down' } } : users(req)));
+    bed.sandbox.answer({ [`GET ${QUIZ}`]: { status: 500, body: { message: 'down' } } });
     await renderSettingsApp();
     await openSettings(SettingsStack.CreateRiskProfile, { navigationPath: SettingsStack.SettingsMenu }, false);
     await user().press(await screen.findByTestId(riskProfileTestIds.createButton));
     await waitFor(() => expect(question()).toBe('Question 1?'));
-    expect(bed.users.requests.filter((r) => r.path === '/users/quizanswers')).toHaveLength(1);
+    expect(bed.sandbox.requests.filter((r) => r.path === QUIZ)).toHaveLength(1);
     expect(screen.queryByText('down')).not.toBeOnTheScreen();
   });
 

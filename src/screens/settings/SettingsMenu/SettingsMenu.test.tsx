@@ -1,5 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { api } from '@kavro/test-utils/sandbox';
+
 import { PolicyAndTermsLinks, injectKavroLogoStyleOverride } from '../../../constants/common';
 import { container } from '../../../container/container';
 import { UserStatuses } from '../../../enums';
@@ -16,7 +18,6 @@ import {
   setUpSettingsTestBed,
   setUserState,
   settingsRoutes,
-  usersDefaults,
 } from '../testing/settingsApp';
 
 import { settingsMap } from './settingsMap';
@@ -25,6 +26,8 @@ import { menuEntryTestId, settingsMenuTestIds } from './testIds';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
 
 const bed = setUpSettingsTestBed();
+const U = api.users();
+const LOADS = [`${U}mastercard/paymentmethods`, `${U}justpay/banks`, `${U}justpay/withdrawmethods`];
 
 const HELP = [SettingsStack.HelpCenter, SettingsStack.ContactSupport, LearnStackNavigator.Learn];
 const TRANSACTIONS = [SettingsStack.Transactions, SettingsStack.AddNewPaymentMethod, SettingsStack.AddBankAccount];
@@ -48,7 +51,7 @@ async function showMenu(state: UserState | null) {
   await openSettings();
   await screen.findByTestId(settingsMenuTestIds.list);
   // The three loads have finished once every request is answered.
-  await waitFor(() => expect(bed.users.requests.filter((r) => r.path.includes('/justpay/withdrawmethods'))).toHaveLength(1));
+  await waitFor(() => expect(bed.sandbox.requests.filter((r) => r.path === LOADS[2])).toHaveLength(1));
 }
 
 const press = async (path: string) => userEvent.setup().press(screen.getByTestId(menuEntryTestId(path)));
@@ -153,11 +156,7 @@ describe('the settings menu', () => {
     await showMenu(user());
     await press(SettingsStack.AddNewPaymentMethod);
     await waitFor(() => expect(currentRoute()).toBe(SettingsStack.AddNewPaymentMethod));
-    bed.users.handle((req) =>
-      req.path === '/users/mastercard/paymentmethods'
-        ? { body: [{ id: 'c1', type: 'card', description: '**** 4242', isDefaultMethod: true }] }
-        : usersDefaults(req),
-    );
+    bed.sandbox.state.card.cards.push({ id: 'c1', last4: '4242', brand: 'VISA', isDefaultMethod: true });
     await act(() => container.get(MastercardService).getPaymentMethods());
     await act(() => navigationRef.goBack());
     await press(SettingsStack.PaymentMethods);
@@ -165,27 +164,27 @@ describe('the settings menu', () => {
   });
 
   it('loads payment methods, banks and withdraw accounts in turn, and keeps "Log out" disabled until then', async () => {
-    bed.users.handle((req) => ({ ...usersDefaults(req), delayMs: req.path.endsWith('/withdrawmethods') ? 400 : 0 }));
+    bed.sandbox.answer({ [`GET ${LOADS[2]}`]: { body: [], delayMs: 400 } });
     setUserState(user());
     await renderSettingsApp();
     await openSettings();
     expect(await screen.findByTestId(settingsMenuTestIds.logOut)).toBeDisabled();
     await waitFor(() => expect(screen.getByTestId(settingsMenuTestIds.logOut)).toBeEnabled());
-    expect(bed.users.requests.map((r) => [r.method, r.path, r.query])).toEqual([
-      ['GET', '/users/mastercard/paymentmethods', { type: 'All' }],
-      ['GET', '/users/justpay/banks', {}],
-      ['GET', '/users/justpay/withdrawmethods', {}],
+    expect(bed.sandbox.requests.map((r) => [r.method, r.path, r.query])).toEqual([
+      ['GET', LOADS[0], { type: 'All' }],
+      ['GET', LOADS[1], {}],
+      ['GET', LOADS[2], {}],
     ]);
   });
 
   it('still enables "Log out" when the loads fail, and logging out ends on the sign-in stack', async () => {
-    bed.users.handle((req) => (req.path === '/users/logout' ? { body: {} } : { status: 500, body: { message: 'down' } }));
+    bed.sandbox.answer(Object.fromEntries(LOADS.map((path) => [`GET ${path}`, { status: 500, body: { message: 'down' } }])));
     await showMenu(user());
     await waitFor(() => expect(screen.getByTestId(settingsMenuTestIds.logOut)).toBeEnabled());
     expect(shownEntries()).toContain(SettingsStack.AddNewPaymentMethod);
     await userEvent.setup().press(screen.getByTestId(settingsMenuTestIds.logOut));
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([RootStack.Auth]));
-    expect(bed.users.requests.filter((r) => r.path === '/users/logout').map((r) => r.method)).toEqual(['POST']);
+    expect(bed.sandbox.requests.filter((r) => r.path === `${U}logout`).map((r) => r.method)).toEqual(['POST']);
   });
 
   it.each(RULES)('a legal entry opens %s in the sheet with the logo style script', async (link) => {

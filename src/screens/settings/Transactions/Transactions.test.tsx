@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { routes } from '@kavro/test-utils';
+import { api } from '@kavro/test-utils/sandbox';
 
 import { SettingsStack } from '../../../navigation/routes';
 import { storeDeviceTokenAndExp } from '../../../services/storage';
@@ -20,11 +20,12 @@ const RECORDS = [
   { amount: 10, transactionType: 'Refund', type: 'Direct investment', name: { assetName: 'Bond Fund' }, date: '2024-04-02T08:05:00' },
 ];
 let records: unknown[] = RECORDS;
+const HISTORY = api.investment('portfolio/getcashtransactions');
 
 beforeEach(async () => {
   records = RECORDS;
   await storeDeviceTokenAndExp(DEVICE_TOKEN, Date.now() + 3_600_000);
-  bed.backend.handle(routes({ 'GET /invest/portfolio/getcashtransactions': () => ({ body: { transactions: records } }) }));
+  bed.sandbox.answer({ [`GET ${HISTORY}`]: () => ({ body: { transactions: records } }) });
 });
 
 const rowTexts = () =>
@@ -49,13 +50,8 @@ describe('Transactions', () => {
       ['02 Apr', 'Direct investment refund', '- LKR 10', '08:05 Bond Fund'],
     ]);
     expect(screen.getByText('Transaction history')).toBeOnTheScreen();
-    const [load] = bed.backend.requests;
-    expect([bed.backend.requests.length, load?.method, load?.path, load?.headers.devicetoken]).toEqual([
-      1,
-      'GET',
-      '/invest/portfolio/getcashtransactions',
-      DEVICE_TOKEN,
-    ]);
+    const [load] = bed.sandbox.requests;
+    expect([bed.sandbox.requests.length, load?.method, load?.path, load?.headers.devicetoken]).toEqual([1, 'GET', HISTORY, DEVICE_TOKEN]);
   });
 
   it.each([
@@ -67,7 +63,7 @@ describe('Transactions', () => {
     await fireEvent.press(screen.getByTestId('withdrawals'));
     await fireEvent.press(screen.getByTestId(chip));
     await waitFor(() => expect(rowTexts().map((row) => row[2])).toEqual(amounts));
-    expect(bed.backend.requests).toHaveLength(1);
+    expect(bed.sandbox.requests).toHaveLength(1);
   });
 
   it('a filter without rows keeps the chips and the sub-title', async () => {
@@ -81,7 +77,7 @@ describe('Transactions', () => {
 
   it.each([
     ['an empty list', () => (records = [])],
-    ['a failed load', () => bed.backend.handle(() => ({ status: 500, body: { message: 'down' } }))],
+    ['a failed load', () => bed.sandbox.answer({ [`GET ${HISTORY}`]: { status: 500, body: { message: 'down' } } })],
   ])('%s shows only the title and the empty state', async (_name, arrange) => {
     arrange();
     await open();
@@ -97,7 +93,7 @@ describe('Transactions', () => {
     await act(() => (list.props.refreshControl as { props: { onRefresh: () => void } }).props.onRefresh());
     await waitFor(() => expect(rowTexts().map((row) => row[1])).toEqual(['Saving goal token transfer']));
     await pause();
-    expect(bed.backend.requests).toHaveLength(2);
+    expect(bed.sandbox.requests).toHaveLength(2);
   });
 });
 

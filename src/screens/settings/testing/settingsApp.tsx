@@ -4,17 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import {
-  installMemoryAdapters,
-  type MemoryAdapters,
-  type RecordedRequest,
-  type Reply,
-  startServer,
-  type TestServer,
-} from '@kavro/test-utils';
+import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import { type Sandbox, setUpSandbox } from '@kavro/test-utils/sandbox';
 
 import { ModalContainer } from '../../../components/Modal';
-import { EncryptedStorageKeys } from '../../../constants/storageKeys';
 import { container } from '../../../container/container';
 import { ContainerProvider } from '../../../container/ContainerProvider';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -30,6 +23,7 @@ import {
 import { JustPayService } from '../../../services/justPay/JustPayService';
 import { MastercardService } from '../../../services/mastercard/MastercardService';
 import { watchInternetReachability } from '../../../services/request/internetReachability';
+import { storeSignIn } from '../../../services/testing/serviceTesting';
 import { UserService } from '../../../services/user/UserService';
 import type { UserState } from '../../../services/user/types';
 import { SettingsStackNavigator } from '../SettingsStack';
@@ -136,50 +130,31 @@ export const currentRoute = (): string | undefined => navigationRef.getCurrentRo
 export const currentParams = (): unknown => navigationRef.getCurrentRoute()?.params;
 
 export interface SettingsTestBed {
-  users: TestServer;
-  identity: TestServer;
+  /** The back ends: `answer` lays a test's answers over the seeded ones, `requests` holds what they received. */
+  readonly sandbox: Sandbox;
   adapters: MemoryAdapters;
 }
-
-const LIST_PATHS = ['/users/mastercard/paymentmethods', '/users/justpay/banks', '/users/justpay/withdrawmethods'];
-
-/** The users back end's default answers: empty lists for the menu's loads, an empty record otherwise. */
-export const usersDefaults = (req: RecordedRequest): Reply => ({ body: LIST_PATHS.includes(req.path) ? [] : {} });
 
 export const ACCESS_TOKEN = 'at-settings-5d1c';
 
 /**
- * The users back end and the identity server as local servers, the build
- * settings pointed at them, and before each test fresh adapters with a
- * stored sign-in token and the app's services back at their defaults.
+ * The sandbox's back ends with the build settings pointed at them, and before
+ * each test its seeded state again, fresh adapters with a stored sign-in
+ * token and the app's services back at their defaults.
  */
 export function setUpSettingsTestBed(): SettingsTestBed {
-  const bed = {} as SettingsTestBed;
-  beforeAll(async () => {
-    bed.users = await startServer();
-    bed.identity = await startServer();
-    process.env.EXPO_PUBLIC_BASE_API_URL = `${bed.users.url}/`;
-    process.env.EXPO_PUBLIC_USERS_PORT = 'users/';
-  });
-  afterAll(async () => {
-    delete process.env.EXPO_PUBLIC_BASE_API_URL;
-    delete process.env.EXPO_PUBLIC_USERS_PORT;
-    await bed.users.close();
-    await bed.identity.close();
-  });
+  const holder = setUpSandbox();
+  const bed = {
+    get sandbox() {
+      return holder.sandbox;
+    },
+  } as SettingsTestBed;
   beforeEach(async () => {
     bed.adapters = installMemoryAdapters();
     watchInternetReachability();
-    await bed.adapters.secureStorage.setItem(
-      EncryptedStorageKeys.token,
-      JSON.stringify({ accessToken: ACCESS_TOKEN, tokenType: 'Bearer', idToken: 'id-1', expiresIn: 0, deviceId: 'd' }),
-    );
+    await storeSignIn(bed.adapters, ACCESS_TOKEN);
     container.get(MastercardService).resetState();
     container.get(JustPayService).resetState();
-    bed.users.requests.length = 0;
-    bed.identity.requests.length = 0;
-    bed.users.handle(usersDefaults);
-    bed.identity.handle(() => ({ body: {} }));
   });
   return bed;
 }

@@ -1,13 +1,14 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { captureLogs, installMemoryAdapters } from '@kavro/test-utils';
+import { DEMO_CUSTOMER } from '@kavro/test-utils/sandbox';
 import { AuthApi, type LogRecord } from '@velgrand/zeb-api';
 import { appLoadingTextSelector, type CoreStore, isAppLoadingSelector, logger } from '@velgrand/zeb-core';
 
 import { getAuthCredits, storeDeviceData } from '../../storage';
 import { deviceCreditsSelector, oidcUserIdSelector } from '../../store';
 import { composeStore, renderInApp, resetPlatform } from '../testing/harness';
-import { type OnboardingServers, signIn, startOnboardingServers } from '../testing/onboardingServers';
+import { type OnboardingServers, signInAt, startOnboardingServers } from '../testing/onboardingServers';
 import { AUTH_WEBVIEW_USER_AGENT, AuthWebView, AuthWebViewTestIds as ids } from './index';
 
 let servers: OnboardingServers;
@@ -78,7 +79,7 @@ describe('AuthWebView', () => {
       ].map(shouldLoad),
     ).toEqual([true, true, false, false, false, false]);
 
-    const redirect = await signIn(servers.idp, page);
+    const redirect = await signInAt(page);
     const { onNavigationStateChange } = webView().props as { onNavigationStateChange: (nav: { url: string }) => void };
     let loaded: boolean | undefined;
     await act(() => {
@@ -89,11 +90,11 @@ describe('AuthWebView', () => {
     expect(loaded).toBe(false);
     await waitFor(() => expect(onAuthorized).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId(ids.webView)).not.toBeOnTheScreen();
-    expect(servers.idp.seen.tokenResponses).toHaveLength(1);
+    expect(servers.idp.tokens.responses).toHaveLength(1);
     const credits = await getAuthCredits();
-    expect(credits).toMatchObject({ userId: 'user-1', accessToken: expect.any(String), refreshToken: expect.any(String) });
-    expect(oidcUserIdSelector(store.getState())).toBe('user-1');
-    expect(deviceCreditsSelector(store.getState())).toMatchObject({ deviceId: 'new-device', userId: 'user-1' });
+    expect(credits).toMatchObject({ userId: DEMO_CUSTOMER.accountId, accessToken: expect.any(String), refreshToken: expect.any(String) });
+    expect(oidcUserIdSelector(store.getState())).toBe(DEMO_CUSTOMER.accountId);
+    expect(deviceCreditsSelector(store.getState())).toMatchObject({ deviceId: 'new-device', userId: DEMO_CUSTOMER.accountId });
     const [registration] = servers.pex.requests;
     expect([registration.path, registration.headers.authorization]).toEqual(['/device/RegisterDevice', `Bearer ${credits?.accessToken}`]);
     expect(loaderTexts).toEqual(['Authorizing...', 'Registering device...']);
@@ -105,9 +106,9 @@ describe('AuthWebView', () => {
   });
 
   it('connects the device the user already has', async () => {
-    await storeDeviceData('user-1', { deviceId: 'known-device', userId: 'user-1' });
+    await storeDeviceData(DEMO_CUSTOMER.accountId, { deviceId: 'known-device', userId: DEMO_CUSTOMER.accountId });
     const { onAuthorized } = await showLogin();
-    const redirect = await signIn(servers.idp, pageAddress());
+    const redirect = await signInAt(pageAddress());
     await act(() => {
       (webView().props.onNavigationStateChange as (nav: { url: string }) => void)({ url: redirect });
     });
@@ -131,10 +132,10 @@ describe('AuthWebView', () => {
     expect(oidcUserIdSelector(store.getState())).toBeNull();
     await expect(getAuthCredits()).resolves.toBeUndefined();
     expect(isAppLoadingSelector(store.getState())).toBe(false);
-    expect(servers.idp.seen.tokenResponses).toHaveLength(0);
+    expect(servers.idp.tokens.responses).toHaveLength(0);
 
     // The new page signs in as usual.
-    const redirect = await signIn(servers.idp, pageAddress());
+    const redirect = await signInAt(pageAddress());
     await act(() => {
       shouldLoad(redirect);
     });

@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installMemoryAdapters, type Reply } from '@kavro/test-utils';
+import { DEMO_CUSTOMER } from '@kavro/test-utils/sandbox';
 import { AuthApi } from '@velgrand/zeb-api';
 import { CommonActions, type CoreStore, isAppAuthorizedSelector, isAppLoadingSelector } from '@velgrand/zeb-core';
 
@@ -15,10 +16,10 @@ import { ProfileBrokenTestIds } from '../ProfileBroken';
 import { ProfileVerificationTestIds } from '../ProfileVerification';
 import { SignUpTestIds } from '../SignUp';
 import { composeStore, renderInApp, resetPlatform } from '../testing/harness';
-import { NO_USER, type OnboardingServers, PEX_REPLIES, registrationUser, signIn, startOnboardingServers } from '../testing/onboardingServers';
+import { NO_USER, type OnboardingServers, PEX_REPLIES, registrationUser, signInAt, startOnboardingServers } from '../testing/onboardingServers';
 import { Authorization, type AuthorizationProps } from './index';
 
-const USER = 'user-1';
+const USER = DEMO_CUSTOMER.accountId;
 const WALLET = { privateKey: '0xprivate', publicKey: '0xAbC', walletId: 'w-7' };
 const hour = () => Math.floor(Date.now() / 1000) + 3600;
 
@@ -80,7 +81,7 @@ describe('Authorization', () => {
     servers.script.users = [registrationUser(2)];
     await mount({ autoProceedLogin: true });
     const web = await screen.findByTestId(AuthWebViewTestIds.webView);
-    const redirect = await signIn(servers.idp, (web.props.source as { uri: string }).uri);
+    const redirect = await signInAt((web.props.source as { uri: string }).uri);
     await act(() => {
       (web.props.onShouldStartLoadWithRequest as (req: { url: string }) => boolean)({ url: redirect });
     });
@@ -211,7 +212,7 @@ describe('Authorization with a stored session to renew', () => {
   /** A real login, stored as it would be, with its access token expired. */
   async function expiredSession(refreshToken?: string) {
     await AuthApi.getOidcConfig();
-    const credits = await AuthApi.handleRedirect(await signIn(servers.idp, AuthApi.getWebviewUrl()));
+    const credits = await AuthApi.handleRedirect(await signInAt(AuthApi.getWebviewUrl()));
     await storeAuthCredits({ ...credits, expiredAt: Math.floor(Date.now() / 1000) - 60, ...(refreshToken ? { refreshToken } : {}) });
     await storeDeviceData(USER, { deviceId: 'known-device', userId: USER });
     servers.reset();
@@ -241,6 +242,6 @@ describe('Authorization with a stored session to renew', () => {
     await storeAuthCredits({ accessToken: 'at', refreshToken: 'rt', expiredAt: hour() });
     await mount();
     expect(await screen.findByTestId(LoginTestIds.login)).toBeOnTheScreen();
-    expect(servers.idp.seen.tokenResponses).toHaveLength(0);
+    expect(servers.idp.tokens.responses).toHaveLength(0);
   });
 });

@@ -1,9 +1,17 @@
 import http from 'node:http';
 
 import { type Handler, type Reply, routes, startServer, type TestServer } from '@kavro/test-utils';
-import { type IdentityProvider, signIn, startIdentityProvider } from '@velgrand/zeb-api/src/auth/testing/identityProvider';
+import {
+  CLIENT_ID,
+  DEMO_CUSTOMER,
+  type IdentityServer,
+  NATIVE_POST_LOGOUT_REDIRECT_URI,
+  NATIVE_REDIRECT_URI,
+  SCOPES,
+  startIdentityServer,
+} from '@kavro/test-utils/sandbox';
 
-export { signIn };
+export { signInAt } from '@kavro/test-utils/sandbox';
 
 const getText = (url: string): Promise<string> =>
   new Promise((resolve, reject) => {
@@ -26,7 +34,7 @@ export interface Script {
   connect: Reply;
 }
 
-export const registrationUser = (state: unknown): Reply => ({ body: { id: 'reg-1', state, emailAddress: 'user-1@kavro.test', firstName: 'Test' } });
+export const registrationUser = (state: unknown): Reply => ({ body: { id: 'reg-1', state, emailAddress: DEMO_CUSTOMER.email, firstName: 'Test' } });
 export const NO_USER: Reply = { status: 404, body: { message: 'User not found' } };
 
 export const PEX_REPLIES = {
@@ -35,7 +43,8 @@ export const PEX_REPLIES = {
 } as const;
 
 export interface OnboardingServers {
-  idp: IdentityProvider;
+  /** The sandbox's identity server, where the demo customer signs in. */
+  idp: IdentityServer;
   /** The identity server's own address: the discovery document of the provider and the account API. */
   identity: TestServer;
   qzr: TestServer;
@@ -57,7 +66,7 @@ const defaultScript = (): Script => ({
 
 /** A real identity provider behind the identity server's address, and the registration and Pex back ends. */
 export async function startOnboardingServers(): Promise<OnboardingServers> {
-  const idp = await startIdentityProvider();
+  const idp = await startIdentityServer({ port: 0, webOrigins: [] });
   const script = defaultScript();
   const discovery: Handler = async (req) => ({ body: JSON.parse(await getText(`${idp.issuer}${req.path}`)) as unknown });
   const identity = await startServer(
@@ -92,10 +101,10 @@ export async function startOnboardingServers(): Promise<OnboardingServers> {
       PEX_API_HOST: pex.url,
       IS_CONFIG: {
         response_type: 'code',
-        redirect_uri: idp.redirectUri,
-        post_logout_redirect_uri: idp.postLogoutRedirectUri,
-        client_id: idp.clientId,
-        scope: idp.scope,
+        redirect_uri: NATIVE_REDIRECT_URI,
+        post_logout_redirect_uri: NATIVE_POST_LOGOUT_REDIRECT_URI,
+        client_id: CLIENT_ID,
+        scope: SCOPES,
       },
     }),
     reset() {
@@ -103,8 +112,9 @@ export async function startOnboardingServers(): Promise<OnboardingServers> {
       for (const server of [identity, qzr, pex]) {
         server.requests.length = 0;
       }
-      idp.seen.codeVerifiers.length = 0;
-      idp.seen.tokenResponses.length = 0;
+      idp.tokens.codeVerifiers.length = 0;
+      idp.tokens.responses.length = 0;
+      idp.logins.length = 0;
     },
     close: async () => {
       await Promise.all([identity.close(), qzr.close(), pex.close()]);

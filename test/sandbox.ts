@@ -1,0 +1,61 @@
+/**
+ * The sandbox of the app's back ends for a jest test file: one sandbox for
+ * the file, the build settings pointed at it, and its seeded state and
+ * answers back before each test (a test states only the answers it changes).
+ */
+import { type Sandbox, type SandboxOptions, startSandbox } from '../sandbox';
+
+export {
+  CLIENT_ID,
+  DEMO_CUSTOMER,
+  NATIVE_POST_LOGOUT_REDIRECT_URI,
+  NATIVE_REDIRECT_URI,
+  SCOPES,
+  api,
+  SERVICE_PARTS,
+  type Reply,
+  type RouteTable,
+  type Sandbox,
+  type SandboxRequest,
+} from '../sandbox';
+export { type IdentityServer, startIdentityServer } from '../sandbox/identity';
+export { signInAt, type SignInOptions } from './identitySignIn';
+
+export interface SandboxHolder {
+  /** The file's sandbox, from `beforeAll` on. */
+  readonly sandbox: Sandbox;
+}
+
+/** Starts the sandbox (without the identity server unless asked for) for the test file that calls it. */
+export function setUpSandbox(options: SandboxOptions = {}): SandboxHolder {
+  let sandbox: Sandbox | undefined;
+  const saved: Record<string, string | undefined> = {};
+  const holder: SandboxHolder = {
+    get sandbox() {
+      if (!sandbox) {
+        throw new Error('The sandbox starts in beforeAll');
+      }
+      return sandbox;
+    },
+  };
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ identity: false, ...options });
+    for (const [name, value] of Object.entries(sandbox.buildSettings)) {
+      saved[name] = process.env[name];
+      process.env[name] = value;
+    }
+  });
+  afterAll(async () => {
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) {
+        delete process.env[name];
+      } else {
+        process.env[name] = value;
+      }
+    }
+    await sandbox?.close();
+  });
+  beforeEach(() => holder.sandbox.reset());
+  return holder;
+}
