@@ -12,6 +12,7 @@ import App from '../../App';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { client } from '../../services/client';
 import { updateApiConfig } from '../../store';
+import { followBrowserAddress } from '../browserAddress';
 import { navigationRef } from '../navigationRef';
 import { resetRootStack } from '../../notifications/rootStack';
 import { AuthStackNavigator, HomeStack, LearnStackNavigator, RootStack } from '../routes';
@@ -216,5 +217,75 @@ describe('the deep links', () => {
     expect(current()?.name).toBe(HomeStack.Home);
     await act(() => adapters.linking.emit('duvo://learn'));
     await waitFor(() => expect(current()?.name).toBe(LearnStackNavigator.Learn));
+  });
+
+  describe('that the browser moves to', () => {
+    /** A browser window as the address handling sees it; `move` changes the address as back or forward would. */
+    function fakeBrowser() {
+      const events = new EventTarget();
+      const location = { pathname: '/', search: '' };
+      return {
+        addEventListener: events.addEventListener.bind(events),
+        removeEventListener: events.removeEventListener.bind(events),
+        location,
+        move: (address: string) => {
+          const url = new URL(address, 'http://127.0.0.1');
+          location.pathname = url.pathname;
+          location.search = url.search;
+          events.dispatchEvent(new Event('popstate'));
+        },
+      };
+    }
+    let browser: ReturnType<typeof fakeBrowser>;
+    let stop: () => void;
+    // Stands for the navigation container's own handling, which must not see the event.
+    const containerHandling = jest.fn();
+    const rootKeys = () => navigationRef.getRootState()?.routes[0]?.state?.routes?.map((route) => route.key);
+    beforeEach(() => {
+      browser = fakeBrowser();
+      stop = followBrowserAddress(browser);
+      containerHandling.mockClear();
+      browser.addEventListener('popstate', containerHandling);
+    });
+    afterEach(() => stop());
+
+    it('open in place in the app, keeping the navigation below; an address outside the table opens nothing', async () => {
+      await startApp();
+      await getStarted();
+      await waitFor(() => expect(current()?.name).toBe(HomeStack.Home));
+      const below = rootKeys();
+      expect(rootRoutes()).toContain(RootStack.Main);
+
+      await act(() => browser.move('/settings?tab=1'));
+      expect(current()?.name).toBe(HomeStack.Home);
+      await act(() => browser.move('/learn/quiz/42/5'));
+      await waitFor(() => expect(current()).toMatchObject({ name: LearnStackNavigator.Quiz, params: { tutorialId: '42', quizDuration: '5' } }));
+      await act(() => browser.move('/learn'));
+      await waitFor(() => expect(current()?.name).toBe(LearnStackNavigator.Learn));
+      expect(rootKeys()).toEqual(below);
+      expect(containerHandling).not.toHaveBeenCalled();
+    });
+
+    it('wait behind the sign-in like a deep link, and open once the user is in the app', async () => {
+      await startApp();
+      await act(() => browser.move('/learn/learndetail/7/Learn'));
+      expect(rootRoutes()).toEqual([RootStack.Auth]);
+
+      await getStarted();
+      await waitFor(() => expect(current()).toMatchObject({ name: LearnStackNavigator.LearnDetails, params: { id: '7', type: 'Learn' } }));
+      expect(containerHandling).not.toHaveBeenCalled();
+    });
+
+    it('wait behind the PIN login', async () => {
+      await startApp();
+      await getStarted();
+      await waitFor(() => expect(current()?.name).toBe(HomeStack.Home));
+      await lock();
+      await act(() => browser.move('/learn'));
+      expect(rootRoutes()).toEqual([RootStack.LogInWithPin]);
+
+      await act(() => resetRootStack([{ name: RootStack.Main }]));
+      await waitFor(() => expect(current()?.name).toBe(LearnStackNavigator.Learn));
+    });
   });
 });
