@@ -12,7 +12,7 @@ export const PIN = '1357';
 
 /** What one run of the road holds: the page, the sandbox and the results so far. */
 export function createRun() {
-  return { page: undefined, sandbox: undefined, siteUrl: undefined, results: [], failedSteps: 0, stopped: false };
+  return { page: undefined, sandbox: undefined, siteUrl: undefined, results: [], failedSteps: 0, stopped: false, console: [] };
 }
 
 /** The text on screen, to tell what a failed step saw. */
@@ -26,8 +26,12 @@ async function saveArtifacts(run, name) {
   mkdirSync(artifactsDir, { recursive: true });
   const base = path.join(artifactsDir, `${String(run.failedSteps).padStart(2, '0')}-${name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60)}`);
   const text = await screenText(run);
-  const requests = (run.sandbox?.requests ?? []).slice(-30).map((r) => `${r.method} ${r.url}`);
-  writeFileSync(`${base}.txt`, `${name}\n\n${text}\n\nlast requests the sandbox received:\n${requests.join('\n')}\n`);
+  const requests = (run.sandbox?.requests ?? []).slice(-30).map((r) => `${r.method} ${r.url} -> ${r.status ?? 'no answer'}`);
+  const consoleLines = run.console.slice(-40).join('\n');
+  writeFileSync(
+    `${base}.txt`,
+    `${name}\n\n${text}\n\nlast requests the sandbox received:\n${requests.join('\n')}\n\nlast console lines of the page:\n${consoleLines}\n`,
+  );
   await run.page?.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
   return text;
 }

@@ -20,6 +20,8 @@ export const { settingsHeaderTestIds } = await import('../src/components/Setting
 export const { decimalPadTestIds } = await import('../src/components/DecimalPad/testIds.ts');
 export const { orderPlacementTestIds } = await import('../src/screens/Orders/components/OrderPlacement/testIds.ts');
 export const { confirmationInfoTestIds } = await import('../src/screens/Orders/components/ConfirmationInfo/testIds.ts');
+export const { confirmationResultTestIds } = await import('../src/screens/Orders/components/ConfirmationResult/testIds.ts');
+export const { SANDBOX_NETWORK_CODE } = await import('../sandbox/paymentKit.ts');
 export const { startSandbox, APPLICATION_ID, DEMO_CUSTOMER, identityPageIds, challengePageIds, CHALLENGE_CODE, CARD_FEE } = await import(
   '../sandbox/index.ts'
 );

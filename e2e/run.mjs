@@ -14,6 +14,7 @@ import { startSandbox } from './ids.mjs';
 import { close, exportWebBuild, listen, startStatic } from './site.mjs';
 import { browseSteps } from './steps/browse.mjs';
 import { buySteps } from './steps/buy.mjs';
+import { eventsSteps, watchEventSockets } from './steps/events.mjs';
 import { onboardingSteps } from './steps/onboarding.mjs';
 import { securitySteps } from './steps/security.mjs';
 
@@ -25,7 +26,7 @@ async function main() {
   const run = createRun();
   const site = startStatic();
   run.siteUrl = await listen(site);
-  const sandbox = await startSandbox({ webOrigin: run.siteUrl, redirects: 'web' });
+  const sandbox = await startSandbox({ webOrigin: run.siteUrl, redirects: 'web', events: true });
   run.sandbox = sandbox;
   let browser;
   try {
@@ -48,10 +49,13 @@ async function main() {
     });
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    page.on('console', (message) => run.console.push(`${message.type()}: ${message.text()}`));
+    watchEventSockets(run);
 
     for (const part of ROAD) {
       await part(run);
     }
+    await eventsSteps(run);
 
     await step(run, 'nothing reaches a host other than 127.0.0.1 and no script error occurs', async () => {
       expect(elsewhere.length === 0, `requests elsewhere: ${elsewhere.join(', ')}`);

@@ -135,7 +135,10 @@ export function publisherRoutes(state: SandboxState, origin: string): RouteTable
     [`GET ${I}saving-goal/getsavinggoaloverduecount`]: { body: { count: 0 } },
     [`POST ${U}mastercard/session`]: () => ({ body: { session: { id: `SESSION-${randomUUID()}`, updateStatus: 'NO_UPDATE' } } }),
     [`GET ${U}justpay/withdrawmethods`]: { body: [] },
-    [`GET ${U}getdeviceid`]: () => ({ body: { devicesId: state.deviceAddresses.length > 0 ? [state.user.id] : [] } }),
+    [`GET ${U}getdeviceid`]: () =>
+      state.pexDeviceId === undefined
+        ? { status: 404, body: { message: 'The user has no device at the ledger' } }
+        : { body: { devicesId: state.pexDeviceId } },
     [`GET ${L}tutorials`]: { body: { tutorials: TUTORIALS } },
     [`GET ${L}helpmaterials`]: { body: { helpMaterials: [] } },
     [`GET ${L}tutorials/:id`]: (req) => {
@@ -168,20 +171,23 @@ export function publisherRoutes(state: SandboxState, origin: string): RouteTable
       const quiz = QUIZZES[req.params.id];
       return quiz ? { body: quiz } : { status: 404, body: { message: 'No such quiz' } };
     },
-    [`GET ${I}portfolio/info`]: { body: { totalValue: 0, currency: 'LKR', assets: [] } },
-    [`GET ${I}portfolio/history`]: { body: [] },
   };
 }
 
 const pex = (data: unknown) => ({ body: { data, errors: [], message: '' } });
-const deviceTokens = () => ({ accessToken: `sandbox-device-${randomUUID()}`, refreshToken: randomUUID() });
+const deviceTokens = () => ({ accessToken: `sandbox-device-${randomUUID()}`, refreshToken: randomUUID(), expiresIn: 3600 });
 
 /** The platform's services: the Pex device service, the ledger, the management and registration back ends. */
 export function platformRoutes(state: SandboxState): RouteTable {
   return {
-    'POST /pex/device/RegisterDevice': () => pex({ deviceId: randomUUID(), ...deviceTokens() }),
+    'POST /pex/device/RegisterDevice': () => {
+      state.pexDeviceId = randomUUID();
+      return pex({ deviceId: state.pexDeviceId, ...deviceTokens() });
+    },
     'POST /pex/device/ConnectDevice': (req) => {
-      field(bodyOf(req), 'DeviceId');
+      if (field(bodyOf(req), 'DeviceId') !== state.pexDeviceId) {
+        throw new BadRequest('No such device', 404);
+      }
       return pex(deviceTokens());
     },
     'POST /pex/device/AddAddress': (req) => {

@@ -13,6 +13,8 @@ export interface SandboxRequest {
   json: unknown;
   /** The values of the route's ":name" segments. */
   params: Record<string, string>;
+  /** The status answered, once the answer left. */
+  status?: number;
 }
 
 export interface Reply {
@@ -171,15 +173,18 @@ export function createRouter(lists: CompiledRoute[][], fallback: Handler = notFo
             recorded.params = found.params;
             return typeof found.reply === 'function' ? found.reply(recorded) : found.reply;
           })
-          .then((reply) => send(res, reply))
-          .catch((error: unknown) =>
-            send(
-              res,
+          .catch(
+            (error: unknown): Reply =>
               error instanceof BadRequest
                 ? { status: error.status, body: { message: error.message } }
                 : { status: 500, body: { message: error instanceof Error ? error.message : String(error) } },
-            ),
-          );
+          )
+          .then((reply) => {
+            recorded.status = reply.hangUp ? undefined : (reply.status ?? 200);
+            return send(res, reply);
+          })
+          // The answer could not be written: the client is gone.
+          .catch(() => res.destroy());
       });
     },
   };

@@ -33,6 +33,8 @@ export interface SandboxState {
     /** The investment risk notice was read. */
     agreementAccepted: boolean;
   };
+  /** The device's id at the Pex device service, once registered there. */
+  pexDeviceId: string | undefined;
   /** Addresses the Pex device service holds for the device. */
   deviceAddresses: { id: string; name: string; address: string }[];
   notifications: { id: number; title: string; body: string; read: boolean; createdAt: string }[];
@@ -43,6 +45,7 @@ export interface SandboxState {
 export function seedState(): SandboxState {
   return {
     user: { id: DEMO_CUSTOMER.accountId, status: 'KYC PASSED', registered: false, pin: undefined, riskProfile: undefined, walletAddress: undefined, agreementAccepted: false },
+    pexDeviceId: undefined,
     deviceAddresses: [],
     tutorialStatus: {},
     notifications: [

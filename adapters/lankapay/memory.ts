@@ -26,7 +26,7 @@ const memorySignature = (identity: string, message: string): string => {
 };
 
 /**
- * Scriptable payment network kit for Node tests and the web build. It keeps
+ * Scriptable payment network kit for Node tests. It keeps
  * one identity (the challenge id it was made for), signs messages with a
  * stand-in signature, reports "exists already" (101) when asked to create an
  * identity twice, and fails any operation with a scripted code on request.

@@ -1,6 +1,6 @@
 // A card added through the bank's 3-D Secure page, then a unit buy paid with it.
 import { PIN, expect, expectNoRouteNames, received, shown, step, testId } from '../harness.mjs';
-import { CARD_FEE, CHALLENGE_CODE, assetDetailsTestIds, cardIds, challengePageIds, confirmationInfoTestIds, decimalPadTestIds, modalAlertTestIds, orderPlacementTestIds } from '../ids.mjs';
+import { SANDBOX_NETWORK_CODE, CARD_FEE, CHALLENGE_CODE, assetDetailsTestIds, cardIds, challengePageIds, confirmationInfoTestIds, confirmationResultTestIds, decimalPadTestIds, modalAlertTestIds, orderPlacementTestIds } from '../ids.mjs';
 
 /** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
 export async function buySteps(run) {
@@ -29,7 +29,7 @@ export async function buySteps(run) {
     await page.locator(':text-is("Security"):visible').waitFor();
   });
 
-  await step(run, 'the customer orders fund units with the card: the amount, the PIN, the fee and the total on the confirmation', async () => {
+  await step(run, 'the customer buys fund units with the card: the amount, the PIN, the fee and the total confirmed, the amount charged, the units on the ledger', async () => {
     // From the settings back to the fund's details.
     await page.locator('[data-testid="back-button-id"]:visible').last().click();
     await shown(page, assetDetailsTestIds.page).waitFor();
@@ -57,11 +57,19 @@ export async function buySteps(run) {
     await shown(page, confirmationInfoTestIds.confirm).waitFor();
     await received(sandbox, (r) => r.method === 'PUT' && r.path === '/3001/api/acceptagreement', 'risk notice acceptance');
     expect(sandbox.state.user.agreementAccepted, 'the sandbox holds the notice as not read');
-    // A card payment needs the payment network's phone kit, which the web build does not have: the order stops here.
-    // Closes the confirmation, then the amount screen; both closes carry the same id.
-    await page.locator(`${testId(orderPlacementTestIds.close)}:visible`).last().click();
+    await shown(page, confirmationInfoTestIds.confirm).click();
+    await shown(page, `${confirmationResultTestIds.picturePrefix}placed`).waitFor();
+    const paid = await received(sandbox, (r) => r.method === 'PUT' && r.path === '/3001/api/v1.5.0/mastercard/pay', 'card payment');
+    const source = paid.json?.sourceOfFunds ?? {};
+    expect(source.amount === '1000.00' && source.amountWithFees === '1025.00' && source.currency === 'LKR', `the payment charged ${JSON.stringify(source)}`);
+    expect(paid.json?.bankAccountInfo?.justpayCode === SANDBOX_NETWORK_CODE, 'the payment carried no payment network code');
+    await received(sandbox, (r) => r.method === 'POST' && r.path === '/3004/api/portfolio/direct/createbuyblockchaintransaction', 'ledger buy');
+    const bought = Object.values(sandbox.state.orders.payments);
+    expect(bought.length === 1 && bought[0].settled && bought[0].units === source.unitsAmount, `the sandbox settled ${JSON.stringify(bought)}`);
+    // The result lies over the amount screen, whose close carries the same id.
+    await page.locator(`${testId(confirmationResultTestIds.close)}:visible`).last().click();
+    // Closing the result leaves the order for the list of funds.
     await page.locator(':text("Confirm Transaction"):visible').waitFor({ state: 'hidden' });
-    await shown(page, orderPlacementTestIds.close).click();
-    await shown(page, assetDetailsTestIds.page).waitFor();
+    await page.locator(':text("Money Market Fund"):visible').first().waitFor();
   });
 }
