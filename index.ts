@@ -8,7 +8,6 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { handOverFramedAddress } from '@kavro/adapters';
 import App from './src/App';
-import { followBrowserAddress } from './src/navigation/browserAddress';
 import { startServices } from './src/startup';
 
 /** The name under which the phone's host asks for the root component. */
@@ -21,10 +20,6 @@ startServices();
 // On the web, the identity server's redirect back to the app arrives in the
 // sign-in frame: that page hands its address to the app around it instead.
 if (!handOverFramedAddress()) {
-  if (Platform.OS === 'web') {
-    // Before the navigation container adds its own listener of the browser's history.
-    followBrowserAddress(window);
-  }
   // Expo's host (Android, the web and Expo's own iOS host) starts "main".
   registerRootComponent(App);
   if (Platform.OS !== 'android') {

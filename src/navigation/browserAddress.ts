@@ -9,7 +9,10 @@ import { navigationRef } from './navigationRef';
 /** The part of the browser's window that the address handling uses. */
 export type BrowserWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & {
   location: Pick<Location, 'pathname' | 'search'>;
+  history: Pick<History, 'state' | 'replaceState'>;
 };
+
+const addressOf = (target: BrowserWindow): string => `${target.location.pathname}${target.location.search}`;
 
 /** The address of the screen on show, as the deep-link table writes it. */
 function shownAddress(): string | undefined {
@@ -26,26 +29,36 @@ function shownAddress(): string | undefined {
 }
 
 /**
- * On the web: an address the browser moves to (back, forward, or an address
- * pushed by a page script) opens through the app's link handling, behind the
- * same gate as a deep link, and leaves the rest of the navigation as it is.
- * The navigation container's own handling of that event would replace the
- * whole navigation state with the one the address or an old history entry
- * describes, past the sign-in or the PIN lock. The browser calls a window's
- * listeners in the order they were added, so this one is added at the start,
- * before the container mounts, and keeps the event from the container. A
- * move to the address already on show opens nothing: that is the container's
- * own step back in the history after a screen was closed. Gives back the
- * removal.
+ * The web build's address handling, in place of the navigation container's
+ * own (which would replace the whole navigation state with the one an
+ * address or an old history entry describes, past the sign-in or the PIN
+ * lock). The address the page opened on, and every address the browser moves
+ * to later (back, forward, or an address a page script pushes), open through
+ * the app's link handling, behind the same gate as a deep link, and leave the
+ * rest of the navigation as it is; an address already on show opens nothing.
+ * The browser's address follows the screen on show without adding history
+ * entries. Gives back the removal.
  */
 export function followBrowserAddress(target: BrowserWindow): () => void {
-  const onPopState = (event: Event) => {
-    event.stopImmediatePropagation();
-    const address = `${target.location.pathname}${target.location.search}`;
+  const openAddress = () => {
+    const address = addressOf(target);
     if (address !== shownAddress()) {
       openAppLink(address);
     }
   };
-  target.addEventListener('popstate', onPopState);
-  return () => target.removeEventListener('popstate', onPopState);
+  const showAddress = () => {
+    const address = shownAddress();
+    if (address !== undefined && address !== addressOf(target)) {
+      target.history.replaceState(target.history.state, '', address);
+    }
+  };
+  if (addressOf(target) !== '/') {
+    openAppLink(addressOf(target));
+  }
+  target.addEventListener('popstate', openAddress);
+  const stopShowing = navigationRef.addListener('state', showAddress);
+  return () => {
+    target.removeEventListener('popstate', openAddress);
+    stopShowing();
+  };
 }
