@@ -16,10 +16,11 @@ import { browseSteps } from './steps/browse.mjs';
 import { buySteps } from './steps/buy.mjs';
 import { eventsSteps, watchEventSockets } from './steps/events.mjs';
 import { onboardingSteps } from './steps/onboarding.mjs';
+import { profileSteps } from './steps/profile.mjs';
 import { securitySteps } from './steps/security.mjs';
 
 /** The road, in the order the customer walks it: each part starts where the one before it ended. */
-const ROAD = [onboardingSteps, browseSteps, buySteps, securitySteps];
+const ROAD = [onboardingSteps, browseSteps, buySteps, profileSteps, securitySteps];
 
 async function main() {
   rmSync(artifactsDir, { recursive: true, force: true });

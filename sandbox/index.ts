@@ -6,11 +6,12 @@
  */
 import http from 'node:http';
 
-import { fileRoutes, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
+import { fileRoutes, LEGAL_PAGES, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
 import { cardRoutes, type CardState, seedCards } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
 import { eventsOff, startEvents, type SandboxEvents } from './events';
 import { orderRoutes, type OrderState, seedOrders } from './orders';
+import { riskQuizRoutes, type RiskQuizState, seedRiskQuiz } from './riskQuiz';
 import { portfolioRoutes } from './portfolio';
 import { close, compileRoutes, createRouter, listen, type RouteTable, type SandboxRequest } from './http';
 import {
@@ -63,7 +64,7 @@ export interface Sandbox {
   environmentName: string;
   /** Every request the back ends received, in order. */
   requests: SandboxRequest[];
-  state: SandboxState & { card: CardState; orders: OrderState };
+  state: SandboxState & { card: CardState; orders: OrderState; riskQuiz: RiskQuizState };
   /** The ledger events: whether they run, the relay, and a publisher for the ledger's events. */
   events: SandboxEvents;
   /** The build settings that point the app at this sandbox. */
@@ -111,7 +112,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   let overrides: RouteTable = {};
   const build = () => {
-    const state = { ...seedState(), card: seedCards(), orders: seedOrders() };
+    const state = { ...seedState(), card: seedCards(), orders: seedOrders(), riskQuiz: seedRiskQuiz() };
     sandbox.state = state;
     router.lists = [
       compileRoutes(overrides),
@@ -121,6 +122,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...cardRoutes(state, url),
         ...orderRoutes(state),
         ...portfolioRoutes(state),
+        ...riskQuizRoutes(state, url),
         ...publisherRoutes(state, url),
         ...fileRoutes(),
       }),
@@ -141,6 +143,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       EXPO_PUBLIC_ASSETS_PORT: SERVICE_PARTS.assets,
       EXPO_PUBLIC_LEARN_PORT: SERVICE_PARTS.learn,
       EXPO_PUBLIC_INVESTMENT_PORT: SERVICE_PARTS.investment,
+      EXPO_PUBLIC_PRIVACY_POLICY_URL: `${url}${LEGAL_PAGES.privacyPolicy}`,
+      EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL: `${url}${LEGAL_PAGES.termsAndConditions}`,
     },
     answer(table: RouteTable) {
       // The newest answers come first, so that they win over an earlier route that also matches.
