@@ -105,3 +105,8 @@ export async function openAddress(page, address) {
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, address);
 }
+
+/** Opens a tab from the tab bar, whether or not it is the one on show. */
+export async function openTab(page, route) {
+  await page.locator(`[data-testid^="${route}_"]:visible`).first().click();
+}

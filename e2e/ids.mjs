@@ -22,6 +22,12 @@ export const { orderPlacementTestIds } = await import('../src/screens/Orders/com
 export const { confirmationInfoTestIds } = await import('../src/screens/Orders/components/ConfirmationInfo/testIds.ts');
 export const { confirmationResultTestIds } = await import('../src/screens/Orders/components/ConfirmationResult/testIds.ts');
 export const { dropdownTransactionsTestIds } = await import('../src/screens/Orders/components/DropdownTransactions/testIds.ts');
+export const { SettingsStack } = await import('../src/navigation/routes/routes.ts');
+export const { menuEntryTestId, settingsMenuTestIds } = await import('../src/screens/settings/SettingsMenu/testIds.ts');
+export const { riskProfileTestIds } = await import('../src/screens/settings/RiskProfile/testIds.ts');
+export const { riskProfileQuizTestIds, quizPageTestId } = await import('../src/screens/settings/RiskProfileQuiz/testIds.ts');
+export const { completeRiskProfileTestIds } = await import('../src/screens/settings/CompleteRiskProfile/testIds.ts');
+export const { RISK_QUESTIONS } = await import('../sandbox/riskQuiz.ts');
 export const { SANDBOX_NETWORK_CODE } = await import('../sandbox/paymentKit.ts');
 export const { startSandbox, APPLICATION_ID, DEMO_CUSTOMER, identityPageIds, challengePageIds, CHALLENGE_CODE, CARD_FEE } = await import(
   '../sandbox/index.ts'

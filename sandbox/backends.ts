@@ -186,11 +186,21 @@ export function platformRoutes(state: SandboxState): RouteTable {
   };
 }
 
+/** Where the sandbox serves the legal documents the app shows. */
+export const LEGAL_PAGES = { privacyPolicy: '/files/privacy-policy.html', termsAndConditions: '/files/terms-and-conditions.html' } as const;
+
+const legalPage = (title: string) => ({
+  body: `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>The sandbox's ${title.toLowerCase()} for the demo customer.</p></body></html>`,
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+});
+
 const LOGO = '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="30" fill="#2a6"/></svg>';
 
-/** Files the seeded records point at: a fund logo and a prospectus. */
+/** Files the seeded records point at: a fund logo, a prospectus and the legal documents. */
 export function fileRoutes(): RouteTable {
   return {
+    [`GET ${LEGAL_PAGES.privacyPolicy}`]: legalPage('Privacy policy'),
+    [`GET ${LEGAL_PAGES.termsAndConditions}`]: legalPage('Terms and conditions'),
     'GET /files/logo.svg': { body: LOGO, headers: { 'Content-Type': 'image/svg+xml' } },
     'GET /files/preview.svg': { body: LOGO, headers: { 'Content-Type': 'image/svg+xml' } },
     'GET /files/prospectus.pdf': {

@@ -6,7 +6,7 @@
  */
 import http from 'node:http';
 
-import { fileRoutes, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
+import { fileRoutes, LEGAL_PAGES, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
 import { learnRoutes } from './learn';
 import { seedUserSettings, type UserSettingsState, userSettingsRoutes } from './users';
 import { cardRoutes, type CardState, seedCards } from './cards';
@@ -14,6 +14,7 @@ import { discoveryPath, wireEnvironment } from './discovery';
 import { eventsOff, startEvents, type SandboxEvents } from './events';
 import { ledgerRoutes, type LedgerState, seedLedger } from './ledger';
 import { orderRoutes, type OrderState, seedOrders } from './orders';
+import { riskQuizRoutes, type RiskQuizState, seedRiskQuiz } from './riskQuiz';
 import { portfolioRoutes } from './portfolio';
 import { close, compileRoutes, createRouter, listen, type RouteTable, type SandboxRequest } from './http';
 import {
@@ -75,7 +76,7 @@ export interface Sandbox {
   environmentName: string;
   /** Every request the back ends received, in order. */
   requests: SandboxRequest[];
-  state: SandboxState & { card: CardState; orders: OrderState; ledger: LedgerState; settings: UserSettingsState };
+  state: SandboxState & { card: CardState; orders: OrderState; ledger: LedgerState; settings: UserSettingsState; riskQuiz: RiskQuizState };
   /** The discovery record of the sandbox's environment, as discovery serves it. */
   environment(): Record<string, unknown>;
   /** The ledger events: whether they run, the relay, and a publisher for the ledger's events. */
@@ -129,7 +130,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   let overrides: RouteTable = {};
   const build = () => {
-    const state = { ...seedState(), card: seedCards(), orders: seedOrders(), ledger: seedLedger(), settings: seedUserSettings() };
+    const state = {
+      ...seedState(),
+      card: seedCards(),
+      orders: seedOrders(),
+      ledger: seedLedger(),
+      settings: seedUserSettings(),
+      riskQuiz: seedRiskQuiz(),
+    };
     sandbox.state = state;
     router.lists = [
       compileRoutes(overrides),
@@ -140,6 +148,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...orderRoutes(state),
         ...portfolioRoutes(state),
         ...ledgerRoutes(state),
+        ...riskQuizRoutes(state, url),
         ...publisherRoutes(state, url),
         ...learnRoutes(state, url),
         ...userSettingsRoutes(state),
@@ -165,6 +174,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       EXPO_PUBLIC_ASSETS_PORT: SERVICE_PARTS.assets,
       EXPO_PUBLIC_LEARN_PORT: SERVICE_PARTS.learn,
       EXPO_PUBLIC_INVESTMENT_PORT: SERVICE_PARTS.investment,
+      EXPO_PUBLIC_PRIVACY_POLICY_URL: `${url}${LEGAL_PAGES.privacyPolicy}`,
+      EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL: `${url}${LEGAL_PAGES.termsAndConditions}`,
     },
     answer(table: Record<string, RouteTable[string] | undefined>) {
       // The newest answers come first, so that they win over an earlier route that also matches.

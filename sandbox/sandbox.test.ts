@@ -169,6 +169,45 @@ describe('the back ends', () => {
   });
 });
 
+describe('the risk questionnaire', () => {
+  const questions = async () =>
+    (json((await call(`${sandbox.url}/3001/api/quizanswers`)).body) as { response: { question: string; answers: string[]; userAnswer?: string }[] }).response;
+  const send = (body: string) => call(`${sandbox.url}/3001/api/returnriskprofile`, { method: 'POST', body, type: 'application/json' });
+  const pick = (list: { answers: string[] }[], position: (count: number) => number) => list.map(({ answers }) => answers[position(answers.length)]);
+
+  it.each([
+    ['the most cautious answers', 'VERY LOW RISK', [], () => 0],
+    ['answers in the middle', 'MODERATE RISK', ['0x4f0002'], (count: number) => Math.floor(count / 2)],
+    ['the boldest answers', 'VERY HIGH RISK', ['0x4f0001', '0x4f0002'], (count: number) => count - 1],
+  ])('give %s the profile %s with the funds of that risk or less, and hand the answers back next time', async (_name, profile, funds, position) => {
+    const list = await questions();
+    expect(list).toHaveLength(8);
+    expect(list.every((q) => q.userAnswer === undefined)).toBe(true);
+    const answers = pick(list, position);
+    const answer = await send(JSON.stringify({ answers }));
+    expect(answer.status).toBe(200);
+    const reply = json(answer.body) as { riskAndDescription: string[]; assetsWithThisRisk: { assetId: string; assetAskPrice: number }[] };
+    expect(reply.riskAndDescription).toEqual([profile, expect.any(String)]);
+    expect(reply.assetsWithThisRisk.map((a) => a.assetId).sort()).toEqual(funds);
+    expect(sandbox.state.user.riskProfile).toBe(profile);
+    expect((await questions()).map((q) => q.userAnswer)).toEqual(answers);
+  });
+
+  it.each([
+    ['a body that is no JSON', () => '{"answers": ', 'not valid JSON'],
+    ['no answers', () => '{}', '"answers" must list 8 answers'],
+    ['too few answers', (answers: string[]) => JSON.stringify({ answers: answers.slice(1) }), '"answers" must list 8 answers'],
+    ['an answer of another question', (answers: string[]) => JSON.stringify({ answers: [answers[1], ...answers.slice(1)] }), 'Answer 1 is not'],
+    ['an answer that is no text', (answers: string[]) => JSON.stringify({ answers: [...answers.slice(0, 7), 3] }), 'Answer 8 is not'],
+  ])('refuse %s with 400 and a message, and keep the profile', async (_name, body, message) => {
+    const answers = pick(await questions(), () => 0);
+    const answer = await send(body(answers));
+    expect(answer.status).toBe(400);
+    expect(json(answer.body)).toEqual({ message: expect.stringContaining(message) });
+    expect(sandbox.state.user.riskProfile).toBeUndefined();
+  });
+});
+
 describe('the identity server', () => {
   const verifier = randomBytes(32).toString('base64url');
   const challenge = createHash('sha256').update(verifier).digest('base64url');

@@ -1,5 +1,5 @@
 // The settings, a Learn tutorial with its quiz, and a fund's details.
-import { expectNoRouteNames, received, shown, step, testId } from '../harness.mjs';
+import { expect, expectNoRouteNames, openAddress, received, shown, step, testId } from '../harness.mjs';
 import { TabRoutes, assetDetailsTestIds, learnTestIds, settingsHeaderTestIds } from '../ids.mjs';
 
 /** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
@@ -38,5 +38,21 @@ export async function browseSteps(run) {
     await page.locator(':text("Prospectus.pdf"):visible').waitFor();
     await page.locator(':text("Long-term growth of capital."):visible').waitFor();
     await received(sandbox, (r) => r.path === '/3002/api/prices/0x4f0001' && r.query.range === '1w', 'week price history');
+  });
+
+  await step(run, 'an in-app address (/learn) opens Learn in place, with the stack below kept', async () => {
+    const before = sandbox.requests.length;
+    await openAddress(page, '/learn');
+    await shown(page, learnTestIds.learnList).waitFor();
+    await page.locator(':text("Saving basics"):visible').first().waitFor();
+    // The fund's details are still open under the Invest tab: nothing of the navigation was replaced.
+    await shown(page, `${TabRoutes.Invest}_inactive`).click();
+    await shown(page, assetDetailsTestIds.page).waitFor();
+    await page.locator(':text("Prospectus.pdf"):visible').waitFor();
+    const since = sandbox.requests.slice(before).map((r) => `${r.method} ${r.path}`);
+    expect(since.includes('GET /3003/api/tutorials'), `Learn did not ask for its list: ${since.join(', ')}`);
+    // A fresh Invest tab would ask for the funds again; sign-in and discovery stay behind.
+    const afresh = since.filter((r) => r === 'GET /3002/api/' || r.startsWith('GET /api/discovery/') || r === 'POST /3001/api/login');
+    expect(afresh.length === 0, `the app started afresh: ${afresh.join(', ')}`);
   });
 }

@@ -1,4 +1,5 @@
 import { getActionFromState, type LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { errorMessage, linking as phoneLinks, log } from '@kavro/adapters';
 
@@ -101,11 +102,14 @@ export function onNavigationChange(): void {
 /**
  * The deep-link table as the navigation container gets it: incoming
  * addresses (at start and later) go through `openAppLink` instead of straight
- * into the navigators, and a path read from the browser's address opens a
- * screen only while links may open.
+ * into the navigators. On the web the container leaves the browser's address
+ * alone: the app follows it itself (`followBrowserAddress`), as the
+ * container's own handling of the browser's history would replace the whole
+ * navigation state, past the sign-in and the PIN lock.
  */
 export const appLinking: LinkingOptions<LinkingParamList> = {
   ...linking,
+  enabled: Platform.OS !== 'web',
   getInitialURL: async () => {
     try {
       const url = await phoneLinks.getInitialURL();
@@ -120,16 +124,5 @@ export const appLinking: LinkingOptions<LinkingParamList> = {
   subscribe: () => {
     const subscription = phoneLinks.addUrlListener(({ url }) => openAppLink(url));
     return () => subscription.remove();
-  },
-  getStateFromPath: (path) => {
-    const accepted = acceptedPath(path);
-    if (accepted === undefined) {
-      return undefined;
-    }
-    if (isOpenToLinks()) {
-      return linkStateOf(accepted);
-    }
-    hold(accepted);
-    return undefined;
   },
 };

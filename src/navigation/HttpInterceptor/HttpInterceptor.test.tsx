@@ -149,6 +149,21 @@ it.each([
   }
 });
 
+it.each([
+  [503, undefined],
+  [400, undefined],
+  [401, TEXTS.unauthorized],
+])('a %i answer to a request whose caller shows its own failure message shows %p', async (status, text) => {
+  await render(<App container={container} />);
+  await act(async () => {
+    await strategy.PUT(`${server.url}/status/${status}`, {}, { ownFailureMessage: true }).catch(() => undefined);
+  });
+  expect(axios.isAxiosError(seen[0]) && seen[0].response?.status).toBe(status);
+  for (const each of Object.values(TEXTS)) {
+    expect(shown(each)).toBe(each === text);
+  }
+});
+
 it('after a 491 shows nothing until its page is closed, then leads to the PIN login and arms again', async () => {
   await render(<App container={container} />);
   await fail(491);

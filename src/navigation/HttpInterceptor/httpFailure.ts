@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { HttpErrorStatus } from '../../constants/httpErrorStatus';
+import { hasOwnFailureMessage } from '../../services/request/failureKind';
 
 /** What the interceptor does with one failed answer of the shared HTTP client. */
 export type FailureReaction = 'pass' | 'signedInElsewhere' | 'deviceNotRegistered' | 'unauthorized' | 'silent' | 'unexpected';
@@ -11,7 +12,8 @@ const SILENT_STATUSES = new Set([404, 500]);
  * The reaction to a failure: failures that are not the HTTP client's (no
  * request and no response), and requests the caller cancelled, pass on
  * without a modal. A failure without an answer (no connection, time-out) is
- * unexpected.
+ * unexpected; one whose caller shows its own message for it passes on without
+ * the unexpected-error alert (the sign-in and device answers still apply).
  */
 export function reactionTo(error: unknown): FailureReaction {
   if (!axios.isAxiosError(error) || axios.isCancel(error)) {
@@ -34,5 +36,5 @@ export function reactionTo(error: unknown): FailureReaction {
   if (status !== undefined && SILENT_STATUSES.has(status)) {
     return 'silent';
   }
-  return 'unexpected';
+  return hasOwnFailureMessage(error) ? 'pass' : 'unexpected';
 }

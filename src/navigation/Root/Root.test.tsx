@@ -13,6 +13,7 @@ import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { client } from '../../services/client';
 import { setUpSandbox } from '@kavro/test-utils/sandbox';
 import { updateApiConfig } from '../../store';
+import { followBrowserAddress } from '../browserAddress';
 import { navigationRef } from '../navigationRef';
 import { resetRootStack } from '../../notifications/rootStack';
 import { AuthStackNavigator, HomeStack, LearnStackNavigator, RootStack } from '../routes';
@@ -203,5 +204,81 @@ describe('the deep links', () => {
     expect(current()?.name).toBe(HomeStack.Home);
     await act(() => adapters.linking.emit('duvo://learn'));
     await waitFor(() => expect(current()?.name).toBe(LearnStackNavigator.Learn));
+  });
+
+  describe('of the browser', () => {
+    /** A browser window as the address handling sees it; `move` changes the address as back or forward would. */
+    function fakeBrowser(opened = '/') {
+      const events = new EventTarget();
+      const location = { pathname: '/', search: '' };
+      const go = (address: string) => {
+        const url = new URL(address, 'http://127.0.0.1');
+        location.pathname = url.pathname;
+        location.search = url.search;
+      };
+      go(opened);
+      return {
+        addEventListener: events.addEventListener.bind(events),
+        removeEventListener: events.removeEventListener.bind(events),
+        location,
+        history: { state: null, replaceState: (_state: unknown, _unused: string, address?: string | URL | null) => go(String(address)) },
+        address: () => `${location.pathname}${location.search}`,
+        move: (address: string) => {
+          go(address);
+          events.dispatchEvent(new Event('popstate'));
+        },
+      };
+    }
+    let stop: (() => void) | undefined;
+    const follow = (browser: ReturnType<typeof fakeBrowser>) => {
+      stop = followBrowserAddress(browser);
+    };
+    const rootKeys = () => navigationRef.getRootState()?.routes[0]?.state?.routes?.map((route) => route.key);
+    afterEach(() => stop?.());
+
+    it('that it moves to open in place in the app, keeping the navigation below, and the address follows the screen', async () => {
+      const browser = fakeBrowser();
+      follow(browser);
+      await startApp();
+      await getStarted();
+      await waitFor(() => expect(current()?.name).toBe(HomeStack.Home));
+      const below = rootKeys();
+      expect(rootRoutes()).toContain(RootStack.Main);
+
+      await act(() => browser.move('/settings?tab=1'));
+      expect(current()?.name).toBe(HomeStack.Home);
+      await act(() => browser.move('/learn/quiz/42/5'));
+      await waitFor(() => expect(current()).toMatchObject({ name: LearnStackNavigator.Quiz, params: { tutorialId: '42', quizDuration: '5' } }));
+      expect(browser.address()).toBe('/learn/quiz/42/5');
+      await act(() => browser.move('/learn'));
+      await waitFor(() => expect(current()?.name).toBe(LearnStackNavigator.Learn));
+      expect(browser.address()).toBe('/learn');
+      expect(rootKeys()).toEqual(below);
+    });
+
+    it('that the page opened on waits behind the sign-in like a deep link, and only the last one opens once the user is in', async () => {
+      const browser = fakeBrowser('/learn/quiz/42/5');
+      follow(browser);
+      await startApp();
+      await act(() => browser.move('/learn/learndetail/7/Learn'));
+      expect(rootRoutes()).toEqual([RootStack.Auth]);
+
+      await getStarted();
+      await waitFor(() => expect(current()).toMatchObject({ name: LearnStackNavigator.LearnDetails, params: { id: '7', type: 'Learn' } }));
+    });
+
+    it('that it moves to wait behind the PIN login', async () => {
+      const browser = fakeBrowser();
+      follow(browser);
+      await startApp();
+      await getStarted();
+      await waitFor(() => expect(current()?.name).toBe(HomeStack.Home));
+      await lock();
+      await act(() => browser.move('/learn'));
+      expect(rootRoutes()).toEqual([RootStack.LogInWithPin]);
+
+      await act(() => resetRootStack([{ name: RootStack.Main }]));
+      await waitFor(() => expect(current()?.name).toBe(LearnStackNavigator.Learn));
+    });
   });
 });

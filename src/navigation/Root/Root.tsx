@@ -2,14 +2,15 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { ZebClient } from 'DuvoCommon';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
-import { useColorScheme } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Platform, useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalContainer } from '../../components/Modal';
 import { getTheme, ThemeProvider } from '../../components/theme';
 import { useService } from '../../container/ContainerProvider';
 import { usePushNotifications } from '../../notifications';
+import { followBrowserAddress } from '../browserAddress';
 import { HttpInterceptor } from '../HttpInterceptor';
 import { appLinking, onNavigationChange } from '../linkGate';
 import { navigationRef } from '../navigationRef';
@@ -49,6 +50,8 @@ export default function RootWrapper() {
     reportScreen();
     onNavigationChange();
   }, [reportScreen]);
+  // On the web the app follows the browser's address itself, through the link gate.
+  useEffect(() => (Platform.OS === 'web' ? followBrowserAddress(window) : undefined), []);
   return (
     <ThemeProvider theme={getTheme(scheme ?? 'light')}>
       {/* Drawn edge to edge: the bar is translucent over a transparent background. */}

@@ -23,3 +23,9 @@ export function isRefusal(error: unknown): boolean {
   const code = fieldOf(error, 'errorCode');
   return typeof code === 'string' && code !== '';
 }
+
+/** Whether the failed request's caller shows its own message for the failure (`ownFailureMessage` of its options). */
+export function hasOwnFailureMessage(error: unknown): boolean {
+  const config = axios.isAxiosError(error) ? (error.config as { ownFailureMessage?: unknown } | undefined) : undefined;
+  return config?.ownFailureMessage === true;
+}

@@ -1,7 +1,11 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
-/** Request options of the shared HTTP client (headers, `params`, `timeout`...). */
-export type RequestConfig = AxiosRequestConfig;
+/**
+ * Request options of the shared HTTP client (headers, `params`, `timeout`...);
+ * `ownFailureMessage` marks a request whose caller tells the user about its
+ * failure itself, so the app-wide alert of an unexpected failure stays away.
+ */
+export type RequestConfig = AxiosRequestConfig & { ownFailureMessage?: boolean };
 
 /** The whole answer: status, headers and the parsed body `data`. */
 export type RequestResponse<T = unknown> = AxiosResponse<T>;

@@ -213,7 +213,8 @@ export class UserService extends ObservableService<UserState | null> {
   }
 
   async changePin(body: ChangePinBody): Promise<void> {
-    await this.request.PUT(`${this.base}changepin`, body);
+    // The PIN change screen tells the outcome itself.
+    await this.request.PUT(`${this.base}changepin`, body, { ownFailureMessage: true });
   }
 
   /** The whole reply; the PIN login screen reads the lock time from it. */

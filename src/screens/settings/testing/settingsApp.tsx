@@ -10,6 +10,7 @@ import { type Sandbox, setUpSandbox } from '@kavro/test-utils/sandbox';
 import { ModalContainer } from '../../../components/Modal';
 import { container } from '../../../container/container';
 import { ContainerProvider } from '../../../container/ContainerProvider';
+import { HttpInterceptor } from '../../../navigation/HttpInterceptor';
 import { navigationRef } from '../../../navigation/navigationRef';
 import {
   GoalsStackNavigator,
@@ -89,16 +90,18 @@ function MainStandIn() {
 
 const AuthStandIn = () => <Named name={RootStack.Auth} />;
 
-/** The signed-in app around the real settings stack, with the modal host. */
+/** The signed-in app around the real settings stack, with the modal host and the app-wide answers to failed requests. */
 export async function renderSettingsApp(): Promise<void> {
   await render(
     <ContainerProvider container={container}>
       <NavigationContainer ref={navigationRef}>
-        <Root.Navigator initialRouteName={RootStack.Main} screenOptions={{ headerShown: false }}>
-          <Root.Screen name={RootStack.Main} component={MainStandIn} />
-          <Root.Screen name={RootStack.Auth} component={AuthStandIn} />
-        </Root.Navigator>
-        <ModalContainer />
+        <HttpInterceptor>
+          <Root.Navigator initialRouteName={RootStack.Main} screenOptions={{ headerShown: false }}>
+            <Root.Screen name={RootStack.Main} component={MainStandIn} />
+            <Root.Screen name={RootStack.Auth} component={AuthStandIn} />
+          </Root.Navigator>
+          <ModalContainer />
+        </HttpInterceptor>
       </NavigationContainer>
     </ContainerProvider>,
   );

@@ -1,0 +1,64 @@
+// The risk questionnaire with its resulting profile, and a legal document in a bottom sheet.
+import { expect, expectNoRouteNames, openTab, received, shown, step, testId } from '../harness.mjs';
+import {
+  RISK_QUESTIONS,
+  SettingsStack,
+  TabRoutes,
+  completeRiskProfileTestIds,
+  menuEntryTestId,
+  quizPageTestId,
+  riskProfileQuizTestIds,
+  riskProfileTestIds,
+  settingsHeaderTestIds,
+  settingsMenuTestIds,
+} from '../ids.mjs';
+
+/** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
+export async function profileSteps(run) {
+  const { page, sandbox } = run;
+  await step(run, 'the customer takes the risk quiz and sees the resulting profile with the funds that suit it', async () => {
+    await openTab(page, TabRoutes.Home);
+    await page.locator(`${testId(settingsHeaderTestIds.button)}:visible`).nth(1).click();
+    await shown(page, menuEntryTestId(SettingsStack.CreateRiskProfile)).click();
+    await shown(page, riskProfileTestIds.createButton).click();
+    await received(sandbox, (r) => r.method === 'GET' && r.path === '/3001/api/quizanswers', 'questionnaire request');
+    // The answers in the middle: a balanced customer.
+    const chosen = RISK_QUESTIONS.map(({ answers }) => answers[Math.floor(answers.length / 2)]);
+    for (const [i, { question }] of RISK_QUESTIONS.entries()) {
+      const quizPage = page.locator(testId(quizPageTestId(`ProfileRisk ${i}`)));
+      await quizPage.locator(`:text-is("${question}")`).waitFor();
+      await quizPage.locator(testId(chosen[i])).click();
+      await quizPage.locator(testId(riskProfileQuizTestIds.next)).click();
+    }
+    await shown(page, completeRiskProfileTestIds.levelLabel).waitFor();
+    const sent = await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/returnriskprofile', 'answers');
+    expect(JSON.stringify(sent.json?.answers) === JSON.stringify(chosen), `the quiz sent ${JSON.stringify(sent.json)}`);
+    expect(sandbox.state.user.riskProfile === 'MODERATE RISK', `the sandbox holds the profile ${sandbox.state.user.riskProfile}`);
+    const level = await shown(page, completeRiskProfileTestIds.levelLabel).innerText();
+    expect(/moderate/i.test(level), `the profile shown is ${level}`);
+    // Only the low-risk fund suits a moderate profile.
+    await shown(page, `${completeRiskProfileTestIds.assetPrefix}0x4f0002`).waitFor();
+    await page.locator(`${testId(`${completeRiskProfileTestIds.assetPrefix}0x4f0001`)}:visible`).waitFor({ state: 'hidden' });
+    await expectNoRouteNames(page);
+    // The close icon returns to the settings menu, which now offers to change the profile.
+    await page.locator('[data-testid="back-button-id"]:visible').last().click();
+    await shown(page, menuEntryTestId(SettingsStack.ChangeRiskProfile)).waitFor();
+  });
+
+  await step(run, 'a legal document opens in a bottom sheet over the settings, shows its page and closes', async () => {
+    const address = sandbox.buildSettings.EXPO_PUBLIC_PRIVACY_POLICY_URL;
+    const before = sandbox.requests.length;
+    await shown(page, menuEntryTestId(address)).click();
+    const sheetFrame = page.locator(`iframe[src="${address}"]`);
+    await sheetFrame.waitFor();
+    await page.frameLocator(`iframe[src="${address}"]`).locator('h1:text-is("Privacy policy")').waitFor();
+    await received(sandbox, (r, i) => i >= before && r.method === 'GET' && r.path === '/files/privacy-policy.html', 'privacy policy page');
+    // A press on the dimmed strip above the sheet closes it.
+    await page.mouse.click(640, 10);
+    await sheetFrame.waitFor({ state: 'detached' });
+    await shown(page, settingsMenuTestIds.list).waitFor();
+    // Back to Home, where the tab bar is.
+    await page.locator('[data-testid="back-button-id"]:visible').last().click();
+    await shown(page, `${TabRoutes.Learn}_inactive`).waitFor();
+  });
+}
