@@ -6,7 +6,7 @@ import { captureLogs, installMemoryAdapters, type MemoryAdapters } from '@kavro/
 import { apiConfig, envConfig } from '@velgrand/zeb-api';
 import { ClientToken, setDiscoveryUrl } from 'DuvoCommon';
 
-import { APPLICATION_ID, type Sandbox, wireEnvironment } from '../../../sandbox';
+import { APPLICATION_ID, type Sandbox, SCOPES, wireEnvironment } from '../../../sandbox';
 
 import App from '../../App';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
@@ -78,7 +78,7 @@ describe('the root start-up', () => {
         redirect_uri: 'duvo://auth/callback',
         post_logout_redirect_uri: 'duvo://auth/logout',
         client_id: 'kavro-app',
-        scope: 'openid profile email offline_access',
+        scope: SCOPES,
       },
     });
   });

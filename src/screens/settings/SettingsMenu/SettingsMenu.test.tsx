@@ -26,6 +26,11 @@ import { menuEntryTestId, settingsMenuTestIds } from './testIds';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
 
 const bed = setUpSettingsTestBed();
+
+beforeEach(() => {
+  // The menu's entries follow the withdraw accounts: these customers have none yet.
+  bed.sandbox.state.ledger.withdrawAccounts = [];
+});
 const U = api.users();
 const LOADS = [`${U}mastercard/paymentmethods`, `${U}justpay/banks`, `${U}justpay/withdrawmethods`];
 
