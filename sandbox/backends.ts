@@ -132,7 +132,6 @@ export function publisherRoutes(state: SandboxState, origin: string): RouteTable
       };
     },
     [`GET ${A}prices/:id`]: (req) => ({ body: priceHistory(Number(fund(req.params.id).assetAskPrice), req.query.range ?? '1w') }),
-    [`GET ${I}saving-goal/getsavinggoaloverduecount`]: { body: { count: 0 } },
     [`POST ${U}mastercard/session`]: () => ({ body: { session: { id: `SESSION-${randomUUID()}`, updateStatus: 'NO_UPDATE' } } }),
     [`GET ${U}justpay/withdrawmethods`]: { body: [] },
     [`GET ${U}getdeviceid`]: () =>

@@ -9,6 +9,7 @@ import http from 'node:http';
 import { fileRoutes, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
 import { cardRoutes, type CardState, seedCards } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
+import { goalRoutes, type GoalState, seedGoals } from './goals';
 import { orderRoutes, type OrderState, seedOrders } from './orders';
 import { close, compileRoutes, createRouter, listen, type RouteTable, type SandboxRequest } from './http';
 import {
@@ -50,7 +51,7 @@ export interface Sandbox {
   environmentName: string;
   /** Every request the back ends received, in order. */
   requests: SandboxRequest[];
-  state: SandboxState & { card: CardState; orders: OrderState };
+  state: SandboxState & { card: CardState; orders: OrderState; goals: GoalState };
   /** The build settings that point the app at this sandbox. */
   buildSettings: Record<string, string>;
   /** Answers that come before the seeded ones, until `reset`. */
@@ -91,7 +92,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   let overrides: RouteTable = {};
   const build = () => {
-    const state = { ...seedState(), card: seedCards(), orders: seedOrders() };
+    const state = { ...seedState(), card: seedCards(), orders: seedOrders(), goals: seedGoals() };
     sandbox.state = state;
     router.lists = [
       compileRoutes(overrides),
@@ -101,6 +102,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...cardRoutes(state, url),
         ...orderRoutes(state),
         ...publisherRoutes(state, url),
+        ...goalRoutes(state, url),
         ...fileRoutes(),
       }),
     ];

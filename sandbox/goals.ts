@@ -1,0 +1,334 @@
+import { randomUUID } from 'node:crypto';
+
+import type { CardState } from './cards';
+import { BadRequest, bodyOf, field, type Handler, type RouteTable, type SandboxRequest } from './http';
+import { MAX_TRANSACTION_LKR, orderRoutes, type OrderState } from './orders';
+import { FUNDS, type SandboxState } from './seed';
+
+const G = '/3004/api/saving-goal/';
+/** The card payment of the users back end, which a goal top-up shares with a buy. */
+const CARD_PAY = 'PUT /3001/api/v1.5.0/mastercard/pay';
+
+/** What the projection refuses for a goal shorter than a year or longer than fifty; the app tells it apart by this text. */
+export const DURATION_REFUSAL = 'The length of the goal can not be less than 1 year and more than 50 years';
+const GOAL_TYPES = ['Retirement', 'Vacation', 'Purchase', 'Rainy day fund', 'Something else'];
+const PERIODS_A_YEAR: Record<string, number> = { Weekly: 52, Monthly: 12, Yearly: 1 };
+/** Yearly returns of the three projected cases. */
+const RATES = { pess: 0.02, real: 0.06, opt: 0.1 } as const;
+/** The one strategy the sandbox invests goals in: its funds and their shares. */
+const STRATEGY = {
+  id: 1,
+  name: 'Balanced',
+  description: 'Growth from equities, steadied by the money market.',
+  weights: [
+    { assetId: FUNDS[0].assetId, share: 0.6 },
+    { assetId: FUNDS[1].assetId, share: 0.4 },
+  ],
+};
+const MAX_POINTS = 24;
+const DAY = 86_400_000;
+
+interface Projection {
+  draftId: number;
+  name: string;
+  type: string;
+  investmentFrequency: string;
+  regularPayment: number;
+  /** The target amount set, or the expected value when the goal is open-ended. */
+  amount: number;
+  targetDate: string;
+  real: number;
+  opt: number;
+  pess: number;
+  valuesForChart: { date: string; pess: number; real: number; opt: number }[];
+}
+
+interface Goal extends Projection {
+  id: number;
+  createdAt: string;
+  /** Units held per asset id. */
+  units: Record<string, number>;
+  investedAmount: number;
+  transactions: { id: string; transactionType: 'Transfer' | 'Withdrawal'; date: string; amount: number }[];
+}
+
+export interface GoalState {
+  goals: Goal[];
+  /** Projections of goals being created, by draft id, until one is created. */
+  drafts: Record<string, Projection>;
+  /** Card payments of top-ups by order id: the goal they pay into. */
+  topUps: Record<string, { goalId: number; amount: number }>;
+  nextId: number;
+}
+
+export const seedGoals = (): GoalState => ({ goals: [], drafts: {}, topUps: {}, nextId: 1 });
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+const priceOf = (assetId: string) => Number(FUNDS.find((f) => f.assetId === assetId)?.assetAskPrice ?? 0);
+
+function positive(value: unknown, name: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) {
+    throw new BadRequest(`The field "${name}" must be a positive number`);
+  }
+  return value;
+}
+
+/** The value of `payment` paid every period for `periods` periods at a yearly `rate`. */
+function compound(payment: number, periods: number, perYear: number, rate: number): number {
+  const r = rate / perYear;
+  return cents(payment * ((Math.pow(1 + r, periods) - 1) / r));
+}
+
+/**
+ * A plain compound projection of a draft: the periods up to the target date,
+ * or, for an open-ended date, the periods the expected case needs to reach
+ * the target amount. A goal of less than one year or more than fifty is refused.
+ */
+export function project(body: Record<string, unknown>, draftId: number, now = new Date()): Projection {
+  const frequency = field(body, 'investmentFrequency');
+  const perYear = PERIODS_A_YEAR[frequency];
+  if (perYear === undefined) {
+    throw new BadRequest('The field "investmentFrequency" must be "Weekly", "Monthly" or "Yearly"');
+  }
+  const payment = positive(body.regularPayment, 'regularPayment');
+  const name = field(body, 'name').trim();
+  const type = field(body, 'type');
+  if (name === '' || !GOAL_TYPES.includes(type)) {
+    throw new BadRequest('The goal needs a name and one of the goal types');
+  }
+  const target = body.targetAmount === null || body.targetAmount === undefined ? undefined : positive(body.targetAmount, 'targetAmount');
+  let periods: number;
+  if (body.targetDate !== null && body.targetDate !== undefined) {
+    const date = Date.parse(field(body, 'targetDate'));
+    if (Number.isNaN(date)) {
+      throw new BadRequest('The field "targetDate" must be a date');
+    }
+    periods = Math.round(((date - now.getTime()) / (365 * DAY)) * perYear);
+  } else if (target !== undefined) {
+    periods = 1;
+    while (compound(payment, periods, perYear, RATES.real) < target && periods <= 50 * perYear) {
+      periods += 1;
+    }
+  } else {
+    throw new BadRequest('The goal needs a target amount or a target date');
+  }
+  // A year counted in periods: the date wheel's earliest date lies a year and some hours out.
+  if (periods < perYear || periods > 50 * perYear) {
+    throw new BadRequest(DURATION_REFUSAL);
+  }
+  const dateAfter = (n: number) => new Date(now.getTime() + (n / perYear) * 365 * DAY).toISOString();
+  const step = Math.max(1, Math.ceil(periods / MAX_POINTS));
+  const valuesForChart = [];
+  for (let n = step; n < periods + step; n += step) {
+    const at = Math.min(n, periods);
+    valuesForChart.push({
+      date: dateAfter(at),
+      pess: compound(payment, at, perYear, RATES.pess),
+      real: compound(payment, at, perYear, RATES.real),
+      opt: compound(payment, at, perYear, RATES.opt),
+    });
+  }
+  const last = valuesForChart[valuesForChart.length - 1];
+  return {
+    draftId,
+    name,
+    type,
+    investmentFrequency: frequency,
+    regularPayment: payment,
+    amount: target ?? last.real,
+    targetDate: body.targetDate ? new Date(field(body, 'targetDate')).toISOString() : last.date,
+    ...last,
+    valuesForChart,
+  };
+}
+
+const strategyReply = { id: STRATEGY.id, name: STRATEGY.name, riskLevel: STRATEGY.name };
+const projectionReply = (p: Projection) => ({
+  draftId: p.draftId,
+  amount: p.amount,
+  real: p.real,
+  opt: p.opt,
+  pess: p.pess,
+  regularPayment: p.regularPayment,
+  valuesForChart: p.valuesForChart,
+  strategy: strategyReply,
+});
+
+const valueOf = (goal: Goal) => cents(Object.entries(goal.units).reduce((sum, [assetId, units]) => sum + units * priceOf(assetId), 0));
+const nextDeposit = (goal: Goal) => new Date(Date.parse(goal.createdAt) + (365 / PERIODS_A_YEAR[goal.investmentFrequency]) * DAY).toISOString();
+
+function entryOf(goal: Goal) {
+  return {
+    id: goal.id,
+    name: goal.name,
+    targetAmount: goal.amount,
+    value: valueOf(goal),
+    targetDate: goal.targetDate,
+    nextDeposit: nextDeposit(goal),
+    overdue: false,
+    status: 'Active',
+    createdAt: goal.createdAt,
+  };
+}
+
+function detailsOf(goal: Goal, origin: string) {
+  const value = valueOf(goal);
+  return {
+    id: goal.id,
+    type: goal.type,
+    savingGoalName: goal.name,
+    targetAmount: goal.amount,
+    targetDate: goal.targetDate,
+    investmentFrequency: goal.investmentFrequency,
+    regularPayment: goal.regularPayment,
+    riskLevel: STRATEGY.name,
+    goalValue: value,
+    investedAmount: goal.investedAmount,
+    returnRate: goal.investedAmount > 0 ? cents(((value - goal.investedAmount) / goal.investedAmount) * 100) : 0,
+    differenceBetweenGoalValueAndInvestedAmount: cents(value - goal.investedAmount),
+    percentageOfInvestedAmountCompareTargetAmount: cents((value / goal.amount) * 100),
+    description: STRATEGY.description,
+    assetStrategiesWithInvestmentsWeighInfo: STRATEGY.weights.map(({ assetId, share }) => {
+      const fund = FUNDS.find((f) => f.assetId === assetId);
+      return {
+        id: assetId,
+        assetName: fund?.assetName,
+        assetLogo: `${origin}/files/logo.svg`,
+        assetClass: fund?.assetClass,
+        investmentPercentage: share * 100,
+        investmentWeightMulInvestedAmountInfo: cents((goal.units[assetId] ?? 0) * priceOf(assetId)),
+      };
+    }),
+    savingGoaltransactions: [...goal.transactions].reverse(),
+    isTransactionInProcess: false,
+    minTransactionLimit: 1,
+    maxTransactionLimit: MAX_TRANSACTION_LKR,
+  };
+}
+
+/** The goal's amount split over the strategy's funds, to the cent; the last fund takes what rounding leaves. */
+function split(amount: number) {
+  let left = amount;
+  return STRATEGY.weights.map(({ assetId, share }, i) => {
+    const part = i === STRATEGY.weights.length - 1 ? cents(left) : cents(amount * share);
+    left -= part;
+    return { assetId, amount: part.toFixed(2), units: (part / priceOf(assetId)).toFixed(6) };
+  });
+}
+
+function requireDeviceToken(req: SandboxRequest): void {
+  if (typeof req.headers.devicetoken !== 'string' || req.headers.devicetoken === '') {
+    throw new BadRequest('The ledger device token is missing', 401);
+  }
+}
+
+type State = SandboxState & { card: CardState; orders: OrderState; goals: GoalState };
+
+/**
+ * Savings goals of the investment back end: the list and overdue count, the
+ * projection of a goal being created and its creation from the draft, the
+ * details and projection of a goal, and the top-up: a card payment for the
+ * goal's funds (the buy's payment, one item a fund) and its transfer into the goal.
+ */
+export function goalRoutes(state: State, origin: string): RouteTable {
+  const { goals } = state;
+  const buyPayment = orderRoutes(state)[CARD_PAY] as Handler;
+  const goalOf = (id: string) => {
+    const goal = goals.goals.find((g) => String(g.id) === id);
+    if (!goal) {
+      throw new BadRequest(`No goal ${id}`, 404);
+    }
+    return goal;
+  };
+
+  return {
+    [`GET ${G}goalslist`]: () => ({
+      body: {
+        totalSavingsGoals: goals.goals.length,
+        totalAmount: cents(goals.goals.reduce((sum, g) => sum + valueOf(g), 0)),
+        savingsGoalsEntity: goals.goals.map(entryOf),
+      },
+    }),
+    [`GET ${G}getsavinggoaloverduecount`]: { body: { count: 0 } },
+    [`GET ${G}checkisnameunique`]: (req) => {
+      const name = (req.query.name ?? '').trim().toLowerCase();
+      if (name === '') {
+        throw new BadRequest('The parameter "name" is required');
+      }
+      return { body: !goals.goals.some((g) => g.name.toLowerCase() === name) };
+    },
+    [`POST ${G}projectiontool`]: (req) => {
+      const draft = project(bodyOf(req), goals.nextId);
+      goals.nextId += 1;
+      goals.drafts[draft.draftId] = draft;
+      return { body: projectionReply(draft) };
+    },
+    [`POST ${G}translationfromdraft/:draftId`]: (req) => {
+      const draft = goals.drafts[req.params.draftId];
+      if (!draft) {
+        throw new BadRequest(`No draft ${req.params.draftId}`, 404);
+      }
+      if (goals.goals.some((g) => g.name.toLowerCase() === draft.name.toLowerCase())) {
+        throw new BadRequest('A goal of this name exists already');
+      }
+      delete goals.drafts[req.params.draftId];
+      goals.goals.push({ ...draft, id: draft.draftId, createdAt: new Date().toISOString(), units: {}, investedAmount: 0, transactions: [] });
+      return { body: {} };
+    },
+    [`GET ${G}goal/:id`]: (req) => ({ body: detailsOf(goalOf(req.params.id), origin) }),
+    [`GET ${G}projectiontool/:id`]: (req) => ({ body: projectionReply(goalOf(req.params.id)) }),
+    [CARD_PAY]: async (req) => {
+      const body = bodyOf(req);
+      if (body.type !== 'Saving goal') {
+        return buyPayment(req);
+      }
+      const goal = goalOf(field(body, 'id'));
+      const source = body.sourceOfFunds;
+      if (typeof source !== 'object' || source === null) {
+        throw new BadRequest('The field "sourceOfFunds" is required');
+      }
+      const items: unknown[] = [];
+      for (const part of split(Number(field(source as Record<string, unknown>, 'amount')))) {
+        const json = { ...body, id: part.assetId, sourceOfFunds: { ...source, amount: part.amount, unitsAmount: part.units } };
+        const reply = await buyPayment({ ...req, json });
+        const paid = (reply.body as { orderId: string }[])[0];
+        goals.topUps[paid.orderId] = { goalId: goal.id, amount: Number(part.amount) };
+        items.push(paid);
+      }
+      return { body: items };
+    },
+    [`POST ${G}transfertogoal/:id`]: (req) => {
+      requireDeviceToken(req);
+      const goal = goalOf(req.params.id);
+      const body = bodyOf(req);
+      const amount = positive(body.transactionAmount, 'transactionAmount');
+      const paid = body.bankOrderInfo;
+      if (!Array.isArray(paid) || paid.length === 0) {
+        throw new BadRequest('The field "bankOrderInfo" must list the paid orders');
+      }
+      const payments = (paid as Record<string, unknown>[]).map((item) => {
+        const orderId = field(item, 'orderId');
+        const payment = state.orders.payments[orderId];
+        const topUp = goals.topUps[orderId];
+        if (!payment || topUp?.goalId !== goal.id || payment.settled) {
+          throw new BadRequest(`The order ${orderId} is no open payment of this goal`);
+        }
+        if (field(item, 'bankOrderId') !== payment.bankOrderId || field(item, 'assetId') !== payment.assetId) {
+          throw new BadRequest(`The order ${orderId} does not match its payment`);
+        }
+        return payment;
+      });
+      const total = cents(payments.reduce((sum, p) => sum + Number(p.amount), 0));
+      if (total !== cents(amount)) {
+        throw new BadRequest(`The transfer of ${amount} does not match the ${total} paid`);
+      }
+      for (const payment of payments) {
+        payment.settled = true;
+        goal.units[payment.assetId] = (goal.units[payment.assetId] ?? 0) + Number(payment.units);
+      }
+      goal.investedAmount = cents(goal.investedAmount + total);
+      goal.transactions.push({ id: randomUUID(), transactionType: 'Transfer', date: new Date().toISOString(), amount: total });
+      return { body: {} };
+    },
+  };
+}
