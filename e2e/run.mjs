@@ -14,11 +14,12 @@ import { startSandbox } from './ids.mjs';
 import { close, exportWebBuild, listen, startStatic } from './site.mjs';
 import { browseSteps } from './steps/browse.mjs';
 import { buySteps } from './steps/buy.mjs';
+import { goalsSteps } from './steps/goals.mjs';
 import { onboardingSteps } from './steps/onboarding.mjs';
 import { securitySteps } from './steps/security.mjs';
 
 /** The road, in the order the customer walks it: each part starts where the one before it ended. */
-const ROAD = [onboardingSteps, browseSteps, buySteps, securitySteps];
+const ROAD = [onboardingSteps, browseSteps, buySteps, goalsSteps, securitySteps];
 
 async function main() {
   rmSync(artifactsDir, { recursive: true, force: true });

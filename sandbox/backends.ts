@@ -27,6 +27,7 @@ function userRecord(state: SandboxState) {
     identityNumber: DEMO_CUSTOMER.identityNumber,
     phone: DEMO_CUSTOMER.phone,
     riskProfile: state.user.riskProfile,
+    isAgreementAccepted: state.user.agreementAccepted,
     deletionAllowed: true,
   };
 }
