@@ -1,16 +1,16 @@
 // Metro as Expo sets it up. The web has no payment network kit (a phone
-// module), so a card or bank payment cannot be sent from the web build. The
-// browser check alone, whose export sets KAVRO_BROWSER_CHECK_PAYMENT_KIT=1, gets
-// the in-memory kit at that adapter to walk the payment road; every other build
-// keeps the real adapter.
+// module), so a card or bank payment cannot be sent from a web build. A web app
+// run against the sandbox (`npm start` and the browser check's build set
+// KAVRO_SANDBOX_PAYMENT_KIT=1) gets the sandbox's in-memory kit at that adapter
+// to walk the payment road; every other build keeps the real adapter.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-if (process.env.KAVRO_BROWSER_CHECK_PAYMENT_KIT === '1') {
+if (process.env.KAVRO_SANDBOX_PAYMENT_KIT === '1') {
   const adapterFolder = path.join(__dirname, 'adapters', 'lankapay');
-  const kit = path.join(__dirname, 'e2e', 'paymentKit.ts');
+  const kit = path.join(__dirname, 'sandbox', 'paymentKit.ts');
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (platform === 'web' && moduleName === './platformDefault' && path.dirname(context.originModulePath) === adapterFolder) {

@@ -24,11 +24,13 @@ export const { confirmationResultTestIds } = await import('../src/screens/Orders
 export const { createGoalTestIds } = await import('../src/screens/goals/CreateGoal/testIds.ts');
 export const { savingsGoalsTestIds } = await import('../src/screens/goals/SavingsGoals/testIds.ts');
 export const { savingsGoalCardTestIds } = await import('../src/screens/goals/SavingsGoalCard/testIds.ts');
+export const { savingGoalDetailsTestIds } = await import('../src/screens/goals/SavingGoalDetails/testIds.ts');
 export const { listHeaderTestIds } = await import('../src/screens/goals/ListHeader/testIds.ts');
 export const { addFundsTestIds } = await import('../src/screens/AddFunds/testIds.ts');
 export const { withdrawalTestIds } = await import('../src/screens/Withdrawal/testIds.ts');
 export const { modalResultTestIds } = await import('../src/components/ModalResult/testIds.ts');
-export const { BROWSER_CHECK_NETWORK_CODE } = await import('./paymentKit.ts');
+export const { dropdownTransactionsTestIds } = await import('../src/screens/Orders/components/DropdownTransactions/testIds.ts');
+export const { SANDBOX_NETWORK_CODE } = await import('../sandbox/paymentKit.ts');
 export const { startSandbox, APPLICATION_ID, DEMO_CUSTOMER, identityPageIds, challengePageIds, CHALLENGE_CODE, CARD_FEE } = await import(
   '../sandbox/index.ts'
 );

@@ -14,19 +14,21 @@ import { startSandbox } from './ids.mjs';
 import { close, exportWebBuild, listen, startStatic } from './site.mjs';
 import { browseSteps } from './steps/browse.mjs';
 import { buySteps } from './steps/buy.mjs';
+import { eventsSteps, watchEventSockets } from './steps/events.mjs';
 import { goalsSteps } from './steps/goals.mjs';
 import { onboardingSteps } from './steps/onboarding.mjs';
 import { securitySteps } from './steps/security.mjs';
+import { sellSteps } from './steps/sell.mjs';
 
 /** The road, in the order the customer walks it: each part starts where the one before it ended. */
-const ROAD = [onboardingSteps, browseSteps, buySteps, goalsSteps, securitySteps];
+const ROAD = [onboardingSteps, browseSteps, buySteps, sellSteps, goalsSteps, securitySteps];
 
 async function main() {
   rmSync(artifactsDir, { recursive: true, force: true });
   const run = createRun();
   const site = startStatic();
   run.siteUrl = await listen(site);
-  const sandbox = await startSandbox({ webOrigin: run.siteUrl, redirects: 'web' });
+  const sandbox = await startSandbox({ webOrigin: run.siteUrl, redirects: 'web', events: true });
   run.sandbox = sandbox;
   let browser;
   try {
@@ -50,10 +52,12 @@ async function main() {
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     page.on('console', (message) => run.console.push(`${message.type()}: ${message.text()}`));
+    watchEventSockets(run);
 
     for (const part of ROAD) {
       await part(run);
     }
+    await eventsSteps(run);
 
     await step(run, 'nothing reaches a host other than 127.0.0.1 and no script error occurs', async () => {
       expect(elsewhere.length === 0, `requests elsewhere: ${elsewhere.join(', ')}`);

@@ -47,7 +47,7 @@ export function exportWebBuild(buildSettings) {
     const started = Date.now();
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
       cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir, KAVRO_BROWSER_CHECK_PAYMENT_KIT: '1', ...buildSettings },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir, KAVRO_SANDBOX_PAYMENT_KIT: '1', ...buildSettings },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

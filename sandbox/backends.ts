@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { BadRequest, bodyOf, field, type RouteTable } from './http';
+import { type OrderState, ownedOf } from './orders';
 import { DEMO_CUSTOMER, FUNDS, QUIZZES, type SandboxState, TUTORIAL_DETAILS, TUTORIALS } from './seed';
 
 /** Where each of the app's own back ends lives under the sandbox's address (the app's default service parts). */
@@ -8,7 +9,6 @@ export const SERVICE_PARTS = { users: '3001/api/', assets: '3002/api/', learn: '
 
 const U = `/${SERVICE_PARTS.users}`;
 const L = `/${SERVICE_PARTS.learn}`;
-const I = `/${SERVICE_PARTS.investment}`;
 const A = `/${SERVICE_PARTS.assets}`;
 
 const PIN = /^\d{4}$/;
@@ -50,7 +50,7 @@ function priceHistory(price: number, range: string) {
 }
 
 /** The publisher's back ends: users, learning, investments and assets. */
-export function publisherRoutes(state: SandboxState, origin: string): RouteTable {
+export function publisherRoutes(state: SandboxState & { orders: OrderState }, origin: string): RouteTable {
   return {
     [`POST ${U}registration`]: (req) => {
       field(bodyOf(req), 'deviceId');
@@ -127,14 +127,12 @@ export function publisherRoutes(state: SandboxState, origin: string): RouteTable
           riskProfile: f.assetRiskProfile,
           assetInvestmentObjective: f.investmentObjective,
           documents: [{ name: 'Prospectus.pdf', link: `${origin}/files/prospectus.pdf`, date: '2026-03-05T10:00:00Z' }],
-          valueOwned: 0,
-          amountOwned: 0,
+          ...ownedOf(state.orders, f.assetId),
         },
       };
     },
     [`GET ${A}prices/:id`]: (req) => ({ body: priceHistory(Number(fund(req.params.id).assetAskPrice), req.query.range ?? '1w') }),
     [`POST ${U}mastercard/session`]: () => ({ body: { session: { id: `SESSION-${randomUUID()}`, updateStatus: 'NO_UPDATE' } } }),
-    [`GET ${U}justpay/withdrawmethods`]: { body: [] },
     [`GET ${U}getdeviceid`]: () =>
       state.pexDeviceId === undefined
         ? { status: 404, body: { message: 'The user has no device at the ledger' } }
@@ -171,8 +169,6 @@ export function publisherRoutes(state: SandboxState, origin: string): RouteTable
       const quiz = QUIZZES[req.params.id];
       return quiz ? { body: quiz } : { status: 404, body: { message: 'No such quiz' } };
     },
-    [`GET ${I}portfolio/info`]: { body: { totalValue: 0, currency: 'LKR', assets: [] } },
-    [`GET ${I}portfolio/history`]: { body: [] },
   };
 }
 

@@ -37,7 +37,8 @@ export function cardRoutes(state: SandboxState & { card: CardState }, origin: st
   const { card } = state;
   return {
     [`GET ${U}mastercard/paymentmethods`]: () => ({
-      body: card.cards.map((c) => ({ id: c.id, type: 'CARD', cardType: c.brand, last4Digits: c.last4, isDefaultMethod: c.isDefaultMethod })),
+      // As the app lists them: a card's type is its brand, its description the last four digits.
+      body: card.cards.map((c) => ({ id: c.id, type: c.brand, description: c.last4, isDefaultMethod: c.isDefaultMethod })),
     }),
     [`PUT ${U}mastercard/initiateauthentication`]: (req) => {
       const number = field(bodyOf(req), 'cardNumber');

@@ -1,25 +1,32 @@
 /**
  * `npm run sandbox`: starts the sandbox on fixed ports and prints its
  * addresses and the demo customer's login. Ports and the web build's origin
- * come from SANDBOX_PORT, SANDBOX_IDENTITY_PORT and SANDBOX_WEB_ORIGIN.
+ * come from SANDBOX_PORT, SANDBOX_IDENTITY_PORT, SANDBOX_EVENTS_PORT and
+ * SANDBOX_WEB_ORIGIN. The ledger events run when a RabbitMQ broker can be had.
  */
 import { demoLogin, startSandbox } from './index';
 import { setting } from './seed';
 
 const port = Number(setting('SANDBOX_PORT') ?? 4300);
 const identityPort = Number(setting('SANDBOX_IDENTITY_PORT') ?? 4301);
+const eventsPort = Number(setting('SANDBOX_EVENTS_PORT') ?? 4302);
 const webOrigin = setting('SANDBOX_WEB_ORIGIN') ?? 'http://127.0.0.1:8081';
 const redirects = setting('SANDBOX_REDIRECTS') === 'native' ? 'native' : 'web';
 
 const out = (line: string) => process.stdout.write(`${line}\n`);
 
-startSandbox({ port, identityPort, webOrigin, redirects })
+startSandbox({ port, identityPort, webOrigin, redirects, events: true, eventsPort })
   .then((sandbox) => {
     const login = demoLogin();
     out(`sandbox back ends   ${sandbox.url}`);
     out(`identity server     ${sandbox.identityUrl ?? '(off)'}`);
     out(`discovery           ${sandbox.url} (environment "${sandbox.environmentName}")`);
-    out('ledger events       off: no broker relay in this sandbox, the app runs without live events');
+    const { events } = sandbox;
+    out(
+      events.on
+        ? `ledger events       ${events.relayUrl} (relay to the broker at 127.0.0.1, account ${events.account})`
+        : `ledger events       off: ${events.reason ?? 'no broker'}; the app runs without live events`,
+    );
     out(`demo customer       ${login.email} / ${login.password}`);
     out('build settings:');
     for (const [name, value] of Object.entries(sandbox.buildSettings)) {

@@ -1,7 +1,13 @@
 import http from 'node:http';
 
+import axios from 'axios';
+
+import { toLedgerTransaction, type SigningParameters } from '@velgrand/zeb-api';
+
+import { ledgerWallet } from '../src/services/transactions/ledgerWallet';
+
 import { DURATION_REFUSAL } from './goals';
-import { type Sandbox, startSandbox } from './index';
+import { PENDING_CHECKS, type Sandbox, startSandbox } from './index';
 
 const G = '/3004/api/saving-goal/';
 const PAY = '/3001/api/v1.5.0/mastercard/pay';
@@ -142,5 +148,89 @@ describe('savings goals', () => {
   it('keeps buys of a fund paid by card as they were', async () => {
     const answer = await send('PUT', PAY, { id: '0x4f0001', sourceOfFunds: { paymentId: 'card-1', amount: '100.00', unitsAmount: '0.79' } });
     expect(answer.body).toEqual([expect.objectContaining({ assetId: '0x4f0001', status: 'Paid' })]);
+  });
+
+  describe('a withdrawal', () => {
+    /** Hardhat's first development account: a published key with a known address. */
+    const KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';
+    const ADDRESS = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
+    const AUTH = { Authorization: 'Bearer sandbox-device-token', devicetoken: 'sandbox-device-token' };
+    const ledger = async (method: string, path: string, body?: unknown) => {
+      const answer = await axios.request({ method, url: `${sandbox.url}${path}`, data: body, headers: AUTH, validateStatus: () => true });
+      return { status: answer.status, body: answer.data as Record<string, unknown> };
+    };
+
+    /** A goal of 1,000 paid in by card: 600 in the first fund, 400 in the second. */
+    async function toppedUpGoal(): Promise<number> {
+      const id = await createGoal();
+      const items = (
+        await send<{ orderId: string; assetId: string; order: { id: string } }[]>('PUT', PAY, {
+          id,
+          type: 'Saving goal',
+          sourceOfFunds: { paymentId: 'card-1', amount: '1000.00', currency: 'LKR', amountWithFees: '1025.00' },
+        })
+      ).body;
+      const bankOrderInfo = items.map((item) => ({ bankOrderId: item.order.id, assetId: item.assetId, orderId: item.orderId }));
+      expect((await send('POST', `${G}transfertogoal/${id}`, { transactionAmount: 1000, bankOrderInfo })).status).toBe(200);
+      sandbox.state.user.walletAddress = ADDRESS;
+      return id;
+    }
+    const validate = (id: number, change: object = {}) =>
+      ledger('POST', `${G}withdrawfromgoal/validate/${id}`, { transactionAmount: 250.5, isScheduledTransaction: false, bankAccountId: 'withdraw-1', ...change });
+
+    it('sells the goal\'s funds in their shares on the ledger and pays the amount out once every sale is complete', async () => {
+      const id = await toppedUpGoal();
+      const orderIds = (await validate(id)).body.orderIds as string[];
+      expect(orderIds).toHaveLength(2);
+      const executed = await ledger('POST', `${G}checkwithdrawfromgoal/${id}`, { ordersIds: orderIds });
+      const transactionIds = executed.body.VGTransactionIds as number[];
+      expect(transactionIds).toHaveLength(2);
+      expect((await send<{ isTransactionInProcess: boolean }>('GET', `${G}goal/${id}`)).body.isTransactionInProcess).toBe(true);
+      const payOut = () =>
+        ledger('POST', '/3001/api/mastercard/paytouser', {
+          bankAccountId: 'withdraw-1',
+          paymentAmount: { amount: '250.50', currency: 'LKR' },
+          id,
+          type: 'Saving goal',
+          orderIds,
+        });
+      for (const transactionId of transactionIds) {
+        const parameters = (await ledger('GET', `/ruvo/odata/v0.9/Transactions(${transactionId})/GetSigningParameters`)).body as unknown as SigningParameters;
+        const signed = await ledgerWallet(KEY).signTransaction(toLedgerTransaction(parameters));
+        expect((await ledger('POST', `/ruvo/odata/v0.9/Transactions(${transactionId})/Submit`, { SignerAddress: ADDRESS, SignedTransaction: signed })).status).toBe(200);
+      }
+      for (let check = 0; check < PENDING_CHECKS; check += 1) {
+        for (const transactionId of transactionIds) {
+          await ledger('POST', '/3004/api/portfolio/direct/isvgtransactioncomplete', { VGTransactionId: transactionId });
+        }
+        expect((await payOut()).status).toBe(400);
+      }
+      for (const transactionId of transactionIds) {
+        expect((await ledger('POST', '/3004/api/portfolio/direct/isvgtransactioncomplete', { VGTransactionId: transactionId })).status).toBe(201);
+      }
+      expect((await payOut()).status).toBe(200);
+      expect((await payOut()).status).toBe(400);
+
+      const details = (await send<{ goalValue: number; isTransactionInProcess: boolean; savingGoaltransactions: unknown[] }>('GET', `${G}goal/${id}`)).body;
+      expect(details.goalValue).toBeCloseTo(749.5, 1);
+      expect(details.isTransactionInProcess).toBe(false);
+      expect(details.savingGoaltransactions[0]).toEqual(expect.objectContaining({ transactionType: 'Withdrawal', amount: 250.5 }));
+      expect(sandbox.state.ledger.payouts).toEqual([{ orderIds, bankAccountId: 'withdraw-1', amount: '250.50' }]);
+    });
+
+    it.each<[string, object, number, string]>([
+      ['more than the goal holds', { transactionAmount: 1000.01 }, 400, 'less than'],
+      ['an account it does not know', { bankAccountId: 'withdraw-9' }, 404, 'withdraw-9'],
+      ['no amount', { transactionAmount: '250' }, 400, '"transactionAmount"'],
+      ['no schedule answer', { isScheduledTransaction: 'no' }, 400, '"isScheduledTransaction"'],
+    ])('refuses a withdrawal of %s', async (_name, change, status, message) => {
+      const id = await toppedUpGoal();
+      expect(await validate(id, change)).toEqual({ status, body: { message: expect.stringContaining(message) } });
+    });
+
+    it('refuses to run orders that are not the goal\'s withdrawal', async () => {
+      const id = await toppedUpGoal();
+      expect((await ledger('POST', `${G}checkwithdrawfromgoal/${id}`, { ordersIds: ['order-x'] })).status).toBe(400);
+    });
   });
 });

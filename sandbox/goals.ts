@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
 import type { CardState } from './cards';
-import { BadRequest, bodyOf, field, type Handler, type RouteTable, type SandboxRequest } from './http';
-import { MAX_TRANSACTION_LKR, orderRoutes, type OrderState } from './orders';
+import { BadRequest, bodyOf, field, type Handler, type RouteTable } from './http';
+import { type LedgerState, openLedgerTransaction, openSettlement } from './ledger';
+import { MAX_TRANSACTION_LKR, orderRoutes, type OrderState, requireDeviceToken } from './orders';
 import { FUNDS, type SandboxState } from './seed';
 
 const G = '/3004/api/saving-goal/';
@@ -58,10 +59,12 @@ export interface GoalState {
   drafts: Record<string, Projection>;
   /** Card payments of top-ups by order id: the goal they pay into. */
   topUps: Record<string, { goalId: number; amount: number }>;
+  /** Sell orders of withdrawals by order id: the goal, the fund and the units sold. */
+  withdrawals: Record<string, { goalId: number; assetId: string; units: string }>;
   nextId: number;
 }
 
-export const seedGoals = (): GoalState => ({ goals: [], drafts: {}, topUps: {}, nextId: 1 });
+export const seedGoals = (): GoalState => ({ goals: [], drafts: {}, topUps: {}, withdrawals: {}, nextId: 1 });
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 const priceOf = (assetId: string) => Number(FUNDS.find((f) => f.assetId === assetId)?.assetAskPrice ?? 0);
@@ -171,7 +174,7 @@ function entryOf(goal: Goal) {
   };
 }
 
-function detailsOf(goal: Goal, origin: string) {
+function detailsOf(goal: Goal, origin: string, inProcess: boolean) {
   const value = valueOf(goal);
   return {
     id: goal.id,
@@ -200,7 +203,7 @@ function detailsOf(goal: Goal, origin: string) {
       };
     }),
     savingGoaltransactions: [...goal.transactions].reverse(),
-    isTransactionInProcess: false,
+    isTransactionInProcess: inProcess,
     minTransactionLimit: 1,
     maxTransactionLimit: MAX_TRANSACTION_LKR,
   };
@@ -216,13 +219,7 @@ function split(amount: number) {
   });
 }
 
-function requireDeviceToken(req: SandboxRequest): void {
-  if (typeof req.headers.devicetoken !== 'string' || req.headers.devicetoken === '') {
-    throw new BadRequest('The ledger device token is missing', 401);
-  }
-}
-
-type State = SandboxState & { card: CardState; orders: OrderState; goals: GoalState };
+type State = SandboxState & { card: CardState; orders: OrderState; ledger: LedgerState; goals: GoalState };
 
 /**
  * Savings goals of the investment back end: the list and overdue count, the
@@ -240,6 +237,13 @@ export function goalRoutes(state: State, origin: string): RouteTable {
     }
     return goal;
   };
+
+  /** A withdrawal of the goal is on the ledger and not yet paid out. */
+  const withdrawalInProcess = (goal: Goal) =>
+    Object.entries(goals.withdrawals).some(([orderId, sold]) => {
+      const settlement = state.ledger.settlements[orderId];
+      return sold.goalId === goal.id && settlement !== undefined && settlement.transactionIds.length > 0 && !settlement.paidOut;
+    });
 
   return {
     [`GET ${G}goalslist`]: () => ({
@@ -275,7 +279,10 @@ export function goalRoutes(state: State, origin: string): RouteTable {
       goals.goals.push({ ...draft, id: draft.draftId, createdAt: new Date().toISOString(), units: {}, investedAmount: 0, transactions: [] });
       return { body: {} };
     },
-    [`GET ${G}goal/:id`]: (req) => ({ body: detailsOf(goalOf(req.params.id), origin) }),
+    [`GET ${G}goal/:id`]: (req) => {
+      const goal = goalOf(req.params.id);
+      return { body: detailsOf(goal, origin, withdrawalInProcess(goal)) };
+    },
     [`GET ${G}projectiontool/:id`]: (req) => ({ body: projectionReply(goalOf(req.params.id)) }),
     [CARD_PAY]: async (req) => {
       const body = bodyOf(req);
@@ -329,6 +336,79 @@ export function goalRoutes(state: State, origin: string): RouteTable {
       goal.investedAmount = cents(goal.investedAmount + total);
       goal.transactions.push({ id: randomUUID(), transactionType: 'Transfer', date: new Date().toISOString(), amount: total });
       return { body: {} };
+    },
+    [`POST ${G}withdrawfromgoal/validate/:id`]: (req) => {
+      requireDeviceToken(req);
+      const goal = goalOf(req.params.id);
+      const body = bodyOf(req);
+      const amount = positive(body.transactionAmount, 'transactionAmount');
+      const bankAccountId = field(body, 'bankAccountId');
+      if (typeof body.isScheduledTransaction !== 'boolean') {
+        throw new BadRequest('The field "isScheduledTransaction" must be true or false');
+      }
+      if (!state.ledger.withdrawAccounts.some((a) => a.id === bankAccountId)) {
+        throw new BadRequest(`No withdraw account ${bankAccountId}`, 404);
+      }
+      if (!state.user.walletAddress) {
+        throw new BadRequest('The user has no wallet');
+      }
+      if (withdrawalInProcess(goal)) {
+        throw new BadRequest('A withdrawal of this goal is in process');
+      }
+      const value = valueOf(goal);
+      if (amount > value) {
+        throw new BadRequest(`The goal holds ${value.toFixed(2)}, less than ${amount}`);
+      }
+      // Each fund gives its share of the goal's value, to the cent; the last what rounding leaves.
+      const held = Object.entries(goal.units).filter(([, units]) => units > 0);
+      let left = amount;
+      const sold = held.map(([assetId, units], i) => {
+        const share = i === held.length - 1 ? cents(left) : cents((amount * units * priceOf(assetId)) / value);
+        left -= share;
+        return { orderId: randomUUID(), assetId, units: Math.min(units, share / priceOf(assetId)).toFixed(6) };
+      });
+      for (const order of sold) {
+        goals.withdrawals[order.orderId] = { goalId: goal.id, assetId: order.assetId, units: order.units };
+      }
+      const paid = (Math.floor(amount * 100 + 1e-6) / 100).toFixed(2);
+      openSettlement(state.ledger, {
+        orderIds: sold.map((o) => o.orderId),
+        type: 'Saving goal',
+        subjectId: String(goal.id),
+        amount: paid,
+        bankAccountId,
+        isScheduled: body.isScheduledTransaction,
+        transactionIds: [],
+        onPaidOut: () => {
+          for (const order of sold) {
+            goal.units[order.assetId] = Math.max(0, (goal.units[order.assetId] ?? 0) - Number(order.units));
+          }
+          goal.investedAmount = cents(Math.max(0, goal.investedAmount - Number(paid)));
+          goal.transactions.push({ id: randomUUID(), transactionType: 'Withdrawal', date: new Date().toISOString(), amount: Number(paid) });
+        },
+      });
+      return { body: { orderIds: sold.map((o) => o.orderId) } };
+    },
+    [`POST ${G}checkwithdrawfromgoal/:id`]: (req) => {
+      requireDeviceToken(req);
+      const goal = goalOf(req.params.id);
+      const ids = bodyOf(req).ordersIds;
+      if (!Array.isArray(ids) || ids.length === 0) {
+        throw new BadRequest('The field "ordersIds" must list the orders of the withdrawal');
+      }
+      const settlement = state.ledger.settlements[String(ids[0])];
+      const same = settlement !== undefined && ids.length === settlement.orderIds.length && ids.every((id) => settlement.orderIds.includes(String(id)));
+      if (!same || settlement.subjectId !== String(goal.id) || settlement.type !== 'Saving goal') {
+        throw new BadRequest('The orders are no withdrawal of this goal');
+      }
+      if (settlement.transactionIds.length === 0) {
+        const signer = state.user.walletAddress ?? '';
+        for (const orderId of settlement.orderIds) {
+          const order = goals.withdrawals[orderId];
+          settlement.transactionIds.push(openLedgerTransaction(state.ledger, signer, order.assetId, order.units));
+        }
+      }
+      return { body: { VGTransactionIds: settlement.transactionIds } };
     },
   };
 }

@@ -9,8 +9,11 @@ import http from 'node:http';
 import { fileRoutes, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
 import { cardRoutes, type CardState, seedCards } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
+import { eventsOff, startEvents, type SandboxEvents } from './events';
 import { goalRoutes, type GoalState, seedGoals } from './goals';
+import { ledgerRoutes, type LedgerState, seedLedger } from './ledger';
 import { orderRoutes, type OrderState, seedOrders } from './orders';
+import { portfolioRoutes } from './portfolio';
 import { close, compileRoutes, createRouter, listen, type RouteTable, type SandboxRequest } from './http';
 import {
   CLIENT_ID,
@@ -25,11 +28,15 @@ import {
 import { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME, type SandboxState, seedState } from './seed';
 
 export { BadRequest, type Handler, type Reply, type RouteTable, type SandboxRequest } from './http';
+export { SERVICE_PARTS } from './backends';
+export { api, type AppService, platform } from './paths';
 export { wireEnvironment } from './discovery';
 export { identityPageIds } from './identity';
 export { CHALLENGE_CODE, challengePageIds } from './cards';
 export { CARD_FEE } from './orders';
+export { openLedgerTransaction, openSettlement, PENDING_CHECKS } from './ledger';
 export { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME } from './seed';
+export { LEDGER_EXCHANGE, type SandboxEvents, TRANSACTION_STATE_CHANGED } from './events';
 
 export interface SandboxOptions {
   /** Port of the back ends; 0 (the default) takes a free one. */
@@ -43,6 +50,14 @@ export interface SandboxOptions {
   /** The discovery record's redirect addresses: the web build's or the phones'. */
   redirects?: 'web' | 'native';
   environmentName?: string;
+  /**
+   * Ledger events through a RabbitMQ broker on 127.0.0.1 and the WebSocket
+   * relay in front of it (off by default). Without a broker they stay off
+   * and `events.reason` says why; everything else works the same.
+   */
+  events?: boolean;
+  /** Port of the events relay; 0 takes a free one. */
+  eventsPort?: number;
 }
 
 export interface Sandbox {
@@ -51,10 +66,12 @@ export interface Sandbox {
   environmentName: string;
   /** Every request the back ends received, in order. */
   requests: SandboxRequest[];
-  state: SandboxState & { card: CardState; orders: OrderState; goals: GoalState };
+  state: SandboxState & { card: CardState; orders: OrderState; ledger: LedgerState; goals: GoalState };
+  /** The ledger events: whether they run, the relay, and a publisher for the ledger's events. */
+  events: SandboxEvents;
   /** The build settings that point the app at this sandbox. */
   buildSettings: Record<string, string>;
-  /** Answers that come before the seeded ones, until `reset`. */
+  /** Answers that come before the seeded ones (the latest first), until `reset`. */
   answer(table: RouteTable): void;
   /** Seeded state and answers again, and no recorded requests. */
   reset(): void;
@@ -70,14 +87,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   server.on('request', router.listener);
   const url = await listen(server, options.port ?? 0, 'sandbox back ends');
 
+  let started: Awaited<ReturnType<typeof startEvents>>;
   try {
     if (options.identity !== false) {
       identity = await startIdentityServer({ port: options.identityPort ?? 0, webOrigins: options.webOrigin ? [options.webOrigin] : [] });
     }
+    started = options.events ? await startEvents({ relayPort: options.eventsPort ?? 0 }) : eventsOff('not asked for');
   } catch (error) {
     await close(server);
+    await identity?.close();
     throw error;
   }
+  const { events } = started;
   const web = options.redirects === 'web' && options.webOrigin;
   const environment = () =>
     wireEnvironment({
@@ -88,11 +109,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       postLogoutRedirectUri: web ? `${options.webOrigin}${WEB_POST_LOGOUT_PATH}` : NATIVE_POST_LOGOUT_REDIRECT_URI,
       clientId: CLIENT_ID,
       scopes: SCOPES,
+      rabbitMq: started.address,
     });
 
   let overrides: RouteTable = {};
   const build = () => {
-    const state = { ...seedState(), card: seedCards(), orders: seedOrders(), goals: seedGoals() };
+    const state = { ...seedState(), card: seedCards(), orders: seedOrders(), ledger: seedLedger(), goals: seedGoals() };
     sandbox.state = state;
     router.lists = [
       compileRoutes(overrides),
@@ -101,6 +123,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...platformRoutes(state),
         ...cardRoutes(state, url),
         ...orderRoutes(state),
+        ...portfolioRoutes(state),
+        ...ledgerRoutes(state),
         ...publisherRoutes(state, url),
         ...goalRoutes(state, url),
         ...fileRoutes(),
@@ -112,6 +136,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     url,
     identityUrl: identity?.issuer,
     environmentName,
+    events,
     requests: router.requests,
     buildSettings: {
       EXPO_PUBLIC_DISCOVERY_URL: url,
@@ -123,7 +148,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       EXPO_PUBLIC_INVESTMENT_PORT: SERVICE_PARTS.investment,
     },
     answer(table: RouteTable) {
-      overrides = { ...overrides, ...table };
+      // The newest answers come first, so that they win over an earlier route that also matches.
+      overrides = { ...table, ...Object.fromEntries(Object.entries(overrides).filter(([key]) => !(key in table))) };
       router.lists[0] = compileRoutes(overrides);
     },
     reset() {
@@ -134,6 +160,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     async close() {
       await close(server);
       await identity?.close();
+      await events.close();
     },
   } satisfies Omit<Sandbox, 'state'>);
   build();

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import Decimal from 'decimal.js';
+
 import type { CardState } from './cards';
 import { BadRequest, bodyOf, field, type RouteTable, type SandboxRequest } from './http';
 import { FUNDS, type SandboxState } from './seed';
@@ -25,7 +27,7 @@ export const seedOrders = (): OrderState => ({ payments: {}, holdings: {} });
 const MONEY = /^\d+(\.\d{1,2})?$/;
 const UNITS = /^\d+(\.\d+)?$/;
 
-function fundOf(id: string) {
+export function fundOf(id: string) {
   const found = FUNDS.find((f) => f.assetId.toLowerCase() === id.toLowerCase());
   if (!found) {
     throw new BadRequest(`No asset ${id}`, 404);
@@ -40,14 +42,21 @@ function money(value: string, name: string): number {
   return Number(value);
 }
 
+/** The units held of a fund (0 when none) and their worth at the fund's price, in LKR. */
+export function ownedOf(orders: OrderState, assetId: string): { amountOwned: number; valueOwned: number } {
+  const fund = fundOf(assetId);
+  const units = new Decimal(orders.holdings[fund.assetId] ?? '0');
+  return { amountOwned: units.toNumber(), valueOwned: units.times(fund.assetAskPrice).toDecimalPlaces(2).toNumber() };
+}
+
 /** Ledger requests carry the device token the Pex service handed out. */
-function requireDeviceToken(req: SandboxRequest): void {
+export function requireDeviceToken(req: SandboxRequest): void {
   if (typeof req.headers.devicetoken !== 'string' || req.headers.devicetoken === '') {
     throw new BadRequest('The ledger device token is missing', 401);
   }
 }
 
-/** Unit buys: the figures of a fund, the card payment with its fee, the validation and the ledger buy. */
+/** Unit buys and the sale figures: the figures of a fund, the card payment with its fee, the validation and the ledger buy. */
 export function orderRoutes(state: SandboxState & { card: CardState; orders: OrderState }): RouteTable {
   const { orders } = state;
   const paymentOf = (orderId: string) => {
@@ -62,6 +71,10 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
     [`GET ${A}buy/:id`]: (req) => {
       const f = fundOf(req.params.id);
       return { body: { assetId: f.assetId, assetAskPrice: Number(f.assetAskPrice), maxTransactionLimit: MAX_TRANSACTION_LKR } };
+    },
+    [`GET ${A}sell/:id`]: (req) => {
+      const f = fundOf(req.params.id);
+      return { body: { assetId: f.assetId, assetBidPrice: Number(f.assetAskPrice), assetUnitsOwned: ownedOf(orders, f.assetId).amountOwned } };
     },
     [`GET ${A}transactionlimit/:id`]: (req) => {
       fundOf(req.params.id);

@@ -107,6 +107,9 @@ describe('the back ends', () => {
     expect((await answer(CHALLENGE_CODE)).body).toContain('Authentication complete');
     expect((await tokenize()).status).toBe(200);
     expect(sandbox.state.card.cards).toEqual([expect.objectContaining({ last4: '0008', isDefaultMethod: true })]);
+    expect(json((await call(`${sandbox.url}/3001/api/mastercard/paymentmethods`)).body)).toEqual([
+      { id: 'card-5123450000000008', type: 'mastercard', description: '0008', isDefaultMethod: true },
+    ]);
   });
 
   it('settle a card buy only after its payment and validation, refusing what does not match, and credit the units once', async () => {

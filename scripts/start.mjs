@@ -52,7 +52,8 @@ sandbox.stdout.on('data', (chunk) => {
   // Expo's own command, not through npx: a stop then reaches the dev server itself.
   app = spawn(path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', webPort, ...process.argv.slice(2)], {
     cwd: root,
-    env: { ...process.env, ...settings },
+    // The web has no payment network kit; against the sandbox it gets the sandbox's (see metro.config.js).
+    env: { ...process.env, ...settings, KAVRO_SANDBOX_PAYMENT_KIT: '1' },
     stdio: 'inherit',
   });
   app.on('exit', (code) => stop(code ?? 0));

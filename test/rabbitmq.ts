@@ -54,7 +54,8 @@ const ctl = (...args: string[]) => runOrThrow('rabbitmqctl', ['-q', ...args]);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function hasBroker(): boolean {
+/** Whether Debian's rabbitmq-server is installed on this machine. */
+export function brokerInstalled(): boolean {
   return ['/usr/sbin/rabbitmq-server', '/usr/lib/rabbitmq/bin/rabbitmq-server'].some((file) => existsSync(file));
 }
 
@@ -93,7 +94,7 @@ export interface RabbitMq {
 
 /** Starts the broker unless one is running; fails loudly when it cannot. */
 export async function startRabbitMq(): Promise<RabbitMq> {
-  if (!hasBroker()) {
+  if (!brokerInstalled()) {
     await installBroker();
   }
   let started = false;

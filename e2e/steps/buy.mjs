@@ -1,6 +1,6 @@
 // A card added through the bank's 3-D Secure page, then a unit buy paid with it.
 import { PIN, expect, expectNoRouteNames, received, shown, step, testId } from '../harness.mjs';
-import { BROWSER_CHECK_NETWORK_CODE, CARD_FEE, CHALLENGE_CODE, assetDetailsTestIds, cardIds, challengePageIds, confirmationInfoTestIds, confirmationResultTestIds, decimalPadTestIds, modalAlertTestIds, orderPlacementTestIds } from '../ids.mjs';
+import { SANDBOX_NETWORK_CODE, CARD_FEE, CHALLENGE_CODE, assetDetailsTestIds, cardIds, challengePageIds, confirmationInfoTestIds, confirmationResultTestIds, decimalPadTestIds, modalAlertTestIds, orderPlacementTestIds } from '../ids.mjs';
 
 /** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
 export async function buySteps(run) {
@@ -62,7 +62,7 @@ export async function buySteps(run) {
     const paid = await received(sandbox, (r) => r.method === 'PUT' && r.path === '/3001/api/v1.5.0/mastercard/pay', 'card payment');
     const source = paid.json?.sourceOfFunds ?? {};
     expect(source.amount === '1000.00' && source.amountWithFees === '1025.00' && source.currency === 'LKR', `the payment charged ${JSON.stringify(source)}`);
-    expect(paid.json?.bankAccountInfo?.justpayCode === BROWSER_CHECK_NETWORK_CODE, 'the payment carried no payment network code');
+    expect(paid.json?.bankAccountInfo?.justpayCode === SANDBOX_NETWORK_CODE, 'the payment carried no payment network code');
     await received(sandbox, (r) => r.method === 'POST' && r.path === '/3004/api/portfolio/direct/createbuyblockchaintransaction', 'ledger buy');
     const bought = Object.values(sandbox.state.orders.payments);
     expect(bought.length === 1 && bought[0].settled && bought[0].units === source.unitsAmount, `the sandbox settled ${JSON.stringify(bought)}`);

@@ -1,6 +1,6 @@
 // A savings goal: created through the wizard with a change of frequency on
 // its summary, listed on the Goals tab, topped up with the card, withdrawn from.
-import { PIN, expect, expectNoRouteNames, pressBack, received, shown, step, testId } from '../harness.mjs';
+import { PIN, expect, expectNoRouteNames, received, shown, step, testId } from '../harness.mjs';
 import {
   CARD_FEE,
   TabRoutes,
@@ -9,6 +9,8 @@ import {
   decimalPadTestIds,
   listHeaderTestIds,
   modalResultTestIds,
+  withdrawalTestIds,
+  savingGoalDetailsTestIds,
   savingsGoalCardTestIds,
   savingsGoalsTestIds,
 } from '../ids.mjs';
@@ -124,7 +126,8 @@ export async function goalsSteps(run) {
   });
 
   await step(run, 'the Goals tab lists the new goal', async () => {
-    await pressBack(page);
+    // The back arrow on the goal's picture, at the top of the details.
+    await page.locator(`${testId(savingGoalDetailsTestIds.list)}:visible [data-testid="back-button-id"]`).first().click();
     await shown(page, savingsGoalsTestIds.list).waitFor();
     await page.locator(':text("You have 1 savings goals"):visible').first().waitFor();
     await shown(page, savingsGoalCardTestIds.card).filter({ hasText: NAME }).waitFor();
@@ -157,5 +160,33 @@ export async function goalsSteps(run) {
     expect(goal.investedAmount === 2500, `the goal holds ${goal.investedAmount} invested`);
     await page.locator(`${testId(modalResultTestIds.close)}:visible`).last().click();
     await page.locator(':text("+LKR 2,500.00"):visible').first().waitFor();
+  });
+
+  await step(run, 'the customer withdraws from the goal: the amount, the PIN, the sales signed on the ledger, and one pay-out of the amount confirmed', async () => {
+    await shown(page, listHeaderTestIds.withdraw).click();
+    await shown(page, withdrawalTestIds.input).waitFor();
+    for (const key of '500') {
+      await pad(page, key).click();
+    }
+    await shown(page, withdrawalTestIds.next).click();
+    await page.locator(':text("Enter your PIN"):visible').first().waitFor();
+    for (const key of PIN) {
+      await pad(page, key).click();
+    }
+    await shown(page, withdrawalTestIds.confirm).click();
+    await page.locator(':text("You’ve successfully withdrawn LKR 500.00 from your savings goal."):visible').first().waitFor();
+    const validated = await received(sandbox, (r) => r.method === 'POST' && r.path === `${G}withdrawfromgoal/validate/${goal.id}`, 'withdrawal validation');
+    expect(validated.json.transactionAmount === 500 && validated.json.bankAccountId === 'withdraw-1', `the withdrawal asked for ${JSON.stringify(validated.json)}`);
+    await received(sandbox, (r) => r.method === 'POST' && r.path === `${G}checkwithdrawfromgoal/${goal.id}`, 'withdrawal execution');
+    const submits = sandbox.requests.filter((r) => r.method === 'POST' && /\/Transactions\(\d+\)\/Submit$/.test(r.path) && r.status === 200);
+    expect(submits.length >= 2, `${submits.length} ledger transactions were signed`);
+    const payout = await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/mastercard/paytouser' && r.json?.type === 'Saving goal', 'goal pay-out');
+    expect(payout.status === 200 && payout.json.paymentAmount?.amount === '500.00' && payout.json.id === goal.id, `the pay-out carried ${JSON.stringify(payout.json)}`);
+    const paidOut = sandbox.state.ledger.payouts.filter((p) => p.orderIds.join() === payout.json.orderIds.join());
+    expect(paidOut.length === 1 && paidOut[0].amount === '500.00', `the sandbox paid out ${JSON.stringify(sandbox.state.ledger.payouts)}`);
+    await page.locator(`${testId(modalResultTestIds.close)}:visible`).last().click();
+    await page.locator(':text("-LKR 500.00"):visible').first().waitFor();
+    // The risk quiz further down the road starts from a customer without a profile.
+    sandbox.state.user.riskProfile = undefined;
   });
 }

@@ -1,6 +1,7 @@
 import type { Handler, Reply } from '@kavro/test-utils';
 import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
 
+import { api, platform } from '../../../sandbox';
 import { TYPES } from '../../constants/containerTypes';
 import { resolveService, serviceContainer, storeValidDeviceToken } from '../../services/testing/serviceTesting';
 import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
@@ -22,8 +23,8 @@ let savingGoals: SavingGoalsService;
 let logs: CapturedLogs;
 
 const GOAL_ID = 17;
-const SELL_PATH = `/investment/saving-goal/deletegoal/${GOAL_ID}/sell`;
-const STATUS_PATH = `/investment/saving-goal/changestatus/${GOAL_ID}`;
+const SELL_PATH = `${api.investment()}saving-goal/deletegoal/${GOAL_ID}/sell`;
+const STATUS_PATH = `${api.investment()}saving-goal/changestatus/${GOAL_ID}`;
 const SALE_REPLY = { totalAmount: 2500.5, orderIds: ['o-1', 'o-2'], VGTransactionIds: [1, 2] };
 
 const answer = (changes: Record<string, Reply | Handler> = {}) =>
@@ -59,12 +60,12 @@ const sell = (isScheduledTransaction = false) =>
     },
     { goalId: GOAL_ID, bankAccountId: 'bank-3', isScheduledTransaction },
   );
-const paths = () => bed.server.requests.map((r) => `${r.method} ${r.path}`);
-const sent = (path: string) => bed.server.requests.filter((r) => r.path === path);
+const paths = () => bed.sandbox.requests.map((r) => `${r.method} ${r.path}`);
+const sent = (path: string) => bed.sandbox.requests.filter((r) => r.path === path);
 
 const SIGN_AND_CHECK = [
-  'GET /users/getdeviceid',
-  'POST /device/ConnectDevice',
+  `GET ${api.users('getdeviceid')}`,
+  `POST ${platform.pex('device/ConnectDevice')}`,
   `GET ${parametersPath(1)}`,
   `POST ${submitPath(1)}`,
   `GET ${parametersPath(2)}`,
@@ -132,8 +133,8 @@ describe('the sale of a goal', () => {
     await expect(sell()).resolves.toMatchObject({ kind: 'completed' });
     expect(paths()).toEqual([
       `POST ${SELL_PATH}`,
-      'GET /users/getdeviceid',
-      'POST /device/ConnectDevice',
+      `GET ${api.users('getdeviceid')}`,
+      `POST ${platform.pex('device/ConnectDevice')}`,
       `POST ${PAYOUT_PATH}`,
       `POST ${STATUS_PATH}`,
     ]);

@@ -10,13 +10,14 @@ import {
   setUpOrderTestBed,
   VALIDATE_BUY_PATH,
 } from './testing/orderTestBed';
+import { api } from '../../../sandbox';
 import { OrderStatus } from './orderStatus';
 import { runOrder } from './runOrder';
 
 const bed = setUpOrderTestBed();
 const buy = (changes = {}) => runOrder(bed.order(OrderStatus.buy, changes), bed.engine());
-const paths = () => bed.server.requests.map((r) => `${r.method} ${r.path}`);
-const body = (path: string) => bed.server.requests.find((r) => r.path === path)?.json;
+const paths = () => bed.sandbox.requests.map((r) => `${r.method} ${r.path}`);
+const body = (path: string) => bed.sandbox.requests.find((r) => r.path === path)?.json;
 const appErrors = () =>
   bed.phone.analytics.events.filter((e) => e.name === 'app_error').map((e) => [e.params.error_type, e.params.error_name]);
 
@@ -40,13 +41,13 @@ describe('a unit buy', () => {
     await expect(buy()).resolves.toBe('placed');
 
     expect(paths()).toEqual([
-      `GET /assets/buy/${ASSET_ID}`,
+      `GET ${api.assets()}buy/${ASSET_ID}`,
       `GET ${FEES_PATH}`,
       `PUT ${PAY_PATH}`,
       `POST ${VALIDATE_BUY_PATH}`,
       `POST ${CREATE_BUY_PATH}`,
     ]);
-    expect(bed.server.requests[1]?.query).toEqual({ transactionAmount: '125.00', type: 'DEBIT_CARD' });
+    expect(bed.sandbox.requests[1]?.query).toEqual({ transactionAmount: '125.00', type: 'DEBIT_CARD' });
     expect(body(PAY_PATH)).toEqual(PAYMENT);
     expect(body(VALIDATE_BUY_PATH)).toEqual({
       assetId: ASSET_ID,
@@ -57,7 +58,7 @@ describe('a unit buy', () => {
       orderId: 'order-7',
       isScheduledTransaction: false,
     });
-    expect(bed.server.requests[3]?.headers.devicetoken).toBeDefined();
+    expect(bed.sandbox.requests[3]?.headers.devicetoken).toBeDefined();
     expect(body(CREATE_BUY_PATH)).toEqual({ orderId: 'order-7' });
 
     expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off', 'result']);
@@ -111,7 +112,7 @@ describe('a unit buy', () => {
     ['0.005', '0.0004', '0.01', '0.0004'],
   ])('charges %s LKR as %s units the sheet showed', async (amountInCash, unitsCount, amount, units) => {
     await buy({ amountInCash, unitsCount });
-    expect(bed.server.requests[1]?.query).toMatchObject({ transactionAmount: amount });
+    expect(bed.sandbox.requests[1]?.query).toMatchObject({ transactionAmount: amount });
     expect(body(PAY_PATH)).toMatchObject({ sourceOfFunds: { amount, unitsAmount: units } });
     expect(body(VALIDATE_BUY_PATH)).toMatchObject({ orderFiatAmount: amount, orderUnitsAmount: units });
   });
@@ -173,7 +174,7 @@ describe('a unit buy', () => {
   ])('shows the failed result, charging nothing, when %s', async (_name, input, arrange) => {
     arrange();
     await expect(buy(input)).resolves.toBe('notSent');
-    expect(paths()).toEqual([`GET /assets/buy/${ASSET_ID}`]);
+    expect(paths()).toEqual([`GET ${api.assets()}buy/${ASSET_ID}`]);
     expect(bed.results[0]).toMatchObject({ transferBankFailed: true, isPending: false });
   });
 
@@ -206,7 +207,7 @@ describe('a unit buy', () => {
   });
 
   it('keeps the entered price when the fresh price cannot be had', async () => {
-    bed.answer({ [`GET /assets/buy/${ASSET_ID}`]: { status: 500, body: {} } });
+    bed.answer({ [`GET ${api.assets()}buy/${ASSET_ID}`]: { status: 500, body: {} } });
     await buy();
     expect(body(VALIDATE_BUY_PATH)).toMatchObject({ askPrice: 12.5 });
     expect(bed.results[0]).toMatchObject({ assetPrice: 12.5, amountInCash: '125' });

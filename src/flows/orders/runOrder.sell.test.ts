@@ -1,3 +1,4 @@
+import { api, platform } from '../../../sandbox';
 import { t } from '../../i18n';
 import { configureCompletionBackoff } from '../../services/transactions';
 import {
@@ -16,9 +17,9 @@ import { runOrder } from './runOrder';
 
 const bed = setUpOrderTestBed();
 const sell = (changes = {}) => runOrder(bed.order(OrderStatus.sell, changes), bed.engine());
-const paths = () => bed.server.requests.map((r) => `${r.method} ${r.path}`);
-const body = (path: string) => bed.server.requests.find((r) => r.path === path)?.json;
-const payouts = () => bed.server.requests.filter((r) => r.path === PAYOUT_PATH);
+const paths = () => bed.sandbox.requests.map((r) => `${r.method} ${r.path}`);
+const body = (path: string) => bed.sandbox.requests.find((r) => r.path === path)?.json;
+const payouts = () => bed.sandbox.requests.filter((r) => r.path === PAYOUT_PATH);
 const appErrors = () =>
   bed.phone.analytics.events.filter((e) => e.name === 'app_error').map((e) => [e.params.error_type, e.params.error_name]);
 
@@ -32,12 +33,12 @@ describe('a unit sale', () => {
     await expect(sell()).resolves.toBe('placed');
 
     expect(paths()).toEqual([
-      `GET /assets/sell/${ASSET_ID}`,
+      `GET ${api.assets()}sell/${ASSET_ID}`,
       `POST ${VALIDATE_SELL_PATH}`,
       `POST ${CREATE_SELL_PATH}`,
-      'GET /users/getdeviceid',
-      'POST /device/ConnectDevice',
-      'GET /odata/v0.9/Transactions(1)/GetSigningParameters',
+      `GET ${api.users('getdeviceid')}`,
+      `POST ${platform.pex('device/ConnectDevice')}`,
+      `GET ${platform.ledger('Transactions(1)/GetSigningParameters')}`,
       `POST ${submitPath(1)}`,
       `POST ${COMPLETION_PATH}`,
       `POST ${PAYOUT_PATH}`,
@@ -68,7 +69,7 @@ describe('a unit sale', () => {
       isAssetPriceChanged: false,
       isPending: false,
     });
-    const signed = bed.server.requests.find((r) => r.path === submitPath(1))?.json as { SignedTransaction: string };
+    const signed = bed.sandbox.requests.find((r) => r.path === submitPath(1))?.json as { SignedTransaction: string };
     bed.logs.expectNoSecrets([WALLET_KEY, WALLET_KEY.slice(2), signed.SignedTransaction, NEW_PEX_TOKENS.accessToken]);
   });
 
@@ -86,7 +87,7 @@ describe('a unit sale', () => {
 
   it.each<[string, Record<string, { status: number; body: unknown }>, string]>([
     ['the ledger sale cannot be created', { [`POST ${CREATE_SELL_PATH}`]: { status: 500, body: {} } }, `POST ${CREATE_SELL_PATH}`],
-    ['the device cannot be connected again', { 'POST /device/ConnectDevice': { status: 500, body: {} } }, 'POST /device/ConnectDevice'],
+    ['the device cannot be connected again', { [`POST ${platform.pex('device/ConnectDevice')}`]: { status: 500, body: {} } }, `POST ${platform.pex('device/ConnectDevice')}`],
     ['the ledger refuses the signed sale', { [`POST ${submitPath(1)}`]: { status: 400, body: {} } }, `POST ${submitPath(1)}`],
   ])('shows the failed result and asks for no pay-out when %s', async (_name, replies, lastPath) => {
     bed.answer(replies);
@@ -174,7 +175,7 @@ describe('a unit sale', () => {
 
   it('without a withdraw account sends nothing and shows the failed result', async () => {
     await expect(sell({ defaultTransactionMethod: undefined })).resolves.toBe('notSent');
-    expect(paths()).toEqual([`GET /assets/sell/${ASSET_ID}`]);
+    expect(paths()).toEqual([`GET ${api.assets()}sell/${ASSET_ID}`]);
     expect(bed.results[0]).toMatchObject({ transferBankFailed: true, isPending: false });
   });
 });

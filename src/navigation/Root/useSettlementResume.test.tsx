@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { plainStorage } from '@kavro/adapters';
 
+import { api } from '../../../sandbox';
 import { ModalContainer } from '../../components/Modal';
 import { TYPES } from '../../constants/containerTypes';
 import { AsyncStorageKeys } from '../../constants/storageKeys';
@@ -19,7 +20,7 @@ import { uuidV4 } from '@velgrand/zeb-api';
 import { useSettlementResume } from './useSettlementResume';
 
 const bed = setUpOrderTestBed();
-const STATUS_PATH = '/investment/saving-goal/changestatus/17';
+const STATUS_PATH = api.investment('saving-goal/changestatus/17');
 const GOAL_SALE = {
   id: '',
   kind: 'goalSale',
@@ -57,7 +58,7 @@ async function start(token: unknown, completion: { status: number } = { status: 
   });
 }
 
-const requestsTo = (path: string) => bed.server.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => bed.sandbox.requests.filter((r) => r.path === path);
 
 describe('useSettlementResume', () => {
   it('pays out a kept goal sale at the start, shows its result and deletes the goal, once', async () => {
@@ -94,7 +95,7 @@ describe('useSettlementResume', () => {
   it('resumes nothing without a signed-in customer', async () => {
     const { unmount } = await start(undefined);
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(bed.server.requests).toEqual([]);
+    expect(bed.sandbox.requests).toEqual([]);
     await unmount();
   });
 });

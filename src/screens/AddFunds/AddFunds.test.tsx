@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { api } from '../../../sandbox';
 import { t } from '../../i18n';
 import { GoalsStackNavigator, MainStack } from '../../navigation/routes';
 import { dropdownTransactionsTestIds } from '../Orders/components';
@@ -23,15 +24,15 @@ const GOAL = {
   ],
 };
 const bondItem = (status: string) => ({ ...paymentItem(status), assetId: BONDS, order: { id: 'bank-order-8' }, orderId: 'order-8' });
-const TRANSFER_PATH = '/investment/saving-goal/transfertogoal/17';
-const TRADING = 'GET /assets/quotes/istradingtime';
+const TRANSFER_PATH = api.investment('saving-goal/transfertogoal/17');
+const TRADING = `GET ${api.assets('quotes/istradingtime')}`;
 
-const requestsTo = (path: string) => bed.server.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => bed.sandbox.requests.filter((r) => r.path === path);
 
 async function openScreen(answers: object = {}) {
   bed.answer({
-    'GET /investment/saving-goal/goal/17': { body: GOAL },
-    'GET /investment/portfolio/info': { body: {} },
+    [`GET ${api.investment('saving-goal/goal/17')}`]: { body: GOAL },
+    [`GET ${api.investment('portfolio/info')}`]: { body: {} },
     [`POST ${TRANSFER_PATH}`]: { body: {} },
     ...answers,
   });
@@ -53,19 +54,19 @@ describe('AddFunds', () => {
   it('pays 1,500 LKR once, moves the paid orders into the goal and shows the transfer over the goal', async () => {
     await openScreen({ [`PUT ${PAY_PATH}`]: { body: [paymentItem('Paid'), bondItem('Paid')] } });
     expect(screen.getByTestId(ids.hint)).toHaveTextContent('Min 1000 LKR');
-    await waitFor(() => expect(requestsTo('/investment/portfolio/info')).toHaveLength(1));
-    expect(requestsTo('/users/mastercard/paymentmethods').length).toBeGreaterThan(0);
+    await waitFor(() => expect(requestsTo(api.investment('portfolio/info'))).toHaveLength(1));
+    expect(requestsTo(api.users('mastercard/paymentmethods')).length).toBeGreaterThan(0);
     await openSheet();
     // The sheet reloads the goal's details.
-    await waitFor(() => expect(requestsTo('/investment/saving-goal/goal/17')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(api.investment('saving-goal/goal/17'))).toHaveLength(1));
     expect(screen.getByText(t('addFunds.transferToGoal'))).toBeTruthy();
     expect(screen.getByText('1,500.00')).toBeTruthy();
     expect(screen.getByText('15.00')).toBeTruthy();
     await confirm();
     await screen.findByText('You’ve successfully transferred LKR 1,500.00 to your savings goal.');
 
-    expect(bed.server.requests.map((r) => [r.method, r.path, r.query, r.json])).toEqual([
-      ['GET', '/assets/quotes/istradingtime', {}, undefined],
+    expect(bed.sandbox.requests.map((r) => [r.method, r.path, r.query, r.json])).toEqual([
+      ['GET', api.assets('quotes/istradingtime'), {}, undefined],
       ['GET', FEES_PATH, { transactionAmount: '1500.00', type: 'DEBIT_CARD', savingGoalId: '17' }, undefined],
       [
         'PUT',
@@ -129,7 +130,7 @@ describe('AddFunds', () => {
       '1 of 2 orders',
     ],
   ])('moves only the paid orders of a partly paid top-up and %s', async (_name, items, details, added) => {
-    await openScreen({ [`PUT ${PAY_PATH}`]: { body: items }, 'GET /investment/saving-goal/goal/17': { body: details } });
+    await openScreen({ [`PUT ${PAY_PATH}`]: { body: items }, [`GET ${api.investment('saving-goal/goal/17')}`]: { body: details } });
     await openSheet();
     await confirm();
     await screen.findByText(t('addFunds.resultAddFundsModal.partialTransfer', { added }));
@@ -184,8 +185,8 @@ describe('AddFunds', () => {
     await openScreen();
     await openSheet();
     bed.answer({
-      'GET /investment/saving-goal/goal/17': { body: GOAL },
-      'GET /investment/portfolio/info': { body: {} },
+      [`GET ${api.investment('saving-goal/goal/17')}`]: { body: GOAL },
+      [`GET ${api.investment('portfolio/info')}`]: { body: {} },
       [`GET ${FEES_PATH}`]: quote,
     });
     await confirm();
@@ -200,7 +201,7 @@ describe('AddFunds', () => {
     await openSheet();
     await confirm();
     await waitFor(() => expect(bed.phone.lankaPay.calls).toContain('getCode'));
-    expect(bed.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([TRADING]);
+    expect(bed.sandbox.requests.map((r) => `${r.method} ${r.path}`)).toEqual([TRADING]);
     expect(screen.getByTestId(ids.confirm)).toBeTruthy();
     expect(bed.current().name).toBe(MainStack.AddFunds);
   });
@@ -214,7 +215,7 @@ describe('AddFunds', () => {
     await confirm();
     await fireEvent.press(await screen.findByText(t(answer)));
     await screen.findByText(t(shown));
-    expect(bed.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(sent);
+    expect(bed.sandbox.requests.map((r) => `${r.method} ${r.path}`)).toEqual(sent);
     if (answer === 'common.ok') {
       expect((requestsTo(PAY_PATH)[0]?.json as { isScheduledTransaction: boolean }).isScheduledTransaction).toBe(true);
     } else {

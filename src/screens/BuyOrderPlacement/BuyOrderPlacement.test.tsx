@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { api } from '../../../sandbox';
 import { t } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import { InvestStackNavigator, MainStack, RootStack } from '../../navigation/routes';
@@ -25,7 +26,7 @@ import { BuyOrderPlacement } from './BuyOrderPlacement';
 
 const bed = setUpMoneyScreenBed();
 const PARAMS = { assetId: ASSET_ID, assetAskPrice: 12.5, maxTransactionLimit: 1_000_000 };
-const DETAILS = { [`GET /assets/${ASSET_ID}`]: { body: { assetName: 'Growth Fund', assetLogo: 'https://cdn.example/growth.png' } } };
+const DETAILS = { [`GET ${api.assets()}${ASSET_ID}`]: { body: { assetName: 'Growth Fund', assetLogo: 'https://cdn.example/growth.png' } } };
 
 const open = async (params: object = PARAMS) => {
   await bed.open(MainStack.BuyOrderPlacement, BuyOrderPlacement, params);
@@ -33,7 +34,7 @@ const open = async (params: object = PARAMS) => {
 };
 const limit = () => screen.getByTestId(ids.limitLine);
 const next = () => screen.getByTestId(ids.next);
-const requests = (path: string) => bed.server.requests.filter((r) => r.path === path);
+const requests = (path: string) => bed.sandbox.requests.filter((r) => r.path === path);
 const valuesShown = () => screen.getAllByTestId(confirmationInfoTestIds.value).map((v) => v.props.children as string);
 
 async function confirmSheet() {
@@ -50,8 +51,8 @@ beforeEach(() => {
 describe('BuyOrderPlacement', () => {
   it('buys 1,000 LKR: the sheet shows the order, the payment and the ledger buy run once, the result closes the screen', async () => {
     await open();
-    expect(bed.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(
-      expect.arrayContaining(['GET /users/mastercard/paymentmethods', `GET /assets/${ASSET_ID}`, `GET /assets/transactionlimit/${ASSET_ID}`]),
+    expect(bed.sandbox.requests.map((r) => `${r.method} ${r.path}`)).toEqual(
+      expect.arrayContaining([`GET ${api.users('mastercard/paymentmethods')}`, `GET ${api.assets()}${ASSET_ID}`, `GET ${api.assets()}transactionlimit/${ASSET_ID}`]),
     );
     await typeOnPad('1000');
     expect(screen.getByTestId(ids.input).props.value).toBe('1,000');
@@ -65,7 +66,7 @@ describe('BuyOrderPlacement', () => {
 
     await bed.confirmTwice(confirmationInfoTestIds.confirm);
     await screen.findByText(t('confirmTransactionResultModal.placed.title.buy'));
-    const sent = bed.server.requests.filter((r) => r.method !== 'GET' || r.path === FEES_PATH).map((r) => [r.method, r.path]);
+    const sent = bed.sandbox.requests.filter((r) => r.method !== 'GET' || r.path === FEES_PATH).map((r) => [r.method, r.path]);
     // The method list reloads after the order, which may ask the fee once more; nothing is written again.
     const placedAt = sent.findIndex(([, path]) => path === CREATE_BUY_PATH);
     expect(sent.slice(0, placedAt + 1)).toEqual([
@@ -126,8 +127,8 @@ describe('BuyOrderPlacement', () => {
     await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
     await screen.findByText(t('confirmTransactionResultModal.placed.title.buy'));
     // The fee asked before the payment; the sheet may ask again once the order is placed.
-    const paid = bed.server.requests.findIndex((r) => r.path === PAY_PATH);
-    const feesBefore = bed.server.requests.slice(0, paid).filter((r) => r.path === FEES_PATH);
+    const paid = bed.sandbox.requests.findIndex((r) => r.path === PAY_PATH);
+    const feesBefore = bed.sandbox.requests.slice(0, paid).filter((r) => r.path === FEES_PATH);
     expect(feesBefore.at(-1)?.query).toMatchObject({ transactionAmount: '1343.69' });
     expect((requests(PAY_PATH)[0]?.json as { sourceOfFunds: object }).sourceOfFunds).toMatchObject({
       amount: '1343.69',
@@ -223,7 +224,7 @@ describe('BuyOrderPlacement', () => {
     await typeOnPad('1000');
     await fireEvent.press(next());
     await fireEvent.press(await screen.findByText(t('common.disclaimer.button')));
-    await waitFor(() => expect(requests('/users/acceptagreement').map((r) => r.json)).toEqual([{ isAgreementAccepted: true }]));
+    await waitFor(() => expect(requests(api.users('acceptagreement')).map((r) => r.json)).toEqual([{ isAgreementAccepted: true }]));
     expect(screen.getByText(t('confirmTransactionModal.confirmTransaction'))).toBeTruthy();
   });
 

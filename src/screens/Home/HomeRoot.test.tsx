@@ -15,20 +15,20 @@ import { homeTestIds } from './homeHeader/testIds';
 import { HomeRoot } from './HomeRoot';
 import { signInSheet as sheet } from './testing/signInSheet';
 import { standInStack } from './testing/standInStack';
-import { currentRoute, expectRoute, pullToRefresh, renderScreen, setUpScreenTestBed, settle, SIGN_IN_TOKEN, type RouteTable } from './testing/screenTestBed';
+import { api, currentRoute, expectRoute, pullToRefresh, renderScreen, setUpScreenTestBed, settle, SIGN_IN_TOKEN, type RouteTable } from './testing/screenTestBed';
 
 jest.mock('../Auth/AuthModal', () => jest.requireActual<object>('./testing/signInSheet'));
 
 const WALLET_KEY = 'wallet-public-key-0x9a';
 const onboarded = (user: Record<string, unknown> = {}): RouteTable => ({
-  'GET /users/user': { body: { status: 'FULLY ONBOARDED', emailVerified: true, ...user } },
+  [`GET ${api.users('user')}`]: { body: { status: 'FULLY ONBOARDED', emailVerified: true, ...user } },
 });
 const PORTFOLIO: RouteTable = {
-  'GET /investment/portfolio/info': { body: { directInvestments: { amount: 1, value: '1500.25' }, savingGoals: { amount: 2, value: '499.75' } } },
-  'GET /investment/portfolio/history': { body: { history: [[1, 1], [2, 2]], returnRateValue: '12.5', returnRate: '0.63' } },
+  [`GET ${api.investment('portfolio/info')}`]: { body: { directInvestments: { amount: 1, value: '1500.25' }, savingGoals: { amount: 2, value: '499.75' } } },
+  [`GET ${api.investment('portfolio/history')}`]: { body: { history: [[1, 1], [2, 2]], returnRateValue: '12.5', returnRate: '0.63' } },
 };
 
-const bed = setUpScreenTestBed({ 'GET /users/user': { status: 500, body: {} } });
+const bed = setUpScreenTestBed({ [`GET ${api.users('user')}`]: { status: 500, body: {} } });
 const userService = () => bed.container.get(UserService);
 const tabVisible = () => bed.container.get(BottomTabService).getBottomTabState().isBottomTabVisible;
 const storedKey = () => bed.adapters.secureStorage.getItem(EncryptedStorageKeys.walletPublicKey);
@@ -56,12 +56,12 @@ describe('focus work', () => {
     expect(screen.getAllByText('0.00')).toHaveLength(2);
     await settle(100);
     expect(await storedKey()).toBe(WALLET_KEY);
-    expect(bed.requested()).toEqual(['GET /users/user']);
+    expect(bed.requested()).toEqual([`GET ${api.users('user')}`]);
     expect(tabVisible()).toBe(true);
   });
 
   it('removes the stored key of a user whose status is KYC PASSED', async () => {
-    bed.answer({ 'GET /users/user': { body: { status: 'KYC PASSED', emailVerified: true } } });
+    bed.answer({ [`GET ${api.users('user')}`]: { body: { status: 'KYC PASSED', emailVerified: true } } });
     await openHome();
     await waitFor(async () => expect(await storedKey()).toBeNull());
     await waitFor(() => expect(statusText()).toMatch(/^Browse our investment/));
@@ -84,28 +84,28 @@ describe('focus work', () => {
     expect(screen.getByTestId(homeTestIds.changeLine)).toHaveTextContent('LKR +12.50 (0.63%)');
     expect(screen.getByText('You have invested in 1 product(s)')).toBeTruthy();
     expect(screen.getByText('You have 2 active goal(s)')).toBeTruthy();
-    const sent = bed.server.requests.map((r) => [r.method, r.path, r.query]);
+    const sent = bed.sandbox.requests.map((r) => [r.method, r.path, r.query]);
     expect(sent).toEqual(
       expect.arrayContaining([
-        ['GET', '/investment/portfolio/info', {}],
-        ['GET', '/investment/portfolio/history', { range: '1w' }],
-        ['POST', '/users/mastercard/session', {}],
+        ['GET', api.investment('portfolio/info'), {}],
+        ['GET', api.investment('portfolio/history'), { range: '1w' }],
+        ['POST', api.users('mastercard/session'), {}],
       ]),
     );
     expect(await storedKey()).toBe(WALLET_KEY);
-    const [info] = bed.requestsTo('/investment/portfolio/info');
+    const [info] = bed.requestsTo(api.investment('portfolio/info'));
     expect(info?.headers).toMatchObject({ authorization: `Bearer ${SIGN_IN_TOKEN}`, devicetoken: LEDGER_DEVICE_TOKEN });
     logs.restore();
     logs.expectNoSecrets([SIGN_IN_TOKEN, LEDGER_DEVICE_TOKEN, WALLET_KEY]);
   });
 
   it('pull to refresh runs the portfolio refresh for a guest; a failure only ends the indicator', async () => {
-    bed.answer({ 'GET /investment/portfolio/info': { status: 500, body: {} } });
+    bed.answer({ [`GET ${api.investment('portfolio/info')}`]: { status: 500, body: {} } });
     await openHome();
     await pullToRefresh(homeTestIds.list);
-    await waitFor(() => expect(bed.requested()).toContain('GET /investment/portfolio/info'));
+    await waitFor(() => expect(bed.requested()).toContain(`GET ${api.investment('portfolio/info')}`));
     await waitFor(() => expect(screen.getByTestId(homeTestIds.list).props.refreshControl.props.refreshing).toBe(false));
-    expect(bed.requested()).not.toContain('GET /investment/portfolio/history');
+    expect(bed.requested()).not.toContain(`GET ${api.investment('portfolio/history')}`);
     expect(statusText()).toMatch(/^Browse our investment/);
   });
 });
@@ -115,10 +115,10 @@ describe('the bell', () => {
     ['every notification read', [{ id: 1, read: true }, { id: 2, read: true }], false],
     ['one unread notification', [{ id: 1, read: true }, { id: 2, read: false }], true],
   ])('%s: dot %s', async (_name, notifications, dot) => {
-    bed.answer({ ...onboarded({ walletBalance: 5 }), 'GET /users/get-user-notifications': { body: { notifications } } });
+    bed.answer({ ...onboarded({ walletBalance: 5 }), [`GET ${api.users('get-user-notifications')}`]: { body: { notifications } } });
     userService().next({ user: { status: 'FULLY ONBOARDED' } });
     await openHome();
-    await waitFor(() => expect(bed.requestsTo('/users/get-user-notifications').map((r) => r.query)).toEqual([{ page: '1' }]));
+    await waitFor(() => expect(bed.requestsTo(api.users('get-user-notifications')).map((r) => r.query)).toEqual([{ page: '1' }]));
     await settle(100);
     expect(!!screen.queryByTestId(homeTestIds.unreadDot)).toBe(dot);
     await fireEvent.press(screen.getByTestId(homeTestIds.bell));
@@ -221,9 +221,9 @@ describe('the stack', () => {
         </Tabs.Navigator>
       );
     }
-    bed.answer({ ...onboarded({ walletBalance: 5 }), 'GET /investment/portfolio/direct/info': { body: { assets: [] } } });
+    bed.answer({ ...onboarded({ walletBalance: 5 }), [`GET ${api.investment('portfolio/direct/info')}`]: { body: { assets: [] } } });
     await renderScreen(bed, TabsUnderTest, { name: MainStack.Root });
-    await waitFor(() => expect(bed.requested()).toContain('GET /investment/portfolio/info'));
+    await waitFor(() => expect(bed.requested()).toContain(`GET ${api.investment('portfolio/info')}`));
     await fireEvent.press(await screen.findByTestId(homeTestIds.dashboardCard('DirectInvestment')));
     await fireEvent.press(await screen.findByTestId(directInvestmentsTestIds.viewAssets));
     await expectRoute(InvestStackNavigator.assetsList);

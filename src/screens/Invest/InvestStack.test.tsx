@@ -3,14 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { filterTestIds } from '../../components/Filter';
 import { InvestStackNavigator, TabRoutes } from '../../navigation/routes';
 import { AssetsService } from '../../services/assets/AssetsService';
-import {
-  currentRoute,
-  leaveAndComeBack,
-  pullToRefresh,
-  renderScreen,
-  setUpScreenTestBed,
-  settle,
-} from '../Home/testing/screenTestBed';
+import { api, currentRoute, leaveAndComeBack, pullToRefresh, renderScreen, setUpScreenTestBed, settle } from '../Home/testing/screenTestBed';
 
 import { assetDashboardCardTestIds as cardIds } from './AssetDashboardCard';
 import { sortByName } from './AssetsList';
@@ -37,7 +30,7 @@ const ASSETS = [
   asset('0x7', 'Two again', 'LOW RISK'),
 ];
 
-const bed = setUpScreenTestBed({ 'GET /assets/': { body: { assets: ASSETS } } });
+const bed = setUpScreenTestBed({ [`GET ${api.assets()}`]: { body: { assets: ASSETS } } });
 
 async function openInvest() {
   await renderScreen(bed, Invest, { name: TabRoutes.Invest });
@@ -77,7 +70,7 @@ it.each([
   ['a reply without assets', { assets: [] }, 'All'],
   ['a filter that keeps none', { assets: [asset('0x1', 'One', 'LOW RISK')] }, 'High risk'],
 ])('%s shows "No assets available"', async (_name, body, title) => {
-  bed.answer({ 'GET /assets/': { body } });
+  bed.answer({ [`GET ${api.assets()}`]: { body } });
   await openInvest();
   await waitFor(() => expect(screen.getAllByTestId(filterTestIds.item)).toHaveLength(3));
   await fireEvent.press(chip(title));
@@ -85,13 +78,13 @@ it.each([
 });
 
 it('keeps the loader with its error text after a failed first load, and shows the list after the next focus', async () => {
-  bed.answer({ 'GET /assets/': { status: 502, body: {} } });
+  bed.answer({ [`GET ${api.assets()}`]: { status: 502, body: {} } });
   await openInvest();
   expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
   expect(bed.adapters.analytics.events.map((e) => [e.params.error_type, e.params.error_name])).toEqual([
     ['network_error', 'error_getting_assets_list'],
   ]);
-  bed.answer({ 'GET /assets/': { body: { assets: ASSETS } } });
+  bed.answer({ [`GET ${api.assets()}`]: { body: { assets: ASSETS } } });
   await leaveAndComeBack();
   await waitFor(() => expect(names()).toHaveLength(7));
 });
@@ -99,9 +92,9 @@ it('keeps the loader with its error text after a failed first load, and shows th
 it('later loads keep the list on show, also when they fail', async () => {
   await openInvest();
   await waitFor(() => expect(names()).toHaveLength(7));
-  bed.answer({ 'GET /assets/': { status: 500, body: {} } });
+  bed.answer({ [`GET ${api.assets()}`]: { status: 500, body: {} } });
   await pullToRefresh(assetsListTestIds.list);
-  await waitFor(() => expect(bed.requestsTo('/assets/')).toHaveLength(2));
+  await waitFor(() => expect(bed.requestsTo(api.assets())).toHaveLength(2));
   await settle(100);
   expect(names()).toHaveLength(7);
   expect(screen.queryByText('Something went wrong, please try again')).toBeNull();
@@ -109,8 +102,8 @@ it('later loads keep the list on show, also when they fail', async () => {
 
 it('a card opens the asset details in the stack', async () => {
   bed.answer({
-    'GET /assets/0x2': { body: { assetName: 'Two in detail', assetPrice: 2 } },
-    'GET /assets/prices/0x2': { body: { priceChanges: [], changeInValue: 0, changeInPercentage: 0 } },
+    [`GET ${api.assets('0x2')}`]: { body: { assetName: 'Two in detail', assetPrice: 2 } },
+    [`GET ${api.assets('prices/0x2')}`]: { body: { priceChanges: [], changeInValue: 0, changeInPercentage: 0 } },
   });
   await openInvest();
   await waitFor(() => expect(names()).toHaveLength(7));

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { api, platform } from '../../../sandbox';
 import { t } from '../../i18n';
 import { MainStack } from '../../navigation/routes';
 import { configureCompletionBackoff } from '../../services/transactions';
@@ -18,9 +19,9 @@ import { SellOrderPlacement } from './SellOrderPlacement';
 
 const bed = setUpMoneyScreenBed();
 const PARAMS = { assetId: ASSET_ID, assetBidPrice: 12.5, assetUnitsOwned: 40 };
-const DETAILS = { [`GET /assets/${ASSET_ID}`]: { body: { assetName: 'Growth Fund' } } };
+const DETAILS = { [`GET ${api.assets()}${ASSET_ID}`]: { body: { assetName: 'Growth Fund' } } };
 
-const requestsTo = (path: string) => bed.server.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => bed.sandbox.requests.filter((r) => r.path === path);
 const valuesShown = () => screen.getAllByTestId(confirmationInfoTestIds.value).map((v) => v.props.children as string);
 
 async function sell(keys: string, answers: object = {}) {
@@ -49,13 +50,13 @@ describe('SellOrderPlacement', () => {
     await confirm();
     await screen.findByText(t('confirmTransactionResultModal.placed.title.sell'));
 
-    expect(bed.server.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.json])).toEqual([
+    expect(bed.sandbox.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.json])).toEqual([
       [
         VALIDATE_SELL_PATH,
         { assetId: ASSET_ID, orderFiatAmount: '200.55', orderUnitsAmount: '16.044', bankAccountId: 'bank-1', isScheduledTransaction: false },
       ],
       [CREATE_SELL_PATH, { orderId: 'o-1' }],
-      ['/device/ConnectDevice', expect.any(Object)],
+      [platform.pex('device/ConnectDevice'), expect.any(Object)],
       [submitPath(1), expect.objectContaining({ Description: 'Submit' })],
       [COMPLETION_PATH, { VGTransactionId: 1 }],
       [
@@ -141,7 +142,7 @@ describe('SellOrderPlacement', () => {
   });
 
   it('outside trading hours a sale accepted with "Ok" is scheduled: signed, no pay-out, and the order screen closes', async () => {
-    await sell('200', { 'GET /assets/quotes/istradingtime': { body: { isTradingTime: false } } });
+    await sell('200', { [`GET ${api.assets('quotes/istradingtime')}`]: { body: { isTradingTime: false } } });
     await confirm();
     await fireEvent.press(await screen.findByText(t('common.ok')));
     await screen.findByText(t('cutOffTime.actionScheduled'));

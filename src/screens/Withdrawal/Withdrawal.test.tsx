@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { api, platform } from '../../../sandbox';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { t } from '../../i18n';
 import { MainStack } from '../../navigation/routes';
@@ -20,22 +21,22 @@ import { withdrawalTestIds as ids } from './testIds';
 import { Withdrawal } from './Withdrawal';
 
 const bed = setUpMoneyScreenBed();
-const VALIDATE_PATH = '/investment/saving-goal/withdrawfromgoal/validate/17';
-const EXECUTE_PATH = '/investment/saving-goal/checkwithdrawfromgoal/17';
-const TRADING = 'GET /assets/quotes/istradingtime';
+const VALIDATE_PATH = api.investment('saving-goal/withdrawfromgoal/validate/17');
+const EXECUTE_PATH = api.investment('saving-goal/checkwithdrawfromgoal/17');
+const TRADING = `GET ${api.assets('quotes/istradingtime')}`;
 
-const requestsTo = (path: string) => bed.server.requests.filter((r) => r.path === path);
-const sent = () => bed.server.requests.map((r) => [r.method, r.path, r.json]);
+const requestsTo = (path: string) => bed.sandbox.requests.filter((r) => r.path === path);
+const sent = () => bed.sandbox.requests.map((r) => [r.method, r.path, r.json]);
 
 async function openScreen(answers: object = {}) {
   bed.answer({
-    'GET /investment/saving-goal/goal/17': { body: { id: 17, goalValue: 1234.567, savingGoalName: 'House' } },
+    [`GET ${api.investment('saving-goal/goal/17')}`]: { body: { id: 17, goalValue: 1234.567, savingGoalName: 'House' } },
     [`POST ${VALIDATE_PATH}`]: { body: { orderIds: ['o-1', 'o-2'] } },
     [`POST ${EXECUTE_PATH}`]: { body: { VGTransactionIds: [1, 2] } },
     ...answers,
   });
   await bed.open(MainStack.Withdrawal, Withdrawal, { goalId: 17 });
-  await waitFor(() => expect(requestsTo('/investment/saving-goal/goal/17')).toHaveLength(1));
+  await waitFor(() => expect(requestsTo(api.investment('saving-goal/goal/17'))).toHaveLength(1));
 }
 
 async function confirm(amount = '250.5') {
@@ -51,8 +52,8 @@ const signing = (id: number) => [
   ['POST', submitPath(id), expect.objectContaining({ Description: 'Submit' })],
 ];
 const renewal = [
-  ['GET', '/users/getdeviceid', undefined],
-  ['POST', '/device/ConnectDevice', expect.any(Object)],
+  ['GET', api.users('getdeviceid'), undefined],
+  ['POST', platform.pex('device/ConnectDevice'), expect.any(Object)],
 ];
 const completions = [
   ['POST', COMPLETION_PATH, { VGTransactionId: 1 }],
@@ -73,7 +74,7 @@ describe('Withdrawal', () => {
     await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('Salary'));
     await fireEvent.press(screen.getByTestId(dropdownTransactionsTestIds.row));
     await fireEvent.press(screen.getAllByTestId(dropdownTransactionsTestIds.item)[0]);
-    bed.server.requests.length = 0;
+    bed.sandbox.requests.length = 0;
     const button = screen.getByTestId(ids.confirm);
     await act(async () => {
       await fireEvent.press(button);
@@ -82,7 +83,7 @@ describe('Withdrawal', () => {
     await screen.findByText('You’ve successfully withdrawn LKR 250.50 from your savings goal.');
 
     expect(sent()).toEqual([
-      ['GET', '/assets/quotes/istradingtime', undefined],
+      ['GET', api.assets('quotes/istradingtime'), undefined],
       ['POST', VALIDATE_PATH, { transactionAmount: 250.5, isScheduledTransaction: false, bankAccountId: 'bank-1' }],
       ['POST', EXECUTE_PATH, { ordersIds: ['o-1', 'o-2'] }],
       ...renewal,
@@ -176,7 +177,7 @@ describe('Withdrawal', () => {
     await confirm();
     await screen.findByText(t(FAILED));
     expect(requestsTo(PAYOUT_PATH)).toEqual([]);
-    expect(requestsTo('/users/getdeviceid')).toEqual([]);
+    expect(requestsTo(api.users('getdeviceid'))).toEqual([]);
   });
 
   it('signs nothing and pays nothing out without a stored wallet key', async () => {
@@ -185,14 +186,14 @@ describe('Withdrawal', () => {
     await confirm();
     await screen.findByText(t(FAILED));
     expect(requestsTo(PAYOUT_PATH)).toEqual([]);
-    expect(bed.server.requests.filter((r) => r.path.startsWith('/odata/'))).toEqual([]);
+    expect(bed.sandbox.requests.filter((r) => r.path.startsWith(platform.ledger()))).toEqual([]);
   });
 
   it.each<[string, string, string[]]>([
     [
       '"Ok" schedules it: signed and checked, no pay-out',
       'common.ok',
-      [TRADING, `POST ${VALIDATE_PATH}`, `POST ${EXECUTE_PATH}`, 'GET /users/getdeviceid', 'POST /device/ConnectDevice', `GET ${parametersPath(1)}`, `POST ${submitPath(1)}`, `GET ${parametersPath(2)}`, `POST ${submitPath(2)}`, `POST ${COMPLETION_PATH}`, `POST ${COMPLETION_PATH}`],
+      [TRADING, `POST ${VALIDATE_PATH}`, `POST ${EXECUTE_PATH}`, `GET ${api.users('getdeviceid')}`, `POST ${platform.pex('device/ConnectDevice')}`, `GET ${parametersPath(1)}`, `POST ${submitPath(1)}`, `GET ${parametersPath(2)}`, `POST ${submitPath(2)}`, `POST ${COMPLETION_PATH}`, `POST ${COMPLETION_PATH}`],
     ],
     ['"Cancel" sends nothing', 'common.cancel', [TRADING]],
   ])('outside trading hours %s and returns to the goal', async (_name, answer, paths) => {
@@ -200,7 +201,7 @@ describe('Withdrawal', () => {
     await confirm();
     await fireEvent.press(await screen.findByText(t(answer)));
     await waitFor(() => expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN]));
-    await waitFor(() => expect(bed.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(paths));
+    await waitFor(() => expect(bed.sandbox.requests.map((r) => `${r.method} ${r.path}`)).toEqual(paths));
     if (answer === 'common.ok') {
       expect(requestsTo(VALIDATE_PATH)[0]?.json).toMatchObject({ isScheduledTransaction: true });
       expect(screen.getByText(t('cutOffTime.actionScheduled'))).toBeTruthy();

@@ -5,6 +5,7 @@
  */
 import { Container } from 'inversify';
 
+import { installMemoryAdapters, type MemoryAdapters } from '@kavro/adapters/testing';
 import { ZebClient } from 'DuvoCommon';
 
 import { TYPES } from '../../constants/containerTypes';
@@ -46,6 +47,20 @@ export function createAppTestContainer(client: object = {}): Container {
   container.bind(BottomTabService).toSelf();
   container.bind(BiometricAuthService).toSelf();
   return container;
+}
+
+/**
+ * Fresh memory adapters with a stored sign-in (`accessToken`), then a
+ * container of the app's services over them: the start of a screen test of a
+ * signed-in customer.
+ */
+export async function signedInApp(accessToken: string): Promise<{ adapters: MemoryAdapters; container: Container }> {
+  const adapters = installMemoryAdapters();
+  await adapters.secureStorage.setItem(
+    EncryptedStorageKeys.token,
+    JSON.stringify({ accessToken, tokenType: 'Bearer', idToken: 'id', expiresIn: 0, deviceId: 'd' }),
+  );
+  return { adapters, container: createAppTestContainer() };
 }
 
 /** Entries a sign-out removes, with stand-in values. */

@@ -1,12 +1,12 @@
 /**
- * For the signing tests: one local server standing in for the ledger (under
- * "/odata/v0.9"), the Pex device service ("/device/"), the users back end
- * ("/users/") and the investment back end ("/investment/"); fresh phone
- * facilities with a sign-in and a wallet key; a composed store with the auth
- * plug-in and the services from a container.
+ * For the signing tests: the sandbox of the back ends for the test file (the
+ * ledger, the Pex device service, the users and investment back ends), with
+ * the answers of a signing that goes well laid over its seeded ones; fresh
+ * phone facilities with a sign-in and a wallet key; a composed store with the
+ * auth plug-in and the services from a container.
  */
 import { apiConfig, envConfig } from '@velgrand/zeb-api';
-import { routes, startServer, type Handler, type MemoryAdapters, type Reply, type TestServer } from '@kavro/test-utils';
+import type { MemoryAdapters } from '@kavro/test-utils';
 import { combineModules, type CoreStore } from '@velgrand/zeb-core';
 import { connectDevice, getUserDeviceData, moduleConfig as authModule } from '@zeb-modules/auth';
 import type { Token, ZebClient } from 'DuvoCommon';
@@ -16,7 +16,9 @@ import type { BlockchainTransactionService } from '../blockchain/BlockchainTrans
 import { storeWalletPrivateKey } from '../blockchain/walletKeys';
 import { InvestmentService } from '../investment/InvestmentService';
 import { MastercardService } from '../mastercard/MastercardService';
-import { bindLedgerServices, freshPhone, pointBackEndsAt, serviceContainer, SIGN_IN } from './serviceTesting';
+import { api, platform, type Handler, type Reply, type Sandbox } from '../../../sandbox';
+import { setUpSandbox } from './sandboxTestBed';
+import { bindLedgerServices, freshPhone, serviceContainer, SIGN_IN } from './serviceTesting';
 import { UserService } from '../user/UserService';
 
 import { refreshPexToken } from '../transactions/refreshPexToken';
@@ -29,11 +31,12 @@ export const USER_ID = 'user-42';
 export const LEDGER_DEVICE_ID = 'vg-device-9';
 export const NEW_PEX_TOKENS = { accessToken: 'renewed-pex-at', refreshToken: 'renewed-pex-rt' };
 
-export const LEDGER_BASE = '/odata/v0.9';
-export const parametersPath = (id: string | number) => `${LEDGER_BASE}/Transactions(${id})/GetSigningParameters`;
-export const submitPath = (id: string | number) => `${LEDGER_BASE}/Transactions(${id})/Submit`;
-export const COMPLETION_PATH = '/investment/portfolio/direct/isvgtransactioncomplete';
-export const PAYOUT_PATH = '/users/mastercard/paytouser';
+export const parametersPath = (id: string | number) => platform.ledger(`Transactions(${id})/GetSigningParameters`);
+export const submitPath = (id: string | number) => platform.ledger(`Transactions(${id})/Submit`);
+export const CONNECT_DEVICE_PATH = platform.pex('device/ConnectDevice');
+export const DEVICE_ID_PATH = api.users('getdeviceid');
+export const COMPLETION_PATH = api.investment('portfolio/direct/isvgtransactioncomplete');
+export const PAYOUT_PATH = api.users('mastercard/paytouser');
 
 /** Signing parameters the ledger answers for a transaction id. */
 export const parametersOf = (id: string | number) => ({
@@ -54,8 +57,8 @@ export const PAYOUT_REPLY: Reply = {
 
 /** The answers of every peer when all goes well; a test replaces single routes. */
 export const defaultRoutes = (): Record<string, Reply | Handler> => ({
-  'GET /users/getdeviceid': { body: { devicesId: LEDGER_DEVICE_ID } },
-  'POST /device/ConnectDevice': { body: { data: { ...NEW_PEX_TOKENS, expiresIn: 600 }, errors: [], message: '' } },
+  [`GET ${DEVICE_ID_PATH}`]: { body: { devicesId: LEDGER_DEVICE_ID } },
+  [`POST ${CONNECT_DEVICE_PATH}`]: { body: { data: { ...NEW_PEX_TOKENS, expiresIn: 600 }, errors: [], message: '' } },
   [`GET ${parametersPath(1)}`]: { body: parametersOf(1) },
   [`GET ${parametersPath(2)}`]: { body: parametersOf(2) },
   [`POST ${submitPath(1)}`]: { body: { Id: 1, State: 'Submitted' } },
@@ -72,7 +75,7 @@ export function recordingClient(): { client: ZebClient; tokens: (Token | undefin
 }
 
 export interface SigningTestBed {
-  server: TestServer;
+  sandbox: Sandbox;
   phone: MemoryAdapters;
   store: CoreStore;
   user: UserService;
@@ -80,7 +83,7 @@ export interface SigningTestBed {
   investment: InvestmentService;
   mastercard: MastercardService;
   holder: ReturnType<typeof recordingClient>;
-  /** Answers the given routes instead of the default ones. */
+  /** Answers the given routes, with the default ones, over the sandbox's seeded ones. */
   answer(changes: Record<string, Reply | Handler>): void;
   /** The renewal as the screens' hook builds it. */
   refresh(): ReturnType<typeof refreshPexToken>;
@@ -89,17 +92,11 @@ export interface SigningTestBed {
 }
 
 export function setUpSigningTestBed(): SigningTestBed {
+  const started = setUpSandbox();
   const bed = {} as SigningTestBed;
-  let restore: () => void = () => undefined;
 
-  beforeAll(async () => {
-    bed.server = await startServer();
-    restore = pointBackEndsAt(bed.server.url);
-  });
-
-  afterAll(async () => {
-    restore();
-    await bed.server.close();
+  beforeAll(() => {
+    bed.sandbox = started.sandbox;
   });
 
   beforeEach(async () => {
@@ -108,11 +105,11 @@ export function setUpSigningTestBed(): SigningTestBed {
     }
     bed.phone = await freshPhone();
     await storeWalletPrivateKey(WALLET_KEY);
-    bed.server.requests.length = 0;
     bed.answer({});
 
     const composed = combineModules(authModule);
-    composed.updateEnvConfig({ PEX_API_HOST: bed.server.url, RUVO_BASE_HOST: `${bed.server.url}${LEDGER_BASE}` });
+    const { url } = bed.sandbox;
+    composed.updateEnvConfig({ PEX_API_HOST: `${url}${platform.pex()}`.replace(/\/$/, ''), RUVO_BASE_HOST: `${url}${platform.ledger()}`.replace(/\/$/, '') });
     composed.updateApiConfig({ oidcToken: SIGN_IN.accessToken, pexToken: 'stale-pex-at' });
     bed.store = composed.store;
 
@@ -134,7 +131,7 @@ export function setUpSigningTestBed(): SigningTestBed {
     delete envConfig.RUVO_BASE_HOST;
   });
 
-  bed.answer = (changes) => bed.server.handle(routes({ ...defaultRoutes(), ...changes }));
+  bed.answer = (changes) => bed.sandbox.answer({ ...defaultRoutes(), ...changes });
   bed.refresh = () =>
     refreshPexToken({
       client: bed.holder.client,
@@ -143,6 +140,6 @@ export function setUpSigningTestBed(): SigningTestBed {
       connect: (record, userId) => connectDevice(bed.store.dispatch, record, userId),
       getUserDeviceData,
     });
-  bed.table = () => bed.server.requests.map((r) => [r.method, r.path, r.json]);
+  bed.table = () => bed.sandbox.requests.map((r) => [r.method, r.path, r.json]);
   return bed;
 }

@@ -3,6 +3,7 @@ import { apiConfig, configureSocketApi, envConfig, LEDGER_EXCHANGE, ManualAppSta
 import { startRabbitMq, type RabbitMq } from '@kavro/test-utils/rabbitmq';
 
 import { uuidV4 } from '@velgrand/zeb-api';
+import { platform } from '../../../sandbox';
 import type { PayToUserRequest } from '../mastercard/types';
 
 import type { CompletionBackoff } from './completionWait';
@@ -71,8 +72,8 @@ const settle = (backoff: CompletionBackoff) =>
     backoff,
   });
 
-const payouts = () => bed.server.requests.filter((r) => r.path === PAYOUT_PATH);
-const checks = () => bed.server.requests.filter((r) => r.path === COMPLETION_PATH);
+const payouts = () => bed.sandbox.requests.filter((r) => r.path === PAYOUT_PATH);
+const checks = () => bed.sandbox.requests.filter((r) => r.path === COMPLETION_PATH);
 
 beforeAll(async () => {
   broker = await startRabbitMq();
@@ -94,8 +95,8 @@ beforeEach(() => {
   shown = [];
   complete = false;
   bed.answer({
-    'GET /odata/v0.9/Transactions(7)/GetSigningParameters': { body: { Nonce: 1, GasLimit: 1, GasPrice: 0, TargetAddress: '0x01' } },
-    'POST /odata/v0.9/Transactions(7)/Submit': { body: { Id: 7 } },
+    [`GET ${platform.ledger('Transactions(7)/GetSigningParameters')}`]: { body: { Nonce: 1, GasLimit: 1, GasPrice: 0, TargetAddress: '0x01' } },
+    [`POST ${platform.ledger('Transactions(7)/Submit')}`]: { body: { Id: 7 } },
     [`POST ${COMPLETION_PATH}`]: () => ({ status: complete ? 201 : 200, body: {} }),
   });
 });

@@ -10,6 +10,7 @@ import { getUserDeviceData } from '@zeb-modules/auth';
 import { DEVICE_DATA_STORE, storeUserDeviceData, storeUserKey } from '@zeb-modules/auth/device/deviceData';
 import { ZebClient } from 'DuvoCommon';
 
+import { api, platform } from '../../../sandbox';
 import { TYPES } from '../../constants/containerTypes';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { ContainerProvider } from '../../container/ContainerProvider';
@@ -25,8 +26,8 @@ const STORED = { deviceId: 'old-device', pexAccessToken: 'old-at', pexRefreshTok
 const RENEWED = { deviceId: LEDGER_DEVICE_ID, pexAccessToken: NEW_PEX_TOKENS.accessToken, pexRefreshToken: NEW_PEX_TOKENS.refreshToken };
 
 const expectedRequests = [
-  ['GET', '/users/getdeviceid', undefined],
-  ['POST', '/device/ConnectDevice', { DeviceId: LEDGER_DEVICE_ID }],
+  ['GET', api.users('getdeviceid'), undefined],
+  ['POST', platform.pex('device/ConnectDevice'), { DeviceId: LEDGER_DEVICE_ID }],
 ];
 
 describe('refreshPexToken', () => {
@@ -42,7 +43,7 @@ describe('refreshPexToken', () => {
     const expected = { ...STORED, ...RENEWED };
     expect(result).toEqual(expected);
     expect(bed.table()).toEqual(expectedRequests);
-    expect(bed.server.requests[1]?.headers.authorization).toBe(`Bearer ${SIGN_IN.accessToken}`);
+    expect(bed.sandbox.requests[1]?.headers.authorization).toBe(`Bearer ${SIGN_IN.accessToken}`);
     expect(deviceDataSelector(bed.store.getState())).toMatchObject(expected);
     await expect(getUserDeviceData(USER_ID)).resolves.toEqual(expected);
     expect(bed.holder.tokens.map((token) => token?.accessToken)).toEqual([NEW_PEX_TOKENS.accessToken]);
@@ -70,14 +71,14 @@ describe('refreshPexToken', () => {
     ['the back end fails', { status: 500, body: { message: 'down' } }],
     ['the back end names no device', { body: { devicesId: '' } }],
   ])('fails clearly when %s, before any connect', async (_name, reply) => {
-    bed.answer({ 'GET /users/getdeviceid': reply });
+    bed.answer({ [`GET ${api.users('getdeviceid')}`]: reply });
     await expect(bed.refresh()).rejects.toThrow(new Error('something went wrong with getting device id from VG'));
     expect(bed.table()).toEqual([expectedRequests[0]]);
     expect(bed.holder.tokens).toEqual([]);
   });
 
   it('passes a failed connect on and hands the client no token', async () => {
-    bed.answer({ 'POST /device/ConnectDevice': { body: { data: null, errors: [{ code: 20000, message: 'refused' }] } } });
+    bed.answer({ [`POST ${platform.pex('device/ConnectDevice')}`]: { body: { data: null, errors: [{ code: 20000, message: 'refused' }] } } });
     await expect(bed.refresh()).rejects.toMatchObject({ pexError: true });
     expect(bed.holder.tokens).toEqual([]);
     expect(apiConfig.pexToken).toBe('stale-pex-at');

@@ -2,6 +2,7 @@ import { Transaction } from 'ethers';
 
 import { captureLogs } from '@kavro/test-utils';
 
+import { api, platform } from '../../../sandbox';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import type { PayToUserRequest } from '../mastercard/types';
 
@@ -40,8 +41,8 @@ const settle = (payout: PayToUserRequest | null = PAYOUT, transactionIds: (strin
   });
 
 const renewal = [
-  ['GET', '/users/getdeviceid', undefined],
-  ['POST', '/device/ConnectDevice', { DeviceId: LEDGER_DEVICE_ID }],
+  ['GET', api.users('getdeviceid'), undefined],
+  ['POST', platform.pex('device/ConnectDevice'), { DeviceId: LEDGER_DEVICE_ID }],
 ];
 const signing = (id: number) => [
   ['GET', parametersPath(id), undefined],
@@ -51,7 +52,7 @@ const completions = [
   ['POST', COMPLETION_PATH, { VGTransactionId: 1 }],
   ['POST', COMPLETION_PATH, { VGTransactionId: 2 }],
 ];
-const payoutRequests = () => bed.server.requests.filter((r) => r.path === PAYOUT_PATH);
+const payoutRequests = () => bed.sandbox.requests.filter((r) => r.path === PAYOUT_PATH);
 
 describe('settleLedgerTransactions', () => {
   it('renews once, signs each transaction in order, checks them all and then requests the pay-out', async () => {
@@ -62,7 +63,7 @@ describe('settleLedgerTransactions', () => {
     expect(outcome).toEqual({ kind: 'paidOut', payout: [{ transactionId: 'ceft-1', assetId: 'a-1', orderId: 'o-1' }] });
     expect(bed.table()).toEqual([...renewal, ...signing(1), ...signing(2), ...completions, ['POST', PAYOUT_PATH, PAYOUT]]);
     // The ledger requests carry the renewed device token.
-    const ledger = bed.server.requests.filter((r) => r.path.startsWith('/odata/'));
+    const ledger = bed.sandbox.requests.filter((r) => r.path.startsWith(platform.ledger()));
     expect(ledger.map((r) => r.headers.authorization)).toEqual(Array(4).fill(`Bearer ${NEW_PEX_TOKENS.accessToken}`));
     const signed = ledger.filter((r) => r.method === 'POST').map((r) => (r.json as { SignedTransaction: string }).SignedTransaction);
     expect(signed.map((text) => Transaction.from(text).from)).toEqual([WALLET_ADDRESS, WALLET_ADDRESS]);
@@ -101,7 +102,7 @@ describe('settleLedgerTransactions', () => {
     ],
     [
       'the device token cannot be renewed',
-      () => bed.answer({ 'GET /users/getdeviceid': { status: 500, body: {} } }),
+      () => bed.answer({ [`GET ${api.users('getdeviceid')}`]: { status: 500, body: {} } }),
       { kind: 'failed', stage: 'renewal', error: new Error('something went wrong with getting device id from VG') },
       [renewal[0]],
     ],

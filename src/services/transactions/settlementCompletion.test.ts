@@ -41,8 +41,8 @@ const resume = (onOutcome?: (outcome: ResumedOutcome) => void) =>
   resumePendingSettlements({ completion: bed.investment, payments: bed.mastercard, onOutcome });
 
 const checksOf = (id: number) =>
-  bed.server.requests.filter((r) => r.path === COMPLETION_PATH && (r.json as { VGTransactionId: number }).VGTransactionId === id);
-const payouts = () => bed.server.requests.filter((r) => r.path === PAYOUT_PATH).map((r) => r.json);
+  bed.sandbox.requests.filter((r) => r.path === COMPLETION_PATH && (r.json as { VGTransactionId: number }).VGTransactionId === id);
+const payouts = () => bed.sandbox.requests.filter((r) => r.path === PAYOUT_PATH).map((r) => r.json);
 
 /** The ledger reports transaction 2 complete from its `after`-th check on (never with Infinity). */
 function completesAfter(after: number, notYet: { status: number; body?: unknown } = { status: 200, body: {} }): Handler {
@@ -201,7 +201,7 @@ describe('a settlement the ledger completes late', () => {
     );
     await expect(resume()).resolves.toEqual([]);
     logs.restore();
-    expect(bed.server.requests).toEqual([]);
+    expect(bed.sandbox.requests).toEqual([]);
     expect(logs.text()).toContain('Pending settlements with an unknown shape dropped');
   });
 });

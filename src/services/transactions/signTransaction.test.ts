@@ -44,9 +44,9 @@ describe('signTransaction', () => {
       ['GET', parametersPath(1), undefined],
       ['POST', submitPath(1), { SignerAddress: WALLET_ADDRESS, SignedTransaction: expect.any(String), Description: 'Submit' }],
     ]);
-    expect(bed.server.requests[0]?.headers.authorization).toBe('Bearer stale-pex-at');
+    expect(bed.sandbox.requests[0]?.headers.authorization).toBe('Bearer stale-pex-at');
 
-    const submitted = bed.server.requests[1]?.json as { SignedTransaction: string };
+    const submitted = bed.sandbox.requests[1]?.json as { SignedTransaction: string };
     const parsed = Transaction.from(submitted.SignedTransaction);
     const parameters = parametersOf(1);
     expect({
@@ -109,6 +109,6 @@ describe('signTransaction', () => {
     const failure = await signTransaction({ wallet, transactionId: 1 }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(LedgerReplyError);
     expect(failure).toMatchObject({ step: 'submit', status: 400, transactionId: 1 });
-    expect(bed.server.requests).toHaveLength(2);
+    expect(bed.sandbox.requests).toHaveLength(2);
   });
 });

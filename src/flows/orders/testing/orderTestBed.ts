@@ -1,14 +1,15 @@
 /**
- * For the order tests: the signing bed's local server (ledger, device
- * service, users and investment back ends) also standing in for the assets
- * back end under "/assets/", the services of an order, and an order record
- * whose callbacks write what they are asked into one event list.
+ * For the order tests: the signing bed's sandbox (ledger, device service,
+ * users, investment and assets back ends) with the answers of an order that
+ * goes well, the services of an order, and an order record whose callbacks
+ * write what they are asked into one event list.
  */
 import { Container } from 'inversify';
 
-import { captureLogs, type CapturedLogs, type Handler, type Reply } from '@kavro/test-utils';
+import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
 import { ZebClient } from 'DuvoCommon';
 
+import { api, type Handler, type Reply } from '../../../../sandbox';
 import { TYPES } from '../../../constants/containerTypes';
 import { AssetsService } from '../../../services/assets/AssetsService';
 import { JustPayService } from '../../../services/justPay/JustPayService';
@@ -23,12 +24,12 @@ import { paymentTypeOf } from '../paymentType';
 import type { OrderResultProps } from '../resultTypes';
 
 export const ASSET_ID = '0x1a0001';
-export const PAY_PATH = '/users/v1.5.0/mastercard/pay';
-export const FEES_PATH = '/users/v1.5.0/fees/transaction';
-export const VALIDATE_BUY_PATH = '/investment/portfolio/direct/validatebuyorder';
-export const CREATE_BUY_PATH = '/investment/portfolio/direct/createbuyblockchaintransaction';
-export const VALIDATE_SELL_PATH = '/investment/portfolio/direct/validatesellorder';
-export const CREATE_SELL_PATH = '/investment/portfolio/direct/createSellblockchaintransaction';
+export const PAY_PATH = api.users('v1.5.0/mastercard/pay');
+export const FEES_PATH = api.users('v1.5.0/fees/transaction');
+export const VALIDATE_BUY_PATH = api.investment('portfolio/direct/validatebuyorder');
+export const CREATE_BUY_PATH = api.investment('portfolio/direct/createbuyblockchaintransaction');
+export const VALIDATE_SELL_PATH = api.investment('portfolio/direct/validatesellorder');
+export const CREATE_SELL_PATH = api.investment('portfolio/direct/createSellblockchaintransaction');
 
 export const paymentItem = (status: string) => ({
   assetId: ASSET_ID,
@@ -52,17 +53,17 @@ export const OTHER_ACCOUNT = { id: 'bank-1', nickname: 'Savings', label: 'Saving
 /** The order back ends' answers when all goes well, over the signing bed's. */
 export const orderRoutes = (): Record<string, Reply | Handler> => ({
   ...defaultRoutes(),
-  'GET /assets/quotes/istradingtime': { body: { isTradingTime: true } },
-  [`GET /assets/buy/${ASSET_ID}`]: { body: { assetAskPrice: 12.6 } },
-  [`GET /assets/sell/${ASSET_ID}`]: { body: { assetBidPrice: '12.4' } },
+  [`GET ${api.assets('quotes/istradingtime')}`]: { body: { isTradingTime: true } },
+  [`GET ${api.assets()}buy/${ASSET_ID}`]: { body: { assetAskPrice: 12.6 } },
+  [`GET ${api.assets()}sell/${ASSET_ID}`]: { body: { assetBidPrice: '12.4' } },
   [`GET ${FEES_PATH}`]: { body: { fees: '15.00', amountWithFees: '141.00' } },
   [`PUT ${PAY_PATH}`]: { body: [paymentItem('Paid')] },
   [`POST ${VALIDATE_BUY_PATH}`]: { body: { ok: true } },
   [`POST ${CREATE_BUY_PATH}`]: { body: { ok: true } },
   [`POST ${VALIDATE_SELL_PATH}`]: { body: { orderId: 'o-1' } },
   [`POST ${CREATE_SELL_PATH}`]: { body: { VGTransactionId: 1 } },
-  'GET /users/mastercard/paymentmethods': { body: [OTHER_CARD, CARD_REPLY, BANK_PAYMENT_REPLY] },
-  'GET /users/justpay/withdrawmethods': { body: [{ id: 'bank-1', nickname: 'Savings' }, ACCOUNT_REPLY] },
+  [`GET ${api.users('mastercard/paymentmethods')}`]: { body: [OTHER_CARD, CARD_REPLY, BANK_PAYMENT_REPLY] },
+  [`GET ${api.users('justpay/withdrawmethods')}`]: { body: [{ id: 'bank-1', nickname: 'Savings' }, ACCOUNT_REPLY] },
 });
 
 
@@ -85,21 +86,6 @@ export interface OrderTestBed extends SigningTestBed {
 
 export function setUpOrderTestBed(): OrderTestBed {
   const bed = setUpSigningTestBed() as OrderTestBed;
-  let savedPort: string | undefined;
-
-  beforeAll(() => {
-    const value: unknown = process.env.EXPO_PUBLIC_ASSETS_PORT;
-    savedPort = typeof value === 'string' ? value : undefined;
-    process.env.EXPO_PUBLIC_ASSETS_PORT = 'assets/';
-  });
-
-  afterAll(() => {
-    if (savedPort === undefined) {
-      delete process.env.EXPO_PUBLIC_ASSETS_PORT;
-    } else {
-      process.env.EXPO_PUBLIC_ASSETS_PORT = savedPort;
-    }
-  });
 
   beforeEach(async () => {
     bed.logs = captureLogs();

@@ -4,7 +4,7 @@ import { BottomTabService } from '../../../services/bottomTab/BottomTabService';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
 import { signInSheet as sheet } from '../testing/signInSheet';
-import { expectRoute, renderScreen, setUpScreenTestBed, settle, SCREEN_UNDER_TEST } from '../testing/screenTestBed';
+import { api, expectRoute, renderScreen, setUpScreenTestBed, settle, SCREEN_UNDER_TEST } from '../testing/screenTestBed';
 
 import { AccessPermission } from './AccessPermission';
 import { accessPermissionTestIds as ids } from './testIds';
@@ -45,11 +45,11 @@ it('KYC passed opens wallet creation at once, without an e-mail check', async ()
 
 describe('registered', () => {
   it('with an unconfirmed e-mail gets the e-mail alert; after confirming, the next press opens the status sheet', async () => {
-    bed.answer({ 'GET /users/user': { body: { status: 'REGISTERED', emailVerified: false } } });
+    bed.answer({ [`GET ${api.users('user')}`]: { body: { status: 'REGISTERED', emailVerified: false } } });
     await open('REGISTERED');
     await fireEvent.press(button());
     expect(await screen.findByText('Confirm email')).toBeTruthy();
-    bed.answer({ 'GET /users/user': { body: { status: 'REGISTERED', emailVerified: true } } });
+    bed.answer({ [`GET ${api.users('user')}`]: { body: { status: 'REGISTERED', emailVerified: true } } });
     await fireEvent.press(screen.getByText('I did it'));
     await waitFor(() => expect(screen.queryByText('Confirm email')).toBeNull());
     await settle();
@@ -64,11 +64,11 @@ describe('registered', () => {
     ['blocked gets the blocked alert', { body: { hasBlocked: true } }, 'Digital identity verification attempt denied', SCREEN_UNDER_TEST, ['kyc_status_blocked']],
     ['failing gets the request-failed alert', { status: 503, body: { message: 'down' } }, 'KYC verification at the moment is unavailable', SCREEN_UNDER_TEST, ['kyc_request_failed']],
   ])('whose verification start %s', async (_name, reply, alert, route, errors) => {
-    bed.answer({ 'GET /users/user': { body: { status: 'REGISTERED', emailVerified: true } }, 'GET /users/v1.5.0/onboard': reply });
+    bed.answer({ [`GET ${api.users('user')}`]: { body: { status: 'REGISTERED', emailVerified: true } }, [`GET ${api.users('v1.5.0/onboard')}`]: reply });
     await open('REGISTERED');
     await fireEvent.press(button());
     await fireEvent.press(await screen.findByText('Confirm'));
-    await waitFor(() => expect(bed.requested()).toContain('GET /users/v1.5.0/onboard'));
+    await waitFor(() => expect(bed.requested()).toContain(`GET ${api.users('v1.5.0/onboard')}`));
     if (alert) {
       expect(await screen.findByText(alert)).toBeTruthy();
     }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { buttonTestIds } from '../../../components/Button';
 import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
-import { currentRoute, expectRoute, renderScreen, setUpScreenTestBed, settle, SCREEN_UNDER_TEST } from '../testing/screenTestBed';
+import { api, currentRoute, expectRoute, renderScreen, setUpScreenTestBed, settle, SCREEN_UNDER_TEST } from '../testing/screenTestBed';
 
 import { BalanceManagementAccessPermissions } from './BalanceManagementAccessPermissions';
 
@@ -43,7 +43,7 @@ it.each(['BLOCKED', 'BLOCKED BY ADMIN', 'KYC BLACKLISTED', 'FULLY ONBOARDED', 'U
 );
 
 it('opens the status sheet for a registered user at once, and its button the verification page', async () => {
-  bed.answer({ 'GET /users/v1.5.0/onboard': { body: { verificationUrl: 'https://kyc.example/b', hasBlocked: false } } });
+  bed.answer({ [`GET ${api.users('v1.5.0/onboard')}`]: { body: { verificationUrl: 'https://kyc.example/b', hasBlocked: false } } });
   await open('REGISTERED');
   await fireEvent.press(button());
   expect(await screen.findByText('Verify your identity')).toBeTruthy();

@@ -5,16 +5,7 @@ import { PredefinedThemes } from '../../../components/theme';
 import { rangeSelectorTestIds } from '../../../components/RangeSelector';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { HomeStack, InvestStackNavigator, MainStack } from '../../../navigation/routes';
-import {
-  currentRoute,
-  expectRoute,
-  renderScreen,
-  SCREEN_UNDER_TEST,
-  setUpScreenTestBed,
-  settle,
-  pullToRefresh,
-  type RouteTable,
-} from '../testing/screenTestBed';
+import { api, currentRoute, expectRoute, renderScreen, SCREEN_UNDER_TEST, setUpScreenTestBed, settle, pullToRefresh, type RouteTable } from '../testing/screenTestBed';
 
 import { DirectInvestments } from './DirectInvestments';
 import { formatValue } from './formatValue';
@@ -49,30 +40,30 @@ const ASSETS = [
 const ASSET_WEEK = { history: [[110, '2026-03-01'], [120, '2026-03-02']], returnRate: '5.5', returnRateValue: '61.7', assetPriceChange: '2.25' };
 
 const signedIn = (user: Record<string, unknown> = {}, hasBlocked = false): RouteTable => ({
-  'GET /users/user': { body: { status: 'FULLY ONBOARDED', emailVerified: true, ...user, hasBlocked } },
+  [`GET ${api.users('user')}`]: { body: { status: 'FULLY ONBOARDED', emailVerified: true, ...user, hasBlocked } },
 });
 const withMethods = (payment: boolean, withdraw: boolean): RouteTable => ({
-  'GET /users/mastercard/paymentmethods': { body: payment ? [{ id: 'c1', type: 'visa', description: '1234', isDefaultMethod: true }] : [] },
-  'GET /users/justpay/withdrawmethods': { body: withdraw ? [{ id: 'b1', nickname: 'Main', isDefaultMethod: true }] : [] },
+  [`GET ${api.users('mastercard/paymentmethods')}`]: { body: payment ? [{ id: 'c1', type: 'visa', description: '1234', isDefaultMethod: true }] : [] },
+  [`GET ${api.users('justpay/withdrawmethods')}`]: { body: withdraw ? [{ id: 'b1', nickname: 'Main', isDefaultMethod: true }] : [] },
 });
 
 const bed = setUpScreenTestBed({
   ...signedIn(),
   ...withMethods(true, true),
-  'GET /investment/portfolio/direct/info': { body: { assets: ASSETS } },
-  'GET /investment/portfolio/directinvestments/history': {
+  [`GET ${api.investment('portfolio/direct/info')}`]: { body: { assets: ASSETS } },
+  [`GET ${api.investment('portfolio/directinvestments/history')}`]: {
     body: { directPortfolioValuesHistory: [[1000, '2026-03-01'], [1234.6, '2026-03-02']], returnRateValue: '234.6', returnRate: '23.46' },
   },
-  [`GET /investment/portfolio/directinvestments/${GROWTH}/history`]: { body: ASSET_WEEK },
-  [`GET /investment/portfolio/direct/assetpayinfo/${GROWTH}`]: { body: { isTransactionInProcess: false, minTransactionLimit: 1 } },
-  [`GET /assets/buy/${GROWTH}`]: { body: { assetAskPrice: '101.25', maxTransactionLimit: '50000' } },
-  [`GET /assets/sell/${GROWTH}`]: { body: { assetBidPrice: '99.5', assetUnitsOwned: '12.3456789' } },
+  [`GET ${api.investment()}portfolio/directinvestments/${GROWTH}/history`]: { body: ASSET_WEEK },
+  [`GET ${api.investment()}portfolio/direct/assetpayinfo/${GROWTH}`]: { body: { isTransactionInProcess: false, minTransactionLimit: 1 } },
+  [`GET ${api.assets()}buy/${GROWTH}`]: { body: { assetAskPrice: '101.25', maxTransactionLimit: '50000' } },
+  [`GET ${api.assets()}sell/${GROWTH}`]: { body: { assetBidPrice: '99.5', assetUnitsOwned: '12.3456789' } },
 });
 
 async function open() {
   await renderScreen(bed, DirectInvestments, { routes: [HomeStack.HistoryTransaction], below: HomeStack.Home });
   // The first focus loads, and the list's new length loads once more.
-  await waitFor(() => expect(bed.requestsTo('/investment/portfolio/direct/info')).toHaveLength(2));
+  await waitFor(() => expect(bed.requestsTo(api.investment('portfolio/direct/info'))).toHaveLength(2));
   await screen.findAllByTestId(ids.renderItem);
 }
 
@@ -105,15 +96,15 @@ describe('formatValue', () => {
 describe('the list', () => {
   it('loads on focus and shows the total and one collapsed card per fund', async () => {
     await open();
-    const sent = [...new Set(bed.server.requests.map((r) => JSON.stringify([r.method, r.path, r.query])))].map(
+    const sent = [...new Set(bed.sandbox.requests.map((r) => JSON.stringify([r.method, r.path, r.query])))].map(
       (entry) => JSON.parse(entry) as unknown,
     );
     expect(sent).toEqual(
       expect.arrayContaining([
-        ['GET', '/users/user', {}],
-        ['GET', '/users/mastercard/paymentmethods', { type: 'All' }],
-        ['GET', '/investment/portfolio/directinvestments/history', { range: '1w' }],
-        ['GET', '/investment/portfolio/direct/info', { range: '1w' }],
+        ['GET', api.users('user'), {}],
+        ['GET', api.users('mastercard/paymentmethods'), { type: 'All' }],
+        ['GET', api.investment('portfolio/directinvestments/history'), { range: '1w' }],
+        ['GET', api.investment('portfolio/direct/info'), { range: '1w' }],
       ]),
     );
     expect(sent).toHaveLength(4);
@@ -129,7 +120,7 @@ describe('the list', () => {
   });
 
   it('shows the empty state when nothing is held', async () => {
-    bed.answer({ 'GET /investment/portfolio/direct/info': { body: { assets: [] } } });
+    bed.answer({ [`GET ${api.investment('portfolio/direct/info')}`]: { body: { assets: [] } } });
     await renderScreen(bed, DirectInvestments, { below: HomeStack.Home });
     expect(await screen.findByTestId(ids.viewAssets)).toBeTruthy();
     expect(screen.getByText('You don’t have any investments yet')).toBeTruthy();
@@ -138,11 +129,11 @@ describe('the list', () => {
 
   it('loads the range pressed under the portfolio chart, with placeholders meanwhile', async () => {
     await open();
-    bed.answer({ 'GET /investment/portfolio/directinvestments/history': { body: { directPortfolioValuesHistory: [], returnRate: 1 }, delayMs: 300 } });
+    bed.answer({ [`GET ${api.investment('portfolio/directinvestments/history')}`]: { body: { directPortfolioValuesHistory: [], returnRate: 1 }, delayMs: 300 } });
     await fireEvent.press(screen.getAllByTestId(rangeSelectorTestIds.label)[2]);
     expect(await screen.findByTestId(chartTestIds.graphSkeleton)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId(chartTestIds.graphSkeleton)).toBeNull());
-    const ranges = bed.requestsTo('/investment/portfolio/directinvestments/history').map((r) => r.query.range);
+    const ranges = bed.requestsTo(api.investment('portfolio/directinvestments/history')).map((r) => r.query.range);
     expect(ranges.at(-1)).toBe('3m');
     expect(new Set(ranges.slice(0, -1))).toEqual(new Set(['1w']));
   });
@@ -150,7 +141,7 @@ describe('the list', () => {
     await open();
     expect(screen.getByTestId(chartTestIds.changeLine)).toHaveTextContent('LKR +234.60 (23.46%)');
     bed.answer({
-      'GET /investment/portfolio/directinvestments/history': ({ query }) => ({
+      [`GET ${api.investment('portfolio/directinvestments/history')}`]: ({ query }) => ({
         body: query.range === '3m' ? { directPortfolioValuesHistory: [[5, '2026-01-01'], [6, '2026-02-01']], returnRateValue: 1, returnRate: 1 } : { directPortfolioValuesHistory: [[1000, '2026-03-01'], [1234.6, '2026-03-02']], returnRateValue: '234.6', returnRate: '23.46' },
       }),
     });
@@ -171,8 +162,8 @@ describe('an expanded card', () => {
     expect(text(ids.returnRatePill, within(card))).toBe('+  5.50%');
     expect(within(card).getByText('Change in price - 1W')).toBeTruthy();
     expect(text(ids.changeInPrice, within(card))).toBe('2.25%');
-    expect(bed.requestsTo(`/investment/portfolio/direct/assetpayinfo/${GROWTH}`)).toHaveLength(1);
-    expect(bed.requestsTo(`/investment/portfolio/directinvestments/${GROWTH}/history`).map((r) => r.query)).toEqual([{ range: '1w' }]);
+    expect(bed.requestsTo(`${api.investment()}portfolio/direct/assetpayinfo/${GROWTH}`)).toHaveLength(1);
+    expect(bed.requestsTo(`${api.investment()}portfolio/directinvestments/${GROWTH}/history`).map((r) => r.query)).toEqual([{ range: '1w' }]);
   });
 
   it('collapses when another card is pressed', async () => {
@@ -192,9 +183,9 @@ describe('an expanded card', () => {
     await fireEvent.press(within(card).getAllByTestId(rangeSelectorTestIds.label)[1]);
     expect(await within(card).findByText('Change in price - 1M')).toBeTruthy();
     await waitFor(() =>
-      expect(bed.requestsTo(`/investment/portfolio/directinvestments/${GROWTH}/history`).map((r) => r.query.range)).toEqual(['1w', '1m']),
+      expect(bed.requestsTo(`${api.investment()}portfolio/directinvestments/${GROWTH}/history`).map((r) => r.query.range)).toEqual(['1w', '1m']),
     );
-    await waitFor(() => expect(bed.requestsTo(`/investment/portfolio/direct/assetpayinfo/${GROWTH}`)).toHaveLength(2));
+    await waitFor(() => expect(bed.requestsTo(`${api.investment()}portfolio/direct/assetpayinfo/${GROWTH}`)).toHaveLength(2));
   });
 
   it.each([
@@ -213,12 +204,12 @@ describe('an expanded card', () => {
     await within(card).findByText('Change in price - 1Y');
     await fireEvent.press(within(card).getByTestId(ids.buy));
     await expectRoute(MainStack.BuyOrderPlacement);
-    const before = bed.requestsTo('/investment/portfolio/direct/info').length;
+    const before = bed.requestsTo(api.investment('portfolio/direct/info')).length;
     await act(async () => {
       navigationRef.goBack();
       await Promise.resolve();
     });
-    await waitFor(() => expect(bed.requestsTo('/investment/portfolio/direct/info')).toHaveLength(before + 1));
+    await waitFor(() => expect(bed.requestsTo(api.investment('portfolio/direct/info'))).toHaveLength(before + 1));
     expect(await screen.findByText('Change in price - 1W')).toBeTruthy();
   });
 });
@@ -236,16 +227,16 @@ describe('Buy and Sell', () => {
     ['Sell without a withdraw account while a transaction runs', ids.sell, withMethods(true, false), addAccount],
     ['Sell while a transaction runs', ids.sell, {}, inProgress],
   ])('%s opens only its prompt', async (_name, button, table, prompt) => {
-    bed.answer({ ...table, [`GET /investment/portfolio/direct/assetpayinfo/${GROWTH}`]: { body: { isTransactionInProcess: true } } });
+    bed.answer({ ...table, [`GET ${api.investment()}portfolio/direct/assetpayinfo/${GROWTH}`]: { body: { isTransactionInProcess: true } } });
     await open();
     const card = await expand();
-    await waitFor(() => expect(bed.requestsTo(`/investment/portfolio/direct/assetpayinfo/${GROWTH}`)).toHaveLength(1));
+    await waitFor(() => expect(bed.requestsTo(`${api.investment()}portfolio/direct/assetpayinfo/${GROWTH}`)).toHaveLength(1));
     await settle(100);
     await fireEvent.press(within(card).getByTestId(button));
     expect(await screen.findByText(prompt)).toBeTruthy();
     expect(PROMPTS.filter((title) => screen.queryByText(title))).toEqual([prompt]);
     expect(currentRoute().name).toBe(SCREEN_UNDER_TEST);
-    expect(bed.requested().filter((r) => r.startsWith('GET /assets/'))).toEqual([]);
+    expect(bed.requested().filter((r) => r.startsWith(`GET ${api.assets()}`))).toEqual([]);
   });
 
   it.each([
@@ -261,7 +252,7 @@ describe('Buy and Sell', () => {
       'Buy when the buy figures cannot be had',
       ids.buy,
       { isTransactionInProcess: false },
-      { [`GET /assets/buy/${GROWTH}`]: { status: 500, body: {} } },
+      { [`GET ${api.assets()}buy/${GROWTH}`]: { status: 500, body: {} } },
       MainStack.BuyOrderPlacement,
       { assetId: GROWTH, fromScreen: HomeStack.DirectInvestments, assetAskPrice: 0, maxTransactionLimit: 0 },
     ],
@@ -274,10 +265,10 @@ describe('Buy and Sell', () => {
       { assetId: GROWTH, fromScreen: HomeStack.DirectInvestments, assetBidPrice: '99.5', assetUnitsOwned: '12.3456789' },
     ],
   ])('%s opens the order screen with the figures', async (_name, button, payInfo, table, route, params) => {
-    bed.answer({ ...table, [`GET /investment/portfolio/direct/assetpayinfo/${GROWTH}`]: { body: payInfo } });
+    bed.answer({ ...table, [`GET ${api.investment()}portfolio/direct/assetpayinfo/${GROWTH}`]: { body: payInfo } });
     await open();
     const card = await expand();
-    await waitFor(() => expect(bed.requestsTo(`/investment/portfolio/direct/assetpayinfo/${GROWTH}`)).toHaveLength(1));
+    await waitFor(() => expect(bed.requestsTo(`${api.investment()}portfolio/direct/assetpayinfo/${GROWTH}`)).toHaveLength(1));
     await settle(100);
     await fireEvent.press(within(card).getByTestId(button));
     await expectRoute(route, params);
@@ -301,24 +292,24 @@ describe('Buy and Sell', () => {
   async function sellBondsAfterGrowth(growthInProcess: boolean, bondsInProcess: boolean) {
     const bondsWithWeek = { ...ASSETS[1], history: { '1w': { points: [[1, 1772323200000], [2, 1772409600000]], percentChange: 0 } } };
     bed.answer({
-      'GET /investment/portfolio/direct/info': { body: { assets: [ASSETS[0], bondsWithWeek] } },
-      [`GET /investment/portfolio/direct/assetpayinfo/${GROWTH}`]: { body: { isTransactionInProcess: growthInProcess } },
-      [`GET /investment/portfolio/direct/assetpayinfo/${BONDS}`]: { body: { isTransactionInProcess: bondsInProcess } },
-      [`GET /assets/sell/${BONDS}`]: { body: { assetBidPrice: '10', assetUnitsOwned: '0.004' } },
+      [`GET ${api.investment('portfolio/direct/info')}`]: { body: { assets: [ASSETS[0], bondsWithWeek] } },
+      [`GET ${api.investment()}portfolio/direct/assetpayinfo/${GROWTH}`]: { body: { isTransactionInProcess: growthInProcess } },
+      [`GET ${api.investment()}portfolio/direct/assetpayinfo/${BONDS}`]: { body: { isTransactionInProcess: bondsInProcess } },
+      [`GET ${api.assets()}sell/${BONDS}`]: { body: { assetBidPrice: '10', assetUnitsOwned: '0.004' } },
     });
     await open();
     await expand(0);
-    await waitFor(() => expect(bed.requestsTo(`/investment/portfolio/direct/assetpayinfo/${GROWTH}`)).toHaveLength(1));
+    await waitFor(() => expect(bed.requestsTo(`${api.investment()}portfolio/direct/assetpayinfo/${GROWTH}`)).toHaveLength(1));
     const card = await expand(1);
-    expect(bed.requestsTo(`/investment/portfolio/direct/assetpayinfo/${BONDS}`)).toHaveLength(0);
+    expect(bed.requestsTo(`${api.investment()}portfolio/direct/assetpayinfo/${BONDS}`)).toHaveLength(0);
     await fireEvent.press(within(card).getByTestId(ids.sell));
   }
 
   it('Sell on a fund in process opens the alert, though the card opened before was free', async () => {
     await sellBondsAfterGrowth(false, true);
     expect(await screen.findByText(inProgress)).toBeTruthy();
-    expect(bed.requestsTo(`/investment/portfolio/direct/assetpayinfo/${BONDS}`)).toHaveLength(1);
-    expect(bed.requested().filter((r) => r.startsWith('GET /assets/'))).toEqual([]);
+    expect(bed.requestsTo(`${api.investment()}portfolio/direct/assetpayinfo/${BONDS}`)).toHaveLength(1);
+    expect(bed.requested().filter((r) => r.startsWith(`GET ${api.assets()}`))).toEqual([]);
   });
 
   it('Sell on a free fund opens the sell screen, though the card opened before was in process', async () => {

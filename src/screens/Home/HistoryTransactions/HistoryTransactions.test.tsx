@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { filterTestIds } from '../../../components/Filter';
 import { TYPES } from '../../../constants/containerTypes';
 import type { InvestmentService } from '../../../services/investment/InvestmentService';
-import { pullToRefresh, renderScreen, setUpScreenTestBed, settle } from '../testing/screenTestBed';
+import { api, pullToRefresh, renderScreen, setUpScreenTestBed, settle } from '../testing/screenTestBed';
 
 import { getHistoryTransactionDate, sortTransactionHistoryItemsByDate } from './historyDates';
 import { HistoryTransactions } from './HistoryTransactions';
@@ -29,7 +29,7 @@ async function open(params: object = { assetId: ASSET, assetName: 'Growth Fund' 
 }
 
 it('lists the orders newest first with their kind, units and signed amount', async () => {
-  bed.answer({ [`GET /investment/assettransaction/${ASSET}`]: { body: HISTORY } });
+  bed.answer({ [`GET ${api.investment()}assettransaction/${ASSET}`]: { body: HISTORY } });
   await open();
   await waitFor(() => expect(rows()).toHaveLength(5));
   expect(screen.getByText('Growth Fund')).toBeTruthy();
@@ -48,7 +48,7 @@ it.each([
   ['Withdrawals', ['Sell units']],
   ['All transactions', ['Sell units', 'Token transfer', 'Buy units', 'Buy units', 'Buy units']],
 ])('the chip %s keeps its group', async (chip, kinds) => {
-  bed.answer({ [`GET /investment/assettransaction/${ASSET}`]: { body: HISTORY } });
+  bed.answer({ [`GET ${api.investment()}assettransaction/${ASSET}`]: { body: HISTORY } });
   await open();
   await waitFor(() => expect(rows()).toHaveLength(5));
   await fireEvent.press(screen.getByText('Withdrawals'));
@@ -57,7 +57,7 @@ it.each([
 });
 
 it('shows the header and footer but no rows under a group without entries', async () => {
-  bed.answer({ [`GET /investment/assettransaction/${ASSET}`]: { body: HISTORY.filter((h) => h.transactionType !== 'Sell') } });
+  bed.answer({ [`GET ${api.investment()}assettransaction/${ASSET}`]: { body: HISTORY.filter((h) => h.transactionType !== 'Sell') } });
   await open();
   await waitFor(() => expect(rows()).toHaveLength(4));
   await fireEvent.press(screen.getByText('Withdrawals'));
@@ -69,11 +69,11 @@ it('shows the header and footer but no rows under a group without entries', asyn
 
 it('does not show the list another fund left in the service when its own load fails', async () => {
   const investments = bed.container.get<InvestmentService>(TYPES.investmentService);
-  bed.answer({ 'GET /investment/assettransaction/0x2f0001': { body: HISTORY } });
+  bed.answer({ [`GET ${api.investment('assettransaction/0x2f0001')}`]: { body: HISTORY } });
   await investments.getTransactionHistoryList('0x2f0001');
-  bed.answer({ [`GET /investment/assettransaction/${ASSET}`]: { status: 500, body: {} } });
+  bed.answer({ [`GET ${api.investment()}assettransaction/${ASSET}`]: { status: 500, body: {} } });
   await open();
-  await waitFor(() => expect(bed.requested()).toContain(`GET /investment/assettransaction/${ASSET}`));
+  await waitFor(() => expect(bed.requested()).toContain(`GET ${api.investment()}assettransaction/${ASSET}`));
   await settle(100);
   expect(rows()).toHaveLength(0);
   expect(screen.queryByTestId(historyTransactionsTestIds.footer)).toBeNull();
@@ -86,10 +86,10 @@ it('loads nothing without an asset id', async () => {
 });
 
 it('reloads on pull to refresh', async () => {
-  bed.answer({ [`GET /investment/assettransaction/${ASSET}`]: { body: HISTORY.slice(0, 1) } });
+  bed.answer({ [`GET ${api.investment()}assettransaction/${ASSET}`]: { body: HISTORY.slice(0, 1) } });
   await open();
   await waitFor(() => expect(rows()).toHaveLength(1));
-  bed.answer({ [`GET /investment/assettransaction/${ASSET}`]: { body: HISTORY.slice(0, 2) } });
+  bed.answer({ [`GET ${api.investment()}assettransaction/${ASSET}`]: { body: HISTORY.slice(0, 2) } });
   await pullToRefresh(historyTransactionsTestIds.list);
   await waitFor(() => expect(rows()).toHaveLength(2));
 });

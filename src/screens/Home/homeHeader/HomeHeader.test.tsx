@@ -7,7 +7,7 @@ import { GoalsStackNavigator, HomeStack, RootStack, TabRoutes } from '../../../n
 import type { InvestmentService } from '../../../services/investment/InvestmentService';
 import { UserService } from '../../../services/user/UserService';
 import { DashboardCard } from '../DashboardCard';
-import { currentRoute, expectRoute, renderScreen, setUpScreenTestBed, settle, SCREEN_UNDER_TEST } from '../testing/screenTestBed';
+import { api, currentRoute, expectRoute, renderScreen, setUpScreenTestBed, settle, SCREEN_UNDER_TEST } from '../testing/screenTestBed';
 
 import { dashBoard } from './dashBoard';
 import { HomeHeader } from './HomeHeader';
@@ -34,15 +34,15 @@ async function showHeader({ user, walletExists = false, status, portfolio, week,
   const investments = bed.container.get<InvestmentService>(TYPES.investmentService);
   if (user) {
     // The whole record arrives with the sign-in; later reloads answer the same.
-    bed.answer({ 'GET /users/user': { body: user } });
+    bed.answer({ [`GET ${api.users('user')}`]: { body: user } });
     userService.next({ user });
   }
   if (portfolio) {
-    bed.answer({ 'GET /investment/portfolio/info': { body: portfolio } });
+    bed.answer({ [`GET ${api.investment('portfolio/info')}`]: { body: portfolio } });
     await investments.getPortfolioInfo();
   }
   if (week) {
-    bed.answer({ 'GET /investment/portfolio/history': { body: week } });
+    bed.answer({ [`GET ${api.investment('portfolio/history')}`]: { body: week } });
     await investments.getPortfolioHistory(HistoryRanges.week);
   }
   const userStatus = status ?? (user?.status as string | undefined) ?? 'GUEST';
@@ -126,16 +126,16 @@ describe('header button', () => {
 
   it('KYC passed with an unconfirmed e-mail asks to confirm it after one reload', async () => {
     await showHeader({ user: { status: 'KYC PASSED', emailVerified: false } });
-    bed.server.requests.length = 0;
+    bed.sandbox.requests.length = 0;
     await fireEvent.press(await screen.findByTestId(homeTestIds.headerButton));
     expect(await screen.findByText('Confirm email')).toBeTruthy();
-    expect(bed.requested()).toEqual(['GET /users/user']);
+    expect(bed.requested()).toEqual([`GET ${api.users('user')}`]);
     expect(currentRoute().name).toBe(SCREEN_UNDER_TEST);
   });
 
   it('registered with a confirmed e-mail opens the status sheet, whose button opens verification', async () => {
     await showHeader({ user: { status: 'REGISTERED', emailVerified: true } });
-    bed.answer({ 'GET /users/v1.5.0/onboard': { body: { verificationUrl: 'https://kyc.example/start', hasBlocked: false } } });
+    bed.answer({ [`GET ${api.users('v1.5.0/onboard')}`]: { body: { verificationUrl: 'https://kyc.example/start', hasBlocked: false } } });
     await fireEvent.press(await screen.findByTestId(homeTestIds.headerButton));
     expect(await screen.findByText('Verify your identity')).toBeTruthy();
     expect(screen.getByText('We require users to be 18 years of age or older, please confirm your age.')).toBeTruthy();
@@ -146,7 +146,7 @@ describe('header button', () => {
 
   it('an active KYC starts verification at once', async () => {
     await showHeader({ user: { status: 'REGISTERED', hasActiveKYC: true } });
-    bed.answer({ 'GET /users/v1.5.0/onboard': { body: { verificationUrl: 'https://kyc.example/again' } } });
+    bed.answer({ [`GET ${api.users('v1.5.0/onboard')}`]: { body: { verificationUrl: 'https://kyc.example/again' } } });
     await fireEvent.press(await screen.findByTestId(homeTestIds.headerButton));
     await expectRoute(RootStack.KYCWebView, { url: 'https://kyc.example/again' });
   });

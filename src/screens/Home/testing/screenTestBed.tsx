@@ -1,10 +1,10 @@
 /**
- * For the screen tests of the Home and Invest tabs: the users, investment
- * and assets back ends as one local HTTP server ("/users/...",
- * "/investment/...", "/assets/..."), fresh memory adapters with a stored
- * sign-in and a valid ledger device token before each test, a container of
- * the app's services, and a render of a screen (or a whole stack) on a root
- * stack that also holds the routes the screens lead to, with the modal host.
+ * For the screen tests of the Home and Invest tabs: the sandbox of the back
+ * ends for the test file (seeded again before each test, with the test's
+ * answers laid over), fresh memory adapters with a stored sign-in and a valid
+ * ledger device token before each test, a container of the app's services,
+ * and a render of a screen (or a whole stack) on a root stack that also holds
+ * the routes the screens lead to, with the modal host.
  */
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -12,19 +12,10 @@ import type { Container } from 'inversify';
 import type { ComponentType } from 'react';
 
 import { envConfig } from '@velgrand/zeb-api';
-import {
-  installMemoryAdapters,
-  routes,
-  startServer,
-  type Handler,
-  type MemoryAdapters,
-  type RecordedRequest,
-  type Reply,
-  type TestServer,
-} from '@kavro/test-utils';
+import type { MemoryAdapters } from '@kavro/test-utils';
 
+import type { Reply, RouteTable, Sandbox, SandboxRequest } from '../../../../sandbox';
 import { ModalContainer } from '../../../components/Modal';
-import { EncryptedStorageKeys } from '../../../constants/storageKeys';
 import { ContainerProvider } from '../../../container/ContainerProvider';
 import { createTestStack } from '../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -36,8 +27,12 @@ import {
   RootStack,
   TabRoutes,
 } from '../../../navigation/routes';
-import { createAppTestContainer } from '../../../services/testing/applicationStateTestBed';
+import { signedInApp } from '../../../services/testing/applicationStateTestBed';
+import { setUpSandbox } from '../../../services/testing/sandboxTestBed';
 import { storeValidDeviceToken } from '../../../services/testing/serviceTesting';
+
+export { api } from '../../../../sandbox';
+export type { RouteTable } from '../../../../sandbox';
 
 export const SIGN_IN_TOKEN = 'screen-access-token-7c2a';
 
@@ -58,59 +53,40 @@ export const OUTER_ROUTES: readonly string[] = [
   InvestStackNavigator.assetDetails,
 ];
 
-export type RouteTable = Record<string, Reply | Handler>;
-
 export interface ScreenTestBed {
-  server: TestServer;
-  identity: TestServer;
+  sandbox: Sandbox;
   adapters: MemoryAdapters;
   container: Container;
-  /** Replies for this test, laid over the defaults ("METHOD /path"; unknown paths answer 200 {}). */
+  /** Answers for this test, laid over the file's and the sandbox's seeded ones ("METHOD /path"). */
   answer(table: RouteTable): void;
   /** "METHOD /path" of every request so far, in order. */
   requested(): string[];
-  requestsTo(path: string): RecordedRequest[];
+  requestsTo(path: string): SandboxRequest[];
 }
 
+/** The bed for a test file; `defaults` are the file's answers, laid over the seeded ones before each test. */
 export function setUpScreenTestBed(defaults: RouteTable = {}): ScreenTestBed {
+  const started = setUpSandbox();
   const bed = {} as ScreenTestBed;
-  let table: RouteTable = {};
-  const handler: Handler = (req) => routes(table, { status: 200, body: {} })(req);
 
-  beforeAll(async () => {
-    [bed.server, bed.identity] = await Promise.all([startServer(handler), startServer()]);
-    process.env.EXPO_PUBLIC_BASE_API_URL = `${bed.server.url}/`;
-    process.env.EXPO_PUBLIC_USERS_PORT = 'users/';
-    process.env.EXPO_PUBLIC_INVESTMENT_PORT = 'investment/';
-    process.env.EXPO_PUBLIC_ASSETS_PORT = 'assets/';
-    Object.assign(envConfig, { PEX_AUTH_HOST: bed.identity.url });
+  beforeAll(() => {
+    bed.sandbox = started.sandbox;
+    Object.assign(envConfig, { PEX_AUTH_HOST: bed.sandbox.identityUrl ?? `${bed.sandbox.url}/identity` });
   });
 
-  afterAll(async () => {
-    for (const name of ['BASE_API_URL', 'USERS_PORT', 'INVESTMENT_PORT', 'ASSETS_PORT']) {
-      delete process.env[`EXPO_PUBLIC_${name}`];
-    }
-    await Promise.all([bed.server.close(), bed.identity.close()]);
+  afterAll(() => {
+    delete envConfig.PEX_AUTH_HOST;
   });
 
   beforeEach(async () => {
-    table = { ...defaults };
-    bed.adapters = installMemoryAdapters();
-    await bed.adapters.secureStorage.setItem(
-      EncryptedStorageKeys.token,
-      JSON.stringify({ accessToken: SIGN_IN_TOKEN, tokenType: 'Bearer', idToken: 'id', expiresIn: 0, deviceId: 'd' }),
-    );
+    bed.sandbox.answer(defaults);
+    ({ adapters: bed.adapters, container: bed.container } = await signedInApp(SIGN_IN_TOKEN));
     await storeValidDeviceToken(bed.adapters);
-    bed.container = createAppTestContainer();
-    bed.server.requests.length = 0;
-    bed.server.handle(handler);
   });
 
-  bed.answer = (more) => {
-    table = { ...table, ...more };
-  };
-  bed.requested = () => bed.server.requests.map((r) => `${r.method} ${r.path}`);
-  bed.requestsTo = (path) => bed.server.requests.filter((r) => r.path === path);
+  bed.answer = (more) => bed.sandbox.answer(more);
+  bed.requested = () => bed.sandbox.requests.map((r) => `${r.method} ${r.path}`);
+  bed.requestsTo = (path) => bed.sandbox.requests.filter((r) => r.path === path);
   return bed;
 }
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { rangeSelectorTestIds } from '../../../components/RangeSelector';
 import { videoPlayerTestIds } from '../../../components/VideoPlayer';
 import { InvestStackNavigator } from '../../../navigation/routes';
-import { leaveAndComeBack, renderScreen, setUpScreenTestBed, settle } from '../../Home/testing/screenTestBed';
+import { api, leaveAndComeBack, renderScreen, setUpScreenTestBed, settle } from '../../Home/testing/screenTestBed';
 
 import { AssetDetails } from './AssetDetails';
 import { checkPermissionForDownloadFile, downloadFile } from './documentDownload';
@@ -30,9 +30,9 @@ const DETAILS = {
 const PRICES = { priceChanges: [[1200, 1], [1234.5, 2]], changeInValue: 34.5, changeInPercentage: 2.88 };
 
 const bed = setUpScreenTestBed({
-  'GET /users/user': { body: { status: 'FULLY ONBOARDED', riskProfile: 'LOW RISK', emailVerified: true } },
-  [`GET /assets/${ASSET}`]: { body: DETAILS },
-  [`GET /assets/prices/${ASSET}`]: { body: PRICES },
+  [`GET ${api.users('user')}`]: { body: { status: 'FULLY ONBOARDED', riskProfile: 'LOW RISK', emailVerified: true } },
+  [`GET ${api.assets()}${ASSET}`]: { body: DETAILS },
+  [`GET ${api.assets()}prices/${ASSET}`]: { body: PRICES },
 });
 
 async function open() {
@@ -46,10 +46,10 @@ describe('the page', () => {
   it('loads details, week prices and pay information in turn and shows every section', async () => {
     await open();
     expect(await screen.findByText('Equity Growth Fund')).toBeTruthy();
-    expect(bed.server.requests.filter((r) => !r.path.startsWith('/users/')).map((r) => [r.path, r.query])).toEqual([
-      [`/assets/${ASSET}`, {}],
-      [`/assets/prices/${ASSET}`, { range: '1w' }],
-      [`/investment/portfolio/direct/assetpayinfo/${ASSET}`, {}],
+    expect(bed.sandbox.requests.filter((r) => !r.path.startsWith(api.users())).map((r) => [r.path, r.query])).toEqual([
+      [`${api.assets()}${ASSET}`, {}],
+      [`${api.assets()}prices/${ASSET}`, { range: '1w' }],
+      [`${api.investment()}portfolio/direct/assetpayinfo/${ASSET}`, {}],
     ]);
     expect(screen.getByTestId(ids.logo)).toBeTruthy();
     expect(screen.getByText('UNIT PRICE')).toBeTruthy();
@@ -68,7 +68,7 @@ describe('the page', () => {
 
   it('leaves out the video, the documents, the badge and the logo the fund does not have', async () => {
     bed.answer({
-      [`GET /assets/${ASSET}`]: {
+      [`GET ${api.assets()}${ASSET}`]: {
         body: { ...DETAILS, assetLogo: '', videoLink: 'null', documents: undefined, riskProfile: undefined, assetPrice: undefined },
       },
     });
@@ -83,12 +83,12 @@ describe('the page', () => {
   });
 
   it('keeps the loader with its error text when the back end fails, and loads again on the next focus', async () => {
-    bed.answer({ [`GET /assets/${ASSET}`]: { status: 500, body: {} } });
+    bed.answer({ [`GET ${api.assets()}${ASSET}`]: { status: 500, body: {} } });
     await open();
     expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
     expect(analyticsErrors()).toEqual([['network_error', 'error_getting_asset_details']]);
-    expect(bed.requested()).not.toContain(`GET /assets/prices/${ASSET}`);
-    bed.answer({ [`GET /assets/${ASSET}`]: { body: DETAILS } });
+    expect(bed.requested()).not.toContain(`GET ${api.assets()}prices/${ASSET}`);
+    bed.answer({ [`GET ${api.assets()}${ASSET}`]: { body: DETAILS } });
     await leaveAndComeBack();
     expect(await screen.findByText('Equity Growth Fund')).toBeTruthy();
   });
@@ -100,7 +100,7 @@ describe('the page', () => {
     await fireEvent.press(chips[1]);
     await fireEvent.press(chips[2]);
     await waitFor(() =>
-      expect(bed.requestsTo(`/assets/prices/${ASSET}`).map((r) => r.query.range)).toEqual(['1w', '1m', '3m']),
+      expect(bed.requestsTo(`${api.assets()}prices/${ASSET}`).map((r) => r.query.range)).toEqual(['1w', '1m', '3m']),
     );
     await settle(100);
     expect(analyticsErrors()).toEqual([]);

@@ -10,22 +10,22 @@ import type { AssetDetails } from '../../../services/assets/types';
 import type { InvestmentService } from '../../../services/investment/InvestmentService';
 import { UserService } from '../../../services/user/UserService';
 import { isUserBlocked } from '../../../utils';
-import { currentRoute, expectRoute, renderScreen, SCREEN_UNDER_TEST, setUpScreenTestBed, settle, type RouteTable } from '../../Home/testing/screenTestBed';
+import { api, currentRoute, expectRoute, renderScreen, SCREEN_UNDER_TEST, setUpScreenTestBed, settle, type RouteTable } from '../../Home/testing/screenTestBed';
 
 import { DetailsButtons } from './DetailsButtons';
 
 const ASSET = '0x3f0001';
 const OWNED: AssetDetails = { assetPrice: 1234.5, valueOwned: '1234.5', amountOwned: '12.3456789' };
 const methods = (payment: boolean, withdraw: boolean): RouteTable => ({
-  'GET /users/mastercard/paymentmethods': { body: payment ? [{ id: 'c1', type: 'visa', description: '1', isDefaultMethod: true }] : [] },
-  'GET /users/justpay/withdrawmethods': { body: withdraw ? [{ id: 'b1', nickname: 'Main', isDefaultMethod: true }] : [] },
+  [`GET ${api.users('mastercard/paymentmethods')}`]: { body: payment ? [{ id: 'c1', type: 'visa', description: '1', isDefaultMethod: true }] : [] },
+  [`GET ${api.users('justpay/withdrawmethods')}`]: { body: withdraw ? [{ id: 'b1', nickname: 'Main', isDefaultMethod: true }] : [] },
 });
 
 const bed = setUpScreenTestBed({
   ...methods(true, true),
-  [`GET /assets/buy/${ASSET}`]: { body: { assetAskPrice: '1234.56', maxTransactionLimit: '100000' } },
-  [`GET /assets/sell/${ASSET}`]: { body: { assetBidPrice: '1230.1', assetUnitsOwned: '12.3456789' } },
-  [`GET /investment/portfolio/direct/assetpayinfo/${ASSET}`]: { body: { isTransactionInProcess: false } },
+  [`GET ${api.assets()}buy/${ASSET}`]: { body: { assetAskPrice: '1234.56', maxTransactionLimit: '100000' } },
+  [`GET ${api.assets()}sell/${ASSET}`]: { body: { assetBidPrice: '1230.1', assetUnitsOwned: '12.3456789' } },
+  [`GET ${api.investment()}portfolio/direct/assetpayinfo/${ASSET}`]: { body: { isTransactionInProcess: false } },
 });
 
 interface Setting {
@@ -37,10 +37,10 @@ interface Setting {
 
 async function showBlock({ user, hasBlocked = false, details = OWNED, inProcess = false }: Setting) {
   if (user) {
-    bed.answer({ 'GET /users/user': { body: { ...user, hasBlocked } } });
+    bed.answer({ [`GET ${api.users('user')}`]: { body: { ...user, hasBlocked } } });
     bed.container.get(UserService).next({ user, hasBlocked });
   }
-  bed.answer({ [`GET /investment/portfolio/direct/assetpayinfo/${ASSET}`]: { body: { isTransactionInProcess: inProcess } } });
+  bed.answer({ [`GET ${api.investment()}portfolio/direct/assetpayinfo/${ASSET}`]: { body: { isTransactionInProcess: inProcess } } });
   await bed.container.get<InvestmentService>(TYPES.investmentService).getAssetPayInfo(ASSET);
   function Block() {
     const { userState } = useUser();
@@ -58,9 +58,9 @@ async function showBlock({ user, hasBlocked = false, details = OWNED, inProcess 
   }
   await renderScreen(bed, Block);
   // The guards load the methods when the block is first shown.
-  await waitFor(() => expect(bed.requested()).toContain('GET /users/justpay/withdrawmethods'));
+  await waitFor(() => expect(bed.requested()).toContain(`GET ${api.users('justpay/withdrawmethods')}`));
   await settle(100);
-  bed.server.requests.length = 0;
+  bed.sandbox.requests.length = 0;
 }
 
 const buttons = () => screen.getAllByTestId(buttonTestIds.body);
@@ -115,7 +115,7 @@ describe('Buy', () => {
     await showBlock({ user: Object.keys(user).length ? user : undefined });
     await fireEvent.press(buy());
     expect(await screen.findByText(prompt)).toBeTruthy();
-    expect(bed.requested()[0]).toBe(`GET /assets/buy/${ASSET}`);
+    expect(bed.requested()[0]).toBe(`GET ${api.assets()}buy/${ASSET}`);
     expect(currentRoute().name).toBe(SCREEN_UNDER_TEST);
   });
 
@@ -142,7 +142,7 @@ describe('Sell', () => {
     await showBlock({ user: { status: 'FULLY ONBOARDED', emailVerified: true }, inProcess, details });
     await fireEvent.press(sell());
     expect(await screen.findByText(prompt)).toBeTruthy();
-    expect(bed.requested()[0]).toBe(`GET /assets/sell/${ASSET}`);
+    expect(bed.requested()[0]).toBe(`GET ${api.assets()}sell/${ASSET}`);
   });
 
   it('reaches the sell order with the fund figures', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { api } from '../../../../sandbox';
 import { ModalContainer } from '../../../components/Modal';
 import { OrderStatus, type OrderEnd } from '../../../flows/orders';
 import { screenHarness } from '../../../hooks/testing/screenHarness';
@@ -34,7 +35,7 @@ function wrapper() {
   };
 }
 
-const feeQueries = () => bed.server.requests.filter((r) => r.path === FEES_PATH).map((r) => r.query);
+const feeQueries = () => bed.sandbox.requests.filter((r) => r.path === FEES_PATH).map((r) => r.query);
 
 describe('useDefaultTransactionMethod', () => {
   const render = (options: DefaultTransactionMethodOptions) =>
@@ -87,7 +88,7 @@ describe('useDefaultTransactionMethod', () => {
 
 describe('useCountAssetsAndOpenModal', () => {
   const start = async (answer: string) => {
-    bed.answer({ 'GET /assets/quotes/istradingtime': { body: { isTradingTime: false } } });
+    bed.answer({ [`GET ${api.assets('quotes/istradingtime')}`]: { body: { isTradingTime: false } } });
     const order = bed.order(OrderStatus.buy);
     const { result } = await renderHook(() => useCountAssetsAndOpenModal(order), { wrapper: wrapper() });
     const presses: Promise<OrderEnd>[] = [];
@@ -105,7 +106,7 @@ describe('useCountAssetsAndOpenModal', () => {
 
   it('outside trading hours asks first; accepted, one press or two give one scheduled order', async () => {
     expect(await start('common.ok')).toEqual(['scheduled', 'scheduled']);
-    const payments = bed.server.requests.filter((r) => r.path === PAY_PATH);
+    const payments = bed.sandbox.requests.filter((r) => r.path === PAY_PATH);
     expect(payments.map((r) => (r.json as { isScheduledTransaction: boolean }).isScheduledTransaction)).toEqual([true]);
     expect(screen.getByText(t('cutOffTime.actionScheduled'))).toBeTruthy();
     expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off', 'close order screen']);
@@ -113,7 +114,7 @@ describe('useCountAssetsAndOpenModal', () => {
 
   it('declined outside trading hours, closes the sheet and sends no order', async () => {
     expect(await start('common.cancel')).toEqual(['stopped', 'stopped']);
-    expect(bed.server.requests.map((r) => r.path)).toEqual(['/assets/quotes/istradingtime']);
+    expect(bed.sandbox.requests.map((r) => r.path)).toEqual([api.assets('quotes/istradingtime')]);
     expect(bed.events).toEqual(['close sheet', 'loader off']);
   });
 });

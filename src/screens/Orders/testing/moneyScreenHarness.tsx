@@ -103,7 +103,7 @@ export function setUpMoneyScreenBed(): MoneyScreenBed {
     return { name: route?.name, params: route?.params };
   };
   bed.confirmTwice = async (confirmId) => {
-    bed.server.requests.length = 0;
+    bed.sandbox.requests.length = 0;
     const button = screen.getByTestId(confirmId);
     await act(async () => {
       await fireEvent.press(button);

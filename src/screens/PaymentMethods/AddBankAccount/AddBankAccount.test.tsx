@@ -7,7 +7,7 @@ import { JustPayService } from '../../../services/justPay';
 import { MastercardService } from '../../../services/mastercard';
 import { UserService } from '../../../services/user/UserService';
 import { ACCOUNT_PARAMS, NETWORK_USER as USER } from '../testing/accountFixture';
-import { currentRoute, mountScreen, sent, serve, setUpTestBed, stackRoutes, type BackEnd, watchLogs } from '../testing/testBed';
+import { api, currentRoute, mountScreen, sent, setUpTestBed, stackRoutes, type RouteTable, watchLogs } from '../testing/testBed';
 
 import { type BankAccountFormValues, lettersAndDigits, lettersDigitsAndBlanks, validateAccountNumber } from './accountRules';
 import { AddBankAccount } from './AddBankAccount';
@@ -16,7 +16,7 @@ import { useProcessForm } from './useProcessForm';
 
 const bed = setUpTestBed();
 
-const J = '/users/justpay/';
+const J = api.users('justpay/');
 const BANKS = [
   { code: '7010', name: 'Bank of Ceylon', minLength: 10, maxLength: 12 },
   { code: '7278', name: 'Sampath Bank' },
@@ -30,16 +30,17 @@ const registrationReply = (status: unknown = { transactionReference: 'ref-77' })
 
 watchLogs([ACCOUNT, 'memory-network-code', USER.identityNumber]);
 
-async function mount(isPaymentMethod: boolean, table: BackEnd = {}, banks: readonly object[] = BANKS) {
-  serve(bed, {
+async function mount(isPaymentMethod: boolean, table: RouteTable = {}, banks: readonly object[] = BANKS) {
+  bed.sandbox.answer({
     [`GET ${J}banks`]: { body: banks },
-    [`GET /users/user`]: { body: USER },
+    [`GET ${api.users('user')}`]: { body: USER },
     [`POST ${J}account/registration`]: registrationReply(),
+    [`POST ${J}addbankaccount`]: { body: {} },
     ...table,
   });
   await bed.container.get(JustPayService).getBanksSelection();
   bed.container.get(UserService).setUserEmail(EMAIL);
-  bed.backend.requests.length = 0;
+  bed.sandbox.requests.length = 0;
   await mountScreen(bed, AddBankAccount, {
     route: SettingsStack.AddBankAccount,
     params: { isPaymentMethod },
@@ -47,8 +48,8 @@ async function mount(isPaymentMethod: boolean, table: BackEnd = {}, banks: reado
   });
   await screen.findByText('Add New Bank Account');
   // The screen loads both lists once it is mounted.
-  await waitFor(() => expect(bed.backend.requests).toHaveLength(2));
-  bed.backend.requests.length = 0;
+  await waitFor(() => expect(bed.sandbox.requests).toHaveLength(2));
+  bed.sandbox.requests.length = 0;
 }
 
 async function pickBank(code: string) {
@@ -216,7 +217,7 @@ describe('AddBankAccount, payment mode', () => {
     await waitFor(() => expect(currentRoute().name).toBe(SettingsStack.VerifyOtp));
     expect(currentRoute().params).toEqual(ACCOUNT_PARAMS);
     expect(sent(bed)).toEqual([
-      ['GET', '/users/user', {}, undefined],
+      ['GET', api.users('user'), {}, undefined],
       [
         'POST',
         `${J}account/registration`,
@@ -251,13 +252,13 @@ describe('AddBankAccount, payment mode', () => {
     });
   });
 
-  it.each<[string, BackEnd, (() => void) | null]>([
+  it.each<[string, RouteTable, (() => void) | null]>([
     ['the registration is refused', { [`POST ${J}account/registration`]: { status: 500, body: { message: 'down' } } }, null],
     ['the reply has no status', { [`POST ${J}account/registration`]: { body: { justPayRegisterAccountResponse: {} } } }, null],
     // The code request and the mandate need the reference: an empty one must not go on to them.
     ['the status carries no reference', { [`POST ${J}account/registration`]: registrationReply({}) }, null],
     ['the reference is blank', { [`POST ${J}account/registration`]: registrationReply({ transactionReference: ' ' }) }, null],
-    ['the user cannot be fetched', { [`GET /users/user`]: { status: 500, body: {} } }, null],
+    ['the user cannot be fetched', { [`GET ${api.users('user')}`]: { status: 500, body: {} } }, null],
     ['the payment kit gives no code', {}, () => bed.adapters.lankaPay.failWith('getCode', 'E1')],
   ])('shows the exception line when %s and can send again', async (_name, table, script) => {
     await mount(true, table);
@@ -268,7 +269,7 @@ describe('AddBankAccount, payment mode', () => {
     expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
     expect(currentRoute().name).toBe(SettingsStack.AddBankAccount);
     expect(screen.getByTestId(ids.submit).props.accessibilityState).toMatchObject({ disabled: false });
-    const done = () => bed.backend.requests.length + bed.adapters.lankaPay.calls.length;
+    const done = () => bed.sandbox.requests.length + bed.adapters.lankaPay.calls.length;
     const before = done();
     await submit();
     await waitFor(() => expect(done()).toBeGreaterThan(before));
@@ -285,9 +286,9 @@ describe('AddBankAccount, payment mode', () => {
   });
 
   it('with a default method the switch starts off; on asks first, "No" keeps it off, "Yes" turns it on, off needs no question', async () => {
-    serve(bed, { 'GET /users/mastercard/paymentmethods': { body: [{ id: 'c-1', type: 'visa', description: '1', isDefaultMethod: true }] } });
+    bed.sandbox.answer({ [`GET ${api.users('mastercard/paymentmethods')}`]: { body: [{ id: 'c-1', type: 'visa', description: '1', isDefaultMethod: true }] } });
     await bed.container.get(MastercardService).getPaymentMethods();
-    await mount(true, { 'GET /users/mastercard/paymentmethods': { body: [{ id: 'c-1', type: 'visa', description: '1', isDefaultMethod: true }] } });
+    await mount(true, { [`GET ${api.users('mastercard/paymentmethods')}`]: { body: [{ id: 'c-1', type: 'visa', description: '1', isDefaultMethod: true }] } });
     const question = 'Do you want to change your default payment method?';
     await fireEvent.press(screen.getByTestId(ids.defaultSwitch));
     await fireEvent.press(await screen.findByText('No'));
@@ -304,7 +305,7 @@ describe('AddBankAccount, payment mode', () => {
   });
 
   it('sends once for two quick presses', async () => {
-    serve(bed, { [`GET ${J}banks`]: { body: BANKS } });
+    bed.sandbox.answer({ [`GET ${J}banks`]: { body: BANKS }, [`POST ${J}addbankaccount`]: { body: {} } });
     await bed.container.get(JustPayService).getBanksSelection();
     const probe: { current?: ReturnType<typeof useProcessForm> } = {};
     function Probe() {
@@ -315,12 +316,12 @@ describe('AddBankAccount, payment mode', () => {
       return null;
     }
     await mountScreen(bed, Probe, { route: SettingsStack.AddBankAccount, params: { isPaymentMethod: false } });
-    bed.backend.requests.length = 0;
+    bed.sandbox.requests.length = 0;
     await act(() => {
       probe.current?.processForm();
       probe.current?.processForm();
     });
     await waitFor(() => expect(currentRoute().name).toBe(SettingsStack.WithdrawMethods));
-    expect(bed.backend.requests.filter((r) => r.path.endsWith('addbankaccount'))).toHaveLength(1);
+    expect(bed.sandbox.requests.filter((r) => r.path.endsWith('addbankaccount'))).toHaveLength(1);
   });
 });

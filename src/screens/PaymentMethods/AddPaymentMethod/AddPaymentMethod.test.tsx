@@ -5,7 +5,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { SettingsStack } from '../../../navigation/routes';
 import { MastercardService } from '../../../services/mastercard';
 import { authenticationTemplate } from '../../../services/mastercard/settings';
-import { currentRoute, mountScreen, sent, serve, setUpTestBed, type BackEnd, watchLogs } from '../testing/testBed';
+import { api, currentRoute, mountScreen, sent, setUpTestBed, type RouteTable, watchLogs } from '../testing/testBed';
 
 import { AddPaymentMethod } from './AddPaymentMethod';
 import type { CardFormValues } from './cardForm';
@@ -20,8 +20,8 @@ const HOLDER = 'JOHN SMITH';
 const CHALLENGE_PAGE = '<div id="r"><form action="https://acs.bank.example/c" target="f"></form><iframe name="f"></iframe></div>';
 const CARD = { number: CARD_NUMBER, expiry: { month: '07', year: '27' }, securityCode: CVV, type: 'CARD', nameOnCard: HOLDER };
 
-const M = '/users/mastercard/';
-const happyBackEnd = (): BackEnd => ({
+const M = api.users('mastercard/');
+const happyBackEnd = (): RouteTable => ({
   [`PUT ${M}initiateauthentication`]: { body: { order: { id: 'ord-9' }, transaction: { id: 'trx-9' } } },
   [`POST ${M}iscardexist`]: { body: { exists: false } },
   [`PUT ${M}order/ord-9/transaction/trx-9/authenticationpayer`]: {
@@ -63,7 +63,7 @@ const headerShown = () => {
 
 describe('AddPaymentMethod', () => {
   it('registers a card: authentication, challenge, tokenization, list, success over the list', async () => {
-    serve(bed, happyBackEnd());
+    bed.sandbox.answer(happyBackEnd());
     await mount();
     await fill();
     expect(fieldValue(ids.cardNumber)).toBe('5555 5555 5555 4444');
@@ -91,7 +91,7 @@ describe('AddPaymentMethod', () => {
     // The challenge page posts nothing to the app: it gets no message bridge.
     expect(webView?.props.onMessage).toBeUndefined();
 
-    bed.backend.requests.length = 0;
+    bed.sandbox.requests.length = 0;
     await fireEvent.press(screen.getByTestId(ids.closeChallenge));
     expect(await screen.findByText('New Payment Card added')).toBeTruthy();
     expect(screen.getByText('Thank you, your new payment method has been successfully added')).toBeTruthy();
@@ -113,7 +113,7 @@ describe('AddPaymentMethod', () => {
     );
   });
 
-  it.each<[string, BackEnd, string, boolean, Record<string, string>[]]>([
+  it.each<[string, RouteTable, string, boolean, Record<string, string>[]]>([
     [
       'the card exists already',
       { [`POST ${M}iscardexist`]: { status: 400, body: { errorCode: 'USER-0015', message: 'exists' } } },
@@ -153,7 +153,7 @@ describe('AddPaymentMethod', () => {
       [{ error_type: 'add-payment-method_error', error_name: 'init3dPay_failed' }],
     ],
   ])('reports a failure when %s, empties the fields and can send again', async (_name, failure, text, challenged, events) => {
-    serve(bed, { ...happyBackEnd(), ...failure });
+    bed.sandbox.answer({ ...happyBackEnd(), ...failure });
     await mount();
     await fill();
     await submit();
@@ -163,7 +163,7 @@ describe('AddPaymentMethod', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Payment Card cannot be added')).toBeTruthy();
     expect(screen.queryByText('New Payment Card added')).toBeNull();
-    expect(bed.backend.requests.some((r) => r.path.endsWith('/tokenization'))).toBe(challenged);
+    expect(bed.sandbox.requests.some((r) => r.path.endsWith('/tokenization'))).toBe(challenged);
     await waitFor(() => expect(headerShown()).not.toBe(false));
     expect(currentRoute().name).toBe(SettingsStack.AddPaymentMethod);
     expect(bed.adapters.analytics.events.map((e) => e.params)).toEqual(events);
@@ -172,22 +172,22 @@ describe('AddPaymentMethod', () => {
     }
 
     await fireEvent.press(screen.getByTestId('close-modal-button'));
-    bed.backend.requests.length = 0;
+    bed.sandbox.requests.length = 0;
     await fill();
     await submit();
-    await waitFor(() => expect(bed.backend.requests.map((r) => r.path)).toContain(`${M}initiateauthentication`));
+    await waitFor(() => expect(bed.sandbox.requests.map((r) => r.path)).toContain(`${M}initiateauthentication`));
     // The second run ends as the first: at the challenge or at the failure.
     await waitFor(() => expect(screen.queryByTestId(ids.challenge) ?? screen.queryByText('Payment Card cannot be added')).toBeTruthy());
   });
 
   it('reports a failure when the phone goes offline during the challenge, and stores nothing', async () => {
-    serve(bed, happyBackEnd());
+    bed.sandbox.answer(happyBackEnd());
     await mount();
     await fill();
     await submit();
     await screen.findByTestId(ids.challenge);
     bed.adapters.network.setReachable(false);
-    bed.backend.requests.length = 0;
+    bed.sandbox.requests.length = 0;
     await fireEvent.press(screen.getByTestId(ids.closeChallenge));
     expect(await screen.findByText('Payment Card cannot be added')).toBeTruthy();
     expect(screen.queryByText('New Payment Card added')).toBeNull();
@@ -211,7 +211,7 @@ describe('AddPaymentMethod', () => {
   });
 
   it('starts one sequence for two quick presses', async () => {
-    serve(bed, happyBackEnd());
+    bed.sandbox.answer(happyBackEnd());
     const probe: { current?: ReturnType<typeof useProcessForm> } = {};
     function Probe() {
       const { getValues, setValue } = useForm<CardFormValues>({
@@ -226,7 +226,7 @@ describe('AddPaymentMethod', () => {
       probe.current?.processForm();
     });
     await screen.findByTestId(ids.challenge);
-    expect(bed.backend.requests.filter((r) => r.path.endsWith('initiateauthentication'))).toHaveLength(1);
+    expect(bed.sandbox.requests.filter((r) => r.path.endsWith('initiateauthentication'))).toHaveLength(1);
   });
 
   it('fills the fields from a scan and asks for capitals of a scanned lower-case name', async () => {
@@ -244,19 +244,19 @@ describe('AddPaymentMethod', () => {
   it('keeps the switch on without a default method', async () => {
     await mount();
     await fireEvent.press(screen.getByTestId(ids.defaultSwitch));
-    serve(bed, happyBackEnd());
+    bed.sandbox.answer(happyBackEnd());
     await fill();
     await submit();
     await fireEvent.press(await screen.findByTestId(ids.closeChallenge));
     await screen.findByText('New Payment Card added');
-    expect(bed.backend.requests.find((r) => r.path.endsWith('/tokenization'))?.json).toMatchObject({ isDefaultMethod: true });
+    expect(bed.sandbox.requests.find((r) => r.path.endsWith('/tokenization'))?.json).toMatchObject({ isDefaultMethod: true });
   });
 
   it.each([
     ['No', false],
     ['Yes', true],
   ])('with a default method, turning the switch on asks first; "%s" gives %p', async (answer, isDefaultMethod) => {
-    serve(bed, { ...happyBackEnd(), [`GET ${M}paymentmethods`]: { body: [{ id: 'c-1', type: 'visa', description: '1111', isDefaultMethod: true }] } });
+    bed.sandbox.answer({ ...happyBackEnd(), [`GET ${M}paymentmethods`]: { body: [{ id: 'c-1', type: 'visa', description: '1111', isDefaultMethod: true }] } });
     await bed.container.get(MastercardService).getPaymentMethods();
     await mount();
     await fireEvent.press(screen.getByTestId(ids.defaultSwitch));
@@ -267,6 +267,6 @@ describe('AddPaymentMethod', () => {
     await submit();
     await fireEvent.press(await screen.findByTestId(ids.closeChallenge));
     await screen.findByText('New Payment Card added');
-    expect(bed.backend.requests.find((r) => r.path.endsWith('/tokenization'))?.json).toMatchObject({ isDefaultMethod });
+    expect(bed.sandbox.requests.find((r) => r.path.endsWith('/tokenization'))?.json).toMatchObject({ isDefaultMethod });
   });
 });

@@ -7,17 +7,17 @@ import { DIGITAL_MANDATE_TEXT, JustPayService } from '../../../services/justPay'
 import { UserService } from '../../../services/user/UserService';
 import type { BankAccountVerificationParams } from '../shared/params';
 import { ACCOUNT_PARAMS, NETWORK_USER } from '../testing/accountFixture';
-import { currentRoute, mountScreen, sent, serve, setUpTestBed, type BackEnd, watchLogs } from '../testing/testBed';
+import { api, currentRoute, mountScreen, sent, setUpTestBed, type RouteTable, watchLogs } from '../testing/testBed';
 
 import { BankAccountVerify } from './BankAccountVerify';
 
 const bed = setUpTestBed();
 
-const J = '/users/justpay/';
+const J = api.users('justpay/');
 const TOKEN = 'acct-token-5f0c9a';
 const PARAMS: BankAccountVerificationParams = { ...ACCOUNT_PARAMS, isDefaultWithdraw: false, accountToken: TOKEN };
 const USER = { ...NETWORK_USER, email: 'customer@kavro.example' };
-const happy = (): BackEnd => ({
+const happy = (): RouteTable => ({
   [`POST ${J}createChallengeId`]: { body: { justPayChallengeIdResponse: { challengeId: 'challenge-1' } } },
   [`POST ${J}digitalmandate/submit`]: { body: {} },
   [`POST ${J}addbankaccount`]: { body: {} },
@@ -71,8 +71,8 @@ const ADD = [
 
 watchLogs([TOKEN, 'memory-signed', USER.identityNumber]);
 
-async function confirm(table: BackEnd, script: (kit: MemoryAdapters['lankaPay']) => void = () => undefined) {
-  serve(bed, table);
+async function confirm(table: RouteTable, script: (kit: MemoryAdapters['lankaPay']) => void = () => undefined) {
+  bed.sandbox.answer(table);
   const justPay = bed.container.get(JustPayService);
   await justPay.getJustPayCode();
   await justPay.getDeviceId();
@@ -125,7 +125,7 @@ describe('BankAccountVerify', () => {
     expect(sent(bed).map((row) => row[1])).toEqual([`${J}createChallengeId`, `${J}digitalmandate/submit`, `${J}addbankaccount`]);
   });
 
-  it.each<[string, BackEnd, (kit: MemoryAdapters['lankaPay']) => void, string[]]>([
+  it.each<[string, RouteTable, (kit: MemoryAdapters['lankaPay']) => void, string[]]>([
     ['the challenge request fails', { [`POST ${J}createChallengeId`]: { status: 500, body: {} } }, () => undefined, [`${J}createChallengeId`]],
     ['identity creation fails', {}, (kit) => kit.failWith('createIdentity', 7), [`${J}createChallengeId`]],
     ['the identity check fails', {}, (kit) => kit.failWith('isIdentityExist', 'E'), [`${J}createChallengeId`]],

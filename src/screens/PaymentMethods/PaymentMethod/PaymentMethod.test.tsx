@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SettingsStack } from '../../../navigation/routes';
 import { MastercardService } from '../../../services/mastercard';
-import { currentRoute, mountScreen, sent, serve, setUpTestBed, stackRoutes } from '../testing/testBed';
+import { api, currentRoute, mountScreen, sent, setUpTestBed, stackRoutes } from '../testing/testBed';
 
 import { PaymentMethod, paymentMethodTestIds } from './PaymentMethod';
 import { filterByPaymentMethods } from './paymentMethodFilters';
@@ -22,20 +22,26 @@ const MASTERCARD: Method = { id: 'c-2', type: 'mastercard', description: '2222' 
 const CURRENT: Method = { id: 'b-2', type: 'account', description: 'Current' };
 const FOUR = [VISA, SAVINGS, MASTERCARD, CURRENT];
 
-const M = '/users/mastercard/';
-const J = '/users/justpay/';
+const M = api.users('mastercard/');
+const J = api.users('justpay/');
 const RELOAD = ['GET', `${M}paymentmethods`, { type: 'All' }, undefined];
 
 async function mount(methods: readonly Method[], below: string[] = [SettingsStack.SettingsMenu]) {
-  serve(bed, { [`GET ${M}paymentmethods`]: { body: methods } });
-  bed.backend.requests.length = 0;
+  bed.sandbox.answer({
+    [`GET ${M}paymentmethods`]: { body: methods },
+    // The listed methods can be changed and deleted.
+    [`PUT ${M}card/:id`]: { body: {} },
+    [`DELETE ${M}card/:id`]: { body: {} },
+    [`DELETE ${J}deletebankaccount/:id`]: { body: {} },
+  });
+  bed.sandbox.requests.length = 0;
   await bed.container.get(MastercardService).getPaymentMethods();
-  bed.backend.requests.length = 0;
+  bed.sandbox.requests.length = 0;
   await mountScreen(bed, PaymentMethod, { route: SettingsStack.PaymentMethods, below });
   await screen.findByText('Payment methods');
   // The list is loaded again once the screen is mounted.
   await waitFor(() => expect(sent(bed)).toEqual([RELOAD]));
-  bed.backend.requests.length = 0;
+  bed.sandbox.requests.length = 0;
 }
 
 const rowLabels = () =>
@@ -117,7 +123,7 @@ describe('PaymentMethod', () => {
 
   it('stops quietly when the deletion is refused: no hand-over, no reload, the list unchanged', async () => {
     await mount(FOUR);
-    serve(bed, { [`DELETE ${J}deletebankaccount/b-1`]: { status: 500, body: { message: 'down' } }, [`GET ${M}paymentmethods`]: { body: FOUR } });
+    bed.sandbox.answer({ [`DELETE ${J}deletebankaccount/b-1`]: { status: 500, body: { message: 'down' } }, [`GET ${M}paymentmethods`]: { body: FOUR } });
     await pressOn('Savings', 'bin');
     await fireEvent.press(await screen.findByText('Delete'));
     await waitFor(() => expect(sent(bed)).toEqual([['DELETE', `${J}deletebankaccount/b-1`, { type: 'Payment' }, undefined]]));
@@ -129,7 +135,7 @@ describe('PaymentMethod', () => {
   it('reloads on pull to refresh and shows the new list, keeping the filter', async () => {
     await mount(FOUR);
     await fireEvent.press(screen.getByTestId('cards'));
-    serve(bed, { [`GET ${M}paymentmethods`]: { body: [VISA] } });
+    bed.sandbox.answer({ [`GET ${M}paymentmethods`]: { body: [VISA] } });
     await fireEvent(screen.getByTestId(paymentMethodTestIds.list), 'refresh');
     await waitFor(() => expect(rowLabels()).toEqual(['VISA 1111']));
     expect(sent(bed)).toEqual([RELOAD]);

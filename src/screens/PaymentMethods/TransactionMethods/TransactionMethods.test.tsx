@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SettingsStack } from '../../../navigation/routes';
 import { AddNewPaymentMethod, addNewPaymentMethodTestIds as chooser } from '../AddNewPaymentMethod';
-import { currentRoute, mountScreen, sent, serve, setUpTestBed } from '../testing/testBed';
+import { api, currentRoute, mountScreen, sent, setUpTestBed } from '../testing/testBed';
 
 import { TRANSACTION_METHOD_ROW_PREFIX, TransactionMethods } from './TransactionMethods';
 import { transactionMethodsMap } from './transactionMethodsMap';
 
 const bed = setUpTestBed();
 
-const LIST = 'GET /users/mastercard/paymentmethods';
+const LIST = `GET ${api.users('mastercard/paymentmethods')}`;
 
 describe('transactionMethodsMap', () => {
   it.each([
@@ -33,16 +33,16 @@ describe('TransactionMethods', () => {
     ['no payment method opens the card form', [], SettingsStack.AddPaymentMethod],
     ['one payment method opens the list', [{ id: 'c-1', type: 'visa', description: '1111' }], SettingsStack.PaymentMethods],
   ])('%s', async (_name, methods, target) => {
-    serve(bed, { [LIST]: { body: methods } });
+    bed.sandbox.answer({ [LIST]: { body: methods } });
     await mountScreen(bed, TransactionMethods, { route: SettingsStack.TransactionMethods });
     expect(screen.getByText('Transaction methods')).toBeTruthy();
-    await waitFor(() => expect(sent(bed)).toEqual([['GET', '/users/mastercard/paymentmethods', { type: 'All' }, undefined]]));
+    await waitFor(() => expect(sent(bed)).toEqual([['GET', api.users('mastercard/paymentmethods'), { type: 'All' }, undefined]]));
     await fireEvent.press(await screen.findByTestId(`${TRANSACTION_METHOD_ROW_PREFIX}${target}`));
     expect(currentRoute()).toEqual({ name: target, params: undefined });
   });
 
   it('opens the bank-account form in withdraw mode from the second row', async () => {
-    serve(bed, { [LIST]: { body: [] } });
+    bed.sandbox.answer({ [LIST]: { body: [] } });
     await mountScreen(bed, TransactionMethods, { route: SettingsStack.TransactionMethods });
     await fireEvent.press(screen.getByText('Withdraw methods'));
     expect(currentRoute()).toEqual({ name: SettingsStack.AddBankAccount, params: { isPaymentMethod: false } });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SettingsStack } from '../../../navigation/routes';
 import { ACCOUNT_PARAMS as PARAMS } from '../testing/accountFixture';
-import { currentRoute, mountScreen, sent, serve, setUpTestBed, type BackEnd, watchLogs } from '../testing/testBed';
+import { api, currentRoute, mountScreen, sent, setUpTestBed, type RouteTable, watchLogs } from '../testing/testBed';
 
 import { VerifyOtp, verifyOtpTestIds as ids } from './VerifyOtp';
 
@@ -10,15 +10,15 @@ const bed = setUpTestBed();
 
 const OTP = '482915';
 const TOKEN = 'acct-token-5f0c9a';
-const VERIFY = 'POST /users/justpay/registration/verify';
+const VERIFY = `POST ${api.users('justpay/registration/verify')}`;
 
 watchLogs([OTP, TOKEN]);
 afterEach(() => {
   expect(JSON.stringify(bed.adapters.analytics.calls)).not.toContain(OTP);
 });
 
-async function enter(table: BackEnd, typed = OTP) {
-  serve(bed, table);
+async function enter(table: RouteTable, typed = OTP) {
+  bed.sandbox.answer(table);
   await mountScreen(bed, VerifyOtp, {
     route: SettingsStack.VerifyOtp,
     params: PARAMS,
@@ -33,8 +33,8 @@ describe('VerifyOtp', () => {
     await enter({ [VERIFY]: { body: { justPayAccountValidationResponse: { accountToken: TOKEN } } } }, ` ${OTP} `);
     await waitFor(() => expect(currentRoute().name).toBe(SettingsStack.BankAccountVerification));
     expect(currentRoute().params).toEqual({ ...PARAMS, accountToken: TOKEN });
-    expect(sent(bed)).toEqual([['POST', '/users/justpay/registration/verify', { otp: OTP, requestId: 'ref-77' }, undefined]]);
-    expect(bed.backend.requests[0]?.body).toBe('');
+    expect(sent(bed)).toEqual([['POST', api.users('justpay/registration/verify'), { otp: OTP, requestId: 'ref-77' }, undefined]]);
+    expect(bed.sandbox.requests[0]?.body).toBe('');
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SettingsStack } from '../../../navigation/routes';
 import { JustPayService } from '../../../services/justPay';
-import { currentRoute, mountScreen, sent, serve, setUpTestBed, stackRoutes } from '../testing/testBed';
+import { api, currentRoute, mountScreen, sent, setUpTestBed, stackRoutes } from '../testing/testBed';
 
 import { WithdrawMethod, withdrawMethodTestIds } from './WithdrawMethod';
 
@@ -19,19 +19,24 @@ const SAVINGS: Account = { id: 'w-2', nickname: 'Savings', isDefaultMethod: true
 const HOLIDAY: Account = { id: 'w-3', nickname: 'Holiday' };
 const THREE = [SALARY, SAVINGS, HOLIDAY];
 
-const J = '/users/justpay/';
+const J = api.users('justpay/');
 const RELOAD = ['GET', `${J}withdrawmethods`, {}, undefined];
 const makeDefault = (id: string) => ['POST', `${J}changebankaccount`, {}, { bankAccountId: id, isDefaultMethod: true, type: 'Withdraw' }];
 const remove = (id: string) => ['DELETE', `${J}deletebankaccount/${id}`, { type: 'Withdraw' }, undefined];
 
 async function mount(accounts: readonly Account[], below: string[] = [SettingsStack.SettingsMenu]) {
-  serve(bed, { [`GET ${J}withdrawmethods`]: { body: accounts } });
+  bed.sandbox.answer({
+    [`GET ${J}withdrawmethods`]: { body: accounts },
+    // The listed accounts can be made the default and deleted.
+    [`POST ${J}changebankaccount`]: { body: {} },
+    [`DELETE ${J}deletebankaccount/:id`]: { body: {} },
+  });
   await bed.container.get(JustPayService).getWithdrawMethods();
-  bed.backend.requests.length = 0;
+  bed.sandbox.requests.length = 0;
   await mountScreen(bed, WithdrawMethod, { route: SettingsStack.WithdrawMethods, below });
   await screen.findByText('Withdraw methods');
   await waitFor(() => expect(sent(bed)).toEqual([RELOAD]));
-  bed.backend.requests.length = 0;
+  bed.sandbox.requests.length = 0;
 }
 
 const rowLabels = () =>
@@ -86,7 +91,7 @@ describe('WithdrawMethod', () => {
     ['the default change', 'star', null, `POST ${J}changebankaccount`, makeDefault('w-2')],
   ] as const)('stops quietly when %s is refused', async (_name, control, answer, route, request) => {
     await mount(THREE);
-    serve(bed, { [route]: { status: 500, body: { message: 'down' } }, [`GET ${J}withdrawmethods`]: { body: THREE } });
+    bed.sandbox.answer({ [route]: { status: 500, body: { message: 'down' } }, [`GET ${J}withdrawmethods`]: { body: THREE } });
     await pressOn('Savings', control);
     if (answer) {
       await fireEvent.press(await screen.findByText(answer));
@@ -99,7 +104,7 @@ describe('WithdrawMethod', () => {
 
   it('reloads on pull to refresh', async () => {
     await mount(THREE);
-    serve(bed, { [`GET ${J}withdrawmethods`]: { body: [HOLIDAY] } });
+    bed.sandbox.answer({ [`GET ${J}withdrawmethods`]: { body: [HOLIDAY] } });
     await fireEvent(screen.getByTestId(withdrawMethodTestIds.list), 'refresh');
     await waitFor(() => expect(rowLabels()).toEqual(['Holiday']));
     expect(sent(bed)).toEqual([RELOAD]);

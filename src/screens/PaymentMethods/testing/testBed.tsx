@@ -1,82 +1,55 @@
 /**
- * For the payment-method screen tests: the users back end as a local HTTP
- * server ("/users/..."), before each test fresh memory adapters with a stored
- * sign-in and a container of the app's services, and a settings stack of
- * stand-in routes around the screen under test, with the modal host after it.
+ * For the payment-method screen tests: the sandbox of the back ends for the
+ * test file (seeded again before each test; a test lays its answers over the
+ * seeded ones with `bed.sandbox.answer`), before each test fresh memory
+ * adapters with a stored sign-in and a container of the app's services, and a
+ * settings stack of stand-in routes around the screen under test, with the
+ * modal host after it.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ComponentType } from 'react';
 
-import {
-  captureLogs,
-  type CapturedLogs,
-  installMemoryAdapters,
-  routes,
-  startServer,
-  type Handler,
-  type MemoryAdapters,
-  type Reply,
-  type TestServer,
-} from '@kavro/test-utils';
+import { captureLogs, type CapturedLogs, type MemoryAdapters } from '@kavro/test-utils';
 
+import type { Sandbox } from '../../../../sandbox';
 import { ModalContainer } from '../../../components/Modal';
 import { ContainerProvider } from '../../../container/ContainerProvider';
-import { EncryptedStorageKeys } from '../../../constants/storageKeys';
 import { createTestStack } from '../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { MainStack, SettingsStack } from '../../../navigation/routes';
-import { createAppTestContainer } from '../../../services/testing/applicationStateTestBed';
+import { signedInApp } from '../../../services/testing/applicationStateTestBed';
+import { setUpSandbox } from '../../../services/testing/sandboxTestBed';
+
+export { api, type RouteTable } from '../../../../sandbox';
 
 export const SIGN_IN_TOKEN = 'payment-screens-access-token-7c2a';
 
 export interface TestBed {
-  backend: TestServer;
+  sandbox: Sandbox;
   adapters: MemoryAdapters;
   container: Container;
 }
 
-/** Route table of the back end: "METHOD /users/..." to a reply; anything else answers 200 {}. */
-export type BackEnd = Record<string, Reply | Handler>;
-
 export function setUpTestBed(): TestBed {
+  const started = setUpSandbox();
   const bed = {} as TestBed;
 
-  beforeAll(async () => {
-    bed.backend = await startServer();
-    process.env.EXPO_PUBLIC_BASE_API_URL = `${bed.backend.url}/`;
-    process.env.EXPO_PUBLIC_USERS_PORT = 'users/';
-  });
-
-  afterAll(async () => {
-    delete process.env.EXPO_PUBLIC_BASE_API_URL;
-    delete process.env.EXPO_PUBLIC_USERS_PORT;
-    await bed.backend.close();
+  beforeAll(() => {
+    bed.sandbox = started.sandbox;
   });
 
   beforeEach(async () => {
-    bed.adapters = installMemoryAdapters();
-    await bed.adapters.secureStorage.setItem(
-      EncryptedStorageKeys.token,
-      JSON.stringify({ accessToken: SIGN_IN_TOKEN, tokenType: 'Bearer', idToken: 'id', expiresIn: 0, deviceId: 'd' }),
-    );
-    bed.container = createAppTestContainer();
-    bed.backend.requests.length = 0;
-    bed.backend.handle(() => ({ status: 200, body: {} }));
+    ({ adapters: bed.adapters, container: bed.container } = await signedInApp(SIGN_IN_TOKEN));
   });
 
   return bed;
 }
 
-/** Answers by the table; what the table lacks gets 200 {}. */
-export function serve(bed: TestBed, table: BackEnd): void {
-  bed.backend.handle(routes(table, { status: 200, body: {} }));
-}
-
-/** The requests the back end received, as [method, path, query, body] rows. */
+/** The requests the back ends received, as [method, path, query, body] rows. */
 export const sent = (bed: TestBed, withoutReads = false) =>
-  bed.backend.requests
+  bed.sandbox.requests
     .filter((request) => !withoutReads || request.method !== 'GET')
     .map((request) => [request.method, request.path, request.query, request.json]);
 

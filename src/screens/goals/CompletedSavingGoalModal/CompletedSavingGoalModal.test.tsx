@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '@kavro/test-utils';
 
+import { api, platform } from '../../../../sandbox';
 import { GoalsStackNavigator, MainStack, SettingsStack } from '../../../navigation/routes';
 import { configureCompletionBackoff } from '../../../services/transactions';
 import { COMPLETION_PATH, ONE_MORE_CHECK, PAYOUT_PATH } from '../../../services/testing/transactionsTestBed';
@@ -32,7 +33,7 @@ const entry = (changes: Record<string, unknown> = {}) => ({
 
 async function openModal(changes: Record<string, Reply> = {}, goal = entry(), details: Record<string, unknown> = { id: GOAL_ID, goalValue: 300 }) {
   bed.answerGoals({
-    'GET /users/user': { body: USER },
+    [`GET ${api.users('user')}`]: { body: USER },
     [`GET ${GOALS}/goalslist`]: { body: { totalSavingsGoals: 1, totalAmount: 300, savingsGoalsEntity: [goal] } },
     [`GET ${GOALS}/goal/${GOAL_ID}`]: { body: details },
     [SELL]: { body: { totalAmount: 300, orderIds: ['o-1'], VGTransactionIds: [1] } },
@@ -96,9 +97,9 @@ describe('the goal-reached modal', () => {
     expect(
       screen.getByText('All assets within your savings goal were sold. LKR 299.99 were transferred to your preferred withdraw account.'),
     ).toBeTruthy();
-    expect(bed.server.requests.find((r) => r.path === PAYOUT_PATH)?.json).toMatchObject({ paymentAmount: { amount: '299.99' } });
+    expect(bed.sandbox.requests.find((r) => r.path === PAYOUT_PATH)?.json).toMatchObject({ paymentAmount: { amount: '299.99' } });
     expect(sent(SELL)).toHaveLength(1);
-    expect(bed.server.requests.find((r) => r.path === `${GOALS}/deletegoal/${GOAL_ID}/sell`)?.json).toEqual({
+    expect(bed.sandbox.requests.find((r) => r.path === `${GOALS}/deletegoal/${GOAL_ID}/sell`)?.json).toEqual({
       bankAccountId: 'bank-3',
       isScheduledTransaction: false,
     });
@@ -112,7 +113,7 @@ describe('the goal-reached modal', () => {
     ['closes without a sale when the user cancels outside trading hours', false, 'Cancel', []],
     ['schedules the sale outside trading hours on Ok, without pay-out or deletion', true, 'Ok', [SELL]],
   ])('%s', async (_name, _schedule, answer, sales) => {
-    await openModal({ 'GET /assets/quotes/istradingtime': { body: { isTradingTime: false } } });
+    await openModal({ [`GET ${api.assets('quotes/istradingtime')}`]: { body: { isTradingTime: false } } });
     await waitFor(() => expect(screen.getByTestId(ids.sell)).toBeEnabled());
     await fireEvent.press(screen.getByTestId(ids.sell));
     await fireEvent.press(await screen.findByText(answer));
@@ -120,7 +121,7 @@ describe('the goal-reached modal', () => {
       expect(
         await screen.findByText('This order is confirmed and will be executed at the next available trading time'),
       ).toBeTruthy();
-      expect(bed.server.requests.find((r) => r.path.endsWith('/sell'))?.json).toMatchObject({ isScheduledTransaction: true });
+      expect(bed.sandbox.requests.find((r) => r.path.endsWith('/sell'))?.json).toMatchObject({ isScheduledTransaction: true });
     }
     await waitFor(() => expect(screen.queryByTestId(ids.modal)).toBeNull());
     expect(sent(SELL)).toEqual(sales);
@@ -131,8 +132,8 @@ describe('the goal-reached modal', () => {
 
   it('asks the trading-hours question first, then stops at an unconfirmed e-mail', async () => {
     await openModal({
-      'GET /users/user': { body: { ...USER, emailVerified: false } },
-      'GET /assets/quotes/istradingtime': { body: { isTradingTime: false } },
+      [`GET ${api.users('user')}`]: { body: { ...USER, emailVerified: false } },
+      [`GET ${api.assets('quotes/istradingtime')}`]: { body: { isTradingTime: false } },
     });
     await waitFor(() => expect(screen.getByTestId(ids.sell)).toBeEnabled());
     await fireEvent.press(screen.getByTestId(ids.sell));
@@ -142,7 +143,7 @@ describe('the goal-reached modal', () => {
   });
 
   it('leads to adding a withdraw account, closing the modal, when there is none', async () => {
-    await openModal({ 'GET /users/justpay/withdrawmethods': { body: [] } });
+    await openModal({ [`GET ${api.users('justpay/withdrawmethods')}`]: { body: [] } });
     await waitFor(() => expect(screen.getByTestId(ids.sell)).toBeEnabled());
     await fireEvent.press(screen.getByTestId(ids.sell));
     await fireEvent.press(await screen.findByText('Add account'));
@@ -162,7 +163,7 @@ describe('the goal-reached modal', () => {
     ],
     [
       'a refused ledger signing',
-      { [`GET /odata/v0.9/Transactions(1)/GetSigningParameters`]: { status: 500, body: {} } },
+      { [`GET ${platform.ledger()}Transactions(1)/GetSigningParameters`]: { status: 500, body: {} } },
       'Sorry, assets within your savings goal have not sold because something has gone wrong on the side of the bank. Your funds will be returned within few minutes.',
     ],
   ])('reports %s as a failure and keeps the goal', async (_name, replies, message) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { Reply } from '@kavro/test-utils';
 
+import { api } from '../../../../sandbox';
 import { flatStyle, screenTexts } from '../../../components/testing';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { GoalsStackNavigator, MainStack } from '../../../navigation/routes';
@@ -26,8 +27,8 @@ async function openDetails(goal: Record<string, unknown> = GOAL, changes: Record
   bed.answerGoals({
     [`GET ${GOALS}/goal/${GOAL_ID}`]: { body: goal },
     [`GET ${GOALS}/projectiontool/${GOAL_ID}`]: { body: {} },
-    'GET /investment/portfolio/info': { body: {} },
-    'GET /users/user': { body: USER },
+    [`GET ${api.investment('portfolio/info')}`]: { body: {} },
+    [`GET ${api.users('user')}`]: { body: USER },
     [SELL]: SELL_REPLY,
     [KEEP]: { body: { totalAmount: 0 } },
     [STATUS]: { body: {} },
@@ -39,7 +40,7 @@ async function openDetails(goal: Record<string, unknown> = GOAL, changes: Record
     [{ name: GoalsStackNavigator.savingGoalDetails, component: SavingGoalDetails, params: { id: GOAL_ID } }],
     [GoalsStackNavigator.savingsGoals, MainStack.Settings],
   );
-  await waitFor(() => expect(bed.requested()).toContain('GET /users/justpay/withdrawmethods'));
+  await waitFor(() => expect(bed.requested()).toContain(`GET ${api.users('justpay/withdrawmethods')}`));
   await fireEvent.press(await screen.findByTestId(ids.link));
 }
 
@@ -120,7 +121,7 @@ describe('deleting a goal', () => {
   });
 
   it('asks for a withdraw account before selling, sending nothing', async () => {
-    await openDetails(GOAL, { 'GET /users/justpay/withdrawmethods': { body: [] } });
+    await openDetails(GOAL, { [`GET ${api.users('justpay/withdrawmethods')}`]: { body: [] } });
     await confirmDeletion();
     await fireEvent.press(await screen.findByTestId(ids.sell));
     expect(await screen.findByText('Add a withdraw method')).toBeTruthy();
@@ -172,7 +173,7 @@ describe('deleting a goal', () => {
   });
 
   it('returns to the dashboard without a deletion when the sale is declined outside trading hours', async () => {
-    await openDetails(GOAL, { 'GET /assets/quotes/istradingtime': { body: { isTradingTime: false } } });
+    await openDetails(GOAL, { [`GET ${api.assets('quotes/istradingtime')}`]: { body: { isTradingTime: false } } });
     await confirmDeletion();
     await fireEvent.press(await screen.findByTestId(ids.sell));
     await fireEvent.press(await screen.findByText('Cancel'));

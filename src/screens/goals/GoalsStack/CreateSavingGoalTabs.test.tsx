@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { api } from '../../../../sandbox';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { GoalsStackNavigator, TabRoutes } from '../../../navigation/routes';
 import { savingGoalDetailsTestIds } from '../SavingGoalDetails';
@@ -15,7 +16,7 @@ it('opens on the dashboard and holds the four goal routes in order, the details 
   bed.answerGoals({
     [`GET ${GOALS}/goal/5`]: { body: { id: 5, savingGoalName: 'Car', targetAmount: 100 } },
     [`GET ${GOALS}/projectiontool/5`]: { body: {} },
-    'GET /investment/portfolio/info': { body: {} },
+    [`GET ${api.investment('portfolio/info')}`]: { body: {} },
   });
   await renderGoalScreens(bed, [{ name: TabRoutes.Goals, component: CreateSavingGoalTabs }]);
   expect(await screen.findByTestId(savingsGoalsTestIds.screen)).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { api } from '../../../../sandbox';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { GoalsStackNavigator, MainStack, RootStack } from '../../../navigation/routes';
 import { goalSummaryTestIds } from '../GoalSummary';
@@ -51,8 +52,8 @@ async function openDetails(goal: Record<string, unknown> | null = GOAL, user: Re
   bed.answerGoals({
     [`GET ${GOALS}/goal/${GOAL_ID}`]: goal ? { body: goal } : { status: 500, body: { message: 'No goal' } },
     [`GET ${GOALS}/projectiontool/${GOAL_ID}`]: { body: { amount: 10000 } },
-    'GET /investment/portfolio/info': { body: { totalValue: 1 } },
-    'GET /users/user': { body: user ?? {} },
+    [`GET ${api.investment('portfolio/info')}`]: { body: { totalValue: 1 } },
+    [`GET ${api.users('user')}`]: { body: user ?? {} },
     ...extra,
   });
   if (user) {
@@ -65,7 +66,7 @@ async function openDetails(goal: Record<string, unknown> | null = GOAL, user: Re
   if (goal) {
     await screen.findByTestId(savingGoalDetailsTestIds.list);
     // The money buttons and the delete section load the user's payment and withdraw methods on mount.
-    await waitFor(() => expect(bed.requested().filter((r) => r.startsWith('GET /users/justpay/withdrawmethods'))).toHaveLength(2));
+    await waitFor(() => expect(bed.requested().filter((r) => r.startsWith(`GET ${api.users('justpay/withdrawmethods')}`))).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   }
 }
@@ -76,7 +77,7 @@ describe('the goal details', () => {
   it('load the projection, the goal and the portfolio, and show progress, performance, summary, assets and history', async () => {
     await openDetails();
     expect(bed.requested()).toEqual(
-      expect.arrayContaining([`GET ${GOALS}/projectiontool/${GOAL_ID}`, `GET ${GOALS}/goal/${GOAL_ID}`, 'GET /investment/portfolio/info']),
+      expect.arrayContaining([`GET ${GOALS}/projectiontool/${GOAL_ID}`, `GET ${GOALS}/goal/${GOAL_ID}`, `GET ${api.investment('portfolio/info')}`]),
     );
     expect(screen.getByText('Trip to Kandy')).toBeTruthy();
     expect(screen.getByTestId(listHeaderTestIds.percentage)).toHaveTextContent('25.00%');
@@ -182,9 +183,9 @@ describe('the goal details', () => {
     await act(() => navigationRef.goBack());
     await waitFor(() => expect(bed.requested().filter((r) => r === `GET ${GOALS}/goal/${GOAL_ID}`)).toHaveLength(2));
     expect(bed.requested().filter((r) => r === `GET ${GOALS}/projectiontool/${GOAL_ID}`)).toHaveLength(2);
-    await waitFor(() => expect(bed.requested().filter((r) => r === 'GET /investment/portfolio/info')).toHaveLength(2));
+    await waitFor(() => expect(bed.requested().filter((r) => r === `GET ${api.investment('portfolio/info')}`)).toHaveLength(2));
     // The money buttons and the delete section shown again load the withdraw accounts again.
-    await waitFor(() => expect(bed.requested().filter((r) => r === 'GET /users/justpay/withdrawmethods')).toHaveLength(4));
+    await waitFor(() => expect(bed.requested().filter((r) => r === `GET ${api.users('justpay/withdrawmethods')}`)).toHaveLength(4));
     expect(await screen.findByTestId(listHeaderTestIds.addFunds)).toBeEnabled();
   });
 
@@ -240,18 +241,18 @@ describe('a restricted user', () => {
 describe('adding funds and withdrawing', () => {
   it('takes a fully onboarded user with a default card to the add-funds screen', async () => {
     await openDetails();
-    await waitFor(() => expect(bed.requested()).toContain('GET /users/mastercard/paymentmethods?type=All'));
+    await waitFor(() => expect(bed.requested()).toContain(`GET ${api.users('mastercard/paymentmethods?type=All')}`));
     await fireEvent.press(screen.getByTestId(listHeaderTestIds.addFunds));
     await waitFor(() => expect(currentRoute()).toEqual({ name: MainStack.AddFunds, params: { goalId: GOAL_ID, goalName: 'Trip to Kandy' } }));
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
-    ['without a default card', USER, { 'GET /users/mastercard/paymentmethods': { body: [] } }, 'Add a payment method'],
+    ['without a default card', USER, { [`GET ${api.users('mastercard/paymentmethods')}`]: { body: [] } }, 'Add a payment method'],
     ['with an unconfirmed e-mail', { ...USER, emailVerified: false }, {}, 'Confirm email'],
     ['still registered', { ...USER, status: 'REGISTERED' }, {}, 'Verify your identity'],
   ])('opens the guard instead %s', async (_name, user, extra, title) => {
     await openDetails(GOAL, user, extra);
-    await waitFor(() => expect(bed.requested()).toContain('GET /users/mastercard/paymentmethods?type=All'));
+    await waitFor(() => expect(bed.requested()).toContain(`GET ${api.users('mastercard/paymentmethods?type=All')}`));
     await fireEvent.press(screen.getByTestId(listHeaderTestIds.addFunds));
     expect(await screen.findByText(title)).toBeTruthy();
     expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingGoalDetails);
@@ -259,7 +260,7 @@ describe('adding funds and withdrawing', () => {
 
   it('takes the user to the withdrawal with the goal id', async () => {
     await openDetails();
-    await waitFor(() => expect(bed.requested()).toContain('GET /users/justpay/withdrawmethods'));
+    await waitFor(() => expect(bed.requested()).toContain(`GET ${api.users('justpay/withdrawmethods')}`));
     await fireEvent.press(screen.getByTestId(listHeaderTestIds.withdraw));
     await waitFor(() => expect(currentRoute()).toEqual({ name: MainStack.Withdrawal, params: { goalId: GOAL_ID } }));
   });
@@ -273,7 +274,7 @@ describe('adding funds and withdrawing', () => {
   it('lets Withdraw tell of a running transaction, even for a restricted user', async () => {
     await openDetails({ ...GOAL, goalValue: 0, isTransactionInProcess: true }, { ...USER, status: 'KYC PENDING REVIEW' });
     expect(screen.getByTestId(listHeaderTestIds.addFunds)).toBeDisabled();
-    await waitFor(() => expect(bed.requested()).toContain('GET /users/justpay/withdrawmethods'));
+    await waitFor(() => expect(bed.requested()).toContain(`GET ${api.users('justpay/withdrawmethods')}`));
     await fireEvent.press(screen.getByTestId(listHeaderTestIds.withdraw));
     expect(await screen.findByText('There are transactions in progress')).toBeTruthy();
     expect(within(screen.getByTestId(listHeaderTestIds.withdraw)).getByText('Withdraw')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { api } from '../../../../sandbox';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { GoalsStackNavigator, MainStack, SettingsStack } from '../../../navigation/routes';
 import { savingsGoalCardTestIds } from '../SavingsGoalCard';
@@ -32,7 +33,7 @@ const OTHER_ROUTES = [
 
 async function openDashboard(user: Record<string, unknown> | null, list?: Record<string, unknown>) {
   bed.answerGoals({
-    'GET /users/user': user ? { body: user } : { status: 500, body: {} },
+    [`GET ${api.users('user')}`]: user ? { body: user } : { status: 500, body: {} },
     ...(list ? { [`GET ${GOALS}/goalslist`]: { body: list } } : {}),
   });
   await renderGoalScreens(bed, [{ name: GoalsStackNavigator.savingsGoals, component: SavingsGoals }], OTHER_ROUTES);
@@ -118,7 +119,7 @@ describe('the goals list', () => {
       answer = resolve;
     });
     bed.answerGoals({
-      'GET /users/user': { body: RISKY },
+      [`GET ${api.users('user')}`]: { body: RISKY },
       [`GET ${GOALS}/goalslist`]: async () => {
         await held;
         return { body: list };
@@ -150,7 +151,7 @@ describe('the goals list', () => {
     await fireEvent.press(screen.getAllByTestId(savingsGoalCardTestIds.card)[0]);
     expect(currentRoute()).toEqual({ name: GoalsStackNavigator.savingGoalDetails, params: { id: 2 } });
     bed.answerGoals({
-      'GET /users/user': { body: RISKY },
+      [`GET ${api.users('user')}`]: { body: RISKY },
       [`GET ${GOALS}/goalslist`]: { body: { ...list, savingsGoalsEntity: list.savingsGoalsEntity.slice(0, 1) } },
     });
     await act(() => navigationRef.goBack());
@@ -159,7 +160,7 @@ describe('the goals list', () => {
   });
 
   it('keeps the empty body when the list request fails on a first visit', async () => {
-    bed.answerGoals({ 'GET /users/user': { body: RISKY }, [`GET ${GOALS}/goalslist`]: { status: 500, body: {} } });
+    bed.answerGoals({ [`GET ${api.users('user')}`]: { body: RISKY }, [`GET ${GOALS}/goalslist`]: { status: 500, body: {} } });
     await renderGoalScreens(bed, [{ name: GoalsStackNavigator.savingsGoals, component: SavingsGoals }], OTHER_ROUTES);
     expect(await screen.findByTestId(savingsGoalsTestIds.emptyLine)).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { api } from '../../../../sandbox';
 import { ModalContainer } from '../../../components/Modal';
 import { TYPES } from '../../../constants/containerTypes';
 import { screenHarness } from '../../../hooks/testing/screenHarness';
@@ -15,14 +16,14 @@ import type { GoalSaleOutcome } from '../../../flows/goals';
 import { useGoalSale } from './useGoalSale';
 
 const bed = setUpOrderTestBed();
-const SELL_PATH = '/investment/saving-goal/deletegoal/17/sell';
+const SELL_PATH = api.investment('saving-goal/deletegoal/17/sell');
 const SALE = { goalId: 17, bankAccountId: 'bank-3' };
 
 async function renderSale(isTradingTime: boolean) {
   bed.answer({
-    'GET /assets/quotes/istradingtime': { body: { isTradingTime } },
+    [`GET ${api.assets('quotes/istradingtime')}`]: { body: { isTradingTime } },
     [`POST ${SELL_PATH}`]: { body: { totalAmount: 300, orderIds: ['o-1'], VGTransactionIds: [1] } },
-    'POST /investment/saving-goal/changestatus/17': { body: {} },
+    [`POST ${api.investment('saving-goal/changestatus/17')}`]: { body: {} },
   });
   const container = bed.container();
   const savingGoals = resolveService(
@@ -43,7 +44,7 @@ async function renderSale(isTradingTime: boolean) {
   return result;
 }
 
-const requestsTo = (path: string) => bed.server.requests.filter((r) => r.path === path);
+const requestsTo = (path: string) => bed.sandbox.requests.filter((r) => r.path === path);
 
 describe('useGoalSale', () => {
   it('runs one sale however often it is asked while one runs', async () => {
@@ -73,6 +74,6 @@ describe('useGoalSale', () => {
       outcomes = await Promise.all(presses);
     });
     expect(outcomes).toEqual([{ kind: 'stopped' }]);
-    expect(bed.server.requests.map((r) => r.path)).toEqual(['/assets/quotes/istradingtime']);
+    expect(bed.sandbox.requests.map((r) => r.path)).toEqual([api.assets('quotes/istradingtime')]);
   });
 });

@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 
 import type { Handler, Reply } from '@kavro/test-utils';
 
+import { api } from '../../../../sandbox';
 import { ModalContainer } from '../../../components/Modal';
 import { useNoInternetModal } from '../../../components/NoInternetModal';
 import { TYPES } from '../../../constants/containerTypes';
@@ -25,7 +26,7 @@ import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsSer
 import type { UserState } from '../../../services/user/types';
 import { setUpOrderTestBed, type OrderTestBed } from '../../../flows/orders/testing/orderTestBed';
 
-export const GOALS = '/investment/saving-goal';
+export const GOALS = api.investment('saving-goal');
 
 export interface GoalsTestBed extends OrderTestBed {
   savingGoals: SavingGoalsService;
@@ -60,11 +61,11 @@ export function setUpGoalsTestBed(): GoalsTestBed {
   bed.answerGoals = (changes) =>
     bed.answer({
       [`GET ${GOALS}/goalslist`]: { body: { totalSavingsGoals: 0, totalAmount: 0, savingsGoalsEntity: [] } },
-      'GET /users/user': { body: {} },
+      [`GET ${api.users('user')}`]: { body: {} },
       ...changes,
     });
   bed.requested = () =>
-    bed.server.requests.map((r) => {
+    bed.sandbox.requests.map((r) => {
       const query = new URLSearchParams(r.query).toString();
       return `${r.method} ${r.path}${query ? `?${query}` : ''}`;
     });
