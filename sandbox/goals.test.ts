@@ -6,7 +6,7 @@ import { toLedgerTransaction, type SigningParameters } from '@velgrand/zeb-api';
 
 import { ledgerWallet } from '../src/services/transactions/ledgerWallet';
 
-import { DURATION_REFUSAL } from './goals';
+import { DURATION_REFUSAL } from './goalProjection';
 import { PENDING_CHECKS, type Sandbox, startSandbox } from './index';
 
 const G = '/3004/api/saving-goal/';
