@@ -8,7 +8,6 @@ import { DEMO_CUSTOMER, FUNDS, type SandboxState } from './seed';
 export const SERVICE_PARTS = { users: '3001/api/', assets: '3002/api/', learn: '3003/api/', investment: '3004/api/' } as const;
 
 const U = `/${SERVICE_PARTS.users}`;
-const I = `/${SERVICE_PARTS.investment}`;
 const A = `/${SERVICE_PARTS.assets}`;
 
 const PIN = /^\d{4}$/;
@@ -27,6 +26,7 @@ function userRecord(state: SandboxState) {
     identityNumber: DEMO_CUSTOMER.identityNumber,
     phone: DEMO_CUSTOMER.phone,
     riskProfile: state.user.riskProfile,
+    isAgreementAccepted: state.user.agreementAccepted,
     deletionAllowed: true,
   };
 }
@@ -133,7 +133,6 @@ export function publisherRoutes(state: SandboxState & { orders: OrderState }, or
       };
     },
     [`GET ${A}prices/:id`]: (req) => ({ body: priceHistory(Number(fund(req.params.id).assetAskPrice), req.query.range ?? '1w') }),
-    [`GET ${I}saving-goal/getsavinggoaloverduecount`]: { body: { count: 0 } },
     [`POST ${U}mastercard/session`]: () => ({ body: { session: { id: `SESSION-${randomUUID()}`, updateStatus: 'NO_UPDATE' } } }),
     [`GET ${U}getdeviceid`]: () =>
       state.pexDeviceId === undefined

@@ -12,6 +12,7 @@ import { seedUserSettings, type UserSettingsState, userSettingsRoutes } from './
 import { cardRoutes, type CardState, seedCards } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
 import { eventsOff, startEvents, type SandboxEvents } from './events';
+import { goalRoutes, type GoalState, seedGoals } from './goals';
 import { ledgerRoutes, type LedgerState, seedLedger } from './ledger';
 import { orderRoutes, type OrderState, seedOrders } from './orders';
 import { riskQuizRoutes, type RiskQuizState, seedRiskQuiz } from './riskQuiz';
@@ -76,7 +77,14 @@ export interface Sandbox {
   environmentName: string;
   /** Every request the back ends received, in order. */
   requests: SandboxRequest[];
-  state: SandboxState & { card: CardState; orders: OrderState; ledger: LedgerState; settings: UserSettingsState; riskQuiz: RiskQuizState };
+  state: SandboxState & {
+    card: CardState;
+    orders: OrderState;
+    ledger: LedgerState;
+    settings: UserSettingsState;
+    riskQuiz: RiskQuizState;
+    goals: GoalState;
+  };
   /** The discovery record of the sandbox's environment, as discovery serves it. */
   environment(): Record<string, unknown>;
   /** The ledger events: whether they run, the relay, and a publisher for the ledger's events. */
@@ -137,6 +145,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       ledger: seedLedger(),
       settings: seedUserSettings(),
       riskQuiz: seedRiskQuiz(),
+      goals: seedGoals(),
     };
     sandbox.state = state;
     router.lists = [
@@ -152,6 +161,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...publisherRoutes(state, url),
         ...learnRoutes(state, url),
         ...userSettingsRoutes(state),
+        ...goalRoutes(state, url),
         ...fileRoutes(),
       }),
     ];

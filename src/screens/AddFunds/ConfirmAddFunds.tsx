@@ -7,7 +7,7 @@ import { useService } from '../../container/ContainerProvider';
 import { paidFundNames, runTopUp, type TopUpOutcome } from '../../flows/goals';
 import { useCheckCutOffTime } from '../../hooks/useCheckCutOffTime';
 import { useTranslation } from '../../i18n';
-import { GoalsStackNavigator } from '../../navigation/routes';
+import { GoalsStackNavigator, MainStack, TabRoutes } from '../../navigation/routes';
 import { JustPayService } from '../../services/justPay/JustPayService';
 import { MastercardService } from '../../services/mastercard/MastercardService';
 import { lkrAmountDisplay, lkrAmountTextOrNone, toRoundDown } from '../../utils';
@@ -55,7 +55,12 @@ function ConfirmAddFundsView({
   const returnToGoal = () => {
     handleClose();
     setIsLoadingTransaction(false);
-    navigation.navigate(GoalsStackNavigator.savingGoalDetails, { id: goalId });
+    // The goal's details live in the Goals tab's stack, under the main stack that holds this screen.
+    navigation.navigate(
+      MainStack.Root,
+      { screen: TabRoutes.Goals, params: { screen: GoalsStackNavigator.savingGoalDetails, params: { id: goalId } } },
+      { pop: true },
+    );
   };
 
   const failedResult = (title: string) => {

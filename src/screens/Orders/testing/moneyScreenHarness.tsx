@@ -15,7 +15,7 @@ import { TYPES } from '../../../constants/containerTypes';
 import { ContainerProvider } from '../../../container/ContainerProvider';
 import { createTestStack, rootRouteNames } from '../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { GoalsStackNavigator, InvestStackNavigator, RootStack } from '../../../navigation/routes';
+import { GoalsStackNavigator, InvestStackNavigator, MainStack, RootStack, TabRoutes } from '../../../navigation/routes';
 import { BiometricAuthService } from '../../../services/biometric/BiometricAuthService';
 import { enableBiometricAuth } from '../../../services/preferences/quickLogin';
 import { resolveService, serviceContainer } from '../../../services/testing/serviceTesting';
@@ -25,8 +25,8 @@ import { setUpOrderTestBed, type OrderTestBed } from '../../../flows/orders/test
 /** The screen the money screens were opened from. */
 export const PREVIOUS_SCREEN = 'Previous screen';
 
-/** The routes the money screens leave for. */
-export const LEFT_FOR = [RootStack.LogInWithPin, InvestStackNavigator.assetsList, GoalsStackNavigator.savingGoalDetails] as const;
+/** The routes the money screens leave for; a goal's details are inside the Goals tab, as in the app. */
+export const LEFT_FOR = [RootStack.LogInWithPin, InvestStackNavigator.assetsList] as const;
 
 export interface MoneyScreenBed extends OrderTestBed {
   savingGoals: SavingGoalsService;
@@ -44,6 +44,21 @@ const Stack = createTestStack();
 type ParamScreen = ComponentType<{ name: string; component: ComponentType; initialParams?: object }>;
 const Screen = Stack.Screen as unknown as ParamScreen;
 const Nothing: ComponentType = () => null;
+const GoalsStack = createTestStack();
+const GoalsScreen = GoalsStack.Screen as unknown as ParamScreen;
+const TabsStack = createTestStack();
+const TabScreen = TabsStack.Screen as unknown as ParamScreen;
+/** The main stack's tabs, reduced to the Goals tab's stack with the goal's details. */
+const Tabs: ComponentType = () => (
+  <TabsStack.Navigator>
+    <TabScreen name={TabRoutes.Goals} component={GoalsTab} />
+  </TabsStack.Navigator>
+);
+const GoalsTab: ComponentType = () => (
+  <GoalsStack.Navigator>
+    <GoalsScreen name={GoalsStackNavigator.savingGoalDetails} component={Nothing} />
+  </GoalsStack.Navigator>
+);
 
 export function setUpMoneyScreenBed(): MoneyScreenBed {
   const bed = setUpOrderTestBed() as MoneyScreenBed;
@@ -71,6 +86,7 @@ export function setUpMoneyScreenBed(): MoneyScreenBed {
               {LEFT_FOR.map((name) => (
                 <Screen key={name} name={name} component={Nothing} />
               ))}
+              <Screen name={MainStack.Root} component={Tabs} />
             </Stack.Navigator>
             <ModalContainer />
             {children}

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { noHeaderTabBarTestIds } from '../../../../components/NoHeaderTabBar';
 import { setUpCreateWizardBed } from '../testing/createWizardBed';
-import { acceptName, chooseType, press, setAmount, type } from '../testing/wizardWalk';
+import { acceptName, chooseType, confirmFrequency, press, setAmount, setDate, type } from '../testing/wizardWalk';
 import { createGoalTestIds as ids } from '../testIds';
 
 // The native pager gives way to a double that keeps every step mounted and shows the current one.
@@ -42,6 +42,19 @@ describe('opening and going back', () => {
       'set_target_amount',
       'set_goal_name',
     ]);
+  });
+});
+
+describe('type step', () => {
+  it('a click too quick for its press-in (a mouse on the web) still chooses the type and moves on', async () => {
+    await bed.openWizard();
+    await press('Purchase');
+    await screen.findByText('What do you want to call your new savings goal?');
+    await acceptName();
+    await setAmount('1200');
+    await setDate(true);
+    await confirmFrequency();
+    expect(bed.sent().at(-1)).toEqual(['POST', 'projectiontool', expect.objectContaining({ type: 'Purchase' })]);
   });
 });
 

@@ -4,7 +4,7 @@ import { type TextInput, type TextInputProps, View } from 'react-native';
 import type { ChipListItem } from '../../../../components/SelectableChipList';
 import { useTranslation } from '../../../../i18n';
 import { leadingNumber } from '../logic/amounts';
-import { AmountField, Title } from '../StepParts';
+import { AmountField, focusField, Title } from '../StepParts';
 import { createGoalTestIds } from '../testIds';
 import { PaymentFrequencySelector } from './PaymentFrequencySelector';
 
@@ -34,7 +34,7 @@ export function FrequencySavingGoalInput({
   const inputRef = useRef<TextInput>(null);
   useEffect(() => {
     if (focused && editable && !isEditableMode) {
-      inputRef.current?.focus();
+      focusField(inputRef);
     }
   }, [focused, editable, isEditableMode]);
   const negative = leadingNumber(value)?.isNegative() ?? false;

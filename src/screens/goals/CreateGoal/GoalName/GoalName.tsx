@@ -3,7 +3,7 @@ import { type TextInput, View } from 'react-native';
 
 import { useSavingGoals } from '../../../../hooks/useSavingGoals';
 import { useTranslation } from '../../../../i18n';
-import { PressableContainer, ScreenContainer, StepButton, Title } from '../StepParts';
+import { focusField, PressableContainer, ScreenContainer, StepButton, Title } from '../StepParts';
 import { createGoalTestIds } from '../testIds';
 import type { FormGetValues, FormSetValue, StepSceneProps } from '../types';
 import { InputChip } from './InputChip';
@@ -30,7 +30,7 @@ export function GoalName({ path, setValue, setGoalName, jumpTo, getValues, isEdi
 
   useEffect(() => {
     if (focused) {
-      inputRef.current?.focus();
+      focusField(inputRef);
     }
   }, [focused]);
 

@@ -14,7 +14,7 @@ export interface GoalTypeProps extends StepSceneProps {
   getValues?: FormGetValues;
 }
 
-/** The type step: a finger on a chip chooses the type, lifting it moves on. */
+/** The type step: a chip lights up under the finger; the press chooses the type and moves on. */
 export function GoalType({ path, setValue, jumpTo, isEditableMode = false, getValues }: GoalTypeProps) {
   const { t } = useTranslation();
   const [highlighted, setHighlighted] = useState<GoalTypeValue | undefined>(() =>
@@ -31,12 +31,11 @@ export function GoalType({ path, setValue, jumpTo, isEditableMode = false, getVa
               uniqueId={item.key}
               label={t(item.label)}
               selected={highlighted === item.key}
-              onPressIn={() => {
+              onPressIn={() => setHighlighted(item.key)}
+              onPressOut={() => setHighlighted(undefined)}
+              // A mouse click too quick for the press-in to show still chooses the type.
+              onPress={() => {
                 setValue('goalType', item.key);
-                setHighlighted(item.key);
-              }}
-              onPressOut={() => {
-                setHighlighted(undefined);
                 jumpTo(path);
               }}
             />

@@ -12,6 +12,7 @@ export {
   Title,
 } from './StepParts';
 export type { SelectableChipProps } from './StepParts';
+export { focusField } from './focusField';
 export { stepStyles } from './styles';
 export { useTabBarHeight } from './useTabBarHeight';
 export { useSubmission } from './useSubmission';

@@ -9,7 +9,7 @@ import { useTranslation } from '../../../../i18n';
 import { leadingNumber, toDecimal } from '../logic/amounts';
 import { targetAmountChecks } from '../logic/checks';
 import { toIsoText } from '../logic/dates';
-import { AmountField, PressableContainer, ScreenContainer, StepButton, TextErrorInfo, Title } from '../StepParts';
+import { AmountField, focusField, PressableContainer, ScreenContainer, StepButton, TextErrorInfo, Title } from '../StepParts';
 import { createGoalTestIds } from '../testIds';
 import type { FormGetValues, FormSetValue, FormWatch, RecalculateSavingGoal, StepSceneProps } from '../types';
 
@@ -62,7 +62,7 @@ export function TargetAmount({
   const showField = isEditableMode || check === TargetAmountChecks.yes;
   useEffect(() => {
     if (focused && showField) {
-      inputRef.current?.focus();
+      focusField(inputRef);
     }
   }, [focused, showField]);
 

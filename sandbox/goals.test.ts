@@ -1,0 +1,236 @@
+import http from 'node:http';
+
+import axios from 'axios';
+
+import { toLedgerTransaction, type SigningParameters } from '@velgrand/zeb-api';
+
+import { ledgerWallet } from '../src/services/transactions/ledgerWallet';
+
+import { DURATION_REFUSAL } from './goalProjection';
+import { PENDING_CHECKS, type Sandbox, startSandbox } from './index';
+
+const G = '/3004/api/saving-goal/';
+const PAY = '/3001/api/v1.5.0/mastercard/pay';
+const inYears = (years: number) => new Date(Date.now() + years * 365.25 * 86_400_000).toISOString();
+const DRAFT = { investmentFrequency: 'Weekly', regularPayment: 100, targetDate: inYears(2), targetAmount: 10_000, name: 'House', type: 'Purchase' };
+
+let sandbox: Sandbox;
+
+interface Projection {
+  draftId: number;
+  amount: number;
+  real: number;
+  pess: number;
+  opt: number;
+  valuesForChart: { date: string; pess: number; real: number; opt: number }[];
+}
+
+function send<T = { message: string }>(method: string, path: string, body?: unknown, devicetoken = 'device-token'): Promise<{ status: number; body: T }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      `${sandbox.url}${path}`,
+      { method, headers: { 'Content-Type': 'application/json', ...(devicetoken ? { devicetoken } : {}) } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString();
+          resolve({ status: res.statusCode ?? 0, body: (text === '' ? undefined : JSON.parse(text)) as T });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+async function createGoal(draft: object = DRAFT): Promise<number> {
+  const projection = await send<Projection>('POST', `${G}projectiontool`, draft);
+  expect((await send('POST', `${G}translationfromdraft/${projection.body.draftId}`)).status).toBe(200);
+  return projection.body.draftId;
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ identity: false });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  sandbox.state.card.cards.push({ id: 'card-1', last4: '0008', brand: 'mastercard', isDefaultMethod: true });
+});
+
+describe('savings goals', () => {
+  it('projects a draft, answers a change of frequency with a new projection and creates the goal from the draft it names', async () => {
+    expect((await send('GET', `${G}goalslist`)).body).toEqual({ totalSavingsGoals: 0, totalAmount: 0, savingsGoalsEntity: [] });
+    const weekly = (await send<Projection>('POST', `${G}projectiontool`, DRAFT)).body;
+    const monthly = (await send<Projection>('POST', `${G}projectiontool`, { ...DRAFT, investmentFrequency: 'Monthly', regularPayment: 433 })).body;
+    expect(weekly).toMatchObject({ amount: 10_000, regularPayment: 100, strategy: { name: 'Balanced' } });
+    // Two years of 100 a week at 6 % a year: 10,400 paid in, a little more with the returns.
+    expect(weekly.real).toBeGreaterThan(10_400);
+    expect(weekly.real).toBeLessThan(11_100);
+    expect(weekly.pess).toBeLessThan(weekly.real);
+    expect(weekly.opt).toBeGreaterThan(weekly.real);
+    expect(weekly.valuesForChart.at(-1)).toEqual({ date: expect.any(String), pess: weekly.pess, real: weekly.real, opt: weekly.opt });
+    expect(monthly.draftId).not.toBe(weekly.draftId);
+    expect(monthly.real).not.toBe(weekly.real);
+
+    expect((await send('GET', `${G}checkisnameunique?name=house`)).body).toBe(true);
+    expect((await send('POST', `${G}translationfromdraft/${monthly.draftId}`)).status).toBe(200);
+    expect((await send('POST', `${G}translationfromdraft/${monthly.draftId}`)).status).toBe(404);
+    expect((await send('GET', `${G}checkisnameunique?name=house`)).body).toBe(false);
+    const list = (await send('GET', `${G}goalslist`)).body as unknown;
+    expect(list).toMatchObject({ totalSavingsGoals: 1, totalAmount: 0, savingsGoalsEntity: [{ id: monthly.draftId, name: 'House', targetAmount: 10_000, value: 0, status: 'Active' }] });
+    const details = (await send('GET', `${G}goal/${monthly.draftId}`)).body as unknown;
+    expect(details).toMatchObject({ savingGoalName: 'House', type: 'Purchase', investmentFrequency: 'Monthly', regularPayment: 433, goalValue: 0, savingGoaltransactions: [] });
+  });
+
+  it('works out the date of an open-ended goal from its amount', async () => {
+    const reply = (await send<Projection>('POST', `${G}projectiontool`, { ...DRAFT, targetDate: null, targetAmount: 6_000, investmentFrequency: 'Monthly', regularPayment: 250 })).body;
+    // 24 months of 250 and the returns pass 6,000 in the 23rd month.
+    expect(reply.valuesForChart.length).toBeGreaterThan(1);
+    const years = (Date.parse(reply.valuesForChart.at(-1)?.date ?? '') - Date.now()) / (365 * 86_400_000);
+    expect(years).toBeGreaterThan(1.8);
+    expect(years).toBeLessThan(2);
+    expect(reply.amount).toBe(6_000);
+  });
+
+  it.each<[string, object, string]>([
+    ['no target at all', { targetDate: null, targetAmount: null }, 'target amount or a target date'],
+    ['a goal of half a year', { targetDate: inYears(0.5) }, DURATION_REFUSAL],
+    ['a goal of sixty years', { targetDate: inYears(60) }, DURATION_REFUSAL],
+    ['an amount out of reach in fifty years', { targetDate: null, targetAmount: 1e12 }, DURATION_REFUSAL],
+    ['a frequency it does not know', { investmentFrequency: 'Daily' }, '"investmentFrequency"'],
+    ['a payment of nothing', { regularPayment: 0 }, '"regularPayment"'],
+    ['a payment as text', { regularPayment: '100' }, '"regularPayment"'],
+    ['a type it does not know', { type: 'Boat' }, 'goal types'],
+    ['a date that is none', { targetDate: 'soon' }, '"targetDate"'],
+  ])('refuses the projection of %s with 400 and a message', async (_name, change, message) => {
+    const answer = await send('POST', `${G}projectiontool`, { ...DRAFT, ...change });
+    expect(answer).toEqual({ status: 400, body: { message: expect.stringContaining(message) } });
+  });
+
+  it('tops a goal up with card payments for its funds and moves into it only what was paid for it', async () => {
+    const id = await createGoal();
+    const payment = (amount: string, goalId: unknown = id) => ({
+      id: goalId,
+      type: 'Saving goal',
+      sourceOfFunds: { paymentId: 'card-1', amount, currency: 'LKR', amountWithFees: '1025.00' },
+    });
+    const pay = (amount: string, goalId?: unknown) => send('PUT', PAY, payment(amount, goalId));
+    expect((await pay('1000.00', 999)).status).toBe(404);
+    expect((await pay('-1')).status).toBe(400);
+    const items = (await send<{ orderId: string; assetId: string; order: { id: string } }[]>('PUT', PAY, payment('1000.00'))).body;
+    expect(items).toEqual([
+      expect.objectContaining({ assetId: '0x4f0001', status: 'Paid' }),
+      expect.objectContaining({ assetId: '0x4f0002', status: 'Paid' }),
+    ]);
+    const info = items.map((item) => ({ bankOrderId: item.order.id, assetId: item.assetId, orderId: item.orderId }));
+    const transfer = (body: object, token?: string) => send('POST', `${G}transfertogoal/${id}`, body, token);
+
+    expect((await transfer({ transactionAmount: 1000, bankOrderInfo: info }, '')).status).toBe(401);
+    expect((await transfer({ transactionAmount: 999, bankOrderInfo: info })).body.message).toContain('does not match');
+    expect((await transfer({ transactionAmount: 1000, bankOrderInfo: [] })).status).toBe(400);
+    expect((await transfer({ transactionAmount: 1000, bankOrderInfo: [{ ...info[0], bankOrderId: 'x' }, info[1]] })).status).toBe(400);
+    expect((await transfer({ transactionAmount: 1000, bankOrderInfo: info })).status).toBe(200);
+    // A second transfer of the same payments moves nothing.
+    expect((await transfer({ transactionAmount: 1000, bankOrderInfo: info })).status).toBe(400);
+
+    const details = (
+      await send<{ savingGoaltransactions: unknown[]; assetStrategiesWithInvestmentsWeighInfo: { investmentWeightMulInvestedAmountInfo: number }[] }>('GET', `${G}goal/${id}`)
+    ).body;
+    expect(details).toMatchObject({ goalValue: 1000, investedAmount: 1000, percentageOfInvestedAmountCompareTargetAmount: 10 });
+    expect(details.savingGoaltransactions).toEqual([expect.objectContaining({ transactionType: 'Transfer', amount: 1000 })]);
+    expect(details.assetStrategiesWithInvestmentsWeighInfo.map((a) => a.investmentWeightMulInvestedAmountInfo)).toEqual([600, 400]);
+    // The direct holdings are not the goal's.
+    expect(sandbox.state.orders.holdings).toEqual({});
+  });
+
+  it('keeps buys of a fund paid by card as they were', async () => {
+    const answer = await send('PUT', PAY, { id: '0x4f0001', sourceOfFunds: { paymentId: 'card-1', amount: '100.00', unitsAmount: '0.79' } });
+    expect(answer.body).toEqual([expect.objectContaining({ assetId: '0x4f0001', status: 'Paid' })]);
+  });
+
+  describe('a withdrawal', () => {
+    /** Hardhat's first development account: a published key with a known address. */
+    const KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';
+    const ADDRESS = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
+    const AUTH = { Authorization: 'Bearer sandbox-device-token', devicetoken: 'sandbox-device-token' };
+    const ledger = async (method: string, path: string, body?: unknown) => {
+      const answer = await axios.request({ method, url: `${sandbox.url}${path}`, data: body, headers: AUTH, validateStatus: () => true });
+      return { status: answer.status, body: answer.data as Record<string, unknown> };
+    };
+
+    /** A goal of 1,000 paid in by card: 600 in the first fund, 400 in the second. */
+    async function toppedUpGoal(): Promise<number> {
+      const id = await createGoal();
+      const items = (
+        await send<{ orderId: string; assetId: string; order: { id: string } }[]>('PUT', PAY, {
+          id,
+          type: 'Saving goal',
+          sourceOfFunds: { paymentId: 'card-1', amount: '1000.00', currency: 'LKR', amountWithFees: '1025.00' },
+        })
+      ).body;
+      const bankOrderInfo = items.map((item) => ({ bankOrderId: item.order.id, assetId: item.assetId, orderId: item.orderId }));
+      expect((await send('POST', `${G}transfertogoal/${id}`, { transactionAmount: 1000, bankOrderInfo })).status).toBe(200);
+      sandbox.state.user.walletAddress = ADDRESS;
+      return id;
+    }
+    const validate = (id: number, change: object = {}) =>
+      ledger('POST', `${G}withdrawfromgoal/validate/${id}`, { transactionAmount: 250.5, isScheduledTransaction: false, bankAccountId: 'withdraw-1', ...change });
+
+    it('sells the goal\'s funds in their shares on the ledger and pays the amount out once every sale is complete', async () => {
+      const id = await toppedUpGoal();
+      const orderIds = (await validate(id)).body.orderIds as string[];
+      expect(orderIds).toHaveLength(2);
+      const executed = await ledger('POST', `${G}checkwithdrawfromgoal/${id}`, { ordersIds: orderIds });
+      const transactionIds = executed.body.VGTransactionIds as number[];
+      expect(transactionIds).toHaveLength(2);
+      expect((await send<{ isTransactionInProcess: boolean }>('GET', `${G}goal/${id}`)).body.isTransactionInProcess).toBe(true);
+      const payOut = () =>
+        ledger('POST', '/3001/api/mastercard/paytouser', {
+          bankAccountId: 'withdraw-1',
+          paymentAmount: { amount: '250.50', currency: 'LKR' },
+          id,
+          type: 'Saving goal',
+          orderIds,
+        });
+      for (const transactionId of transactionIds) {
+        const parameters = (await ledger('GET', `/ruvo/odata/v0.9/Transactions(${transactionId})/GetSigningParameters`)).body as unknown as SigningParameters;
+        const signed = await ledgerWallet(KEY).signTransaction(toLedgerTransaction(parameters));
+        expect((await ledger('POST', `/ruvo/odata/v0.9/Transactions(${transactionId})/Submit`, { SignerAddress: ADDRESS, SignedTransaction: signed })).status).toBe(200);
+      }
+      for (let check = 0; check < PENDING_CHECKS; check += 1) {
+        for (const transactionId of transactionIds) {
+          await ledger('POST', '/3004/api/portfolio/direct/isvgtransactioncomplete', { VGTransactionId: transactionId });
+        }
+        expect((await payOut()).status).toBe(400);
+      }
+      for (const transactionId of transactionIds) {
+        expect((await ledger('POST', '/3004/api/portfolio/direct/isvgtransactioncomplete', { VGTransactionId: transactionId })).status).toBe(201);
+      }
+      expect((await payOut()).status).toBe(200);
+      expect((await payOut()).status).toBe(400);
+
+      const details = (await send<{ goalValue: number; isTransactionInProcess: boolean; savingGoaltransactions: unknown[] }>('GET', `${G}goal/${id}`)).body;
+      expect(details.goalValue).toBeCloseTo(749.5, 1);
+      expect(details.isTransactionInProcess).toBe(false);
+      expect(details.savingGoaltransactions[0]).toEqual(expect.objectContaining({ transactionType: 'Withdrawal', amount: 250.5 }));
+      expect(sandbox.state.ledger.payouts).toEqual([{ orderIds, bankAccountId: 'withdraw-1', amount: '250.50' }]);
+    });
+
+    it.each<[string, object, number, string]>([
+      ['more than the goal holds', { transactionAmount: 1000.01 }, 400, 'less than'],
+      ['an account it does not know', { bankAccountId: 'withdraw-9' }, 404, 'withdraw-9'],
+      ['no amount', { transactionAmount: '250' }, 400, '"transactionAmount"'],
+      ['no schedule answer', { isScheduledTransaction: 'no' }, 400, '"isScheduledTransaction"'],
+    ])('refuses a withdrawal of %s', async (_name, change, status, message) => {
+      const id = await toppedUpGoal();
+      expect(await validate(id, change)).toEqual({ status, body: { message: expect.stringContaining(message) } });
+    });
+
+    it('refuses to run orders that are not the goal\'s withdrawal', async () => {
+      const id = await toppedUpGoal();
+      expect((await ledger('POST', `${G}checkwithdrawfromgoal/${id}`, { ordersIds: ['order-x'] })).status).toBe(400);
+    });
+  });
+});
