@@ -4,7 +4,13 @@
  * and its seeded state and answers again (with no recorded requests) before
  * each test. A test states the answers it changes with `sandbox.answer`.
  */
+import type { Container, Newable } from 'inversify';
+
+import type { MemoryAdapters } from '@kavro/adapters/testing';
+
 import { type Sandbox, type SandboxOptions, startSandbox } from '../../../sandbox';
+
+import { freshPhone, resolveService, serviceContainer } from './serviceTesting';
 
 export interface SandboxBed {
   sandbox: Sandbox;
@@ -45,6 +51,36 @@ export function setUpSandbox(options: SandboxOptions = {}): SandboxBed {
 
   beforeEach(() => {
     bed.sandbox.reset();
+  });
+
+  return bed;
+}
+
+export interface ServiceBed<T> extends SandboxBed {
+  /** The phone's in-memory facilities, with a stored sign-in. */
+  phone: MemoryAdapters;
+  container: Container;
+  service: T;
+}
+
+/**
+ * A service test against the sandbox: before each test a fresh phone with a
+ * stored sign-in, the request-test container (with `configure`'s bindings) and
+ * the service resolved from it.
+ */
+export function setUpServiceBed<T>(
+  service: Newable<T>,
+  configure?: (container: Container) => void,
+  options?: SandboxOptions,
+): ServiceBed<T> {
+  const started = setUpSandbox(options);
+  const bed = {} as ServiceBed<T>;
+
+  beforeEach(async () => {
+    bed.sandbox = started.sandbox;
+    bed.phone = await freshPhone();
+    bed.container = serviceContainer(configure);
+    bed.service = resolveService(bed.container, service);
   });
 
   return bed;
