@@ -76,8 +76,11 @@ export function setUpServiceBed<T>(
   const started = setUpSandbox(options);
   const bed = {} as ServiceBed<T>;
 
-  beforeEach(async () => {
+  beforeAll(() => {
     bed.sandbox = started.sandbox;
+  });
+
+  beforeEach(async () => {
     bed.phone = await freshPhone();
     bed.container = serviceContainer(configure);
     bed.service = resolveService(bed.container, service);
