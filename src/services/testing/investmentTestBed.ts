@@ -58,7 +58,7 @@ const everyInvestmentRoute = (reply: Reply | Handler): RouteTable =>
 const DEVICE_ID = `GET ${api.users('getdeviceid')}`;
 
 /** The ledger device id and a fresh device token, for when a renewal runs. */
-export const ledgerRoutes: RouteTable = {
+const ledgerRoutes: RouteTable = {
   [DEVICE_ID]: { body: { devicesId: 'vg-device-1' } },
   [`POST ${platform.pex('device/ConnectDevice')}`]: {
     body: { data: { accessToken: 'renewed-device-token', refreshToken: 'r', expiresIn: 600 } },
