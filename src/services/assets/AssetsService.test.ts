@@ -1,9 +1,10 @@
 import axios from 'axios';
 
-import { captureLogs, routes, startServer, type MemoryAdapters, type Reply, type TestServer } from '@kavro/test-utils';
+import { captureLogs, type MemoryAdapters } from '@kavro/test-utils';
 
+import { api, type Handler, type Reply, type RouteTable } from '../../../sandbox';
 import { UnsafeAddressValueError } from '../investment/addressValues';
-import { freshPhone, pointBackEndsAt, resolveService, serviceContainer } from '../testing/serviceTesting';
+import { setUpServiceBed } from '../testing/serviceBed';
 
 import { AssetsService, defaultValue } from './AssetsService';
 
@@ -12,83 +13,63 @@ const POINTS = [
   [102.25, 1735086400000],
 ];
 
-const replies: Record<string, Reply> = {
-  'GET /assets/': { body: { assets: [{ id: 'a-1', riskProfile: 'LOW RISK' }] } },
-  'GET /assets/quotes/istradingtime': { body: { isTradingTime: true } },
-  'GET /assets/a-1': { body: { assetName: 'Growth Fund', assetPrice: '12.5', CCY: 'LKR' } },
-  'GET /assets/buy/a-1': { body: { assetAskPrice: '12.6', transactionUnitsLimit: 1000, maxTransactionLimit: 500000 } },
-  'GET /assets/sell/a-1': { body: { assetBidPrice: '12.4', assetUnitsOwned: 30 } },
-  'GET /assets/transactionlimit/a-1': { body: { transactionLimit: 250000 } },
-  'GET /assets/prices/a-1': { body: { priceChanges: POINTS, changeInValue: 1.5, changeInPercentage: 0.2 } },
-  'GET /users/v1.5.0/fees/transaction': { body: { fees: '15.000000', amountWithFees: '1515.500000' } },
+const replies: RouteTable = {
+  [`GET ${api.assets()}`]: { body: { assets: [{ id: 'a-1', riskProfile: 'LOW RISK' }] } },
+  [`GET ${api.assets('quotes/istradingtime')}`]: { body: { isTradingTime: true } },
+  [`GET ${api.assets('a-1')}`]: { body: { assetName: 'Growth Fund', assetPrice: '12.5', CCY: 'LKR' } },
+  [`GET ${api.assets('buy/a-1')}`]: { body: { assetAskPrice: '12.6', transactionUnitsLimit: 1000, maxTransactionLimit: 500000 } },
+  [`GET ${api.assets('sell/a-1')}`]: { body: { assetBidPrice: '12.4', assetUnitsOwned: 30 } },
+  [`GET ${api.assets('transactionlimit/a-1')}`]: { body: { transactionLimit: 250000 } },
+  [`GET ${api.assets('prices/:id')}`]: { body: { priceChanges: POINTS, changeInValue: 1.5, changeInPercentage: 0.2 } },
+  [`GET ${api.users('v1.5.0/fees/transaction')}`]: { body: { fees: '15.000000', amountWithFees: '1515.500000' } },
 };
 
-let server: TestServer;
-let restore: () => void;
+/** The same answer on every route of this file. */
+const everyRoute = (reply: Reply | Handler): RouteTable => Object.fromEntries(Object.keys(replies).map((key) => [key, reply]));
+
+const bed = setUpServiceBed(AssetsService);
 let phone: MemoryAdapters;
 let service: AssetsService;
 
-beforeAll(async () => {
-  server = await startServer(routes(replies));
-  const restoreBackEnds = pointBackEndsAt(server.url);
-  const savedAssetsPort = process.env.EXPO_PUBLIC_ASSETS_PORT;
-  process.env.EXPO_PUBLIC_ASSETS_PORT = 'assets/';
-  restore = () => {
-    restoreBackEnds();
-    if (savedAssetsPort === undefined) {
-      delete process.env.EXPO_PUBLIC_ASSETS_PORT;
-    } else {
-      process.env.EXPO_PUBLIC_ASSETS_PORT = savedAssetsPort;
-    }
-  };
-});
-
-afterAll(async () => {
-  restore();
-  await server.close();
-});
-
-beforeEach(async () => {
-  phone = await freshPhone();
-  server.requests.length = 0;
-  server.handle(routes(replies));
-  service = resolveService(serviceContainer(), AssetsService);
+beforeEach(() => {
+  ({ phone, service } = bed);
+  bed.sandbox.answer(replies);
 });
 
 type Call = (s: AssetsService) => Promise<unknown>;
 
 describe('requests', () => {
   it.each<[string, Call, string, Record<string, string>]>([
-    ['getListOfAssets', (s) => s.getListOfAssets(), '/assets/', {}],
-    ['isCutOffTime', (s) => s.isCutOffTime(), '/assets/quotes/istradingtime', {}],
-    ['getAssetDetails', (s) => s.getAssetDetails('a-1'), '/assets/a-1', {}],
-    ['getBuyAssetInfo', (s) => s.getBuyAssetInfo('a-1'), '/assets/buy/a-1', {}],
-    ['getSellAssetInfo', (s) => s.getSellAssetInfo('a-1'), '/assets/sell/a-1', {}],
-    ['getTransactionLimit', (s) => s.getTransactionLimit('a-1'), '/assets/transactionlimit/a-1', {}],
-    ['getAssetHistory', (s) => s.getAssetHistory('a-1', '1m'), '/assets/prices/a-1', { range: '1m' }],
+    ['getListOfAssets', (s) => s.getListOfAssets(), api.assets(), {}],
+    ['isCutOffTime', (s) => s.isCutOffTime(), api.assets('quotes/istradingtime'), {}],
+    ['getAssetDetails', (s) => s.getAssetDetails('a-1'), api.assets('a-1'), {}],
+    ['getBuyAssetInfo', (s) => s.getBuyAssetInfo('a-1'), api.assets('buy/a-1'), {}],
+    ['getSellAssetInfo', (s) => s.getSellAssetInfo('a-1'), api.assets('sell/a-1'), {}],
+    ['getTransactionLimit', (s) => s.getTransactionLimit('a-1'), api.assets('transactionlimit/a-1'), {}],
+    ['getAssetHistory', (s) => s.getAssetHistory('a-1', '1m'), api.assets('prices/a-1'), { range: '1m' }],
     [
       'getFeesTransaction without a goal',
       (s) => s.getFeesTransaction('1500.50', 'BANK_ACCOUNT'),
-      '/users/v1.5.0/fees/transaction',
+      api.users('v1.5.0/fees/transaction'),
       { transactionAmount: '1500.50', type: 'BANK_ACCOUNT' },
     ],
     [
       'getFeesTransaction for a goal top-up',
       (s) => s.getFeesTransaction('200', 'DEBIT_CARD', 42),
-      '/users/v1.5.0/fees/transaction',
+      api.users('v1.5.0/fees/transaction'),
       { transactionAmount: '200', type: 'DEBIT_CARD', savingGoalId: '42' },
     ],
   ])('%s sends its GET', async (_name, call, path, query) => {
     await call(service);
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]).toMatchObject({ method: 'GET', path, query, body: '' });
-    expect(server.requests[0]?.headers.authorization).toBe('Bearer sign-in-access-token');
+    expect(bed.sandbox.requests).toHaveLength(1);
+    expect(bed.sandbox.requests[0]).toMatchObject({ method: 'GET', path, query, body: '' });
+    expect(bed.sandbox.requests[0]?.headers.authorization).toBe('Bearer sign-in-access-token');
   });
 
   it('takes a plain id as it is and refuses an asset id that would change the address', async () => {
-    server.handle(() => ({ body: {} }));
+    bed.sandbox.answer({ [`GET ${api.assets(':id')}`]: { body: {} } });
     await service.getAssetDetails(7);
-    expect(server.requests[0]?.path).toBe('/assets/7');
+    expect(bed.sandbox.requests[0]?.path).toBe(api.assets('7'));
     for (const call of [
       () => service.getAssetDetails('a-1?x=1'),
       () => service.getBuyAssetInfo('a&b'),
@@ -99,7 +80,7 @@ describe('requests', () => {
     ]) {
       await expect(call()).rejects.toBeInstanceOf(UnsafeAddressValueError);
     }
-    expect(server.requests.map((r) => r.path)).toEqual(['/assets/7', '/assets/']);
+    expect(bed.sandbox.requests.map((r) => r.path)).toEqual([api.assets('7'), api.assets()]);
   });
 });
 
@@ -124,11 +105,12 @@ describe('state', () => {
   });
 
   it('stores a history range under the fund with the names moved, keeping other ranges and funds', async () => {
-    server.handle((req) =>
-      req.query.range === '1w'
-        ? { body: { priceChanges: [[1, 2]], changeInValue: -0.5, changeInPercentage: -0.1 } }
-        : { body: { priceChanges: POINTS, changeInValue: 1.5, changeInPercentage: 0.2 } },
-    );
+    bed.sandbox.answer({
+      [`GET ${api.assets('prices/:id')}`]: (req) =>
+        req.query.range === '1w'
+          ? { body: { priceChanges: [[1, 2]], changeInValue: -0.5, changeInPercentage: -0.1 } }
+          : { body: { priceChanges: POINTS, changeInValue: 1.5, changeInPercentage: 0.2 } },
+    });
     await service.getAssetHistory('a-1', '1w');
     await service.getAssetHistory('b-2', '1m');
     const before = service.getAssetsInfo().assetHistory;
@@ -146,10 +128,12 @@ describe('state', () => {
   });
 
   it('history loads of different ranges running at once both land', async () => {
-    server.handle((req) => ({
-      delayMs: req.query.range === '1w' ? 40 : 0,
-      body: { priceChanges: [], changeInValue: req.query.range, changeInPercentage: 0 },
-    }));
+    bed.sandbox.answer({
+      [`GET ${api.assets('prices/:id')}`]: (req) => ({
+        delayMs: req.query.range === '1w' ? 40 : 0,
+        body: { priceChanges: [], changeInValue: req.query.range, changeInPercentage: 0 },
+      }),
+    });
     await Promise.all(['1w', '3m', '1y'].map((range) => service.getAssetHistory('a-1', range)));
     const ranges = service.getAssetsInfo().assetHistory['a-1'] ?? {};
     expect(Object.keys(ranges).sort()).toEqual(['1w', '1y', '3m']);
@@ -165,7 +149,7 @@ describe('state', () => {
   ])('%s on a 204 reply leaves the record and writes its console line', async (_name, call, line) => {
     await service.getListOfAssets();
     const before = service.getAssetsInfo();
-    server.handle(() => ({ status: 204 }));
+    bed.sandbox.answer(everyRoute({ status: 204 }));
     const logs = captureLogs();
     await expect(call(service)).resolves.toBeUndefined();
     logs.restore();
@@ -205,7 +189,7 @@ describe('trading-hours check', () => {
     if (reply === 'offline') {
       phone.network.setReachable(false);
     } else {
-      server.handle(() => reply);
+      bed.sandbox.answer({ [`GET ${api.assets('quotes/istradingtime')}`]: reply });
     }
     await expect(service.isCutOffTime()).resolves.toBe(expected);
   });
@@ -246,7 +230,7 @@ describe('failures', () => {
       phone.network.setReachable(false);
     } else {
       const status = condition === 'a 404 reply' ? 404 : 500;
-      server.handle(() => ({ status, body: { message: `server says ${status}` } }));
+      bed.sandbox.answer(everyRoute({ status, body: { message: `server says ${status}` } }));
     }
     const before = service.getAssetsInfo();
     const logs = captureLogs();
@@ -286,7 +270,7 @@ describe('failures', () => {
   });
 
   it('a list reply without a list of assets keeps the list and completes', async () => {
-    server.handle(() => ({ body: { assets: 'none' } }));
+    bed.sandbox.answer({ [`GET ${api.assets()}`]: { body: { assets: 'none' } } });
     await expect(service.getListOfAssets()).resolves.toBeUndefined();
     expect(service.getAssetsInfo().assetsList).toEqual([]);
   });

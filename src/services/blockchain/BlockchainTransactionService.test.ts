@@ -1,8 +1,10 @@
 import { apiConfig, envConfig } from '@velgrand/zeb-api';
-import { captureLogs, routes, startServer, type MemoryAdapters, type Reply, type TestServer } from '@kavro/test-utils';
+import { captureLogs, type MemoryAdapters } from '@kavro/test-utils';
 
+import { api, platform, type Reply, type RouteTable } from '../../../sandbox';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
-import { freshPhone, pointBackEndsAt, resolveService, serviceContainer, SIGN_IN } from '../testing/serviceTesting';
+import { setUpServiceBed } from '../testing/serviceBed';
+import { SIGN_IN } from '../testing/serviceTesting';
 import { UserService } from '../user/UserService';
 
 import { setApiConfigUpdater } from './apiConfigUpdate';
@@ -16,14 +18,18 @@ const connected = (accessToken = 'pex-access-new', extra: Record<string, unknown
   body: { data: { accessToken, refreshToken: 'pex-refresh-new', expiresIn: 3600, ...extra }, errors: [], message: '' },
 });
 
-let users: TestServer;
-let pex: TestServer;
-let restoreSettings: () => void;
+const DEVICE_ID = `GET ${api.users('getdeviceid')}`;
+const CONNECT = `POST ${platform.pex('device/ConnectDevice')}`;
+
+/** The ledger device id from the users back end and a connection from the Pex service. */
+const replies: RouteTable = {
+  [DEVICE_ID]: { body: { devicesId: LEDGER_DEVICE_ID } },
+  [CONNECT]: connected(),
+};
+
+const bed = setUpServiceBed(BlockchainTransactionService, (container) => container.bind(UserService).toSelf());
 let phone: MemoryAdapters;
 let service: BlockchainTransactionService;
-
-const usersBackEnd = routes({ 'GET /users/getdeviceid': { body: { devicesId: LEDGER_DEVICE_ID } } });
-const pexService = routes({ 'POST /device/ConnectDevice': connected() });
 
 const stored = async () => ({
   token: await phone.secureStorage.getItem(EncryptedStorageKeys.deviceToken),
@@ -37,36 +43,24 @@ const storeDeviceToken = async (token: string, exp: string | null) => {
   }
 };
 
-const connects = () => pex.requests.filter((r) => r.path === '/device/ConnectDevice');
+const connects = () => bed.sandbox.requests.filter((r) => r.path === platform.pex('device/ConnectDevice'));
+const usersRequests = () => bed.sandbox.requests.filter((r) => r.path.startsWith(api.users()));
 
-beforeAll(async () => {
-  users = await startServer(usersBackEnd);
-  pex = await startServer(pexService);
-  restoreSettings = pointBackEndsAt(users.url);
-  envConfig.PEX_API_HOST = pex.url;
+beforeAll(() => {
+  envConfig.PEX_API_HOST = `${bed.sandbox.url}${platform.pex()}`.replace(/\/$/, '');
 });
 
-afterAll(async () => {
-  restoreSettings();
+afterAll(() => {
   delete envConfig.PEX_API_HOST;
-  await users.close();
-  await pex.close();
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   for (const key of Object.keys(apiConfig)) {
     delete apiConfig[key];
   }
-  phone = await freshPhone();
-  users.requests.length = 0;
-  pex.requests.length = 0;
-  users.handle(usersBackEnd);
-  pex.handle(pexService);
-  service = resolveService(
-    serviceContainer((container) => container.bind(UserService).toSelf()),
-    BlockchainTransactionService,
-  );
+  ({ phone, service } = bed);
+  bed.sandbox.answer(replies);
 });
 
 afterEach(() => {
@@ -77,7 +71,7 @@ describe('getDeviceToken', () => {
   it('connects the ledger device with the identity token and stores token and expiry', async () => {
     await expect(service.getDeviceToken()).resolves.toBe('pex-access-new');
 
-    expect(users.requests).toEqual([expect.objectContaining({ method: 'GET', path: '/users/getdeviceid' })]);
+    expect(usersRequests()).toEqual([expect.objectContaining({ method: 'GET', path: api.users('getdeviceid') })]);
     expect(connects()).toHaveLength(1);
     const [connect] = connects();
     expect(connect?.method).toBe('POST');
@@ -113,9 +107,11 @@ describe('getDeviceToken', () => {
 
   it('callers that find no valid token while a renewal runs wait for that renewal', async () => {
     let issued = 0;
-    pex.handle(() => {
-      issued += 1;
-      return { ...connected(`pex-access-${issued}`, { expiresIn: 60 * issued }), delayMs: 50 };
+    bed.sandbox.answer({
+      [CONNECT]: () => {
+        issued += 1;
+        return { ...connected(`pex-access-${issued}`, { expiresIn: 60 * issued }), delayMs: 50 };
+      },
     });
     const first = service.getDeviceToken();
     const others = [service.getDeviceToken(), service.getDeviceToken(), service.connectDeviceToBlockchain()];
@@ -151,10 +147,10 @@ describe('token record updates', () => {
 
 describe('failures', () => {
   it.each<[string, () => void, string]>([
-    ['the ledger device id cannot be had', () => users.handle(() => ({ status: 500, body: { message: 'down' } })), 'velgrand connect device error'],
-    ['the Pex reply is not JSON', () => pex.handle(() => ({ status: 502, body: '<html>bad gateway</html>' })), 'velgrand connect device error'],
-    ['the Pex reply has no lifetime', () => pex.handle(() => connected('pex-access-new', { expiresIn: null })), 'velgrand connect device error'],
-    ['the Pex reply has no access token', () => pex.handle(() => ({ status: 500, body: { data: null, errors: [{ code: 1 }] } })), 'device token does not exist'],
+    ['the ledger device id cannot be had', () => bed.sandbox.answer({ [DEVICE_ID]: { status: 500, body: { message: 'down' } } }), 'velgrand connect device error'],
+    ['the Pex reply is not JSON', () => bed.sandbox.answer({ [CONNECT]: { status: 502, body: '<html>bad gateway</html>' } }), 'velgrand connect device error'],
+    ['the Pex reply has no lifetime', () => bed.sandbox.answer({ [CONNECT]: connected('pex-access-new', { expiresIn: null }) }), 'velgrand connect device error'],
+    ['the Pex reply has no access token', () => bed.sandbox.answer({ [CONNECT]: { status: 500, body: { data: null, errors: [{ code: 1 }] } } }), 'device token does not exist'],
   ])('when %s it fails clearly and stores nothing', async (_name, arrange, message) => {
     await storeDeviceToken(STORED_TOKEN, '0');
     arrange();
@@ -163,8 +159,7 @@ describe('failures', () => {
     expect(apiConfig.pexRefreshToken).toBeUndefined();
 
     // A failed renewal is not shared with later callers.
-    users.handle(usersBackEnd);
-    pex.handle(pexService);
+    bed.sandbox.answer(replies);
     await expect(service.getDeviceToken()).resolves.toBe('pex-access-new');
   });
 
@@ -178,7 +173,7 @@ describe('failures', () => {
   });
 
   it('connectDeviceToBlockchain hands back data without a token and stores nothing', async () => {
-    pex.handle(() => ({ body: { data: { message: 'pending' } } }));
+    bed.sandbox.answer({ [CONNECT]: { body: { data: { message: 'pending' } } } });
     await expect(service.connectDeviceToBlockchain()).resolves.toEqual({ message: 'pending' });
     await expect(stored()).resolves.toEqual({ token: null, exp: null });
   });
@@ -186,7 +181,7 @@ describe('failures', () => {
   it('no device, refresh or identity token reaches a log', async () => {
     const logs = captureLogs();
     await service.getDeviceToken();
-    pex.handle(() => ({ body: 'garbage pex-access-new' }));
+    bed.sandbox.answer({ [CONNECT]: { body: 'garbage pex-access-new' } });
     (Date.now as jest.Mock).mockReturnValue(NOW + 4_000_000);
     await service.getDeviceToken().catch(() => undefined);
     logs.restore();

@@ -1,4 +1,6 @@
-import { captureLogs, routes } from '@kavro/test-utils';
+import { captureLogs } from '@kavro/test-utils';
+
+import { api, platform } from '../../../sandbox';
 
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { HistoryRanges } from '../../enums';
@@ -8,7 +10,7 @@ import { NoInternetConnectionError } from '../request/NoInternetConnectionError'
 import { UnsafeAddressValueError } from './addressValues';
 import { InvestmentService } from './InvestmentService';
 import { ReplyShapeError } from './replies';
-import { answerInvestment, setUpLedgerTestBed } from '../testing/investmentTestBed';
+import { answerInvestment, failLedgerDeviceId, setUpLedgerTestBed } from '../testing/investmentTestBed';
 import type { BuyOrderValidation, SellOrderValidation } from './types';
 
 const ASSET = '0x1a0001';
@@ -31,19 +33,16 @@ const SELL: SellOrderValidation = {
   isScheduledTransaction: true,
 };
 
-const backEnd = routes(
-  {
-    'GET /investment/portfolio/info': { body: { directInvestments: { amount: 1, value: 2 } } },
-    'GET /investment/portfolio/history': { body: { history: [], returnRate: 0, returnRateValue: 0 } },
-    'GET /investment/portfolio/direct/info': { body: { assets: [] } },
-    'GET /investment/portfolio/directinvestments/history': { body: { directPortfolioValuesHistory: [] } },
-    [`GET /investment/portfolio/directinvestments/${ASSET}/history`]: { body: { history: [] } },
-    [`GET /investment/assettransaction/${ASSET}`]: { body: [] },
-    [`GET /investment/portfolio/direct/assetpayinfo/${ASSET}`]: { body: { minTransactionLimit: 1 } },
-    'GET /investment/portfolio/getcashtransactions': { body: { transactions: [] } },
-  },
-  { status: 200, body: {} },
-);
+const backEnd = {
+  [`GET ${api.investment('portfolio/info')}`]: { body: { directInvestments: { amount: 1, value: 2 } } },
+  [`GET ${api.investment('portfolio/history')}`]: { body: { history: [], returnRate: 0, returnRateValue: 0 } },
+  [`GET ${api.investment('portfolio/direct/info')}`]: { body: { assets: [] } },
+  [`GET ${api.investment('portfolio/directinvestments/history')}`]: { body: { directPortfolioValuesHistory: [] } },
+  [`GET ${api.investment(`portfolio/directinvestments/${ASSET}/history`)}`]: { body: { history: [] } },
+  [`GET ${api.investment(`assettransaction/${ASSET}`)}`]: { body: [] },
+  [`GET ${api.investment(`portfolio/direct/assetpayinfo/${ASSET}`)}`]: { body: { minTransactionLimit: 1 } },
+  [`GET ${api.investment('portfolio/getcashtransactions')}`]: { body: { transactions: [] } },
+};
 
 const bed = setUpLedgerTestBed(InvestmentService, backEnd);
 
@@ -51,14 +50,14 @@ type Call = (s: InvestmentService) => Promise<unknown>;
 
 describe('what each operation sends to the investment back end', () => {
   it.each<[string, Call, string, string, Record<string, string>, unknown, boolean]>([
-    ['getPortfolioInfo', (s) => s.getPortfolioInfo(), 'GET', '/investment/portfolio/info', {}, undefined, true],
-    ['getPortfolioHistory', (s) => s.getPortfolioHistory(HistoryRanges.threeMonths), 'GET', '/investment/portfolio/history', { range: '3m' }, undefined, true],
-    ['getDirectInvestmentsAssetsList', (s) => s.getDirectInvestmentsAssetsList(HistoryRanges.week), 'GET', '/investment/portfolio/direct/info', { range: '1w' }, undefined, true],
+    ['getPortfolioInfo', (s) => s.getPortfolioInfo(), 'GET', api.investment('portfolio/info'), {}, undefined, true],
+    ['getPortfolioHistory', (s) => s.getPortfolioHistory(HistoryRanges.threeMonths), 'GET', api.investment('portfolio/history'), { range: '3m' }, undefined, true],
+    ['getDirectInvestmentsAssetsList', (s) => s.getDirectInvestmentsAssetsList(HistoryRanges.week), 'GET', api.investment('portfolio/direct/info'), { range: '1w' }, undefined, true],
     [
       'getDirectInvestmentsHistory',
       (s) => s.getDirectInvestmentsHistory(HistoryRanges.month),
       'GET',
-      '/investment/portfolio/directinvestments/history',
+      api.investment('portfolio/directinvestments/history'),
       { range: '1m' },
       undefined,
       true,
@@ -67,20 +66,20 @@ describe('what each operation sends to the investment back end', () => {
       'getDirectInvestmentsAssetHistory',
       (s) => s.getDirectInvestmentsAssetHistory(HistoryRanges.year, ASSET),
       'GET',
-      `/investment/portfolio/directinvestments/${ASSET}/history`,
+      api.investment(`portfolio/directinvestments/${ASSET}/history`),
       { range: '1y' },
       undefined,
       true,
     ],
-    ['getTransactionHistoryList', (s) => s.getTransactionHistoryList(ASSET), 'GET', `/investment/assettransaction/${ASSET}`, {}, undefined, false],
-    ['getAssetPayInfo', (s) => s.getAssetPayInfo(ASSET), 'GET', `/investment/portfolio/direct/assetpayinfo/${ASSET}`, {}, undefined, false],
-    ['validateBuyOrder', (s) => s.validateBuyOrder(BUY), 'POST', '/investment/portfolio/direct/validatebuyorder', {}, BUY, true],
-    ['validateSellOrder', (s) => s.validateSellOrder(SELL), 'POST', '/investment/portfolio/direct/validatesellorder', {}, SELL, false],
+    ['getTransactionHistoryList', (s) => s.getTransactionHistoryList(ASSET), 'GET', api.investment(`assettransaction/${ASSET}`), {}, undefined, false],
+    ['getAssetPayInfo', (s) => s.getAssetPayInfo(ASSET), 'GET', api.investment(`portfolio/direct/assetpayinfo/${ASSET}`), {}, undefined, false],
+    ['validateBuyOrder', (s) => s.validateBuyOrder(BUY), 'POST', api.investment('portfolio/direct/validatebuyorder'), {}, BUY, true],
+    ['validateSellOrder', (s) => s.validateSellOrder(SELL), 'POST', api.investment('portfolio/direct/validatesellorder'), {}, SELL, false],
     [
       'createBlockchainBuyTransaction',
       (s) => s.createBlockchainBuyTransaction('o-1'),
       'POST',
-      '/investment/portfolio/direct/createbuyblockchaintransaction',
+      api.investment('portfolio/direct/createbuyblockchaintransaction'),
       {},
       { orderId: 'o-1' },
       true,
@@ -89,7 +88,7 @@ describe('what each operation sends to the investment back end', () => {
       'createBlockchainSellTransaction',
       (s) => s.createBlockchainSellTransaction('o-2'),
       'POST',
-      '/investment/portfolio/direct/createSellblockchaintransaction',
+      api.investment('portfolio/direct/createSellblockchaintransaction'),
       {},
       { orderId: 'o-2' },
       true,
@@ -98,12 +97,12 @@ describe('what each operation sends to the investment back end', () => {
       'isVgTransactionComplete',
       (s) => s.isVgTransactionComplete('vg-7'),
       'POST',
-      '/investment/portfolio/direct/isvgtransactioncomplete',
+      api.investment('portfolio/direct/isvgtransactioncomplete'),
       {},
       { VGTransactionId: 'vg-7' },
       false,
     ],
-    ['getcashtransactions', (s) => s.getcashtransactions(), 'GET', '/investment/portfolio/getcashtransactions', {}, undefined, true],
+    ['getcashtransactions', (s) => s.getcashtransactions(), 'GET', api.investment('portfolio/getcashtransactions'), {}, undefined, true],
   ])('%s: %s %s', async (_name, call, method, path, query, body, ledgerBound) => {
     const logs = captureLogs();
     await call(bed.service);
@@ -125,7 +124,7 @@ describe('what each operation sends to the investment back end', () => {
     ['getcashtransactions', (s) => s.getcashtransactions(), 'devicetoken'],
   ])('%s spells the device-token header %s', async (_name, call, header) => {
     const sent: string[] = [];
-    bed.server.handle((req) => {
+    answerInvestment(bed, (req) => {
       sent.push(...Object.keys(req.headers).filter((name) => name === 'devicetoken'));
       return { body: { transactions: [] } };
     });
@@ -140,8 +139,12 @@ describe('what each operation sends to the investment back end', () => {
   it('renews an expired device token at the device service before the request', async () => {
     await bed.phone.secureStorage.setItem(EncryptedStorageKeys.deviceTokenExp, String(Date.now() - 1));
     await bed.service.getPortfolioInfo();
-    const paths = bed.server.requests.map((r) => `${r.method} ${r.path}`);
-    expect(paths).toEqual(['GET /users/getdeviceid', 'POST /device/ConnectDevice', 'GET /investment/portfolio/info']);
+    const paths = bed.sandbox.requests.map((r) => `${r.method} ${r.path}`);
+    expect(paths).toEqual([
+      `GET ${api.users('getdeviceid')}`,
+      `POST ${platform.pex('device/ConnectDevice')}`,
+      `GET ${api.investment('portfolio/info')}`,
+    ]);
     expect(bed.investmentRequests()[0]?.headers.devicetoken).toBe('renewed-device-token');
   });
 
@@ -169,14 +172,14 @@ describe('failures', () => {
 
   it.each(rejecting)('%s passes a failed device token on and sends nothing', async (_name, call) => {
     await bed.phone.secureStorage.removeItem(EncryptedStorageKeys.deviceToken);
-    bed.server.handle((req) => (req.path === '/users/getdeviceid' ? { status: 500, body: {} } : { body: {} }));
+    failLedgerDeviceId(bed);
     await expect(call(bed.service)).rejects.toThrow(new Error('velgrand connect device error'));
     expect(bed.investmentRequests()).toHaveLength(0);
   });
 
   it.each(absorbing)('%s completes when the device token fails, sending nothing', async (_name, call) => {
     await bed.phone.secureStorage.removeItem(EncryptedStorageKeys.deviceToken);
-    bed.server.handle((req) => (req.path === '/users/getdeviceid' ? { status: 500, body: {} } : { body: {} }));
+    failLedgerDeviceId(bed);
     const logs = captureLogs();
     await expect(call(bed.service)).resolves.toBeUndefined();
     logs.restore();
@@ -241,7 +244,7 @@ describe('failures', () => {
     ['getDirectInvestmentsAssetsList', (s) => s.getDirectInvestmentsAssetsList('5y' as HistoryRanges)],
   ])('%s refuses a value that would change the address', async (_name, call) => {
     await expect(call(bed.service)).rejects.toBeInstanceOf(UnsafeAddressValueError);
-    expect(bed.server.requests).toHaveLength(0);
+    expect(bed.sandbox.requests).toHaveLength(0);
   });
 
   it('offline, a rejecting load fails with the offline refusal and an absorbing one completes', async () => {

@@ -5,12 +5,14 @@ import {
   LankaPayError,
   type LankaPayErrorCallback,
 } from '@kavro/adapters';
-import { captureLogs, routes, startServer, type MemoryAdapters, type Reply, type TestServer } from '@kavro/test-utils';
+import { captureLogs, type MemoryAdapters } from '@kavro/test-utils';
 
+import { api, type Handler, type Reply, type RouteTable } from '../../../sandbox';
 import { registerNoInternetModal } from '../../components/NoInternetModal';
 import { UnsafeAddressValueError } from '../investment/addressValues';
 import { ReplyBodyError } from '../mastercard/errors';
-import { freshPhone, pointBackEndsAt, resolveService, serviceContainer, SIGN_IN } from '../testing/serviceTesting';
+import { setUpServiceBed } from '../testing/serviceBed';
+import { SIGN_IN } from '../testing/serviceTesting';
 import { NoInternetConnectionError } from '../request/NoInternetConnectionError';
 
 import { defaultJustPayValue, JustPayService } from './JustPayService';
@@ -93,40 +95,30 @@ const PAYMENT_ACCOUNT: AddBankAccountBody = {
 
 const DEFAULT_CHANGE: ChangeBankAccountBody = { bankAccountId: 'ba-2', isDefaultMethod: true, type: 'Withdraw' };
 
-const replies: Record<string, Reply> = {
-  'POST /users/justpay/addbankaccount': { status: 201, body: {} },
-  'POST /users/justpay/changebankaccount': { body: {} },
-  'GET /users/justpay/withdrawmethods': { body: [{ id: 'ba-1', nickname: 'Salary', isDefaultMethod: true }] },
-  'GET /users/justpay/banks': { body: [{ code: '7010', name: 'Bank of Ceylon' }] },
-  'DELETE /users/justpay/deletebankaccount/ba-1': { body: {} },
-  'POST /users/justpay/createChallengeId': { body: { justPayChallengeIdResponse: { challengeId: CHALLENGE_ID } } },
-  'POST /users/justpay/account/registration': {
+const replies: RouteTable = {
+  [`POST ${api.users('justpay/addbankaccount')}`]: { status: 201, body: {} },
+  [`POST ${api.users('justpay/changebankaccount')}`]: { body: {} },
+  [`GET ${api.users('justpay/withdrawmethods')}`]: { body: [{ id: 'ba-1', nickname: 'Salary', isDefaultMethod: true }] },
+  [`GET ${api.users('justpay/banks')}`]: { body: [{ code: '7010', name: 'Bank of Ceylon' }] },
+  [`DELETE ${api.users('justpay/deletebankaccount/ba-1')}`]: { body: {} },
+  [`POST ${api.users('justpay/createChallengeId')}`]: { body: { justPayChallengeIdResponse: { challengeId: CHALLENGE_ID } } },
+  [`POST ${api.users('justpay/account/registration')}`]: {
     body: { justPayRegisterAccountResponse: { Status: 'SUCCESS', transactionReference: REFERENCE } },
   },
-  'POST /users/justpay/registration/verify': { body: { justPayAccountValidationResponse: { accountToken: ACCOUNT_TOKEN } } },
-  'POST /users/justpay/digitalmandate/submit': { body: { status: 'ACCEPTED' } },
+  [`POST ${api.users('justpay/registration/verify')}`]: { body: { justPayAccountValidationResponse: { accountToken: ACCOUNT_TOKEN } } },
+  [`POST ${api.users('justpay/digitalmandate/submit')}`]: { body: { status: 'ACCEPTED' } },
 };
 
-let server: TestServer;
-let restoreSettings: () => void;
+/** The same answer on every route of this file. */
+const everyRoute = (reply: Reply | Handler): RouteTable => Object.fromEntries(Object.keys(replies).map((key) => [key, reply]));
+
+const bed = setUpServiceBed(JustPayService);
 let phone: MemoryAdapters;
 let service: JustPayService;
 
-beforeAll(async () => {
-  server = await startServer(routes(replies));
-  restoreSettings = pointBackEndsAt(server.url);
-});
-
-afterAll(async () => {
-  restoreSettings();
-  await server.close();
-});
-
-beforeEach(async () => {
-  phone = await freshPhone();
-  server.requests.length = 0;
-  server.handle(routes(replies));
-  service = resolveService(serviceContainer(), JustPayService);
+beforeEach(() => {
+  ({ phone, service } = bed);
+  bed.sandbox.answer(replies);
 });
 
 type Call = (s: JustPayService) => Promise<unknown>;
@@ -143,24 +135,24 @@ function reported(start: (onSuccess: (...args: unknown[]) => void, onError: Lank
 
 describe('requests to the users back end', () => {
   it.each<[string, Call, string, string, Record<string, string>, unknown]>([
-    ['addBankAccount', (s) => s.addBankAccount(PAYMENT_ACCOUNT), 'POST', '/users/justpay/addbankaccount', {}, PAYMENT_ACCOUNT],
-    ['changeBankAccount', (s) => s.changeBankAccount(DEFAULT_CHANGE), 'POST', '/users/justpay/changebankaccount', {}, DEFAULT_CHANGE],
-    ['getWithdrawMethods', (s) => s.getWithdrawMethods(), 'GET', '/users/justpay/withdrawmethods', {}, undefined],
-    ['getBanksSelection', (s) => s.getBanksSelection(), 'GET', '/users/justpay/banks', {}, undefined],
+    ['addBankAccount', (s) => s.addBankAccount(PAYMENT_ACCOUNT), 'POST', api.users('justpay/addbankaccount'), {}, PAYMENT_ACCOUNT],
+    ['changeBankAccount', (s) => s.changeBankAccount(DEFAULT_CHANGE), 'POST', api.users('justpay/changebankaccount'), {}, DEFAULT_CHANGE],
+    ['getWithdrawMethods', (s) => s.getWithdrawMethods(), 'GET', api.users('justpay/withdrawmethods'), {}, undefined],
+    ['getBanksSelection', (s) => s.getBanksSelection(), 'GET', api.users('justpay/banks'), {}, undefined],
     [
       'deleteBankAccount',
       (s) => s.deleteBankAccount('ba-1', 'Withdraw'),
       'DELETE',
-      '/users/justpay/deletebankaccount/ba-1',
+      api.users('justpay/deletebankaccount/ba-1'),
       { type: 'Withdraw' },
       undefined,
     ],
-    ['createJustPayChallengeId', (s) => s.createJustPayChallengeId(CHALLENGE), 'POST', '/users/justpay/createChallengeId', {}, CHALLENGE],
+    ['createJustPayChallengeId', (s) => s.createJustPayChallengeId(CHALLENGE), 'POST', api.users('justpay/createChallengeId'), {}, CHALLENGE],
     [
       'bankAccountRegistration',
       (s) => s.bankAccountRegistration(REGISTRATION),
       'POST',
-      '/users/justpay/account/registration',
+      api.users('justpay/account/registration'),
       {},
       REGISTRATION,
     ],
@@ -168,7 +160,7 @@ describe('requests to the users back end', () => {
       'verifyBankAccount',
       (s) => s.verifyBankAccount({ otp: OTP, requestId: REFERENCE }),
       'POST',
-      '/users/justpay/registration/verify',
+      api.users('justpay/registration/verify'),
       { otp: OTP, requestId: REFERENCE },
       undefined,
     ],
@@ -176,14 +168,14 @@ describe('requests to the users back end', () => {
       'signDigitalMandate',
       (s) => s.signDigitalMandate(mandate('signed-mandate')),
       'POST',
-      '/users/justpay/digitalmandate/submit',
+      api.users('justpay/digitalmandate/submit'),
       {},
       mandate('signed-mandate'),
     ],
   ])('%s', async (_name, call, method, path, query, body) => {
     await call(service);
-    expect(server.requests).toHaveLength(1);
-    const [sent] = server.requests;
+    expect(bed.sandbox.requests).toHaveLength(1);
+    const [sent] = bed.sandbox.requests;
     expect(sent).toMatchObject({ method, path, query });
     expect(sent?.json).toEqual(body);
     expect(sent?.headers.authorization).toBe(`${SIGN_IN.tokenType} ${SIGN_IN.accessToken}`);
@@ -192,9 +184,9 @@ describe('requests to the users back end', () => {
 
   it('verifyBankAccount sends the code only in the query, with no body', async () => {
     await service.verifyBankAccount({ otp: OTP, requestId: REFERENCE });
-    const [sent] = server.requests;
+    const [sent] = bed.sandbox.requests;
     expect(sent?.body).toBe('');
-    expect(sent?.url).toBe(`/users/justpay/registration/verify?otp=${OTP}&requestId=${REFERENCE}`);
+    expect(sent?.url).toBe(`${api.users('justpay/registration/verify')}?otp=${OTP}&requestId=${REFERENCE}`);
   });
 
   it.each([
@@ -205,25 +197,27 @@ describe('requests to the users back end', () => {
     ['nothing', ''],
   ])('deleteBankAccount refuses an id with %s', async (_name, id) => {
     await expect(service.deleteBankAccount(id, 'Payment')).rejects.toBeInstanceOf(UnsafeAddressValueError);
-    expect(server.requests).toHaveLength(0);
+    expect(bed.sandbox.requests).toHaveLength(0);
   });
 
   it('the query values of the one-time code go out escaped', async () => {
     await service.verifyBankAccount({ otp: '12&3', requestId: 'R#1?x' });
-    expect(server.requests[0]?.query).toEqual({ otp: '12&3', requestId: 'R#1?x' });
+    expect(bed.sandbox.requests[0]?.query).toEqual({ otp: '12&3', requestId: 'R#1?x' });
   });
 });
 
 describe('results and state', () => {
   it('sorts banks by name in code-unit order, titles them, and keeps alike names in reply order', async () => {
-    server.handle(() => ({
-      body: [
-        { code: '1', name: 'Zeta Bank' },
-        { code: '2', name: 'alpha bank' },
-        { code: '3', name: 'Beta Bank' },
-        { code: '4', name: 'Zeta Bank' },
-      ],
-    }));
+    bed.sandbox.answer({
+      [`GET ${api.users('justpay/banks')}`]: {
+        body: [
+          { code: '1', name: 'Zeta Bank' },
+          { code: '2', name: 'alpha bank' },
+          { code: '3', name: 'Beta Bank' },
+          { code: '4', name: 'Zeta Bank' },
+        ],
+      },
+    });
     await service.getBanksSelection();
     const banks = service.getJustPayState().banksSelection;
     expect(banks.map((b) => [b.code, b.title])).toEqual([
@@ -236,12 +230,14 @@ describe('results and state', () => {
   });
 
   it('labels withdraw accounts with their nickname in reply order', async () => {
-    server.handle(() => ({
-      body: [
-        { id: 'ba-2', nickname: 'Savings', isDefaultMethod: false },
-        { id: 'ba-1', nickname: 'Salary', isDefaultMethod: true },
-      ],
-    }));
+    bed.sandbox.answer({
+      [`GET ${api.users('justpay/withdrawmethods')}`]: {
+        body: [
+          { id: 'ba-2', nickname: 'Savings', isDefaultMethod: false },
+          { id: 'ba-1', nickname: 'Salary', isDefaultMethod: true },
+        ],
+      },
+    });
     await service.getWithdrawMethods();
     expect(service.getJustPayState().bankAccounts).toEqual([
       { id: 'ba-2', nickname: 'Savings', isDefaultMethod: false, label: 'Savings' },
@@ -257,7 +253,7 @@ describe('results and state', () => {
     await service.getWithdrawMethods();
     await service.getBanksSelection();
     const before = service.getJustPayState();
-    server.handle(() => reply);
+    bed.sandbox.answer(everyRoute(reply));
     await expect(service.getWithdrawMethods()).resolves.toBeUndefined();
     await expect(service.getBanksSelection()).resolves.toBeUndefined();
     expect(service.getJustPayState()).toBe(before);
@@ -268,7 +264,9 @@ describe('results and state', () => {
     expect(service.getJustPayState().justPayChallengeId).toBe(CHALLENGE_ID);
 
     service.resetState();
-    server.handle(() => ({ status: 201, body: { justPayChallengeIdResponse: { challengeId: 'ch-201' } } }));
+    bed.sandbox.answer({
+      [`POST ${api.users('justpay/createChallengeId')}`]: { status: 201, body: { justPayChallengeIdResponse: { challengeId: 'ch-201' } } },
+    });
     await expect(service.createJustPayChallengeId(CHALLENGE)).resolves.toBe('ch-201');
     expect(service.getJustPayState().justPayChallengeId).toBeUndefined();
   });
@@ -293,7 +291,7 @@ describe('results and state', () => {
     ['verifyBankAccount', (s) => s.verifyBankAccount({ otp: OTP, requestId: REFERENCE }), { justPayAccountValidationResponse: {} }],
     ['createJustPayChallengeId', (s) => s.createJustPayChallengeId(CHALLENGE), { other: true }],
   ])('%s fails clearly when the answer holds no value to go on with', async (_name, call, body) => {
-    server.handle(() => ({ body }));
+    bed.sandbox.answer(everyRoute({ body }));
     await expect(call(service)).rejects.toBeInstanceOf(TypeError);
     expect(service.getJustPayState().justPayChallengeId).toBeUndefined();
   });
@@ -420,7 +418,7 @@ describe('failures', () => {
     if (condition === 'offline') {
       phone.network.setReachable(false);
     } else {
-      server.handle(() => ({ status, body: { message: `refused ${status}`, errorCode: 'USER-0013' } }));
+      bed.sandbox.answer(everyRoute({ status, body: { message: `refused ${status}`, errorCode: 'USER-0013' } }));
     }
     const modal = jest.fn();
     const unregister = registerNoInternetModal(modal);
@@ -471,7 +469,7 @@ describe('failures', () => {
   });
 
   it('a refusal without a message still fails with a message', async () => {
-    server.handle(() => ({ status: 502 }));
+    bed.sandbox.answer(everyRoute({ status: 502 }));
     await expect(service.changeBankAccount(DEFAULT_CHANGE)).rejects.toThrow('Request failed with status code 502');
     await expect(service.addBankAccount(PAYMENT_ACCOUNT)).rejects.toMatchObject({ response: { status: 502 } });
   });
@@ -494,16 +492,16 @@ describe('what reaches the logs', () => {
     await service.signDigitalMandate({ ...mandate(signedMandate), justpayCode });
     await service.addBankAccount({ ...PAYMENT_ACCOUNT, accountNumber: accountToken });
 
-    server.handle((req) => ({
+    bed.sandbox.answer(everyRoute((req) => ({
       status: 400,
       body: { message: req.path.endsWith('/verify') ? `code ${OTP} is wrong` : 'refused' },
-    }));
+    })));
     await service.verifyBankAccount({ otp: OTP, requestId: REFERENCE }).catch(() => undefined);
     await service.signDigitalMandate({ ...mandate(signedMandate), justpayCode }).catch(() => undefined);
     await service.addBankAccount({ ...PAYMENT_ACCOUNT, accountNumber: accountToken }).catch(() => undefined);
     logs.restore();
 
-    expect(logs.entries.some((e) => e.label.endsWith('/users/justpay/registration/verify'))).toBe(true);
+    expect(logs.entries.some((e) => e.label.endsWith(api.users('justpay/registration/verify')))).toBe(true);
     expect(logs.entries.filter((e) => e.label === 'verify bank account:')).toEqual([
       expect.objectContaining({ data: 'code [redacted] is wrong' }),
     ]);

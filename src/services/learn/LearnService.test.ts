@@ -1,7 +1,9 @@
-import { captureLogs, routes, startServer, type MemoryAdapters, type Reply, type TestServer } from '@kavro/test-utils';
+import { captureLogs, type MemoryAdapters } from '@kavro/test-utils';
 
+import { api, type Reply, type RouteTable } from '../../../sandbox';
 import { TutorialStatus } from '../../enums';
-import { freshPhone, pointBackEndsAt, resolveService, serviceContainer, SIGN_IN } from '../testing/serviceTesting';
+import { setUpServiceBed } from '../testing/serviceBed';
+import { SIGN_IN } from '../testing/serviceTesting';
 
 import { learnState, LearnService } from './LearnService';
 
@@ -24,48 +26,28 @@ const QUIZ_REPLY = {
 const TUTORIAL_DETAILS = { title: 'Funds 101', summary: 'Basics', text: '<p>Hi</p>', videoUrl: 'https://v/1.mp4' };
 const HELP_DETAILS = { title: 'Using the app', video: 'https://v/2.mp4', subtitles: [] };
 
-const replies: Record<string, Reply> = {
-  'GET /learn/tutorials': { body: { tutorials: [{ id: 't-1', title: 'Funds 101', difficultyLevel: 'Beginner' }] } },
-  'GET /learn/helpmaterials': { body: { helpMaterials: [{ id: 'h-1', title: 'Using the app' }] } },
-  'GET /learn/question/quiz/t-1': { body: QUIZ_REPLY },
-  'GET /learn/question/quiz/t-2': { body: { tutorial: [] } },
-  'GET /learn/tutorials/t-1': { body: TUTORIAL_DETAILS },
-  'GET /learn/helpmaterials/h-1': { body: HELP_DETAILS },
-  'POST /learn/tutorials/changetutorialstatus/t-1': { body: {} },
+const replies: RouteTable = {
+  [`GET ${api.learn('tutorials')}`]: { body: { tutorials: [{ id: 't-1', title: 'Funds 101', difficultyLevel: 'Beginner' }] } },
+  [`GET ${api.learn('helpmaterials')}`]: { body: { helpMaterials: [{ id: 'h-1', title: 'Using the app' }] } },
+  [`GET ${api.learn('question/quiz/t-1')}`]: { body: QUIZ_REPLY },
+  [`GET ${api.learn('question/quiz/t-2')}`]: { body: { tutorial: [] } },
+  [`GET ${api.learn('tutorials/t-1')}`]: { body: TUTORIAL_DETAILS },
+  [`GET ${api.learn('helpmaterials/h-1')}`]: { body: HELP_DETAILS },
+  [`POST ${api.learn('tutorials/changetutorialstatus/t-1')}`]: { body: {} },
 };
+
+/** The same answer on every route of this file. */
+const everyRoute = (reply: Reply): RouteTable => Object.fromEntries(Object.keys(replies).map((key) => [key, reply]));
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let server: TestServer;
-let restore: () => void;
+const bed = setUpServiceBed(LearnService);
 let phone: MemoryAdapters;
 let service: LearnService;
 
-beforeAll(async () => {
-  server = await startServer(routes(replies));
-  const restoreBackEnds = pointBackEndsAt(server.url);
-  const saved = process.env.EXPO_PUBLIC_LEARN_PORT;
-  process.env.EXPO_PUBLIC_LEARN_PORT = 'learn/';
-  restore = () => {
-    restoreBackEnds();
-    if (saved === undefined) {
-      delete process.env.EXPO_PUBLIC_LEARN_PORT;
-    } else {
-      process.env.EXPO_PUBLIC_LEARN_PORT = saved;
-    }
-  };
-});
-
-afterAll(async () => {
-  restore();
-  await server.close();
-});
-
-beforeEach(async () => {
-  phone = await freshPhone();
-  server.requests.length = 0;
-  server.handle(routes(replies));
-  service = resolveService(serviceContainer(), LearnService);
+beforeEach(() => {
+  ({ phone, service } = bed);
+  bed.sandbox.answer(replies);
 });
 
 type Call = (s: LearnService) => Promise<unknown>;
@@ -81,16 +63,16 @@ const operations: [string, Call][] = [
 
 describe('requests', () => {
   it.each<[string, Call, string, string, Record<string, string>, unknown]>([
-    ['getTutorials', (s) => s.getTutorials(), 'GET', '/learn/tutorials', {}, undefined],
-    ['getHelpMaterials', (s) => s.getHelpMaterials(), 'GET', '/learn/helpmaterials', {}, undefined],
-    ['getQuiz', (s) => s.getQuiz('t-1'), 'GET', '/learn/question/quiz/t-1', {}, undefined],
-    ['getTutorialDetails', (s) => s.getTutorialDetails('t-1'), 'GET', '/learn/tutorials/t-1', {}, undefined],
-    ['getHelpMaterialsDetails', (s) => s.getHelpMaterialsDetails('h-1'), 'GET', '/learn/helpmaterials/h-1', {}, undefined],
+    ['getTutorials', (s) => s.getTutorials(), 'GET', api.learn('tutorials'), {}, undefined],
+    ['getHelpMaterials', (s) => s.getHelpMaterials(), 'GET', api.learn('helpmaterials'), {}, undefined],
+    ['getQuiz', (s) => s.getQuiz('t-1'), 'GET', api.learn('question/quiz/t-1'), {}, undefined],
+    ['getTutorialDetails', (s) => s.getTutorialDetails('t-1'), 'GET', api.learn('tutorials/t-1'), {}, undefined],
+    ['getHelpMaterialsDetails', (s) => s.getHelpMaterialsDetails('h-1'), 'GET', api.learn('helpmaterials/h-1'), {}, undefined],
     [
       'changeTutorialStatus started',
       (s) => s.changeTutorialStatus('t-1', TutorialStatus.Started),
       'POST',
-      '/learn/tutorials/changetutorialstatus/t-1',
+      api.learn('tutorials/changetutorialstatus/t-1'),
       { status: 'TUTORIAL STARTED' },
       {},
     ],
@@ -98,14 +80,14 @@ describe('requests', () => {
       'changeTutorialStatus finished',
       (s) => s.changeTutorialStatus('t-1', TutorialStatus.Finished),
       'POST',
-      '/learn/tutorials/changetutorialstatus/t-1',
+      api.learn('tutorials/changetutorialstatus/t-1'),
       { status: 'TUTORIAL FINISED' },
       {},
     ],
   ])('%s', async (_name, call, method, path, query, body) => {
     await call(service);
-    expect(server.requests).toHaveLength(1);
-    const [sent] = server.requests;
+    expect(bed.sandbox.requests).toHaveLength(1);
+    const [sent] = bed.sandbox.requests;
     expect(sent).toMatchObject({ method, path, query });
     expect(sent?.json).toEqual(body);
     expect(sent?.headers.authorization).toBe(`${SIGN_IN.tokenType} ${SIGN_IN.accessToken}`);
@@ -120,7 +102,7 @@ describe('requests', () => {
     const logs = captureLogs();
     await expect(call(service)).resolves.toBeUndefined();
     logs.restore();
-    expect(server.requests).toHaveLength(0);
+    expect(bed.sandbox.requests).toHaveLength(0);
     expect(logs.text()).toContain('Refused');
   });
 });
@@ -164,7 +146,7 @@ describe('state', () => {
     expect(service.getLearnState().learnMaterialsData).toEqual({ 't-1': TUTORIAL_DETAILS, 'h-1': HELP_DETAILS });
 
     service.resetState();
-    server.handle(async (req) => ({ ...(await routes(replies)(req)), delayMs: req.path.endsWith('t-1') ? 30 : 0 }));
+    bed.sandbox.answer({ [`GET ${api.learn('tutorials/t-1')}`]: { body: TUTORIAL_DETAILS, delayMs: 30 } });
     await Promise.all([service.getTutorialDetails('t-1'), service.getHelpMaterialsDetails('h-1')]);
     expect(Object.keys(service.getLearnState().learnMaterialsData).sort()).toEqual(['h-1', 't-1']);
   });
@@ -177,7 +159,7 @@ describe('state', () => {
     ['a name of the object prototype', 'constructor', undefined, false],
   ])('isLearnMaterialContentLoaded: %s', async (_name, id, reply, expected) => {
     if (reply) {
-      server.handle(() => reply);
+      bed.sandbox.answer({ [`GET ${api.learn('tutorials/:id')}`]: reply });
       await service.getTutorialDetails(id);
     }
     expect(service.isLearnMaterialContentLoaded(id)).toBe(expected);
@@ -221,7 +203,7 @@ describe('failures', () => {
     if (reply === 'offline') {
       phone.network.setReachable(false);
     } else {
-      server.handle(() => reply);
+      bed.sandbox.answer(everyRoute(reply));
     }
     const logs = captureLogs();
     await expect(call(service)).resolves.toBeUndefined();
@@ -240,7 +222,7 @@ describe('failures', () => {
   });
 
   it('a quiz reply without a list completes and keeps the quiz map', async () => {
-    server.handle(() => ({ body: { tutorial: 'none' } }));
+    bed.sandbox.answer({ [`GET ${api.learn('question/quiz/t-1')}`]: { body: { tutorial: 'none' } } });
     await expect(service.getQuiz('t-1')).resolves.toBeUndefined();
     expect(service.getLearnState().quiz).toEqual({});
   });

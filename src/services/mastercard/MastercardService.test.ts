@@ -1,8 +1,10 @@
-import { captureLogs, routes, startServer, type MemoryAdapters, type TestServer } from '@kavro/test-utils';
+import { captureLogs, type MemoryAdapters } from '@kavro/test-utils';
 
+import { api, type Reply, type RouteTable } from '../../../sandbox';
 import { registerNoInternetModal } from '../../components/NoInternetModal';
 import { UnsafeAddressValueError } from '../investment/addressValues';
-import { freshPhone, pointBackEndsAt, resolveService, serviceContainer, SIGN_IN } from '../testing/serviceTesting';
+import { setUpServiceBed } from '../testing/serviceBed';
+import { SIGN_IN } from '../testing/serviceTesting';
 import { NoInternetConnectionError } from '../request/NoInternetConnectionError';
 
 import { PayoutError, ReplyBodyError } from './errors';
@@ -49,63 +51,50 @@ const PAYMENT_REPLY = [
   { assetId: 'a2', order: { id: 'bo-2' }, orderId: 'o-2', status: 'Pending', transaction: { id: 't-2' } },
 ];
 
-const backEnd = routes(
-  {
-    'GET /users/mastercard/paymentmethods': { body: [] },
-    'PUT /users/mastercard/card/c-1': { body: {} },
-    'DELETE /users/mastercard/card/c-1': { body: {} },
-    'PUT /users/mastercard/paywith3dsfullprocess': { body: PAYMENT_REPLY },
-    'PUT /users/v1.5.0/mastercard/pay': { body: PAYMENT_REPLY },
-    'POST /users/mastercard/session': { body: { id: 'session-1' } },
-    'POST /users/mastercard/paytouser': {
-      body: [{ CEFTSTransactionResponse: { CEFTSTransaction_Detail: { Transaction_id: 'ceft-1' } }, assetId: 'a1', orderId: 'o-1' }],
-    },
-    'GET /users/mastercard/session/s-1': { body: { id: 's-1', status: 'OPEN' } },
-    'PUT /users/mastercard/order/ord-1/transaction/trx-1/authenticationpayer': {
-      body: { authentication: { redirect: { html: '<form>challenge</form>' } } },
-    },
-    'POST /users/mastercard/iscardexist': { body: { exists: false } },
-    'PUT /users/mastercard/initiateauthentication': { body: { order: { id: 'ord-1' }, transaction: { id: 'trx-1' } } },
-    'POST /users/mastercard/tokenization': { body: {} },
+const replies: RouteTable = {
+  [`GET ${api.users('mastercard/paymentmethods')}`]: { body: [] },
+  [`PUT ${api.users('mastercard/card/c-1')}`]: { body: {} },
+  [`DELETE ${api.users('mastercard/card/c-1')}`]: { body: {} },
+  [`PUT ${api.users('mastercard/paywith3dsfullprocess')}`]: { body: PAYMENT_REPLY },
+  [`PUT ${api.users('v1.5.0/mastercard/pay')}`]: { body: PAYMENT_REPLY },
+  [`POST ${api.users('mastercard/session')}`]: { body: { id: 'session-1' } },
+  [`POST ${api.users('mastercard/paytouser')}`]: {
+    body: [{ CEFTSTransactionResponse: { CEFTSTransaction_Detail: { Transaction_id: 'ceft-1' } }, assetId: 'a1', orderId: 'o-1' }],
   },
-  { status: 200, body: {} },
-);
+  [`GET ${api.users('mastercard/session/s-1')}`]: { body: { id: 's-1', status: 'OPEN' } },
+  [`PUT ${api.users('mastercard/order/ord-1/transaction/trx-1/authenticationpayer')}`]: {
+    body: { authentication: { redirect: { html: '<form>challenge</form>' } } },
+  },
+  [`POST ${api.users('mastercard/iscardexist')}`]: { body: { exists: false } },
+  [`PUT ${api.users('mastercard/initiateauthentication')}`]: { body: { order: { id: 'ord-1' }, transaction: { id: 'trx-1' } } },
+  [`POST ${api.users('mastercard/tokenization')}`]: { body: {} },
+};
 
-let server: TestServer;
-let restoreSettings: () => void;
+/** The same answer on every route of this file. */
+const everyRoute = (reply: Reply): RouteTable => Object.fromEntries(Object.keys(replies).map((key) => [key, reply]));
+
+const bed = setUpServiceBed(MastercardService);
 let phone: MemoryAdapters;
 let service: MastercardService;
 
-beforeAll(async () => {
-  server = await startServer(backEnd);
-  restoreSettings = pointBackEndsAt(server.url);
-});
-
-afterAll(async () => {
-  restoreSettings();
-  await server.close();
-});
-
-beforeEach(async () => {
-  phone = await freshPhone();
-  server.requests.length = 0;
-  server.handle(backEnd);
-  service = resolveService(serviceContainer(), MastercardService);
+beforeEach(() => {
+  ({ phone, service } = bed);
+  bed.sandbox.answer(replies);
 });
 
 type Call = (s: MastercardService) => Promise<unknown>;
 
 describe('requests', () => {
   it.each<[string, Call, string, string, Record<string, string>, unknown]>([
-    ['getPaymentMethods', (s) => s.getPaymentMethods(), 'GET', '/users/mastercard/paymentmethods', { type: 'All' }, undefined],
-    ['updateCardInfo', (s) => s.updateCardInfo('c-1', true), 'PUT', '/users/mastercard/card/c-1', {}, { isDefaultMethod: true }],
-    ['deleteCard', (s) => s.deleteCard('c-1'), 'DELETE', '/users/mastercard/card/c-1', {}, undefined],
-    ['payWith3dSecure', (s) => s.payWith3dSecure({ any: 'body' }), 'PUT', '/users/mastercard/paywith3dsfullprocess', {}, { any: 'body' }],
+    ['getPaymentMethods', (s) => s.getPaymentMethods(), 'GET', api.users('mastercard/paymentmethods'), { type: 'All' }, undefined],
+    ['updateCardInfo', (s) => s.updateCardInfo('c-1', true), 'PUT', api.users('mastercard/card/c-1'), {}, { isDefaultMethod: true }],
+    ['deleteCard', (s) => s.deleteCard('c-1'), 'DELETE', api.users('mastercard/card/c-1'), {}, undefined],
+    ['payWith3dSecure', (s) => s.payWith3dSecure({ any: 'body' }), 'PUT', api.users('mastercard/paywith3dsfullprocess'), {}, { any: 'body' }],
     [
       'pay3dSecure',
       (s) => s.pay3dSecure(PAY_REQUEST),
       'PUT',
-      '/users/v1.5.0/mastercard/pay',
+      api.users('v1.5.0/mastercard/pay'),
       {},
       {
         isScheduledTransaction: false,
@@ -116,31 +105,31 @@ describe('requests', () => {
         bankAccountInfo: PAY_REQUEST.bankAccountInfo,
       },
     ],
-    ['createMastercardSession', (s) => s.createMastercardSession(), 'POST', '/users/mastercard/session', {}, undefined],
-    ['payToUser', (s) => s.payToUser(PAYOUT), 'POST', '/users/mastercard/paytouser', {}, PAYOUT],
-    ['retrieveMastercardSession', (s) => s.retrieveMastercardSession('s-1'), 'GET', '/users/mastercard/session/s-1', {}, undefined],
+    ['createMastercardSession', (s) => s.createMastercardSession(), 'POST', api.users('mastercard/session'), {}, undefined],
+    ['payToUser', (s) => s.payToUser(PAYOUT), 'POST', api.users('mastercard/paytouser'), {}, PAYOUT],
+    ['retrieveMastercardSession', (s) => s.retrieveMastercardSession('s-1'), 'GET', api.users('mastercard/session/s-1'), {}, undefined],
     [
       'startAuthenticationPayer',
       (s) => s.startAuthenticationPayer({ sourceOfFunds: { provided: { card: CARD } } }, 'ord-1', 'trx-1'),
       'PUT',
-      '/users/mastercard/order/ord-1/transaction/trx-1/authenticationpayer',
+      api.users('mastercard/order/ord-1/transaction/trx-1/authenticationpayer'),
       {},
       { ...authenticationTemplate(), sourceOfFunds: { provided: { card: CARD } } },
     ],
-    ['isExistCard', (s) => s.isExistCard(CARD), 'POST', '/users/mastercard/iscardexist', {}, { cardInfo: CARD }],
+    ['isExistCard', (s) => s.isExistCard(CARD), 'POST', api.users('mastercard/iscardexist'), {}, { cardInfo: CARD }],
     [
       'initialAuthentication',
       (s) => s.initialAuthentication(CARD.number),
       'PUT',
-      '/users/mastercard/initiateauthentication',
+      api.users('mastercard/initiateauthentication'),
       {},
       { order: { currency: 'LKR' }, cardNumber: CARD.number },
     ],
-    ['createCardTokenization', (s) => s.createCardTokenization(TOKENIZATION), 'POST', '/users/mastercard/tokenization', {}, TOKENIZATION],
+    ['createCardTokenization', (s) => s.createCardTokenization(TOKENIZATION), 'POST', api.users('mastercard/tokenization'), {}, TOKENIZATION],
   ])('%s sends %s %s', async (_name, call, method, path, query, body) => {
     await call(service);
-    expect(server.requests).toHaveLength(1);
-    const [sent] = server.requests;
+    expect(bed.sandbox.requests).toHaveLength(1);
+    const [sent] = bed.sandbox.requests;
     expect(sent).toMatchObject({ method, path, query });
     expect(sent?.json).toEqual(body);
     expect(sent?.headers.authorization).toBe(`${SIGN_IN.tokenType} ${SIGN_IN.accessToken}`);
@@ -149,20 +138,22 @@ describe('requests', () => {
 
   it('sends the 3-D Secure template with a caller field replacing its namesake whole', async () => {
     await service.startAuthenticationPayer({ device: { browser: 'SAFARI' } }, 'ord-1', 'trx-1');
-    expect(server.requests[0]?.json).toEqual({ ...authenticationTemplate(), device: { browser: 'SAFARI' } });
+    expect(bed.sandbox.requests[0]?.json).toEqual({ ...authenticationTemplate(), device: { browser: 'SAFARI' } });
     await service.startAuthenticationPayer({}, 'ord-1', 'trx-1');
-    expect(server.requests[1]?.json).toEqual(authenticationTemplate());
+    expect(bed.sandbox.requests[1]?.json).toEqual(authenticationTemplate());
   });
 });
 
 describe('results and state', () => {
   it('labels cards and bank accounts and publishes them in reply order', async () => {
-    server.handle(() => ({
-      body: [
-        { id: 'c-1', type: 'visa', description: '1234', isDefaultMethod: false },
-        { id: 'b-1', type: 'account', description: 'Savings', isDefaultMethod: true },
-      ],
-    }));
+    bed.sandbox.answer({
+      [`GET ${api.users('mastercard/paymentmethods')}`]: {
+        body: [
+          { id: 'c-1', type: 'visa', description: '1234', isDefaultMethod: false },
+          { id: 'b-1', type: 'account', description: 'Savings', isDefaultMethod: true },
+        ],
+      },
+    });
     const listener = jest.fn();
     service.onMastercardStateChanged(listener, false);
     await service.getPaymentMethods();
@@ -179,10 +170,10 @@ describe('results and state', () => {
     ['a reply that is not JSON', { status: 200, body: 'not json' }, ['The payment methods reply is not a list of records']],
     ['a reply that is no list', { status: 200, body: { id: 'x' } }, ['The payment methods reply is not a list of records']],
   ])('getPaymentMethods keeps the list on %s and completes', async (_name, reply, lines) => {
-    server.handle(() => ({ body: [{ id: 'c-1', type: 'visa', description: '1234' }] }));
+    bed.sandbox.answer({ [`GET ${api.users('mastercard/paymentmethods')}`]: { body: [{ id: 'c-1', type: 'visa', description: '1234' }] } });
     await service.getPaymentMethods();
     const before = service.getMastercardState();
-    server.handle(() => reply);
+    bed.sandbox.answer({ [`GET ${api.users('mastercard/paymentmethods')}`]: reply });
     const logs = captureLogs();
     await expect(service.getPaymentMethods()).resolves.toBeUndefined();
     logs.restore();
@@ -197,7 +188,7 @@ describe('results and state', () => {
     phone.network.setReachable(false);
     await expect(service.getPaymentMethods()).resolves.toBeUndefined();
     unregister();
-    expect(server.requests).toHaveLength(0);
+    expect(bed.sandbox.requests).toHaveLength(0);
     expect(opened).not.toHaveBeenCalled();
     expect(service.getMastercardState().paymentMethods).toEqual([]);
   });
@@ -213,7 +204,7 @@ describe('results and state', () => {
   });
 
   it('pay3dSecure passes a refusal on unchanged, its reply readable', async () => {
-    server.handle(() => ({ status: 400, body: { message: 'Asset price has changed.' } }));
+    bed.sandbox.answer({ [`PUT ${api.users('v1.5.0/mastercard/pay')}`]: { status: 400, body: { message: 'Asset price has changed.' } } });
     await expect(service.pay3dSecure(PAY_REQUEST)).rejects.toMatchObject({
       response: { status: 400, data: { message: 'Asset price has changed.' } },
     });
@@ -224,12 +215,16 @@ describe('results and state', () => {
   });
 
   it('payToUser turns a known error code into its message id and passes others on', async () => {
-    server.handle(() => ({ status: 400, body: { message: 'no funds', metadata: { errorCode: 'USER-0051' } } }));
+    bed.sandbox.answer({
+      [`POST ${api.users('mastercard/paytouser')}`]: { status: 400, body: { message: 'no funds', metadata: { errorCode: 'USER-0051' } } },
+    });
     const known = await service.payToUser(PAYOUT).catch((error: unknown) => error);
     expect(known).toBeInstanceOf(PayoutError);
     expect(known).toMatchObject({ errorCode: 'common.errors.noSufficientFunds' });
 
-    server.handle(() => ({ status: 400, body: { message: 'odd', metadata: { errorCode: 'USER-9999' } } }));
+    bed.sandbox.answer({
+      [`POST ${api.users('mastercard/paytouser')}`]: { status: 400, body: { message: 'odd', metadata: { errorCode: 'USER-9999' } } },
+    });
     await expect(service.payToUser(PAYOUT)).rejects.toMatchObject({ response: { status: 400 } });
   });
 
@@ -247,7 +242,7 @@ describe('results and state', () => {
   });
 
   it('resetState hands every listener the default record once', async () => {
-    server.handle(() => ({ body: [{ id: 'c-1', type: 'visa', description: '1234' }] }));
+    bed.sandbox.answer({ [`GET ${api.users('mastercard/paymentmethods')}`]: { body: [{ id: 'c-1', type: 'visa', description: '1234' }] } });
     await service.getPaymentMethods();
     const listener = jest.fn();
     service.onMastercardStateChanged(listener, false);
@@ -269,7 +264,7 @@ describe('failures', () => {
   ])('%s offline rejects with the offline refusal', async (_name, call) => {
     phone.network.setReachable(false);
     await expect(call(service)).rejects.toBeInstanceOf(NoInternetConnectionError);
-    expect(server.requests).toHaveLength(0);
+    expect(bed.sandbox.requests).toHaveLength(0);
   });
 
   it('isExistCard offline completes with nothing', async () => {
@@ -283,7 +278,7 @@ describe('failures', () => {
     ['initialAuthentication', (s) => s.initialAuthentication(CARD.number), 'initiat authenticatio order transaction info:'],
     ['retrieveMastercardSession', (s) => s.retrieveMastercardSession('s-1'), 'retrieve mastercard session info:'],
   ])("%s logs the server's message and fails with the HTTP client's description", async (_name, call, label) => {
-    server.handle(() => ({ status: 500, body: { message: 'server trouble' } }));
+    bed.sandbox.answer(everyRoute({ status: 500, body: { message: 'server trouble' } }));
     const logs = captureLogs();
     const error = await call(service).catch((e: unknown) => e);
     logs.restore();
@@ -295,7 +290,9 @@ describe('failures', () => {
   });
 
   it("startAuthenticationPayer fails with the server's message", async () => {
-    server.handle(() => ({ status: 400, body: { message: 'card declined' } }));
+    bed.sandbox.answer({
+      [`PUT ${api.users('mastercard/order/ord-1/transaction/trx-1/authenticationpayer')}`]: { status: 400, body: { message: 'card declined' } },
+    });
     await expect(service.startAuthenticationPayer({}, 'ord-1', 'trx-1')).rejects.toThrow(new Error('card declined'));
   });
 
@@ -303,7 +300,7 @@ describe('failures', () => {
     ['isExistCard', (s) => s.isExistCard(CARD)],
     ['createCardTokenization', (s) => s.createCardTokenization(TOKENIZATION)],
   ])('%s fails with the reply body', async (_name, call) => {
-    server.handle(() => ({ status: 400, body: { message: 'Card exists', errorCode: 'USER-0015' } }));
+    bed.sandbox.answer(everyRoute({ status: 400, body: { message: 'Card exists', errorCode: 'USER-0015' } }));
     const error = await call(service).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ReplyBodyError);
     expect(error).toMatchObject({ errorCode: 'USER-0015', message: 'Card exists', status: 400 });
@@ -317,11 +314,11 @@ describe('failures', () => {
     ['startAuthenticationPayer', (s) => s.startAuthenticationPayer({}, 'ord-1', '../x')],
   ])('%s refuses an id that would change the address', async (_name, call) => {
     await expect(call(service)).rejects.toBeInstanceOf(UnsafeAddressValueError);
-    expect(server.requests).toHaveLength(0);
+    expect(bed.sandbox.requests).toHaveLength(0);
   });
 
   it('a reply that is not a list fails the payment clearly', async () => {
-    server.handle(() => ({ body: 'oops' }));
+    bed.sandbox.answer({ [`PUT ${api.users('v1.5.0/mastercard/pay')}`]: { body: 'oops' } });
     await expect(service.pay3dSecure(PAY_REQUEST)).rejects.toThrow('The card payment reply is not a list of records');
   });
 
@@ -331,7 +328,7 @@ describe('failures', () => {
     await service.isExistCard(CARD);
     await service.startAuthenticationPayer({ sourceOfFunds: { provided: { card: CARD } } }, 'ord-1', 'trx-1');
     await service.createCardTokenization(TOKENIZATION);
-    server.handle(() => ({ status: 400, body: { message: 'refused' } }));
+    bed.sandbox.answer(everyRoute({ status: 400, body: { message: 'refused' } }));
     await service.initialAuthentication(CARD.number).catch(() => undefined);
     await service.isExistCard(CARD).catch(() => undefined);
     await service.startAuthenticationPayer({ sourceOfFunds: { provided: { card: CARD } } }, 'ord-1', 'trx-1').catch(() => undefined);

@@ -1,16 +1,18 @@
-import { captureLogs, routes, type Handler } from '@kavro/test-utils';
+import { captureLogs, type Handler } from '@kavro/test-utils';
+
+import { api, platform } from '../../../sandbox';
 
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { ChangedSavingGoalStatus, Frequency, GoalType } from '../../enums';
 import { UnsafeAddressValueError } from '../investment/addressValues';
-import { answerInvestment, setUpLedgerTestBed } from '../testing/investmentTestBed';
+import { answerInvestment, failLedgerDeviceId, setUpLedgerTestBed } from '../testing/investmentTestBed';
 import { LEDGER_DEVICE_TOKEN, SIGN_IN } from '../testing/serviceTesting';
 import { NoInternetConnectionError } from '../request/NoInternetConnectionError';
 
 import { defaultSavingGoalsValue, SavingGoalsService } from './SavingGoalsService';
 import type { GoalSale, GoalTopUp, GoalWithdrawalValidation, ProjectionDraft, SavingGoalChange } from './types';
 
-const GOALS = '/investment/saving-goal/';
+const GOALS = api.investment('saving-goal/');
 
 const DRAFT: ProjectionDraft = {
   investmentFrequency: Frequency.monthly,
@@ -25,27 +27,23 @@ const TOP_UP: GoalTopUp = { transactionAmount: 2500, bankOrderInfo: [{ bankOrder
 const WITHDRAWAL: GoalWithdrawalValidation = { transactionAmount: 1000, isScheduledTransaction: false, bankAccountId: 'ba-1' };
 const SALE: GoalSale = { bankAccountId: 'ba-1', isScheduledTransaction: true };
 
-const goalsBackEnd = routes(
-  {
-    [`GET ${GOALS}goalslist`]: { body: { totalSavingsGoals: 1, totalAmount: 10, savingsGoalsEntity: [{ id: 12 }] } },
-    [`GET ${GOALS}getsavinggoaloverduecount`]: { body: { count: 2 } },
-    [`GET ${GOALS}goal/12`]: { body: { id: 12, minTransactionLimit: 1, riskLevel: 'Conservative' } },
-    [`GET ${GOALS}projectiontool/12`]: { body: { amount: 100 } },
-    [`POST ${GOALS}recalculateprojection/12`]: { body: { amount: 120, strategy: { id: 's-2', name: 'Balanced' } } },
-    [`GET ${GOALS}checkisnameunique`]: { body: true },
-    [`POST ${GOALS}checkwithdrawfromgoal/12`]: { body: { VGTransactionIds: ['vg-1'] } },
-    [`POST ${GOALS}withdrawfromgoal/validate/12`]: { body: { orderIds: ['o-1'] } },
-    [`POST ${GOALS}deletegoal/12/sell`]: { body: { totalAmount: '10.5', orderIds: ['o-1'], VGTransactionIds: ['vg-1'] } },
-    [`DELETE ${GOALS}deletegoal/12/keep`]: { body: { totalAmount: '99.5' } },
-    [`POST ${GOALS}projectiontool`]: { body: { draftId: 77, valuesForChart: [] } },
-  },
-  { status: 200, body: {} },
-);
+const goalsBackEnd = {
+  [`GET ${GOALS}goalslist`]: { body: { totalSavingsGoals: 1, totalAmount: 10, savingsGoalsEntity: [{ id: 12 }] } },
+  [`GET ${GOALS}getsavinggoaloverduecount`]: { body: { count: 2 } },
+  [`GET ${GOALS}goal/12`]: { body: { id: 12, minTransactionLimit: 1, riskLevel: 'Conservative' } },
+  [`GET ${GOALS}projectiontool/12`]: { body: { amount: 100 } },
+  [`POST ${GOALS}recalculateprojection/12`]: { body: { amount: 120, strategy: { id: 's-2', name: 'Balanced' } } },
+  [`GET ${GOALS}checkisnameunique`]: { body: true },
+  [`POST ${GOALS}checkwithdrawfromgoal/12`]: { body: { VGTransactionIds: ['vg-1'] } },
+  [`POST ${GOALS}withdrawfromgoal/validate/12`]: { body: { orderIds: ['o-1'] } },
+  [`POST ${GOALS}deletegoal/12/sell`]: { body: { totalAmount: '10.5', orderIds: ['o-1'], VGTransactionIds: ['vg-1'] } },
+  [`DELETE ${GOALS}deletegoal/12/keep`]: { body: { totalAmount: '99.5' } },
+  [`POST ${GOALS}projectiontool`]: { body: { draftId: 77, valuesForChart: [] } },
+};
 
 const bed = setUpLedgerTestBed(SavingGoalsService, goalsBackEnd);
 const answer = (handler: Handler) => answerInvestment(bed, handler);
-const ledgerFails = () =>
-  bed.server.handle((req) => (req.path === '/users/getdeviceid' ? { status: 500, body: {} } : { body: {} }));
+const ledgerFails = () => failLedgerDeviceId(bed);
 
 type Call = (s: SavingGoalsService) => Promise<unknown>;
 
@@ -98,9 +96,9 @@ describe('what each operation sends', () => {
   it('a ledger-bound call renews an expired device token first', async () => {
     await bed.phone.secureStorage.setItem(EncryptedStorageKeys.deviceTokenExp, '0');
     await bed.service.transferToGoal(12, TOP_UP);
-    expect(bed.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
-      'GET /users/getdeviceid',
-      'POST /device/ConnectDevice',
+    expect(bed.sandbox.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `GET ${api.users('getdeviceid')}`,
+      `POST ${platform.pex('device/ConnectDevice')}`,
       `POST ${GOALS}transfertogoal/12`,
     ]);
     expect(bed.investmentRequests()[0]?.headers.devicetoken).toBe('renewed-device-token');
@@ -292,7 +290,7 @@ describe('failures', () => {
     ['a draft id with #', (s) => s.createSavingGoal('7#')],
   ])('refuses %s before anything is sent', async (_name, call) => {
     await expect(call(bed.service)).rejects.toBeInstanceOf(UnsafeAddressValueError);
-    expect(bed.server.requests).toHaveLength(0);
+    expect(bed.sandbox.requests).toHaveLength(0);
   });
 
   it('a reply that is not JSON writes nothing', async () => {
