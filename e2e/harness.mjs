@@ -110,3 +110,24 @@ export async function openAddress(page, address) {
 export async function openTab(page, route) {
   await page.locator(`[data-testid^="${route}_"]:visible`).first().click();
 }
+
+/** Waits until an element has stopped moving (a sheet or page done sliding in): its place is the same over two frames. */
+export async function atRest(locator) {
+  await locator.waitFor();
+  await locator.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        let last = Number.NaN;
+        const look = () => {
+          const { top } = element.getBoundingClientRect();
+          if (top === last) {
+            resolve(undefined);
+          } else {
+            last = top;
+            requestAnimationFrame(() => requestAnimationFrame(look));
+          }
+        };
+        look();
+      }),
+  );
+}

@@ -58,6 +58,11 @@ const projectionReply = (p: Projection) => ({
 });
 
 const valueOf = (goal: Goal) => cents(Object.entries(goal.units).reduce((sum, [assetId, units]) => sum + units * priceOf(assetId), 0));
+/** The customer's goals as the portfolio counts them: how many, and their value today. */
+export const goalsTotal = (goals: GoalState): { amount: number; value: string } => ({
+  amount: goals.goals.length,
+  value: cents(goals.goals.reduce((sum, goal) => sum + valueOf(goal), 0)).toFixed(2),
+});
 const nextDeposit = (goal: Goal) => new Date(Date.parse(goal.createdAt) + (365 / PERIODS_A_YEAR[goal.investmentFrequency]) * DAY).toISOString();
 
 function entryOf(goal: Goal) {

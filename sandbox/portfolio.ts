@@ -1,4 +1,5 @@
 import { SERVICE_PARTS } from './backends';
+import { type GoalState, goalsTotal } from './goals';
 import { BadRequest, type RouteTable, type SandboxRequest } from './http';
 import type { OrderState } from './orders';
 import { FUNDS, type SandboxState } from './seed';
@@ -58,8 +59,8 @@ function holdingsOf(state: { orders: OrderState }) {
   });
 }
 
-/** The investment back end's portfolio: totals, value histories and the direct investments, from the units bought. */
-export function portfolioRoutes(state: SandboxState & { orders: OrderState }): RouteTable {
+/** The investment back end's portfolio: totals, value histories and the direct investments, from the units bought, and the goals. */
+export function portfolioRoutes(state: SandboxState & { orders: OrderState; goals: GoalState }): RouteTable {
   const total = () => round(holdingsOf(state).reduce((sum, h) => sum + h.value, 0));
   return {
     [`GET ${I}portfolio/info`]: () => {
@@ -67,7 +68,7 @@ export function portfolioRoutes(state: SandboxState & { orders: OrderState }): R
       return {
         body: {
           directInvestments: { amount: held.length, value: total().toFixed(2) },
-          savingGoals: { amount: 0, value: '0.00' },
+          savingGoals: goalsTotal(state.goals),
         },
       };
     },

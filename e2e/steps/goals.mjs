@@ -1,6 +1,6 @@
 // A savings goal: created through the wizard with a change of frequency on
 // its summary, listed on the Goals tab, topped up with the card, withdrawn from.
-import { PIN, expect, expectNoRouteNames, received, shown, step, testId } from '../harness.mjs';
+import { PIN, expect, expectNoRouteNames, openTab, received, shown, step, testId } from '../harness.mjs';
 import {
   CARD_FEE,
   TabRoutes,
@@ -188,5 +188,12 @@ export async function goalsSteps(run) {
     await page.locator(':text("-LKR 500.00"):visible').first().waitFor();
     // The risk quiz further down the road starts from a customer without a profile.
     sandbox.state.user.riskProfile = undefined;
+  });
+
+  await step(run, 'Home counts the goal under the savings goals', async () => {
+    await openTab(page, TabRoutes.Home);
+    await page.locator(':text("You have no active goals"):visible').waitFor({ state: 'hidden' });
+    const asked = sandbox.requests.filter((r) => r.method === 'GET' && r.path === '/3004/api/portfolio/info');
+    expect(asked.at(-1)?.status === 200, 'Home did not ask for the portfolio');
   });
 }

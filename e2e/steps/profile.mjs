@@ -1,5 +1,5 @@
 // The risk questionnaire with its resulting profile, and a legal document in a bottom sheet.
-import { expect, expectNoRouteNames, openTab, received, shown, step, testId } from '../harness.mjs';
+import { atRest, expect, expectNoRouteNames, openTab, received, shown, step, testId } from '../harness.mjs';
 import {
   RISK_QUESTIONS,
   SettingsStack,
@@ -53,7 +53,8 @@ export async function profileSteps(run) {
     await sheetFrame.waitFor();
     await page.frameLocator(`iframe[src="${address}"]`).locator('h1:text-is("Privacy policy")').waitFor();
     await received(sandbox, (r, i) => i >= before && r.method === 'GET' && r.path === '/files/privacy-policy.html', 'privacy policy page');
-    // A press on the dimmed strip above the sheet closes it.
+    // A press on the dimmed strip above the sheet, once it has slid up, closes it.
+    await atRest(sheetFrame);
     await page.mouse.click(640, 10);
     await sheetFrame.waitFor({ state: 'detached' });
     await shown(page, settingsMenuTestIds.list).waitFor();
