@@ -38,6 +38,14 @@ ethers.sha256.register(counted((data) => phone.createHash('sha256').update(data)
 ethers.sha512.register(counted((data) => phone.createHash('sha512').update(data).digest()));
 ethers.randomBytes.register((length) => phone.randomBytes(length));
 
+// The app loads its wallet code once, on first use, through the loader it sets at start; here the same modules.
+const { setWalletCodeLoader } = await import('../src/services/walletCode.ts');
+const walletCode = {
+  ...(await import('../zeb-wallet/keys/index.ts')),
+  ...(await import('../src/services/transactions/ledgerWallet.ts')),
+  ...(await import('../src/services/user/mnemonic.ts')),
+};
+setWalletCodeLoader(() => Promise.resolve(walletCode));
 const { Wallet } = await import('../common-client/src/wallet.ts');
 const { AesNativeCryptoStrategy } = await import('../src/services/client/aesNativeCryptoStrategy.ts');
 const { seedOfPhrase } = await import('../zeb-wallet/keys/hdKeys.ts');
