@@ -17,8 +17,11 @@ import { COMPLETION_PATH, PAYOUT_PATH, setUpSigningTestBed, WALLET_KEY } from '.
 
 const bed = setUpSigningTestBed();
 
-// A tenant of this run only: other runs on the shared broker never see its events.
+// A tenant and an account of this run only: other runs on the shared broker never see its events
+// or lose their connections when this file's are closed.
 const TENANT = `settle-${uuidV4()}`;
+const LISTENER = `kavro-settle-test-${uuidV4()}`;
+const LISTENER_SECRET = uuidV4();
 const PAYOUT: PayToUserRequest = {
   bankAccountId: 'bank-3',
   paymentAmount: { amount: '2500.00', currency: 'LKR', unitsAmount: '12.5' },
@@ -81,17 +84,23 @@ beforeAll(async () => {
   await publisher.connect();
   channel = await publisher.channel();
   await channel.exchangeDeclare(LEDGER_EXCHANGE, 'topic', { durable: true });
-  configureSocketApi({ appState: new ManualAppStateSource('active'), getUserInfo: () => Promise.resolve({ tid: TENANT }) });
+  await broker.addUser(LISTENER, LISTENER_SECRET);
+  configureSocketApi({
+    appState: new ManualAppStateSource('active'),
+    getUserInfo: () => Promise.resolve({ tid: TENANT }),
+    reconnect: { baseDelayMs: 50, random: () => 1 },
+  });
 }, 240000);
 
 afterAll(async () => {
-  configureSocketApi({ appState: null, getUserInfo: null });
+  configureSocketApi({ appState: null, getUserInfo: null, reconnect: null });
   await publisher?.close().catch(() => undefined);
+  await broker?.deleteUser(LISTENER).catch(() => undefined);
   await broker?.stop();
 }, 60000);
 
 beforeEach(() => {
-  Object.assign(envConfig, { RABBITMQ_HOST: broker.url.replace(/\/\/.*@/, '//'), RABBITMQ_USERNAME: 'guest', RABBITMQ_PASSWORD: 'guest' });
+  Object.assign(envConfig, { RABBITMQ_HOST: broker.url.replace(/\/\/.*@/, '//'), RABBITMQ_USERNAME: LISTENER, RABBITMQ_PASSWORD: LISTENER_SECRET });
   shown = [];
   complete = false;
   bed.answer({
@@ -149,5 +158,21 @@ describe('settlements followed through the ledger events', () => {
     await until('storage to be empty', async () => (await pendingSettlements.list()).length === 0);
     expect(payouts().map((r) => r.json)).toEqual([PAYOUT]);
     expect(shown).toHaveLength(1);
+  });
+
+  it('check a kept settlement again once the events channel is back, as events sent meanwhile are lost', async () => {
+    await expect(settle(QUICK)).resolves.toEqual({ kind: 'pending', incomplete: [7] });
+    const following = follow();
+    await until('the events channel', () => following.following);
+    await until('the start-up check', () => checks().length >= 2);
+
+    // The broker drops the connection; the ledger completes while no event can arrive.
+    complete = true;
+    const asked = checks().length;
+    await broker.closeConnectionsOf(LISTENER, 'test');
+    await until('the resumed pay-out', () => shown.length === 1);
+    expect(checks().length).toBeGreaterThan(asked);
+    expect(shown[0]).toMatchObject({ kind: 'paidOut', settlement: { kind: 'unitSale', payout: PAYOUT } });
+    expect(payouts().map((r) => r.json)).toEqual([PAYOUT]);
   });
 });
