@@ -35,7 +35,7 @@ const backToMainOptions =
         color: theme.colors.gray.lightest,
         necessarilyShowBackButton: true,
         iconColor: theme.colors.gray.darkest,
-        handleGoBack: () => navigation.navigate(RootStack.Main),
+        handleGoBack: () => navigation.navigate(RootStack.Main, undefined, { pop: true }),
       },
       extra,
     );

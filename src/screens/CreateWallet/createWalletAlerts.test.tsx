@@ -16,10 +16,14 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 describe('wallet creation alerts', () => {
   it.each([
-    ['"Cancel creation" leaves for Main', 'Cancel creation', ['Test screen', RootStack.Main]],
-    ['"Continue creation" stays', 'Continue creation', ['Test screen']],
-  ])('go-back alert: %s', async (_name, button, routes) => {
+    ['"Cancel creation" leaves for Main', 'Cancel creation', [], ['Test screen', RootStack.Main]],
+    ['"Cancel creation" returns to the Main below', 'Cancel creation', [RootStack.Main], [RootStack.Main]],
+    ['"Continue creation" stays', 'Continue creation', [], ['Test screen']],
+  ])('go-back alert: %s', async (_name, button, below, routes) => {
     const { result } = await renderHook(() => useGoBackModal(), { wrapper: bed.wrapper([RootStack.Main]) });
+    if (below.length > 0) {
+      await act(() => navigationRef.reset({ index: below.length, routes: [...below.map((name) => ({ name })), { name: 'Test screen' }] }));
+    }
     await act(() => result.current());
     expect(screen.getByText('Cancel wallet creation')).toBeOnTheScreen();
     expect(bed.phone.analytics.screenViews).toEqual([{ screen_class: 'wallet_creation', screen_name: 'go_back' }]);

@@ -25,7 +25,8 @@ export function useGoBackModal(): () => void {
           title: t('common.cancelCreation'),
           onPress: () => {
             handleClose();
-            navigationRef.navigate(RootStack.Main);
+            // Back to the main screens below, not a second copy of them on top.
+            navigationRef.navigate(RootStack.Main, undefined, { pop: true });
           },
         }),
         (handleClose) => ({ key: createWalletTestIds.goBackContinueKey, title: t('common.continueCreation'), onPress: handleClose }),

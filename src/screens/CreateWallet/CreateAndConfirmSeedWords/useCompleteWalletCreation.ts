@@ -16,9 +16,13 @@ import { HomeStack, MainStack, RootStack, TabRoutes } from '../../../navigation/
 import { storeUserId, storeWalletPrivateKey, storeWalletPublicKey } from '../../../services/blockchain/walletKeys';
 import { useNotSavedModal } from './useNotSavedModal';
 
-/** The home tab of the main screens. */
+/** The home tab of the main screens, returning to them where they lie below (no second copy on top). */
 export function navigateHome(): void {
-  navigationRef.navigate(RootStack.Main, { screen: MainStack.Root, params: { screen: TabRoutes.Home, params: { screen: HomeStack.Home } } });
+  navigationRef.navigate(
+    RootStack.Main,
+    { screen: MainStack.Root, params: { screen: TabRoutes.Home, params: { screen: HomeStack.Home } } },
+    { pop: true },
+  );
 }
 
 async function walletOf({ mnemonic, privateKey }: CreatedWallet): Promise<{ address: string; privateKey: string }> {
