@@ -1,15 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 
-import {
-  captureLogs,
-  installMemoryAdapters,
-  routes,
-  startServer,
-  type CapturedLogs,
-  type MemoryAdapters,
-  type TestServer,
-} from '@kavro/test-utils';
+import { captureLogs, installMemoryAdapters, type CapturedLogs, type MemoryAdapters } from '@kavro/test-utils';
+import { api, setUpSandbox } from '@kavro/test-utils/sandbox';
 import type { PushMessage } from '@kavro/adapters';
 
 import { modalAlertTestIds } from '../components/ModalAlert';
@@ -24,28 +17,15 @@ import { renderPushApp } from './testing';
 const VERIFICATION_URL = 'https://kyc.example/session/81';
 const PUSH_TOKEN = 'push-token-91c3';
 
-let server: TestServer;
+const USER = `GET ${api.users('user')}`;
+const ONBOARD = `GET ${api.users('v1.5.0/onboard')}`;
+const NOTIFICATIONS = `GET ${api.users('get-user-notifications')}`;
+
+// The sandbox's customer: verification passed, one notification in the list.
+const bed = setUpSandbox();
 let adapters: MemoryAdapters;
 let container: Container;
 let logs: CapturedLogs;
-
-beforeAll(async () => {
-  server = await startServer(
-    routes({
-      'GET /users/user': { status: 200, body: { status: 'KYC PASSED' } },
-      'GET /users/v1.5.0/onboard': { status: 200, body: { verificationUrl: VERIFICATION_URL, hasBlocked: false } },
-      'GET /users/get-user-notifications': { status: 200, body: { notifications: [] } },
-    }),
-  );
-  process.env.EXPO_PUBLIC_BASE_API_URL = `${server.url}/`;
-  process.env.EXPO_PUBLIC_USERS_PORT = 'users/';
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_BASE_API_URL;
-  delete process.env.EXPO_PUBLIC_USERS_PORT;
-  await server.close();
-});
 
 beforeEach(async () => {
   adapters = installMemoryAdapters();
@@ -53,7 +33,7 @@ beforeEach(async () => {
   await adapters.secureStorage.setItem(EncryptedStorageKeys.token, JSON.stringify({ accessToken: 'at-1', tokenType: 'Bearer' }));
   container = createRequestTestContainer();
   container.bind(UserService).toSelf();
-  server.requests.length = 0;
+  bed.sandbox.answer({ [ONBOARD]: { body: { verificationUrl: VERIFICATION_URL, hasBlocked: false } } });
   logs = captureLogs();
 });
 
@@ -65,17 +45,18 @@ afterEach(async () => {
 });
 
 const userService = () => container.get(UserService);
-const requested = () => server.requests.map((request) => `${request.method} ${request.path}`);
+const requested = () => bed.sandbox.requests.map((request) => `${request.method} ${request.path}`);
 const route = () => navigationRef.getCurrentRoute();
 const press = async (text: string) => userEvent.setup().press(screen.getByText(text));
 /** Lets the local back end answer inside act. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+/** Waits until the back end received `request`. */
+const received = (request: string) => waitFor(() => expect(requested()).toContain(request));
 
-/** Delivers a message in front and lets its handling, requests included, run inside act. */
+/** Delivers a message in front; a test waits for what its handling shows or sends. */
 async function deliver(message: PushMessage): Promise<void> {
-  await act(async () => {
+  await act(() => {
     adapters.push.deliverForeground(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
   });
 }
 
@@ -95,10 +76,9 @@ describe('a transaction message', () => {
     await renderPushApp(container);
     await act(() => navigationRef.navigate(RootStack.CreateWallet));
     await deliver(message({ type: 'TRANSACTION', status, investmentType, transactionType, amount: '1000', name: 'Holiday' }));
-    await settle();
-    expect(requested()).toContain('GET /users/user');
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    await received(USER);
     expect(route()?.name).not.toBe(RootStack.CreateWallet);
-    expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
     await press('Ok');
     expect(screen.queryByText(title)).not.toBeOnTheScreen();
@@ -108,7 +88,7 @@ describe('a transaction message', () => {
 it('a goal reminder shows its texts and "Ok" opens the goal', async () => {
   await renderPushApp(container);
   await deliver(message({ type: 'SG_REMINDE_24_HOURS', id: 'g-7' }, { title: 'Top up tomorrow', body: 'Holiday is due' }));
-  expect(screen.getByText('Holiday is due')).toBeOnTheScreen();
+  expect(await screen.findByText('Holiday is due')).toBeOnTheScreen();
   await press('Ok');
   expect(route()).toMatchObject({ name: GoalsStackNavigator.savingGoalDetails, params: { id: 'g-7' } });
   expect(screen.queryByText('Top up tomorrow')).not.toBeOnTheScreen();
@@ -118,7 +98,7 @@ describe('a general message', () => {
   it('with a link shows the card with "Go to page", which opens the link', async () => {
     await renderPushApp(container);
     await deliver(message({ link: 'learn/learndetail/12/Learn' }, { title: 'New lesson', body: 'Learn about funds' }));
-    expect(screen.getByText('Learn about funds')).toBeOnTheScreen();
+    expect(await screen.findByText('Learn about funds')).toBeOnTheScreen();
     await press('Go to page');
     expect(screen.queryByText('New lesson')).not.toBeOnTheScreen();
     expect(route()).toMatchObject({ name: LearnStackNavigator.LearnDetails, params: { id: '12', type: 'Learn' } });
@@ -127,6 +107,7 @@ describe('a general message', () => {
   it('with a link while the PIN login is in front opens it only once the user is back in the app', async () => {
     await renderPushApp(container, { first: RootStack.LogInWithPin });
     await deliver(message({ link: 'duvo://learn/learndetail/12/Learn' }));
+    await screen.findByText('Go to page');
     await press('Go to page');
     expect(route()?.name).toBe(RootStack.LogInWithPin);
     expect(navigationRef.getRootState()?.routes[0]?.state?.routes?.map((r) => r.name)).toEqual([RootStack.LogInWithPin]);
@@ -147,16 +128,18 @@ describe('a general message', () => {
   ])('with the link %s opens nothing and logs no address', async (link) => {
     await renderPushApp(container);
     await deliver(message({ link }));
+    await screen.findByText('Go to page');
     await press('Go to page');
+    const consoleLines = () => JSON.stringify(logs.entries.filter((entry) => entry.channel === 'console'));
+    await waitFor(() => expect(consoleLines()).toContain('link'));
     expect(route()?.name).toBe('[Tabs] Home');
-    const consoleLines = JSON.stringify(logs.entries.filter((entry) => entry.channel === 'console'));
-    expect(consoleLines).toContain('link');
-    expect(consoleLines).not.toContain('12');
+    expect(consoleLines()).not.toContain('12');
   });
 
   it('without a link shows "Ok", which only closes the card', async () => {
     await renderPushApp(container);
     await deliver(message({}, { title: 'Hello', body: 'Just saying' }));
+    await screen.findByText('Just saying');
     await press('Ok');
     expect(screen.queryByText('Hello')).not.toBeOnTheScreen();
     expect(route()?.name).toBe('[Tabs] Home');
@@ -165,6 +148,7 @@ describe('a general message', () => {
   it('with a notification id shows a local notification, lists it as unread and sets the badge', async () => {
     await renderPushApp(container);
     await deliver(message({ notificationId: 'n-5' }, { title: 'Statement', body: 'Your statement is ready' }));
+    await waitFor(() => expect(adapters.push.badgeCount).toBe(1));
     expect(adapters.push.displayed).toEqual([{ title: 'Statement', body: 'Your statement is ready' }]);
     expect(userService().getUserState()?.notifications?.[0]).toEqual({
       id: 'n-5',
@@ -181,6 +165,7 @@ describe('a general message', () => {
     adapters.push.displayFailure = new Error('not allowed');
     await renderPushApp(container);
     await deliver(message({ notificationId: 'n-6' }));
+    await waitFor(() => expect(logs.text()).toContain('A notification could not be shown'));
     expect(userService().getUserState()?.notifications ?? []).toEqual([]);
     expect(adapters.push.badgeHistory).toEqual([]);
   });
@@ -190,20 +175,21 @@ describe('an account-status message', () => {
   it('"KYC PASSED": "Continue" closes the alert, reloads the user and opens wallet creation', async () => {
     await renderPushApp(container);
     await deliver(message({ status: 'KYC PASSED' }));
-    expect(screen.getByText('Your verification process was successful')).toBeOnTheScreen();
-    server.requests.length = 0;
+    expect(await screen.findByText('Your verification process was successful')).toBeOnTheScreen();
+    // The reload of the message's arrival, answered before the press.
+    await received(USER);
+    await waitFor(() => expect(bed.sandbox.requests.every((r) => r.status !== undefined)).toBe(true));
+    bed.sandbox.requests.length = 0;
     await press('Continue');
     expect(screen.queryByText('Your verification process was successful')).not.toBeOnTheScreen();
     expect(route()?.name).toBe(RootStack.CreateWallet);
-    await settle();
-    expect(requested()).toContain('GET /users/user');
+    await received(USER);
   });
 
   it('"REGISTERED" with a reason: the verification-failed alert under "Verification failed", whose "Try Again" opens the page', async () => {
     await renderPushApp(container);
     await deliver(message({ status: 'REGISTERED', declinedReason: 'Document unreadable' }));
-    await settle();
-    expect(screen.getByText('Verification failed')).toBeOnTheScreen();
+    expect(await screen.findByText('Verification failed')).toBeOnTheScreen();
     expect(screen.getByText('Digital verification failed')).toBeOnTheScreen();
     expect(screen.getByText('Document unreadable')).toBeOnTheScreen();
     await press('Try Again');
@@ -211,33 +197,32 @@ describe('an account-status message', () => {
   });
 
   it.each([
-    ['Continue', RootStack.KYCWebView, 'GET /users/v1.5.0/onboard'],
-    ['Cancel', '[Tabs] Home', 'GET /users/user'],
+    ['Continue', RootStack.KYCWebView, ONBOARD],
+    ['Cancel', '[Tabs] Home', USER],
   ])('"KYC PENDING REVIEW": %p closes the alert and leads to %s', async (button, target, request) => {
     await renderPushApp(container);
     await deliver(message({ status: 'KYC PENDING REVIEW' }));
+    await screen.findByText('You started the verification process');
     await press(button);
     expect(screen.queryByText('You started the verification process')).not.toBeOnTheScreen();
-    await settle();
-    expect(route()?.name).toBe(target);
-    await settle();
-    expect(requested()).toContain(request);
+    await waitFor(() => expect(route()?.name).toBe(target));
+    await received(request);
   });
 
   it('shows over the PIN login, and "Continue" there only closes and reloads the user', async () => {
     await renderPushApp(container, { first: RootStack.LogInWithPin });
     await deliver(message({ status: 'KYC PASSED' }));
+    await screen.findByText('Your verification process was successful');
     await press('Continue');
     expect(screen.queryByText('Your verification process was successful')).not.toBeOnTheScreen();
     expect(route()?.name).toBe(RootStack.LogInWithPin);
-    await settle();
-    expect(requested()).toContain('GET /users/user');
+    await received(USER);
   });
 
   it('of a blacklisted user offers no untitled button into wallet creation', async () => {
     await renderPushApp(container);
     await deliver(message({ status: 'KYC BLACKLISTED' }));
-    expect(screen.getByText('Sorry your account is blocked')).toBeOnTheScreen();
+    expect(await screen.findByText('Sorry your account is blocked')).toBeOnTheScreen();
     expect(screen.getAllByTestId(modalAlertTestIds.button)).toHaveLength(1);
     expect(screen.getByText('Cancel')).toBeOnTheScreen();
   });
@@ -254,10 +239,9 @@ describe('coming back to the front', () => {
       await adapters.push.deliverInBackground(message({ type: 'TRANSACTION' }));
     });
     await act(() => adapters.appState.emit('active'));
-    await settle();
-    expect(screen.getByText('From the tray')).toBeOnTheScreen();
-    expect(requested()).toContain('GET /users/get-user-notifications');
-    expect(server.requests.find((r) => r.path.endsWith('get-user-notifications'))?.query).toEqual({ page: '1' });
+    expect(await screen.findByText('From the tray')).toBeOnTheScreen();
+    await received(NOTIFICATIONS);
+    expect(bed.sandbox.requests.find((r) => r.path.endsWith('get-user-notifications'))?.query).toEqual({ page: '1' });
   });
 
   it('without a message shows nothing but reloads the notification list', async () => {
@@ -265,8 +249,9 @@ describe('coming back to the front', () => {
     await renderPushApp(container);
     await act(() => adapters.appState.emit('background'));
     await act(() => adapters.appState.emit('active'));
-    await settle();
-    expect(requested()).toContain('GET /users/get-user-notifications');
+    // The sandbox's notification list, loaded in the user state.
+    await waitFor(() => expect(userService().getUserState()?.notifications?.map((n) => n.title)).toEqual(['Welcome to Kavro']));
+    expect(requested()).toContain(NOTIFICATIONS);
     expect(screen.queryByText('From the tray')).not.toBeOnTheScreen();
   });
 });
@@ -282,5 +267,6 @@ it('without an identity token listens to nothing', async () => {
 it('writes each message to the debug overlay as "Notification"', async () => {
   await renderPushApp(container);
   await deliver(message({ type: 'TRANSACTION', status: 'Success' }));
+  await received(USER);
   expect(logs.entries.filter((entry) => entry.label === 'Notification')).toHaveLength(1);
 });

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installMemoryAdapters, startServer, type TestServer } from '@kavro/test-utils';
+import { installMemoryAdapters } from '@kavro/test-utils';
+import { api, setUpSandbox } from '@kavro/test-utils/sandbox';
 
 import { container } from '../../container/container';
 import { ContainerProvider } from '../../container/ContainerProvider';
@@ -40,22 +41,14 @@ async function renderMainStack(user: User | null) {
   await pass(0);
 }
 
-// The home screen refreshes the user record from the users back end; the tab
-// bar asks the goals back end for the overdue count of a signed-in user.
+// The home screen refreshes the user record from the users back end, which
+// answers with the test's record; the tab bar asks the goals back end (the
+// sandbox's) for the overdue count of a signed-in user.
 let profile: Partial<User> = {};
-let goals: TestServer;
-beforeAll(async () => {
-  goals = await startServer((req) => ({ body: req.path.endsWith('/api/user') ? profile : { count: 0 } }));
-  process.env.EXPO_PUBLIC_BASE_API_URL = `${goals.url}/`;
-  process.env.EXPO_PUBLIC_INVESTMENT_PORT = 'investment/';
-});
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_BASE_API_URL;
-  delete process.env.EXPO_PUBLIC_INVESTMENT_PORT;
-  await goals.close();
-});
+const bed = setUpSandbox();
 beforeEach(() => {
   installMemoryAdapters();
+  bed.sandbox.answer({ [`GET ${api.users('user')}`]: () => ({ body: profile }) });
   jest.useFakeTimers();
 });
 afterEach(() => {

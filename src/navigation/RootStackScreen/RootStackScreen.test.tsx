@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { captureLogs, installMemoryAdapters, type MemoryAdapters, startServer, type TestServer } from '@kavro/test-utils';
+import { captureLogs, installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import { api, setUpSandbox } from '@kavro/test-utils/sandbox';
 
 import { backButtonTestIds } from '../../components/BackButton';
 import { ModalContainer } from '../../components/Modal';
@@ -10,7 +11,7 @@ import { noInternetHeaderTestId } from '../NoInternetHeader';
 import { RootStack } from '../routes';
 import { Router } from '../Router';
 
-let users: TestServer;
+const bed = setUpSandbox();
 let adapters: MemoryAdapters;
 let navigationRef = createNavigationContainerRef<ParamListBase>();
 const rootRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
@@ -28,19 +29,8 @@ async function renderRouter() {
   await waitFor(() => expect(rootRoutes()).toEqual([RootStack.Auth]));
 }
 
-beforeAll(async () => {
-  users = await startServer(() => ({ body: {} }));
-  process.env.EXPO_PUBLIC_BASE_API_URL = `${users.url}/`;
-  process.env.EXPO_PUBLIC_USERS_PORT = 'users/';
-});
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_BASE_API_URL;
-  delete process.env.EXPO_PUBLIC_USERS_PORT;
-  await users.close();
-});
 beforeEach(() => {
   adapters = installMemoryAdapters();
-  users.requests.length = 0;
 });
 
 describe('the root stack', () => {
@@ -64,7 +54,7 @@ describe('the root stack', () => {
     await waitFor(() => expect(rootRoutes()).toEqual([RootStack.Auth]));
     logs.restore();
     // The home screen below reads the user record; the only write is the logout.
-    expect(users.requests.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path])).toEqual([['POST', '/users/logout']]);
+    expect(bed.sandbox.requests.filter((r) => r.method !== 'GET').map((r) => [r.method, r.path])).toEqual([['POST', api.users('logout')]]);
   });
 });
 

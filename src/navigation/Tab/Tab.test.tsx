@@ -3,14 +3,8 @@ import { releaseTranslationsStart } from '../../i18n/testing/heldStart';
 
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import {
-  captureLogs,
-  installMemoryAdapters,
-  startServer,
-  type CapturedLogs,
-  type MemoryAdapters,
-  type TestServer,
-} from '@kavro/test-utils';
+import { captureLogs, installMemoryAdapters, type CapturedLogs, type MemoryAdapters } from '@kavro/test-utils';
+import { api, setUpSandbox } from '@kavro/test-utils/sandbox';
 
 import { container } from '../../container/container';
 import { ContainerProvider } from '../../container/ContainerProvider';
@@ -37,7 +31,7 @@ const OTHER = 'Other screen';
 const Stack = createTestStack();
 const Blank = () => null;
 let navigationRef = createNavigationContainerRef<ParamListBase>();
-let exportService: TestServer;
+const bed = setUpSandbox();
 let adapters: MemoryAdapters;
 let logs: CapturedLogs;
 
@@ -71,18 +65,22 @@ async function loadTranslations() {
   await act(() => i18nReady);
 }
 
-beforeAll(async () => {
-  // The download of the texts fails; the start must go on with the built-in ones.
-  exportService = await startServer(() => ({ status: 500 }));
-  Object.assign(process.env, EXPORT_SETTINGS, { EXPO_PUBLIC_LOCALIZE_URL: `${exportService.url}${EXPORT_PATH}` });
+beforeAll(() => {
+  // The texts' export service is reached at the sandbox's address.
+  Object.assign(process.env, EXPORT_SETTINGS, { EXPO_PUBLIC_LOCALIZE_URL: `${bed.sandbox.url}${EXPORT_PATH}` });
 });
-afterAll(async () => {
+afterAll(() => {
   for (const name of [...Object.keys(EXPORT_SETTINGS), 'EXPO_PUBLIC_LOCALIZE_URL']) delete process.env[name];
-  await exportService.close();
 });
 beforeEach(() => {
   adapters = installMemoryAdapters();
-  // The guest's home screen finds no users back end here; those lines are not the subject.
+  bed.sandbox.answer({
+    // The download of the texts fails; the start must go on with the built-in ones.
+    [`POST ${EXPORT_PATH}`]: { status: 500, body: { message: 'The export failed' } },
+    // A guest has no sign-in: the users back end refuses the home screen's request for the user.
+    [`GET ${api.users('user')}`]: { status: 401, body: { message: 'No sign-in' } },
+  });
+  // The guest's home screen logs the refused requests; those lines are not the subject.
   logs = captureLogs();
 });
 afterEach(() => {
@@ -97,7 +95,7 @@ describe('the splash screen under the tabs', () => {
 
     await loadTranslations();
     await screen.findByText('Home');
-    expect(exportService.requests.map((request) => request.path)).toContain(EXPORT_PATH);
+    expect(bed.sandbox.requests.map((request) => request.path)).toContain(EXPORT_PATH);
     await reopenTabs();
     await waitFor(() => expect(hides()).toEqual([{ fade: true }]));
   });

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { installMemoryAdapters, startServer, type TestServer } from '@kavro/test-utils';
+import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import { api, setUpSandbox } from '@kavro/test-utils/sandbox';
 
 import { container } from '../../container/container';
 import { ContainerProvider } from '../../container/ContainerProvider';
@@ -16,17 +17,23 @@ import { tabBarTestIds, tabItemTestId } from './index';
 const Stack = createTestStack();
 const userService = container.get(UserService);
 const bottomTabs = container.get(BottomTabService);
-const OVERDUE_PATH = '/investment/saving-goal/getsavinggoaloverduecount';
+const OVERDUE_PATH = api.investment('saving-goal/getsavinggoaloverduecount');
 
-let goals: TestServer;
-let overdueCount = 0;
+const bed = setUpSandbox();
+let adapters: MemoryAdapters;
 let navigationRef = createNavigationContainerRef<ParamListBase>();
 
-const overdueRequests = () => goals.requests.filter((r) => r.path === OVERDUE_PATH).length;
+const overdueRequests = () => bed.sandbox.requests.filter((r) => r.path === OVERDUE_PATH).length;
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const press = (route: string, active: boolean) => fireEvent.press(screen.getByTestId(tabItemTestId(route, active)));
 
 async function renderTabs(signedIn: boolean) {
+  if (signedIn) {
+    await adapters.secureStorage.setItem('@encrypted_storage_key.token', JSON.stringify({ accessToken: 'at-1', tokenType: 'Bearer' }));
+  } else {
+    // A guest has no sign-in: the users back end refuses the home screen's request for the user.
+    bed.sandbox.answer({ [`GET ${api.users('user')}`]: { status: 401, body: { message: 'No sign-in' } } });
+  }
   userService.next(signedIn ? { user: { id: 'u-1', status: 'FULLY ONBOARDED' } } : null);
   navigationRef = createNavigationContainerRef<ParamListBase>();
   await render(
@@ -41,21 +48,8 @@ async function renderTabs(signedIn: boolean) {
   await screen.findByTestId(tabItemTestId(TabRoutes.Home, true));
 }
 
-beforeAll(async () => {
-  goals = await startServer((req) => (req.path === OVERDUE_PATH ? { body: { count: overdueCount } } : { status: 404 }));
-  process.env.EXPO_PUBLIC_BASE_API_URL = `${goals.url}/`;
-  process.env.EXPO_PUBLIC_INVESTMENT_PORT = 'investment/';
-});
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_BASE_API_URL;
-  delete process.env.EXPO_PUBLIC_INVESTMENT_PORT;
-  await goals.close();
-});
-beforeEach(async () => {
-  const adapters = installMemoryAdapters();
-  await adapters.secureStorage.setItem('@encrypted_storage_key.token', JSON.stringify({ accessToken: 'at-1', tokenType: 'Bearer' }));
-  goals.requests.length = 0;
-  overdueCount = 0;
+beforeEach(() => {
+  adapters = installMemoryAdapters();
   bottomTabs.resetState();
   container.get(SavingGoalsService).resetState();
 });
@@ -101,7 +95,10 @@ describe('the tab bar', () => {
     [0, false],
     [3, true],
   ])('with %d overdue goals shows a badge: %p', async (count, shown) => {
-    overdueCount = count;
+    // The sandbox's customer has no overdue goal.
+    if (count > 0) {
+      bed.sandbox.answer({ [`GET ${OVERDUE_PATH}`]: { body: { count } } });
+    }
     await renderTabs(true);
     await waitFor(() => expect(overdueRequests()).toBe(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { captureLogs, installMemoryAdapters, type MemoryAdapters, startServer, type TestServer } from '@kavro/test-utils';
+import { captureLogs, installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import { api, setUpSandbox } from '@kavro/test-utils/sandbox';
 
 import { container } from '../../../container/container';
 import { QuickLoginMethod } from '../../../enums';
@@ -13,26 +14,13 @@ import { pinActivationTestIds } from './testIds';
 
 const QUICK_LOGIN_KEY = '@storage_key.quickLoginMethod';
 
-let users: TestServer;
+const bed = setUpSandbox();
 let adapters: MemoryAdapters;
-let createPinStatus = 200;
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-beforeAll(async () => {
-  users = await startServer((req) => (req.path === '/users/createpin' ? { status: createPinStatus, body: {} } : { body: {} }));
-  process.env.EXPO_PUBLIC_BASE_API_URL = `${users.url}/`;
-  process.env.EXPO_PUBLIC_USERS_PORT = 'users/';
-});
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_BASE_API_URL;
-  delete process.env.EXPO_PUBLIC_USERS_PORT;
-  await users.close();
-});
 beforeEach(() => {
   adapters = installMemoryAdapters();
-  users.requests.length = 0;
-  createPinStatus = 200;
 });
 
 describe('PIN rules', () => {
@@ -65,20 +53,21 @@ describe('PinActivation', () => {
     await enter('1357', '1357');
     await fireEvent.press(screen.getByTestId(pinActivationTestIds.button));
     await waitFor(() => expect(rootRoutes()).toEqual([RootStack.Main]));
-    expect(users.requests.map((r) => [r.method, r.path, r.json])).toEqual([
-      ['POST', '/users/createpin', { pin: '1357' }],
-      ['POST', '/users/login', expect.not.objectContaining({ pin: expect.anything() })],
+    expect(bed.sandbox.requests.map((r) => [r.method, r.path, r.json])).toEqual([
+      ['POST', api.users('createpin'), { pin: '1357' }],
+      ['POST', api.users('login'), expect.not.objectContaining({ pin: expect.anything() })],
     ]);
+    expect(bed.sandbox.state.user.pin).toBe('1357');
     await waitFor(async () => expect(await adapters.plainStorage.getItem(QUICK_LOGIN_KEY)).toBe(QuickLoginMethod.PIN));
   });
 
   it('stays with the values when the back end refuses the PIN', async () => {
-    createPinStatus = 400;
+    bed.sandbox.answer({ [`POST ${api.users('createpin')}`]: { status: 400, body: { message: 'The PIN is too simple' } } });
     const logs = captureLogs();
     await enter('1357', '1357');
     await fireEvent.press(screen.getByTestId(pinActivationTestIds.button));
-    await waitFor(() => expect(users.requests.map((r) => r.path)).toEqual(['/users/createpin']));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(logs.text()).toContain('PIN creation failed'));
+    expect(bed.sandbox.requests.map((r) => r.path)).toEqual([api.users('createpin')]);
     expect(rootRoutes()).toEqual([TEST_SCREEN]);
     expect(screen.getByTestId(pinActivationTestIds.pin).props.value).toBe('1357');
     expect(await adapters.plainStorage.getItem(QUICK_LOGIN_KEY)).toBeNull();
@@ -88,7 +77,11 @@ describe('PinActivation', () => {
   it('keeps "Next" disabled while a rule fails', async () => {
     await enter('1112', '1112');
     await fireEvent.press(screen.getByTestId(pinActivationTestIds.button));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(users.requests).toEqual([]);
+    // Once the rules hold, the first PIN the back end receives is the one of the second press.
+    await fireEvent.changeText(screen.getByTestId(pinActivationTestIds.pin), '1122');
+    await fireEvent.changeText(screen.getByTestId(pinActivationTestIds.repeatPin), '1122');
+    await fireEvent.press(screen.getByTestId(pinActivationTestIds.button));
+    await waitFor(() => expect(rootRoutes()).toEqual([RootStack.Main]));
+    expect(bed.sandbox.requests.filter((r) => r.path === api.users('createpin')).map((r) => r.json)).toEqual([{ pin: '1122' }]);
   });
 });

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { installMemoryAdapters, type MemoryAdapters, startServer, type TestServer } from '@kavro/test-utils';
+import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import { api, setUpSandbox } from '@kavro/test-utils/sandbox';
 
 import { container } from '../../../container/container';
 import { QuickLoginMethod } from '../../../enums';
@@ -13,12 +14,15 @@ import { welcomeTestIds } from './testIds';
 
 const QUICK_LOGIN_KEY = '@storage_key.quickLoginMethod';
 const TOKEN_KEY = '@encrypted_storage_key.token';
+const CHECK_PIN = `GET ${api.users('checkpin')}`;
+const LOGIN = `POST ${api.users('login')}`;
 
-let users: TestServer;
+const bed = setUpSandbox();
 let adapters: MemoryAdapters;
-let hasPin = false;
-let loginStatus = 200;
-let pinCheckStatus = 200;
+/** The seeded customer with a PIN set. */
+const givePin = () => {
+  bed.sandbox.state.user.pin = '4821';
+};
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const authRoutes = () =>
@@ -26,36 +30,14 @@ const authRoutes = () =>
     name: route.name,
     params: route.params as ParamListBase[string],
   }));
-const requested = () => users.requests.map((r) => `${r.method} ${r.path}`);
+const requested = () => bed.sandbox.requests.map((r) => `${r.method} ${r.path}`);
 
 async function renderWelcome() {
   await render(<Auth />, { wrapper: screenHarness({ container, routes: [RootStack.Main, RootStack.RestoreWallet] }) });
 }
 
-beforeAll(async () => {
-  users = await startServer((req) => {
-    if (req.path === '/users/checkpin') {
-      return { status: pinCheckStatus, body: { hasPin } };
-    }
-    if (req.path === '/users/login') {
-      return { status: loginStatus, body: {} };
-    }
-    return { body: {} };
-  });
-  process.env.EXPO_PUBLIC_BASE_API_URL = `${users.url}/`;
-  process.env.EXPO_PUBLIC_USERS_PORT = 'users/';
-});
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_BASE_API_URL;
-  delete process.env.EXPO_PUBLIC_USERS_PORT;
-  await users.close();
-});
 beforeEach(() => {
   adapters = installMemoryAdapters();
-  users.requests.length = 0;
-  hasPin = false;
-  loginStatus = 200;
-  pinCheckStatus = 200;
 });
 
 describe('Welcome', () => {
@@ -64,24 +46,26 @@ describe('Welcome', () => {
     expect(await screen.findByText('Welcome to Kavro')).toBeTruthy();
     expect(screen.getByTestId(welcomeTestIds.getStarted)).toBeTruthy();
     expect(screen.getByTestId(welcomeTestIds.signIn)).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The splash screen goes once the start-up dispatch found no quick login.
+    await waitFor(() => expect(adapters.splashScreen.hides).toHaveLength(1));
     expect(requested()).toEqual([]);
     expect(adapters.biometrics.prompts).toEqual([]);
   });
 
   it('hands a user with a PIN over to the PIN login', async () => {
-    hasPin = true;
+    givePin();
     await adapters.plainStorage.setItem(QUICK_LOGIN_KEY, QuickLoginMethod.PIN);
     await renderWelcome();
     await waitFor(() => expect(authRoutes()).toEqual([{ name: AuthStackNavigator.LogInWithPin, params: { isLoginFailed: false } }]));
-    expect(requested()).toContain('GET /users/checkpin');
+    expect(requested()).toContain(CHECK_PIN);
   });
 
   it('keeps the welcome content when the user has no PIN', async () => {
     await adapters.plainStorage.setItem(QUICK_LOGIN_KEY, QuickLoginMethod.PIN);
     await renderWelcome();
-    await waitFor(() => expect(requested()).toContain('GET /users/checkpin'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The splash screen goes in place of the hand-over once the PIN check answered.
+    await waitFor(() => expect(adapters.splashScreen.hides).toHaveLength(1));
+    expect(requested()).toContain(CHECK_PIN);
     expect(authRoutes().map((route) => route.name)).toEqual([AuthStackNavigator.Welcome]);
   });
 
@@ -92,12 +76,12 @@ describe('Welcome', () => {
     expect(adapters.biometrics.prompts).toEqual([
       { promptMessage: 'Please authenticate', cancelLabel: 'Cancel', fallbackLabel: '', allowDevicePasscode: false },
     ]);
-    expect(requested()).toContain('POST /users/login');
+    expect(requested()).toContain(LOGIN);
   });
 
   it('opens the PIN login flagged as failed when the server refuses the biometric login', async () => {
-    hasPin = true;
-    loginStatus = 400;
+    givePin();
+    bed.sandbox.answer({ [LOGIN]: { status: 400, body: { message: 'The device is not known' } } });
     await adapters.plainStorage.setItem(QUICK_LOGIN_KEY, QuickLoginMethod.BiometricAuth);
     await adapters.secureStorage.setItem(TOKEN_KEY, JSON.stringify({ accessToken: 'stored-access', tokenType: 'Bearer' }));
     await renderWelcome();
@@ -109,12 +93,12 @@ describe('Welcome', () => {
     ['cancelled', { success: false, error: 'user_cancel' }],
     ['throwing', new Error('prompt broke')],
   ])('goes the PIN way when the biometric prompt is %s', async (_name, answer) => {
-    hasPin = true;
+    givePin();
     adapters.biometrics.answerPrompts(answer);
     await adapters.plainStorage.setItem(QUICK_LOGIN_KEY, QuickLoginMethod.BiometricAuth);
     await renderWelcome();
     await waitFor(() => expect(authRoutes()).toEqual([{ name: AuthStackNavigator.LogInWithPin, params: { isLoginFailed: false } }]));
-    expect(requested()).not.toContain('POST /users/login');
+    expect(requested()).not.toContain(LOGIN);
     expect(JSON.stringify(adapters.analytics.events).includes('biometric_auth_failed')).toBe(answer instanceof Error);
   });
 
@@ -128,13 +112,13 @@ describe('Welcome', () => {
     });
 
     it.each([
-      ['the user has no PIN', 200],
-      ['the PIN check fails', 500],
-    ])('goes when %s', async (_name, status) => {
-      pinCheckStatus = status;
+      ['the user has no PIN', undefined],
+      ['the PIN check fails', { status: 500, body: { message: 'The users back end failed' } }],
+    ])('goes when %s', async (_name, pinCheck) => {
+      bed.sandbox.answer({ [CHECK_PIN]: pinCheck });
       await adapters.plainStorage.setItem(QUICK_LOGIN_KEY, QuickLoginMethod.PIN);
       await renderWelcome();
-      await waitFor(() => expect(requested()).toContain('GET /users/checkpin'));
+      await waitFor(() => expect(requested()).toContain(CHECK_PIN));
       await fadedOut();
     });
 
