@@ -1,4 +1,5 @@
 export * from './server';
 export * from './logs';
+export * from './until';
 export { installMemoryAdapters } from '@kavro/adapters/testing';
 export type { MemoryAdapters } from '@kavro/adapters/testing';
