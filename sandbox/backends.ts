@@ -218,7 +218,7 @@ const legalPage = (title: string) => ({
 
 const LOGO = '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="30" fill="#2a6"/></svg>';
 
-const DATA_POLICY = "# Data policy\n\n## What we keep\nYour profile and your device's records.\n\nThank you.";
+const DATA_POLICY = '# Data policy\n\n## What we keep\nYour profile and the records of your device.\nNothing else.\n\nThank you.';
 
 /** Files the seeded records point at: a fund logo, a prospectus, the legal documents and the blob store's data policy. */
 export function fileRoutes(): RouteTable {

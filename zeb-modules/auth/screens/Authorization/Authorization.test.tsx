@@ -16,7 +16,7 @@ import { ProfileBrokenTestIds } from '../ProfileBroken';
 import { ProfileVerificationTestIds } from '../ProfileVerification';
 import { SignUpTestIds } from '../SignUp';
 import { composeStore, renderInApp, resetPlatform } from '../testing/harness';
-import { NO_USER, registrationUser, registrationUsers, ROUTES, setUpOnboardingBed, signInAt } from '../testing/onboardingBed';
+import { inTurn, NO_USER, registrationUser, ROUTES, setUpOnboardingBed, signInAt } from '../testing/onboardingBed';
 import { Authorization, type AuthorizationProps } from './index';
 
 const USER = DEMO_CUSTOMER.accountId;
@@ -142,7 +142,7 @@ describe('Authorization', () => {
     ['asks for a referral code otherwise', undefined, [], SignUpTestIds.referralInput],
   ])('without a registration user %s', async (_name, template, signUps, shown) => {
     bed.sandbox.answer({
-      [ROUTES.currentUser]: registrationUsers(NO_USER, signUps.length ? registrationUser('confirmed') : NO_USER),
+      [ROUTES.currentUser]: signUps.length ? inTurn(NO_USER, registrationUser('confirmed')) : NO_USER,
       [ROUTES.template]: template,
     });
     await storedSession();
@@ -172,7 +172,7 @@ describe('Authorization', () => {
   });
 
   it('checks the state again, with the device connected anew, on request from profile verification', async () => {
-    bed.sandbox.answer({ [ROUTES.currentUser]: registrationUsers(registrationUser('confirmed'), registrationUser('confirmed'), registrationUser('rejected')) });
+    bed.sandbox.answer({ [ROUTES.currentUser]: inTurn(registrationUser('confirmed'), registrationUser('confirmed'), registrationUser('rejected')) });
     await storedSession();
     await mount();
     await userEvent.setup().press(await screen.findByTestId(ProfileVerificationTestIds.retry));

@@ -24,16 +24,17 @@ export const ROUTES = {
   emailValidated: 'GET /identity/api/user/emailvalidated',
   currentUser: 'GET /qzr/odata/v1.0/Users/CurrentUser',
   template: 'GET /qzr/odata/v1.0/RegistrationTemplate',
+  signUp: 'POST /qzr/odata/v1.0/Users/SignUp',
   connect: 'POST /pex/device/ConnectDevice',
 } as const;
 
 export const registrationUser = (state: unknown): Reply => ({ body: { id: 'reg-1', state, emailAddress: DEMO_CUSTOMER.email, firstName: 'Test' } });
 export const NO_USER: Reply = { status: 404, body: { message: 'User not found' } };
 
-/** Answers of the registration user, one per request; the last one repeats. */
-export const registrationUsers = (...replies: Reply[]): RouteTable[string] => {
-  const left = [...replies];
-  return () => (left.length > 1 ? left.shift() : left[0]) ?? NO_USER;
+/** The replies in turn, one per request; the last one repeats. */
+export const inTurn = (first: Reply, ...more: Reply[]): RouteTable[string] => {
+  const left = [first, ...more];
+  return () => (left.length > 1 ? left.shift() : undefined) ?? left[0];
 };
 
 export interface OnboardingBed {
