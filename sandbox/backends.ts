@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { BadRequest, bodyOf, field, type RouteTable } from './http';
+import { BadRequest, bodyOf, field, type RouteTable, type SandboxRequest } from './http';
 import { type OrderState, ownedOf } from './orders';
 import { DEMO_CUSTOMER, FUNDS, type SandboxState } from './seed';
 
@@ -182,7 +182,30 @@ export function platformRoutes(state: SandboxState): RouteTable {
       return { body: { Token: `sandbox-registration-${randomUUID()}` } };
     },
     'POST /qzr/odata/v1.0/Users/SignUp': () => ({ body: { Id: state.user.id } }),
+    'GET /qzr/odata/v1.0/Users/CurrentUser': (req) => {
+      signedIn(req, 'registration');
+      return { body: { id: state.user.id, state: 'Approved', emailAddress: DEMO_CUSTOMER.email, firstName: DEMO_CUSTOMER.firstName } };
+    },
+    'GET /qzr/odata/v1.0/RegistrationTemplate': { body: { isActive: true, referralCodeState: 'Optional', referralCodeRequired: false } },
+    // The identity server's account API, which the identity server hands on to the back ends (or which stands in for it).
+    [`GET ${IDENTITY_ACCOUNT}emailvalidated`]: (req) => {
+      signedIn(req, 'account');
+      return { body: { EmailValidated: true } };
+    },
+    [`POST ${IDENTITY_ACCOUNT}resendconfirmationemail`]: (req) => {
+      signedIn(req, 'account');
+      return { body: {} };
+    },
   };
+}
+
+/** Where the back ends answer the identity server's account API ("/api/user/..." at the identity server). */
+export const IDENTITY_ACCOUNT = '/identity/api/user/';
+
+function signedIn(req: SandboxRequest, what: string): void {
+  if (!/^Bearer \S+$/.test(String(req.headers.authorization ?? ''))) {
+    throw new BadRequest(`The ${what} request carries no token`, 401);
+  }
 }
 
 /** Where the sandbox serves the legal documents the app shows. */
@@ -195,13 +218,18 @@ const legalPage = (title: string) => ({
 
 const LOGO = '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="30" fill="#2a6"/></svg>';
 
-/** Files the seeded records point at: a fund logo, a prospectus and the legal documents. */
+const DATA_POLICY = '# Data policy\n\n## What we keep\nYour profile and the records of your device.\nNothing else.\n\nThank you.';
+
+/** Files the seeded records point at: a fund logo, a prospectus, the legal documents and the blob store's files. */
 export function fileRoutes(): RouteTable {
   return {
     [`GET ${LEGAL_PAGES.privacyPolicy}`]: legalPage('Privacy policy'),
     [`GET ${LEGAL_PAGES.termsAndConditions}`]: legalPage('Terms and conditions'),
     'GET /files/logo.svg': { body: LOGO, headers: { 'Content-Type': 'image/svg+xml' } },
     'GET /files/preview.svg': { body: LOGO, headers: { 'Content-Type': 'image/svg+xml' } },
+    // The blob store: the data policy the sign-up shows and the platform's UI configuration.
+    'GET /blob/%5Ben%5Ddatapolicy.md': { body: DATA_POLICY, headers: { 'Content-Type': 'text/markdown; charset=utf-8' } },
+    'GET /blob/ui_config.v2.json': { body: { check_seed_words: true, default_language: 'en', unauthorized_roles: ['guest'] } },
     'GET /files/prospectus.pdf': {
       body: '%PDF-1.1\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n',
       headers: { 'Content-Type': 'application/pdf' },

@@ -71,6 +71,17 @@ export interface IdentityOptions {
   port: number;
   /** Origins of web builds that may call the token endpoint and get redirected to. */
   webOrigins: readonly string[];
+  /** Where the identity server hands its account API ("/api/...") on to; without it those paths are the provider's. */
+  accountApi?: string;
+}
+
+function forward(req: http.IncomingMessage, res: http.ServerResponse, target: string): void {
+  const upstream = http.request(target, { method: req.method, headers: { ...req.headers, host: new URL(target).host } }, (answer) => {
+    res.writeHead(answer.statusCode ?? 502, answer.headers);
+    answer.pipe(res);
+  });
+  upstream.on('error', () => res.writeHead(502, { 'Content-Type': 'text/plain' }).end('The account API cannot be reached'));
+  req.pipe(upstream);
 }
 
 /**
@@ -78,7 +89,7 @@ export interface IdentityOptions {
  * (PKCE S256) with the phone and web redirect addresses, and a login page
  * that accepts the demo customer only.
  */
-export async function startIdentityServer({ port, webOrigins }: IdentityOptions): Promise<IdentityServer> {
+export async function startIdentityServer({ port, webOrigins, accountApi }: IdentityOptions): Promise<IdentityServer> {
   const server = http.createServer();
   const issuer = await listen(server, port, 'identity server');
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -180,6 +191,10 @@ export async function startIdentityServer({ port, webOrigins }: IdentityOptions)
 
   server.on('request', (req, res) => {
     const path = new URL(req.url ?? '/', issuer).pathname;
+    if (accountApi && path.startsWith('/api/')) {
+      forward(req, res, `${accountApi}${req.url ?? ''}`);
+      return;
+    }
     interaction(req, res, path)
       .then((handled) => {
         if (!handled) {

@@ -72,6 +72,8 @@ export interface Sandbox {
    * The identity server's address in the discovery record: the identity
    * server's own, or a path of the back ends when it does not run (a test
    * answers there what it needs of the identity server's account pages).
+   * The identity server hands its account API ("/api/...") on to that path,
+   * so a test answers it at "/identity/api/..." either way.
    */
   authApi: string;
   environmentName: string;
@@ -113,7 +115,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let started: Awaited<ReturnType<typeof startEvents>>;
   try {
     if (options.identity !== false) {
-      identity = await startIdentityServer({ port: options.identityPort ?? 0, webOrigins: options.webOrigin ? [options.webOrigin] : [] });
+      identity = await startIdentityServer({
+        port: options.identityPort ?? 0,
+        webOrigins: options.webOrigin ? [options.webOrigin] : [],
+        accountApi: `${url}/identity`,
+      });
     }
     started = options.events ? await startEvents({ relayPort: options.eventsPort ?? 0 }) : eventsOff('not asked for');
   } catch (error) {

@@ -253,6 +253,14 @@ export function ledgerRoutes(state: LedgerSandboxState): RouteTable {
 
   return {
     [`GET ${U}justpay/withdrawmethods`]: () => ({ body: ledger.withdrawAccounts }),
+    // Deletes the customer's profile at the ledger (the identity server keeps the account).
+    'DELETE /ruvo/odata/v0.9/Users/:id': (req) => {
+      requireBearer(req);
+      if (req.params.id !== state.user.id) {
+        throw new BadRequest(`No user ${req.params.id}`, 404);
+      }
+      return { body: {} };
+    },
     [`POST ${I}portfolio/direct/validatesellorder`]: (req) => {
       const body = bodyOf(req);
       const fund = fundOf(field(body, 'assetId'));

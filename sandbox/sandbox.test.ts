@@ -10,7 +10,16 @@ interface Answer {
   body: string;
 }
 
-function call(url: string, options: { method?: string; body?: string; type?: string; cookie?: string; devicetoken?: string } = {}): Promise<Answer> {
+interface CallOptions {
+  method?: string;
+  body?: string;
+  type?: string;
+  cookie?: string;
+  devicetoken?: string;
+  authorization?: string;
+}
+
+function call(url: string, options: CallOptions = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const req = http.request(
       url,
@@ -20,6 +29,7 @@ function call(url: string, options: { method?: string; body?: string; type?: str
           ...(options.type ? { 'Content-Type': options.type } : {}),
           ...(options.cookie ? { Cookie: options.cookie } : {}),
           ...(options.devicetoken ? { devicetoken: options.devicetoken } : {}),
+          ...(options.authorization ? { Authorization: options.authorization } : {}),
         },
       },
       (res) => {
@@ -271,5 +281,19 @@ describe('the identity server', () => {
     expect(claims).toMatchObject({ sub: DEMO_CUSTOMER.accountId, email: DEMO_CUSTOMER.email });
     expect(tokens.refresh_token).toEqual(expect.any(String));
     expect((await redeem(verifier)).status).toBe(400);
+  });
+
+  it('hands its account API on to the back ends, where a test answers it', async () => {
+    const check = (authorization?: string) => call(`${sandbox.identityUrl}/api/user/emailvalidated`, { authorization });
+    const [signedIn, anonymous] = [await check('Bearer at-1'), await check()];
+    expect([signedIn.status, json(signedIn.body)]).toEqual([200, { EmailValidated: true }]);
+    expect(anonymous.status).toBe(401);
+    sandbox.answer({ 'GET /identity/api/user/emailvalidated': { body: { EmailValidated: false } } });
+    expect(json((await check('Bearer at-1')).body)).toEqual({ EmailValidated: false });
+    expect(sandbox.requests.map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['/identity/api/user/emailvalidated', 'Bearer at-1'],
+      ['/identity/api/user/emailvalidated', undefined],
+      ['/identity/api/user/emailvalidated', 'Bearer at-1'],
+    ]);
   });
 });

@@ -1,118 +1,118 @@
-import { installMemoryAdapters, routes, startServer, type MemoryAdapters, type TestServer } from '@kavro/test-utils';
+import { waitFor } from '@testing-library/react-native';
+
+import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import { DEMO_CUSTOMER, setUpSandbox } from '@kavro/test-utils/sandbox';
 import { apiConfig, AuthApi, moduleConfig as apiModuleConfig } from '@velgrand/zeb-api';
 import { _401Map, AppActions, combineModules, CommonActions, envConfig, type CoreStore, type RequestThunk } from '@velgrand/zeb-core';
 
 import { getAuthCredits, moduleConfig, storeAuthCredits } from '../index';
 import { AuthActions, authSelector, AuthInitialState, dataPolicySelector } from './index';
 
-let server: TestServer;
+const bed = setUpSandbox();
 let phone: MemoryAdapters;
 let store: CoreStore;
 let endSession: string;
 
-const identityRoutes = () => ({
-  'GET /.well-known/openid-configuration': () => ({ body: { token_endpoint: `${server.url}/token`, end_session_endpoint: endSession } }),
-  'POST /endsession': { status: 200 },
-  'GET /ui_config.v2.json': { body: { unauthorized_roles: ['guest'] } },
-});
-
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  // Let the core's logout step finish its frame-delayed state resets.
-  await new Promise((r) => setTimeout(r, 50));
-  await server.close();
-});
 beforeEach(async () => {
   phone = installMemoryAdapters();
-  server.requests.length = 0;
-  endSession = `${server.url}/endsession`;
-  server.handle(routes(identityRoutes()));
+  const { sandbox } = bed;
+  endSession = `${sandbox.authApi}/endsession`;
+  // The identity server's discovery document and sign-out, without a provider behind them.
+  sandbox.answer({
+    'GET /identity/.well-known/openid-configuration': () => ({ body: { token_endpoint: `${sandbox.authApi}/token`, end_session_endpoint: endSession } }),
+    'POST /identity/endsession': { status: 200 },
+  });
   const composed = combineModules(moduleConfig, apiModuleConfig);
-  composed.updateEnvConfig({ PEX_AUTH_HOST: server.url, QZR_API_HOST: `${server.url}/qzr`, BLOB_URL: server.url });
+  composed.updateEnvConfig({ PEX_AUTH_HOST: sandbox.authApi, QZR_API_HOST: `${sandbox.url}/qzr/odata/v1.0`, BLOB_URL: `${sandbox.url}/blob` });
   composed.updateApiConfig({ oidcToken: 'identity-at', pexToken: 'device-at' });
   store = composed.store;
   await AuthApi.getOidcConfig();
-  server.requests.length = 0;
+  sandbox.requests.length = 0;
 });
 afterEach(() => {
   envConfig.reset();
   Object.keys(apiConfig).forEach((key) => delete apiConfig[key]);
 });
 
-const sent = () => server.requests.map((r) => [r.method, r.url, r.headers.authorization, r.json]);
+const sent = () => bed.sandbox.requests.map((r) => [r.method, r.url, r.headers.authorization, r.json]);
+const paths = () => bed.sandbox.requests.map((r) => r.path);
 
 describe('request operations', () => {
-  it.each<[string, () => RequestThunk, string, string, unknown, unknown, (state: unknown) => unknown, unknown]>([
+  it.each<[string, () => RequestThunk, string, string, unknown, (state: unknown) => unknown, unknown]>([
     [
       'checkOidcUser',
       () => AuthActions.checkOidcUser(),
-      'GET /qzr/Users/CurrentUser',
+      'GET /qzr/odata/v1.0/Users/CurrentUser',
       'Bearer device-at',
       undefined,
-      { emailAddress: 'a@b.c', firstName: 'Ada' },
       (s) => authSelector(s).userData.data,
-      { emailAddress: 'a@b.c', firstName: 'Ada', email: 'a@b.c' },
+      expect.objectContaining({ emailAddress: DEMO_CUSTOMER.email, firstName: DEMO_CUSTOMER.firstName, email: DEMO_CUSTOMER.email }),
     ],
     [
       'resendEmail',
       () => AuthActions.resendEmail({ lang: 'si' }),
-      'POST /api/user/resendconfirmationemail?ui_locales=si',
+      'POST /identity/api/user/resendconfirmationemail?ui_locales=si',
       'Bearer identity-at',
       undefined,
-      {},
       (s) => authSelector(s).userData,
       AuthInitialState.userData,
     ],
     [
       'getRegisterTemplate',
       () => AuthActions.getRegisterTemplate(),
-      'GET /qzr/RegistrationTemplate',
+      'GET /qzr/odata/v1.0/RegistrationTemplate',
       'Bearer device-at',
       undefined,
-      { fields: ['name'] },
       (s) => authSelector(s).registerTemplate.data,
-      { fields: ['name'] },
+      { isActive: true, referralCodeState: 'Optional', referralCodeRequired: false },
     ],
     [
       'signUp',
       () => AuthActions.signUp({ referral: 'R-1' }),
-      'POST /qzr/Users/SignUp',
+      'POST /qzr/odata/v1.0/Users/SignUp',
       'Bearer device-at',
       { language: 'en-US', currency: 'EUR', referralCode: 'R-1' },
-      { id: 'u1' },
       (s) => authSelector(s).userData.data,
       null,
     ],
-  ])('%s', async (_name, thunk, route, authorization, body, reply, read, expected) => {
+  ])('%s', async (_name, thunk, route, authorization, body, read, expected) => {
     const [method, url] = route.split(' ');
-    server.handle(() => ({ body: reply }));
     await store.dispatch(thunk());
     expect(sent()).toEqual([[method, url, authorization, body]]);
+    expect(bed.sandbox.requests[0].status).toBe(200);
     expect(read(store.getState())).toEqual(expected);
   });
 
   it('asks for the data policy in English once after a failure, and not again until one succeeds', async () => {
-    const asked = () => server.requests.map((r) => decodeURIComponent(r.path));
-    server.handle(() => ({ status: 500, body: { message: 'down' } }));
-    await expect(store.dispatch(AuthActions.getDataPolicy({ lang: 'si' }))).rejects.toBeDefined();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(asked()).toEqual(['/[si]datapolicy.md', '/[en]datapolicy.md']);
+    const answered = () => bed.sandbox.requests.map((r) => [decodeURIComponent(r.path), r.status]);
+    // Every attempt puts its own pending request into the slice, at once.
+    const attempts = new Set<unknown>();
+    store.subscribe(() => attempts.add(authSelector(store.getState()).dataPolicy.request));
+    const failed = (...langs: string[]) => langs.map((lang) => [`/blob/[${lang}]datapolicy.md`, 500]);
+    const attemptsSince = () => {
+      const count = [...attempts].filter(Boolean).length;
+      attempts.clear();
+      return count;
+    };
 
-    server.requests.length = 0;
+    bed.sandbox.answer({ 'GET /blob/:file': { status: 500, body: { message: 'down' } } });
     await expect(store.dispatch(AuthActions.getDataPolicy({ lang: 'si' }))).rejects.toBeDefined();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(asked()).toEqual(['/[si]datapolicy.md']);
+    expect(attemptsSince()).toBe(2);
+    await waitFor(() => expect(answered()).toEqual(failed('si', 'en')));
 
-    server.handle(() => ({ body: '# Policy' }));
-    await store.dispatch(AuthActions.getDataPolicy({ url: `${server.url}/policy.md` }));
+    bed.sandbox.requests.length = 0;
+    await expect(store.dispatch(AuthActions.getDataPolicy({ lang: 'si' }))).rejects.toBeDefined();
+    expect(attemptsSince()).toBe(1);
+    expect(answered()).toEqual(failed('si'));
+
+    bed.sandbox.answer({ 'GET /blob/policy.md': { body: '# Policy' } });
+    await store.dispatch(AuthActions.getDataPolicy({ url: `${bed.sandbox.url}/blob/policy.md` }));
     expect(dataPolicySelector(store.getState())).toBe('# Policy');
-    server.requests.length = 0;
-    server.handle(() => ({ status: 500 }));
+    bed.sandbox.requests.length = 0;
+    attempts.clear();
     await expect(store.dispatch(AuthActions.getDataPolicy({ lang: 'si' }))).rejects.toBeDefined();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(asked()).toEqual(['/[si]datapolicy.md', '/[en]datapolicy.md']);
+    expect(attemptsSince()).toBe(2);
+    await waitFor(() => expect(answered()).toEqual(failed('si', 'en')));
   });
 });
 
@@ -122,28 +122,29 @@ describe('logout step', () => {
     store.dispatch(AuthActions.storeDeviceCredits({ deviceId: 'd1' }));
     store.dispatch(AppActions.setWebViewUrl('https://w'));
     _401Map.set('https://x', 2);
-    server.requests.length = 0;
+    bed.sandbox.requests.length = 0;
   };
   const appState = () => (store.getState() as { appReducers: { appState: { webViewUrl: unknown; isLoading: boolean } } }).appReducers.appState;
   const webViewUrl = () => appState().webViewUrl;
 
   it.each([
-    ['with an id token ends the identity session first', { idToken: 'id-token-1', userId: 'u1' }, ['/endsession', '/ui_config.v2.json'], 0],
-    ['without one sends no end-session request and keeps the failure table', { accessToken: 'at' }, ['/ui_config.v2.json'], 1],
-  ])('%s, then resets the store and reloads the UI configuration', async (_name, credits, paths, failures) => {
+    ['with an id token ends the identity session first', { idToken: 'id-token-1', userId: 'u1' }, ['/identity/endsession', '/blob/ui_config.v2.json'], 0],
+    ['without one sends no end-session request and keeps the failure table', { accessToken: 'at' }, ['/blob/ui_config.v2.json'], 1],
+  ])('%s, then resets the store and reloads the UI configuration', async (_name, credits, sentPaths, failures) => {
     await signedIn(credits);
     await store.dispatch(CommonActions.logout());
-    await new Promise((r) => setTimeout(r, 50));
 
-    expect(server.requests.map((r) => r.path)).toEqual(paths);
+    // The reloaded configuration gives the unauthorized roles again.
+    await waitFor(() => expect(authSelector(store.getState()).unauthorizedRoles).toMatchObject({ roles: ['guest'] }));
+    await waitFor(() => expect(webViewUrl()).toBeNull());
+    expect(paths()).toEqual(sentPaths);
     if (failures === 0) {
-      expect(server.requests[0].body).toContain('id_token_hint=id-token-1');
+      expect(bed.sandbox.requests[0].body).toContain('id_token_hint=id-token-1');
     }
     expect(_401Map.size).toBe(failures);
     await expect(getAuthCredits()).resolves.toBeUndefined();
     expect(phone.secureStorage.keys()).not.toContain('authCredits_default');
     expect(authSelector(store.getState())).toMatchObject({ deviceCredits: AuthInitialState.deviceCredits, unauthorizedRoles: { roles: ['guest'] } });
-    expect(webViewUrl()).toBeNull();
     _401Map.clear();
   });
 
@@ -168,7 +169,7 @@ describe('logout step', () => {
     await expect(store.dispatch(AuthActions.logout())).rejects.toThrow('keystore locked');
     removal.mockRestore();
 
-    expect(server.requests.map((r) => r.path)).toContain('/endsession');
+    expect(paths()).toContain('/identity/endsession');
     expect(appState()).toMatchObject({ webViewUrl: null, isLoading: false });
     expect(authSelector(store.getState()).deviceCredits).toEqual(AuthInitialState.deviceCredits);
     expect(_401Map.size).toBe(0);

@@ -8,28 +8,17 @@ import { appLoadingTextSelector, type CoreStore, isAppLoadingSelector, logger } 
 import { getAuthCredits, storeDeviceData } from '../../storage';
 import { deviceCreditsSelector, oidcUserIdSelector } from '../../store';
 import { composeStore, renderInApp, resetPlatform } from '../testing/harness';
-import { type OnboardingServers, signInAt, startOnboardingServers } from '../testing/onboardingServers';
+import { setUpOnboardingBed, signInAt } from '../testing/onboardingBed';
 import { AUTH_WEBVIEW_USER_AGENT, AuthWebView, AuthWebViewTestIds as ids } from './index';
 
-let servers: OnboardingServers;
+const bed = setUpOnboardingBed();
 let store: CoreStore;
 let records: LogRecord[];
 let loaderTexts: unknown[];
-let warn: jest.SpyInstance;
 
-beforeAll(async () => {
-  // The provider announces its development-only settings on the console.
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  servers = await startOnboardingServers();
-});
-afterAll(async () => {
-  await servers.close();
-  warn.mockRestore();
-});
 beforeEach(async () => {
   installMemoryAdapters();
-  servers.reset();
-  store = (await composeStore(servers.env())).store;
+  store = (await composeStore(bed.env())).store;
   records = [];
   logger.source = (record) => records.push(record);
   loaderTexts = [];
@@ -71,7 +60,7 @@ describe('AuthWebView', () => {
     expect(
       [
         `${identityOrigin}/interaction/abc`,
-        `${servers.identity.url}/Account/Login`,
+        `${bed.sandbox.identityUrl}/Account/Login`,
         'https://phish.example/login',
         'http://127.0.0.1:9/',
         `${identityOrigin}.evil.example/login`,
@@ -90,13 +79,13 @@ describe('AuthWebView', () => {
     expect(loaded).toBe(false);
     await waitFor(() => expect(onAuthorized).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId(ids.webView)).not.toBeOnTheScreen();
-    expect(servers.idp.tokens.responses).toHaveLength(1);
+    expect(bed.tokenResponses).toHaveLength(1);
     const credits = await getAuthCredits();
     expect(credits).toMatchObject({ userId: DEMO_CUSTOMER.accountId, accessToken: expect.any(String), refreshToken: expect.any(String) });
     expect(oidcUserIdSelector(store.getState())).toBe(DEMO_CUSTOMER.accountId);
-    expect(deviceCreditsSelector(store.getState())).toMatchObject({ deviceId: 'new-device', userId: DEMO_CUSTOMER.accountId });
-    const [registration] = servers.pex.requests;
-    expect([registration.path, registration.headers.authorization]).toEqual(['/device/RegisterDevice', `Bearer ${credits?.accessToken}`]);
+    expect(deviceCreditsSelector(store.getState())).toMatchObject({ deviceId: bed.sandbox.state.pexDeviceId, userId: DEMO_CUSTOMER.accountId });
+    const [registration] = bed.pexRequests();
+    expect([registration.path, registration.headers.authorization]).toEqual(['/pex/device/RegisterDevice', `Bearer ${credits?.accessToken}`]);
     expect(loaderTexts).toEqual(['Authorizing...', 'Registering device...']);
 
     logs.restore();
@@ -106,6 +95,7 @@ describe('AuthWebView', () => {
   });
 
   it('connects the device the user already has', async () => {
+    bed.sandbox.state.pexDeviceId = 'known-device';
     await storeDeviceData(DEMO_CUSTOMER.accountId, { deviceId: 'known-device', userId: DEMO_CUSTOMER.accountId });
     const { onAuthorized } = await showLogin();
     const redirect = await signInAt(pageAddress());
@@ -113,7 +103,7 @@ describe('AuthWebView', () => {
       (webView().props.onNavigationStateChange as (nav: { url: string }) => void)({ url: redirect });
     });
     await waitFor(() => expect(onAuthorized).toHaveBeenCalledTimes(1));
-    expect(servers.pex.requests.map((r) => [r.path, r.json])).toEqual([['/device/ConnectDevice', { DeviceId: 'known-device' }]]);
+    expect(bed.pexRequests().map((r) => [r.path, r.json])).toEqual([['/pex/device/ConnectDevice', { DeviceId: 'known-device' }]]);
     expect(loaderTexts).toEqual(['Authorizing...', 'Connecting device...']);
   });
 
@@ -132,7 +122,7 @@ describe('AuthWebView', () => {
     expect(oidcUserIdSelector(store.getState())).toBeNull();
     await expect(getAuthCredits()).resolves.toBeUndefined();
     expect(isAppLoadingSelector(store.getState())).toBe(false);
-    expect(servers.idp.tokens.responses).toHaveLength(0);
+    expect(bed.tokenResponses).toHaveLength(0);
 
     // The new page signs in as usual.
     const redirect = await signInAt(pageAddress());

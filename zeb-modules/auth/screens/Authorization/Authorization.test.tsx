@@ -16,34 +16,25 @@ import { ProfileBrokenTestIds } from '../ProfileBroken';
 import { ProfileVerificationTestIds } from '../ProfileVerification';
 import { SignUpTestIds } from '../SignUp';
 import { composeStore, renderInApp, resetPlatform } from '../testing/harness';
-import { NO_USER, type OnboardingServers, PEX_REPLIES, registrationUser, signInAt, startOnboardingServers } from '../testing/onboardingServers';
+import { inTurn, NO_USER, registrationUser, ROUTES, setUpOnboardingBed, signInAt } from '../testing/onboardingBed';
 import { Authorization, type AuthorizationProps } from './index';
 
 const USER = DEMO_CUSTOMER.accountId;
 const WALLET = { privateKey: '0xprivate', publicKey: '0xAbC', walletId: 'w-7' };
 const hour = () => Math.floor(Date.now() / 1000) + 3600;
 
-let servers: OnboardingServers;
+const bed = setUpOnboardingBed();
 let store: CoreStore;
-let warn: jest.SpyInstance;
 
-beforeAll(async () => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  servers = await startOnboardingServers();
-});
-afterAll(async () => {
-  await servers.close();
-  warn.mockRestore();
-});
 beforeEach(async () => {
   installMemoryAdapters();
-  servers.reset();
-  store = (await composeStore(servers.env())).store;
+  store = (await composeStore(bed.env())).store;
 });
 afterEach(resetPlatform);
 
-/** A stored, still active session of the user with a registered device. */
+/** A stored, still active session of the user with a device the Pex service knows. */
 async function storedSession(device: Record<string, unknown> = {}) {
+  bed.sandbox.state.pexDeviceId = 'known-device';
   await storeAuthCredits({ accessToken: 'stored-at', userId: USER, expiredAt: hour(), profile: { sub: USER, name: 'Test' } });
   await storeUserKey(USER, 'user-key-1');
   await storeDeviceData(USER, { deviceId: 'known-device', userId: USER, ...device }, 'user-key-1');
@@ -55,7 +46,6 @@ async function mount(props: AuthorizationProps = {}) {
   return view;
 }
 
-const sentPaths = () => [servers.identity, servers.qzr, servers.pex].flatMap((server) => server.requests.map((r) => `${r.method} ${r.path}`));
 
 describe('Authorization', () => {
   it('without a stored session opens the login page from the login screen, and goes back to it on cancel', async () => {
@@ -78,7 +68,7 @@ describe('Authorization', () => {
   });
 
   it('signs in on the login page, registers the device and routes the registration user', async () => {
-    servers.script.users = [registrationUser(2)];
+    bed.sandbox.answer({ [ROUTES.currentUser]: registrationUser(2) });
     await mount({ autoProceedLogin: true });
     const web = await screen.findByTestId(AuthWebViewTestIds.webView);
     const redirect = await signInAt((web.props.source as { uri: string }).uri);
@@ -87,23 +77,22 @@ describe('Authorization', () => {
     });
 
     expect(await screen.findByTestId(ProfileVerificationTestIds.retry)).toBeOnTheScreen();
-    const emailCheck = servers.identity.requests.find((r) => r.path === '/api/user/emailvalidated');
+    const emailCheck = bed.sandbox.requests.find((r) => r.path === '/identity/api/user/emailvalidated');
     expect(emailCheck?.headers.authorization).toBe(`Bearer ${(await getAuthCredits())?.accessToken}`);
-    expect(sentPaths()).toEqual(
-      expect.arrayContaining(['POST /device/RegisterDevice', 'GET /api/user/emailvalidated', 'GET /odata/v1.0/Users/CurrentUser']),
+    expect(bed.sent()).toEqual(
+      expect.arrayContaining(['POST /pex/device/RegisterDevice', 'GET /identity/api/user/emailvalidated', 'GET /qzr/odata/v1.0/Users/CurrentUser']),
     );
   });
 
-  it.each<[string, unknown, Reply, string]>([
-    ['the state "Approved"', 'Approved', { body: { EmailValidated: true } }, 'complete'],
-    ['the state "3"', '3', { body: { EmailValidated: true } }, 'complete'],
-    ['the state "rejected"', 'rejected', { body: { EmailValidated: true } }, 'your user request was rejected by administrator'],
-    ['the state 6', 6, { body: { EmailValidated: true } }, 'your account was removed by administrator'],
-    ['the state 2', 2, { body: { EmailValidated: true } }, 'Profile verification'],
+  it.each<[string, unknown, Reply | undefined, string]>([
+    ['the state "Approved"', 'Approved', undefined, 'complete'],
+    ['the state "3"', '3', undefined, 'complete'],
+    ['the state "rejected"', 'rejected', undefined, 'your user request was rejected by administrator'],
+    ['the state 6', 6, undefined, 'your account was removed by administrator'],
+    ['the state 2', 2, undefined, 'Profile verification'],
     ['an unconfirmed e-mail', 'approved', { body: { EmailValidated: false } }, 'Check your e-mail'],
   ])('restores a stored session and routes %s', async (_name, state, emailAnswer, shown) => {
-    servers.script.users = [registrationUser(state)];
-    servers.script.emailValidated = emailAnswer;
+    bed.sandbox.answer({ [ROUTES.currentUser]: registrationUser(state), [ROUTES.emailValidated]: emailAnswer });
     await storedSession(WALLET);
     const onComplete = jest.fn();
     const extraAuthorizationSteps = jest.fn(() => Promise.resolve());
@@ -117,11 +106,10 @@ describe('Authorization', () => {
       expect(await screen.findByText(new RegExp(shown))).toBeOnTheScreen();
       expect(onComplete).not.toHaveBeenCalled();
     }
-    expect(servers.pex.requests.map((r) => [r.path, r.json])).toEqual([['/device/ConnectDevice', { DeviceId: 'known-device' }]]);
+    expect(bed.pexRequests().map((r) => [r.path, r.json])).toEqual([['/pex/device/ConnectDevice', { DeviceId: 'known-device' }]]);
   });
 
   it('goes back to the login screen when the platform signs the user out elsewhere', async () => {
-    servers.script.users = [registrationUser('approved')];
     await storedSession(WALLET);
     const onComplete = jest.fn();
     await mount({ onComplete });
@@ -134,7 +122,6 @@ describe('Authorization', () => {
   });
 
   it('hands a user without a complete wallet to the host’s wallet set-up, which completes the authorization', async () => {
-    servers.script.users = [registrationUser('approved')];
     await storedSession({ privateKey: '0xprivate', publicKey: '0xAbC' });
     const prepareSetupWallet = jest.fn(() => Promise.resolve());
     const onComplete = jest.fn();
@@ -150,22 +137,24 @@ describe('Authorization', () => {
     expect(isAppAuthorizedSelector(store.getState())).toBe(true);
   });
 
-  it.each<[string, Reply, string[], unknown]>([
-    ['signs the user up itself when the template disables referral codes', { body: { isActive: false, referralCodeState: 'Disabled' } }, ['POST /odata/v1.0/Users/SignUp'], ProfileVerificationTestIds.retry],
-    ['asks for a referral code otherwise', { body: { referralCodeState: 'optional' } }, [], SignUpTestIds.referralInput],
+  it.each<[string, Reply | undefined, string[], unknown]>([
+    ['signs the user up itself when the template disables referral codes', { body: { isActive: false, referralCodeState: 'Disabled' } }, ['POST /qzr/odata/v1.0/Users/SignUp'], ProfileVerificationTestIds.retry],
+    ['asks for a referral code otherwise', undefined, [], SignUpTestIds.referralInput],
   ])('without a registration user %s', async (_name, template, signUps, shown) => {
-    servers.script.users = [NO_USER, ...(signUps.length ? [registrationUser('confirmed')] : [NO_USER])];
-    servers.script.template = template;
+    bed.sandbox.answer({
+      [ROUTES.currentUser]: signUps.length ? inTurn(NO_USER, registrationUser('confirmed')) : NO_USER,
+      [ROUTES.template]: template,
+    });
     await storedSession();
     await mount();
     expect(await screen.findByTestId(shown as string)).toBeOnTheScreen();
-    expect(servers.qzr.requests.filter((r) => r.method === 'POST').map((r) => [`${r.method} ${r.path}`, r.json])).toEqual(
+    expect(bed.sandbox.requests.filter((r) => r.method === 'POST' && r.path.startsWith('/qzr/')).map((r) => [`${r.method} ${r.path}`, r.json])).toEqual(
       signUps.map((path) => [path, { language: 'en-US', currency: 'EUR' }]),
     );
   });
 
   it('goes back to the login screen with the error when the e-mail check fails, even for a known user', async () => {
-    servers.script.emailValidated = { status: 500, body: { message: 'identity down' } };
+    bed.sandbox.answer({ [ROUTES.emailValidated]: { status: 500, body: { message: 'identity down' } } });
     await storedSession();
     await mount();
     expect(await screen.findByTestId(LoginTestIds.login)).toBeOnTheScreen();
@@ -173,6 +162,7 @@ describe('Authorization', () => {
   });
 
   it('logs out from a step screen back to the login screen, deleting the stored session', async () => {
+    bed.sandbox.answer({ [ROUTES.currentUser]: registrationUser('confirmed') });
     await storedSession();
     await mount();
     await userEvent.setup().press(await screen.findByTestId(FlowPageTestIds.logout));
@@ -182,27 +172,25 @@ describe('Authorization', () => {
   });
 
   it('checks the state again, with the device connected anew, on request from profile verification', async () => {
-    servers.script.users = [registrationUser('confirmed'), registrationUser('confirmed'), registrationUser('rejected')];
+    bed.sandbox.answer({ [ROUTES.currentUser]: inTurn(registrationUser('confirmed'), registrationUser('confirmed'), registrationUser('rejected')) });
     await storedSession();
     await mount();
     await userEvent.setup().press(await screen.findByTestId(ProfileVerificationTestIds.retry));
     expect(await screen.findByTestId(ProfileBrokenTestIds.logout)).toBeOnTheScreen();
-    expect(servers.pex.requests.filter((r) => r.path === '/device/ConnectDevice')).toHaveLength(2);
+    expect(bed.pexRequests().filter((r) => r.path === '/pex/device/ConnectDevice')).toHaveLength(2);
   });
 
-  it.each<[string, Reply, string]>([
-    ['moves on once the e-mail is confirmed', PEX_REPLIES.connect, ProfileVerificationTestIds.retry],
+  it.each<[string, Reply | undefined, string]>([
+    ['moves on once the e-mail is confirmed', undefined, ProfileVerificationTestIds.retry],
     ['stays when the device cannot be connected', { status: 500, body: { message: 'pex down' } }, EmailConfirmationTestIds.confirm],
   ])('on "I confirmed" connects the device, checks again and %s', async (_name, connect, shown) => {
-    servers.script.users = [registrationUser(2)];
-    servers.script.emailValidated = { body: { EmailValidated: false } };
+    bed.sandbox.answer({ [ROUTES.currentUser]: registrationUser(2), [ROUTES.emailValidated]: { body: { EmailValidated: false } } });
     await storedSession();
     await mount();
     const confirm = await screen.findByTestId(EmailConfirmationTestIds.confirm);
-    servers.script.emailValidated = { body: { EmailValidated: true } };
-    servers.script.connect = connect;
+    bed.sandbox.answer({ [ROUTES.emailValidated]: undefined, [ROUTES.connect]: connect });
     await userEvent.setup().press(confirm);
-    await waitFor(() => expect(servers.pex.requests).toHaveLength(2));
+    await waitFor(() => expect(bed.pexRequests()).toHaveLength(2));
     await waitFor(() => expect(isAppLoadingSelector(store.getState())).toBe(false));
     expect(await screen.findByTestId(shown)).toBeOnTheScreen();
   });
@@ -214,12 +202,14 @@ describe('Authorization with a stored session to renew', () => {
     await AuthApi.getOidcConfig();
     const credits = await AuthApi.handleRedirect(await signInAt(AuthApi.getWebviewUrl()));
     await storeAuthCredits({ ...credits, expiredAt: Math.floor(Date.now() / 1000) - 60, ...(refreshToken ? { refreshToken } : {}) });
+    bed.sandbox.state.pexDeviceId = 'known-device';
     await storeDeviceData(USER, { deviceId: 'known-device', userId: USER });
-    servers.reset();
+    bed.sandbox.requests.length = 0;
     return credits;
   }
 
   it('renews it with the stored refresh token and goes on with the new credentials', async () => {
+    bed.sandbox.answer({ [ROUTES.currentUser]: registrationUser('confirmed') });
     const stored = await expiredSession();
     await mount();
     expect(await screen.findByTestId(ProfileVerificationTestIds.retry)).toBeOnTheScreen();
@@ -227,7 +217,7 @@ describe('Authorization with a stored session to renew', () => {
     expect(renewed?.accessToken).not.toBe(stored.accessToken);
     expect(renewed).toMatchObject({ userId: USER, expiredAt: expect.any(Number) });
     expect(Number(renewed?.expiredAt)).toBeGreaterThan(Date.now() / 1000);
-    expect(servers.pex.requests[0].headers.authorization).toBe(`Bearer ${renewed?.accessToken}`);
+    expect(bed.pexRequests()[0].headers.authorization).toBe(`Bearer ${renewed?.accessToken}`);
   });
 
   it('deletes it and shows the login screen when the renewal is refused', async () => {
@@ -235,13 +225,13 @@ describe('Authorization with a stored session to renew', () => {
     await mount();
     expect(await screen.findByTestId(LoginTestIds.login)).toBeOnTheScreen();
     await expect(getAuthCredits()).resolves.toBeUndefined();
-    expect(servers.pex.requests).toHaveLength(0);
+    expect(bed.pexRequests()).toHaveLength(0);
   });
 
   it('goes straight to the login screen for credentials without a user, without renewing', async () => {
     await storeAuthCredits({ accessToken: 'at', refreshToken: 'rt', expiredAt: hour() });
     await mount();
     expect(await screen.findByTestId(LoginTestIds.login)).toBeOnTheScreen();
-    expect(servers.idp.tokens.responses).toHaveLength(0);
+    expect(bed.tokenResponses).toHaveLength(0);
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { MemoryAppInfo, setAppInfo } from '@kavro/adapters';
-import { installMemoryAdapters, type MemoryAdapters, type Reply, routes, startServer, type TestServer } from '@kavro/test-utils';
+import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import { DEMO_CUSTOMER, setUpSandbox } from '@kavro/test-utils/sandbox';
 import { appWebViewUrlSelector, BiometricService, type CoreStore, PinCodeService } from '@velgrand/zeb-core';
 import { captureBackPress } from '@velgrand/zeb-core/components/testing';
 import { GenericModalTestIds } from '@velgrand/zeb-core/components/GenericModal';
@@ -12,25 +13,19 @@ import { AuthActions, oidcUserIdSelector } from '../../store';
 import { composeStore, renderInApp, resetPlatform, screenTexts } from '../testing/harness';
 import { DeleteAccount, type DeleteAccountProps, deleteAccountSettings, DeleteAccountTestIds as ids } from './index';
 
-const USER = 'user-1';
+const USER = DEMO_CUSTOMER.accountId;
+const DELETION = `DELETE /ruvo/odata/v0.9/Users/${USER}`;
 const DEVICE = { deviceId: 'device-1', privateKey: '0xprivate', mnemonic: 'seed words' };
 const REMOVED = 'Your profile is removed';
 const FALLBACK = 'https://identity.fallback.example';
 
-let ledger: TestServer;
+const bed = setUpSandbox();
 let phone: MemoryAdapters;
 let store: CoreStore;
-let answer: Reply;
 
-beforeAll(async () => {
-  ledger = await startServer(routes({ [`DELETE /odata/v0.9/Users/${USER}`]: () => answer }));
-});
-afterAll(() => ledger.close());
 beforeEach(() => {
   phone = installMemoryAdapters();
   setAppInfo(new MemoryAppInfo('Kavro'));
-  ledger.requests.length = 0;
-  answer = { status: 200, body: {} };
   deleteAccountSettings.identityServiceUrl = FALLBACK;
 });
 afterEach(() => {
@@ -40,7 +35,7 @@ afterEach(() => {
 });
 
 async function signedIn(authHost = 'https://identity.kavro.example') {
-  store = (await composeStore({ RUVO_BASE_HOST: `${ledger.url}/odata/v0.9`, PEX_AUTH_HOST: authHost }, { pexToken: 'device-at' })).store;
+  store = (await composeStore({ RUVO_BASE_HOST: `${bed.sandbox.url}/ruvo/odata/v0.9`, PEX_AUTH_HOST: authHost }, { pexToken: 'device-at' })).store;
   store.dispatch(AuthActions.storeAccessCredits({ accessToken: 'identity-at', userId: USER }));
   await storeUserKey(USER, 'user-key-1');
   await storeDeviceData(USER, DEVICE, 'user-key-1');
@@ -127,8 +122,8 @@ describe('DeleteAccount', () => {
     await user.press(screen.getByTestId(ids.confirmButton));
 
     expect(await screen.findByText(REMOVED)).toBeOnTheScreen();
-    const [sent] = ledger.requests;
-    expect([sent.method, sent.path, sent.headers.authorization]).toEqual(['DELETE', `/odata/v0.9/Users/${USER}`, 'Bearer device-at']);
+    const [sent] = bed.sandbox.requests;
+    expect([`${sent.method} ${sent.path}`, sent.headers.authorization, sent.status]).toEqual([DELETION, 'Bearer device-at', 200]);
     expect(screen.queryByTestId(ids.confirmInput)).not.toBeOnTheScreen();
     expect(toggleHeader.mock.calls).toEqual([[true], [false]]);
     expect(onDelete).toHaveBeenCalledTimes(1);
@@ -143,7 +138,7 @@ describe('DeleteAccount', () => {
   });
 
   it('keeps the form, the word and the device data after a failed deletion, in a two-line notice', async () => {
-    answer = { status: 500, body: { message: 'ledger down' } };
+    bed.sandbox.answer({ [DELETION]: { status: 500, body: { message: 'ledger down' } } });
     const user = userEvent.setup();
     const input = await showForm();
     await fireEvent.changeText(input, 'DELETE');
@@ -158,7 +153,7 @@ describe('DeleteAccount', () => {
   });
 
   it('ignores a press while the deletion runs', async () => {
-    answer = { status: 200, body: {}, delayMs: 300 };
+    bed.sandbox.answer({ [DELETION]: { status: 200, body: {}, delayMs: 300 } });
     await fireEvent.changeText(await showForm(), 'delete');
     const button = screen.getByTestId(ids.confirmButton);
     await act(async () => {
@@ -166,7 +161,7 @@ describe('DeleteAccount', () => {
       await fireEvent.press(button);
     });
     await screen.findByText(REMOVED);
-    expect(ledger.requests).toHaveLength(1);
+    expect(bed.sandbox.requests).toHaveLength(1);
   });
 });
 

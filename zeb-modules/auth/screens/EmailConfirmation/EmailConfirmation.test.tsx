@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { installMemoryAdapters, startServer, type TestServer } from '@kavro/test-utils';
+import { installMemoryAdapters } from '@kavro/test-utils';
+import { setUpSandbox } from '@kavro/test-utils/sandbox';
 import type { CoreStore } from '@velgrand/zeb-core';
 
 import { FlowPageTestIds } from '../../components/FlowPage';
@@ -9,17 +10,15 @@ import { composeStore, recordAnalytics, renderInApp, resetPlatform, screenTexts 
 import { EmailConfirmation, EmailConfirmationTestIds as ids } from './index';
 
 const NBSP = '\u00A0';
-let identity: TestServer;
+const RESEND = '/identity/api/user/resendconfirmationemail';
+const bed = setUpSandbox();
 let store: CoreStore;
 
-beforeAll(async () => {
-  identity = await startServer(() => ({ status: 500, body: { message: 'mail service down' } }));
-});
-afterAll(() => identity.close());
 beforeEach(async () => {
   installMemoryAdapters();
-  identity.requests.length = 0;
-  store = (await composeStore({ PEX_AUTH_HOST: identity.url }, { oidcToken: 'identity-at' })).store;
+  // The identity server cannot send mail: the countdown runs all the same.
+  bed.sandbox.answer({ [`POST ${RESEND}`]: { status: 500, body: { message: 'mail service down' } } });
+  store = (await composeStore({ PEX_AUTH_HOST: bed.sandbox.authApi }, { oidcToken: 'identity-at' })).store;
 });
 afterEach(() => {
   resetPlatform();
@@ -72,11 +71,12 @@ describe('EmailConfirmation', () => {
   it('resends in the device language with the identity token, and counts down even when the request fails', async () => {
     await renderInApp(<EmailConfirmation onLogout={jest.fn()} />, store);
     await userEvent.setup().press(screen.getByTestId(ids.resend));
-    await waitFor(() => expect(identity.requests).toHaveLength(1));
-    const [sent] = identity.requests;
+    // One request, answered with the failure.
+    await waitFor(() => expect(bed.sandbox.requests.map((r) => r.status)).toEqual([500]));
+    const [sent] = bed.sandbox.requests;
     expect([sent.method, sent.path, sent.query, sent.headers.authorization, sent.body]).toEqual([
       'POST',
-      '/api/user/resendconfirmationemail',
+      RESEND,
       { ui_locales: 'en' },
       'Bearer identity-at',
       '',

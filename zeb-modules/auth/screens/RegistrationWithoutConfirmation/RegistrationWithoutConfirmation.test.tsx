@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { installMemoryAdapters, routes, startServer, type TestServer } from '@kavro/test-utils';
+import { installMemoryAdapters } from '@kavro/test-utils';
+import { setUpSandbox } from '@kavro/test-utils/sandbox';
 import { AppActionsCodes, type CoreStore } from '@velgrand/zeb-core';
 import { captureBackPress } from '@velgrand/zeb-core/components/testing';
 import { ModalTestIds } from '@velgrand/zeb-core/components/Modal/testIds';
@@ -8,27 +9,16 @@ import { ModalTestIds } from '@velgrand/zeb-core/components/Modal/testIds';
 import { composeStore, renderInApp, resetPlatform, screenTexts } from '../testing/harness';
 import { RegistrationWithoutConfirmation, RegistrationWithoutConfirmationTestIds as ids } from './index';
 
-const POLICY = '# License terms\n\n## Use\nYou may use the app.\nKeep your PIN safe.\n\nThank you.';
 const NBSP = '\u00A0';
 // The blob store's default file, "[en]datapolicy.md", as the address carries it.
-const DEFAULT_FILE = '/%5Ben%5Ddatapolicy.md';
+const DEFAULT_FILE = '/blob/%5Ben%5Ddatapolicy.md';
 
-let blob: TestServer;
+const bed = setUpSandbox();
 let store: CoreStore;
 
-beforeAll(async () => {
-  blob = await startServer(
-    routes({
-      [`GET ${DEFAULT_FILE}`]: { body: POLICY },
-      'GET /policies/en.md': { body: '# Policy from the configuration' },
-    }),
-  );
-});
-afterAll(() => blob.close());
 beforeEach(async () => {
   installMemoryAdapters();
-  blob.requests.length = 0;
-  store = (await composeStore({ BLOB_URL: blob.url })).store;
+  store = (await composeStore({ BLOB_URL: `${bed.sandbox.url}/blob` })).store;
 });
 afterEach(() => {
   resetPlatform();
@@ -64,7 +54,7 @@ describe('RegistrationWithoutConfirmation', () => {
     const back = captureBackPress();
     const user = userEvent.setup();
     await renderInApp(<RegistrationWithoutConfirmation email="new@kavro.example" />, store);
-    await waitFor(() => expect(blob.requests.map((r) => r.path)).toEqual([DEFAULT_FILE]));
+    await waitFor(() => expect(bed.sandbox.requests.map((r) => r.path)).toEqual([DEFAULT_FILE]));
 
     const open = async () => {
       await user.press(screen.getByTestId(ids.showLicense));
@@ -72,7 +62,7 @@ describe('RegistrationWithoutConfirmation', () => {
     };
     await open();
     expect(screenTexts()).toEqual(
-      expect.arrayContaining(['License terms', 'Use', 'You may use the app.\nKeep your PIN safe.', 'Thank you.']),
+      expect.arrayContaining(['Data policy', 'What we keep', 'Your profile and the records of your device.\nNothing else.', 'Thank you.']),
     );
     await user.press(screen.getByTestId(ModalTestIds.backdrop));
     expect(screen.getByText('License agreement')).toBeOnTheScreen();
@@ -85,11 +75,12 @@ describe('RegistrationWithoutConfirmation', () => {
   });
 
   it('fetches the data-policy file the configuration names for the locale, again when the files change', async () => {
+    bed.sandbox.answer({ 'GET /blob/policies/en.md': { body: '# Policy from the configuration' } });
     await renderInApp(<RegistrationWithoutConfirmation />, store);
-    await waitFor(() => expect(blob.requests).toHaveLength(1));
+    await waitFor(() => expect(bed.sandbox.requests).toHaveLength(1));
     await act(() => {
-      store.dispatch({ type: AppActionsCodes.Config.received, data: { localization: { 'datapolicy-en-**': `${blob.url}/policies/en.md` } } });
+      store.dispatch({ type: AppActionsCodes.Config.received, data: { localization: { 'datapolicy-en-**': `${bed.sandbox.url}/blob/policies/en.md` } } });
     });
-    await waitFor(() => expect(blob.requests.map((r) => r.path)).toEqual([DEFAULT_FILE, '/policies/en.md']));
+    await waitFor(() => expect(bed.sandbox.requests.map((r) => [r.path, r.status])).toEqual([[DEFAULT_FILE, 200], ['/blob/policies/en.md', 200]]));
   });
 });

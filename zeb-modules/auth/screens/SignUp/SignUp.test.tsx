@@ -1,36 +1,24 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { installMemoryAdapters, type Reply, routes, startServer, type TestServer } from '@kavro/test-utils';
+import { installMemoryAdapters } from '@kavro/test-utils';
+import { type Reply, setUpSandbox } from '@kavro/test-utils/sandbox';
 import { appLoadingTextSelector, type CoreStore, defaultColors, isAppLoadingSelector } from '@velgrand/zeb-core';
 import { flatStyle } from '@velgrand/zeb-core/components/testing';
 
 import { FlowPageTestIds } from '../../components/FlowPage';
 import { composeStore, recordAnalytics, renderInApp, resetPlatform, screenTexts } from '../testing/harness';
+import { inTurn, ROUTES } from '../testing/onboardingBed';
 import { SignUp, SignUpTestIds as ids } from './index';
 
 const REQUIRED = 'Please, enter referral code. Normally our users receive it with invitation letter by email.';
 const OPTIONAL = 'Please, enter referral code or skip it if you don’t have one. Normally our users receive it with invitation letter by email.';
 
-let qzr: TestServer;
+const bed = setUpSandbox();
 let store: CoreStore;
-let template: Reply;
-let signUps: Reply[];
 
-beforeAll(async () => {
-  qzr = await startServer(
-    routes({
-      'GET /odata/v1.0/RegistrationTemplate': () => template,
-      'POST /odata/v1.0/Users/SignUp': () => signUps.shift() ?? { status: 500 },
-    }),
-  );
-});
-afterAll(() => qzr.close());
 beforeEach(async () => {
   installMemoryAdapters();
-  qzr.requests.length = 0;
-  template = { body: {} };
-  signUps = [];
-  store = (await composeStore({ QZR_API_HOST: `${qzr.url}/odata/v1.0` }, { pexToken: 'device-at' })).store;
+  store = (await composeStore({ QZR_API_HOST: `${bed.sandbox.url}/qzr/odata/v1.0` }, { pexToken: 'device-at' })).store;
 });
 afterEach(resetPlatform);
 
@@ -38,12 +26,13 @@ const refused = (message?: string): Reply => ({
   status: 400,
   body: { message: 'Bad request', details: [{ code: 1002, message: 'other' }, { code: '1003', ...(message === undefined ? {} : { message }) }] },
 });
-const signUpBodies = () => qzr.requests.filter((r) => r.path.endsWith('/Users/SignUp')).map((r) => r.json);
+const qzrRequests = () => bed.sandbox.requests.filter((r) => r.path.startsWith('/qzr/'));
+const signUpBodies = () => qzrRequests().filter((r) => r.path.endsWith('/Users/SignUp')).map((r) => r.json);
 const loading = () => [isAppLoadingSelector(store.getState()), appLoadingTextSelector(store.getState())];
 
 async function showSignUp(props: { onComplete?: () => void; onLogout?: () => void } = {}) {
   await renderInApp(<SignUp onLogout={props.onLogout ?? jest.fn()} onComplete={props.onComplete} />, store);
-  await waitFor(() => expect(qzr.requests.some((r) => r.path.endsWith('/RegistrationTemplate'))).toBe(true));
+  await waitFor(() => expect(qzrRequests().some((r) => r.path.endsWith('/RegistrationTemplate'))).toBe(true));
 }
 
 describe('SignUp', () => {
@@ -54,7 +43,7 @@ describe('SignUp', () => {
     ['neither field', false, { body: {} }],
     ['a failed template request', false, { status: 500, body: { message: 'down' } }],
   ])('with %s the code is required: %p', async (_name, required, reply) => {
-    template = reply;
+    bed.sandbox.answer({ [ROUTES.template]: reply });
     await showSignUp();
     await waitFor(() => expect(screenTexts()).toContain(required ? REQUIRED : OPTIONAL));
     expect(screen.getByTestId(ids.submit)).toHaveProp('accessibilityState', expect.objectContaining({ disabled: required }));
@@ -63,10 +52,10 @@ describe('SignUp', () => {
   });
 
   it.each([
-    ['on the first attempt', [{ body: {} }], 1],
-    ['on the second attempt', [{ status: 500, body: { message: 'busy' } }, { body: {} }], 2],
-  ])('completes %s and leaves the loader up for the next check', async (_name, replies, attempts) => {
-    signUps = [...replies];
+    ['on the first attempt', undefined, 1],
+    ['on the second attempt', inTurn({ status: 500, body: { message: 'busy' } }, { body: {} }), 2],
+  ])('completes %s and leaves the loader up for the next check', async (_name, signUp, attempts) => {
+    bed.sandbox.answer({ [ROUTES.signUp]: signUp });
     const events = recordAnalytics();
     const onComplete = jest.fn();
     await showSignUp({ onComplete });
@@ -75,13 +64,13 @@ describe('SignUp', () => {
 
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
     expect(signUpBodies()).toEqual(Array(attempts).fill({ language: 'en-US', currency: 'EUR', referralCode: 'FRIEND42' }));
-    expect(qzr.requests.at(-1)?.headers.authorization).toBe('Bearer device-at');
+    expect(qzrRequests().at(-1)?.headers.authorization).toBe('Bearer device-at');
     expect(loading()).toEqual([true, ' ']);
     expect(events).toEqual([{ name: 'License agreement accepted', properties: { referral: 'entered', license_agreement: 'accepted' } }]);
   });
 
   it('shows a refused code under the input until the code changes, and again when it comes back', async () => {
-    signUps = [refused('Referral code is in use'), refused('Referral code is in use')];
+    bed.sandbox.answer({ [ROUTES.signUp]: refused('Referral code is in use') });
     const onComplete = jest.fn();
     await showSignUp({ onComplete });
     const input = screen.getByTestId(ids.referralInput);
@@ -108,7 +97,7 @@ describe('SignUp', () => {
     ['a reason in the server’s language', 'Código inválido', 'Código inválido'],
     ['no reason', undefined, null],
   ])('explains %s', async (_name, message, shown) => {
-    signUps = [refused(message), refused(message)];
+    bed.sandbox.answer({ [ROUTES.signUp]: refused(message) });
     await showSignUp();
     await userEvent.setup().press(screen.getByTestId(ids.submit));
     await waitFor(() => expect(loading()).toEqual([false, ' ']));
@@ -117,7 +106,7 @@ describe('SignUp', () => {
   });
 
   it('shows the error modal for any other refusal', async () => {
-    signUps = [{ status: 500 }, { status: 503, body: { error: { message: 'Registration is closed' } } }];
+    bed.sandbox.answer({ [ROUTES.signUp]: inTurn({ status: 500 }, { status: 503, body: { error: { message: 'Registration is closed' } } }) });
     await showSignUp();
     const user = userEvent.setup();
     await user.press(screen.getByTestId(ids.submit));
