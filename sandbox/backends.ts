@@ -103,6 +103,8 @@ export function publisherRoutes(state: SandboxState & { orders: OrderState }, or
       return { body: {} };
     },
     [`GET ${U}v1.5.0/onboard`]: { body: { verificationUrl: '', hasBlocked: false } },
+    // A request for a manual identity check, which support takes up by e-mail.
+    [`POST ${U}createkycticket`]: { body: {} },
     [`POST ${U}verification/finish`]: (req) => {
       state.user.walletAddress = field(bodyOf(req), 'walletPublicAddress');
       state.user.status = 'FULLY ONBOARDED';
