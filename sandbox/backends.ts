@@ -70,6 +70,13 @@ export function publisherRoutes(state: SandboxState & { orders: OrderState }, or
     },
     [`POST ${U}logout`]: { body: {} },
     [`GET ${U}user`]: () => ({ body: userRecord(state) }),
+    [`DELETE ${U}:id`]: (req) => {
+      if (req.params.id !== state.user.id) {
+        throw new BadRequest(`No user ${req.params.id}`, 404);
+      }
+      return { body: {} };
+    },
+    [`GET ${U}health`]: { body: { status: 'UP' } },
     [`GET ${U}checkpin`]: () => ({ body: { hasPin: state.user.pin !== undefined } }),
     [`POST ${U}createpin`]: (req) => {
       const pin = field(bodyOf(req), 'pin');
