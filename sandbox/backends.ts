@@ -70,6 +70,13 @@ export function publisherRoutes(state: SandboxState & { orders: OrderState }, or
     },
     [`POST ${U}logout`]: { body: {} },
     [`GET ${U}user`]: () => ({ body: userRecord(state) }),
+    [`DELETE ${U}:id`]: (req) => {
+      if (req.params.id !== state.user.id) {
+        throw new BadRequest(`No user ${req.params.id}`, 404);
+      }
+      return { body: {} };
+    },
+    [`GET ${U}health`]: { body: { status: 'UP' } },
     [`GET ${U}checkpin`]: () => ({ body: { hasPin: state.user.pin !== undefined } }),
     [`POST ${U}createpin`]: (req) => {
       const pin = field(bodyOf(req), 'pin');
@@ -103,6 +110,8 @@ export function publisherRoutes(state: SandboxState & { orders: OrderState }, or
       return { body: {} };
     },
     [`GET ${U}v1.5.0/onboard`]: { body: { verificationUrl: '', hasBlocked: false } },
+    // A request for a manual identity check, which support takes up by e-mail.
+    [`POST ${U}createkycticket`]: { body: {} },
     [`POST ${U}verification/finish`]: (req) => {
       state.user.walletAddress = field(bodyOf(req), 'walletPublicAddress');
       state.user.status = 'FULLY ONBOARDED';

@@ -94,6 +94,24 @@ describe('savings goals', () => {
     expect(reply.amount).toBe(6_000);
   });
 
+  it('projects a goal with changed fields without changing it, then changes it; a refused change leaves it as it was', async () => {
+    const id = await createGoal();
+    await createGoal({ ...DRAFT, name: 'Car' });
+    const recalculated = await send<Projection & { regularPayment: number }>('POST', `${G}recalculateprojection/${id}`, { regularPayment: 200, investmentFrequency: 'Weekly' });
+    expect(recalculated.body).toMatchObject({ amount: 10_000, regularPayment: 200, strategy: { name: 'Balanced' } });
+    expect((await send('GET', `${G}goal/${id}`)).body).toMatchObject({ regularPayment: 100 });
+
+    const change = { targetDate: inYears(3), regularPayment: 150, investmentFrequency: 'Monthly', targetAmount: 12_000, name: 'Flat', type: 'Purchase', strategyId: '1' };
+    expect(await send('POST', `${G}changesgoal/${id}`, { ...change, name: 'car' })).toEqual({ status: 400, body: { message: expect.stringContaining('exists') } });
+    expect(await send('POST', `${G}changesgoal/${id}`, { ...change, strategyId: undefined })).toEqual({ status: 400, body: { message: expect.stringContaining('"strategyId"') } });
+    expect((await send('POST', `${G}changesgoal/${id}`, { ...change, regularPayment: -1 })).status).toBe(400);
+    expect((await send('POST', `${G}changesgoal/999`, change)).status).toBe(404);
+    expect((await send('GET', `${G}goal/${id}`)).body).toMatchObject({ savingGoalName: 'House', regularPayment: 100 });
+
+    expect((await send('POST', `${G}changesgoal/${id}`, change)).status).toBe(200);
+    expect((await send('GET', `${G}goal/${id}`)).body).toMatchObject({ savingGoalName: 'Flat', investmentFrequency: 'Monthly', regularPayment: 150, targetAmount: 12_000 });
+  });
+
   it.each<[string, object, string]>([
     ['no target at all', { targetDate: null, targetAmount: null }, 'target amount or a target date'],
     ['a goal of half a year', { targetDate: inYears(0.5) }, DURATION_REFUSAL],

@@ -114,6 +114,26 @@ function detailsOf(goal: Goal, origin: string, inProcess: boolean) {
   };
 }
 
+const CHANGEABLE = ['name', 'type', 'investmentFrequency', 'regularPayment', 'targetAmount', 'targetDate'] as const;
+
+/** The goal projected again from today with the fields of `changes` in place of its own. */
+function changed(goal: Goal, changes: Record<string, unknown>): Projection {
+  const own: Record<string, unknown> = {
+    name: goal.name,
+    type: goal.type,
+    investmentFrequency: goal.investmentFrequency,
+    regularPayment: goal.regularPayment,
+    targetAmount: goal.amount,
+    targetDate: goal.targetDate,
+  };
+  for (const key of CHANGEABLE) {
+    if (key in changes) {
+      own[key] = changes[key];
+    }
+  }
+  return project(own, goal.id);
+}
+
 /** The goal's amount split over the strategy's funds, to the cent; the last fund takes what rounding leaves. */
 function split(amount: number) {
   let left = amount;
@@ -129,8 +149,9 @@ type State = SandboxState & { card: CardState; orders: OrderState; ledger: Ledge
 /**
  * Savings goals of the investment back end: the list and overdue count, the
  * projection of a goal being created and its creation from the draft, the
- * details and projection of a goal, and the top-up: a card payment for the
- * goal's funds (the buy's payment, one item a fund) and its transfer into the goal.
+ * details and projection of a goal, its projection with changed fields and
+ * the change itself, and the top-up: a card payment for the goal's funds (the
+ * buy's payment, one item a fund) and its transfer into the goal.
  */
 export function goalRoutes(state: State, origin: string): RouteTable {
   const { goals } = state;
@@ -189,6 +210,23 @@ export function goalRoutes(state: State, origin: string): RouteTable {
       return { body: detailsOf(goal, origin, withdrawalInProcess(goal)) };
     },
     [`GET ${G}projectiontool/:id`]: (req) => ({ body: projectionReply(goalOf(req.params.id)) }),
+    [`POST ${G}recalculateprojection/:id`]: (req) => {
+      const goal = goalOf(req.params.id);
+      return { body: projectionReply(changed(goal, bodyOf(req))) };
+    },
+    [`POST ${G}changesgoal/:id`]: (req) => {
+      const goal = goalOf(req.params.id);
+      const body = bodyOf(req);
+      if (typeof body.strategyId !== 'string') {
+        throw new BadRequest('The field "strategyId" is required');
+      }
+      const update = changed(goal, body);
+      if (goals.goals.some((g) => g !== goal && g.name.toLowerCase() === update.name.toLowerCase())) {
+        throw new BadRequest('A goal of this name exists already');
+      }
+      Object.assign(goal, update);
+      return { body: {} };
+    },
     [CARD_PAY]: async (req) => {
       const body = bodyOf(req);
       if (body.type !== 'Saving goal') {

@@ -107,6 +107,12 @@ describe('the back ends', () => {
     expect([sandbox.state.tutorialStatus.h1, sandbox.state.notifications[0].read]).toEqual(['TUTORIAL STARTED', true]);
   });
 
+  it('delete only the customer by its id, and answer a health check', async () => {
+    expect((await call(`${sandbox.url}/3001/api/someone-else`, { method: 'DELETE' })).status).toBe(404);
+    expect((await call(`${sandbox.url}/3001/api/demo-customer`, { method: 'DELETE' })).status).toBe(200);
+    expect((await call(`${sandbox.url}/3001/api/health`)).status).toBe(200);
+  });
+
   it("keep state between requests, take a test's answers before their own, and start over on reset", async () => {
     await call(`${sandbox.url}/3001/api/createpin`, { method: 'POST', body: '{"pin":"1357"}', type: 'application/json' });
     expect(json((await call(`${sandbox.url}/3001/api/checkpin`)).body)).toEqual({ hasPin: true });

@@ -6,7 +6,7 @@ import { modalResultTestIds } from '../components/ModalResult';
 import { flatStyle, screenTexts } from '../components/testing';
 import type { CutOffTimeAnswer } from '../flows/orders';
 
-import { renderGuard, setUpGuardTestBed } from './testing/guardTestBed';
+import { api, renderGuard, setUpGuardTestBed } from './testing/guardTestBed';
 import { useCheckCutOffTime } from './useCheckCutOffTime';
 
 const bed = setUpGuardTestBed();
@@ -16,7 +16,9 @@ const MESSAGE =
   'This order will be processed at the next trading time. Trading hours are approximately between 10:00 and 14:15 every business day. The price may be a bit different. Please press OK to continue';
 const SCHEDULED = 'This order is confirmed and will be executed at the next available trading time';
 
-const tradingTime = (isTradingTime: boolean) => bed.backend.handle(() => ({ status: 200, body: { isTradingTime } }));
+const TRADING_TIME = api.assets('quotes/istradingtime');
+/** The sandbox's assets back end is within trading hours unless answered otherwise. */
+const tradingTimeAnswer = (reply: { status?: number; body: unknown }) => bed.answer({ [`GET ${TRADING_TIME}`]: reply });
 
 async function startCheck() {
   const { result } = await renderGuard(bed, () => useCheckCutOffTime());
@@ -32,8 +34,8 @@ async function startCheck() {
 
 describe('useCheckCutOffTime', () => {
   it.each<[string, () => void]>([
-    ['within trading hours', () => tradingTime(true)],
-    ['when the query fails', () => bed.backend.handle(() => ({ status: 500, body: { message: 'down' } }))],
+    ['within trading hours', () => undefined],
+    ['when the query fails', () => tradingTimeAnswer({ status: 500, body: { message: 'down' } })],
     ['while offline', () => bed.adapters.network.setReachable(false)],
   ])('%s answers false at once, with no question', async (_name, arrange) => {
     arrange();
@@ -44,10 +46,10 @@ describe('useCheckCutOffTime', () => {
   });
 
   it('outside trading hours asks first; "Ok" answers true, then the caller shows the scheduled page', async () => {
-    tradingTime(false);
+    tradingTimeAnswer({ body: { isTradingTime: false } });
     const { result, answers, check } = await startCheck();
     await check();
-    expect(bed.backend.requests.map((req) => `${req.method} ${req.path}`)).toEqual(['GET /assets/quotes/istradingtime']);
+    expect(bed.requested()).toEqual([`GET ${TRADING_TIME}`]);
     expect(screenTexts()).toEqual([TITLE, MESSAGE, 'Cancel', 'Ok']);
     expect(screen.queryByTestId(modalAlertTestIds.close)).not.toBeOnTheScreen();
     expect(answers).toEqual([]);
@@ -68,7 +70,7 @@ describe('useCheckCutOffTime', () => {
   });
 
   it('"Cancel" answers "stop" and nothing else follows', async () => {
-    tradingTime(false);
+    tradingTimeAnswer({ body: { isTradingTime: false } });
     const { answers, check } = await startCheck();
     await check();
     await userEvent.setup().press(screen.getByText('Cancel'));
@@ -77,7 +79,7 @@ describe('useCheckCutOffTime', () => {
   });
 
   it('a second check while the question shows opens nothing new and takes over the answer', async () => {
-    tradingTime(false);
+    tradingTimeAnswer({ body: { isTradingTime: false } });
     const { answers, check } = await startCheck();
     await check();
     await check();

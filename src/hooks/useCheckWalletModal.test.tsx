@@ -8,7 +8,7 @@ import { AuthStackNavigator, RootStack } from '../navigation/routes';
 import type { UserState } from '../services/user/types';
 import { UserService } from '../services/user/UserService';
 
-import { renderGuard, setUpGuardTestBed } from './testing/guardTestBed';
+import { api, renderGuard, setUpGuardTestBed } from './testing/guardTestBed';
 import { TEST_SCREEN } from './testing/screenHarness';
 import useCheckWalletModalDefault, { useCheckWalletModal } from './useCheckWalletModal';
 
@@ -17,6 +17,8 @@ const bed = setUpGuardTestBed();
 const PAGE = 'https://kyc.example/session/91bc';
 const BLOCKED_TITLE = 'Digital identity verification attempt denied';
 const UNAVAILABLE_TITLE = 'KYC verification at the moment is unavailable';
+
+const onboard = (reply: { status?: number; body: unknown; delayMs?: number }) => bed.answer({ [`GET ${api.users('v1.5.0/onboard')}`]: reply });
 
 /** The welcome screen of the Auth stack, opened from wherever the card is shown. */
 const SIGN_UP = { name: RootStack.Auth, params: { screen: AuthStackNavigator.Welcome } };
@@ -63,11 +65,11 @@ describe('useCheckWalletModal', () => {
     await userEvent.setup().press(screen.getByTestId(buttonTestIds.body));
     expect(screenTexts()).toEqual([]);
     expect(route()?.name).toBe(TEST_SCREEN);
-    expect(bed.backend.requests).toHaveLength(0);
+    expect(bed.requested()).toEqual([]);
   });
 
   it('for a registered user closes the card at once and opens the verification page when it comes', async () => {
-    bed.backend.handle(() => ({ status: 200, body: { verificationUrl: PAGE, hasBlocked: false }, delayMs: 150 }));
+    onboard({ body: { verificationUrl: PAGE, hasBlocked: false }, delayMs: 150 });
     await openCard({ user: { status: UserStatuses.registered } });
     await pressCardButton('Confirm');
     expect(screenTexts()).toEqual([]);
@@ -77,7 +79,7 @@ describe('useCheckWalletModal', () => {
   });
 
   it('for a registered user reported blocked by the answer: the blocked alert without buttons', async () => {
-    bed.backend.handle(() => ({ status: 200, body: { verificationUrl: PAGE, hasBlocked: true } }));
+    onboard({ body: { verificationUrl: PAGE, hasBlocked: true } });
     await openCard({ user: { status: UserStatuses.registered }, hasBlocked: false });
     await pressCardButton('Confirm');
     await waitFor(() => expect(screen.getByText(BLOCKED_TITLE)).toBeOnTheScreen());
@@ -87,7 +89,7 @@ describe('useCheckWalletModal', () => {
   });
 
   it('for a registered user held blocked whom the answer no longer reports blocked: the verification page', async () => {
-    bed.backend.handle(() => ({ status: 200, body: { verificationUrl: PAGE, hasBlocked: false } }));
+    onboard({ body: { verificationUrl: PAGE, hasBlocked: false } });
     await openCard({ user: { status: UserStatuses.registered }, hasBlocked: true });
     await pressCardButton('Confirm');
     await waitFor(() => expect(route()).toMatchObject({ name: RootStack.KYCWebView, params: { url: PAGE } }));
@@ -96,7 +98,7 @@ describe('useCheckWalletModal', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a refusal', () => bed.backend.handle(() => ({ status: 500, body: { message: 'down' } }))],
+    ['a refusal', () => onboard({ status: 500, body: { message: 'down' } })],
     ['no connection', () => bed.adapters.network.setReachable(false)],
   ])('for a registered user after %s: the unavailable alert and "kyc_request_failed"', async (_name, arrange) => {
     await openCard({ user: { status: UserStatuses.registered } });

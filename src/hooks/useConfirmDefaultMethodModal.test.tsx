@@ -5,11 +5,16 @@ import { flatStyle, screenTexts } from '../components/testing';
 import { MainStack, SettingsStack } from '../navigation/routes';
 import { navigationRef } from '../navigation/navigationRef';
 
-import { renderGuard, setUpGuardTestBed } from './testing/guardTestBed';
+import { api, renderGuard, setUpGuardTestBed } from './testing/guardTestBed';
 import { useConfirmDefaultPaymentMethodModal } from './useConfirmDefaultPaymentMethodModal';
 import { useConfirmDefaultWithdrawAccountModal } from './useConfirmDefaultWithdrawAccountModal';
 
 const bed = setUpGuardTestBed();
+
+interface Entry {
+  id: string;
+  isDefaultMethod?: boolean;
+}
 
 interface Twin {
   name: string;
@@ -22,8 +27,8 @@ interface Twin {
   };
   path: string;
   query: Record<string, string>;
-  /** A reply list as the back end sends it. */
-  reply: (entries: { id: string; isDefaultMethod?: boolean }[]) => unknown;
+  /** Puts these entries in the sandbox's back end as its own list. */
+  store: (entries: Entry[]) => void;
   texts: string[];
   addButton: string;
   addTarget: { screen: string; params?: object };
@@ -45,9 +50,11 @@ const TWINS: Twin[] = [
         link: hook.linkBottomToSettings,
       };
     },
-    path: '/users/mastercard/paymentmethods',
+    path: api.users('mastercard/paymentmethods'),
     query: { type: 'All' },
-    reply: (entries) => entries.map((entry) => ({ ...entry, type: 'mastercard', description: `**** ${entry.id}` })),
+    store: (entries) => {
+      bed.sandbox.state.card.cards = entries.map(({ id, isDefaultMethod = false }) => ({ id, brand: 'mastercard', last4: id, isDefaultMethod }));
+    },
     texts: ['Add a payment method', 'Please add a debit card as a payment option to your account.', 'Cancel', 'Add card'],
     addButton: 'Add card',
     addTarget: { screen: SettingsStack.AddPaymentMethod },
@@ -67,9 +74,18 @@ const TWINS: Twin[] = [
         link: hook.linkBottomToSettings,
       };
     },
-    path: '/users/justpay/withdrawmethods',
+    path: api.users('justpay/withdrawmethods'),
     query: {},
-    reply: (entries) => entries.map((entry) => ({ ...entry, nickname: `Account ${entry.id}` })),
+    store: (entries) => {
+      bed.sandbox.state.ledger.withdrawAccounts = entries.map(({ id, isDefaultMethod = false }) => ({
+        id,
+        nickname: `Account ${id}`,
+        codeBank: '7010',
+        bankName: 'Bank of Ceylon',
+        accountNumber: `****${id}`,
+        isDefaultMethod,
+      }));
+    },
     texts: ['Add a withdraw method', 'Please add your bank account to withdraw your investment.', 'Cancel', 'Add account'],
     addButton: 'Add account',
     addTarget: { screen: SettingsStack.AddBankAccount, params: { isPaymentMethod: false } },
@@ -79,8 +95,6 @@ const TWINS: Twin[] = [
   },
 ];
 
-const list = (twin: Twin, entries: { id: string; isDefaultMethod?: boolean }[]) =>
-  bed.backend.handle((req) => (req.path === twin.path ? { status: 200, body: twin.reply(entries) } : { status: 404, body: {} }));
 
 const settingsRoute = (target: { screen: string; params?: object }) => ({
   name: MainStack.Settings,
@@ -89,26 +103,26 @@ const settingsRoute = (target: { screen: string; params?: object }) => ({
 
 describe.each(TWINS)('the default $name check', (twin) => {
   it('refreshes the list once on mount; the first entry marked default is the default', async () => {
-    list(twin, [{ id: 'a' }, { id: 'b', isDefaultMethod: true }, { id: 'c', isDefaultMethod: true }]);
+    twin.store([{ id: 'a' }, { id: 'b', isDefaultMethod: true }, { id: 'c', isDefaultMethod: true }]);
     const { result, rerender } = await renderGuard(bed, twin.use);
     await waitFor(() => expect(result.current.list).toHaveLength(3));
     expect(result.current).toMatchObject({ exists: true, defaultEntry: { id: 'b' } });
     await rerender({});
-    expect(bed.backend.requests.map((req) => [req.method, req.path, req.query])).toEqual([['GET', twin.path, twin.query]]);
+    expect(bed.sandbox.requests.map((req) => [req.method, req.path, req.query])).toEqual([['GET', twin.path, twin.query]]);
   });
 
   it.each([
-    ['an empty list', 200],
-    ['a failed refresh', 500],
-  ])('with %s the exists flag is false', async (_name, status) => {
-    bed.backend.handle(() => ({ status, body: status === 200 ? [] : { message: 'down' } }));
+    ['an empty list', () => twin.store([])],
+    ['a failed refresh', () => bed.answer({ [`GET ${twin.path}`]: { status: 500, body: { message: 'down' } } })],
+  ])('with %s the exists flag is false', async (_name, arrange) => {
+    arrange();
     const { result } = await renderGuard(bed, twin.use);
-    await waitFor(() => expect(bed.backend.requests).toHaveLength(1));
+    await waitFor(() => expect(bed.requested()).toHaveLength(1));
     expect(result.current).toMatchObject({ exists: false, defaultEntry: undefined, list: [] });
   });
 
   it('its alert leads to adding one in the settings area, and one alert shows for two callers', async () => {
-    list(twin, []);
+    twin.store([]);
     const { result } = await renderGuard(bed, () => [twin.use(), twin.use()]);
     await act(() => result.current[0]?.open());
     await act(() => result.current[1]?.open());
@@ -131,9 +145,9 @@ describe.each(TWINS)('the default $name check', (twin) => {
     ['the list when it has entries', [{ id: 'a' }], 'listTarget'],
     ['adding one when it is empty', [], 'addTarget'],
   ] as const)('its link leads to %s and closes the alert', async (_name, entries, target) => {
-    list(twin, [...entries]);
+    twin.store([...entries]);
     const { result } = await renderGuard(bed, twin.use);
-    await waitFor(() => expect(bed.backend.requests).toHaveLength(1));
+    await waitFor(() => expect(bed.requested()).toHaveLength(1));
     await waitFor(() => expect(result.current.list).toHaveLength(entries.length));
     await act(() => result.current.open({ Link: result.current.link() }));
     const shown = screen.getByText(twin.link);

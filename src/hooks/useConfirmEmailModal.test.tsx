@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { screenTexts } from '../components/testing';
 import { UserService } from '../services/user/UserService';
 
-import { renderGuard, setUpGuardTestBed } from './testing/guardTestBed';
+import { api, renderGuard, setUpGuardTestBed } from './testing/guardTestBed';
 import { ConfirmEmailAddressesPlaces, useConfirmEmailModal } from './useConfirmEmailModal';
 
 const bed = setUpGuardTestBed();
@@ -11,6 +11,9 @@ const bed = setUpGuardTestBed();
 const TITLE = 'Confirm email';
 const REGISTRATION =
   "You didn't verify your email address. Please check your inbox and complete registration or press 'Resend' button.";
+
+const USER = api.users('user');
+const RESEND = '/api/user/resendconfirmationemail';
 
 const press = async (text: string) => userEvent.setup().press(screen.getByText(text));
 
@@ -46,13 +49,16 @@ describe('useConfirmEmailModal', () => {
     expect(screenTexts()).toEqual([TITLE, 'Before you can create a wallet, you have to verify your email address.', 'Ok']);
   });
 
-  it.each<[string, boolean | undefined, { emailVerified?: boolean }, boolean, string[]]>([
-    ['confirmed elsewhere: the reload sees it', false, { emailVerified: true }, true, ['GET /users/user']],
-    ['still unconfirmed: only closes', undefined, { emailVerified: false }, false, ['GET /users/user']],
-    ['already confirmed in the record: no reload', true, {}, true, []],
+  // The sandbox's customer has confirmed the address; a reply of the user record says otherwise.
+  it.each<[string, boolean | undefined, { emailVerified: boolean } | null, boolean, string[]]>([
+    ['confirmed elsewhere: the reload sees it', false, null, true, [`GET ${USER}`]],
+    ['still unconfirmed: only closes', undefined, { emailVerified: false }, false, [`GET ${USER}`]],
+    ['already confirmed in the record: no reload', true, null, true, []],
   ])('"I did it" %s', async (_name, stored, reply, confirmed, requests) => {
     bed.container.get(UserService).next({ user: { emailVerified: stored } });
-    bed.backend.handle(() => ({ status: 200, body: reply }));
+    if (reply) {
+      bed.answer({ [`GET ${USER}`]: { body: reply } });
+    }
     const onConfirmed = jest.fn();
     const hook = await showHook(ConfirmEmailAddressesPlaces.Common, onConfirmed);
     await act(() => hook.current.openConfirmEmailRegistrationModal());
@@ -60,11 +66,11 @@ describe('useConfirmEmailModal', () => {
     await press('I did it');
     await waitFor(() => expect(screenTexts()).toEqual([]));
     expect(onConfirmed).toHaveBeenCalledTimes(confirmed ? 1 : 0);
-    expect(bed.backend.requests.map((req) => `${req.method} ${req.path}`)).toEqual(requests);
+    expect(bed.requested()).toEqual(requests);
   });
 
   it('isEmailConfirmed counts a failed reload as unconfirmed', async () => {
-    bed.backend.handle(() => ({ status: 500, body: { message: 'down' } }));
+    bed.answer({ [`GET ${USER}`]: { status: 500, body: { message: 'down' } } });
     const hook = await showHook();
     await act(() => expect(hook.current.isEmailConfirmed()).resolves.toBe(false));
   });
@@ -73,15 +79,13 @@ describe('useConfirmEmailModal', () => {
     ['answered', { status: 200, body: {} }],
     ['refused', { status: 500, body: { message: 'mail service down' } }],
   ])('"Resend" asks the identity server for the mail in the current language and closes at once; %s, nothing more shows', async (_name, reply) => {
-    bed.identity.handle(() => ({ ...reply, delayMs: 100 }));
+    bed.answer({ [`POST ${bed.identityPath(RESEND)}`]: { ...reply, delayMs: 100 } });
     const hook = await showHook();
     await act(() => hook.current.openConfirmEmailRegistrationModal());
     await press('Resend');
     expect(screenTexts()).toEqual([]);
-    await waitFor(() => expect(bed.identity.requests).toHaveLength(1));
-    expect(bed.identity.requests.map((req) => [req.method, req.path, req.query])).toEqual([
-      ['POST', '/api/user/resendconfirmationemail', { ui_locales: 'en' }],
-    ]);
+    await waitFor(() => expect(bed.identityRequests()).toHaveLength(1));
+    expect(bed.identityRequests().map((req) => [req.method, req.path, req.query])).toEqual([['POST', RESEND, { ui_locales: 'en' }]]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(screenTexts()).toEqual([]);
   });

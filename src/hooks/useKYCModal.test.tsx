@@ -8,7 +8,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { RootStack } from '../navigation/routes';
 import { UserService } from '../services/user/UserService';
 
-import { renderGuard, setUpGuardTestBed, SIGN_IN_TOKEN } from './testing/guardTestBed';
+import { api, renderGuard, setUpGuardTestBed, SIGN_IN_TOKEN } from './testing/guardTestBed';
 import { TEST_SCREEN } from './testing/screenHarness';
 import { useKYCModal } from './useKYCModal';
 
@@ -21,8 +21,10 @@ const STARTED_TITLE = 'Manual KYC request started';
 const UNAVAILABLE_TITLE = 'KYC verification at the moment is unavailable';
 const UNAVAILABLE = { status: 500, body: { message: UserRequestErrors.KYCServiceTemporaryUnavailable } };
 
-const onboard = (reply: { status?: number; body: unknown }) =>
-  bed.backend.handle((req) => (req.path === '/users/v1.5.0/onboard' ? reply : { status: 200, body: {} }));
+const ONBOARD = api.users('v1.5.0/onboard');
+const KYC_TICKET = api.users('createkycticket');
+
+const onboard = (reply: { status?: number; body: unknown }) => bed.answer({ [`GET ${ONBOARD}`]: reply });
 
 const kycErrors = () =>
   bed.adapters.analytics.events.filter((event) => event.name === 'app_error').map((event) => event.params.error_name);
@@ -42,8 +44,8 @@ describe('useKYCModal', () => {
     const kyc = await showKYC();
     await act(() => kyc.current.onGetUrlAndOpenWebview());
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: RootStack.KYCWebView, params: { url: PAGE } });
-    expect(bed.backend.requests.map((req) => [req.method, req.path, req.headers.authorization])).toEqual([
-      ['GET', '/users/v1.5.0/onboard', `Bearer ${SIGN_IN_TOKEN}`],
+    expect(bed.sandbox.requests.map((req) => [req.method, req.path, req.headers.authorization])).toEqual([
+      ['GET', ONBOARD, `Bearer ${SIGN_IN_TOKEN}`],
     ]);
     expect(screenTexts()).toEqual([]);
   });
@@ -72,10 +74,7 @@ describe('useKYCModal', () => {
       STARTED_TITLE,
       'Our support team will process your request. We will contact you by email within one working day.',
     ]);
-    expect(bed.backend.requests.map((req) => `${req.method} ${req.path}`)).toEqual([
-      'GET /users/v1.5.0/onboard',
-      'POST /users/createkycticket',
-    ]);
+    expect(bed.requested()).toEqual([`GET ${ONBOARD}`, `POST ${KYC_TICKET}`]);
     expect(screenViews()).toEqual(['kyc_blocked', 'kyc_user_status_modal', 'kyc_blocked']);
   });
 
@@ -99,9 +98,9 @@ describe('useKYCModal', () => {
     const kyc = await showKYC();
     await act(() => kyc.current.openKYCVerificationModal('Document unreadable'));
     await press('Request manual KYC');
-    bed.backend.handle(() => ({ status: 500, body: { message: 'no ticket' } }));
+    bed.answer({ [`POST ${KYC_TICKET}`]: { status: 500, body: { message: 'no ticket' } } });
     await press('Confirm');
-    await waitFor(() => expect(bed.backend.requests).toHaveLength(1));
+    await waitFor(() => expect(bed.requested()).toEqual([`POST ${KYC_TICKET}`]));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screenTexts()).toEqual([]);
 
@@ -111,7 +110,7 @@ describe('useKYCModal', () => {
     await press('Confirm');
     expect(noInternet).toHaveBeenCalledTimes(1);
     expect(screenTexts()).toEqual([]);
-    expect(bed.backend.requests).toHaveLength(1);
+    expect(bed.requested()).toHaveLength(1);
     unregister();
   });
 

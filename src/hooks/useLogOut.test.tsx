@@ -2,19 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { apiConfig, moduleConfig } from '@velgrand/zeb-api';
-import {
-  captureLogs,
-  installMemoryAdapters,
-  startServer,
-  type CapturedLogs,
-  type MemoryAdapters,
-  type TestServer,
-} from '@kavro/test-utils';
+import { captureLogs, installMemoryAdapters, type CapturedLogs, type MemoryAdapters } from '@kavro/test-utils';
+import { api, setUpSandbox } from '@kavro/test-utils/sandbox';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { RootStack } from '../navigation/routes';
 import { createAppTestContainer, KEPT_ENTRIES, seedStorage, SESSION_ENTRIES } from '../services/testing/applicationStateTestBed';
-import { pointBackEndsAt } from '../services/testing/serviceTesting';
 
 import { screenHarness } from './testing/screenHarness';
 import { useLogOut } from './useLogOut';
@@ -34,13 +27,13 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 const onSignIn = () => navigationRef.getCurrentRoute()?.name === RootStack.Auth;
+const LOGOUT = api.users('logout');
+
+const started = setUpSandbox();
 
 describe('useLogOut', () => {
   let phone: MemoryAdapters;
-  let server: TestServer;
-  let undo: () => void;
   let logs: CapturedLogs;
-  let logoutStatus: number;
   const client = { auth: { next: jest.fn() }, pex: { next: jest.fn() } };
 
   beforeEach(async () => {
@@ -53,15 +46,10 @@ describe('useLogOut', () => {
     moduleConfig.onApiUpdate(TOKENS);
     client.auth.next.mockClear();
     client.pex.next.mockClear();
-    logoutStatus = 200;
-    server = await startServer(() => ({ status: logoutStatus, body: { message: 'logout failed' } }));
-    undo = pointBackEndsAt(server.url);
   });
 
-  afterEach(async () => {
+  afterEach(() => {
     logs.restore();
-    undo();
-    await server.close();
     jest.restoreAllMocks();
   });
 
@@ -93,7 +81,9 @@ describe('useLogOut', () => {
   }
 
   it.each([200, 500])('logOut with a logout reply of %s clears the session', async (status) => {
-    logoutStatus = status;
+    if (status !== 200) {
+      started.sandbox.answer({ [`POST ${LOGOUT}`]: { status, body: { message: 'logout failed' } } });
+    }
     jest.replaceProperty(Platform, 'OS', 'ios');
     const result = await renderLogOut();
     await act(async () => {
@@ -101,8 +91,8 @@ describe('useLogOut', () => {
       await until(onSignIn);
     });
     await expectSessionCleared();
-    expect(server.requests.map(({ method, path, headers }) => [method, path, headers.authorization])).toEqual([
-      ['POST', '/users/logout', 'Bearer sign-in-access-token'],
+    expect(started.sandbox.requests.map(({ method, path, headers, status: answered }) => [method, path, headers.authorization, answered])).toEqual([
+      ['POST', LOGOUT, 'Bearer sign-in-access-token', status],
     ]);
     expect(phone.lankaPay.identity).toBeNull();
     await waitFor(() => expect(phone.fileSystem.entries).toEqual({ library: ['Preferences'], temporary: [] }));
@@ -116,7 +106,7 @@ describe('useLogOut', () => {
       await until(onSignIn);
     });
     await expectSessionCleared();
-    expect(server.requests).toEqual([]);
+    expect(started.sandbox.requests).toEqual([]);
   });
 
   it('exitUser makes no request, keeps the network identity, and deletes no file on Android', async () => {
@@ -125,7 +115,7 @@ describe('useLogOut', () => {
     const result = await renderLogOut();
     await act(() => result.current.exitUser());
     await expectSessionCleared();
-    expect(server.requests).toEqual([]);
+    expect(started.sandbox.requests).toEqual([]);
     expect(phone.lankaPay.identity).toBe('challenge-1');
     expect(remove).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 /**
- * For the tests of the guard hooks: the users and assets back ends as one
- * local HTTP server (paths "/users/..." and "/assets/..."), the identity
- * server as another, and before each test fresh memory adapters with a
+ * For the tests of the guard hooks: the sandbox of the back ends for the test
+ * file (seeded again before each test, the identity server's account routes
+ * on its stand-in address), and before each test fresh memory adapters with a
  * stored sign-in token, a container of the app's services and the open
  * modals' host after the screen.
  */
@@ -10,14 +10,18 @@ import type { Container } from 'inversify';
 import type { ReactNode } from 'react';
 
 import { envConfig } from '@velgrand/zeb-api';
-import { installMemoryAdapters, startServer, type MemoryAdapters, type TestServer } from '@kavro/test-utils';
+import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import { setUpSandbox } from '@kavro/test-utils/sandbox';
 
+import type { RouteTable, Sandbox, SandboxRequest } from '../../../sandbox';
 import { ModalContainer } from '../../components/Modal';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { MainStack, RootStack } from '../../navigation/routes';
 import { createAppTestContainer } from '../../services/testing/applicationStateTestBed';
 
 import { screenHarness } from './screenHarness';
+
+export { api } from '../../../sandbox';
 
 export const SIGN_IN_TOKEN = 'guard-access-token-5d1e';
 
@@ -30,28 +34,32 @@ export const GUARD_ROUTES: readonly string[] = [
 ];
 
 export interface GuardTestBed {
-  backend: TestServer;
-  identity: TestServer;
+  sandbox: Sandbox;
   adapters: MemoryAdapters;
   container: Container;
+  /** Answers for this test, laid over the sandbox's seeded ones ("METHOD /path"; undefined withdraws one). */
+  answer(table: Record<string, RouteTable[string] | undefined>): void;
+  /** "METHOD /path" of every request to the back ends so far, the identity server's left out. */
+  requested(): string[];
+  /** The path of an identity server route (such as "/api/user/...") on its stand-in address. */
+  identityPath(route: string): string;
+  /** The requests the identity server received, their paths as under its own address. */
+  identityRequests(): SandboxRequest[];
 }
 
 export function setUpGuardTestBed(): GuardTestBed {
+  const started = setUpSandbox();
   const bed = {} as GuardTestBed;
+  const identityBase = () => new URL(bed.sandbox.authApi).pathname;
+  const toIdentity = (req: SandboxRequest) => req.path.startsWith(`${identityBase()}/`);
 
-  beforeAll(async () => {
-    [bed.backend, bed.identity] = await Promise.all([startServer(), startServer()]);
-    process.env.EXPO_PUBLIC_BASE_API_URL = `${bed.backend.url}/`;
-    process.env.EXPO_PUBLIC_USERS_PORT = 'users/';
-    process.env.EXPO_PUBLIC_ASSETS_PORT = 'assets/';
-    Object.assign(envConfig, { PEX_AUTH_HOST: bed.identity.url });
+  beforeAll(() => {
+    bed.sandbox = started.sandbox;
+    Object.assign(envConfig, { PEX_AUTH_HOST: bed.sandbox.authApi });
   });
 
-  afterAll(async () => {
-    delete process.env.EXPO_PUBLIC_BASE_API_URL;
-    delete process.env.EXPO_PUBLIC_USERS_PORT;
-    delete process.env.EXPO_PUBLIC_ASSETS_PORT;
-    await Promise.all([bed.backend.close(), bed.identity.close()]);
+  afterAll(() => {
+    delete envConfig.PEX_AUTH_HOST;
   });
 
   beforeEach(async () => {
@@ -61,12 +69,13 @@ export function setUpGuardTestBed(): GuardTestBed {
       JSON.stringify({ accessToken: SIGN_IN_TOKEN, tokenType: 'Bearer', idToken: 'id', expiresIn: 0, deviceId: 'd' }),
     );
     bed.container = createAppTestContainer();
-    for (const server of [bed.backend, bed.identity]) {
-      server.requests.length = 0;
-      server.handle(() => ({ status: 200, body: {} }));
-    }
   });
 
+  bed.answer = (table) => bed.sandbox.answer(table);
+  bed.requested = () => bed.sandbox.requests.filter((req) => !toIdentity(req)).map((req) => `${req.method} ${req.path}`);
+  bed.identityPath = (route) => `${identityBase()}${route}`;
+  bed.identityRequests = () =>
+    bed.sandbox.requests.filter(toIdentity).map((req) => ({ ...req, path: req.path.slice(identityBase().length) }));
   return bed;
 }
 

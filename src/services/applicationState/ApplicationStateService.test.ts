@@ -1,4 +1,5 @@
-import { installMemoryAdapters, startServer, type MemoryAdapters, type TestServer } from '@kavro/test-utils';
+import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import { api, setUpSandbox } from '@kavro/test-utils/sandbox';
 
 import { TYPES } from '../../constants/containerTypes';
 import { AsyncStorageKeys, EncryptedStorageKeys } from '../../constants/storageKeys';
@@ -6,12 +7,13 @@ import { AssetsService } from '../assets/AssetsService';
 import { BottomTabService } from '../bottomTab/BottomTabService';
 import { JustPayService } from '../justPay/JustPayService';
 import { MastercardService } from '../mastercard/MastercardService';
-import { pointBackEndsAt } from '../testing/serviceTesting';
 import { SavingGoalsService } from '../savingGoals/SavingGoalsService';
 import { UserService } from '../user/UserService';
 
 import type { ApplicationStateService } from './ApplicationStateService';
 import { createAppTestContainer, KEPT_ENTRIES, seedStorage, SESSION_ENTRIES } from '../testing/applicationStateTestBed';
+
+const started = setUpSandbox();
 
 describe('ApplicationStateService', () => {
   let phone: MemoryAdapters;
@@ -107,25 +109,10 @@ describe('ApplicationStateService', () => {
   });
 
   describe('replies of an ended session', () => {
-    let server: TestServer;
-    let undo: () => void;
-    let arrived: () => void;
-    let requestArrived: Promise<void>;
+    const PAYMENT_METHODS = api.users('mastercard/paymentmethods');
 
-    beforeEach(async () => {
-      requestArrived = new Promise((resolve) => {
-        arrived = resolve;
-      });
-      server = await startServer(() => {
-        arrived();
-        return { status: 200, body: [{ id: 'card-1', type: 'visa', description: '1111' }], delayMs: 150 };
-      });
-      undo = pointBackEndsAt(server.url);
-    });
-
-    afterEach(async () => {
-      undo();
-      await server.close();
+    beforeEach(() => {
+      started.sandbox.state.card.cards.push({ id: 'card-1', brand: 'visa', last4: '1111', isDefaultMethod: true });
     });
 
     it('are written while the session lasts', async () => {
@@ -138,6 +125,22 @@ describe('ApplicationStateService', () => {
     });
 
     it('are dropped when the reply arrives after a reset', async () => {
+      let arrived: () => void = () => undefined;
+      const requestArrived = new Promise<void>((resolve) => {
+        arrived = resolve;
+      });
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      // The list is held back until the session has ended.
+      started.sandbox.answer({
+        [`GET ${PAYMENT_METHODS}`]: async () => {
+          arrived();
+          await released;
+          return { body: [{ id: 'card-1', type: 'visa', description: '1111', isDefaultMethod: true }] };
+        },
+      });
       const { container, service } = build();
       const cards = container.get(MastercardService);
       const seen = jest.fn();
@@ -145,10 +148,9 @@ describe('ApplicationStateService', () => {
       await requestArrived;
       await service.resetApplicationState();
       cards.onMastercardStateChanged(seen, false);
+      release();
       await loading;
-      expect(server.requests.map(({ method, path }) => [method, path])).toEqual([
-        ['GET', '/users/mastercard/paymentmethods'],
-      ]);
+      expect(started.sandbox.requests.map(({ method, path, status }) => [method, path, status])).toEqual([['GET', PAYMENT_METHODS, 200]]);
       expect(seen).not.toHaveBeenCalled();
       expect(cards.getMastercardState().paymentMethods).toEqual([]);
     });

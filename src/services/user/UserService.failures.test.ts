@@ -69,8 +69,7 @@ function arrange(condition: Condition): void {
     return;
   }
   const reply = condition === '4xx' ? { status: 400, body: { message: SERVER_MESSAGE } } : { status: 503 };
-  bed.users.handle(() => reply);
-  bed.identity.handle(() => reply);
+  bed.answerEverything(reply);
 }
 
 const statusOf = (condition: Condition) => (condition === '4xx' ? 400 : 503);

@@ -1,15 +1,18 @@
-import { routes, type RecordedRequest } from '@kavro/test-utils';
+import type { SandboxRequest } from '@kavro/test-utils/sandbox';
 
+import { RISK_QUESTIONS } from '../../../sandbox/riskQuiz';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 
-import { ACCESS_TOKEN, DEVICE_ID, PUSH_TOKEN, setUpUserServiceTestBed } from '../testing/userTestBed';
+import { ACCESS_TOKEN, api, DEMO_CUSTOMER, DEVICE_ID, IDENTITY_DELETION, PUSH_TOKEN, setUpUserServiceTestBed } from '../testing/userTestBed';
 import type { UserService } from './UserService';
 
 const bed = setUpUserServiceTestBed();
 
+/** The most cautious answer to every question of the sandbox's risk questionnaire. */
+const CAUTIOUS = RISK_QUESTIONS.map((question) => question.answers[0]);
 const signed = { authorization: `Bearer ${ACCESS_TOKEN}`, deviceid: DEVICE_ID };
 
-type Sent = Pick<RecordedRequest, 'method' | 'path' | 'query' | 'json'>;
+type Sent = Pick<SandboxRequest, 'method' | 'path' | 'query' | 'json'>;
 const sent = (method: string, path: string, json?: unknown, query: Record<string, string> = {}): Sent => ({
   method,
   path,
@@ -19,66 +22,87 @@ const sent = (method: string, path: string, json?: unknown, query: Record<string
 
 describe('what each operation sends to the users back end', () => {
   it.each<[string, (s: UserService) => Promise<unknown>, Sent]>([
-    ['login()', (s) => s.login(), sent('POST', '/users/login', { deviceId: DEVICE_ID, pushToken: PUSH_TOKEN })],
-    ['login("")', (s) => s.login(''), sent('POST', '/users/login', { deviceId: DEVICE_ID, pushToken: PUSH_TOKEN })],
-    ['login("1234")', (s) => s.login('1234'), sent('POST', '/users/login', { deviceId: DEVICE_ID, pushToken: PUSH_TOKEN, pin: '1234' })],
-    ['logout', (s) => s.logout(), sent('POST', '/users/logout')],
-    ['deviceConfirmSendMail', (s) => s.deviceConfirmSendMail(), sent('POST', '/users/deviceconfirmsendmail', { pushToken: PUSH_TOKEN })],
-    ['deviceConfirmVerifyCode', (s) => s.deviceConfirmVerifyCode('582014'), sent('POST', '/users/deviceConfirmVerifycode', { code: '582014' })],
+    ['login()', (s) => s.login(), sent('POST', api.users('login'), { deviceId: DEVICE_ID, pushToken: PUSH_TOKEN })],
+    ['login("")', (s) => s.login(''), sent('POST', api.users('login'), { deviceId: DEVICE_ID, pushToken: PUSH_TOKEN })],
+    [
+      'login("1234")',
+      (s) => {
+        bed.sandbox.state.user.pin = '1234';
+        return s.login('1234');
+      },
+      sent('POST', api.users('login'), { deviceId: DEVICE_ID, pushToken: PUSH_TOKEN, pin: '1234' }),
+    ],
+    ['logout', (s) => s.logout(), sent('POST', api.users('logout'))],
+    ['deviceConfirmSendMail', (s) => s.deviceConfirmSendMail(), sent('POST', api.users('deviceconfirmsendmail'), { pushToken: PUSH_TOKEN })],
+    ['deviceConfirmVerifyCode', (s) => s.deviceConfirmVerifyCode('582014'), sent('POST', api.users('deviceConfirmVerifycode'), { code: '582014' })],
     [
       'updateUserStatus',
       (s) => s.updateUserStatus({ VGdeviceId: 'vg-1', walletPublicAddress: '0xabc' }),
-      sent('POST', '/users/verification/finish', { VGdeviceId: 'vg-1', walletPublicAddress: '0xabc' }),
+      sent('POST', api.users('verification/finish'), { VGdeviceId: 'vg-1', walletPublicAddress: '0xabc' }),
     ],
-    ['registerUser', (s) => s.registerUser(), sent('POST', '/users/registration', { deviceId: DEVICE_ID })],
-    ['updateUserByVelgraand', (s) => s.updateUserByVelgraand(), sent('POST', '/users/updateuserbyvg')],
-    ['getVerificationUrl', (s) => s.getVerificationUrl(), sent('GET', '/users/v1.5.0/onboard')],
-    ['createPin', (s) => s.createPin('4321'), sent('POST', '/users/createpin', { pin: '4321' })],
-    ['checkPinCreation', (s) => s.checkPinCreation(), sent('GET', '/users/checkpin')],
-    ['getQuizAnswers', (s) => s.getQuizAnswers(), sent('GET', '/users/quizanswers')],
-    ['setRiskProfile', (s) => s.setRiskProfile(['a1', 'b2']), sent('POST', '/users/returnriskprofile', { answers: ['a1', 'b2'] })],
-    ['getUser', (s) => s.getUser(), sent('GET', '/users/user')],
-    ['checkNotifications', (s) => s.checkNotifications(), sent('GET', '/users/checknotifications')],
-    ['activatePushNotifications', (s) => s.activatePushNotifications(), sent('PUT', '/users/notification/activate')],
-    ['deactivatePushNotifications', (s) => s.deactivatePushNotifications(), sent('PUT', '/users/notification/deactivate')],
+    ['registerUser', (s) => s.registerUser(), sent('POST', api.users('registration'), { deviceId: DEVICE_ID })],
+    ['updateUserByVelgraand', (s) => s.updateUserByVelgraand(), sent('POST', api.users('updateuserbyvg'))],
+    ['getVerificationUrl', (s) => s.getVerificationUrl(), sent('GET', api.users('v1.5.0/onboard'))],
+    ['createPin', (s) => s.createPin('4321'), sent('POST', api.users('createpin'), { pin: '4321' })],
+    ['checkPinCreation', (s) => s.checkPinCreation(), sent('GET', api.users('checkpin'))],
+    ['getQuizAnswers', (s) => s.getQuizAnswers(), sent('GET', api.users('quizanswers'))],
+    ['setRiskProfile', (s) => s.setRiskProfile(CAUTIOUS), sent('POST', api.users('returnriskprofile'), { answers: CAUTIOUS })],
+    ['getUser', (s) => s.getUser(), sent('GET', api.users('user'))],
+    ['checkNotifications', (s) => s.checkNotifications(), sent('GET', api.users('checknotifications'))],
+    ['activatePushNotifications', (s) => s.activatePushNotifications(), sent('PUT', api.users('notification/activate'))],
+    ['deactivatePushNotifications', (s) => s.deactivatePushNotifications(), sent('PUT', api.users('notification/deactivate'))],
     [
       'createSupportTicket',
       (s) => s.createSupportTicket({ firstName: 'Nimal', email: 'n@example.com', message: 'Help' }),
-      sent('POST', '/users/createticket', { firstName: 'Nimal', email: 'n@example.com', message: 'Help' }),
+      sent('POST', api.users('createticket'), { firstName: 'Nimal', email: 'n@example.com', message: 'Help' }),
     ],
-    ['createKYCTicket', (s) => s.createKYCTicket(), sent('POST', '/users/createkycticket')],
-    ['changePin', (s) => s.changePin({ pin: '1111', oldPin: '2222' }), sent('PUT', '/users/changepin', { pin: '1111', oldPin: '2222' })],
+    ['createKYCTicket', (s) => s.createKYCTicket(), sent('POST', api.users('createkycticket'))],
+    [
+      'changePin',
+      (s) => {
+        bed.sandbox.state.user.pin = '2222';
+        return s.changePin({ pin: '1111', oldPin: '2222' });
+      },
+      sent('PUT', api.users('changepin'), { pin: '1111', oldPin: '2222' }),
+    ],
     [
       'changePin after re-login',
-      (s) => s.changePin({ pin: '1111', token: 'reauth' }),
-      sent('PUT', '/users/changepin', { pin: '1111', token: 'reauth' }),
+      (s) => s.changePin({ pin: '1111', token: 'Bearer reauth' }),
+      sent('PUT', api.users('changepin'), { pin: '1111', token: 'Bearer reauth' }),
     ],
-    ['acceptAgreement', (s) => s.acceptAgreement({ isAgreementAccepted: true }), sent('PUT', '/users/acceptagreement', { isAgreementAccepted: true })],
-    ['checkPinLoginAllowed', (s) => s.checkPinLoginAllowed(), sent('GET', '/users/pinloginallowed')],
-    ['getBlockchainDeviceId', (s) => s.getBlockchainDeviceId(), sent('GET', '/users/getdeviceid')],
+    ['acceptAgreement', (s) => s.acceptAgreement({ isAgreementAccepted: true }), sent('PUT', api.users('acceptagreement'), { isAgreementAccepted: true })],
+    ['checkPinLoginAllowed', (s) => s.checkPinLoginAllowed(), sent('GET', api.users('pinloginallowed'))],
+    [
+      'getBlockchainDeviceId',
+      (s) => {
+        bed.sandbox.state.pexDeviceId = 'pex-device-1';
+        return s.getBlockchainDeviceId();
+      },
+      sent('GET', api.users('getdeviceid')),
+    ],
     [
       'removeAccount',
       (s) => {
-        s.next({ user: { id: 'u-42' } });
+        s.next({ user: { id: DEMO_CUSTOMER.accountId } });
         return s.removeAccount();
       },
-      sent('DELETE', '/users/u-42'),
+      sent('DELETE', api.users(DEMO_CUSTOMER.accountId)),
     ],
-    ['getUserInfo', (s) => s.getUserInfo('profile/details'), sent('GET', '/users/profile/details')],
-    ['fetchUserNotifications()', (s) => s.fetchUserNotifications(), sent('GET', '/users/get-user-notifications', undefined, { page: '1' })],
-    ['fetchUserNotifications(-1)', (s) => s.fetchUserNotifications(-1), sent('GET', '/users/get-user-notifications', undefined, { page: '1' })],
-    ['fetchUserNotifications(3)', (s) => s.fetchUserNotifications(3), sent('GET', '/users/get-user-notifications', undefined, { page: '3' })],
-    ['markNotificationAsRead', (s) => s.markNotificationAsRead('n-9'), sent('PATCH', '/users/notification-opened/n-9')],
+    ['getUserInfo', (s) => s.getUserInfo('profile/details'), sent('GET', api.users('profile/details'))],
+    ['fetchUserNotifications()', (s) => s.fetchUserNotifications(), sent('GET', api.users('get-user-notifications'), undefined, { page: '1' })],
+    ['fetchUserNotifications(-1)', (s) => s.fetchUserNotifications(-1), sent('GET', api.users('get-user-notifications'), undefined, { page: '1' })],
+    ['fetchUserNotifications(3)', (s) => s.fetchUserNotifications(3), sent('GET', api.users('get-user-notifications'), undefined, { page: '3' })],
+    ['markNotificationAsRead', (s) => s.markNotificationAsRead('n-9'), sent('PATCH', api.users('notification-opened/n-9'))],
     [
       'markNotificationAsRead, id escaped in the path',
       (s) => s.markNotificationAsRead('../user?x=1'),
-      sent('PATCH', '/users/notification-opened/..%2Fuser%3Fx%3D1'),
+      sent('PATCH', api.users('notification-opened/..%2Fuser%3Fx%3D1')),
     ],
   ])('%s', async (_name, call, expected) => {
     await call(bed.service);
 
-    expect(bed.users.requests).toHaveLength(1);
-    const [req] = bed.users.requests;
+    expect(bed.users()).toHaveLength(1);
+    const [req] = bed.users();
     expect({ method: req.method, path: req.path, query: req.query, json: req.json }).toEqual(expected);
     expect(req.headers).toMatchObject(signed);
   });
@@ -86,20 +110,20 @@ describe('what each operation sends to the users back end', () => {
   it('removeAccountInBlockchainSystem posts an empty record to the identity server, signed the same way', async () => {
     await bed.service.removeAccountInBlockchainSystem();
 
-    expect(bed.users.requests).toHaveLength(0);
-    expect(bed.identity.requests).toHaveLength(1);
-    expect(bed.identity.requests[0]).toMatchObject({ method: 'POST', path: '/api/user/DeleteAccount', query: {}, json: {} });
-    expect(bed.identity.requests[0].headers).toMatchObject(signed);
+    expect(bed.users()).toHaveLength(0);
+    expect(bed.identity()).toHaveLength(1);
+    expect(bed.identity()[0]).toMatchObject({ method: 'POST', path: IDENTITY_DELETION, query: {}, json: {} });
+    expect(bed.identity()[0].headers).toMatchObject(signed);
   });
 
   it('checkBackendHealth goes straight to the HTTP client: no added headers, no offline refusal', async () => {
     bed.adapters.network.setReachable(false);
     await bed.service.checkBackendHealth();
 
-    expect(bed.users.requests).toHaveLength(1);
-    expect(bed.users.requests[0]).toMatchObject({ method: 'GET', path: '/users/health' });
-    expect(bed.users.requests[0].headers.authorization).toBeUndefined();
-    expect(bed.users.requests[0].headers.deviceid).toBeUndefined();
+    expect(bed.users()).toHaveLength(1);
+    expect(bed.users()[0]).toMatchObject({ method: 'GET', path: api.users('health'), status: 200 });
+    expect(bed.users()[0].headers.authorization).toBeUndefined();
+    expect(bed.users()[0].headers.deviceid).toBeUndefined();
   });
 
   it.each<[string, unknown, string]>([
@@ -111,7 +135,7 @@ describe('what each operation sends to the users back end', () => {
       bed.service.next({ user: { id: id as string } });
     }
     await expect(bed.service.removeAccount()).rejects.toThrow(message);
-    expect(bed.users.requests).toHaveLength(0);
+    expect(bed.users()).toHaveLength(0);
   });
 });
 
@@ -125,7 +149,7 @@ describe('push permission', () => {
     await bed.service.login();
     await bed.service.deviceConfirmSendMail();
 
-    expect(bed.users.requests.map((r) => r.json)).toEqual([{ deviceId: DEVICE_ID }, {}]);
+    expect(bed.users().map((r) => r.json)).toEqual([{ deviceId: DEVICE_ID }, {}]);
     await expect(bed.adapters.secureStorage.getItem(EncryptedStorageKeys.fcmToken)).resolves.toBeNull();
   });
 
@@ -139,7 +163,7 @@ describe('push permission', () => {
 
     await bed.service.login();
 
-    expect(bed.users.requests[0].json).toEqual({ deviceId: DEVICE_ID, pushToken: sentToken });
+    expect(bed.users()[0].json).toEqual({ deviceId: DEVICE_ID, pushToken: sentToken });
     await expect(bed.adapters.secureStorage.getItem(EncryptedStorageKeys.fcmToken)).resolves.toBe(token);
   });
 
@@ -151,22 +175,19 @@ describe('push permission', () => {
 
 describe('signing in against the users back end', () => {
   it('login sends the stored identity token and the device id and lays the reply over the user', async () => {
-    bed.users.handle(
-      routes({
-        'POST /users/registration': { status: 201, body: { id: 'u-7', email: 'a@example.com', status: 'REGISTERED', walletBalance: 0 } },
-        'POST /users/login': (req) =>
-          req.headers.authorization === `Bearer ${ACCESS_TOKEN}` && req.headers.deviceid === DEVICE_ID
-            ? { status: 200, body: { status: 'FULLY ONBOARDED', hasActiveKYC: false } }
-            : { status: 401, body: { message: 'unauthorised' } },
-      }),
-    );
-
+    bed.sandbox.state.user.pin = '2468';
     await bed.service.registerUser();
+    expect(bed.service.getUserState()?.user).toMatchObject({ id: DEMO_CUSTOMER.accountId, status: 'KYC PASSED' });
+    bed.sandbox.state.user.status = 'FULLY ONBOARDED';
+
     await bed.service.login('2468');
 
     expect(bed.service.getUserState()).toEqual({
-      user: { id: 'u-7', email: 'a@example.com', status: 'FULLY ONBOARDED', walletBalance: 0, hasActiveKYC: false },
+      user: expect.objectContaining({ id: DEMO_CUSTOMER.accountId, email: DEMO_CUSTOMER.email, status: 'FULLY ONBOARDED' }),
     });
-    expect(bed.users.requests[1].json).toEqual({ deviceId: DEVICE_ID, pushToken: PUSH_TOKEN, pin: '2468' });
+    const [registration, login] = bed.users();
+    expect([registration.status, login.status]).toEqual([200, 200]);
+    expect(login.json).toEqual({ deviceId: DEVICE_ID, pushToken: PUSH_TOKEN, pin: '2468' });
+    expect(login.headers).toMatchObject(signed);
   });
 });

@@ -1,6 +1,7 @@
-import { captureLogs, routes } from '@kavro/test-utils';
+import { captureLogs } from '@kavro/test-utils';
 
-import { DEVICE_ID, PUSH_TOKEN, ACCESS_TOKEN, setUpUserServiceTestBed } from '../testing/userTestBed';
+import { RISK_QUESTIONS } from '../../../sandbox/riskQuiz';
+import { ACCESS_TOKEN, api, DEVICE_ID, PUSH_TOKEN, setUpUserServiceTestBed } from '../testing/userTestBed';
 import type { UserState } from './types';
 import type { UserService } from './UserService';
 
@@ -10,10 +11,13 @@ const reply = (status: number, body: unknown) => () => ({ status, body });
 
 describe('what each operation makes of its reply', () => {
   const before: UserState = { user: { id: 'u-1', email: 'a@example.com', firstName: 'Old', walletBalance: 5 }, hasBlocked: false };
+  /** The sandbox's own answer of the route. */
+  const SEEDED = undefined;
 
-  it.each<[string, unknown, (s: UserService) => Promise<unknown>, unknown, UserState]>([
+  it.each<[string, string, unknown, (s: UserService) => Promise<unknown>, unknown, UserState]>([
     [
       'login merges the reply into the user',
+      'POST login',
       { firstName: 'New', status: 'FULLY ONBOARDED' },
       (s) => s.login(),
       undefined,
@@ -21,6 +25,7 @@ describe('what each operation makes of its reply', () => {
     ],
     [
       'registerUser replaces the user',
+      'POST registration',
       { id: 'u-2', status: 'REGISTERED' },
       (s) => s.registerUser(),
       undefined,
@@ -28,6 +33,7 @@ describe('what each operation makes of its reply', () => {
     ],
     [
       'updateUserStatus merges the reply',
+      'POST verification/finish',
       { status: 'FULLY ONBOARDED' },
       (s) => s.updateUserStatus({}),
       undefined,
@@ -35,6 +41,7 @@ describe('what each operation makes of its reply', () => {
     ],
     [
       'getVerificationUrl sets the address and the blocked flag',
+      'GET v1.5.0/onboard',
       { verificationUrl: 'https://kyc.example/s/1', hasBlocked: true },
       (s) => s.getVerificationUrl(),
       undefined,
@@ -42,14 +49,16 @@ describe('what each operation makes of its reply', () => {
     ],
     [
       'getVerificationUrl without a body leaves both absent',
+      'GET v1.5.0/onboard',
       '',
       (s) => s.getVerificationUrl(),
       undefined,
       { ...before, verificationUrl: undefined, hasBlocked: undefined },
     ],
-    ['checkPinCreation resolves with hasPin', { hasPin: true }, (s) => s.checkPinCreation(), true, before],
+    ['checkPinCreation resolves with hasPin', 'GET checkpin', { hasPin: true }, (s) => s.checkPinCreation(), true, before],
     [
       'getQuizAnswers keeps the response list',
+      'GET quizanswers',
       { response: [{ question: 'q1', answers: ['a'], userAnswer: null }] },
       (s) => s.getQuizAnswers(),
       undefined,
@@ -57,6 +66,7 @@ describe('what each operation makes of its reply', () => {
     ],
     [
       'setRiskProfile sets the profile, its description and the assets',
+      'POST returnriskprofile',
       { riskAndDescription: ['LOW RISK', 'Careful'], assetsWithThisRisk: [{ id: 1 }, { id: 2 }, { id: 3 }] },
       (s) => s.setRiskProfile(['a']),
       undefined,
@@ -66,26 +76,38 @@ describe('what each operation makes of its reply', () => {
         listOfAssets: [{ id: 1 }, { id: 2 }, { id: 3 }],
       },
     ],
-    ['checkNotifications', { notificationActive: true }, (s) => s.checkNotifications(), undefined, { ...before, pushNotificationsEnabled: true }],
-    ['activatePushNotifications', {}, (s) => s.activatePushNotifications(), undefined, { ...before, pushNotificationsEnabled: true }],
-    ['deactivatePushNotifications', {}, (s) => s.deactivatePushNotifications(), undefined, { ...before, pushNotificationsEnabled: false }],
-    ['checkPinLoginAllowed resolves with the whole reply', { lockedUntil: 1_700_000_000_000 }, (s) => s.checkPinLoginAllowed(), { lockedUntil: 1_700_000_000_000 }, before],
-    ['getBlockchainDeviceId resolves with devicesId', { devicesId: 'pex-device-3' }, (s) => s.getBlockchainDeviceId(), 'pex-device-3', before],
-    ['acceptAgreement changes nothing', {}, (s) => s.acceptAgreement({ isAgreementAccepted: true }), undefined, before],
-    ['removeAccount changes nothing', {}, (s) => s.removeAccount(), undefined, before],
+    ['checkNotifications', 'GET checknotifications', { notificationActive: true }, (s) => s.checkNotifications(), undefined, { ...before, pushNotificationsEnabled: true }],
+    ['activatePushNotifications', 'PUT notification/activate', SEEDED, (s) => s.activatePushNotifications(), undefined, { ...before, pushNotificationsEnabled: true }],
+    ['deactivatePushNotifications', 'PUT notification/deactivate', SEEDED, (s) => s.deactivatePushNotifications(), undefined, { ...before, pushNotificationsEnabled: false }],
+    [
+      'checkPinLoginAllowed resolves with the whole reply',
+      'GET pinloginallowed',
+      { lockedUntil: 1_700_000_000_000 },
+      (s) => s.checkPinLoginAllowed(),
+      { lockedUntil: 1_700_000_000_000 },
+      before,
+    ],
+    ['getBlockchainDeviceId resolves with devicesId', 'GET getdeviceid', { devicesId: 'pex-device-3' }, (s) => s.getBlockchainDeviceId(), 'pex-device-3', before],
+    ['acceptAgreement changes nothing', 'PUT acceptagreement', SEEDED, (s) => s.acceptAgreement({ isAgreementAccepted: true }), undefined, before],
+    ['removeAccount changes nothing', 'DELETE u-1', {}, (s) => s.removeAccount(), undefined, before],
     [
       'getUserInfo merges the reply',
+      'GET me',
       { phone: '+94 77 000 0000' },
       (s) => s.getUserInfo('me'),
       undefined,
       { ...before, user: { ...before.user, phone: '+94 77 000 0000' } },
     ],
-  ])('%s', async (_name, body, call, result, after) => {
-    bed.users.handle(reply(200, body));
+  ])('%s', async (_name, route, body, call, result, after) => {
+    const [method, path] = route.split(' ');
+    if (body !== SEEDED) {
+      bed.answer({ [`${method} ${api.users(path)}`]: reply(200, body) });
+    }
     bed.service.next(before);
 
     await expect(call(bed.service)).resolves.toEqual(result);
     expect(bed.service.getUserState()).toEqual(after);
+    expect(bed.users().map((req) => [req.method, req.path, req.status])).toEqual([[method, api.users(path), 200]]);
   });
 
   it('getUser sets the eleven fields and the blocked flag, resolves with the reply and leaves id, email, balance alone', async () => {
@@ -104,7 +126,7 @@ describe('what each operation makes of its reply', () => {
       identityNumber: '200012345678',
       phone: '+94770000000',
     };
-    bed.users.handle(reply(200, body));
+    bed.answer({ [`GET ${api.users('user')}`]: reply(200, body) });
     bed.service.next({ user: { id: 'u-1', email: 'a@example.com', walletBalance: 5, status: 'REGISTERED', isAgreementAccepted: true } });
 
     await expect(bed.service.getUser()).resolves.toEqual(body);
@@ -155,37 +177,39 @@ describe('state operations', () => {
   it('publishes a new record on every write and never changes one in place', async () => {
     const first: UserState = { user: { firstName: 'A' } };
     bed.service.next(first);
-    bed.users.handle(reply(200, { firstName: 'B' }));
 
     await bed.service.login();
 
     expect(first).toEqual({ user: { firstName: 'A' } });
+    expect(bed.service.getUserState()?.user?.firstName).toBe('Dilini');
     expect(bed.service.getUserState()).not.toBe(first);
   });
 
   it('overlapping operations keep each other\u2019s fields', async () => {
-    bed.users.handle(
-      routes({
-        'GET /users/checknotifications': { status: 200, body: { notificationActive: true }, delayMs: 30 },
-        'GET /users/quizanswers': { status: 200, body: { response: [] } },
-      }),
-    );
+    bed.sandbox.state.settings.pushActive = true;
+    // The switch's answer comes after the questionnaire's.
+    bed.answer({ [`GET ${api.users('checknotifications')}`]: { body: { notificationActive: true }, delayMs: 30 } });
 
     await Promise.all([bed.service.checkNotifications(), bed.service.getQuizAnswers()]);
 
-    expect(bed.service.getUserState()).toEqual({ pushNotificationsEnabled: true, riskProfileQuizData: [] });
+    expect(bed.service.getUserState()).toEqual({
+      pushNotificationsEnabled: true,
+      riskProfileQuizData: RISK_QUESTIONS.map(({ question, answers }) => ({ question, answers })),
+    });
   });
 });
 
 describe('notification list and badge', () => {
   const item = (id: string, read?: boolean) => ({ id, title: `t${id}`, body: 'b', timestamp: '2026-01-01T00:00:00Z', read });
+  /** A page of notifications in one of the shapes the app reads. */
+  const answerNotifications = (body: unknown) => bed.answer({ [`GET ${api.users('get-user-notifications')}`]: reply(200, body) });
 
   it.each([
     ['a list', { notifications: [item('2', true), item('3', true)] }],
     ['a record holding the list', { notifications: { notifications: [item('2', true), item('3', true)], total: 2 } }],
   ])('appends the unseen items of %s and counts duplicates in the result', async (_case, body) => {
     bed.service.next({ notifications: [item('1', true), item('2', true)] });
-    bed.users.handle(reply(200, body));
+    answerNotifications(body);
 
     await expect(bed.service.fetchUserNotifications(2)).resolves.toBe(2);
 
@@ -199,14 +223,14 @@ describe('notification list and badge', () => {
     ['only read items', [item('1', true)], []],
     ['no items', [], []],
   ])('a page with %s sets the badge to 1 or leaves it', async (_case, notifications, badge) => {
-    bed.users.handle(reply(200, { notifications }));
+    answerNotifications({ notifications });
 
     await expect(bed.service.fetchUserNotifications()).resolves.toBe(notifications.length);
     expect(bed.adapters.push.badgeHistory).toEqual(badge);
   });
 
   it('an absent list gives zero items', async () => {
-    bed.users.handle(reply(200, {}));
+    answerNotifications({});
     await expect(bed.service.fetchUserNotifications()).resolves.toBe(0);
     expect(bed.service.getUserState()).toEqual({ notifications: [] });
   });
@@ -215,7 +239,7 @@ describe('notification list and badge', () => {
     bed.service.next({ notifications: [item('1', true)] });
     const published: unknown[] = [];
     bed.service.onUserStateChanged((s) => published.push(s?.notifications?.map((n) => n.id)), false);
-    bed.users.handle(reply(200, { notifications: [item('5', true)] }));
+    answerNotifications({ notifications: [item('5', true)] });
 
     await bed.service.fetchUserNotifications(-1);
 
@@ -223,6 +247,7 @@ describe('notification list and badge', () => {
   });
 
   it('marking as read sets the badge to 0 once nothing is unread', async () => {
+    bed.sandbox.state.notifications.push({ id: 2, title: 't2', body: 'b', read: false, createdAt: '2026-12-02T09:00:00.000Z' });
     bed.service.next({ notifications: [item('1', false), item('2', false), item('1', false)] });
 
     await bed.service.markNotificationAsRead('1');
@@ -231,10 +256,11 @@ describe('notification list and badge', () => {
 
     await bed.service.markNotificationAsRead('2');
     expect(bed.adapters.push.badgeHistory).toEqual([0]);
-    expect(bed.users.requests.map((r) => [r.method, r.path, r.body])).toEqual([
-      ['PATCH', '/users/notification-opened/1', ''],
-      ['PATCH', '/users/notification-opened/2', ''],
+    expect(bed.users().map((r) => [r.method, r.path, r.body, r.status])).toEqual([
+      ['PATCH', api.users('notification-opened/1'), '', 200],
+      ['PATCH', api.users('notification-opened/2'), '', 200],
     ]);
+    expect(bed.sandbox.state.notifications.map((n) => n.read)).toEqual([true, true]);
   });
 
   it('marking as read on a null state publishes an empty list and clears the badge', async () => {
@@ -248,7 +274,7 @@ describe('logs', () => {
   it('no bearer token, PIN, push token, one-time code or body reaches any log record', async () => {
     const logs = captureLogs();
     const OTP = '604219';
-    bed.users.handle((req) =>
+    bed.answerEverything((req) =>
       req.path.endsWith('/fail') || req.path.endsWith('/createpin')
         ? { status: 400, body: { message: 'Refused', note: 'reply-body-secret-2' } }
         : { status: 200, body: { note: 'reply-body-secret-1', notifications: [] } },

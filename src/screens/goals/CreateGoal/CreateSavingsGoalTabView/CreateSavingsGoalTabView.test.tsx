@@ -83,7 +83,7 @@ describe('name step', () => {
     await type(ids.goalNameInput, 'abcdefghijklmnopqrstuvwxyz1');
     expect(screen.getByTestId(ids.goalNameInput).props.value).toBe('abcdefghijklmnopqrstuvwxyz');
     await acceptName('My   new  house');
-    expect(bed.server.requests.map((r) => r.query)).toEqual([{ name: 'My new house' }]);
+    expect(bed.goalRequests().map((r) => r.query)).toEqual([{ name: 'My new house' }]);
   });
 
   it.each<[string, { status: number; body: unknown }, string | null]>([

@@ -18,6 +18,8 @@ const bed = setUpCreateWizardBed();
 const DURATION = 'The length of the goal can not be less than 1 year and more than 50 years';
 
 const currentRoute = () => navigationRef.getCurrentRoute();
+/** The draft of the latest projection the goals back end made. */
+const lastDraftId = () => Number(Object.keys(bed.sandbox.state.goals.drafts).at(-1));
 
 async function walkToFrequency(amount: string | null = '1200', dateKnown = true) {
   await bed.openWizard();
@@ -102,7 +104,7 @@ describe('frequency step and the projection request', () => {
     ['a server error opens nothing', { status: 500, body: { message: 'boom' } }, false],
     ['a reply without chart points', { status: 200, body: { draftId: 9, valuesForChart: [] } }, false],
   ])('a failed projection: %s', async (_name, reply, alert) => {
-    bed.answer({ 'GET checkisnameunique': { body: true }, 'POST projectiontool': reply });
+    bed.answer({ 'POST projectiontool': reply });
     await walkToFrequency('1200');
     await press(ids.frequencyButton);
     await waitFor(() =>
@@ -118,6 +120,7 @@ describe('frequency step and the projection request', () => {
   });
 
   it('fills an open-ended amount and date from one reply', async () => {
+    bed.answer({ 'POST projectiontool': { body: PROJECTION } });
     await walkToFrequency(null, false);
     await type(ids.frequencyInput, '500');
     await confirmFrequency();
@@ -135,26 +138,23 @@ describe('summary step', () => {
     await press('Monthly');
     expect(screen.getByText('Set your monthly investment')).toBeOnTheScreen();
     expect(screen.getByText('LKR 1,000.00')).toBeOnTheScreen();
-    bed.answer({
-      'POST projectiontool': { body: { ...PROJECTION, draftId: 78 } },
-      'POST translationfromdraft/78': { body: {} },
-      'GET goal/78': { body: { id: 78, savingGoalName: 'My house' } },
-    });
     await press(ids.summaryButton);
     await screen.findByText('Confirm and save new goal');
     expect(screen.getByText('monthly')).toBeOnTheScreen();
     expect(screen.getAllByText('LKR 1,000.00')).toHaveLength(1);
     expect(screen.getByText('Vacation')).toBeOnTheScreen();
-    expect(screen.getByText('LKR 1,500.00')).toBeOnTheScreen();
+    expect(screen.getByText('LKR 12,000.00')).toBeOnTheScreen();
     // A new projection for the frequency chosen here, and the goal is made from its draft.
     const projections = bed.sent().filter(([method, path]) => method === 'POST' && path === 'projectiontool');
     expect(projections.map(([, , body]) => body)).toEqual([
       expect.objectContaining({ investmentFrequency: 'Weekly' }),
       expect.objectContaining({ investmentFrequency: 'Monthly', regularPayment: 1000 }),
     ]);
+    const draftId = lastDraftId();
     await press(ids.checkButton);
-    await waitFor(() => expect(currentRoute()?.params).toEqual({ id: 78 }));
-    expect(bed.sent()).toContainEqual(['POST', 'translationfromdraft/78', undefined]);
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ id: draftId }));
+    expect(bed.sent()).toContainEqual(['POST', `translationfromdraft/${draftId}`, undefined]);
+    expect(bed.sandbox.state.goals.goals).toEqual([expect.objectContaining({ id: draftId, investmentFrequency: 'Monthly', regularPayment: 1000 })]);
   });
 
   it('stays on the summary with the form as it was when the new projection fails', async () => {
@@ -192,14 +192,16 @@ describe('review and creation', () => {
 
   it('creates the goal from the draft, logs it once and opens its details', async () => {
     await walkToCheck();
+    const draftId = lastDraftId();
     await press(ids.checkButton);
     expect(await screen.findByText('Great, you’ve set up a new savings goal!')).toBeOnTheScreen();
     await waitFor(() => expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingGoalDetails));
-    expect(currentRoute()?.params).toEqual({ id: 77 });
+    expect(currentRoute()?.params).toEqual({ id: draftId });
     expect(bed.sent().slice(-2)).toEqual([
-      ['POST', 'translationfromdraft/77', undefined],
-      ['GET', 'goal/77', undefined],
+      ['POST', `translationfromdraft/${draftId}`, undefined],
+      ['GET', `goal/${draftId}`, undefined],
     ]);
+    expect(bed.sandbox.state.goals.goals.map((g) => [g.id, g.name])).toEqual([[draftId, 'My house']]);
     expect(bed.phone.analytics.events.filter((e) => e.name === 'saving_goal_creation')).toEqual([
       {
         name: 'saving_goal_creation',
@@ -209,11 +211,7 @@ describe('review and creation', () => {
   });
 
   it('a failed creation is shown as a failure and keeps every value entered', async () => {
-    bed.answer({
-      'GET checkisnameunique': { body: true },
-      'POST projectiontool': { body: PROJECTION },
-      'POST translationfromdraft/77': { status: 500, body: { message: 'boom' } },
-    });
+    bed.answer({ 'POST translationfromdraft/:draftId': { status: 500, body: { message: 'boom' } } });
     await walkToCheck();
     await press(ids.checkButton);
     expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
@@ -224,18 +222,13 @@ describe('review and creation', () => {
     expect(screen.getByText('My house')).toBeOnTheScreen();
     expect(screen.getByText('LKR 23.08')).toBeOnTheScreen();
     expect(currentRoute()?.name).not.toBe(GoalsStackNavigator.savingGoalDetails);
-    bed.answer({ 'POST translationfromdraft/77': { body: {} }, 'GET goal/77': { body: { id: 77 } } });
+    bed.answer({ 'POST translationfromdraft/:draftId': undefined });
     await press(ids.checkButton);
     await waitFor(() => expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingGoalDetails));
   });
 
   it('failed details after the creation lead to the goals dashboard', async () => {
-    bed.answer({
-      'GET checkisnameunique': { body: true },
-      'POST projectiontool': { body: PROJECTION },
-      'POST translationfromdraft/77': { body: {} },
-      'GET goal/77': { status: 500, body: {} },
-    });
+    bed.answer({ 'GET goal/:id': { status: 500, body: {} } });
     await walkToCheck();
     await press(ids.checkButton);
     await waitFor(() => expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingsGoals));
@@ -247,17 +240,15 @@ describe('review and creation', () => {
 
   it('a new projection after going back replaces the draft that is created', async () => {
     await walkToCheck();
-    bed.answer({
-      'POST projectiontool': { body: { ...PROJECTION, draftId: 78 } },
-      'POST translationfromdraft/78': { body: {} },
-      'GET goal/78': { body: { id: 78 } },
-    });
+    const firstDraft = lastDraftId();
     await press(noHeaderTabBarTestIds.icon);
     await press(noHeaderTabBarTestIds.icon);
     await confirmFrequency();
     await press(ids.summaryButton);
+    const draftId = lastDraftId();
+    expect(draftId).not.toBe(firstDraft);
     await press(ids.checkButton);
-    await waitFor(() => expect(currentRoute()?.params).toEqual({ id: 78 }));
-    expect(bed.sent().filter(([, path]) => path.startsWith('translationfromdraft'))).toEqual([['POST', 'translationfromdraft/78', undefined]]);
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ id: draftId }));
+    expect(bed.sent().filter(([, path]) => path.startsWith('translationfromdraft'))).toEqual([['POST', `translationfromdraft/${draftId}`, undefined]]);
   });
 });

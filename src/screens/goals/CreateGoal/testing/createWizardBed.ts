@@ -8,7 +8,7 @@ const POINTS = [
   { date: '2031-06-30T00:00:00.000Z', pess: 900, real: 1100, opt: 1500 },
 ];
 
-/** The projection the back end answers with: draft 77 and two chart points. */
+/** A projection of draft 77 with two chart points, for a goal open-ended in amount and date. */
 export const PROJECTION = { draftId: 77, amount: 1500, real: 1234.5, opt: 1800, pess: 1000, valuesForChart: POINTS };
 
 export interface CreateWizardBed extends GoalsTestBed {
@@ -16,20 +16,9 @@ export interface CreateWizardBed extends GoalsTestBed {
   openWizard(): Promise<void>;
 }
 
-/**
- * The goals test bed for the creation wizard: before every test the back end
- * takes any name, answers the projection with `PROJECTION` and creates goal 77.
- */
+/** The goals test bed for the creation wizard, over the sandbox's goals back end. */
 export function setUpCreateWizardBed(): CreateWizardBed {
   const bed = setUpGoalsTestBed() as CreateWizardBed;
-  beforeEach(() => {
-    bed.answer({
-      'GET checkisnameunique': { body: true },
-      'POST projectiontool': { body: PROJECTION },
-      'POST translationfromdraft/77': { body: {} },
-      'GET goal/77': { body: { id: 77, savingGoalName: 'My house' } },
-    });
-  });
   bed.openWizard = async () => {
     await bed.renderScreen(CreateSavingsGoalTabView);
     await screen.findByText('What type of savings goal are you creating?');

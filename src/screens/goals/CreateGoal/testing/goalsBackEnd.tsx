@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { installMemoryAdapters, type MemoryAdapters, routes, startServer, type Handler, type Reply, type TestServer } from '@kavro/test-utils';
+import { installMemoryAdapters, type MemoryAdapters, type Handler, type Reply } from '@kavro/test-utils';
+import { api, type Sandbox, type SandboxRequest } from '../../../../../sandbox';
+import { setUpSandbox } from '@kavro/test-utils/sandbox';
 
 import { ModalContainer } from '../../../../components/Modal';
 import { container } from '../../../../container/container';
@@ -14,16 +16,18 @@ import { GoalsStackNavigator } from '../../../../navigation/routes';
 import { SavingGoalsService } from '../../../../services/savingGoals/SavingGoalsService';
 import type { SavingGoalsState } from '../../../../services/savingGoals/types';
 
-export const GOALS = '/investment/saving-goal/';
+export const GOALS = api.investment('saving-goal/');
 const SIGN_IN = { accessToken: 'wizard-access-token', tokenType: 'Bearer' } as const;
 
 export interface GoalsTestBed {
-  server: TestServer;
+  sandbox: Sandbox;
   phone: MemoryAdapters;
   service: () => SavingGoalsService;
-  /** Replaces the goals back end's answers; keys are "METHOD path-under-saving-goal/". */
-  answer(table: Record<string, Reply | Handler>): void;
-  /** Method, path under "saving-goal/" and JSON body of every request so far. */
+  /** Answers of the goals back end laid over the sandbox's; keys are "METHOD path-under-saving-goal/". */
+  answer(table: Record<string, Reply | Handler | undefined>): void;
+  /** The requests to the goals back end so far. */
+  goalRequests(): SandboxRequest[];
+  /** Method, path under "saving-goal/" and JSON body of every request to the goals back end so far. */
   sent(): [string, string, unknown][];
   /** Renders a screen of the goals stack with the modal host, as the app does. */
   renderScreen(Screen: ComponentType): Promise<void>;
@@ -33,49 +37,32 @@ export interface GoalsTestBed {
 }
 
 /**
- * The goals back end as a local server, the app's container and services
- * pointed at it, fresh phone facilities with a stored sign-in, and a clean
- * savings-goal state before every test.
+ * The sandbox of the back ends for the test file (seeded again before each
+ * test), the app's container and services pointed at it, fresh phone
+ * facilities with a stored sign-in, and a clean savings-goal state before
+ * every test.
  */
 export function setUpGoalsTestBed(): GoalsTestBed {
+  const started = setUpSandbox();
   const bed = {} as GoalsTestBed;
-  const saved: Record<string, string | undefined> = {};
-  const settings = ['EXPO_PUBLIC_BASE_API_URL', 'EXPO_PUBLIC_INVESTMENT_PORT'] as const;
-  const prefixed = (table: Record<string, Reply | Handler>) =>
+  const prefixed = (table: Record<string, Reply | Handler | undefined>) =>
     Object.fromEntries(Object.entries(table).map(([key, reply]) => [key.replace(' ', ` ${GOALS}`), reply]));
 
-  beforeAll(async () => {
-    bed.server = await startServer();
-    for (const name of settings) {
-      const value: unknown = process.env[name];
-      saved[name] = typeof value === 'string' ? value : undefined;
-    }
-    process.env.EXPO_PUBLIC_BASE_API_URL = `${bed.server.url}/`;
-    process.env.EXPO_PUBLIC_INVESTMENT_PORT = 'investment/';
-  });
-  afterAll(async () => {
-    for (const name of settings) {
-      if (saved[name] === undefined) {
-        delete process.env[name];
-      } else {
-        process.env[name] = saved[name];
-      }
-    }
-    await bed.server.close();
+  beforeAll(() => {
+    bed.sandbox = started.sandbox;
   });
   beforeEach(async () => {
     bed.phone = installMemoryAdapters();
     await bed.phone.secureStorage.setItem(EncryptedStorageKeys.token, JSON.stringify(SIGN_IN));
-    bed.server.requests.length = 0;
-    bed.server.handle(routes({}, { status: 200, body: {} }));
     container.get(SavingGoalsService).resetState();
   });
 
   bed.service = () => container.get(SavingGoalsService);
-  bed.answer = (table) => bed.server.handle(routes(prefixed(table), { status: 200, body: {} }));
+  bed.answer = (table) => bed.sandbox.answer(prefixed(table));
+  bed.goalRequests = () => bed.sandbox.requests.filter((r) => r.path.startsWith(GOALS));
   bed.sent = () =>
-    bed.server.requests
-      .filter((r) => r.path.startsWith(GOALS))
+    bed
+      .goalRequests()
       .map((r): [string, string, unknown] => [r.method, r.path.slice(GOALS.length), r.json]);
   bed.setState = (state) => bed.service().next({ ...bed.service().getSavingGoalsState(), ...state });
   bed.renderScreen = async (Screen) => {

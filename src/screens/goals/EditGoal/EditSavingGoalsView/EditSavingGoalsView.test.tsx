@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { noHeaderTabBarTestIds } from '../../../../components/NoHeaderTabBar';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { GoalsStackNavigator } from '../../../../navigation/routes';
+import { project } from '../../../../../sandbox/goalProjection';
 import { createGoalTestIds } from '../../CreateGoal';
 import { setUpGoalsTestBed } from '../../CreateGoal/testing';
 import { press, type } from '../../CreateGoal/testing/wizardWalk';
@@ -58,8 +59,11 @@ async function rename(name: string) {
   await screen.findByText(name);
 }
 
+// The goal being edited, in the sandbox's goals back end as the stored figures say.
 beforeEach(() => {
-  bed.answer({ 'GET checkisnameunique': { body: true }, 'POST changesgoal/12': { body: {} } });
+  const fields = { name: STORED.goalName, type: STORED.goalType, investmentFrequency: STORED.frequency, regularPayment: STORED.payInValue };
+  const projection = project({ ...fields, targetAmount: STORED.targetAmount, targetDate: STORED.targetDate }, 12);
+  bed.sandbox.state.goals.goals.push({ ...projection, id: 12, createdAt: new Date().toISOString(), units: {}, investedAmount: 0, transactions: [] });
 });
 
 describe('moving between the tabs', () => {
@@ -104,6 +108,7 @@ describe('saving', () => {
       strategyId: 's-1',
     });
     expect(sentTo('recalculateprojection')).toEqual([]);
+    expect(bed.sandbox.state.goals.goals[0]).toMatchObject({ id: 12, name: 'Our house', regularPayment: 250, amount: 12000 });
     await act(() => fireEvent.press(screen.getByTestId('close-modal-button')));
     expect(currentRoute()).toMatchObject({ name: GoalsStackNavigator.savingGoalDetails, params: { id: 12 } });
   });
@@ -117,7 +122,7 @@ describe('saving', () => {
   });
 
   it('a refused save is shown as a failure and keeps the edits', async () => {
-    bed.answer({ 'GET checkisnameunique': { body: true }, 'POST changesgoal/12': { status: 500, body: { message: 'boom' } } });
+    bed.answer({ 'POST changesgoal/:id': { status: 500, body: { message: 'boom' } } });
     await openEdit();
     await rename('Our house');
     await press(ids.saveChanges);
@@ -127,7 +132,7 @@ describe('saving', () => {
     await act(() => fireEvent.press(screen.getByTestId('close-modal-button')));
     expect(currentRoute()?.name).toBe(GoalsStackNavigator.editSavingGoal);
     expect(screen.getByText('Our house')).toBeOnTheScreen();
-    bed.answer({ 'POST changesgoal/12': { body: {} } });
+    bed.answer({ 'POST changesgoal/:id': undefined });
     await press(ids.saveChanges);
     expect(await screen.findByText('Great, you’ve changed savings goal!')).toBeOnTheScreen();
   });
