@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { noHeaderTabBarTestIds } from '../../../../components/NoHeaderTabBar';
+import { rootRouteNames } from '../../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { GoalsStackNavigator } from '../../../../navigation/routes';
 import { createGoalTestIds } from '../../CreateGoal';
@@ -106,6 +107,8 @@ describe('saving', () => {
     expect(sentTo('recalculateprojection')).toEqual([]);
     await act(() => fireEvent.press(screen.getByTestId('close-modal-button')));
     expect(currentRoute()).toMatchObject({ name: GoalsStackNavigator.savingGoalDetails, params: { id: 12 } });
+    // Back on the details below the wizard, not on a second copy of them.
+    expect(rootRouteNames()).toEqual([GoalsStackNavigator.savingGoalDetails]);
   });
 
   it('sends a date text with an offset in UTC and an empty strategy id without a strategy', async () => {
