@@ -113,16 +113,15 @@ export function ScreenFrame({ container, initialState, children }: ScreenFramePr
 export const rootRouteNames = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 /**
- * Lays routes of these names under the route in front of the root stack, as
- * if the user had come through them; the route in front stays mounted as it is.
+ * Lays routes of these names under the root stack's routes, as if the user
+ * had come through them; the routes already there stay mounted as they are.
  */
 export async function layUnder(...names: string[]): Promise<void> {
   await act(() => {
     const state = navigationRef.getRootState();
-    const front = state?.routes[state.index];
-    if (state && front) {
+    if (state) {
       const below = names.map((name, place) => ({ key: `${name}-below-${place}`, name }));
-      navigationRef.reset({ ...state, index: names.length, routes: [...below, front] });
+      navigationRef.reset({ ...state, index: names.length + state.index, routes: [...below, ...state.routes] });
     }
   });
 }
