@@ -9,6 +9,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Fragment, type ComponentType, type ReactNode } from 'react';
 
@@ -110,3 +111,17 @@ export function ScreenFrame({ container, initialState, children }: ScreenFramePr
 
 /** The names of the root stack's routes, bottom first. */
 export const rootRouteNames = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+/**
+ * Lays routes of these names under the root stack's routes, as if the user
+ * had come through them; the routes already there stay mounted as they are.
+ */
+export async function layUnder(...names: string[]): Promise<void> {
+  await act(() => {
+    const state = navigationRef.getRootState();
+    if (state) {
+      const below = names.map((name, place) => ({ key: `${name}-below-${place}`, name }));
+      navigationRef.reset({ ...state, index: names.length + state.index, routes: [...below, ...state.routes] });
+    }
+  });
+}

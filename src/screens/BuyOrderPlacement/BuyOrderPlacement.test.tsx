@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { api } from '../../../sandbox';
 import { t } from '../../i18n';
+import { layUnder } from '../../hooks/testing/screenHarness';
 import { navigationRef } from '../../navigation/navigationRef';
 import { InvestStackNavigator, MainStack, RootStack } from '../../navigation/routes';
 import { QuickLoginMethod } from '../../enums';
@@ -51,6 +52,8 @@ beforeEach(() => {
 describe('BuyOrderPlacement', () => {
   it('buys 1,000 LKR: the sheet shows the order, the payment and the ledger buy run once, the result closes the screen', async () => {
     await open();
+    // Opened from an asset's details over the assets list.
+    await layUnder(InvestStackNavigator.assetsList);
     expect(bed.sandbox.requests.map((r) => `${r.method} ${r.path}`)).toEqual(
       expect.arrayContaining([`GET ${api.users('mastercard/paymentmethods')}`, `GET ${api.assets()}${ASSET_ID}`, `GET ${api.assets()}transactionlimit/${ASSET_ID}`]),
     );
@@ -88,7 +91,8 @@ describe('BuyOrderPlacement', () => {
     // The result lies over the order screen, whose cross is under it.
     await fireEvent.press(screen.getAllByTestId(confirmationResultTestIds.close).at(-1)!);
     await waitFor(() => expect(bed.current().name).toBe(InvestStackNavigator.assetsList));
-    expect(bed.routeNames()).not.toContain(MainStack.BuyOrderPlacement);
+    // Back on the list below, not on a second one on top.
+    expect(bed.routeNames()).toEqual([InvestStackNavigator.assetsList]);
   });
 
   it.each<[string, string, string, string, boolean]>([

@@ -30,7 +30,7 @@ const registrationReply = (status: unknown = { transactionReference: 'ref-77' })
 
 watchLogs([ACCOUNT, 'memory-network-code', USER.identityNumber]);
 
-async function mount(isPaymentMethod: boolean, table: RouteTable = {}, banks: readonly object[] = BANKS) {
+async function mount(isPaymentMethod: boolean, table: RouteTable = {}, banks: readonly object[] = BANKS, below: readonly string[] = [SettingsStack.SettingsMenu]) {
   bed.sandbox.answer({
     [`GET ${J}banks`]: { body: banks },
     [`GET ${api.users('user')}`]: { body: USER },
@@ -44,7 +44,7 @@ async function mount(isPaymentMethod: boolean, table: RouteTable = {}, banks: re
   await mountScreen(bed, AddBankAccount, {
     route: SettingsStack.AddBankAccount,
     params: { isPaymentMethod },
-    below: [SettingsStack.SettingsMenu],
+    below,
   });
   await screen.findByText('Add New Bank Account');
   // The screen loads both lists once it is mounted.
@@ -102,7 +102,7 @@ describe('account rules', () => {
 
 describe('AddBankAccount, withdraw mode', () => {
   it('adds the account at once, reloads the accounts and shows the success over the withdraw list', async () => {
-    await mount(false);
+    await mount(false, {}, BANKS, [SettingsStack.SettingsMenu, SettingsStack.WithdrawMethods]);
     await pickBank('7010');
     await fill();
     await submit();
@@ -117,7 +117,8 @@ describe('AddBankAccount, withdraw mode', () => {
       ],
       ['GET', `${J}withdrawmethods`, {}, undefined],
     ]);
-    expect(currentRoute().name).toBe(SettingsStack.WithdrawMethods);
+    // Back on the list the form was opened from, not a second one on top.
+    await waitFor(() => expect(stackRoutes()).toEqual([SettingsStack.SettingsMenu, SettingsStack.WithdrawMethods]));
   });
 
   it.each([

@@ -174,7 +174,8 @@ export function useProcessForm({ getValues, setError, selectedBank, onWithdrawCo
         analyticsPayload: modalAnalyticsPayloads.addBankAccountSuccess,
       });
       onWithdrawComplete();
-      navigation.navigate(SettingsStack.WithdrawMethods);
+      // Back to the withdraw list the form was opened from, where it lies below.
+      navigation.navigate(SettingsStack.WithdrawMethods, undefined, { pop: true });
     },
     [getValues, isDefaultWithdraw, justPayService, navigation, onWithdrawComplete, result, t],
   );

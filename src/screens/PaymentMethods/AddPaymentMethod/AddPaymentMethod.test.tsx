@@ -5,7 +5,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { SettingsStack } from '../../../navigation/routes';
 import { MastercardService } from '../../../services/mastercard';
 import { authenticationTemplate } from '../../../services/mastercard/settings';
-import { api, currentRoute, mountScreen, sent, setUpTestBed, type RouteTable, watchLogs } from '../testing/testBed';
+import { api, currentRoute, mountScreen, sent, setUpTestBed, stackRoutes, type RouteTable, watchLogs } from '../testing/testBed';
 
 import { AddPaymentMethod } from './AddPaymentMethod';
 import type { CardFormValues } from './cardForm';
@@ -41,8 +41,8 @@ afterEach(() => {
   expect(analytics).not.toMatch(CVV_ALONE);
 });
 
-async function mount() {
-  await mountScreen(bed, AddPaymentMethod, { route: SettingsStack.AddPaymentMethod, below: [SettingsStack.SettingsMenu] });
+async function mount(below: readonly string[] = [SettingsStack.SettingsMenu]) {
+  await mountScreen(bed, AddPaymentMethod, { route: SettingsStack.AddPaymentMethod, below });
   await screen.findByTestId(ids.cardNumber);
 }
 
@@ -64,7 +64,8 @@ const headerShown = () => {
 describe('AddPaymentMethod', () => {
   it('registers a card: authentication, challenge, tokenization, list, success over the list', async () => {
     bed.sandbox.answer(happyBackEnd());
-    await mount();
+    // Opened from the list of payment methods through the choice of a new method.
+    await mount([SettingsStack.SettingsMenu, SettingsStack.PaymentMethods, SettingsStack.AddNewPaymentMethod]);
     await fill();
     expect(fieldValue(ids.cardNumber)).toBe('5555 5555 5555 4444');
     expect(fieldValue(ids.expiryDate)).toBe('07/27');
@@ -104,7 +105,8 @@ describe('AddPaymentMethod', () => {
       ],
       ['GET', `${M}paymentmethods`, { type: 'All' }, undefined],
     ]);
-    expect(currentRoute().name).toBe(SettingsStack.PaymentMethods);
+    // Back on the list the card was added from, not a second one on top.
+    expect(stackRoutes()).toEqual([SettingsStack.SettingsMenu, SettingsStack.PaymentMethods]);
     expect(bed.adapters.analytics.screenViews).toEqual(
       expect.arrayContaining([
         { screen_class: 'transaction', screen_name: 'transaction_complete_disclaimer' },

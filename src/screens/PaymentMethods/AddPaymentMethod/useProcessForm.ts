@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 
@@ -56,7 +56,7 @@ export interface ProcessForm {
  */
 export function useProcessForm({ getValues, setValue }: ProcessFormOptions): ProcessForm {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { mastercardService } = useMastercard();
   const { isDefaultPaymentMethodExists } = useConfirmDefaultPaymentMethodModal();
   const [isDefaultPayment, setIsDefaultPayment] = useState(false);
@@ -157,7 +157,8 @@ export function useProcessForm({ getValues, setValue }: ProcessFormOptions): Pro
         textAlign: 'left',
         analyticsPayload: modalAnalyticsPayloads.addPaymentMethodSuccess,
       });
-      navigation.navigate(SettingsStack.PaymentMethods as never);
+      // Back to the payment list the card was added from, where it lies below.
+      navigation.navigate(SettingsStack.PaymentMethods, undefined, { pop: true });
     },
     [getValues, handleError, isDefaultPayment, mastercardService, navigation, result, t],
   );

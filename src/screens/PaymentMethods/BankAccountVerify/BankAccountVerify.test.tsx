@@ -7,7 +7,7 @@ import { DIGITAL_MANDATE_TEXT, JustPayService } from '../../../services/justPay'
 import { UserService } from '../../../services/user/UserService';
 import type { BankAccountVerificationParams } from '../shared/params';
 import { ACCOUNT_PARAMS, NETWORK_USER } from '../testing/accountFixture';
-import { api, currentRoute, mountScreen, sent, setUpTestBed, type RouteTable, watchLogs } from '../testing/testBed';
+import { api, currentRoute, mountScreen, sent, setUpTestBed, stackRoutes, type RouteTable, watchLogs } from '../testing/testBed';
 
 import { BankAccountVerify } from './BankAccountVerify';
 
@@ -82,7 +82,8 @@ async function confirm(table: RouteTable, script: (kit: MemoryAdapters['lankaPay
   await mountScreen(bed, BankAccountVerify, {
     route: SettingsStack.BankAccountVerification,
     params: PARAMS,
-    below: [SettingsStack.SettingsMenu, SettingsStack.AddBankAccount, SettingsStack.VerifyOtp],
+    // The payment account's way: the list, the choice of a new method, the form and the code.
+    below: [SettingsStack.SettingsMenu, SettingsStack.PaymentMethods, SettingsStack.AddNewPaymentMethod, SettingsStack.AddBankAccount, SettingsStack.VerifyOtp],
   });
   expect(screen.getByText('Account number: 0012345678')).toBeTruthy();
   await fireEvent.press(screen.getByText('Confirm and Proceed'));
@@ -109,7 +110,8 @@ describe('BankAccountVerify', () => {
     expect(kit.signedMessages).toEqual([DIGITAL_MANDATE_TEXT]);
     expect(sent(bed)).toEqual([CHALLENGE, mandate(kit.signatureOf(DIGITAL_MANDATE_TEXT)), ADD]);
     await fireEvent.press(screen.getByTestId('close-modal-button'));
-    expect(currentRoute().name).toBe(SettingsStack.PaymentMethods);
+    // Back on the list the account was added from, not a second one on top.
+    expect(stackRoutes()).toEqual([SettingsStack.SettingsMenu, SettingsStack.PaymentMethods]);
   });
 
   it.each<[string, (kit: MemoryAdapters['lankaPay']) => void, string[]]>([
@@ -144,5 +146,7 @@ describe('BankAccountVerify', () => {
     await waitFor(() => expect(sent(bed).map((row) => row[1])).toEqual(paths));
     await fireEvent.press(screen.getByTestId('close-modal-button'));
     expect(currentRoute()).toEqual({ name: SettingsStack.AddBankAccount, params: { isPaymentMethod: true } });
+    // The form below, not a second one over the code and the verification.
+    expect(stackRoutes()).toEqual([SettingsStack.SettingsMenu, SettingsStack.PaymentMethods, SettingsStack.AddNewPaymentMethod, SettingsStack.AddBankAccount]);
   });
 });

@@ -51,7 +51,8 @@ export function useMandate(params: BankAccountVerificationParams): { busy: boole
       textAlign: 'left',
       renderBottom: summary,
       analyticsPayload: modalAnalyticsPayloads.bankAccountVerifySuccess,
-      onPress: () => navigation.navigate(SettingsStack.PaymentMethods),
+      // Back to the payment list the account was added from, where it lies below.
+      onPress: () => navigation.navigate(SettingsStack.PaymentMethods, undefined, { pop: true }),
     });
   }, [navigation, result, summary, t]);
 
@@ -65,7 +66,8 @@ export function useMandate(params: BankAccountVerificationParams): { busy: boole
       textAlign: 'left',
       renderBottom: summary,
       analyticsPayload: modalAnalyticsPayloads.bankAccountVerifyFailure,
-      onPress: () => navigation.navigate(SettingsStack.AddBankAccount, back),
+      // Back to the form below, not a second one over the code and the verification.
+      onPress: () => navigation.navigate(SettingsStack.AddBankAccount, back, { pop: true }),
     });
   }, [navigation, result, summary, t]);
 

@@ -4,6 +4,7 @@ import type { Reply } from '@kavro/test-utils';
 
 import { api } from '../../../../sandbox';
 import { flatStyle, screenTexts } from '../../../components/testing';
+import { layUnder, rootRouteNames } from '../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { GoalsStackNavigator, MainStack } from '../../../navigation/routes';
 import { configureCompletionBackoff } from '../../../services/transactions';
@@ -79,6 +80,14 @@ describe('deleting a goal', () => {
     expect(sent(KEEP)).toHaveLength(1);
     expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingsGoals);
     expect(bed.bottomTabs.bottomTabState.isBottomTabVisible).toBe(true);
+  });
+
+  it('returns to the dashboard below the details rather than laying a second one on top', async () => {
+    await openDetails({ ...GOAL, goalValue: 0 });
+    await layUnder(GoalsStackNavigator.savingsGoals);
+    await confirmDeletion();
+    expect(await screen.findByText('Savings goal deleted')).toBeTruthy();
+    expect(rootRouteNames()).toEqual([GoalsStackNavigator.savingsGoals]);
   });
 
   it('keeps the goal and reports the failure when the deletion is refused', async () => {

@@ -46,7 +46,8 @@ export function useGoalDeletion({ id, onLoadingChange, modals, closeDeleteModal 
   const { openAlert, closeConfirmModal, defaultWithdrawAccount, openConfirmWithdrawAccountModal } = modals;
 
   const showTabBar = useCallback((visible: boolean) => bottomTabsService.setIsBottomTabVisible(visible), [bottomTabsService]);
-  const toDashboard = useCallback(() => navigation.navigate(GoalsStackNavigator.savingsGoals), [navigation]);
+  // Back to the dashboard below the details, not a second one on top.
+  const toDashboard = useCallback(() => navigation.navigate(GoalsStackNavigator.savingsGoals, undefined, { pop: true }), [navigation]);
 
   const fail = useCallback(
     (errorCode: string | undefined) => {

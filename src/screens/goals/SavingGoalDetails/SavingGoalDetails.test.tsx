@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { api } from '../../../../sandbox';
+import { layUnder, rootRouteNames } from '../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { GoalsStackNavigator, MainStack, RootStack } from '../../../navigation/routes';
 import { goalSummaryTestIds } from '../GoalSummary';
@@ -155,10 +156,12 @@ describe('the goal details', () => {
     expect(screen.queryByText('Something went wrong, please try again')).toBeNull();
   });
 
-  it('lead back to the dashboard from a failed load', async () => {
+  it('lead back to the dashboard below from a failed load, not to a second one on top', async () => {
     await openDetails(null);
+    await layUnder(GoalsStackNavigator.savingsGoals);
     await fireEvent.press(await screen.findByTestId(savingGoalDetailsTestIds.back));
     expect(currentRoute()).toEqual({ name: GoalsStackNavigator.savingsGoals, params: undefined });
+    expect(rootRouteNames()).toEqual([GoalsStackNavigator.savingsGoals]);
   });
 
   it('open the edit wizard with the values shown, and load again on the way back', async () => {

@@ -80,7 +80,8 @@ export function SavingGoalDetails() {
   }, [id, investmentsService, savingGoalsService]);
   useFocusEffect(load);
 
-  const toDashboard = useCallback(() => navigation.navigate(GoalsStackNavigator.savingsGoals), [navigation]);
+  // Back to the dashboard below the details, not a second one on top.
+  const toDashboard = useCallback(() => navigation.navigate(GoalsStackNavigator.savingsGoals, undefined, { pop: true }), [navigation]);
 
   // Only while the details are in view: a screen laid over them keeps its own back button.
   useFocusEffect(

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView } from 'react-native';
 
@@ -56,7 +56,7 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
   } = props;
   const styles = useStyles(confirmationResultStyles);
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const flags = { isAssetPriceChanged, transferBankFailed, isPending, isOutcomeUnknown };
   const kind = resultKindOf(flags);
   const logoText = typeof assetLogo === 'string' ? assetLogo : '';
@@ -66,7 +66,8 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
   const closeAll = () => {
     handleClose();
     onCloseOrderScreen();
-    navigation.navigate(InvestStackNavigator.assetsList as never);
+    // Back to the assets list where it lies below, not a second one on top.
+    navigation.navigate(InvestStackNavigator.assetsList, undefined, { pop: true });
   };
 
   const confirmTitle = t(`confirmTransactionModal.${buttonTitle[orderStatus]}`);

@@ -42,7 +42,8 @@ export function useCreateOutcome(onCreateGoal: () => Promise<void> | undefined, 
         navigation.navigate(GoalsStackNavigator.savingGoalDetails, { id });
       } catch {
         analyticsLogger.logErrorByName('network_error', { errorName: 'error_getting_saving_goal_details' });
-        navigation.navigate(GoalsStackNavigator.savingsGoals);
+        // Back to the dashboard the wizard was opened from.
+        navigation.navigate(GoalsStackNavigator.savingsGoals, undefined, { pop: true });
       }
     },
     [navigation, savingGoalsService],

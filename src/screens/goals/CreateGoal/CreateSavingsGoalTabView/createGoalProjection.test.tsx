@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addYears } from 'date-fns';
 
 import { noHeaderTabBarTestIds } from '../../../../components/NoHeaderTabBar';
+import { layUnder, rootRouteNames } from '../../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { GoalsStackNavigator } from '../../../../navigation/routes';
 import { PROJECTION, setUpCreateWizardBed } from '../testing/createWizardBed';
@@ -230,8 +231,11 @@ describe('review and creation', () => {
   it('failed details after the creation lead to the goals dashboard', async () => {
     bed.answer({ 'GET goal/:id': { status: 500, body: {} } });
     await walkToCheck();
+    await layUnder(GoalsStackNavigator.savingsGoals);
     await press(ids.checkButton);
     await waitFor(() => expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingsGoals));
+    // The dashboard the wizard was opened from, not a second one on top.
+    expect(rootRouteNames()).toEqual([GoalsStackNavigator.savingsGoals]);
     expect(bed.phone.analytics.events).toContainEqual({
       name: 'app_error',
       params: { error_name: 'error_getting_saving_goal_details', error_type: 'network_error' },

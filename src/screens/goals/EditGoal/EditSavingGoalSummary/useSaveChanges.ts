@@ -38,7 +38,11 @@ export function useSaveChanges(
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { submit, pending } = useSubmission(saveFailedPayload);
-  const goToDetails = useCallback(() => navigation.navigate(GoalsStackNavigator.savingGoalDetails, { id: goalId }), [goalId, navigation]);
+  // Back to the goal's details below the wizard, not a second copy of them.
+  const goToDetails = useCallback(
+    () => navigation.navigate(GoalsStackNavigator.savingGoalDetails, { id: goalId }, { pop: true }),
+    [goalId, navigation],
+  );
   const success = useModal<ModalResultProps>(
     ModalResult,
     'classic',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { noHeaderTabBarTestIds } from '../../../../components/NoHeaderTabBar';
+import { rootRouteNames } from '../../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { GoalsStackNavigator } from '../../../../navigation/routes';
 import { project } from '../../../../../sandbox/goalProjection';
@@ -111,6 +112,8 @@ describe('saving', () => {
     expect(bed.sandbox.state.goals.goals[0]).toMatchObject({ id: 12, name: 'Our house', regularPayment: 250, amount: 12000 });
     await act(() => fireEvent.press(screen.getByTestId('close-modal-button')));
     expect(currentRoute()).toMatchObject({ name: GoalsStackNavigator.savingGoalDetails, params: { id: 12 } });
+    // Back on the details below the wizard, not on a second copy of them.
+    expect(rootRouteNames()).toEqual([GoalsStackNavigator.savingGoalDetails]);
   });
 
   it('sends a date text with an offset in UTC and an empty strategy id without a strategy', async () => {
