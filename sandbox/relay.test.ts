@@ -8,16 +8,8 @@ import { WebSocket } from 'ws';
 
 import { APPLICATION_ID, DEMO_CUSTOMER, type Sandbox, startSandbox } from './index';
 import { startRelay } from './relay';
+import { until } from '../test/until';
 
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
-async function until(what: string, condition: () => boolean | Promise<boolean>): Promise<void> {
-  for (let tries = 0; !(await condition()); tries++) {
-    if (tries > 1000) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await pause();
-  }
-}
 
 function discoveredBroker(sandbox: Sandbox): Promise<string> {
   return new Promise((resolve, reject) => {

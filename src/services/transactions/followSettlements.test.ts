@@ -1,5 +1,6 @@
 import { AMQPClient, type AMQPChannel } from '@cloudamqp/amqp-client';
 import { apiConfig, configureSocketApi, envConfig, LEDGER_EXCHANGE, ManualAppStateSource } from '@velgrand/zeb-api';
+import { until } from '@kavro/test-utils';
 import { startRabbitMq, type RabbitMq } from '@kavro/test-utils/rabbitmq';
 
 import { uuidV4 } from '@velgrand/zeb-api';
@@ -40,15 +41,6 @@ let follower: LedgerSettlementFollower | undefined;
 let shown: ResumedOutcome[];
 let complete: boolean;
 
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
-async function until(what: string, condition: () => boolean | Promise<boolean>): Promise<void> {
-  for (let tries = 0; !(await condition()); tries++) {
-    if (tries > 1000) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await pause();
-  }
-}
 
 const publishStateChange = (event: Record<string, unknown>) =>
   channel.basicPublish(LEDGER_EXCHANGE, `${TENANT}.transaction.state_changed`, JSON.stringify(event));

@@ -1,5 +1,5 @@
 import { AMQPClient, type AMQPChannel } from '@cloudamqp/amqp-client';
-import { routes, startServer } from '@kavro/test-utils';
+import { routes, startServer, until } from '@kavro/test-utils';
 import { startRabbitMq, type RabbitMq } from '@kavro/test-utils/rabbitmq';
 
 import { apiConfig, contexts, envConfig, moduleConfig, type LogRecord } from '../config';
@@ -16,16 +16,6 @@ import {
 const realSetTimeout = globalThis.setTimeout;
 const pause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 const nowMs = () => Number(process.hrtime.bigint() / 1000000n);
-
-async function until(what: string, condition: () => boolean | Promise<boolean>, timeoutMs = 8000): Promise<void> {
-  const deadline = nowMs() + timeoutMs;
-  while (!(await condition())) {
-    if (nowMs() > deadline) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await pause(10);
-  }
-}
 
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
 
