@@ -12,6 +12,8 @@ export {
   NATIVE_REDIRECT_URI,
   SCOPES,
   api,
+  openLedgerTransaction,
+  platform,
   SERVICE_PARTS,
   type Reply,
   type RouteTable,
