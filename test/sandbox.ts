@@ -15,6 +15,7 @@ export {
   openLedgerTransaction,
   platform,
   SERVICE_PARTS,
+  type Handler,
   type Reply,
   type RouteTable,
   type Sandbox,
