@@ -5,10 +5,12 @@ import { platform, type Sandbox, startSandbox } from './index';
 let sandbox: Sandbox;
 const bearer = { authorization: 'Bearer device-token' };
 
-function get(path: string, headers: Record<string, string> = bearer): Promise<{ status: number; body: unknown }> {
+function get(path: string, headers: Record<string, string> = bearer, body?: unknown): Promise<{ status: number; body: unknown }> {
   return new Promise((resolve, reject) => {
+    const method = body === undefined ? 'GET' : 'POST';
+    const sent = body === undefined ? undefined : JSON.stringify(body);
     http
-      .get(`${sandbox.url}${path}`, { headers }, (res) => {
+      .request(`${sandbox.url}${path}`, { method, headers: { ...headers, ...(sent ? { 'Content-Type': 'application/json' } : {}) } }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => {
@@ -17,7 +19,8 @@ function get(path: string, headers: Record<string, string> = bearer): Promise<{ 
           resolve({ status: res.statusCode ?? 0, body: json ? (JSON.parse(text) as unknown) : text });
         });
       })
-      .on('error', reject);
+      .on('error', reject)
+      .end(sent);
   });
 }
 
@@ -50,6 +53,23 @@ describe("the ledger's assets and balances", () => {
     ['assets without a token', `${platform.ledger('Assets')}`, {}, 401],
   ])('refuses %s', async (_name, path, headers, status) => {
     expect(await get(path, headers)).toMatchObject({ status, body: { message: expect.any(String) } });
+  });
+});
+
+describe("the customer's wallets and their devices", () => {
+  it('lists the wallet of the finished onboarding only', async () => {
+    expect((await get(platform.ledger('Wallets/My'))).body).toEqual({ value: [] });
+    sandbox.state.user.walletAddress = '0xabc';
+    expect((await get(platform.ledger('Wallets/My'))).body).toMatchObject({ value: [{ Address: '0xabc' }] });
+  });
+
+  it("finds the sandbox's device as restorable once it holds the address, in any case", async () => {
+    const restorable = async () => (await get(platform.pex('device/GetRestorableDevices'), {}, { AppName: 'ZEB', RestoreHint: '0xABC' })).body;
+    sandbox.state.pexDeviceId = 'device-1';
+    expect(await restorable()).toMatchObject({ data: [] });
+    sandbox.state.deviceAddresses.push({ id: 'a1', name: 'kavro_1', address: '0xabc' });
+    expect(await restorable()).toMatchObject({ data: [{ id: 'device-1' }] });
+    expect(await get(platform.pex('device/GetRestorableDevices'), {}, {})).toMatchObject({ status: 400 });
   });
 });
 

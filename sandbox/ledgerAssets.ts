@@ -1,10 +1,11 @@
 /**
- * The ledger's asset records and unit balances (its OData "Assets" and
- * "Balances/My"), as state a test may change: the funds are its seeded
- * assets, and no address holds units until a test gives it some.
+ * The ledger's asset records, unit balances and the customer's wallets (its
+ * OData "Assets", "Balances/My" and "Wallets/My"), as state a test may
+ * change: the funds are its seeded assets, and no address holds units until
+ * a test gives it some.
  */
 import { BadRequest, type RouteTable, type SandboxRequest } from './http';
-import { FUNDS } from './seed';
+import { FUNDS, type SandboxState } from './seed';
 
 const ODATA = '/ruvo/odata/v0.9/';
 
@@ -40,8 +41,14 @@ function filterValues(filter: string, name: string): string[] | undefined {
   return one ? [one[1]] : undefined;
 }
 
-export function ledgerAssetRoutes(state: { ledgerAssets: LedgerAssetState }): RouteTable {
+export function ledgerAssetRoutes(state: SandboxState & { ledgerAssets: LedgerAssetState }): RouteTable {
   return {
+    // The signed-in customer's wallets on the ledger: the one of the finished onboarding, if any.
+    [`GET ${ODATA}Wallets/My`]: (req) => {
+      requireBearer(req);
+      const address = state.user.walletAddress;
+      return { body: { value: address ? [{ Id: 1, Address: address, UserId: state.user.id }] : [] } };
+    },
     [`GET ${ODATA}Assets`]: (req) => {
       requireBearer(req);
       const all = Object.values(state.ledgerAssets.assets);
