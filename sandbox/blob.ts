@@ -27,7 +27,8 @@ export const seedBlob = (): BlobState => ({
   [ASSET_DESCRIPTIONS]: described(),
   '[en]Assets.v1.json': described(),
   '[en]datapolicy.md': "# Data policy\n\nThe sandbox's data policy for the demo customer.\n",
-  'localization/en-US.json': { 'common.ok': 'OK', 'scenes.pin.enterPin': 'Enter your PIN' },
+  // The English file says what the app's own English texts say.
+  'localization/en-US.json': { 'common.ok': 'OK', 'scenes.pin.enterPin': 'Enter pin code' },
   'localization/de-DE.json': { 'common.ok': 'OK', 'scenes.pin.enterPin': 'PIN eingeben' },
   'localization/es-AR.json': { 'common.ok': 'Aceptar', 'scenes.pin.enterPin': 'Ingresá tu PIN' },
   'localization/fr.json': { 'common.ok': 'OK', 'scenes.pin.enterPin': 'Saisissez votre code' },

@@ -158,6 +158,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       compileRoutes(overrides),
       compileRoutes({
         [`GET ${discoveryPath(APPLICATION_ID)}`]: () => ({ body: [environment()] }),
+        // The core's discovery client asks in the app's language; the environments are the same in each.
+        [`GET ${discoveryPath(APPLICATION_ID)}/:language`]: () => ({ body: [environment()] }),
         ...platformRoutes(state),
         ...cardRoutes(state, url),
         ...orderRoutes(state),
