@@ -47,7 +47,7 @@ export function setUpLedgerTestBed(): LedgerTestBed {
   const arrivals: { route: string; at: number }[] = [];
   const modals: ShownModals = { shown: [], simpleErrors: [] };
   let store: CoreStore | undefined;
-  let unbind = () => undefined as void;
+  let unbind: (() => void) | undefined;
 
   beforeAll(() => {
     const { url } = started.sandbox;
@@ -60,7 +60,7 @@ export function setUpLedgerTestBed(): LedgerTestBed {
       showSimpleError: (desc) => modals.simpleErrors.push(desc),
     });
   });
-  afterAll(() => unbind());
+  afterAll(() => unbind?.());
   beforeEach(() => {
     arrivals.length = 0;
     modals.shown.length = 0;
