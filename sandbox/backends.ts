@@ -182,6 +182,12 @@ export function platformRoutes(state: SandboxState): RouteTable {
       return pex({});
     },
     'POST /pex/device/GetAddresses': () => pex(state.deviceAddresses),
+    // The devices that hold the restored wallet's address: the sandbox's device, when one of its addresses is it.
+    'POST /pex/device/GetRestorableDevices': (req) => {
+      const hint = field(bodyOf(req), 'RestoreHint').toLowerCase();
+      const holds = state.deviceAddresses.some((entry) => entry.address.toLowerCase() === hint);
+      return pex(state.pexDeviceId !== undefined && holds ? [{ id: state.pexDeviceId, type: 'Android' }] : []);
+    },
     'POST /oxv/addresses/signable/unique': (req) => {
       field(bodyOf(req), 'ethereumAddress');
       return { body: {} };

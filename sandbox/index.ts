@@ -7,6 +7,7 @@
 import http from 'node:http';
 
 import { fileRoutes, LEGAL_PAGES, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
+import { blobRoutes, type BlobState, seedBlob } from './blob';
 import { learnRoutes } from './learn';
 import { seedUserSettings, type UserSettingsState, userSettingsRoutes } from './users';
 import { cardRoutes, type CardState, seedCards } from './cards';
@@ -14,6 +15,7 @@ import { discoveryPath, wireEnvironment } from './discovery';
 import { eventsOff, startEvents, type SandboxEvents } from './events';
 import { goalRoutes, type GoalState, seedGoals } from './goals';
 import { ledgerRoutes, type LedgerState, seedLedger } from './ledger';
+import { type LedgerAssetState, ledgerAssetRoutes, seedLedgerAssets } from './ledgerAssets';
 import { orderRoutes, type OrderState, seedOrders } from './orders';
 import { riskQuizRoutes, type RiskQuizState, seedRiskQuiz } from './riskQuiz';
 import { portfolioRoutes } from './portfolio';
@@ -86,6 +88,8 @@ export interface Sandbox {
     settings: UserSettingsState;
     riskQuiz: RiskQuizState;
     goals: GoalState;
+    blob: BlobState;
+    ledgerAssets: LedgerAssetState;
   };
   /** The discovery record of the sandbox's environment, as discovery serves it. */
   environment(): Record<string, unknown>;
@@ -152,12 +156,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       settings: seedUserSettings(),
       riskQuiz: seedRiskQuiz(),
       goals: seedGoals(),
+      blob: seedBlob(),
+      ledgerAssets: seedLedgerAssets(),
     };
     sandbox.state = state;
     router.lists = [
       compileRoutes(overrides),
       compileRoutes({
         [`GET ${discoveryPath(APPLICATION_ID)}`]: () => ({ body: [environment()] }),
+        // The core's discovery client asks in the app's language; the environments are the same in each.
+        [`GET ${discoveryPath(APPLICATION_ID)}/:language`]: () => ({ body: [environment()] }),
         ...platformRoutes(state),
         ...cardRoutes(state, url),
         ...orderRoutes(state),
@@ -169,6 +177,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...userSettingsRoutes(state),
         ...goalRoutes(state, url),
         ...fileRoutes(),
+        ...blobRoutes(state),
+        ...ledgerAssetRoutes(state),
       }),
     ];
   };

@@ -10,8 +10,7 @@ import {
   englishTexts,
   IDENTITY_TOKEN,
   pexReply,
-  startWalletBackends,
-  type WalletBackends,
+  setUpWalletBackends,
 } from '../testing/walletBackends';
 import { newWalletName, registerWallet } from './registerWallet';
 
@@ -19,34 +18,36 @@ const USER = 'user-7';
 const USER_KEY = 'c4'.repeat(32);
 const ADDRESS = '0x9858EfFD232B4033E47d90003D41EC34EcaEda94';
 const REGISTRATION_TOKEN = 'registration-token-1';
-const DEVICE_TOKEN = 'fresh-device-at';
+const DEVICE_ID = 'vg-device-1';
 const WALLET_NAME = expect.stringMatching(/^kavro_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 
-let backends: WalletBackends;
+const backends = setUpWalletBackends();
 let modals: ReturnType<typeof captureErrorModals>;
 
-beforeAll(async () => {
-  backends = await startWalletBackends();
-});
-afterAll(() => backends.close());
+const ROUTES = {
+  connect: ['pex', 'POST /device/ConnectDevice'],
+  addAddress: ['pex', 'POST /device/AddAddress'],
+  updateDevice: ['pex', 'POST /device/UpdateDevice'],
+  provider: ['pex', 'POST /device/SendAddressToProvider'],
+  initiate: ['ruvo', 'POST /odata/v0.9/Wallets/InitWalletRegistration'],
+  vgmp: ['oxv', 'POST /addresses/signable/unique'],
+} as const;
 
-/** Back ends that accept every step; a test replaces the answers it is about. */
-function serve(overrides: Partial<Record<string, Reply>> = {}) {
-  const pick = (route: string, reply: Reply) => overrides[route] ?? reply;
-  backends.reply('pex', {
-    'POST /device/ConnectDevice': pick('connect', pexReply({ accessToken: DEVICE_TOKEN, refreshToken: 'fresh-device-rt' })),
-    'POST /device/AddAddress': pick('addAddress', pexReply([{ id: 'addr-1' }, { id: 'addr-7', value: ADDRESS }])),
-    'POST /device/UpdateDevice': pick('updateDevice', pexReply(true)),
-    'POST /device/SendAddressToProvider': pick('provider', pexReply(true)),
-  });
-  backends.reply('ruvo', { 'POST /odata/v0.9/Wallets/InitWalletRegistration': pick('initiate', { body: { token: REGISTRATION_TOKEN } }) });
-  backends.reply('oxv', { 'POST /addresses/signable/unique': pick('vgmp', { body: { id: 1 } }) });
+/** The sandbox's back ends accept every step; a test lays its answers over the steps it is about. */
+function serve(overrides: Partial<Record<keyof typeof ROUTES, Reply>> = {}) {
+  for (const [step, reply] of Object.entries(overrides)) {
+    const [server, route] = ROUTES[step as keyof typeof ROUTES];
+    backends.reply(server, { [route]: reply });
+  }
 }
+
+/** The address the device service added for the wallet, as the sandbox holds it. */
+const addedAddress = () => backends.sandbox.state.deviceAddresses.at(-1);
 
 async function setUp(env: Record<string, unknown> = {}) {
   const composed = composeWalletStore(backends, env);
   await storeUserKey(USER, USER_KEY);
-  await storeDeviceData(USER, { deviceId: 'vg-device-1', userId: USER, pexAccessToken: 'old-device-at' }, USER_KEY);
+  await storeDeviceData(USER, { deviceId: DEVICE_ID, userId: USER, pexAccessToken: 'old-device-at' }, USER_KEY);
   const register = () =>
     registerWallet({ dispatch: composed.store.dispatch, texts: englishTexts, auth: walletAuth }, { userId: USER, address: ADDRESS });
   return { ...composed, register };
@@ -55,7 +56,8 @@ async function setUp(env: Record<string, unknown> = {}) {
 beforeEach(() => {
   const phone = installMemoryAdapters();
   phone.device.values = { ...phone.device.values, systemName: 'Android', brand: 'Google', model: 'Pixel 8' };
-  backends.reset();
+  // The phone's device is the one the device service knows.
+  backends.sandbox.state.pexDeviceId = DEVICE_ID;
   modals = captureErrorModals();
 });
 afterEach(() => {
@@ -74,10 +76,13 @@ describe('registerWallet', () => {
       const result = await register();
       logs.restore();
 
-      expect(result).toEqual({ walletId: 'addr-7', walletName: WALLET_NAME });
-      const bearer = `Bearer ${DEVICE_TOKEN}`;
+      expect(addedAddress()).toMatchObject({ name: WALLET_NAME, address: ADDRESS });
+      expect(result).toEqual({ walletId: addedAddress()?.id, walletName: WALLET_NAME });
+      const { pexAccessToken: deviceToken, pexRefreshToken: refreshToken } = deviceCreditsSelector(store.getState()) as Record<string, string>;
+      expect(deviceToken).toMatch(/^sandbox-device-/);
+      const bearer = `Bearer ${deviceToken}`;
       expect(backends.calls).toEqual([
-        { server: 'pex', method: 'POST', path: '/device/ConnectDevice', authorization: `Bearer ${IDENTITY_TOKEN}`, body: { DeviceId: 'vg-device-1' } },
+        { server: 'pex', method: 'POST', path: '/device/ConnectDevice', authorization: `Bearer ${IDENTITY_TOKEN}`, body: { DeviceId: DEVICE_ID } },
         {
           server: 'pex',
           method: 'POST',
@@ -118,20 +123,20 @@ describe('registerWallet', () => {
           method: 'POST',
           path: '/device/SendAddressToProvider',
           authorization: bearer,
-          body: { Token: REGISTRATION_TOKEN, AddressId: 'addr-7' },
+          body: { Token: REGISTRATION_TOKEN, AddressId: result?.walletId },
         },
       ]);
       expect(deviceCreditsSelector(store.getState())).toMatchObject({
-        deviceId: 'vg-device-1',
-        pexAccessToken: DEVICE_TOKEN,
-        walletId: 'addr-7',
+        deviceId: DEVICE_ID,
+        walletId: result?.walletId,
         walletName: result?.walletName,
       });
-      await expect(getUserDeviceData(USER)).resolves.toMatchObject({ deviceId: 'vg-device-1', pexAccessToken: DEVICE_TOKEN });
+      await expect(getUserDeviceData(USER)).resolves.toMatchObject({ deviceId: DEVICE_ID, pexAccessToken: deviceToken });
       // The caller hides the loader after its own follow-up.
       expect(loader()).toEqual({ shown: true, text: 'Registering transaction provider...' });
       expect(modals.shown).toEqual([]);
-      logs.expectNoSecrets([REGISTRATION_TOKEN, DEVICE_TOKEN, 'fresh-device-rt', IDENTITY_TOKEN, USER_KEY]);
+      expect(refreshToken).toEqual(expect.any(String));
+      logs.expectNoSecrets([REGISTRATION_TOKEN, deviceToken, refreshToken, IDENTITY_TOKEN, USER_KEY]);
     },
   );
 
@@ -151,7 +156,7 @@ describe('registerWallet', () => {
   });
 
   const DONE_BEFORE_VGMP = ['/device/ConnectDevice', '/device/AddAddress'];
-  it.each<[string, Partial<Record<string, Reply>>, string[], unknown[], boolean]>([
+  it.each<[string, Parameters<typeof serve>[0], string[], unknown[], boolean]>([
     ['a Pex error code on AddAddress', { addAddress: pexReply(null, [{ code: 20000, message: 'Address refused' }]) }, DONE_BEFORE_VGMP, ['Address refused'], false],
     ['a server failure on AddAddress', { addAddress: { status: 500, body: { error: { message: 'Service down' } } } }, DONE_BEFORE_VGMP, ['Service down'], false],
     ['an AddAddress reply with an empty list', { addAddress: pexReply([]) }, DONE_BEFORE_VGMP, ['The device service answered without the added address'], false],
@@ -204,7 +209,8 @@ describe('registerWallet', () => {
   it('goes on when the tenant registry already knows the address', async () => {
     serve({ vgmp: { status: 400, body: { error: { message: 'Exists', innerError: { code: '400001' } } } } });
     const { register } = await setUp();
-    await expect(register()).resolves.toEqual({ walletId: 'addr-7', walletName: WALLET_NAME });
+    const result = await register();
+    expect(result).toEqual({ walletId: addedAddress()?.id, walletName: WALLET_NAME });
     expect(backends.paths()).toContain('/device/SendAddressToProvider');
     expect(modals.shown).toEqual([]);
   });

@@ -11,7 +11,7 @@ import {
   englishTexts,
   IDENTITY_TOKEN,
   pexReply,
-  startWalletBackends,
+  setUpWalletBackends,
   type WalletBackends,
 } from '../testing/walletBackends';
 import { listedMatches } from './matches';
@@ -22,17 +22,15 @@ const WORDS = 'abandon abandon abandon abandon abandon abandon abandon abandon a
 const OTHER_WORDS = 'ozone drill grab fiber curtain grace pudding thank cruise elder eight picnic'.split(' ');
 const CURRENT_DEVICE_TOKEN = 'current-device-at';
 
-let backends: WalletBackends;
+const backends = setUpWalletBackends();
 let wallet: WalletKeys;
 let modals: ReturnType<typeof captureErrorModals>;
 let flows: RestoreWalletFlow[] = [];
 let phone: MemoryAdapters;
 
 beforeAll(async () => {
-  backends = await startWalletBackends();
   wallet = await deriveWallet(WORDS.join(' '), derivationPath);
 });
-afterAll(() => backends.close());
 
 /** Two devices hold the wallet: A under one description, B under the same and under another. */
 const addressesOf = (): Record<string, unknown[]> => ({
@@ -46,6 +44,10 @@ const addressesOf = (): Record<string, unknown[]> => ({
   ],
 });
 
+/**
+ * The two devices of the wallet at the device service (the sandbox's holds one device); the sandbox adds
+ * the restored address. A test replaces the answers it is about.
+ */
 function serve(overrides: Partial<Record<string, Reply | ((req: RecordedRequest) => Reply)>> = {}) {
   const devices = [
     { id: 'dev-A', type: 'iOS' },
@@ -61,9 +63,14 @@ function serve(overrides: Partial<Record<string, Reply | ((req: RecordedRequest)
       }),
     'POST /device/GetAddresses':
       overrides.addresses ?? ((req) => pexReply(addressesOf()[String(req.headers.authorization).replace('Bearer ', '')] ?? [])),
-    'POST /device/AddAddress': overrides.addAddress ?? pexReply([{ id: 'addr-0' }, { id: 'addr-9' }]),
   });
+  if (overrides.addAddress) {
+    backends.reply('pex', { 'POST /device/AddAddress': overrides.addAddress });
+  }
 }
+
+/** The id the device service gave the restored address. */
+const restoredId = () => backends.sandbox.state.deviceAddresses.at(-1)?.id;
 
 function setUp(options: RestoreFlowOptions = { userId: USER }) {
   const composed = composeWalletStore(backends);
@@ -100,7 +107,6 @@ async function storedText(): Promise<string> {
 beforeEach(() => {
   phone = installMemoryAdapters();
   phone.device.values = { ...phone.device.values, systemName: 'Android', brand: 'Google', model: 'Pixel 9' };
-  backends.reset();
   modals = captureErrorModals();
   setUserKeySalt('kavro-dev-1');
 });
@@ -164,7 +170,7 @@ describe('RestoreWalletFlow', () => {
     });
     expect(loaderShown()).toBe(false);
 
-    backends.calls.length = 0;
+    backends.forget();
     await flow.onRestore();
     logs.restore();
 
@@ -203,9 +209,10 @@ describe('RestoreWalletFlow', () => {
       publicKey: wallet.address,
       address: wallet.address,
       mnemonic: WORDS.join(' '),
-      walletId: 'addr-9',
+      walletId: restoredId(),
       walletName: 'kavro_first',
     };
+    expect(backends.sandbox.state.deviceAddresses).toEqual([{ id: expect.any(String), name: 'kavro_first', address: wallet.address.toLowerCase() }]);
     expect(deviceCreditsSelector(store.getState())).toMatchObject(full);
     const userKey = await generateKey((await deriveWallet(WORDS.join(' '), derivationPathForIV)).privateKey);
     await expect(getUserKey(USER)).resolves.toBe(userKey);
@@ -236,7 +243,7 @@ describe('RestoreWalletFlow', () => {
     const { flow } = setUp({ userId: USER, onCreateWallet });
     await flow.onDone(WORDS);
     flow.onBack();
-    backends.calls.length = 0;
+    backends.forget();
 
     await flow.onDone(OTHER_WORDS);
     expect(backends.paths()).toEqual(['/device/GetRestorableDevices']);
@@ -271,7 +278,7 @@ describe('RestoreWalletFlow', () => {
     await flow.onDone(WORDS);
     flow.onBack();
     const before = flow.getState().matches;
-    backends.calls.length = 0;
+    backends.forget();
 
     // The lookup now also lists a device whose addresses were not read yet; that one fails.
     serve({ devices: pexReply([{ id: 'dev-A', type: 'iOS' }, { id: 'dev-C', type: 'Android' }]), [route]: reply });
@@ -291,7 +298,7 @@ describe('RestoreWalletFlow', () => {
     const setup = setUp(options);
     await setup.flow.onDone(WORDS);
     expect(setup.flow.getState().isConfirmationVisible).toBe(true);
-    backends.calls.length = 0;
+    backends.forget();
     return setup;
   }
 
@@ -365,7 +372,7 @@ describe('RestoreWalletFlow', () => {
     const { flow, store } = await confirmed({});
     store.dispatch(AuthActions.storeAccessCredits({ userId: 'oidc-user', accessToken: IDENTITY_TOKEN }));
     await flow.onRestore();
-    await expect(getUserDeviceData('oidc-user')).resolves.toMatchObject({ deviceId: 'dev-A', walletId: 'addr-9' });
+    await expect(getUserDeviceData('oidc-user')).resolves.toMatchObject({ deviceId: 'dev-A', walletId: restoredId() });
   });
 
   it('restores the first match even when its blank description keeps it off the list', async () => {
@@ -380,7 +387,7 @@ describe('RestoreWalletFlow', () => {
     const { flow } = setUp();
     await flow.onDone(WORDS);
     expect(listedMatches(flow.getState().matches).map((row) => row.key)).toEqual(['b1', 'b2']);
-    backends.calls.length = 0;
+    backends.forget();
     await flow.onRestore();
     const added = backends.calls.find((call) => call.path === '/device/AddAddress')?.body as { Addresses: { Name: string }[] };
     expect(added.Addresses[0].Name).toBe('kavro_unnamed');

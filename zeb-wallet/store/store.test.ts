@@ -1,4 +1,4 @@
-import { captureLogs, routes, startServer, type TestServer } from '@kavro/test-utils';
+import { captureLogs } from '@kavro/test-utils';
 import { moduleConfig as apiModuleConfig } from '@velgrand/zeb-api';
 import { combineModules, type ModuleConfig } from '@velgrand/zeb-core';
 import type { Middleware, UnknownAction } from 'redux';
@@ -11,22 +11,14 @@ import {
   WalletModuleActionsCodes,
   walletModuleSelectors,
 } from './index';
+import { setUpWalletBackends, type BackendName } from '../testing/walletBackends';
 
 const DEVICE_TOKEN = 'device-access-token-1';
 const REGISTRATION_TOKEN = 'registration-token-1';
 const EMPTY = { request: null, data: null, error: null, cancelTokenSource: null };
 
-let ruvo: TestServer;
-let oxv: TestServer;
-
-beforeAll(async () => {
-  [ruvo, oxv] = await Promise.all([startServer(), startServer()]);
-});
-afterAll(() => Promise.all([ruvo.close(), oxv.close()]));
-beforeEach(() => {
-  ruvo.requests.length = 0;
-  oxv.requests.length = 0;
-});
+const backends = setUpWalletBackends();
+const WALLETS = 'GET /odata/v0.9/Wallets/My';
 
 /** The app's order of descriptors, plus a plug-in that records every dispatched action. */
 function composedStore() {
@@ -37,7 +29,8 @@ function composedStore() {
   };
   const recording: ModuleConfig = { name: 'action-recorder', version: '1.0.0', storeLogic: { middlewares: { recorder } } };
   const composed = combineModules(recording, moduleConfig, apiModuleConfig);
-  composed.updateEnvConfig({ RUVO_BASE_HOST: `${ruvo.url}/odata/v0.9`, API_HOST: oxv.url });
+  const { url } = backends.sandbox;
+  composed.updateEnvConfig({ RUVO_BASE_HOST: `${url}/ruvo/odata/v0.9`, API_HOST: `${url}/oxv` });
   composed.updateApiConfig({ pexToken: DEVICE_TOKEN });
   return { store: composed.store, actions, composed };
 }
@@ -62,7 +55,7 @@ describe('the wallet plug-in in a composed store', () => {
     );
   });
 
-  it.each<[string, () => Parameters<ReturnType<typeof composedStore>['store']['dispatch']>[0], TestServer | 'ruvo' | 'oxv', string, string, unknown]>([
+  it.each<[string, () => Parameters<ReturnType<typeof composedStore>['store']['dispatch']>[0], BackendName, string, string, unknown]>([
     ['initiateAddressCreate', () => WalletActions.initiateAddressCreate({ userId: 'user-1' }), 'ruvo', 'POST', '/odata/v0.9/Wallets/InitWalletRegistration', { UserId: 'user-1' }],
     ['getWallets', () => WalletActions.getWallets(), 'ruvo', 'GET', '/odata/v0.9/Wallets/My', undefined],
     [
@@ -81,31 +74,30 @@ describe('the wallet plug-in in a composed store', () => {
       '/addresses/signable/unique',
       { name: 'check', description: 'check', ethereumAddress: '0xabc' },
     ],
-  ])('%s sends its request with the device token', async (_name, thunk, serverName, method, path, body) => {
-    const server = serverName === 'ruvo' ? ruvo : oxv;
-    server.handle(() => ({ body: {} }));
+  ])('%s sends its request with the device token', async (_name, thunk, server, method, path, body) => {
     const { store } = composedStore();
     await store.dispatch(thunk());
-    expect(server.requests.map((r) => [r.method, r.path, r.json, r.headers.authorization])).toEqual([
-      [method, path, body, `Bearer ${DEVICE_TOKEN}`],
-    ]);
+    expect(backends.calls).toEqual([{ server, method, path, body, authorization: `Bearer ${DEVICE_TOKEN}` }]);
+    expect(backends.sandbox.requests.map((r) => r.status)).toEqual([200]);
   });
 
   it('keeps the wallet list, an empty list for a reply without value, and again after a failed load', async () => {
     const { store } = composedStore();
-    const wallets = [{ Id: 1, EthereumAddress: '0xabc' }];
-    ruvo.handle(() => ({ body: { value: wallets } }));
+    const { user } = backends.sandbox.state;
+    user.walletAddress = '0xabc';
+    const wallets = [{ Id: 1, Address: '0xabc', UserId: user.id }];
     await expect(store.dispatch(WalletActions.getWallets())).resolves.toEqual({ data: { value: wallets } });
     expect(userWalletsSelector(store.getState())).toEqual(wallets);
     expect(walletModuleSelectors(store.getState()).wallets).toEqual({ ...EMPTY, data: { value: wallets } });
 
-    ruvo.handle(() => ({ body: { '@odata.context': 'x' } }));
+    backends.reply('ruvo', { [WALLETS]: { body: { '@odata.context': 'x' } } });
     await store.dispatch(WalletActions.getWallets());
     expect(userWalletsSelector(store.getState())).toEqual([]);
 
-    ruvo.handle(() => ({ body: { value: wallets } }));
+    backends.sandbox.answer({ [`GET /ruvo/odata/v0.9/Wallets/My`]: undefined });
     await store.dispatch(WalletActions.getWallets());
-    ruvo.handle(() => ({ status: 500, body: { error: { message: 'down' } } }));
+    expect(userWalletsSelector(store.getState())).toEqual(wallets);
+    backends.reply('ruvo', { [WALLETS]: { status: 500, body: { error: { message: 'down' } } } });
     await expect(store.dispatch(WalletActions.getWallets())).rejects.toMatchObject({ requestData: { method: 'GET' } });
     const { wallets: failed } = walletModuleSelectors(store.getState());
     expect(failed).toMatchObject({ request: null, data: null, cancelTokenSource: null });
@@ -116,7 +108,7 @@ describe('the wallet plug-in in a composed store', () => {
   it('hands the caller the registration token but keeps it out of the store and its actions', async () => {
     const { store, actions } = composedStore();
     const logs = captureLogs();
-    ruvo.handle(routes({ 'POST /odata/v0.9/Wallets/InitWalletRegistration': { body: { Token: REGISTRATION_TOKEN, expires: 60 } } }));
+    backends.reply('ruvo', { 'POST /odata/v0.9/Wallets/InitWalletRegistration': { body: { Token: REGISTRATION_TOKEN, expires: 60 } } });
 
     await expect(store.dispatch(WalletActions.initiateAddressCreate({ userId: 'u' }))).resolves.toEqual({
       data: { Token: REGISTRATION_TOKEN, expires: 60 },
@@ -135,7 +127,7 @@ describe('the wallet plug-in in a composed store', () => {
     ['a clear', (dispatch) => dispatch({ type: WalletModuleActionsCodes.getWallets.clear })],
     ['a newer request', (dispatch) => void dispatch(WalletActions.getWallets()).catch(() => undefined)],
   ])('cancels a pending request on %s and keeps its failure out of the state', async (name, interrupt) => {
-    ruvo.handle(() => ({ delayMs: 300, body: { value: [{ Id: 1 }] } }));
+    backends.reply('ruvo', { [WALLETS]: { delayMs: 300, body: { value: [{ Id: 1 }] } } });
     const { store } = composedStore();
     const first = store.dispatch(WalletActions.getWallets());
     await new Promise((resolve) => setTimeout(resolve, 50));

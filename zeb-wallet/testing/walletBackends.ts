@@ -1,8 +1,9 @@
 /*
- * Local Pex, ledger and management back ends for the wallet flows, and a
- * store composed as the app composes it (auth, wallet, API package).
+ * The wallet flows' Pex, ledger and management back ends on the sandbox, and
+ * a store composed as the app composes it (auth, wallet, API package).
  */
-import { routes, startServer, type Handler, type Reply, type TestServer } from '@kavro/test-utils';
+import type { Reply } from '@kavro/test-utils';
+import { type Handler, type Sandbox, setUpSandbox } from '@kavro/test-utils/sandbox';
 import { moduleConfig as apiModuleConfig } from '@velgrand/zeb-api';
 import {
   appLoadingTextSelector,
@@ -22,7 +23,9 @@ export const IDENTITY_TOKEN = 'identity-access-token';
 
 export type BackendName = 'pex' | 'ruvo' | 'oxv';
 
-/** One request as a back end received it, in the order of arrival over all back ends. */
+const BACKENDS: readonly BackendName[] = ['pex', 'ruvo', 'oxv'];
+
+/** One request as a back end received it (its path under the back end), in the order of arrival over all back ends. */
 export interface Call {
   server: BackendName;
   method: string;
@@ -32,41 +35,47 @@ export interface Call {
 }
 
 export interface WalletBackends {
-  calls: Call[];
-  /** Installs the routes of one back end ("METHOD /path" to a reply or handler). */
+  /** The file's sandbox, from `beforeAll` on. */
+  readonly sandbox: Sandbox;
+  /** The calls the three back ends received since the test began or `forget`. */
+  readonly calls: Call[];
+  /** Forgets the calls received so far. */
+  forget(): void;
+  /** Answers of one back end ("METHOD /path" under it) in place of the sandbox's. */
   reply(server: BackendName, table: Record<string, Reply | Handler>): void;
   /** The paths called, in order. */
   paths(): string[];
-  reset(): void;
-  close(): Promise<void>;
-  urls: Record<BackendName, string>;
 }
 
-export async function startWalletBackends(): Promise<WalletBackends> {
-  const servers: Record<BackendName, TestServer> = {
-    pex: await startServer(),
-    ruvo: await startServer(),
-    oxv: await startServer(),
-  };
-  const calls: Call[] = [];
+/** The file's sandbox as the wallet's back ends, seeded again before each test. */
+export function setUpWalletBackends(): WalletBackends {
+  const started = setUpSandbox();
   const backends: WalletBackends = {
-    calls,
-    urls: { pex: servers.pex.url, ruvo: servers.ruvo.url, oxv: servers.oxv.url },
-    reply(server, table) {
-      const handler = routes(table);
-      servers[server].handle((req) => {
-        calls.push({ server, method: req.method, path: req.path, authorization: req.headers.authorization, body: req.json });
-        return handler(req);
+    get sandbox() {
+      return started.sandbox;
+    },
+    get calls() {
+      return started.sandbox.requests.flatMap((req): Call[] => {
+        const server = BACKENDS.find((name) => req.path.startsWith(`/${name}/`));
+        return server
+          ? [{ server, method: req.method, path: req.path.slice(server.length + 1), authorization: req.headers.authorization, body: req.json }]
+          : [];
       });
     },
-    paths: () => calls.map((call) => call.path),
-    reset() {
-      calls.length = 0;
-      (Object.keys(servers) as BackendName[]).forEach((name) => backends.reply(name, {}));
+    forget() {
+      started.sandbox.requests.length = 0;
     },
-    close: async () => {
-      await Promise.all(Object.values(servers).map((server) => server.close()));
+    reply(server, table) {
+      started.sandbox.answer(
+        Object.fromEntries(
+          Object.entries(table).map(([route, answer]) => {
+            const [method, path] = route.split(' ');
+            return [`${method} /${server}${path}`, answer];
+          }),
+        ),
+      );
     },
+    paths: () => backends.calls.map((call) => call.path),
   };
   return backends;
 }
@@ -81,14 +90,15 @@ export interface ComposedWalletStore {
   loader(): { shown: boolean; text: string };
 }
 
-/** The store as the app composes it, pointed at the local back ends. */
+/** The store as the app composes it, pointed at the sandbox's back ends. */
 export function composeWalletStore(backends: WalletBackends, env: Record<string, unknown> = {}): ComposedWalletStore {
   const composed = combineModules(authModuleConfig, moduleConfig, apiModuleConfig);
+  const { url } = backends.sandbox;
   composed.updateEnvConfig({
     name: 'test',
-    PEX_API_HOST: backends.urls.pex,
-    RUVO_BASE_HOST: `${backends.urls.ruvo}/odata/v0.9`,
-    API_HOST: backends.urls.oxv,
+    PEX_API_HOST: `${url}/pex`,
+    RUVO_BASE_HOST: `${url}/ruvo/odata/v0.9`,
+    API_HOST: `${url}/oxv`,
     WALLET_PREFIX: 'kavro',
     ...env,
   });

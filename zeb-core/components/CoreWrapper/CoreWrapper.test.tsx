@@ -1,4 +1,5 @@
-import { installMemoryAdapters, startServer, type MemoryAdapters, type RecordedRequest, type Reply, type TestServer } from '@kavro/test-utils';
+import { installMemoryAdapters, type MemoryAdapters, type Reply } from '@kavro/test-utils';
+import { CLIENT_ID, NATIVE_REDIRECT_URI, type Sandbox, setUpSandbox } from '@kavro/test-utils/sandbox';
 import { act, configure, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -24,71 +25,48 @@ import { CoreWrapper, type CoreWrapperProps } from './CoreWrapper';
 import { CoreWrapperState } from './CoreWrapperState';
 import type { EnvironmentOption, EnvironmentRecord } from './environments';
 
-// Real sockets and a local server: give busy machines time.
+// Real sockets and the sandbox: give busy machines time.
 configure({ asyncUtilTimeout: 5000 });
 
 const BUNDLE = 'com.dravel.duvo';
 const DISCOVERY = `/api/discovery/v1.0/config/${BUNDLE}/en`;
+const UI_CONFIG = '/blob/ui_config.v2.json';
+const UI_CONFIG_V1 = '/blob/ui_config.v1.json';
 const HOST = 'Host screens';
 
-let server: TestServer;
-let discoveryReply: Reply;
-let translations: Record<string, Reply>;
-let uiConfigReply: Reply;
-let uiConfigV1Reply: Reply;
+// The sandbox's discovery names one environment, "dev", whose translation files are the blob store's defaults.
+const started = setUpSandbox({ environmentName: 'dev' });
+let sandbox: Sandbox;
+const answerDiscovery = (reply: Reply | undefined) => sandbox.answer({ [`GET ${DISCOVERY}`]: reply });
 let store: CoreStore;
 let actions: UnknownAction[];
 let phone: MemoryAdapters;
 
-const entry = (name: string, extra: Record<string, unknown> = {}) => ({
-  Name: name,
-  Description: `${name} environment`,
-  Endpoints: {
-    OxvApi: `${server.url}/oxv`,
-    RuvoApi: `${server.url}/ruvo`,
-    QzrApi: `${server.url}/qzr`,
-    PexApi: `${server.url}/pex`,
-    AuthApi: `${server.url}/auth`,
-    RabbitMQ: 'amqp://127.0.0.1:5672',
-    RabbitMqSSL: '',
-  },
-  BlobUrl: `${server.url}/blob`,
-  WalletPrefix: 'kv',
-  AuthConfig: { ResponseType: 'code', RedirectUri: 'duvo://auth', PostLogoutRedirectUri: 'duvo://out', ClientId: 'kavro', Scopes: 'openid' },
-  Translations: `${server.url}/translations/${name}/`,
-  ...extra,
-});
+/** An environment of the sandbox under another name, with translation files of its own in the blob store. */
+const entry = (name: string, extra: Record<string, unknown> = {}) => {
+  const environment = sandbox.environment();
+  return {
+    ...environment,
+    Name: name,
+    Description: `${name} environment`,
+    // The core reads the Qzr address under "QzrApi", where the sandbox's record names it "QZRApi".
+    Endpoints: { ...(environment.Endpoints as Record<string, string>), QzrApi: `${sandbox.url}/qzr`, RabbitMQ: 'amqp://127.0.0.1:5672' },
+    Translations: `${sandbox.url}/blob/${name}-translations/`,
+    ...extra,
+  };
+};
 
-beforeAll(async () => {
-  server = await startServer((req: RecordedRequest) => {
-    if (req.path === DISCOVERY) {
-      return discoveryReply;
-    }
-    const file = /^\/translations\/([a-z]+)\/config\.json$/.exec(req.path);
-    if (file) {
-      return translations[file[1]] ?? { status: 404, body: 'none' };
-    }
-    if (req.path === '/blob/ui_config.v2.json') {
-      return uiConfigReply;
-    }
-    if (req.path === '/blob/ui_config.v1.json') {
-      return uiConfigV1Reply;
-    }
-    return { status: 404, body: { message: 'not found' } };
-  });
+beforeAll(() => {
+  ({ sandbox } = started);
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
   phone = installMemoryAdapters();
   await phone.plainStorage.setItem('@intro_has_seen_it', '1');
   await phone.plainStorage.setItem('APP_WAS_FIRST_ENTRY', 'true');
   phone.biometrics.hardware = false;
-  server.requests.length = 0;
-  discoveryReply = { body: entry('dev') };
-  translations = { dev: { body: { en: 'en.json', si: `${server.url}/translations/dev/si.json` } }, staging: { body: {} } };
-  uiConfigReply = { body: { localization: {} } };
-  uiConfigV1Reply = { status: 404, body: { message: 'not found' } };
+  sandbox.state.blob['dev-translations/config.json'] = { en: 'en.json', si: `${sandbox.url}/blob/dev-translations/si.json` };
+  sandbox.state.blob['staging-translations/config.json'] = {};
   useDiscoveryConfig.resetState();
   envConfig.reset();
   useConfig.setConfig(null);
@@ -100,7 +78,7 @@ beforeEach(async () => {
     return next(action);
   };
   const composed = combineModules({ name: 'recorder', version: '1.0.0', storeLogic: { middlewares: { recorder } } });
-  composed.updateApiConfig({ discoveryUrl: `${server.url}/api/discovery/v1.0/config` });
+  composed.updateApiConfig({ discoveryUrl: `${sandbox.url}/api/discovery/v1.0/config` });
   store = composed.store;
 });
 
@@ -126,7 +104,7 @@ async function mount(props: Partial<CoreWrapperProps> = {}, children: ReactNode 
 
 const signIn = () => act(() => store.dispatch(CommonActions.setAuthTrue()));
 const signOut = () => act(() => store.dispatch(CommonActions.setAuthFalse()));
-const sent = (path: string) => server.requests.filter((r) => r.path === path);
+const sent = (path: string) => sandbox.requests.filter((r) => r.path === path);
 /** The store's own UI configuration requests (the shared configuration hook loads the file as well). */
 const configRequests = () => actions.filter((action) => action.type === 'CONFIG_REQUESTED');
 const chosen = () => waitFor(() => expect(envConfig.name).toBe('dev'));
@@ -142,26 +120,27 @@ const enterPin = async (digits: string, proceed = true) => {
 
 describe('CoreWrapper: environments', () => {
   it('chooses the one environment of a single-record answer and applies its record', async () => {
+    answerDiscovery({ body: entry('dev') });
     const { onShowAuth, onDiscoveryReady } = await mount();
     await waitFor(() => expect(onShowAuth).toHaveBeenLastCalledWith(true));
 
     const [discovery] = sent(DISCOVERY);
     expect([discovery.method, discovery.query, discovery.headers.authorization]).toEqual(['GET', { dev: 'false' }, undefined]);
-    const [config] = sent('/translations/dev/config.json');
+    const [config] = sent('/blob/dev-translations/config.json');
     expect([config.headers['cache-control'], config.headers.pragma, config.headers.expires]).toEqual(['no-cache, no-store, must-revalidate', 'no-cache', '0']);
     expect(onDiscoveryReady).toHaveBeenCalledTimes(1);
     expect(envConfig).toMatchObject({
       name: 'dev',
-      API_HOST: `${server.url}/oxv`,
-      RUVO_BASE_HOST: `${server.url}/ruvo/odata/v0.9`,
-      QZR_API_HOST: `${server.url}/qzr/odata/v1.0`,
+      API_HOST: `${sandbox.url}/oxv`,
+      RUVO_BASE_HOST: `${sandbox.url}/ruvo/odata/v0.9`,
+      QZR_API_HOST: `${sandbox.url}/qzr/odata/v1.0`,
       RABBITMQ_HOST: 'amqp://127.0.0.1:5672',
-      BLOB_URL: `${server.url}/blob`,
-      LOCALIZATION: { en: `${server.url}/translations/dev/en.json`, si: `${server.url}/translations/dev/si.json` },
-      IS_CONFIG: { client_id: 'kavro', redirect_uri: 'duvo://auth' },
+      BLOB_URL: `${sandbox.url}/blob`,
+      LOCALIZATION: { en: `${sandbox.url}/blob/dev-translations/en.json`, si: `${sandbox.url}/blob/dev-translations/si.json` },
+      IS_CONFIG: { client_id: CLIENT_ID, redirect_uri: NATIVE_REDIRECT_URI },
     });
     expect(configRequests()).toHaveLength(1);
-    expect(sent('/blob/ui_config.v2.json').length).toBeGreaterThan(0);
+    expect(sent(UI_CONFIG).length).toBeGreaterThan(0);
     expect(screen.queryByTestId(EnvironmentSwitcherTestIds.container)).not.toBeOnTheScreen();
     expect(screen.queryByText(HOST)).not.toBeOnTheScreen();
     expect((store.getState() as { appReducers: { appState: { isLoading: boolean } } }).appReducers.appState.isLoading).toBe(false);
@@ -176,7 +155,7 @@ describe('CoreWrapper: environments', () => {
       await phone.plainStorage.setItem('devMode', '1');
       updateDevMode(true);
     }
-    discoveryReply = { body: [entry('dev'), entry('staging')] };
+    answerDiscovery({ body: [entry('dev'), entry('staging')] });
     await mount({ preferredEnv });
     await waitFor(() => expect(sent(DISCOVERY)).toHaveLength(1));
     expect(sent(DISCOVERY)[0].query).toEqual({ dev: String(devMode) });
@@ -190,23 +169,23 @@ describe('CoreWrapper: environments', () => {
   });
 
   it('connects to the environment picked in the switcher, with the default translation files for an empty configuration', async () => {
-    discoveryReply = { body: [entry('dev'), entry('staging')] };
+    answerDiscovery({ body: [entry('dev'), entry('staging')] });
     const { onShowAuth } = await mount();
     await userEvent.setup().press(await screen.findByTestId('staging'));
     await userEvent.setup().press(screen.getByTestId(EnvironmentSwitcherTestIds.connect));
     await waitFor(() => expect(onShowAuth).toHaveBeenLastCalledWith(true));
     expect(envConfig.name).toBe('staging');
     expect(envConfig.LOCALIZATION).toEqual({
-      en: `${server.url}/blob/localization/en-US.json`,
-      de: `${server.url}/blob/localization/de-DE.json`,
-      es: `${server.url}/blob/localization/es-AR.json`,
-      fr: `${server.url}/blob/localization/fr.json`,
+      en: `${sandbox.url}/blob/localization/en-US.json`,
+      de: `${sandbox.url}/blob/localization/de-DE.json`,
+      es: `${sandbox.url}/blob/localization/es-AR.json`,
+      fr: `${sandbox.url}/blob/localization/fr.json`,
     });
     expect(screen.queryByTestId(EnvironmentSwitcherTestIds.container)).not.toBeOnTheScreen();
   });
 
   it('blocks with the environment text and a button only when another environment can be chosen', async () => {
-    discoveryReply = { body: [entry('dev', { ModalBlockingText: 'Closed for maintenance', MinVersion: '0.0.1' }), entry('staging')] };
+    answerDiscovery({ body: [entry('dev', { ModalBlockingText: 'Closed for maintenance', MinVersion: '0.0.1' }), entry('staging')] });
     const { onShowAuth } = await mount();
     await userEvent.setup().press(await screen.findByTestId(EnvironmentSwitcherTestIds.connect));
     expect(await screen.findByText('Closed for maintenance')).toBeOnTheScreen();
@@ -222,7 +201,7 @@ describe('CoreWrapper: environments', () => {
     ['number', 1.3],
   ])('blocks an app of a single environment for good when it is older than a lowest version given as %s', async (_kind, minVersion) => {
     phone.device.values.version = '1.2';
-    discoveryReply = { body: entry('dev', { MinVersion: minVersion, MinVersionText: '' }) };
+    answerDiscovery({ body: entry('dev', { MinVersion: minVersion, MinVersionText: '' }) });
     await mount();
     expect(await screen.findByText('Please, update the app to continue using it')).toBeOnTheScreen();
     expect(screen.queryByTestId(StartScreenTestIds.outdatedOk)).not.toBeOnTheScreen();
@@ -232,16 +211,16 @@ describe('CoreWrapper: environments', () => {
     ['a server error', { status: 503, body: { message: 'down' } }],
     ['a status outside the handled ones', { status: 502, body: 'bad gateway' }],
   ])('ends in the error screen when both UI configurations fail with %s, and its OK asks again', async (_name, failure) => {
-    uiConfigReply = failure;
-    uiConfigV1Reply = failure;
+    sandbox.answer({ [`GET ${UI_CONFIG}`]: failure, [`GET ${UI_CONFIG_V1}`]: failure });
     const { onShowAuth } = await mount();
     await screen.findByTestId(ErrorScreenTestIds.screen);
-    expect(sent('/blob/ui_config.v1.json')).toHaveLength(1);
+    expect(sent(UI_CONFIG_V1)).toHaveLength(1);
     expect(envConfig.name).toBe('dev');
     expect(onShowAuth).not.toHaveBeenCalledWith(true);
     expect((store.getState() as { appReducers: { appState: { isLoading: boolean } } }).appReducers.appState.isLoading).toBe(false);
 
-    uiConfigReply = { body: { localization: {} } };
+    // The blob store's own configuration is back.
+    sandbox.answer({ [`GET ${UI_CONFIG}`]: undefined });
     await userEvent.setup().press(screen.getByTestId(ErrorScreenTestIds.ok));
     await waitFor(() => expect(onShowAuth).toHaveBeenLastCalledWith(true));
     expect(screen.queryByTestId(ErrorScreenTestIds.screen)).not.toBeOnTheScreen();
@@ -249,7 +228,7 @@ describe('CoreWrapper: environments', () => {
   });
 
   it('ends in the error screen when the UI configuration cannot be reached at all', async () => {
-    discoveryReply = { body: entry('dev', { BlobUrl: 'http://127.0.0.1:1/blob' }) };
+    answerDiscovery({ body: entry('dev', { BlobUrl: 'http://127.0.0.1:1/blob' }) });
     const { onShowAuth } = await mount();
     await screen.findByTestId(ErrorScreenTestIds.screen);
     expect(onShowAuth).not.toHaveBeenCalledWith(true);
@@ -265,12 +244,12 @@ describe('CoreWrapper: environments', () => {
   });
 
   it('shows the splash after a failed discovery and tries again when the connection comes back', async () => {
-    discoveryReply = { status: 500, body: { message: 'down' } };
+    answerDiscovery({ status: 500, body: { message: 'down' } });
     const { onDiscoveryReady } = await mount();
     await screen.findByTestId(StartScreenTestIds.screen);
     expect(onDiscoveryReady).toHaveBeenCalledTimes(1);
 
-    discoveryReply = { body: entry('dev') };
+    answerDiscovery(undefined);
     await act(() => phone.network.setReachable(false));
     expect(actions.map((a) => a.type)).toContain('SHOW_NO_CONNECTION_WARNING');
     await act(() => phone.network.setReachable(true));
@@ -279,7 +258,7 @@ describe('CoreWrapper: environments', () => {
   });
 
   it('goes back to the choice on resetEnv, and resetEnv does nothing once unmounted', async () => {
-    discoveryReply = { body: [entry('dev'), entry('staging')] };
+    answerDiscovery({ body: [entry('dev'), entry('staging')] });
     const { view } = await mount({ preferredEnv: 'prod' });
     await userEvent.setup().press(await screen.findByTestId(EnvironmentSwitcherTestIds.connect));
     await waitFor(() => expect(screen.queryByTestId(EnvironmentSwitcherTestIds.container)).not.toBeOnTheScreen());

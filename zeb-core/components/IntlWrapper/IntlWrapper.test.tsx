@@ -1,4 +1,5 @@
-import { captureLogs, installMemoryAdapters, startServer, type MemoryAdapters, type TestServer } from '@kavro/test-utils';
+import { captureLogs, installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import { setUpSandbox } from '@kavro/test-utils/sandbox';
 import { moduleConfig as apiModule, type LogRecord } from '@velgrand/zeb-api';
 import { act, render, screen } from '@testing-library/react-native';
 import { getDefaultOptions } from 'date-fns';
@@ -45,28 +46,17 @@ const text = (id: string) =>
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 describe('IntlWrapper', () => {
-  let server: TestServer;
+  const started = setUpSandbox();
+  /** A file of the sandbox's blob store, and the requests the sandbox received. */
+  const blobFile = (name: string) => `${String(started.sandbox.environment().BlobUrl)}/${name}`;
+  const requests = () => started.sandbox.requests;
+  const GERMAN = 'localization/de-DE.json';
   let adapters: MemoryAdapters;
   let store: ReturnType<typeof combineModules>['store'];
   let records: LogRecord[];
-  beforeAll(async () => {
-    server = await startServer((req) => {
-      if (req.path === '/de.json') {
-        return { body: { 'scenes.pin.enterPin': 'PIN eingeben', 'common.ok': 'OK!' } };
-      }
-      if (req.path === '/list.json') {
-        return { body: ['no', 'table'] };
-      }
-      if (req.path === '/en.json') {
-        return { body: { 'scenes.pin.enterPin': 'Type your PIN' } };
-      }
-      return { status: 404, body: 'missing' };
-    });
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
     adapters = installMemoryAdapters();
-    server.requests.length = 0;
+    started.sandbox.state.blob['list.json'] = ['no', 'table'];
     store = combineModules(apiModule).store;
     records = [];
     logger.source = (record) => records.push(record);
@@ -95,25 +85,23 @@ describe('IntlWrapper', () => {
     await mount({ overrides: { 'scenes.pin.enterPin': 'Your PIN' }, onReady });
     await settle();
     expect([text('title'), text('attempts'), text('ok'), text('unknown')]).toEqual(['Your PIN', '1 attempt left', 'Ok', '']);
-    expect(server.requests).toEqual([]);
+    expect(requests()).toEqual([]);
     expect(onReady).not.toHaveBeenCalled();
     expect(records.map((r) => [r.label, r.logType])).toContainEqual(['Missing translation', 'warning']);
   });
 
   it('downloads the first file of a map without the locale past every cache and keeps it in the store', async () => {
     const onReady = jest.fn();
-    useDiscoveryConfig.updateState({ name: 'x', LOCALIZATION: { de: `${server.url}/de.json`, fr: `${server.url}/fr.json` } });
+    useDiscoveryConfig.updateState({ name: 'x', LOCALIZATION: { de: blobFile(GERMAN), fr: blobFile('localization/fr.json') } });
     await mount({ onReady, overrides: { 'common.ok': 'Fine' } });
     await settle();
-    expect(server.requests.map((r) => r.path)).toEqual(['/de.json']);
-    expect(server.requests[0].headers).toMatchObject({
+    expect(requests().map((r) => r.path)).toEqual([`/blob/${GERMAN}`]);
+    expect(requests()[0].headers).toMatchObject({
       'cache-control': 'no-cache, no-store, must-revalidate',
       pragma: 'no-cache',
       expires: '0',
     });
-    expect(localizationRealMessagesSelector(store.getState())).toEqual({
-      en: { 'scenes.pin.enterPin': 'PIN eingeben', 'common.ok': 'OK!' },
-    });
+    expect(localizationRealMessagesSelector(store.getState())).toEqual({ en: started.sandbox.state.blob[GERMAN] });
     expect(text('title')).toBe('PIN eingeben');
     expect(text('ok')).toBe('Fine');
     expect(onReady).toHaveBeenCalledTimes(2);
@@ -121,16 +109,16 @@ describe('IntlWrapper', () => {
 
   it('takes the store copy without a request', async () => {
     store.dispatch(LocalizationActions.setRealMessages('en', { 'scenes.pin.enterPin': 'Stored PIN text' }));
-    useDiscoveryConfig.updateState({ name: 'x', LOCALIZATION: { en: `${server.url}/en.json` } });
+    useDiscoveryConfig.updateState({ name: 'x', LOCALIZATION: { en: blobFile('localization/en-US.json') } });
     await mount();
     await settle();
     expect(text('title')).toBe('Stored PIN text');
-    expect(server.requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 
   it.each([
-    ['a failing download', () => `${server.url}/gone.json`],
-    ['a file that is no table', () => `${server.url}/list.json`],
+    ['a failing download', () => blobFile('gone.json')],
+    ['a file that is no table', () => blobFile('list.json')],
     ['an address nobody answers', () => 'http://127.0.0.1:1/en.json'],
   ])('goes on with the table it has after %s', async (_name, url) => {
     const onReady = jest.fn();
@@ -162,7 +150,7 @@ describe('IntlWrapper', () => {
     const original = formatterLocaleDataLoaders[0];
     formatterLocaleDataLoaders[0] = () => new Promise<void>((resolve) => (finish = resolve));
     await act(() => {
-      useDiscoveryConfig.updateState({ name: 'x', LOCALIZATION: { de: `${server.url}/de.json` } });
+      useDiscoveryConfig.updateState({ name: 'x', LOCALIZATION: { de: blobFile(GERMAN) } });
       updateLocale('de', true);
     });
     await settle();

@@ -1,109 +1,122 @@
 import { ManualAppStateSource, configureSocketApi } from '@velgrand/zeb-api';
-import { startServer, type RecordedRequest, type Reply, type TestServer } from '@kavro/test-utils';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { normalizeAssetUid } from '../../services/assetUid';
+import { platform, type Handler, type Reply, type Sandbox, type SandboxRequest, setUpSandbox } from '@kavro/test-utils/sandbox';
+
 import { AppActions } from '../../store/actions/app';
 import { combineModules } from '../../store/composition';
 import type { CoreStore } from '../../store/shared/types';
 import { ScriptedBroker } from './scriptedBroker';
 
-export const LEDGER_BASE = '/odata/v0.9';
-export const BALANCES = `${LEDGER_BASE}/Balances/My`;
-export const ASSETS = `${LEDGER_BASE}/Assets`;
-export const UI_CONFIG = '/ui_config.v2.json';
+export const BALANCES = platform.ledger('Balances/My');
+export const ASSETS = platform.ledger('Assets');
+/** The blob store's files, as the sandbox serves them. */
+export const BLOB = '/blob';
+export const UI_CONFIG = `${BLOB}/ui_config.v2.json`;
+/** The asset descriptions the sandbox's UI configuration names for English. */
+export const ASSET_FILE = `${BLOB}/assets-en.json`;
 export const DEVICE_TOKEN = 'device-access-token-a17c';
 export const TENANT = 'tenant-1';
 export const BALANCE_KEY = `${TENANT}.account.balance_changed`;
 
-type Answer = Reply | ((req: RecordedRequest) => Reply | Promise<Reply>);
-
 export interface AssetLedger {
-  server: TestServer;
-  store: CoreStore;
+  /** The file's sandbox, from `beforeAll` on. */
+  readonly sandbox: Sandbox;
+  /** One composed store for the file, from `beforeAll` on. */
+  readonly store: CoreStore;
   broker: ScriptedBroker;
   wrapper: ({ children }: { children: ReactNode }) => ReactNode;
-  /** Ledger asset records; the asset query answers those whose `Id` names an asked id in any spelling. */
-  ledger: Map<string, Record<string, unknown>>;
-  /** Puts records into the ledger under their `Id`. */
+  /** Puts asset records into the sandbox's ledger under their `Id`. */
   addToLedger: (...records: Record<string, unknown>[]) => void;
-  /** What a request of a (decoded) path answers instead of the default (balances: none; assets: from `ledger`). */
-  answer: (path: string, answer: Answer) => void;
+  /** Gives addresses units on the sandbox's ledger: balance rows as the ledger lists them. */
+  holds: (...rows: { UniqueAssetId: string; Amount: string | number; Address: string }[]) => void;
+  /** Puts a file into the sandbox's blob store (a path under it), or takes it out with undefined. */
+  putBlob: (path: string, content: unknown) => void;
+  /** What a GET of a path answers in place of the sandbox's answer. */
+  answer: (path: string, answer: Reply | Handler) => void;
   /** Requests that reached a path. */
-  sent: (path: string) => RecordedRequest[];
+  sent: (path: string) => SandboxRequest[];
   /** The asset ids each asset query asked for. */
   askedIds: () => string[][];
   /** The wallet address of the device credentials; null clears them. */
   setAddress: (address: string | null) => void;
-  reset: () => void;
-  close: () => Promise<void>;
 }
 
 /** The quoted ids of an "Id in (...)" filter. */
-export const idsOf = (req: RecordedRequest): string[] =>
+export const idsOf = (req: SandboxRequest): string[] =>
   [...(req.query.$filter ?? '').matchAll(/'([^']*)'/g)].map((match) => match[1]);
 
+const pathOf = (req: SandboxRequest) => decodeURIComponent(req.path);
+
 /**
- * One composed store whose ledger and blob store are a local server, and a
- * scripted broker behind the socket API for the ledger's balance events.
+ * The file's sandbox and one composed store whose ledger and blob store are
+ * the sandbox's, with a scripted broker behind the socket API for the ledger's
+ * balance events. The sandbox is seeded again and the broker forgets its
+ * addresses before each test.
  */
-export async function assetLedger(): Promise<AssetLedger> {
-  const ledger = new Map<string, Record<string, unknown>>();
-  const answers = new Map<string, Answer>();
-  const defaults: Record<string, Answer> = {
-    [BALANCES]: { body: { value: [] } },
-    [ASSETS]: (req) => {
-      const asked = new Set(idsOf(req).map((id) => normalizeAssetUid(id)));
-      return { body: { value: [...ledger.values()].filter((record) => asked.has(normalizeAssetUid(String(record.Id)))) } };
-    },
-  };
-  const server = await startServer((req) => {
-    const path = decodeURIComponent(req.path);
-    const answer = answers.get(path) ?? defaults[path] ?? { status: 404, body: { message: 'not found' } };
-    return typeof answer === 'function' ? answer(req) : answer;
-  });
+export function setUpAssetLedger(): AssetLedger {
+  const started = setUpSandbox();
   const broker = new ScriptedBroker();
-  configureSocketApi({
-    connector: broker,
-    appState: new ManualAppStateSource('active'),
-    getUserInfo: () => Promise.resolve({ tid: TENANT }),
-  });
+  let store: CoreStore | undefined;
 
-  const composed = combineModules();
-  composed.updateEnvConfig({
-    name: 'test',
-    RUVO_BASE_HOST: `${server.url}${LEDGER_BASE}`,
-    BLOB_URL: server.url,
-    RABBITMQ_HOST: 'amqp://127.0.0.1:5672',
+  beforeAll(() => {
+    const { url } = started.sandbox;
+    configureSocketApi({
+      connector: broker,
+      appState: new ManualAppStateSource('active'),
+      getUserInfo: () => Promise.resolve({ tid: TENANT }),
+    });
+    const composed = combineModules();
+    composed.updateEnvConfig({
+      name: 'test',
+      RUVO_BASE_HOST: `${url}${platform.ledger().slice(0, -1)}`,
+      BLOB_URL: `${url}${BLOB}`,
+      RABBITMQ_HOST: 'amqp://127.0.0.1:5672',
+    });
+    composed.updateApiConfig({ pexToken: DEVICE_TOKEN, tenantId: TENANT });
+    store = composed.store;
   });
-  composed.updateApiConfig({ pexToken: DEVICE_TOKEN, tenantId: TENANT });
-  const store = composed.store;
+  afterAll(() => {
+    configureSocketApi({ connector: null, appState: null, getUserInfo: null });
+  });
+  beforeEach(() => broker.reset());
 
-  return {
-    server,
-    store,
+  const sandbox = () => started.sandbox;
+  const bed: AssetLedger = {
+    get sandbox() {
+      return sandbox();
+    },
+    get store() {
+      if (!store) {
+        throw new Error('The store is composed in beforeAll');
+      }
+      return store;
+    },
     broker,
-    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
-    ledger,
-    addToLedger: (...records) => records.forEach((record) => ledger.set(String(record.Id), record)),
-    answer: (path, answer) => {
-      answers.set(path, answer);
+    wrapper: ({ children }) => <Provider store={bed.store}>{children}</Provider>,
+    addToLedger: (...records) => {
+      for (const record of records) {
+        sandbox().state.ledgerAssets.assets[String(record.Id)] = record;
+      }
     },
-    sent: (path) => server.requests.filter((req) => decodeURIComponent(req.path) === path),
-    askedIds: () => server.requests.filter((req) => req.path === ASSETS).map(idsOf),
+    holds: (...rows) => {
+      sandbox().state.ledgerAssets.balances.push(...rows);
+    },
+    putBlob: (path, content) => {
+      const name = path.replace(`${BLOB}/`, '');
+      if (content === undefined) {
+        delete sandbox().state.blob[name];
+      } else {
+        sandbox().state.blob[name] = content;
+      }
+    },
+    answer: (path, answer) => sandbox().answer({ [`GET ${path}`]: answer }),
+    sent: (path) => sandbox().requests.filter((req) => pathOf(req) === path),
+    askedIds: () => sandbox().requests.filter((req) => pathOf(req) === ASSETS).map(idsOf),
     setAddress: (address) => {
-      store.dispatch(address === null ? AppActions.clearDeviceCredits() : AppActions.storeDeviceCredits({ address }));
-    },
-    reset: () => {
-      server.requests.length = 0;
-      answers.clear();
-      ledger.clear();
-      broker.reset();
-    },
-    close: async () => {
-      configureSocketApi({ connector: null, appState: null, getUserInfo: null });
-      await server.close();
+      bed.store.dispatch(address === null ? AppActions.clearDeviceCredits() : AppActions.storeDeviceCredits({ address }));
     },
   };
+  return bed;
 }

@@ -1,6 +1,7 @@
-import { startServer, type Reply, type TestServer } from '@kavro/test-utils';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+
+import { platform, type Reply, type Sandbox, type SandboxRequest, setUpSandbox } from '@kavro/test-utils/sandbox';
 
 import { GenericModalProvider } from '../../components/GenericModal';
 import type { GenericModalOptions, ModalDescription } from '../../components/GenericModal';
@@ -8,7 +9,10 @@ import { combineModules } from '../../store/composition';
 import type { CoreStore } from '../../store/shared/types';
 
 export const DEVICE_TOKEN = 'device-access-token-9f3b';
-export const LEDGER_BASE = '/odata/v0.9';
+
+/** "METHOD /path" of a Pex device service operation and of a ledger route, as the sandbox serves them. */
+export const pexRoute = (method: string, operation: string) => `${method} ${platform.pex(`device/${operation}`)}`;
+export const ledgerRoute = (method: string, route: string) => `${method} ${platform.ledger(route)}`;
 
 /** What the generic modals were asked to show. */
 export interface ShownModals {
@@ -17,73 +21,79 @@ export interface ShownModals {
 }
 
 export interface LedgerTestBed {
-  server: TestServer;
-  store: CoreStore;
+  /** The file's sandbox, from `beforeAll` on. */
+  readonly sandbox: Sandbox;
+  /** One composed store for the file, from `beforeAll` on. */
+  readonly store: CoreStore;
   modals: ShownModals;
-  /** Replies of one "METHOD /path", in order; the last one repeats. */
+  /** Replies of one "METHOD /path" in place of the sandbox's, in order; the last one repeats. */
   script: (route: string, replies: Reply[]) => void;
   /** Requests that reached one "METHOD /path". */
-  sent: (route: string) => TestServer['requests'];
-  /** The clock's time at each request that reached one "METHOD /path". */
+  sent: (route: string) => SandboxRequest[];
+  /** The clock's time at each request that reached a scripted "METHOD /path". */
   times: (route: string) => number[];
-  /** Forgets requests, scripts and shown modals. */
-  reset: () => void;
   wrapper: ({ children }: { children: ReactNode }) => ReactNode;
-  close: () => Promise<void>;
 }
 
+const routeOf = (req: SandboxRequest) => `${req.method} ${decodeURIComponent(req.path)}`;
+
 /**
- * One composed store whose Pex service and ledger are a local server that
- * answers scripted replies, and a record of the generic modals shown.
+ * The file's sandbox and one composed store whose Pex service and ledger are
+ * the sandbox's, with a device token; a record of the generic modals shown.
+ * Before each test the sandbox is seeded again and the record is emptied.
  */
-export async function ledgerTestBed(): Promise<LedgerTestBed> {
-  const scripts = new Map<string, { replies: Reply[]; next: number }>();
+export function setUpLedgerTestBed(): LedgerTestBed {
+  const started = setUpSandbox();
   const arrivals: { route: string; at: number }[] = [];
-  const server = await startServer((req) => {
-    const route = `${req.method} ${decodeURIComponent(req.path)}`;
-    arrivals.push({ route, at: Date.now() });
-    const entry = scripts.get(route);
-    if (!entry) {
-      return { status: 404, body: { message: 'not found' } };
-    }
-    const reply = entry.replies[Math.min(entry.next, entry.replies.length - 1)];
-    entry.next += 1;
-    return reply;
-  });
-
-  const composed = combineModules();
-  composed.updateEnvConfig({ PEX_API_HOST: server.url, RUVO_BASE_HOST: `${server.url}${LEDGER_BASE}` });
-  composed.updateApiConfig({ pexToken: DEVICE_TOKEN });
-
   const modals: ShownModals = { shown: [], simpleErrors: [] };
-  const unbind = GenericModalProvider.register({
-    show: (options) => modals.shown.push(options),
-    showSimpleError: (desc) => modals.simpleErrors.push(desc),
+  let store: CoreStore | undefined;
+  let unbind: (() => void) | undefined;
+
+  beforeAll(() => {
+    const { url } = started.sandbox;
+    const composed = combineModules();
+    composed.updateEnvConfig({ PEX_API_HOST: `${url}/pex`, RUVO_BASE_HOST: `${url}${platform.ledger().slice(0, -1)}` });
+    composed.updateApiConfig({ pexToken: DEVICE_TOKEN });
+    store = composed.store;
+    unbind = GenericModalProvider.register({
+      show: (options) => modals.shown.push(options),
+      showSimpleError: (desc) => modals.simpleErrors.push(desc),
+    });
+  });
+  afterAll(() => unbind?.());
+  beforeEach(() => {
+    arrivals.length = 0;
+    modals.shown.length = 0;
+    modals.simpleErrors.length = 0;
   });
 
-  const store = composed.store;
-  return {
-    server,
-    store,
+  const bed: LedgerTestBed = {
+    get sandbox() {
+      return started.sandbox;
+    },
+    get store() {
+      if (!store) {
+        throw new Error('The store is composed in beforeAll');
+      }
+      return store;
+    },
     modals,
     script: (route, replies) => {
-      scripts.set(route, { replies, next: 0 });
+      let next = 0;
+      started.sandbox.answer({
+        [route]: () => {
+          arrivals.push({ route, at: Date.now() });
+          const reply = replies[Math.min(next, replies.length - 1)];
+          next += 1;
+          return reply;
+        },
+      });
     },
-    sent: (route) => server.requests.filter((r) => `${r.method} ${decodeURIComponent(r.path)}` === route),
+    sent: (route) => started.sandbox.requests.filter((req) => routeOf(req) === route),
     times: (route) => arrivals.filter((a) => a.route === route).map((a) => a.at),
-    reset: () => {
-      server.requests.length = 0;
-      arrivals.length = 0;
-      scripts.clear();
-      modals.shown.length = 0;
-      modals.simpleErrors.length = 0;
-    },
-    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
-    close: async () => {
-      unbind();
-      await server.close();
-    },
+    wrapper: ({ children }) => <Provider store={bed.store}>{children}</Provider>,
   };
+  return bed;
 }
 
 /** The error screen's part of the store. */

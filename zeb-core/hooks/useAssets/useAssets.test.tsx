@@ -1,8 +1,9 @@
-import { captureLogs, type RecordedRequest, type Reply } from '@kavro/test-utils';
+import { captureLogs, type Reply } from '@kavro/test-utils';
+import type { SandboxRequest } from '@kavro/test-utils/sandbox';
 import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { BlobAsset } from '../../services/assetUid';
-import { ASSETS, assetLedger, BALANCES, DEVICE_TOKEN, idsOf, UI_CONFIG, type AssetLedger } from '../testing/assetLedger';
+import { ASSET_FILE, ASSETS, BALANCES, BLOB, DEVICE_TOKEN, idsOf, setUpAssetLedger, UI_CONFIG } from '../testing/assetLedger';
 import { blobAssetStore, useBlobAssets } from '../useBlobAssets';
 import { useConfig } from '../useConfig';
 import { useInitialLoading } from '../useInitialLoading';
@@ -12,11 +13,10 @@ import { balanceRequestInFlight } from '../useUserBalance';
 import { assetFetch, ledgerAssetStore } from './ledgerAssets';
 import { useAllAssets, useAssets } from './useAssets';
 
-// Real sockets and a local server: give busy machines time.
+// Real sockets and the sandbox: give busy machines time.
 configure({ asyncUtilTimeout: 5000 });
 
 const ADDRESS = '0xab5801a7d398351b8be11c439e05c5b3259aec9b';
-const ASSET_FILE = '/assets-en.json';
 const uid = (n: number) => `0x${(n + 0x10).toString(16)}0001`;
 const record = (id: string, extra: Record<string, unknown> = {}) => ({ Id: id, Name: `Fund ${id}`, SparkFactor: 100, CurrencyCode: 'LKR', ...extra });
 const described = (id: string, extra: Partial<BlobAsset> = {}): BlobAsset => ({ uniqueAssetId: id, name: `Blob ${id}`, ...extra });
@@ -24,13 +24,8 @@ const balance = (id: string, amount: string) => ({ UniqueAssetId: id, Amount: am
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const flush = () => act(() => pause(30));
 
-let bed: AssetLedger;
-beforeAll(async () => {
-  bed = await assetLedger();
-});
-afterAll(() => bed.close());
+const bed = setUpAssetLedger();
 beforeEach(() => {
-  bed.reset();
   updateLocale('en', true);
   useConfig.setConfig(null);
   blobAssetStore.updateState([]);
@@ -39,7 +34,6 @@ beforeEach(() => {
   useRawAssetBalance.updateState({}, false);
   useInitialLoading.resetState();
   bed.setAddress(ADDRESS);
-  bed.answer(UI_CONFIG, { body: { localization: { 'assets-en-**': ASSET_FILE.slice(1) } } });
 });
 afterEach(async () => {
   await act(async () => {
@@ -48,24 +42,24 @@ afterEach(async () => {
   });
 });
 
-const blobList = (list: BlobAsset[]) => bed.answer(ASSET_FILE, { body: list });
+const blobList = (list: BlobAsset[]) => bed.putBlob(ASSET_FILE, list);
 const mountAssets = (autoLoad?: boolean) => renderHook(() => useAssets(autoLoad), { wrapper: bed.wrapper });
 const loaded = async (result: { current: ReturnType<typeof useAssets> }) => {
   await waitFor(() => expect(result.current.isInitialLoading).toBe(false));
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   await flush();
 };
-const route = (r: RecordedRequest) => `${r.method} ${decodeURIComponent(r.path)}`;
+const route = (r: SandboxRequest) => `${r.method} ${decodeURIComponent(r.path)}`;
 
 describe('useAssets', () => {
   it('loads balances, then the blob list, then the missing ledger records, and lists the held assets by balance', async () => {
     bed.addToLedger(record(uid(1)), record(uid(2)), record(uid(3), { CustomDefinitionItems: [{ Key: 'zeb_showifbalanceis0', Value: 'true' }] }), record(uid(4)));
     blobList([described(uid(1)), described(uid(2)), described(uid(3)), described(uid(4)), described('')]);
-    bed.answer(BALANCES, { body: { value: [balance(uid(1), '150'), balance(uid(2), '90000')] } });
+    bed.holds(balance(uid(1), '150'), balance(uid(2), '90000'));
     const { result } = await mountAssets();
     await loaded(result);
 
-    expect(bed.server.requests.map(route)).toEqual([`GET ${BALANCES}`, `GET ${UI_CONFIG}`, `GET ${ASSET_FILE}`, `GET ${ASSETS}`]);
+    expect(bed.sandbox.requests.map(route)).toEqual([`GET ${BALANCES}`, `GET ${UI_CONFIG}`, `GET ${ASSET_FILE}`, `GET ${ASSETS}`]);
     const ledgerQuery = bed.sent(ASSETS)[0];
     expect(idsOf(ledgerQuery)).toEqual([uid(1), uid(2), uid(3), uid(4)]);
     expect(ledgerQuery.query.$expand).toBe('CustomDefinitionItems,Translations($expand=CustomDefinitionItems)');
@@ -156,7 +150,7 @@ describe('useAssets', () => {
   });
 
   it('clears the initial flag and stops loading when nothing is described', async () => {
-    bed.answer(UI_CONFIG, { status: 404, body: 'none' });
+    bed.putBlob(UI_CONFIG, undefined);
     const { result } = await mountAssets();
     await loaded(result);
     expect(result.current.userAssets).toEqual([]);
@@ -185,13 +179,13 @@ describe('useAllAssets and useBlobAssets', () => {
     await flush();
     expect(Object.keys(result.current)).toEqual(['0x0FF0001', '0x100001']);
     expect(result.current['0x0FF0001']).toMatchObject({ uniqueAssetId: '0x0ff0001', uomValue: '2.5', name: 'Blob 0x0ff0001' });
-    expect(bed.server.requests.map(route)).toEqual([`GET ${UI_CONFIG}`, `GET ${ASSET_FILE}`]);
+    expect(bed.sandbox.requests.map(route)).toEqual([`GET ${UI_CONFIG}`, `GET ${ASSET_FILE}`]);
   });
 
   it('loads the list once for many users and again for another locale', async () => {
-    bed.answer(UI_CONFIG, { body: { localization: { 'assets-en-**': ASSET_FILE.slice(1), 'assets-si-**': 'assets-si.json' } } });
+    bed.putBlob(UI_CONFIG, { localization: { 'assets-en-**': 'assets-en.json', 'assets-si-**': 'assets-si.json' } });
     blobList([described('ff0001'), described('0xAB0002')]);
-    bed.answer('/assets-si.json', { body: [described('0x0ff0001', { name: 'සිංහල' })] });
+    bed.putBlob(`${BLOB}/assets-si.json`, [described('0x0ff0001', { name: 'සිංහල' })]);
     const users: Awaited<ReturnType<typeof renderHook<ReturnType<typeof useBlobAssets>, unknown>>>[] = [];
     for (let n = 0; n < 3; n += 1) {
       users.push(await renderHook(() => useBlobAssets()));
@@ -202,14 +196,14 @@ describe('useAllAssets and useBlobAssets', () => {
 
     await act(() => updateLocale('si', true));
     await waitFor(() => expect(users[0].result.current.blobAssets).toEqual([described('0x0ff0001', { name: 'සිංහල' })]));
-    expect(bed.sent('/assets-si.json')).toHaveLength(1);
+    expect(bed.sent(`${BLOB}/assets-si.json`)).toHaveLength(1);
     expect(useBlobAssets.getBlobAssets()).toBe(users[0].result.current.blobAssets);
   });
 
   it('asks for the list named after the app language when the configuration names no file', async () => {
-    bed.answer(UI_CONFIG, { body: { localization: {} } });
-    bed.answer('/[en]Assets.v1.json', { body: [described(uid(1))] });
+    bed.putBlob(UI_CONFIG, { localization: {} });
+    bed.putBlob(`${BLOB}/[en]Assets.v1.json`, [described(uid(1))]);
     await expect(useBlobAssets.updateBlobAssets()).resolves.toEqual([described(uid(1))]);
-    expect(bed.sent(`/[en]Assets.v1.json`)[0].headers['cache-control']).toBe('no-cache');
+    expect(bed.sent(`${BLOB}/[en]Assets.v1.json`)[0].headers['cache-control']).toBe('no-cache');
   });
 });

@@ -1,5 +1,5 @@
 import { envConfig as apiEnv, moduleConfig as apiModule } from '@velgrand/zeb-api';
-import { startServer, type TestServer } from '@kavro/test-utils';
+import { type Sandbox, setUpSandbox } from '@kavro/test-utils/sandbox';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -11,62 +11,59 @@ import { useBlobConfig, useConfig } from './useConfig';
 
 const nextFrame = () => new Promise((r) => setTimeout(r, 20));
 
+const UI_CONFIG = 'ui_config.v2.json';
+
 describe('configuration hooks', () => {
-  let server: TestServer;
-  let uiConfig: Record<string, unknown>;
-  beforeAll(async () => {
-    server = await startServer((req) => {
-      if (req.path === '/ui_config.v2.json') {
-        return { body: uiConfig, delayMs: 20 };
-      }
-      if (req.path === '/api/Account/LegalDocumentsLinks') {
-        return { body: { DataPolicy: 'https://legal/policy' } };
-      }
-      return { status: 404, body: 'none' };
-    });
+  const started = setUpSandbox();
+  let sandbox: Sandbox;
+  /** The blob store's address and the identity server's, as the sandbox's discovery record names them. */
+  const blob = () => String(sandbox.environment().BlobUrl);
+  const setUiConfig = (config: unknown) => {
+    sandbox.state.blob[UI_CONFIG] = config;
+  };
+  beforeAll(() => {
+    ({ sandbox } = started);
     combineModules(apiModule);
   });
-  afterAll(async () => {
+  afterAll(() => {
     useDiscoveryConfig.resetState();
     envConfig.reset();
-    await server.close();
   });
   beforeEach(() => {
-    server.requests.length = 0;
-    uiConfig = { default_language: 'si', localization: { 'assets-en-**': '[en]Assets.v1.json' } };
+    setUiConfig({ default_language: 'si', localization: { 'assets-en-**': '[en]Assets.v1.json' } });
     useConfig.setConfig(null);
-    useDiscoveryConfig.updateState({ name: 'test', BLOB_URL: server.url, PEX_AUTH_HOST: server.url });
+    useDiscoveryConfig.updateState({ name: 'test', BLOB_URL: blob(), PEX_AUTH_HOST: sandbox.authApi });
   });
 
   it('hands every change of the environment record to the plug-ins, and null keeps the record in force', () => {
-    expect(envConfig.BLOB_URL).toBe(server.url);
+    expect(envConfig.BLOB_URL).toBe(blob());
     expect(apiEnv.name).toBe('test');
     useDiscoveryConfig.resetState();
     expect(useDiscoveryConfig.getState()).toBeNull();
     expect(envConfig.name).toBe('test');
-    expect(apiEnv.BLOB_URL).toBe(server.url);
+    expect(apiEnv.BLOB_URL).toBe(blob());
   });
 
   it('loads once for callers that come together and makes the file addresses absolute', async () => {
     const [first, second] = await Promise.all([useConfig.updateConfig(), useBlobConfig.updateConfig()]);
-    expect(server.requests.map((r) => r.path)).toEqual(['/ui_config.v2.json']);
+    expect(sandbox.requests.map((r) => r.path)).toEqual([`/blob/${UI_CONFIG}`]);
     expect(first).toBe(second);
     expect(first).toEqual({
       default_language: 'si',
       defaultLanguage: 'si',
-      localization: { 'assets-en-**': `${server.url}/[en]Assets.v1.json` },
+      localization: { 'assets-en-**': `${blob()}/[en]Assets.v1.json` },
     });
     expect(await useConfig.updateConfig()).toBe(first);
-    expect(server.requests).toHaveLength(1);
+    expect(sandbox.requests).toHaveLength(1);
   });
 
   it('keeps addresses already under the blob store and defaults what the file leaves out', async () => {
-    uiConfig = { localization: { 'assets-**-**': `${server.url}/assets.json` } };
+    setUiConfig({ localization: { 'assets-**-**': `${blob()}/assets.json` } });
     expect(await useConfig.updateConfig()).toMatchObject({
       defaultLanguage: 'en',
-      localization: { 'assets-**-**': `${server.url}/assets.json` },
+      localization: { 'assets-**-**': `${blob()}/assets.json` },
     });
-    uiConfig = { intro: [] };
+    setUiConfig({ intro: [] });
     expect(await useConfig.updateConfig(true)).toMatchObject({ defaultLanguage: 'en', localization: {} });
   });
 
@@ -74,14 +71,14 @@ describe('configuration hooks', () => {
     const running = useConfig.updateConfig();
     const forced = useConfig.updateConfig(true);
     await Promise.all([running, forced]);
-    expect(server.requests).toHaveLength(2);
-    const [a, b] = server.requests.map((r) => r);
+    expect(sandbox.requests).toHaveLength(2);
+    const [a, b] = sandbox.requests.map((r) => r);
     expect(a.path).toBe(b.path);
   });
 
   it.each([
-    ['a failing status', () => useDiscoveryConfig.updateState({ name: 'test', BLOB_URL: `${server.url}/gone` })],
-    ['a body that is no JSON record', () => (uiConfig = ['a list'] as unknown as Record<string, unknown>)],
+    ['a failing status', () => useDiscoveryConfig.updateState({ name: 'test', BLOB_URL: `${blob()}/gone` })],
+    ['a body that is no JSON record', () => setUiConfig(['a list'])],
   ])('gives null after %s and keeps what was held', async (_name, breakIt) => {
     const held = await useConfig.updateConfig();
     breakIt();
@@ -96,7 +93,7 @@ describe('configuration hooks', () => {
     }
     await render(<Language skip />);
     await act(nextFrame);
-    expect(server.requests).toHaveLength(0);
+    expect(sandbox.requests).toHaveLength(0);
     expect(screen.getByText('none')).toBeTruthy();
     await render(
       <>
@@ -104,15 +101,17 @@ describe('configuration hooks', () => {
         <Language />
       </>,
     );
-    await act(() => new Promise((r) => setTimeout(r, 60)));
-    expect(screen.getAllByText('si')).toHaveLength(2);
+    expect(await screen.findAllByText('si')).toHaveLength(2);
   });
 
   it('loads the legal links and empties both after a failed load', async () => {
+    // The identity server's account pages are not part of the sandbox without it.
+    const links = `${sandbox.authApi.replace(sandbox.url, '')}/api/Account/LegalDocumentsLinks`;
+    sandbox.answer({ [`GET ${links}`]: { body: { DataPolicy: 'https://legal/policy' } } });
     await useSupportLinks.getLinks();
     await act(nextFrame);
     expect(useSupportLinks.getState()).toEqual({ terms: '', policy: 'https://legal/policy' });
-    expect(server.requests[0].headers.pragma).toBe('no-cache');
+    expect(sandbox.requests.map((r) => [r.path, r.headers.pragma])).toEqual([[links, 'no-cache']]);
     useDiscoveryConfig.updateState({ name: 'test', PEX_AUTH_HOST: 'http://127.0.0.1:1' });
     await useSupportLinks.getLinks();
     await act(nextFrame);

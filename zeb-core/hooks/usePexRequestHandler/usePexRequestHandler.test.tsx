@@ -4,10 +4,10 @@ import { renderHook } from '@testing-library/react-native';
 import { AppActions } from '../../store/actions/app';
 import { PexActions } from '../../store/actions/pex';
 import { commonMessages } from '../../store/coreConstants/messages';
-import { DEVICE_TOKEN, errorStateOf, isLoadingOf, ledgerTestBed, type LedgerTestBed } from '../testing/ledgerTestBed';
+import { DEVICE_TOKEN, errorStateOf, isLoadingOf, pexRoute, setUpLedgerTestBed } from '../testing/ledgerTestBed';
 import { usePexRequestHandler, type PexRetryCodes } from './usePexRequestHandler';
 
-const ROUTE = 'POST /device/RegisterDevice';
+const ROUTE = pexRoute('POST', 'RegisterDevice');
 const SESSION_TOKEN = 'fresh-session-access-token-77';
 
 const ok: Reply = { body: { data: { deviceId: 'd-1' }, errors: [], message: '' } };
@@ -16,16 +16,11 @@ const failing = (code: number | string, message = `failure ${code}`): Reply => (
   body: { data: { accessToken: SESSION_TOKEN }, errors: [{ code, message }], message: 'error' },
 });
 
-let bed: LedgerTestBed;
+const bed = setUpLedgerTestBed();
 let logs: CapturedLogs;
-beforeAll(async () => {
-  bed = await ledgerTestBed();
-});
-afterAll(() => bed.close());
 afterEach(() => logs.restore());
 beforeEach(() => {
   logs = captureLogs();
-  bed.reset();
   bed.store.dispatch(AppActions.clearError());
   bed.store.dispatch(AppActions.showLoader('Registering'));
 });
@@ -39,9 +34,11 @@ async function handlerOf(componentCode?: number | null, retryCode?: number | nul
 
 describe('usePexRequestHandler', () => {
   it('gives back a reply without errors and leaves the loader and the error screen alone', async () => {
-    bed.script(ROUTE, [ok]);
     const handle = await handlerOf(5, 1);
-    await expect(handle(register)).resolves.toEqual({ data: ok.body });
+    const registered = await handle(register);
+    expect(registered).toEqual({
+      data: { data: expect.objectContaining({ deviceId: bed.sandbox.state.pexDeviceId }), errors: [], message: '' },
+    });
     expect(bed.sent(ROUTE)).toHaveLength(1);
     expect(bed.sent(ROUTE)[0].headers.authorization).toBe(`Bearer ${DEVICE_TOKEN}`);
     expect(isLoadingOf(bed.store)).toBe(true);

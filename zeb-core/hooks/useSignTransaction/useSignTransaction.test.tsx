@@ -1,34 +1,31 @@
 import { captureLogs, type Reply } from '@kavro/test-utils';
+import { openLedgerTransaction } from '@kavro/test-utils/sandbox';
 import { renderHook } from '@testing-library/react-native';
 import { Transaction, Wallet } from 'ethers';
 
 import { AppActions } from '../../store/actions/app';
 import { commonMessages } from '../../store/coreConstants/messages';
 import { settle } from '../../store/testing/authFixture';
-import { DEVICE_TOKEN, isLoadingOf, LEDGER_BASE, ledgerTestBed, type LedgerTestBed } from '../testing/ledgerTestBed';
+import { DEVICE_TOKEN, isLoadingOf, ledgerRoute, setUpLedgerTestBed } from '../testing/ledgerTestBed';
 import { useSignTransaction, type SigningWallet } from './useSignTransaction';
 
 /** Hardhat's first development account: a published key with a known address. */
 const WALLET_KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';
 const signer = new Wallet(WALLET_KEY);
 
-const ID = 77;
-const PARAMETERS = `GET ${LEDGER_BASE}/Transactions(${ID})/GetSigningParameters`;
-const SUBMIT = `POST ${LEDGER_BASE}/Transactions(${ID})/Submit`;
+/** A sale of 2.5 units of the sandbox's first fund, which the ledger opened for the wallet to sign. */
+const ASSET_ID = '0x4f0001';
+const UNITS = '2.5';
 
-const parameters = {
-  Nonce: 11,
-  Amount: '2500000000000000000000',
-  GasLimit: '90000',
-  GasPrice: 0,
-  TargetAddress: '0x5fbdb2315678afecb367f032d93f642f64180aa3',
-  DataToSign: `0xa9059cbb${'0'.repeat(62)}4d`,
-};
-const submitted: Reply = { body: { Id: ID, State: 'Submitted' } };
 const envelopeWith = (code: number | string): Reply => ({ body: { data: null, errors: [{ code, message: `code ${code}` }] } });
 
-let bed: LedgerTestBed;
+const bed = setUpLedgerTestBed();
 let signed: string[];
+/** The open transaction's id, its routes and the parameters the ledger gives for it. */
+let ID: number;
+let PARAMETERS: string;
+let SUBMIT: string;
+let parameters: { Nonce: number; Amount: string; GasLimit: string; GasPrice: number; TargetAddress: string; DataToSign: string };
 const wallet: SigningWallet = {
   address: signer.address,
   sign: async (transaction) => {
@@ -38,12 +35,13 @@ const wallet: SigningWallet = {
   },
 };
 
-beforeAll(async () => {
-  bed = await ledgerTestBed();
-});
-afterAll(() => bed.close());
 beforeEach(() => {
-  bed.reset();
+  const { ledger } = bed.sandbox.state;
+  ID = openLedgerTransaction(ledger, signer.address, ASSET_ID, UNITS);
+  PARAMETERS = ledgerRoute('GET', `Transactions(${ID})/GetSigningParameters`);
+  SUBMIT = ledgerRoute('POST', `Transactions(${ID})/Submit`);
+  // A value beyond exact JS numbers and a later nonce: both must reach the signature as they are.
+  parameters = Object.assign(ledger.transactions[ID].parameters, { Nonce: 11, Amount: '2500000000000000000000' });
   signed = [];
   bed.store.dispatch(AppActions.showLoader());
 });
@@ -55,20 +53,19 @@ async function signAndSubmit(id: number = ID, by: SigningWallet = wallet) {
 
 describe('useSignTransaction', () => {
   it('signs exactly the parameters of the ledger and submits the signature as the wallet', async () => {
-    bed.script(PARAMETERS, [{ body: parameters }]);
-    bed.script(SUBMIT, [submitted]);
     const logs = captureLogs();
     try {
-      await expect(signAndSubmit()).resolves.toEqual({ data: submitted.body });
+      await expect(signAndSubmit()).resolves.toEqual({ data: { Id: ID, State: 'Submitted', Description: 'Submit' } });
     } finally {
       logs.restore();
     }
 
     const requests = [...bed.sent(PARAMETERS), ...bed.sent(SUBMIT)];
     expect(requests.map((r) => [r.method, decodeURIComponent(r.path), r.headers.authorization])).toEqual([
-      ['GET', `${LEDGER_BASE}/Transactions(77)/GetSigningParameters`, `Bearer ${DEVICE_TOKEN}`],
-      ['POST', `${LEDGER_BASE}/Transactions(77)/Submit`, `Bearer ${DEVICE_TOKEN}`],
+      ['GET', `/ruvo/odata/v0.9/Transactions(${ID})/GetSigningParameters`, `Bearer ${DEVICE_TOKEN}`],
+      ['POST', `/ruvo/odata/v0.9/Transactions(${ID})/Submit`, `Bearer ${DEVICE_TOKEN}`],
     ]);
+    expect(bed.sandbox.state.ledger.transactions[ID].submitted).toBe(true);
     const body = requests[1].json as { SignerAddress: string; SignedTransaction: string; Description: string };
     expect(body).toEqual({ SignerAddress: signer.address, SignedTransaction: signed[0], Description: 'Submit' });
 
@@ -86,9 +83,9 @@ describe('useSignTransaction', () => {
     }).toEqual({
       nonce: 11,
       value: 2500000000000000000000n,
-      gasLimit: 90000n,
-      gasPrice: 0n,
-      to: parameters.TargetAddress,
+      gasLimit: BigInt(parameters.GasLimit),
+      gasPrice: BigInt(parameters.GasPrice),
+      to: parameters.TargetAddress.toLowerCase(),
       data: parameters.DataToSign,
       chainId: 0n,
       type: 0,
@@ -116,8 +113,7 @@ describe('useSignTransaction', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       bed.script(PARAMETERS, [envelopeWith(20003), { body: parameters }]);
-      bed.script(SUBMIT, [submitted]);
-      await expect(settle(signAndSubmit(), 20)).resolves.toEqual({ data: submitted.body });
+      await expect(settle(signAndSubmit(), 20)).resolves.toMatchObject({ data: { Id: ID, State: 'Submitted' } });
     } finally {
       jest.useRealTimers();
     }
@@ -129,7 +125,6 @@ describe('useSignTransaction', () => {
     ['a refused submit', { status: 500, body: { error: { message: 'Ledger unavailable' } } }, 'Ledger unavailable'],
     ['a submit reply with an error code', envelopeWith(10011), 'code 10011'],
   ])('takes %s as a failure: warning modal, loader hidden, null', async (_name, reply, message) => {
-    bed.script(PARAMETERS, [{ body: parameters }]);
     bed.script(SUBMIT, [reply]);
     await expect(signAndSubmit()).resolves.toBeNull();
     expect(bed.modals.shown).toEqual([{ icon: 'warning', desc: message }]);
@@ -140,7 +135,6 @@ describe('useSignTransaction', () => {
     ['Details', 'Code'],
     ['details', 'code'],
   ])('shows only the not-enough-ETH notice for a refused submit whose %s name %s 20003', async (details, code) => {
-    bed.script(PARAMETERS, [{ body: parameters }]);
     bed.script(SUBMIT, [{ status: 400, body: { [details]: [{ [code]: '20003', Message: 'no gas' }] } }]);
     await expect(signAndSubmit()).resolves.toBeNull();
     expect(bed.modals.simpleErrors).toEqual([commonMessages.errorNotEnoughEth]);
@@ -156,7 +150,6 @@ describe('useSignTransaction', () => {
     ['a gas price beyond exact numbers', { GasPrice: '9007199254740993' }, 'GasPrice'],
   ])('refuses to sign %s', async (_name, change, field) => {
     bed.script(PARAMETERS, [{ body: { ...parameters, ...change } }]);
-    bed.script(SUBMIT, [submitted]);
     await expect(signAndSubmit()).resolves.toBeNull();
     expect(signed).toEqual([]);
     expect(bed.sent(SUBMIT)).toHaveLength(0);
@@ -165,7 +158,6 @@ describe('useSignTransaction', () => {
   });
 
   it('shows a failed signature as a warning and submits nothing', async () => {
-    bed.script(PARAMETERS, [{ body: parameters }]);
     const broken: SigningWallet = { address: signer.address, sign: () => Promise.reject(new Error('Key store locked')) };
     await expect(signAndSubmit(ID, broken)).resolves.toBeNull();
     expect(bed.modals.shown).toEqual([{ icon: 'warning', desc: 'Key store locked' }]);

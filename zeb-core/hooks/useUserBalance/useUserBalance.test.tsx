@@ -2,28 +2,23 @@ import { captureLogs, type Reply } from '@kavro/test-utils';
 import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 
 import { CommonActions } from '../../store/actions/common';
-import { assetLedger, BALANCE_KEY, BALANCES, DEVICE_TOKEN, type AssetLedger } from '../testing/assetLedger';
+import { BALANCE_KEY, BALANCES, DEVICE_TOKEN, setUpAssetLedger } from '../testing/assetLedger';
 import { useRawAssetBalance } from '../useRawAssetBalance';
 import { balanceChannel } from './balanceChannel';
 import { balanceRequestInFlight } from './balanceRequests';
 import { useUserBalance } from './useUserBalance';
 
-// Real sockets and a local server: give busy machines time.
+// Real sockets and the sandbox: give busy machines time.
 configure({ asyncUtilTimeout: 5000 });
 
 const ADDRESS = '0xab5801a7d398351b8be11c439e05c5b3259aec9b';
 const OTHER = '0x1db3439a222c519ab44bb1144fc28167b4fa6ee6';
-const row = (id: string, amount: unknown, address = ADDRESS) => ({ UniqueAssetId: id, Amount: amount, Address: address });
+const row = (id: string, amount: string | number, address = ADDRESS) => ({ UniqueAssetId: id, Amount: amount, Address: address });
 const entry = (id: string, amount: unknown, address = ADDRESS) => ({ uniqueAssetId: id, amount, address });
 const balancesReply = (rows: unknown[], delayMs = 0): Reply => ({ body: { value: rows }, delayMs });
 
-let bed: AssetLedger;
-beforeAll(async () => {
-  bed = await assetLedger();
-});
-afterAll(() => bed.close());
+const bed = setUpAssetLedger();
 beforeEach(() => {
-  bed.reset();
   useRawAssetBalance.updateState({}, false);
   bed.setAddress(ADDRESS);
 });
@@ -47,7 +42,7 @@ const answered = async (n: number) => {
 
 describe('useUserBalance', () => {
   it('makes one request and one subscription for two instances, and the second waits for the channel', async () => {
-    bed.answer(BALANCES, balancesReply([row('0x0ff0001', '150000000'), row('0x100001', 7)]));
+    bed.holds(row('0x0ff0001', '150000000'), row('0x100001', 7), row('0x0ff0001', '1', OTHER));
     const first = await mount();
     await mount();
     await opened();
@@ -216,7 +211,7 @@ describe('useUserBalance', () => {
   });
 
   it('is emptied by the core logout and filled again by the next answer', async () => {
-    bed.answer(BALANCES, balancesReply([row('0x1', '5')]));
+    bed.holds(row('0x1', '5'));
     const { result } = await mount(false);
     await act(() => result.current[1]());
     await act(async () => {

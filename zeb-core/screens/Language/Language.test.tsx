@@ -1,4 +1,5 @@
-import { installMemoryAdapters, startServer, type MemoryAdapters, type TestServer } from '@kavro/test-utils';
+import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import { setUpSandbox } from '@kavro/test-utils/sandbox';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { flatStyle, hostsOfType } from '../../components/testing';
@@ -13,26 +14,28 @@ import { languageNameDataLoader } from './languageNames';
 import { LanguageTestIds } from './testIds';
 
 const events = { logEvent: jest.fn(), init: jest.fn(), setUserProperties: jest.fn(), uploadEvents: jest.fn() };
-const files = (...codes: string[]) => Object.fromEntries(codes.map((code) => [code, `https://blob.test/${code}.json`]));
 const uiConfig = (defaultLanguage: string) => ({ localization: {}, defaultLanguage });
 
-let blob: TestServer;
+const started = setUpSandbox();
+const blob = () => String(started.sandbox.environment().BlobUrl);
+/** A translations map of the codes, with files in the sandbox's blob store. */
+const files = (...codes: string[]) => Object.fromEntries(codes.map((code) => [code, `${blob()}/localization/${code}.json`]));
+
 let phone: MemoryAdapters;
-beforeAll(async () => {
-  // The blob store has no UI configuration: it stays unloaded unless a test sets one.
-  blob = await startServer(() => ({ status: 404, body: 'none' }));
-  envConfig.set({ BLOB_URL: blob.url }, true);
+beforeAll(() => {
+  envConfig.set({ BLOB_URL: blob() }, true);
   installAmpInstance(events);
   setAmplitudeConfig({ key: 'test-key' });
 });
-afterAll(async () => {
+afterAll(() => {
   installAmpInstance(null);
   setAmplitudeConfig({});
   useDiscoveryConfig.resetState();
   envConfig.reset();
-  await blob.close();
 });
 beforeEach(() => {
+  // The blob store has no UI configuration: it stays unloaded unless a test sets one.
+  delete started.sandbox.state.blob['ui_config.v2.json'];
   phone = installMemoryAdapters();
   events.logEvent.mockClear();
   useConfig.setConfig(null);

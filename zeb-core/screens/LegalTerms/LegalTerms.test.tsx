@@ -1,4 +1,5 @@
-import { routes, startServer, type Reply, type TestServer } from '@kavro/test-utils';
+import type { Reply } from '@kavro/test-utils';
+import { setUpSandbox } from '@kavro/test-utils/sandbox';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { useSupportLinks } from '../../hooks/useSupportLinks';
@@ -6,28 +7,28 @@ import { combineModules } from '../../store/composition';
 import { LegalTerms } from './LegalTerms';
 import { LegalTermsTestIds } from './testIds';
 
-const LINKS_ROUTE = 'GET /api/Account/LegalDocumentsLinks';
 const IDENTITY_TOKEN = 'identity-access-token-51';
 const TERMS = 'https://legal.test/terms';
 const POLICY = 'https://legal.test/policy';
 
-let identity: TestServer;
-let reply: Reply;
-beforeAll(async () => {
-  identity = await startServer(routes({ [LINKS_ROUTE]: () => reply }));
+const started = setUpSandbox();
+/** The identity server's links page: the sandbox without its identity server leaves its account pages to the test. */
+let linksPath: string;
+const answerLinks = (reply: Reply) => started.sandbox.answer({ [`GET ${linksPath}`]: reply });
+beforeAll(() => {
+  const { sandbox } = started;
+  linksPath = `${sandbox.authApi.replace(sandbox.url, '')}/api/Account/LegalDocumentsLinks`;
   const composed = combineModules();
-  composed.updateEnvConfig({ PEX_AUTH_HOST: identity.url });
+  composed.updateEnvConfig({ PEX_AUTH_HOST: sandbox.authApi });
   composed.updateApiConfig({ oidcToken: IDENTITY_TOKEN });
 });
-afterAll(() => identity.close());
 beforeEach(() => {
-  identity.requests.length = 0;
   useSupportLinks.resetState();
 });
 
 /** Waits for the links request and the frame in which the rows learn of its answer. */
 async function linksLoaded() {
-  await waitFor(() => expect(identity.requests).toHaveLength(1));
+  await waitFor(() => expect(started.sandbox.requests).toHaveLength(1));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
@@ -36,11 +37,11 @@ const rowsShown = () =>
 
 describe('LegalTerms', () => {
   it('asks the identity server for the links without caches, as the signed-in user', async () => {
-    reply = { body: { TermsAndConditions: TERMS, DataPolicy: POLICY } };
+    answerLinks({ body: { TermsAndConditions: TERMS, DataPolicy: POLICY } });
     await render(<LegalTerms />);
     await linksLoaded();
     expect(
-      identity.requests.map((r) => [
+      started.sandbox.requests.map((r) => [
         r.method,
         r.path,
         r.headers.authorization,
@@ -48,7 +49,7 @@ describe('LegalTerms', () => {
         r.headers.pragma,
         r.headers.expires,
       ]),
-    ).toEqual([['GET', '/api/Account/LegalDocumentsLinks', `Bearer ${IDENTITY_TOKEN}`, 'no-cache, no-store, must-revalidate', 'no-cache', '0']]);
+    ).toEqual([['GET', linksPath, `Bearer ${IDENTITY_TOKEN}`, 'no-cache, no-store, must-revalidate', 'no-cache', '0']]);
   });
 
   it.each<[string, Reply, string[]]>([
@@ -57,14 +58,14 @@ describe('LegalTerms', () => {
     ['no row after a failed load', { status: 500, body: 'down' }, []],
   ])('shows %s', async (_name, given, rows) => {
     useSupportLinks.updateState({ terms: 'https://old.test/terms', policy: 'https://old.test/policy' });
-    reply = given;
+    answerLinks(given);
     await render(<LegalTerms />);
     await linksLoaded();
     expect(rowsShown()).toEqual(rows);
   });
 
   it('names the rows and hands their presses to the host', async () => {
-    reply = { body: { TermsAndConditions: TERMS, DataPolicy: POLICY } };
+    answerLinks({ body: { TermsAndConditions: TERMS, DataPolicy: POLICY } });
     const onTermsPress = jest.fn();
     const onPolicyPress = jest.fn();
     await render(<LegalTerms onTermsPress={onTermsPress} onPolicyPress={onPolicyPress} />);

@@ -3,38 +3,36 @@ import { installMemoryAdapters } from '@kavro/test-utils';
 import { contexts } from '../shared/contexts';
 import { envConfig } from '../shared/envConfig';
 import { getGlobalTheme, updateGlobalTheme } from '../theme/globalTheme';
-import { settle, tokenServices, type TokenServices } from '../testing/authFixture';
+import { settle, setUpTokenServices } from '../testing/authFixture';
 import { AppActions } from './app';
 import { AssetsActions } from './assets';
 import { ProfileActions } from './profile';
 import { ThemeActions } from './theme';
 
-let services: TokenServices;
+const services = setUpTokenServices();
 const theme = getGlobalTheme();
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  services = await tokenServices();
   AppActions.configErrorCount = 0;
   AssetsActions.errorCount = 0;
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
   updateGlobalTheme(theme, { shouldOverride: false });
-  await services.close();
 });
 
 /** Lets the fire-and-forget fallbacks run to their end. */
 const drain = () => settle(new Promise((resolve) => setTimeout(resolve, 200)));
-const paths = () => services.server.requests.map((r) => decodeURIComponent(r.path));
+const paths = () => services.sandbox.requests.map((r) => decodeURIComponent(r.path));
 const attempt = (pending: Promise<unknown>) => settle(pending).catch(() => undefined);
 
 describe('UI configuration', () => {
   it.each([
-    ['getConfig falls back once to the file without suffix', () => AppActions.getConfig('_dark'), ['/ui_config.v2_dark.json', '/ui_config.v2.json']],
-    ['getConfig without fallback sends once', () => AppActions.getConfig('_dark', true), ['/ui_config.v2_dark.json']],
-    ['getUIConfig falls back to version 1', () => AppActions.getUIConfig({ suffix: '_x' }), ['/ui_config.v2_x.json', '/ui_config.v1.json']],
+    ['getConfig falls back once to the file without suffix', () => AppActions.getConfig('_dark'), ['/blob/ui_config.v2_dark.json', '/blob/ui_config.v2.json']],
+    ['getConfig without fallback sends once', () => AppActions.getConfig('_dark', true), ['/blob/ui_config.v2_dark.json']],
+    ['getUIConfig falls back to version 1', () => AppActions.getUIConfig({ suffix: '_x' }), ['/blob/ui_config.v2_x.json', '/blob/ui_config.v1.json']],
   ])('%s', async (_name, make, expected) => {
     services.script([{ status: 500 }]);
     await attempt(services.store.dispatch(make()));
@@ -47,7 +45,7 @@ describe('UI configuration', () => {
     await attempt(services.store.dispatch(AppActions.getUIConfig()));
     await drain();
     expect(getGlobalTheme().colors?.accentColor).toBe('red');
-    expect(getGlobalTheme().images?.logo).toBe(`${services.server.url}/logo.png`);
+    expect(getGlobalTheme().images?.logo).toBe(`${services.sandbox.url}/blob/logo.png`);
     expect(AppActions.configErrorCount).toBe(0);
   });
 
@@ -62,11 +60,11 @@ describe('UI configuration', () => {
   it('does not fall back without a blob base', async () => {
     services.script([{ status: 500 }]);
     const thunk = AppActions.getConfig();
-    services.server.requests.length = 0;
+    services.sandbox.requests.length = 0;
     delete envConfig.BLOB_URL;
     await attempt(services.store.dispatch(thunk));
     await drain();
-    expect(paths()).toEqual(['/ui_config.v2.json']);
+    expect(paths()).toEqual(['/blob/ui_config.v2.json']);
   });
 });
 
@@ -77,27 +75,27 @@ describe('data policy and blob assets fallbacks', () => {
     await drain();
     await attempt(services.store.dispatch(AppActions.fetchDataPolicy({ lang: 'si' })));
     await drain();
-    expect(paths()).toEqual(['/[si]datapolicy.md', '/[en]datapolicy.md', '/[si]datapolicy.md']);
+    expect(paths()).toEqual(['/blob/[si]datapolicy.md', '/blob/[en]datapolicy.md', '/blob/[si]datapolicy.md']);
   });
 
   it('retries blob assets once in English, also for an address, until a success', async () => {
     services.script([{ status: 500 }]);
-    await attempt(services.store.dispatch(AssetsActions.getBlobAssets(`${services.server.url}/assets.json`)));
+    await attempt(services.store.dispatch(AssetsActions.getBlobAssets(`${services.sandbox.url}/blob/assets.json`)));
     await drain();
     await attempt(services.store.dispatch(AssetsActions.getBlobAssets('si')));
     await drain();
-    expect(paths()).toEqual(['/assets.json', '/[en]Assets.v1.json', '/[si]Assets.v1.json']);
+    expect(paths()).toEqual(['/blob/assets.json', '/blob/[en]Assets.v1.json', '/blob/[si]Assets.v1.json']);
     services.script([{ status: 200, body: [{ uniqueAssetId: '0x10001' }] }, { status: 500 }]);
     await attempt(services.store.dispatch(AssetsActions.getBlobAssets('si')));
     await attempt(services.store.dispatch(AssetsActions.getBlobAssets('si')));
     await drain();
-    expect(paths().slice(3)).toEqual(['/[si]Assets.v1.json', '/[si]Assets.v1.json', '/[en]Assets.v1.json']);
+    expect(paths().slice(3)).toEqual(['/blob/[si]Assets.v1.json', '/blob/[si]Assets.v1.json', '/blob/[en]Assets.v1.json']);
   });
 });
 
 describe('enrolment dashboards', () => {
   it('merges pages by Id and lets a fresh load replace them', async () => {
-    contexts.updateEnvConfig?.({ RUVO_BASE_HOST: `${services.server.url}/odata` });
+    contexts.updateEnvConfig?.({ RUVO_BASE_HOST: `${services.sandbox.url}/ruvo/odata/v0.9` });
     const load = ProfileActions.getEnrollmentsDashboard;
     services.script([
       { body: { value: [{ Id: 1, v: 'a' }, { Id: 2 }] } },

@@ -1,24 +1,22 @@
 import { apiConfig } from '../shared/apiConfig';
 import { getDefaultActionNames } from '../constants/actionFamily';
-import { settle, tokenServices, type TokenServices } from '../testing/authFixture';
+import { settle, setUpTokenServices } from '../testing/authFixture';
 import { _401Map, createHttpRequestActionBundle, type HttpRequestRecord } from './actionBundle';
 import type { RequestFailure } from './createThunk';
 
 const family = getDefaultActionNames('BUNDLE');
 
-let services: TokenServices;
+const services = setUpTokenServices();
 let record: HttpRequestRecord;
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  services = await tokenServices();
-  record = { method: 'post', url: `${services.server.url}/bundle`, data: { amount: '1' } };
+  record = { method: 'post', url: `${services.sandbox.url}/bundle`, data: { amount: '1' } };
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
   _401Map.clear();
-  await services.close();
 });
 
 const bundleTypes = () => services.types().filter((t) => t.startsWith('BUNDLE_') || !t.startsWith('@@'));

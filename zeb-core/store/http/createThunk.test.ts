@@ -2,22 +2,20 @@ import { CoreApi, PexApi, request } from '@velgrand/zeb-api';
 
 import { getDefaultActionNames } from '../constants/actionFamily';
 import { logger } from '../shared/logger';
-import { settle, tokenServices, type TokenServices } from '../testing/authFixture';
+import { settle, setUpTokenServices } from '../testing/authFixture';
 import { createThunk, type RequestFailure } from './createThunk';
 
 const family = getDefaultActionNames('TEST');
 const AUTH_FAILED = { message: 'Authentication Error' };
 
-let services: TokenServices;
+const services = setUpTokenServices();
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  services = await tokenServices();
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  await services.close();
 });
 
 const pexThunk = (options = {}) => createThunk(PexApi.addWalletToPex, family, options);
@@ -35,7 +33,7 @@ describe('createThunk outcomes', () => {
     expect(requestTypes()).toEqual(['TEST_REQUESTED', 'TEST_RECEIVED']);
     expect(services.actions.find((a) => a.type === 'TEST_RECEIVED')).toMatchObject({ payload: expected.data, data: expected.data });
     expect(onSuccess).toHaveBeenCalledWith(expect.any(Function), expected);
-    expect(services.sent('/device/AddAddress').map((r) => r.json)).toEqual([{ Address: '0xabc' }]);
+    expect(services.sent('/pex/device/AddAddress').map((r) => r.json)).toEqual([{ Address: '0xabc' }]);
   });
 
   it('logs a failed reply by its address and status only', async () => {
@@ -45,7 +43,7 @@ describe('createThunk outcomes', () => {
     await run(services.store.dispatch(pexThunk()({}))).catch(() => undefined);
     logger.source = null;
     expect(records).toEqual([
-      { label: `${services.server.url}/device/AddAddress`, type: 'response', logType: 'error', data: { status: 500 } },
+      { label: `${services.sandbox.url}/pex/device/AddAddress`, type: 'response', logType: 'error', data: { status: 500 } },
     ]);
   });
 
@@ -62,7 +60,7 @@ describe('createThunk outcomes', () => {
     expect(onError.mock.calls[1][1]).toBe(failure);
     expect(failure.respInfo?.status).toBe(Number(status));
     expect(failure.requestData).toMatchObject({ method: 'POST', params: [{}], pexError: false });
-    expect(failure.requestData.url).toBe(`${services.server.url}/device/AddAddress`);
+    expect(failure.requestData.url).toBe(`${services.sandbox.url}/pex/device/AddAddress`);
   });
 
   it('reports a cancelled transfer as a transport failure with the message "canceled"', async () => {
@@ -83,12 +81,12 @@ describe('createThunk outcomes', () => {
     pexThunk()({ sent: true });
     await run(handle);
     await run(new Promise((r) => setTimeout(r, 100)));
-    expect(services.sent('/device/AddAddress')).toHaveLength(2);
+    expect(services.sent('/pex/device/AddAddress')).toHaveLength(2);
     expect(requestTypes()).toEqual([]);
   });
 
   it('treats an "authentication error" envelope as a refused token, except for token type "oidc"', async () => {
-    const oidcOperation = () => request({ method: 'GET', url: `${services.server.url}/oidc` }, { tokenType: 'oidc' });
+    const oidcOperation = () => request({ method: 'GET', url: `${services.sandbox.url}/oidc` }, { tokenType: 'oidc' });
     services.script([{ status: 200, body: AUTH_FAILED }, { status: 200, body: { data: { ok: true } } }]);
     await run(services.store.dispatch(pexThunk()({})));
     expect(services.refreshes().device).toBe(1);
@@ -103,22 +101,22 @@ describe('createThunk token recovery', () => {
     const normalize = (reply: unknown) => (reply as { value: number[] }).value;
     const result = await run(services.store.dispatch(pexThunk({ normalize })({})));
     expect(result).toEqual({ data: [1, 2] });
-    expect(services.bearers('/device/AddAddress')).toEqual(['Bearer device-0', 'Bearer device-1']);
-    expect(services.sent('/device/RefreshDeviceToken')[0].json).toEqual({ RefreshToken: 'device-refresh-0' });
+    expect(services.bearers('/pex/device/AddAddress')).toEqual(['Bearer device-0', 'Bearer device-1']);
+    expect(services.sent('/pex/device/RefreshDeviceToken')[0].json).toEqual({ RefreshToken: 'device-refresh-0' });
     expect(requestTypes()).toEqual(['TEST_REQUESTED', 'TEST_REQUESTED', 'TEST_RECEIVED']);
   });
 
   it('refreshes the identity token for token type "auth"', async () => {
     services.script([{ status: 400, body: { error: { innerError: { code: '401001' } } } }, { status: 200, body: { data: 1 } }]);
     await run(services.store.dispatch(createThunk(PexApi.connectDevice, family)({ DeviceId: 'd1' })));
-    expect(services.bearers('/device/ConnectDevice')).toEqual(['Bearer id-0', 'Bearer id-1']);
-    expect(services.sent('/connect/token')[0].body).toContain('refresh_token=id-refresh-0');
+    expect(services.bearers('/pex/device/ConnectDevice')).toEqual(['Bearer id-0', 'Bearer id-1']);
+    expect(services.sent('/identity/connect/token')[0].body).toContain('refresh_token=id-refresh-0');
   });
 
   it.each([
-    ['pex', () => pexThunk(), '/device/AddAddress', 8, { device: 6, identity: 0 }, 2000],
-    ['auth', () => createThunk(PexApi.connectDevice, family), '/device/ConnectDevice', 8, { device: 0, identity: 6 }, 2000],
-    ['none', () => createThunk(CoreApi.getConfig, family), '/ui_config.v2.json', 2, { device: 0, identity: 0 }, 500],
+    ['pex', () => pexThunk(), '/pex/device/AddAddress', 8, { device: 6, identity: 0 }, 2000],
+    ['auth', () => createThunk(PexApi.connectDevice, family), '/pex/device/ConnectDevice', 8, { device: 0, identity: 6 }, 2000],
+    ['none', () => createThunk(CoreApi.getConfig, family), '/blob/ui_config.v2.json', 2, { device: 0, identity: 0 }, 500],
   ])('a lasting 401 for token type "%s" ends in the platform logout', async (_type, make, path, sends, refreshes, pauseMs) => {
     services.script([{ status: 401 }]);
     const failure = (await run(services.store.dispatch(make()({}))).catch((f: unknown) => f)) as RequestFailure;
@@ -138,7 +136,7 @@ describe('createThunk token recovery', () => {
     services.script([{ status: 401 }, { status: 200, body: {} }, { status: 401 }, { status: 200, body: {} }]);
     await run(services.store.dispatch(operation()));
     await run(services.store.dispatch(operation()));
-    expect(services.sent('/ui_config.v2.json')).toHaveLength(4);
+    expect(services.sent('/blob/ui_config.v2.json')).toHaveLength(4);
     expect(services.types()).not.toContain('SHOW_LOADER');
   });
 
@@ -147,7 +145,7 @@ describe('createThunk token recovery', () => {
     services.script([{ status: 401 }, { status: 200, body: { data: 'ok' } }]);
     await run(services.store.dispatch(pexThunk()({})));
     expect(services.refreshes().device).toBe(1);
-    expect(services.bearers('/device/AddAddress')).toEqual(['Bearer device-0', 'Bearer device-0']);
+    expect(services.bearers('/pex/device/AddAddress')).toEqual(['Bearer device-0', 'Bearer device-0']);
   });
 
   it('counts an identity refresh without access_token as no refresh', async () => {
@@ -155,7 +153,7 @@ describe('createThunk token recovery', () => {
     services.script([{ status: 401 }, { status: 200, body: { data: 'ok' } }]);
     await run(services.store.dispatch(createThunk(PexApi.connectDevice, family)({})));
     expect(services.refreshes().identity).toBe(1);
-    expect(services.sent('/device/ConnectDevice')).toHaveLength(2);
+    expect(services.sent('/pex/device/ConnectDevice')).toHaveLength(2);
   });
 
   it('fails without re-sending when the refresh reply is no JSON', async () => {
@@ -163,7 +161,7 @@ describe('createThunk token recovery', () => {
     services.script([{ status: 401 }]);
     const failure = (await run(services.store.dispatch(pexThunk()({}))).catch((f: unknown) => f)) as RequestFailure;
     expect(failure.error).toBeInstanceOf(SyntaxError);
-    expect(services.sent('/device/AddAddress')).toHaveLength(1);
+    expect(services.sent('/pex/device/AddAddress')).toHaveLength(1);
     expect(services.types()).not.toContain('SHOW_LOADER');
   });
 

@@ -6,7 +6,7 @@ import { AuthActions, deviceCreditsSelector, getUserDeviceData, getUserKey } fro
 
 import { deriveWallet, derivationPath, derivationPathForIV, generateKey, setUserKeySalt, type WalletKeys } from '../../keys';
 import { renderScreen, seen, settleUntil } from '../../testing/screens';
-import { composeWalletStore, pexReply, startWalletBackends, type WalletBackends } from '../../testing/walletBackends';
+import { composeWalletStore, pexReply, setUpWalletBackends } from '../../testing/walletBackends';
 import { RestoreWallet, type RestoreWalletProps } from './RestoreWallet';
 import { RestoreWalletTestIds as Ids } from './testIds';
 
@@ -14,19 +14,16 @@ const USER = 'user-7';
 const WORDS = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
 const BAD_CHECKSUM = Array<string>(12).fill('abandon').join(' ');
 
-let backends: WalletBackends;
+const backends = setUpWalletBackends();
 let wallet: WalletKeys;
 let phone: MemoryAdapters;
 
 beforeAll(async () => {
-  backends = await startWalletBackends();
   wallet = await deriveWallet(WORDS, derivationPath);
 });
-afterAll(() => backends.close());
 beforeEach(() => {
   phone = installMemoryAdapters();
   phone.device.values = { ...phone.device.values, systemName: 'Android', brand: 'Google', model: 'Pixel 9' };
-  backends.reset();
   setUserKeySalt('kavro-dev-1');
 });
 afterEach(() => {
@@ -34,7 +31,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Device A holds the wallet as "Ada’s iPhone"; device B under the same description and as "Pixel 8". */
+/**
+ * Device A holds the wallet as "Ada’s iPhone"; device B under the same description and as "Pixel 8" (the
+ * sandbox's device service holds one device). The sandbox adds the restored address.
+ */
 function serve(addresses: Record<string, unknown[]> = defaultAddresses(), refusal?: Reply) {
   backends.reply('pex', {
     'POST /device/GetRestorableDevices': pexReply([
@@ -46,7 +46,6 @@ function serve(addresses: Record<string, unknown[]> = defaultAddresses(), refusa
       return pexReply({ accessToken: `token-${id}`, refreshToken: `refresh-${id}` });
     },
     'POST /device/GetAddresses': refusal ?? ((req) => pexReply(addresses[String(req.headers.authorization).replace('Bearer ', '')] ?? [])),
-    'POST /device/AddAddress': pexReply([{ id: 'addr-0' }, { id: 'addr-9' }]),
   });
 }
 
@@ -94,7 +93,7 @@ describe('RestoreWallet', () => {
     expect(rows.map((row) => String(row.getByText(/./).props.children))).toEqual(['Ada’s iPhone', 'Pixel 8']);
     expect(screen.queryByTestId(Ids.device('b1'))).toBeNull();
 
-    backends.calls.length = 0;
+    backends.forget();
     await userEvent.setup().press(screen.getByTestId(Ids.restore));
     await settleUntil(() => onComplete.mock.calls.length > 0);
     expect(onComplete).toHaveBeenCalledWith({ privateKey: wallet.privateKey, mnemonic: WORDS });
@@ -119,7 +118,9 @@ describe('RestoreWallet', () => {
         },
       ],
     ]);
-    expect(deviceCreditsSelector(store.getState())).toMatchObject({ deviceId: 'dev-A', walletId: 'addr-9', mnemonic: WORDS });
+    const [restored] = backends.sandbox.state.deviceAddresses;
+    expect(restored).toMatchObject({ name: 'kavro_first', address: wallet.address.toLowerCase() });
+    expect(deviceCreditsSelector(store.getState())).toMatchObject({ deviceId: 'dev-A', walletId: restored.id, mnemonic: WORDS });
     const userKey = await generateKey((await deriveWallet(WORDS, derivationPathForIV)).privateKey);
     await expect(getUserKey(USER)).resolves.toBe(userKey);
     await expect(getUserDeviceData(USER)).resolves.toMatchObject({ mnemonic: WORDS, privateKey: wallet.privateKey });
@@ -153,7 +154,6 @@ describe('RestoreWallet', () => {
     ['offers to create a wallet with the same words', undefined, true],
     ['says nothing can be restored when the offer is off', false, false],
   ])('when no device holds the wallet %s', async (_name, acceptNotExistedSeedPhrase, offered) => {
-    serve({ 'token-A': [], 'token-B': [] });
     const { loader, onCreateWallet } = await renderRestore({ acceptNotExistedSeedPhrase });
     await enterWords(WORDS, loader);
     expect(screen.queryByText('Proceed wallet creation with current seed words?') !== null).toBe(offered);

@@ -2,13 +2,13 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { installMemoryAdapters, type MemoryAdapters, type Reply } from '@kavro/test-utils';
+import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { type CoreStore } from '@velgrand/zeb-core';
 import { AuthActions, deviceCreditsSelector, getUserDeviceData, getUserKey, storeDeviceData, storeUserKey } from '@zeb-modules/auth';
 
 import { deriveWallet, derivationPathForIV, generateKey, setUserKeySalt } from '../../keys';
 import { recordAnalytics, renderScreen, seen, settleUntil } from '../../testing/screens';
-import { composeWalletStore, IDENTITY_TOKEN, pexReply, startWalletBackends, type WalletBackends } from '../../testing/walletBackends';
+import { composeWalletStore, IDENTITY_TOKEN, pexReply, setUpWalletBackends } from '../../testing/walletBackends';
 import { ConfirmNewWalletTestIds } from '../ConfirmNewWallet';
 import { RestoreWalletTestIds } from '../RestoreWallet';
 import { WalletSetupTestIds as Ids } from './testIds';
@@ -19,18 +19,18 @@ const USER = 'user-7';
 const OLD_KEY = 'c4'.repeat(32);
 const WHITE = '#FFFFFF';
 
-let backends: WalletBackends;
+const DEVICE_ID = 'vg-device-1';
+const OLD_DEVICE_TOKEN = 'old-device-at';
+
+const backends = setUpWalletBackends();
 let phone: MemoryAdapters;
 let analytics: ReturnType<typeof recordAnalytics>;
 
-beforeAll(async () => {
-  backends = await startWalletBackends();
-});
-afterAll(() => backends.close());
 beforeEach(() => {
   phone = installMemoryAdapters();
   phone.device.values = { ...phone.device.values, systemName: 'Android', brand: 'Google', model: 'Pixel 9' };
-  backends.reset();
+  // The phone's device is the one the device service knows.
+  backends.sandbox.state.pexDeviceId = DEVICE_ID;
   setUserKeySalt('kavro-dev-1');
   analytics = recordAnalytics();
 });
@@ -39,21 +39,6 @@ afterEach(() => {
   setUserKeySalt(null);
 });
 
-function serve({ wallets = [], addAddress }: { wallets?: unknown[]; addAddress?: Reply } = {}) {
-  backends.reply('pex', {
-    'POST /device/ConnectDevice': pexReply({ accessToken: 'fresh-device-at', refreshToken: 'fresh-device-rt' }),
-    'POST /device/AddAddress': addAddress ?? pexReply([{ id: 'addr-1' }, { id: 'addr-7' }]),
-    'POST /device/UpdateDevice': pexReply(true),
-    'POST /device/SendAddressToProvider': pexReply(true),
-    'POST /device/GetRestorableDevices': pexReply([{ id: 'dev-A', type: 'iOS' }]),
-    'POST /device/GetAddresses': pexReply([]),
-  });
-  backends.reply('ruvo', {
-    'GET /odata/v0.9/Wallets/My': { body: { value: wallets } },
-    'POST /odata/v0.9/Wallets/InitWalletRegistration': { body: { token: 'registration-token-1' } },
-  });
-  backends.reply('oxv', { 'POST /addresses/signable/unique': { body: { id: 1 } } });
-}
 
 /** A host that loads the wallets first, as the set-up screen expects. */
 function Host(props: WalletSetupProps) {
@@ -68,8 +53,10 @@ function Host(props: WalletSetupProps) {
 async function renderSetup(props: WalletSetupProps = {}) {
   const { store, loader } = composeWalletStore(backends);
   store.dispatch(AuthActions.storeAccessCredits({ accessToken: IDENTITY_TOKEN, userId: USER }));
+  // The device the phone holds, signed in as at the app's start: the ledger asks for its token.
+  store.dispatch(AuthActions.storeDeviceCredits({ pexAccessToken: OLD_DEVICE_TOKEN, userId: USER }));
   await storeUserKey(USER, OLD_KEY);
-  await storeDeviceData(USER, { deviceId: 'vg-device-1', userId: USER, pexAccessToken: 'old-device-at' }, OLD_KEY);
+  await storeDeviceData(USER, { deviceId: DEVICE_ID, userId: USER, pexAccessToken: OLD_DEVICE_TOKEN }, OLD_KEY);
   const onComplete = jest.fn();
   await renderScreen(<Host numberOfWords={12} onComplete={onComplete} {...props} />, store);
   await waitFor(() => expect(screen.getByTestId(Ids.create)).toBeOnTheScreen());
@@ -99,18 +86,17 @@ async function expectErrorModal(detail: string) {
 
 describe('WalletSetup', () => {
   it.each([
-    ['without ledger wallets offers creation first', [], [[Ids.create, 'filled'], [Ids.restore, 'outlined']]],
-    ['with a ledger wallet offers the restore first', [{ id: 1 }], [[Ids.restore, 'filled'], [Ids.create, 'outlined']]],
-  ])('%s', async (_name, wallets, order) => {
-    serve({ wallets });
+    ['without ledger wallets offers creation first', undefined, [[Ids.create, 'filled'], [Ids.restore, 'outlined']]],
+    ['with a ledger wallet offers the restore first', '0x9858effd232b4033e47d90003d41ec34ecaeda94', [[Ids.restore, 'filled'], [Ids.create, 'outlined']]],
+  ])('%s', async (_name, walletAddress, order) => {
+    backends.sandbox.state.user.walletAddress = walletAddress;
     await renderSetup();
     expect(screen.getByText('Restore wallet?')).toBeOnTheScreen();
     expect(choiceOrder()).toEqual(order);
-    expect(backends.paths()).toEqual(['/odata/v0.9/Wallets/My']);
+    expect(backends.calls.map((call) => [call.path, call.authorization])).toEqual([['/odata/v0.9/Wallets/My', `Bearer ${OLD_DEVICE_TOKEN}`]]);
   });
 
   it('creates a 12-word wallet, registers it and stores the device data under a user key from its words', async () => {
-    serve();
     const { store, loader, onComplete } = await renderSetup();
     const mnemonic = await create(store);
     expect(mnemonic.split(' ')).toHaveLength(12);
@@ -122,12 +108,14 @@ describe('WalletSetup', () => {
     expect(loader().shown).toBe(false);
     const userKey = await generateKey((await deriveWallet(mnemonic, derivationPathForIV)).privateKey);
     await expect(getUserKey(USER)).resolves.toBe(userKey);
-    await expect(getUserDeviceData(USER)).resolves.toMatchObject({ walletId: 'addr-7', deviceId: 'vg-device-1', mnemonic });
+    const [added] = backends.sandbox.state.deviceAddresses;
+    expect(added.address.toLowerCase()).toBe(String(deviceCreditsSelector(store.getState()).address).toLowerCase());
+    await expect(getUserDeviceData(USER)).resolves.toMatchObject({ walletId: added.id, deviceId: DEVICE_ID, mnemonic });
     expect(analytics.events.map((event) => event.name)).toEqual(['Create wallet pressed', 'Proceed create wallet pressed']);
   });
 
   it('leaves the user on the confirmation with the error when the registration fails', async () => {
-    serve({ addAddress: pexReply(null, [{ code: 4711, message: 'Address refused' }]) });
+    backends.reply('pex', { 'POST /device/AddAddress': pexReply(null, [{ code: 4711, message: 'Address refused' }]) });
     const { store, loader, onComplete } = await renderSetup();
     await create(store);
     await userEvent.setup().press(screen.getByTestId(ConfirmNewWalletTestIds.proceed));
@@ -140,7 +128,6 @@ describe('WalletSetup', () => {
   });
 
   it('hides the loader and says why when the device cannot be connected', async () => {
-    serve();
     const { store, loader, onComplete } = await renderSetup();
     await create(store);
     phone.secureStorage.clear();
@@ -151,7 +138,6 @@ describe('WalletSetup', () => {
   });
 
   it('ends a creation of 9 words quietly on the same page', async () => {
-    serve();
     const { store } = await renderSetup({ numberOfWords: 9 });
     await userEvent.setup().press(screen.getByTestId(Ids.create));
     await settleUntil(() => screen.queryByText(seen('Creating wallet...')) === null);
@@ -160,7 +146,6 @@ describe('WalletSetup', () => {
   });
 
   it('turns the restore offer into a new wallet with the typed words', async () => {
-    serve();
     const words = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
     await renderSetup();
     const user = userEvent.setup();
