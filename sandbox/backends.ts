@@ -233,18 +233,13 @@ const legalPage = (title: string) => ({
 
 const LOGO = '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="30" fill="#2a6"/></svg>';
 
-const DATA_POLICY = '# Data policy\n\n## What we keep\nYour profile and the records of your device.\nNothing else.\n\nThank you.';
-
-/** Files the seeded records point at: a fund logo, a prospectus, the legal documents and the blob store's files. */
+/** Files the seeded records point at: a fund logo, a prospectus and the legal documents. */
 export function fileRoutes(): RouteTable {
   return {
     [`GET ${LEGAL_PAGES.privacyPolicy}`]: legalPage('Privacy policy'),
     [`GET ${LEGAL_PAGES.termsAndConditions}`]: legalPage('Terms and conditions'),
     'GET /files/logo.svg': { body: LOGO, headers: { 'Content-Type': 'image/svg+xml' } },
     'GET /files/preview.svg': { body: LOGO, headers: { 'Content-Type': 'image/svg+xml' } },
-    // The blob store: the data policy the sign-up shows and the platform's UI configuration.
-    'GET /blob/%5Ben%5Ddatapolicy.md': { body: DATA_POLICY, headers: { 'Content-Type': 'text/markdown; charset=utf-8' } },
-    'GET /blob/ui_config.v2.json': { body: { check_seed_words: true, default_language: 'en', unauthorized_roles: ['guest'] } },
     'GET /files/prospectus.pdf': {
       body: '%PDF-1.1\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n',
       headers: { 'Content-Type': 'application/pdf' },

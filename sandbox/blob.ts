@@ -26,7 +26,8 @@ export const seedBlob = (): BlobState => ({
   },
   [ASSET_DESCRIPTIONS]: described(),
   '[en]Assets.v1.json': described(),
-  '[en]datapolicy.md': "# Data policy\n\nThe sandbox's data policy for the demo customer.\n",
+  // The data policy the sign-up shows.
+  '[en]datapolicy.md': '# Data policy\n\n## What we keep\nYour profile and the records of your device.\nNothing else.\n\nThank you.',
   // The English file says what the app's own English texts say.
   'localization/en-US.json': { 'common.ok': 'OK', 'scenes.pin.enterPin': 'Enter pin code' },
   'localization/de-DE.json': { 'common.ok': 'OK', 'scenes.pin.enterPin': 'PIN eingeben' },

@@ -131,6 +131,8 @@ describe('logout step', () => {
     ['with an id token ends the identity session first', { idToken: 'id-token-1', userId: 'u1' }, ['/identity/endsession', '/blob/ui_config.v2.json'], 0],
     ['without one sends no end-session request and keeps the failure table', { accessToken: 'at' }, ['/blob/ui_config.v2.json'], 1],
   ])('%s, then resets the store and reloads the UI configuration', async (_name, credits, sentPaths, failures) => {
+    const config = bed.sandbox.state.blob['ui_config.v2.json'] as Record<string, unknown>;
+    bed.sandbox.state.blob['ui_config.v2.json'] = { ...config, unauthorized_roles: ['guest'] };
     await signedIn(credits);
     await store.dispatch(CommonActions.logout());
 
