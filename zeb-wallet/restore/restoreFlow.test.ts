@@ -71,7 +71,7 @@ function setUp(options: RestoreFlowOptions = { userId: USER }) {
   const flow = new RestoreWalletFlow(
     {
       dispatch: composed.store.dispatch,
-      getState: composed.store.getState,
+      getState: () => composed.store.getState(),
       texts: englishTexts,
       auth: walletAuth,
       pause: () => Promise.resolve(),

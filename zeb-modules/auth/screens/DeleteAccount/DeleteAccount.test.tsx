@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import { MemoryAppInfo, setAppInfo } from '@kavro/adapters';
 import { installMemoryAdapters, type MemoryAdapters, type Reply, routes, startServer, type TestServer } from '@kavro/test-utils';
+import { accessibilityStateOf } from '@kavro/test-utils/elements';
 import { appWebViewUrlSelector, BiometricService, type CoreStore, PinCodeService } from '@velgrand/zeb-core';
 import { captureBackPress } from '@velgrand/zeb-core/components/testing';
 import { GenericModalTestIds } from '@velgrand/zeb-core/components/GenericModal';
@@ -53,7 +54,7 @@ async function showForm(props: DeleteAccountProps = {}, overrides?: Record<strin
   return screen.findByTestId(ids.confirmInput);
 }
 
-const buttonDisabled = () => screen.getByTestId(ids.confirmButton).props.accessibilityState?.disabled as boolean;
+const buttonDisabled = () => accessibilityStateOf(screen.getByTestId(ids.confirmButton)).disabled as boolean;
 
 async function enterPin(pin: string) {
   const user = userEvent.setup();
