@@ -30,12 +30,4 @@ export default tseslint.config(
     files: ['adapters/log/index.ts', 'common-client/src/logging.ts', 'sandbox/quietProvider.ts'],
     rules: { 'no-console': 'off' },
   },
-  {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],
-    rules: {
-      '@typescript-eslint/no-unsafe-assignment': 'off',
-      '@typescript-eslint/no-unsafe-member-access': 'off',
-      '@typescript-eslint/unbound-method': 'off',
-    },
-  },
 );
