@@ -1,4 +1,5 @@
 import http from 'node:http';
+
 import { objectContaining, stringContaining } from '@kavro/test-utils/matchers';
 
 import { api, type Sandbox, startSandbox } from './index';

@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import http from 'node:http';
+
 import { anyString, objectContaining, stringContaining, stringMatching } from '@kavro/test-utils/matchers';
 
 import { APPLICATION_ID, CHALLENGE_CODE, DEMO_CUSTOMER, type Sandbox, startSandbox } from './index';

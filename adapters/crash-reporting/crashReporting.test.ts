@@ -1,4 +1,5 @@
 import { stringContaining } from '@kavro/test-utils/matchers';
+
 import { REDACTED } from '../log/scrub';
 import { SentryCrashReporting } from './native';
 import { scrubBreadcrumb, scrubReport } from './scrubReport';

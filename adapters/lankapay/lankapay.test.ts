@@ -1,4 +1,5 @@
 import { anyString, stringContaining } from '@kavro/test-utils/matchers';
+
 import { isIdentityExistsCode, LANKAPAY_UNAVAILABLE, LankaPayError } from './errors';
 import { MemoryLankaPay } from './memory';
 import { NativeLankaPay, type NativeLankaPayBinding } from './native';
