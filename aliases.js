@@ -12,7 +12,7 @@ const aliases = {
   '@kavro/test-utils': 'test',
 };
 
-const escape = (s) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const escapeRegExp = (s) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 module.exports = {
   aliases,
@@ -21,8 +21,8 @@ module.exports = {
   ),
   jestModuleNameMapper: Object.fromEntries(
     Object.entries(aliases).flatMap(([name, dir]) => [
-      [`^${escape(name)}$`, path.join('<rootDir>', dir)],
-      [`^${escape(name)}/(.*)$`, path.join('<rootDir>', dir, '$1')],
+      [`^${escapeRegExp(name)}$`, path.join('<rootDir>', dir)],
+      [`^${escapeRegExp(name)}/(.*)$`, path.join('<rootDir>', dir, '$1')],
     ]),
   ),
 };

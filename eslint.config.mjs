@@ -1,10 +1,11 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-android/**', 'dist-ios/**', '.expo/**', 'coverage/**', '.jest-cache/**', '**/*.js', '**/*.mjs', '**/*.cjs'],
+    ignores: ['node_modules/**', 'dist/**', 'e2e/dist/**', 'e2e/artifacts/**', 'web-build/**', 'dist-android/**', 'dist-ios/**', '.expo/**', 'coverage/**', '.jest-cache/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
@@ -31,11 +32,43 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],
-    rules: {
-      '@typescript-eslint/no-unsafe-assignment': 'off',
-      '@typescript-eslint/no-unsafe-member-access': 'off',
-      '@typescript-eslint/unbound-method': 'off',
+    // The JavaScript files are the command-line tools (scripts, the browser
+    // check, the benchmark), jest's stand-ins and the tools' configs. They sit
+    // outside the TypeScript project, so the rules that need its types do not
+    // apply to them.
+    files: ['**/*.{js,mjs,cjs}'],
+    ...tseslint.configs.disableTypeChecked,
+    languageOptions: {
+      ...tseslint.configs.disableTypeChecked.languageOptions,
+      globals: globals.node,
     },
+  },
+  {
+    // Babel, Metro and jest load their configs (and the alias table the
+    // configs share) with require(), so these are CommonJS modules; they
+    // require only the modules named here.
+    files: ['**/*.{js,cjs}'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: {
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['^path$', '^expo/metro-config$', '^\\./aliases$'] }],
+    },
+  },
+  {
+    // Command-line tools whose console output is their result: the checks of
+    // the build, the browser check's report and the benchmark's figures.
+    files: [
+      'scripts/check-bundle-size.mjs',
+      'scripts/check-expo-versions.mjs',
+      'e2e/run.mjs',
+      'e2e/harness.mjs',
+      'e2e/site.mjs',
+      'bench/wallet.bench.mjs',
+    ],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // The browser check hands functions to the page (page.evaluate and friends), which run there.
+    files: ['e2e/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -3,6 +3,7 @@ import http from 'node:http';
 import axios from 'axios';
 
 import { toLedgerTransaction, type SigningParameters } from '@velgrand/zeb-api';
+import { anyString, objectContaining, stringContaining } from '@kavro/test-utils/matchers';
 
 import { ledgerWallet } from '../src/services/transactions/ledgerWallet';
 
@@ -70,7 +71,7 @@ describe('savings goals', () => {
     expect(weekly.real).toBeLessThan(11_100);
     expect(weekly.pess).toBeLessThan(weekly.real);
     expect(weekly.opt).toBeGreaterThan(weekly.real);
-    expect(weekly.valuesForChart.at(-1)).toEqual({ date: expect.any(String), pess: weekly.pess, real: weekly.real, opt: weekly.opt });
+    expect(weekly.valuesForChart.at(-1)).toEqual({ date: anyString(), pess: weekly.pess, real: weekly.real, opt: weekly.opt });
     expect(monthly.draftId).not.toBe(weekly.draftId);
     expect(monthly.real).not.toBe(weekly.real);
 
@@ -102,8 +103,8 @@ describe('savings goals', () => {
     expect((await send('GET', `${G}goal/${id}`)).body).toMatchObject({ regularPayment: 100 });
 
     const change = { targetDate: inYears(3), regularPayment: 150, investmentFrequency: 'Monthly', targetAmount: 12_000, name: 'Flat', type: 'Purchase', strategyId: '1' };
-    expect(await send('POST', `${G}changesgoal/${id}`, { ...change, name: 'car' })).toEqual({ status: 400, body: { message: expect.stringContaining('exists') } });
-    expect(await send('POST', `${G}changesgoal/${id}`, { ...change, strategyId: undefined })).toEqual({ status: 400, body: { message: expect.stringContaining('"strategyId"') } });
+    expect(await send('POST', `${G}changesgoal/${id}`, { ...change, name: 'car' })).toEqual({ status: 400, body: { message: stringContaining('exists') } });
+    expect(await send('POST', `${G}changesgoal/${id}`, { ...change, strategyId: undefined })).toEqual({ status: 400, body: { message: stringContaining('"strategyId"') } });
     expect((await send('POST', `${G}changesgoal/${id}`, { ...change, regularPayment: -1 })).status).toBe(400);
     expect((await send('POST', `${G}changesgoal/999`, change)).status).toBe(404);
     expect((await send('GET', `${G}goal/${id}`)).body).toMatchObject({ savingGoalName: 'House', regularPayment: 100 });
@@ -124,7 +125,7 @@ describe('savings goals', () => {
     ['a date that is none', { targetDate: 'soon' }, '"targetDate"'],
   ])('refuses the projection of %s with 400 and a message', async (_name, change, message) => {
     const answer = await send('POST', `${G}projectiontool`, { ...DRAFT, ...change });
-    expect(answer).toEqual({ status: 400, body: { message: expect.stringContaining(message) } });
+    expect(answer).toEqual({ status: 400, body: { message: stringContaining(message) } });
   });
 
   it('tops a goal up with card payments for its funds and moves into it only what was paid for it', async () => {
@@ -139,8 +140,8 @@ describe('savings goals', () => {
     expect((await pay('-1')).status).toBe(400);
     const items = (await send<{ orderId: string; assetId: string; order: { id: string } }[]>('PUT', PAY, payment('1000.00'))).body;
     expect(items).toEqual([
-      expect.objectContaining({ assetId: '0x4f0001', status: 'Paid' }),
-      expect.objectContaining({ assetId: '0x4f0002', status: 'Paid' }),
+      objectContaining({ assetId: '0x4f0001', status: 'Paid' }),
+      objectContaining({ assetId: '0x4f0002', status: 'Paid' }),
     ]);
     const info = items.map((item) => ({ bankOrderId: item.order.id, assetId: item.assetId, orderId: item.orderId }));
     const transfer = (body: object, token?: string) => send('POST', `${G}transfertogoal/${id}`, body, token);
@@ -157,7 +158,7 @@ describe('savings goals', () => {
       await send<{ savingGoaltransactions: unknown[]; assetStrategiesWithInvestmentsWeighInfo: { investmentWeightMulInvestedAmountInfo: number }[] }>('GET', `${G}goal/${id}`)
     ).body;
     expect(details).toMatchObject({ goalValue: 1000, investedAmount: 1000, percentageOfInvestedAmountCompareTargetAmount: 10 });
-    expect(details.savingGoaltransactions).toEqual([expect.objectContaining({ transactionType: 'Transfer', amount: 1000 })]);
+    expect(details.savingGoaltransactions).toEqual([objectContaining({ transactionType: 'Transfer', amount: 1000 })]);
     expect(details.assetStrategiesWithInvestmentsWeighInfo.map((a) => a.investmentWeightMulInvestedAmountInfo)).toEqual([600, 400]);
     // The direct holdings are not the goal's.
     expect(sandbox.state.orders.holdings).toEqual({});
@@ -165,7 +166,7 @@ describe('savings goals', () => {
 
   it('keeps buys of a fund paid by card as they were', async () => {
     const answer = await send('PUT', PAY, { id: '0x4f0001', sourceOfFunds: { paymentId: 'card-1', amount: '100.00', unitsAmount: '0.79' } });
-    expect(answer.body).toEqual([expect.objectContaining({ assetId: '0x4f0001', status: 'Paid' })]);
+    expect(answer.body).toEqual([objectContaining({ assetId: '0x4f0001', status: 'Paid' })]);
   });
 
   describe('a withdrawal', () => {
@@ -232,7 +233,7 @@ describe('savings goals', () => {
       const details = (await send<{ goalValue: number; isTransactionInProcess: boolean; savingGoaltransactions: unknown[] }>('GET', `${G}goal/${id}`)).body;
       expect(details.goalValue).toBeCloseTo(749.5, 1);
       expect(details.isTransactionInProcess).toBe(false);
-      expect(details.savingGoaltransactions[0]).toEqual(expect.objectContaining({ transactionType: 'Withdrawal', amount: 250.5 }));
+      expect(details.savingGoaltransactions[0]).toEqual(objectContaining({ transactionType: 'Withdrawal', amount: 250.5 }));
       expect(sandbox.state.ledger.payouts).toEqual([{ orderIds, bankAccountId: 'withdraw-1', amount: '250.50' }]);
     });
 
@@ -243,7 +244,7 @@ describe('savings goals', () => {
       ['no schedule answer', { isScheduledTransaction: 'no' }, 400, '"isScheduledTransaction"'],
     ])('refuses a withdrawal of %s', async (_name, change, status, message) => {
       const id = await toppedUpGoal();
-      expect(await validate(id, change)).toEqual({ status, body: { message: expect.stringContaining(message) } });
+      expect(await validate(id, change)).toEqual({ status, body: { message: stringContaining(message) } });
     });
 
     it('refuses to run orders that are not the goal\'s withdrawal', async () => {

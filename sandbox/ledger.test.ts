@@ -2,6 +2,7 @@ import axios from 'axios';
 import { Wallet } from 'ethers';
 
 import { toLedgerTransaction, type SigningParameters } from '@velgrand/zeb-api';
+import { anyNumber, anyString, objectContaining, stringContaining } from '@kavro/test-utils/matchers';
 
 import { ledgerWallet } from '../src/services/transactions/ledgerWallet';
 
@@ -57,7 +58,7 @@ const payOut = (orderId: string, changes: object = {}) => send('POST', '/3001/ap
 describe('units held and sold in the sandbox', () => {
   it('is validated, signed by the wallet, completed after a pending check and paid out once, taking the units', async () => {
     const { orderId, transactionId } = await openSale();
-    expect(transactionId).toEqual(expect.any(Number));
+    expect(transactionId).toEqual(anyNumber());
     const signed = await signedBy(WALLET_KEY, transactionId);
     expect((await submit(transactionId, { SignerAddress: WALLET_ADDRESS, SignedTransaction: signed, Description: 'Submit' })).status).toBe(200);
 
@@ -67,7 +68,7 @@ describe('units held and sold in the sandbox', () => {
     }
     expect((await complete(transactionId)).status).toBe(201);
     const paid = await payOut(orderId);
-    expect(paid).toEqual({ status: 200, body: [expect.objectContaining({ orderId, assetId: FUND })] });
+    expect(paid).toEqual({ status: 200, body: [objectContaining({ orderId, assetId: FUND })] });
     expect(sandbox.state.orders.holdings[FUND]).toBe('8');
 
     const again = await payOut(orderId);
@@ -92,7 +93,7 @@ describe('units held and sold in the sandbox', () => {
     ['an amount the units are not worth', { ...SALE, orderFiatAmount: '260.00' }, 400, 'Asset price has changed.'],
   ])('refuses a sale validation with %s', async (_name, sale, status, message) => {
     const answer = await send('POST', `${I}portfolio/direct/validatesellorder`, sale);
-    expect(answer).toEqual({ status, body: expect.objectContaining({ message: expect.stringContaining(message) }) });
+    expect(answer).toEqual({ status, body: objectContaining({ message: stringContaining(message) }) });
     expect(sandbox.state.ledger.settlements).toEqual({});
   });
 
@@ -111,7 +112,7 @@ describe('units held and sold in the sandbox', () => {
   ])('refuses a submit with %s, and its transaction never completes', async (_name, body, headers, status, message) => {
     const { orderId, transactionId } = await openSale();
     const answer = await submit(transactionId, await body(transactionId), headers ?? AUTH);
-    expect(answer).toEqual({ status, body: { message: expect.stringContaining(message) } });
+    expect(answer).toEqual({ status, body: { message: stringContaining(message) } });
     for (let check = 0; check <= PENDING_CHECKS; check += 1) {
       expect((await complete(transactionId)).status).toBe(200);
     }
@@ -129,7 +130,7 @@ describe('units held and sold in the sandbox', () => {
     for (let check = 0; check <= PENDING_CHECKS; check += 1) {
       await complete(transactionId);
     }
-    expect(await payOut(orderId, changes)).toEqual({ status: 400, body: expect.objectContaining({ metadata: { errorCode } }) });
+    expect(await payOut(orderId, changes)).toEqual({ status: 400, body: objectContaining({ metadata: { errorCode } }) });
     expect(sandbox.state.ledger.payouts).toEqual([]);
     expect(sandbox.state.orders.holdings[FUND]).toBe('10');
   });
@@ -141,6 +142,6 @@ describe('units held and sold in the sandbox', () => {
     ['POST', `${I}portfolio/direct/createSellblockchaintransaction`, 404, { orderId: 'order-9' }],
     ['GET', `${I}portfolio/history?range=2w`, 400, undefined],
   ])('answers %s %s with %i and a message', async (method, path, status, body) => {
-    expect(await send(method, path, body)).toEqual({ status, body: expect.objectContaining({ message: expect.any(String) }) });
+    expect(await send(method, path, body)).toEqual({ status, body: objectContaining({ message: anyString() }) });
   });
 });

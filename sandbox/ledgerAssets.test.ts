@@ -1,6 +1,7 @@
 import http from 'node:http';
 
 import { platform, type Sandbox, startSandbox } from './index';
+import { anyString } from '../test/matchers';
 
 let sandbox: Sandbox;
 const bearer = { authorization: 'Bearer device-token' };
@@ -52,7 +53,7 @@ describe("the ledger's assets and balances", () => {
     ['assets by another filter', `${platform.ledger('Assets')}?$filter=${encodeURIComponent("Name eq 'x'")}`, bearer, 400],
     ['assets without a token', `${platform.ledger('Assets')}`, {}, 401],
   ])('refuses %s', async (_name, path, headers, status) => {
-    expect(await get(path, headers)).toMatchObject({ status, body: { message: expect.any(String) } });
+    expect(await get(path, headers)).toMatchObject({ status, body: { message: anyString() } });
   });
 });
 

@@ -1,5 +1,7 @@
 import http from 'node:http';
 
+import { objectContaining, stringContaining } from '@kavro/test-utils/matchers';
+
 import { api, type Sandbox, startSandbox } from './index';
 
 function get(url: string): Promise<{ status: number; body: unknown }> {
@@ -41,7 +43,7 @@ describe('the portfolio', () => {
     expect(week.history.at(-1)?.[0]).toBe(1254);
     expect(week.returnRateValue).toBeCloseTo(1254 - week.history[0][0], 2);
     expect((await investment('portfolio/direct/info?range=1m')).body).toEqual({
-      assets: [expect.objectContaining({ assetId: '0x4f0001', unitsOwned: '10', investmentValue: '1254.00', history: null })],
+      assets: [objectContaining({ assetId: '0x4f0001', unitsOwned: '10', investmentValue: '1254.00', history: null })],
     });
     const asset = (await investment('portfolio/directinvestments/0x4f0001/history?range=3m')).body as { history: unknown[] };
     expect(asset.history).toHaveLength(13);
@@ -51,7 +53,7 @@ describe('the portfolio', () => {
     'refuses %s without a known range',
     async (route) => {
       const answer = await investment(route);
-      expect(answer).toEqual({ status: 400, body: { message: expect.stringContaining('"range"') } });
+      expect(answer).toEqual({ status: 400, body: { message: stringContaining('"range"') } });
     },
   );
 });

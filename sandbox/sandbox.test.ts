@@ -1,6 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 import http from 'node:http';
 
+import { anyString, objectContaining, stringContaining, stringMatching } from '@kavro/test-utils/matchers';
+
 import { APPLICATION_ID, CHALLENGE_CODE, DEMO_CUSTOMER, type Sandbox, startSandbox } from './index';
 
 interface Answer {
@@ -66,10 +68,10 @@ describe('the back ends', () => {
   it("list the environment for the app, with every endpoint on the sandbox and the web build's redirect", async () => {
     const answer = await call(`${sandbox.url}/api/discovery/v1.0/config/${APPLICATION_ID}?dev=true`);
     expect(json(answer.body)).toEqual([
-      expect.objectContaining({
+      objectContaining({
         Name: sandbox.environmentName,
-        Endpoints: expect.objectContaining({ PexApi: `${sandbox.url}/pex`, AuthApi: sandbox.identityUrl }),
-        AuthConfig: expect.objectContaining({ RedirectUri: `${WEB}/auth/callback`, ClientId: 'kavro-app' }),
+        Endpoints: objectContaining({ PexApi: `${sandbox.url}/pex`, AuthApi: sandbox.identityUrl }),
+        AuthConfig: objectContaining({ RedirectUri: `${WEB}/auth/callback`, ClientId: 'kavro-app' }),
       }),
     ]);
     expect(sandbox.buildSettings.EXPO_PUBLIC_DISCOVERY_URL).toBe(sandbox.url);
@@ -82,7 +84,7 @@ describe('the back ends', () => {
   ])('refuse %s with 400 and a message', async (_name, body, message) => {
     const answer = await call(`${sandbox.url}/3001/api/createpin`, { method: 'POST', body, type: 'application/json' });
     expect(answer.status).toBe(400);
-    expect(json(answer.body)).toEqual({ message: expect.stringContaining(message) });
+    expect(json(answer.body)).toEqual({ message: stringContaining(message) });
     expect(sandbox.state.user.pin).toBeUndefined();
   });
 
@@ -93,7 +95,7 @@ describe('the back ends', () => {
     ['the read mark of an unknown notification', 'PATCH', '/3001/api/notification-opened/99', undefined, 404],
   ])('refuse %s with a message', async (_name, method, path, body, status) => {
     const answer = await call(`${sandbox.url}${path}`, { method, body, type: 'application/json' });
-    expect([answer.status, json(answer.body)]).toEqual([status, { message: expect.any(String) }]);
+    expect([answer.status, json(answer.body)]).toEqual([status, { message: anyString() }]);
   });
 
   it("keep a help material's progress as a tutorial's, and the push switch and read marks of the customer", async () => {
@@ -143,9 +145,9 @@ describe('the back ends', () => {
     expect((await tokenize()).status).toBe(400);
     expect((await answer(CHALLENGE_CODE)).body).toContain('Authentication complete');
     expect((await tokenize()).status).toBe(200);
-    expect(sandbox.state.card.cards).toEqual([expect.objectContaining({ last4: '0008', isDefaultMethod: true })]);
+    expect(sandbox.state.card.cards).toEqual([objectContaining({ last4: '0008', isDefaultMethod: true })]);
     const listed = (await call(`${sandbox.url}/3001/api/mastercard/paymentmethods`)).body;
-    expect(json(listed)).toEqual([{ id: expect.stringMatching(/^card-/), type: 'mastercard', description: '0008', isDefaultMethod: true }]);
+    expect(json(listed)).toEqual([{ id: stringMatching(/^card-/), type: 'mastercard', description: '0008', isDefaultMethod: true }]);
     expect(listed).not.toContain('5123450000000008');
     const exists = await call(`${sandbox.url}/3001/api/mastercard/iscardexist`, {
       method: 'POST',
@@ -163,7 +165,7 @@ describe('the back ends', () => {
       send('PUT', '/3001/api/v1.5.0/mastercard/pay', { id: '0x4f0001', sourceOfFunds: { paymentId: 'card-1', amount: '1000.00', unitsAmount: '7.9745', ...funds } });
 
     expect((await pay({ paymentId: 'card-9' })).status).toBe(404);
-    expect(json((await pay({ amount: '-5' })).body)).toEqual({ message: expect.stringContaining('"amount"') });
+    expect(json((await pay({ amount: '-5' })).body)).toEqual({ message: stringContaining('"amount"') });
     const [paid] = json((await pay({})).body) as { orderId: string; status: string; order: { id: string } }[];
     expect(paid.status).toBe('Paid');
 
@@ -203,7 +205,7 @@ describe('the risk questionnaire', () => {
     const answer = await send(JSON.stringify({ answers }));
     expect(answer.status).toBe(200);
     const reply = json(answer.body) as { riskAndDescription: string[]; assetsWithThisRisk: { assetId: string; assetAskPrice: number }[] };
-    expect(reply.riskAndDescription).toEqual([profile, expect.any(String)]);
+    expect(reply.riskAndDescription).toEqual([profile, anyString()]);
     expect(reply.assetsWithThisRisk.map((a) => a.assetId).sort()).toEqual(funds);
     expect(sandbox.state.user.riskProfile).toBe(profile);
     expect((await questions()).map((q) => q.userAnswer)).toEqual(answers);
@@ -219,7 +221,7 @@ describe('the risk questionnaire', () => {
     const answers = pick(await questions(), () => 0);
     const answer = await send(body(answers));
     expect(answer.status).toBe(400);
-    expect(json(answer.body)).toEqual({ message: expect.stringContaining(message) });
+    expect(json(answer.body)).toEqual({ message: stringContaining(message) });
     expect(sandbox.state.user.riskProfile).toBeUndefined();
   });
 });
@@ -285,7 +287,7 @@ describe('the identity server', () => {
     const tokens = JSON.parse(redeemed.body) as { id_token: string; refresh_token?: string };
     const claims = JSON.parse(Buffer.from(tokens.id_token.split('.')[1], 'base64url').toString()) as Record<string, unknown>;
     expect(claims).toMatchObject({ sub: DEMO_CUSTOMER.accountId, email: DEMO_CUSTOMER.email });
-    expect(tokens.refresh_token).toEqual(expect.any(String));
+    expect(tokens.refresh_token).toEqual(anyString());
     expect((await redeem(verifier)).status).toBe(400);
   });
 

@@ -45,7 +45,8 @@ export function setUpSandbox(options: SandboxOptions = {}): SandboxHolder {
   beforeAll(async () => {
     sandbox = await startSandbox({ identity: false, ...options });
     for (const [name, value] of Object.entries(sandbox.buildSettings)) {
-      saved[name] = process.env[name];
+      const previous: unknown = process.env[name];
+      saved[name] = typeof previous === 'string' ? previous : undefined;
       process.env[name] = value;
     }
   });

@@ -1,3 +1,5 @@
+import { stringContaining } from '@kavro/test-utils/matchers';
+
 import { REDACTED } from '../log/scrub';
 import { SentryCrashReporting } from './native';
 import { scrubBreadcrumb, scrubReport } from './scrubReport';
@@ -23,7 +25,7 @@ describe('a crash report leaving the phone', () => {
     for (const secret of [JWT, KEY.slice(2), '5555 4444 3333 1111', '4111-1111-1111-1111', '4111111111111111', '981234', '2841', 'ozone drill grab', 'refresh-9f2', '123"', 'a@b.c', '10.0.0.1']) {
       expect([secret, text.includes(secret)]).toEqual([secret, false]);
     }
-    expect(report.exception?.values?.[0]).toMatchObject({ type: 'Error', value: expect.stringContaining('failed for card') });
+    expect(report.exception?.values?.[0]).toMatchObject({ type: 'Error', value: stringContaining('failed for card') });
     expect(report.extra).toEqual({ accessToken: REDACTED, mnemonic: REDACTED, screen: 'Home', form: { note: `card ${REDACTED}` } });
     expect(report.request).toEqual({ url: `https://api.example/x?access_token=${REDACTED}` });
     expect(report.user).toEqual({ id: 'user-1' });
@@ -39,7 +41,7 @@ describe('SentryCrashReporting', () => {
     ['a build with a DSN', { dsn: 'https://k@crash.example/1', environment: 'Production' }, 1],
     ['a build without one', {}, 0],
   ])('starts collection once for %s', (_name, settings: { dsn?: string; environment?: string }, starts) => {
-    const init = jest.fn();
+    const init = jest.fn<void, [unknown]>();
     const reporting = new SentryCrashReporting({ init });
     reporting.start(settings);
     reporting.start(settings);

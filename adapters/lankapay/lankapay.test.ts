@@ -1,3 +1,5 @@
+import { anyString, stringContaining } from '@kavro/test-utils/matchers';
+
 import { isIdentityExistsCode, LANKAPAY_UNAVAILABLE, LankaPayError } from './errors';
 import { MemoryLankaPay } from './memory';
 import { NativeLankaPay, type NativeLankaPayBinding } from './native';
@@ -36,13 +38,13 @@ describe('NativeLankaPay', () => {
     for (const call of [() => kit.initSDK(), () => kit.getCode(), () => kit.getDeviceId(), () => kit.isIdentityExist(), () => kit.clearIdentity()]) {
       const error = await call().catch((e: unknown) => e);
       expect(error).toBeInstanceOf(LankaPayError);
-      expect(error).toMatchObject({ code: LANKAPAY_UNAVAILABLE, message: expect.stringContaining('LankaPayModule') });
+      expect(error).toMatchObject({ code: LANKAPAY_UNAVAILABLE, message: stringContaining('LankaPayModule') });
     }
     await expect(outcome((ok, fail) => kit.createIdentity('ch-1', ok, fail))).resolves.toEqual({
-      error: [LANKAPAY_UNAVAILABLE, expect.stringContaining('not available')],
+      error: [LANKAPAY_UNAVAILABLE, stringContaining('not available')],
     });
     await expect(outcome((ok, fail) => kit.signMessage('text', ok, fail))).resolves.toEqual({
-      error: [LANKAPAY_UNAVAILABLE, expect.stringContaining('not available')],
+      error: [LANKAPAY_UNAVAILABLE, stringContaining('not available')],
     });
   });
 
@@ -92,13 +94,13 @@ describe('MemoryLankaPay', () => {
     const kit = new MemoryLankaPay();
     await expect(kit.isIdentityExist()).resolves.toBe(false);
     await expect(outcome((ok, fail) => kit.signMessage('m', ok, fail))).resolves.toEqual({
-      error: ['NO_IDENTITY', expect.any(String)],
+      error: ['NO_IDENTITY', anyString()],
     });
 
     await expect(outcome((ok, fail) => kit.createIdentity('ch-1', ok, fail))).resolves.toEqual({ ok: [] });
     await expect(kit.isIdentityExist()).resolves.toBe(true);
     await expect(outcome((ok, fail) => kit.createIdentity('ch-2', ok, fail))).resolves.toEqual({
-      error: [101, expect.any(String)],
+      error: [101, anyString()],
     });
 
     const signed = await outcome((ok, fail) => kit.signMessage('mandate text', ok, fail));

@@ -8,6 +8,7 @@ import { wordlist } from '@scure/bip39/wordlists/english.js';
 import { HDNodeWallet, Mnemonic } from 'ethers';
 
 import { routes, startServer, type Handler, type RecordedRequest, type TestServer } from '@kavro/test-utils';
+import { stringContaining } from '@kavro/test-utils/matchers';
 
 import { AesNativeCryptoStrategy } from '../../src/services/client/aesNativeCryptoStrategy';
 import { getUserKeySalt } from '../../src/config/clientConfig';
@@ -249,7 +250,7 @@ describe('failures', () => {
     const walletLines = f.lines.filter(([label]) => label === 'Create wallet error: ');
     expect(walletLines).toHaveLength(flow === 'create' ? 1 : 0);
     if (flow === 'create') {
-      expect(walletLines[0][1]).toMatchObject({ message: expect.stringContaining(message) });
+      expect(walletLines[0][1]).toMatchObject({ message: stringContaining(message) });
     }
     const text = JSON.stringify(f.lines);
     for (const secret of SECRETS) expect(text).not.toContain(secret);

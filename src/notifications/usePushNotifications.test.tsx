@@ -4,6 +4,7 @@ import type { Container } from 'inversify';
 import { captureLogs, installMemoryAdapters, type CapturedLogs, type MemoryAdapters } from '@kavro/test-utils';
 import { api, setUpSandbox } from '@kavro/test-utils/sandbox';
 import type { PushMessage } from '@kavro/adapters';
+import { stringMatching } from '@kavro/test-utils/matchers';
 
 import { modalAlertTestIds } from '../components/ModalAlert';
 import { EncryptedStorageKeys } from '../constants/storageKeys';
@@ -154,7 +155,7 @@ describe('a general message', () => {
       id: 'n-5',
       title: 'Statement',
       body: 'Your statement is ready',
-      timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      timestamp: stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       read: false,
     });
     expect(adapters.push.badgeCount).toBe(1);

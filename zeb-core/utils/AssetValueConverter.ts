@@ -30,23 +30,19 @@ function convertUomToTokens(units: Amount, tuf: Amount): string | number {
 export const AssetValueConverter = {
   convertUomToTokens,
 
-  convertUomToTokensFromTuf(units: Amount, tuf: Amount): number {
-    return missing(units, tuf) ? 0 : product(units, tuf).floor().toNumber();
-  },
+  convertUomToTokensFromTuf: (units: Amount, tuf: Amount): number =>
+    missing(units, tuf) ? 0 : product(units, tuf).floor().toNumber(),
 
-  convertTokensToUom(tokens: Amount, tuf: Amount): number {
-    return missing(tokens, tuf) ? 0 : fixedDivision(new Exact(tokens as Decimal.Value), tuf as Decimal.Value).toNumber();
-  },
+  convertTokensToUom: (tokens: Amount, tuf: Amount): number =>
+    missing(tokens, tuf) ? 0 : fixedDivision(new Exact(tokens as Decimal.Value), tuf as Decimal.Value).toNumber(),
 
-  calcExactAmount(units: Amount, tuf: Amount): string | number {
-    return missing(units, tuf) ? '0' : convertUomToTokens(units, tuf);
-  },
+  calcExactAmount: (units: Amount, tuf: Amount): string | number =>
+    missing(units, tuf) ? '0' : convertUomToTokens(units, tuf),
 
-  calcExchangeRate(first: Amount, second: Amount): string | number {
-    return missing(first, second) ? 1 : fixedDivision(new Exact(first as Decimal.Value), second as Decimal.Value).toFixed();
-  },
+  calcExchangeRate: (first: Amount, second: Amount): string | number =>
+    missing(first, second) ? 1 : fixedDivision(new Exact(first as Decimal.Value), second as Decimal.Value).toFixed(),
 
-  convertTokenExchangeRateToUomExchangeRate(rate: Amount, second: Amount, third: Amount): Decimal | string {
+  convertTokenExchangeRateToUomExchangeRate: (rate: Amount, second: Amount, third: Amount): Decimal | string => {
     if (missing(rate, second, third)) {
       return new Exact(0);
     }

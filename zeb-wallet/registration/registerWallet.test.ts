@@ -1,6 +1,7 @@
 import { captureLogs, installMemoryAdapters, type Reply } from '@kavro/test-utils';
 import { commonMessages } from '@velgrand/zeb-core';
 import { deviceCreditsSelector, getUserDeviceData, storeDeviceData, storeUserKey } from '@zeb-modules/auth';
+import { stringMatching } from '@kavro/test-utils/matchers';
 
 import { walletAuth } from '../auth';
 import { setDeviceNameSource } from '../device';
@@ -19,7 +20,7 @@ const USER_KEY = 'c4'.repeat(32);
 const ADDRESS = '0x9858EfFD232B4033E47d90003D41EC34EcaEda94';
 const REGISTRATION_TOKEN = 'registration-token-1';
 const DEVICE_ID = 'vg-device-1';
-const WALLET_NAME = expect.stringMatching(/^kavro_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+const WALLET_NAME = stringMatching(/^kavro_[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 
 const backends = setUpWalletBackends();
 let modals: ReturnType<typeof captureErrorModals>;

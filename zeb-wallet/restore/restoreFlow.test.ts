@@ -16,6 +16,7 @@ import {
 } from '../testing/walletBackends';
 import { listedMatches } from './matches';
 import { RestoreWalletFlow, type RestoreFlowOptions } from './restoreFlow';
+import { anyString } from '@kavro/test-utils/matchers';
 
 const USER = 'user-7';
 const WORDS = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about'.split(' ');
@@ -78,7 +79,7 @@ function setUp(options: RestoreFlowOptions = { userId: USER }) {
   const flow = new RestoreWalletFlow(
     {
       dispatch: composed.store.dispatch,
-      getState: composed.store.getState,
+      getState: () => composed.store.getState(),
       texts: englishTexts,
       auth: walletAuth,
       pause: () => Promise.resolve(),
@@ -212,7 +213,7 @@ describe('RestoreWalletFlow', () => {
       walletId: restoredId(),
       walletName: 'kavro_first',
     };
-    expect(backends.sandbox.state.deviceAddresses).toEqual([{ id: expect.any(String), name: 'kavro_first', address: wallet.address.toLowerCase() }]);
+    expect(backends.sandbox.state.deviceAddresses).toEqual([{ id: anyString(), name: 'kavro_first', address: wallet.address.toLowerCase() }]);
     expect(deviceCreditsSelector(store.getState())).toMatchObject(full);
     const userKey = await generateKey((await deriveWallet(WORDS.join(' '), derivationPathForIV)).privateKey);
     await expect(getUserKey(USER)).resolves.toBe(userKey);

@@ -87,7 +87,7 @@ export const pexReply = (data: unknown, errors: { code: number | string; message
 
 export interface ComposedWalletStore {
   store: CoreStore;
-  loader(): { shown: boolean; text: string };
+  loader: () => { shown: boolean; text: string };
 }
 
 /** The store as the app composes it, pointed at the sandbox's back ends. */

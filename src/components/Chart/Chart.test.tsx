@@ -36,11 +36,19 @@ const rangePair = (current = HistoryRanges.week, previous = current) => ({
 const renderChart = (props: Partial<ChartProps> = {}) =>
   render(<Chart data={week} headerType={HeaderTypes.PercentsAndValue} totalValue={5000} {...rangePair()} {...props} />);
 
+/** What the native svg text host receives: places as lists, the anchor inside the font. */
+interface SvgTextHostProps {
+  x: number[];
+  dx: number[];
+  font: { textAnchor?: string };
+}
+
 // The drawn date label: svg text keeps its place in lists and its anchor in its font.
 const cursorLabel = () => {
-  const { props } = screen.getByTestId(chartTestIds.cursorLabel);
+  const props = screen.getByTestId(chartTestIds.cursorLabel).props as SvgTextHostProps;
   const span = hostsOfType('RNSVGTSpan', screen.getByTestId(chartTestIds.cursorLabel))[0];
-  return { x: props.x[0], dx: props.dx[0], anchor: props.font.textAnchor, text: span?.props.content };
+  const text = span ? (span.props as { content?: string }).content : undefined;
+  return { x: props.x[0], dx: props.dx[0], anchor: props.font.textAnchor, text };
 };
 
 const drawnPath = () => hostsOfType('RNSVGPath', screen.getByTestId(chartTestIds.graph))[0].props.d as string;

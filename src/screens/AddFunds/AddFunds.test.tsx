@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
 import { api } from '../../../sandbox';
 import { t } from '../../i18n';
@@ -117,7 +118,7 @@ describe('AddFunds', () => {
     await typeOnPad(keys);
     expect(screen.getByTestId(ids.input).props.value).toBe(field);
     expect(screen.getByTestId(ids.hint)).toHaveTextContent(hint);
-    expect(screen.getByTestId(ids.next).props.accessibilityState?.disabled ?? false).toBe(!nextEnabled);
+    expect(accessibilityStateOf(screen.getByTestId(ids.next)).disabled ?? false).toBe(!nextEnabled);
     expect(screen.queryByTestId(ids.infoIcon) !== null).toBe(infoIcon);
   });
 

@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ScrollViewProps } from 'react-native';
 import { captureLogs } from '@kavro/test-utils';
+import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
 import { AsyncStorageKeys, EncryptedStorageKeys } from '../../constants/storageKeys';
 import { settingsHeaderTestIds } from '../../components/SettingsHeader';
@@ -66,7 +68,7 @@ describe('focus work', () => {
     await waitFor(async () => expect(await storedKey()).toBeNull());
     await waitFor(() => expect(statusText()).toMatch(/^Browse our investment/));
     expect(screen.getByTestId(homeTestIds.headerButton)).toHaveTextContent('Create wallet');
-    expect(screen.getByTestId(homeTestIds.headerButton).props.accessibilityState?.disabled ?? false).toBe(false);
+    expect(accessibilityStateOf(screen.getByTestId(homeTestIds.headerButton)).disabled ?? false).toBe(false);
   });
 
   it('keeps the key when the user fetch fails, so a held KYC PASSED record shows the waiting state', async () => {
@@ -104,7 +106,8 @@ describe('focus work', () => {
     await openHome();
     await pullToRefresh(homeTestIds.list);
     await waitFor(() => expect(bed.requested()).toContain(`GET ${api.investment('portfolio/info')}`));
-    await waitFor(() => expect(screen.getByTestId(homeTestIds.list).props.refreshControl.props.refreshing).toBe(false));
+    const refreshing = () => (screen.getByTestId(homeTestIds.list).props as ScrollViewProps).refreshControl?.props.refreshing;
+    await waitFor(() => expect(refreshing()).toBe(false));
     expect(bed.requested()).not.toContain(`GET ${api.investment('portfolio/history')}`);
     expect(statusText()).toMatch(/^Browse our investment/);
   });

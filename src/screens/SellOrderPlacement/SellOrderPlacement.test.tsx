@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
 import { api, platform } from '../../../sandbox';
 import { t } from '../../i18n';
@@ -163,6 +164,6 @@ describe('SellOrderPlacement', () => {
     await typeOnPad(keys);
     expect(screen.getByTestId(ids.input).props.value).toBe(field);
     expect(screen.getByTestId(ids.limitLine)).toHaveTextContent(line);
-    expect(screen.getByTestId(ids.next).props.accessibilityState?.disabled ?? false).toBe(!nextEnabled);
+    expect(accessibilityStateOf(screen.getByTestId(ids.next)).disabled ?? false).toBe(!nextEnabled);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
 import { api, platform } from '../../../sandbox';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
@@ -114,7 +115,7 @@ describe('Withdrawal', () => {
     await typeOnPad(keys);
     await waitFor(() => expect(screen.getByTestId(ids.hint)).toHaveTextContent(hint));
     expect(screen.getByTestId(ids.input).props.value).toBe(field);
-    expect(screen.getByTestId(ids.next).props.accessibilityState?.disabled ?? false).toBe(!nextEnabled);
+    expect(accessibilityStateOf(screen.getByTestId(ids.next)).disabled ?? false).toBe(!nextEnabled);
   });
 
   const FAILED = 'goalWithdraw.confirmModal.bankTransactionFailed';

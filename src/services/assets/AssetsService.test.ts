@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { captureLogs, type MemoryAdapters } from '@kavro/test-utils';
+import { objectContaining, stringMatching } from '@kavro/test-utils/matchers';
 
 import { api, type Handler, type Reply, type RouteTable } from '../../../sandbox';
 import { UnsafeAddressValueError } from '../investment/addressValues';
@@ -258,7 +259,7 @@ describe('failures', () => {
     if (condition === 'offline' || label === '') {
       expect(consoleLines).toEqual([]);
     } else {
-      expect(consoleLines).toEqual([expect.objectContaining({ label, data: expect.stringMatching(/^server says (404|500)$/) })]);
+      expect(consoleLines).toEqual([objectContaining({ label, data: stringMatching(/^server says (404|500)$/) })]);
     }
   });
 

@@ -1,5 +1,6 @@
 import { captureLogs, installMemoryAdapters, type MemoryAdapters, startServer, type TestServer } from '@kavro/test-utils';
 import { ClientToken, setDiscoveryUrl } from 'DuvoCommon';
+import { objectContaining } from '@kavro/test-utils/matchers';
 
 import { clientConfig } from '../../config/clientConfig';
 
@@ -67,7 +68,7 @@ describe("the app's client", () => {
     logs.restore();
 
     expect(logs.entries).toEqual([
-      expect.objectContaining({ channel: 'console', logType: 'error', label: 'Environment discovery failed', data: expect.objectContaining({ status: 502 }) }),
+      objectContaining({ channel: 'console', logType: 'error', label: 'Environment discovery failed', data: objectContaining({ status: 502 }) }),
     ]);
     expect(await adapters.secureStorage.getItem(TOKEN_SESSION_KEY)).toBe('{"_accessToken":"kept-at"}');
   });

@@ -11,6 +11,7 @@ import { Container, inject, injectable } from 'inversify';
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { ClientToken, CryptoStrategy, TokenStorageStrategy, UUIDGenerationStrategy, ZebClient } from 'DuvoCommon';
 import { setSecureStorage } from '@kavro/adapters';
+import { anyString } from '@kavro/test-utils/matchers';
 
 import { mnemonicFromEntropy } from '../user/mnemonic';
 import { AesNativeCryptoStrategy } from './aesNativeCryptoStrategy';
@@ -110,7 +111,7 @@ describe('AesNativeCryptoStrategy', () => {
     const address = `0x${bytesToHex(keccak_256(uncompressed.slice(1)).slice(-20))}`;
 
     const wallet = await crypto.createWallet(ZERO_MNEMONIC, path);
-    expect(wallet).toEqual({ address: expect.any(String), privateKey: `0x${bytesToHex(reference.privateKey!)}`, publicKey });
+    expect(wallet).toEqual({ address: anyString(), privateKey: `0x${bytesToHex(reference.privateKey!)}`, publicKey });
     expect(wallet.address.toLowerCase()).toBe(address);
     await expect(crypto.createWallet(ZERO_MNEMONIC, path)).resolves.toEqual(wallet);
   });

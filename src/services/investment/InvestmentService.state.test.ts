@@ -204,7 +204,7 @@ describe('portfolio state', () => {
 
   it('resetState hands every listener a fresh copy of the default record', async () => {
     await loadAssets();
-    const listener = jest.fn();
+    const listener = jest.fn<void, [unknown]>();
     bed.service.onUserStateChanged(listener, false);
     bed.service.resetState();
     expect(listener).toHaveBeenCalledTimes(1);

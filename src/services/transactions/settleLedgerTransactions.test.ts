@@ -1,6 +1,7 @@
 import { Transaction } from 'ethers';
 
 import { captureLogs } from '@kavro/test-utils';
+import { anyString, objectContaining } from '@kavro/test-utils/matchers';
 
 import { api, platform } from '../../../sandbox';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
@@ -46,7 +47,7 @@ const renewal = [
 ];
 const signing = (id: number) => [
   ['GET', parametersPath(id), undefined],
-  ['POST', submitPath(id), { SignerAddress: WALLET_ADDRESS, SignedTransaction: expect.any(String), Description: 'Submit' }],
+  ['POST', submitPath(id), { SignerAddress: WALLET_ADDRESS, SignedTransaction: anyString(), Description: 'Submit' }],
 ];
 const completions = [
   ['POST', COMPLETION_PATH, { VGTransactionId: 1 }],
@@ -124,7 +125,7 @@ describe('settleLedgerTransactions', () => {
     await expect(settle()).resolves.toEqual({
       kind: 'failed',
       stage: 'payout',
-      error: expect.objectContaining({ errorCode: 'common.errors.noSufficientFunds' }),
+      error: objectContaining({ errorCode: 'common.errors.noSufficientFunds' }),
     });
     expect(payoutRequests()).toHaveLength(1);
   });

@@ -1,5 +1,6 @@
 import { plainStorage } from '@kavro/adapters';
 import { captureLogs, type Handler } from '@kavro/test-utils';
+import { anyNumber, anyString, objectContaining, stringMatching } from '@kavro/test-utils/matchers';
 
 import { AsyncStorageKeys } from '../../constants/storageKeys';
 import type { PayToUserRequest } from '../mastercard/types';
@@ -86,13 +87,13 @@ describe('a settlement the ledger completes late', () => {
     expect(payouts()).toEqual([]);
     expect(await stored()).toEqual([
       {
-        id: expect.any(String),
+        id: anyString(),
         kind: 'withdrawal',
         transactionIds: [1, 2],
         payout: PAYOUT,
         payoutRequested: false,
-        createdAt: expect.any(Number),
-        owner: expect.stringMatching(/^0x[0-9a-f]{40}$/),
+        createdAt: anyNumber(),
+        owner: stringMatching(/^0x[0-9a-f]{40}$/),
       },
     ]);
     // The signer's public address only: no key, signed transaction or token.
@@ -109,7 +110,7 @@ describe('a settlement the ledger completes late', () => {
     const shown: ResumedOutcome[] = [];
     await Promise.all([1, 2, 3].map(() => resume((outcome) => shown.push(outcome))));
     expect(payouts()).toEqual([PAYOUT]);
-    expect(shown).toEqual([expect.objectContaining({ kind: 'paidOut', settlement: expect.objectContaining({ payout: PAYOUT }) })]);
+    expect(shown).toEqual([objectContaining({ kind: 'paidOut', settlement: objectContaining({ payout: PAYOUT }) })]);
     expect(await stored()).toEqual([]);
     await resume();
     expect(payouts()).toHaveLength(1);

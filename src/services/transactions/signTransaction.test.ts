@@ -2,6 +2,7 @@ import { Transaction, Wallet } from 'ethers';
 
 import { moduleConfig as apiModule, type LogRecord, SigningParametersError, toLedgerTransaction } from '@velgrand/zeb-api';
 import { captureLogs } from '@kavro/test-utils';
+import { anyString } from '@kavro/test-utils/matchers';
 
 import { ledgerWallet } from './ledgerWallet';
 import { LedgerReplyError, signTransaction, type SigningWallet } from './signTransaction';
@@ -42,7 +43,7 @@ describe('signTransaction', () => {
     expect(reply.json()).toEqual({ Id: 1, State: 'Submitted' });
     expect(bed.table()).toEqual([
       ['GET', parametersPath(1), undefined],
-      ['POST', submitPath(1), { SignerAddress: WALLET_ADDRESS, SignedTransaction: expect.any(String), Description: 'Submit' }],
+      ['POST', submitPath(1), { SignerAddress: WALLET_ADDRESS, SignedTransaction: anyString(), Description: 'Submit' }],
     ]);
     expect(bed.sandbox.requests[0]?.headers.authorization).toBe('Bearer stale-pex-at');
 

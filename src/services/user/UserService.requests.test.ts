@@ -5,6 +5,7 @@ import { EncryptedStorageKeys } from '../../constants/storageKeys';
 
 import { ACCESS_TOKEN, api, DEMO_CUSTOMER, DEVICE_ID, IDENTITY_DELETION, PUSH_TOKEN, setUpUserServiceTestBed } from '../testing/userTestBed';
 import type { UserService } from './UserService';
+import { objectContaining } from '@kavro/test-utils/matchers';
 
 const bed = setUpUserServiceTestBed();
 
@@ -183,7 +184,7 @@ describe('signing in against the users back end', () => {
     await bed.service.login('2468');
 
     expect(bed.service.getUserState()).toEqual({
-      user: expect.objectContaining({ id: DEMO_CUSTOMER.accountId, email: DEMO_CUSTOMER.email, status: 'FULLY ONBOARDED' }),
+      user: objectContaining({ id: DEMO_CUSTOMER.accountId, email: DEMO_CUSTOMER.email, status: 'FULLY ONBOARDED' }),
     });
     const [registration, login] = bed.users();
     expect([registration.status, login.status]).toEqual([200, 200]);

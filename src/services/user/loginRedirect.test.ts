@@ -2,6 +2,7 @@ import { CompactSign, exportJWK, generateKeyPair, type CryptoKey } from 'jose';
 
 import { AuthApi, moduleConfig } from '@velgrand/zeb-api';
 import { captureLogs, installMemoryAdapters, routes, startServer, type MemoryAdapters, type Reply, type TestServer } from '@kavro/test-utils';
+import { objectContaining } from '@kavro/test-utils/matchers';
 
 import { subscribeToVelgrandLoginEvent, type VelgrandLoginEvent } from './loginRedirect';
 
@@ -94,7 +95,7 @@ it('turns an identity redirect into one login event with the credentials under k
     refreshToken: tokens.refresh_token,
     idToken: tokens.id_token,
     userId: 'user-31',
-    profile: expect.objectContaining({ sub: 'user-31', email_verified: true }),
+    profile: objectContaining({ sub: 'user-31', email_verified: true }),
   });
   expect(Object.keys(token).filter((key) => key.includes('_'))).toEqual([]);
   expect(adapters.linking.listenerCount).toBe(0);

@@ -1,3 +1,4 @@
+import { anyString, objectContaining } from '@kavro/test-utils/matchers';
 import { apiConfig, moduleConfig, type LogRecord } from '../config';
 import { JoseUtil } from '../jose/JoseUtil';
 import { AuthApi } from './AuthApi';
@@ -80,12 +81,12 @@ describe('login against the identity server', () => {
     const credits = await AuthApi.handleRedirect(redirect);
 
     expect(credits).toMatchObject({
-      accessToken: expect.any(String),
-      idToken: expect.any(String),
-      refreshToken: expect.any(String),
+      accessToken: anyString(),
+      idToken: anyString(),
+      refreshToken: anyString(),
       tokenType: 'Bearer',
       userId: DEMO_CUSTOMER.accountId,
-      profile: expect.objectContaining({
+      profile: objectContaining({
         sub: DEMO_CUSTOMER.accountId,
         tid: DEMO_CUSTOMER.tenantId,
         email: DEMO_CUSTOMER.email,
@@ -107,7 +108,7 @@ describe('login against the identity server', () => {
     const refreshed = await AuthApi.refreshToken();
     expect(refreshed.respInfo.status).toBe(200);
     const renewed = json(refreshed.data);
-    expect(renewed.access_token).toEqual(expect.any(String));
+    expect(renewed.access_token).toEqual(anyString());
     expect(renewed.access_token).not.toBe(credits.accessToken);
 
     apiConfig.oidcToken = renewed.access_token as string;

@@ -1,6 +1,7 @@
 import { AMQPClient, type AMQPChannel } from '@cloudamqp/amqp-client';
 import { routes, startServer, until } from '@kavro/test-utils';
 import { startRabbitMq, type RabbitMq } from '@kavro/test-utils/rabbitmq';
+import { anyString } from '@kavro/test-utils/matchers';
 
 import { apiConfig, contexts, envConfig, moduleConfig, type LogRecord } from '../config';
 import {
@@ -324,7 +325,7 @@ describe('broker failures', () => {
       label: 'Socket Connection failed',
       type: 'socket',
       logType: 'error',
-      data: { message: expect.any(String), protocol: 'amqp', hostname: '127.0.0.1', port: '5672' },
+      data: { message: anyString(), protocol: 'amqp', hostname: '127.0.0.1', port: '5672' },
     });
     expect(JSON.stringify(logs)).not.toContain('wrong-pass-7d2c');
     expect(JSON.stringify(seen.errors.map((e) => ({ ...e, message: e.message })))).not.toContain('wrong-pass-7d2c');

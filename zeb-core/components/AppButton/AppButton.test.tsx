@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { type ActivityIndicatorProps, Platform } from 'react-native';
 
 import { defaultColors } from '../../store/coreConstants/colors';
 import { Provider, type ThemeConfig } from '../../store/theme';
@@ -153,7 +153,8 @@ describe('Spinner', () => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     await render(<Spinner {...props} />);
     const [indicator] = hostsOfType('ActivityIndicator');
-    expect({ size: indicator.props.size, ...flatStyle(indicator) }).toMatchObject(expected);
+    const { size } = indicator.props as ActivityIndicatorProps;
+    expect({ size, ...flatStyle(indicator) }).toMatchObject(expected);
     expect(indicator.props.color).toBe(accentColor);
   });
 });

@@ -2,6 +2,7 @@ import { captureLogs, installMemoryAdapters } from '@kavro/test-utils';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
+import { objectContaining } from '@kavro/test-utils/matchers';
 
 import { AppActions } from '../../store/actions';
 import { POPOVER_TYPE } from '../../store/coreConstants';
@@ -121,7 +122,7 @@ describe('ErrorBoundary', () => {
       );
       expect(renders).toHaveBeenCalledTimes(drawn);
       expect(logs.entries).toEqual([
-        expect.objectContaining({ label: 'Render error', logType: 'error', data: expect.objectContaining({ error: 'bad record' }) }),
+        objectContaining({ label: 'Render error', logType: 'error', data: objectContaining({ error: 'bad record' }) }),
       ]);
     } finally {
       silenced.mockRestore();

@@ -6,6 +6,7 @@ import { PexActions } from '../../store/actions/pex';
 import { commonMessages } from '../../store/coreConstants/messages';
 import { DEVICE_TOKEN, errorStateOf, isLoadingOf, pexRoute, setUpLedgerTestBed } from '../testing/ledgerTestBed';
 import { usePexRequestHandler, type PexRetryCodes } from './usePexRequestHandler';
+import { objectContaining } from '@kavro/test-utils/matchers';
 
 const ROUTE = pexRoute('POST', 'RegisterDevice');
 const SESSION_TOKEN = 'fresh-session-access-token-77';
@@ -37,7 +38,7 @@ describe('usePexRequestHandler', () => {
     const handle = await handlerOf(5, 1);
     const registered = await handle(register);
     expect(registered).toEqual({
-      data: { data: expect.objectContaining({ deviceId: bed.sandbox.state.pexDeviceId }), errors: [], message: '' },
+      data: { data: objectContaining({ deviceId: bed.sandbox.state.pexDeviceId }), errors: [], message: '' },
     });
     expect(bed.sent(ROUTE)).toHaveLength(1);
     expect(bed.sent(ROUTE)[0].headers.authorization).toBe(`Bearer ${DEVICE_TOKEN}`);

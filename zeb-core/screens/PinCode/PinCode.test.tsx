@@ -1,6 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider as StoreProvider } from 'react-redux';
+import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
 import { AppLoader } from '../../components/AppLoader';
 import { captureBackPress, flatStyle, hostsOfType, renderWithModals, visibleTexts } from '../../components/testing';
@@ -46,7 +47,7 @@ function display(): string {
   });
   return slots.map((slot) => (flatStyle(slot).backgroundColor ? '●' : '○')).join('');
 }
-const proceedEnabled = () => !screen.getByTestId(PinCodeTestIds.proceed).props.accessibilityState?.disabled;
+const proceedEnabled = () => !accessibilityStateOf(screen.getByTestId(PinCodeTestIds.proceed)).disabled;
 
 describe('pad sizes', () => {
   it.each([

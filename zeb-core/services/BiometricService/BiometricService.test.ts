@@ -141,9 +141,9 @@ describe('BiometricService', () => {
     });
 
     it('retries at most once', async () => {
-      jest.spyOn(adapters.biometricKeys, 'createSignature').mockResolvedValue({ success: false, error: 'item not found' });
+      const createSignature = jest.spyOn(adapters.biometricKeys, 'createSignature').mockResolvedValue({ success: false, error: 'item not found' });
       expect(await BiometricService.verifySignature('Confirm', 'Cancel')).toEqual({ verified: false, error: 'item not found' });
-      expect(adapters.biometricKeys.createSignature).toHaveBeenCalledTimes(2);
+      expect(createSignature).toHaveBeenCalledTimes(2);
     });
   });
 

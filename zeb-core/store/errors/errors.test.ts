@@ -1,3 +1,4 @@
+import { objectContaining } from '@kavro/test-utils/matchers';
 import { GenericModalProvider } from '../../components/GenericModal';
 import { AppActions } from '../actions/app';
 import { combineModules } from '../composition/combineModules';
@@ -157,7 +158,7 @@ describe('handlePexRequest', () => {
     const unregister = GenericModalProvider.register({ showSimpleError: () => undefined });
     await handlePexRequest(script(reply(20003)));
     unregister();
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ icon: 'warning', desc: expect.objectContaining({ id: 'common.errorNotEnoughEth' }) }));
+    expect(show).toHaveBeenCalledWith(objectContaining({ icon: 'warning', desc: objectContaining({ id: 'common.errorNotEnoughEth' }) }));
   });
 
   it('passes a rejection through unchanged', async () => {

@@ -52,7 +52,7 @@ describe('createThunk outcomes', () => {
     ['400', { status: 400, body: { error: { message: 'bad' } } }, (first: unknown) => expect(first).toEqual({ data: { error: { message: 'bad' } } })],
   ])('a %s gives two error actions and two onError calls', async (status, reply, checkFirst) => {
     services.script([reply]);
-    const onError = jest.fn();
+    const onError = jest.fn<void, [unknown, unknown]>();
     const failure = (await run(services.store.dispatch(pexThunk({ onError })({}))).catch((f: unknown) => f)) as RequestFailure;
     expect(requestTypes()).toEqual(['TEST_REQUESTED', 'TEST_ERROR', 'TEST_ERROR']);
     expect(onError).toHaveBeenCalledTimes(2);

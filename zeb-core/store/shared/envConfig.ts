@@ -4,9 +4,9 @@ import { getSharedStateHook, type SharedStateHook } from './sharedStateHook';
 
 export interface EnvConfigOperations {
   /** Merges the values in (merge true) or replaces every key with them. */
-  set(values: Record<string, unknown>, merge?: boolean): void;
+  set: (values: Record<string, unknown>, merge?: boolean) => void;
   /** Removes every environment key. */
-  reset(): void;
+  reset: () => void;
 }
 
 export type CoreEnvConfig = EnvConfig & EnvConfigOperations;

@@ -21,6 +21,7 @@ import {
   useRegisterDevice,
 } from '../index';
 import { inTurn } from '../screens/testing/onboardingBed';
+import { anyString, stringMatching } from '@kavro/test-utils/matchers';
 
 const USER = 'user-7';
 const USER_KEY = 'a1'.repeat(32);
@@ -34,7 +35,7 @@ const connected = envelope({ accessToken: 'new-pex-at', refreshToken: 'new-pex-r
 const REGISTER = 'POST /pex/device/RegisterDevice';
 const CONNECT = 'POST /pex/device/ConnectDevice';
 /** The access tokens the sandbox's Pex service hands out. */
-const SANDBOX_TOKEN = expect.stringMatching(/^sandbox-device-/);
+const SANDBOX_TOKEN = stringMatching(/^sandbox-device-/);
 const pexError = (code: number | string, n: number, ...more: unknown[]): Reply => envelope(null, [{ code, message: `error ${code} #${n}` }, ...more]);
 
 const bed = setUpSandbox();
@@ -124,7 +125,7 @@ describe('connect', () => {
 
     const record = await connectDevice(store.dispatch, { deviceId: 'vg-device' }, USER);
 
-    expect(record).toEqual({ deviceId: 'vg-device', pexAccessToken: SANDBOX_TOKEN, pexRefreshToken: expect.any(String) });
+    expect(record).toEqual({ deviceId: 'vg-device', pexAccessToken: SANDBOX_TOKEN, pexRefreshToken: anyString() });
     expect(sent()).toEqual([['POST', '/pex/device/ConnectDevice', 'Bearer identity-at', 'application/json', { DeviceId: 'vg-device' }]]);
     await expect(getUserDeviceData(USER)).resolves.toEqual({ ...WALLET, ...record });
     expect(deviceCreditsSelector(store.getState())).toMatchObject({ ...WALLET, ...record });

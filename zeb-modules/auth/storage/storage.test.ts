@@ -5,6 +5,7 @@ import { hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { setSecureStorage, type SecureStorage as SecureStorageAdapter } from '@kavro/adapters';
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { envConfig, logger } from '@velgrand/zeb-core';
+import { anyString } from '@kavro/test-utils/matchers';
 
 import {
   decryptData,
@@ -157,7 +158,7 @@ describe('device data', () => {
     await storeUserKey(USER, USER_KEY);
     await expect(getUserDeviceData(USER)).resolves.toEqual(RECORD);
     const [inDefault, inNamed] = await both(DEVICE_KEY);
-    expect(JSON.parse(inDefault ?? '')).toEqual({ cipher: expect.any(String), iv: expect.any(String) });
+    expect(JSON.parse(inDefault ?? '')).toEqual({ cipher: anyString(), iv: anyString() });
     expect(inNamed).toBe(inDefault);
     await expect(getUserDeviceData(USER)).resolves.toEqual(RECORD);
     expect(labels).toContain('success: Encrypt plain device data');

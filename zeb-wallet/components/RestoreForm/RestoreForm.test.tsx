@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { StyleSheet } from 'react-native';
 
 import { captureLogs, installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import { accessibilityStateOf } from '@kavro/test-utils/elements';
 import { AppActions, type CoreStore } from '@velgrand/zeb-core';
 import { captureBackPress } from '@velgrand/zeb-core/components/testing';
 
@@ -79,7 +80,7 @@ describe('RestoreForm', () => {
     const onDone = await renderForm();
     await userEvent.setup().press(screen.getByTestId(RestoreFormTestIds.paste));
     await waitFor(() => expect(texts()).toEqual(expected));
-    await waitFor(() => expect(proceed().props.accessibilityState?.disabled).toBe(!valid));
+    await waitFor(() => expect(accessibilityStateOf(proceed()).disabled).toBe(!valid));
     if (valid) {
       await userEvent.setup().press(proceed());
       expect(onDone).toHaveBeenCalledWith(expected);

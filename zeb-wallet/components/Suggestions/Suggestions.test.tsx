@@ -1,4 +1,5 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
+import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
 import { composeStore, renderScreen, scriptKeyboard } from '../../testing/screens';
 import { Suggestions } from './Suggestions';
@@ -14,7 +15,7 @@ afterEach(() => keyboard.restore());
 const slots = () =>
   [2, 0, 1].map((position) => {
     const slot = screen.getByTestId(SuggestionsTestIds.slot(position));
-    return [String(within(slot).queryByText(/\w+/)?.props.children ?? ''), !slot.props.accessibilityState?.disabled] as const;
+    return [String(within(slot).queryByText(/\w+/)?.props.children ?? ''), !accessibilityStateOf(slot).disabled] as const;
   });
 
 describe('Suggestions', () => {

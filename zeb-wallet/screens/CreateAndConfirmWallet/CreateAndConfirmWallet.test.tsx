@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { captureLogs, installMemoryAdapters, seedPhraseSecrets, type MemoryAdapters } from '@kavro/test-utils';
+import { accessibilityStateOf } from '@kavro/test-utils/elements';
 import { type CoreStore } from '@velgrand/zeb-core';
 import { captureBackPress } from '@velgrand/zeb-core/components/testing';
 import { ConfirmationTestIds } from '@velgrand/zeb-core/components/Confirmation/testIds';
 import { deviceCreditsSelector } from '@zeb-modules/auth';
 
+import { type IncorrectWordsHandlers } from '../../components';
 import { deriveWallet, derivationPath } from '../../keys';
 import { composeStore, recordAnalytics, renderScreen, seen, settleUntil } from '../../testing/screens';
 import { CreateAndConfirmWallet, type CreateAndConfirmWalletProps } from './CreateAndConfirmWallet';
@@ -32,11 +34,11 @@ afterEach(() => {
 
 const eventNames = () => analytics.events.map((event) => event.name);
 
-/** The words of the grid, in the order of their numbers. */
+/** The words of the grid, in the order of their numbers (a row is its number's text, then the word). */
 const gridWords = () =>
   screen
     .queryAllByText(/^\d\d\. \S+$/)
-    .map((node) => String(node.props.children?.[1] ?? ''))
+    .map((node) => String((node.props as { children?: [unknown, string?] }).children?.[1] ?? ''))
     .filter(Boolean);
 
 /** Holds the animation frames requested until `release` runs them. */
@@ -186,14 +188,14 @@ describe('CreateAndConfirmWallet', () => {
   });
 
   it('leaves the mismatch to the host modal when one is given', async () => {
-    const showIncorrectWordsModal = jest.fn();
+    const showIncorrectWordsModal = jest.fn<void, [IncorrectWordsHandlers]>();
     await renderGiven({ showIncorrectWordsModal });
     await userEvent.setup().press(screen.getByTestId(Ids.proceed));
     await typeCheckWords(answers([true, true]));
     await userEvent.setup().press(screen.getByTestId(Ids.continue));
     expect(screen.queryByText('Words did not match')).toBeNull();
     expect(showIncorrectWordsModal).toHaveBeenCalledTimes(1);
-    await act(() => (showIncorrectWordsModal.mock.calls[0][0] as { onShowSeedWords: () => void }).onShowSeedWords());
+    await act(() => showIncorrectWordsModal.mock.calls[0][0].onShowSeedWords());
     expect(screen.getByTestId(Ids.proceed)).toBeOnTheScreen();
   });
 
@@ -205,8 +207,8 @@ describe('CreateAndConfirmWallet', () => {
     expect(gridWords()).toHaveLength(enabled ? 12 : 0);
     expect(screen.queryByTestId(Ids.hintConfirm)).toBeNull();
     const proceed = screen.getByTestId(Ids.proceed);
-    expect(proceed.props.accessibilityState?.disabled).toBe(!enabled);
-    expect(screen.getByTestId(Ids.copy).props.accessibilityState?.disabled).toBe(!enabled);
+    expect(accessibilityStateOf(proceed).disabled).toBe(!enabled);
+    expect(accessibilityStateOf(screen.getByTestId(Ids.copy)).disabled).toBe(!enabled);
     await userEvent.setup().press(proceed);
     expect(onComplete.mock.calls).toEqual(enabled ? [[{ mnemonic: MNEMONIC, privateKey: null }]] : []);
     expect(analytics.events).toEqual(enabled ? [{ name: 'Proceed create wallet pressed', properties: { checkPhaseSkipped: true } }] : []);

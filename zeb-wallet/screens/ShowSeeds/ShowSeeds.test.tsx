@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
+import { accessibilityStateOf } from '@kavro/test-utils/elements';
 import { AppActions, BiometricService, type CoreStore, PinCodeService, PinCodeTestIds } from '@velgrand/zeb-core';
 import { AuthActions } from '@zeb-modules/auth';
 
@@ -85,7 +86,7 @@ describe('ShowSeeds', () => {
     await renderSeeds(mnemonic);
     await enterPin('2468');
     const copy = await screen.findByTestId(Ids.copy);
-    expect(copy.props.accessibilityState?.disabled).toBe(!copies);
+    expect(accessibilityStateOf(copy).disabled).toBe(!copies);
     await userEvent.setup().press(copy);
     expect(phone.clipboard.text).toBe(copies ? WORDS.join(' ') : '');
     expect(screen.queryByTestId(Ids.copiedPopover) !== null).toBe(copies);

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { ConditionCompletedRow } from '../ConditionCompletedRow';
 import { PredefinedThemes } from '../../../components/theme';
+import { flatStyle } from '../../../components/testing';
 
 import { AnimatedInput, eyeTestId } from './AnimatedInput';
 
@@ -77,6 +78,6 @@ describe('ConditionCompletedRow', () => {
     [false, PredefinedThemes.light.additionalColors.gray.light],
   ])('completed %s draws the text in its colour', async (done, colour) => {
     await render(<ConditionCompletedRow condition="PINs match" isConditionCompleted={done} />);
-    expect(StyleSheet.flatten(screen.getByText('PINs match').props.style).color).toBe(colour);
+    expect(flatStyle(screen.getByText('PINs match')).color).toBe(colour);
   });
 });

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { captureLogs } from '@kavro/test-utils';
 import { apiConfig } from '@velgrand/zeb-api';
 import { DEMO_CUSTOMER, NATIVE_REDIRECT_URI, api, signInAt } from '@kavro/test-utils/sandbox';
+import { anyNumber, anyString } from '@kavro/test-utils/matchers';
 
 import { QuickLoginMethod } from '../../../enums';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -117,7 +118,7 @@ describe('AuthModal, default mode', () => {
     // The root's record: the access token's absolute expiry in epoch ms (an hour at the provider), no refresh token or profile.
     const stored = JSON.parse((await bed.phone.secureStorage.getItem(TOKEN_KEY)) ?? '{}') as Record<string, unknown>;
     const answered = JSON.parse(bed.tokens.responses[0] ?? '{}') as Record<string, unknown>;
-    expect(stored).toEqual({ accessToken: answered.access_token, idToken: answered.id_token, tokenType: 'Bearer', expiresIn: expect.any(Number) });
+    expect(stored).toEqual({ accessToken: answered.access_token, idToken: answered.id_token, tokenType: 'Bearer', expiresIn: anyNumber() });
     expect(Number(stored.expiresIn) - startedAt).toBeGreaterThan(3_500_000);
     expect(Number(stored.expiresIn) - Date.now()).toBeLessThanOrEqual(3_600_000);
     expect(apiConfig).toMatchObject({ oidcToken: stored.accessToken });
@@ -132,7 +133,7 @@ describe('AuthModal, default mode', () => {
     expect(requests).toEqual([
       ['POST', `${U}registration`, { deviceId: uniqueId }, `Bearer ${String(stored.accessToken)}`],
       ['POST', '/pex/device/RegisterDevice', { Name: model, Description: `${brand} ${model}`, Type: systemName, IsHDWallet: true }, `Bearer ${String(stored.accessToken)}`],
-      ['POST', '/qzr/odata/v1.0/Users/SignUp', { language: 'en-US', currency: 'EUR' }, expect.any(String)],
+      ['POST', '/qzr/odata/v1.0/Users/SignUp', { language: 'en-US', currency: 'EUR' }, anyString()],
     ]);
     const code = new URL(redirect).searchParams.get('code') ?? '';
     logs.expectNoSecrets([

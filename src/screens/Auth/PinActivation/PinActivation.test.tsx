@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { captureLogs, installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { api, setUpSandbox } from '@kavro/test-utils/sandbox';
+import { anything, objectNotContaining } from '@kavro/test-utils/matchers';
 
 import { container } from '../../../container/container';
 import { QuickLoginMethod } from '../../../enums';
@@ -55,7 +56,7 @@ describe('PinActivation', () => {
     await waitFor(() => expect(rootRoutes()).toEqual([RootStack.Main]));
     expect(bed.sandbox.requests.map((r) => [r.method, r.path, r.json])).toEqual([
       ['POST', api.users('createpin'), { pin: '1357' }],
-      ['POST', api.users('login'), expect.not.objectContaining({ pin: expect.anything() })],
+      ['POST', api.users('login'), objectNotContaining({ pin: anything() })],
     ]);
     expect(bed.sandbox.state.user.pin).toBe('1357');
     await waitFor(async () => expect(await adapters.plainStorage.getItem(QUICK_LOGIN_KEY)).toBe(QuickLoginMethod.PIN));

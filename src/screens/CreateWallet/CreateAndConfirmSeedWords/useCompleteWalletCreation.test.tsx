@@ -7,6 +7,7 @@ import { isAppLoadingSelector } from '@velgrand/zeb-core';
 import { deriveWallet, derivationPath, derivationPathForIV, generateKey } from '@velgrand/zeb-wallet';
 import { getDeviceData, getUserKey } from '@zeb-modules/auth';
 import { SigningKey } from 'ethers';
+import { stringMatching } from '@kavro/test-utils/matchers';
 
 import { container } from '../../../container/container';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -107,7 +108,7 @@ describe('wallet creation, completion', () => {
     expect(await getDeviceData(USER, userKey)).toMatchObject({
       deviceId: PEX_DEVICE.deviceId,
       walletId: 'addr-7',
-      walletName: expect.stringMatching(/^kavro_/),
+      walletName: stringMatching(/^kavro_/),
       pexAccessToken: RECONNECTED.accessToken,
       pexRefreshToken: RECONNECTED.refreshToken,
     });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
 import { checkBoxTestIds } from '../../../components/CheckBox';
 import { injectKavroLogoStyleOverride, PolicyAndTermsLinks } from '../../../constants';
@@ -13,7 +14,7 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../com
 
 const bed = setUpSignInTestBed();
 const ticked = (id: string) => within(screen.getByTestId(id)).queryByTestId(checkBoxTestIds.checkmark) !== null;
-const agreeEnabled = () => screen.getByTestId(ids.agreeButton).props.accessibilityState?.disabled !== true;
+const agreeEnabled = () => accessibilityStateOf(screen.getByTestId(ids.agreeButton)).disabled !== true;
 const headerShown = () => (navigationRef.getCurrentOptions() as { headerShown?: boolean } | undefined)?.headerShown;
 
 async function openConsent() {

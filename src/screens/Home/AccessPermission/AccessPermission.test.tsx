@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
 import { BottomTabService } from '../../../services/bottomTab/BottomTabService';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -33,7 +34,7 @@ it.each([
   expect(screen.getByText('You don’t have any investments yet')).toBeTruthy();
   expect(description()).toBe(text);
   expect(button()).toHaveTextContent(label);
-  expect(button().props.accessibilityState?.disabled ?? false).toBe(disabled);
+  expect(accessibilityStateOf(button()).disabled ?? false).toBe(disabled);
 });
 
 it('KYC passed opens wallet creation at once, without an e-mail check', async () => {

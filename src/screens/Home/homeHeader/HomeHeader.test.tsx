@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
 import { PredefinedThemes } from '../../../components/theme';
 import { TYPES } from '../../../constants/containerTypes';
@@ -94,7 +95,7 @@ describe('status block', () => {
       expect(shown).toBeUndefined();
     } else {
       expect(shown).toHaveTextContent(button);
-      expect(shown?.props.accessibilityState?.disabled ?? false).toBe(disabled);
+      expect(accessibilityStateOf(shown!).disabled ?? false).toBe(disabled);
     }
   });
 

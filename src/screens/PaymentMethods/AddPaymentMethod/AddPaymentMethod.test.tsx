@@ -87,7 +87,7 @@ describe('AddPaymentMethod', () => {
       ],
     ]);
     const [webView] = screen.container.queryAll((node) => node.props.userAgent !== undefined);
-    expect(webView?.props.source.html).toContain('<iframe style="height: 100vh; width: 100vw;" name="f">');
+    expect((webView?.props as { source?: { html?: string } } | undefined)?.source?.html).toContain('<iframe style="height: 100vh; width: 100vw;" name="f">');
     expect(webView?.props).toMatchObject({ originWhitelist: ['*'], setSupportMultipleWindows: false, incognito: true });
     // The challenge page posts nothing to the app: it gets no message bridge.
     expect(webView?.props.onMessage).toBeUndefined();

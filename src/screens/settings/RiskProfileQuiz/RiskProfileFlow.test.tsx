@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type * as MockReact from 'react';
 import type * as MockNative from 'react-native';
+import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
 import { backButtonTestIds } from '../../../components/BackButton';
 import { noHeaderTabBarTestIds } from '../../../components/NoHeaderTabBar/testIds';
@@ -148,7 +149,7 @@ describe('the risk-profile entry screens', () => {
     await renderSettingsApp();
     await openSettings(SettingsStack.ChangeRiskProfile, { navigationPath: SettingsStack.SettingsMenu }, false);
     const button = await screen.findByTestId(riskProfileTestIds.changeButton);
-    expect(button.props.accessibilityState?.disabled ?? false).toBe(disabled);
+    expect(accessibilityStateOf(button).disabled ?? false).toBe(disabled);
   });
 
   it('offline, "Change risk profile" stays on its screen', async () => {

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { api } from '@kavro/test-utils/sandbox';
+import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
 import { PolicyAndTermsLinks, injectKavroLogoStyleOverride } from '../../../constants/common';
 import { container } from '../../../container/container';
@@ -48,7 +49,7 @@ const shownEntries = (): string[] =>
   [...new Set(SCREEN_TARGETS)].filter((path) => screen.queryByTestId(menuEntryTestId(path)) !== null);
 const SCREEN_TARGETS = [...HELP, ...TRANSACTIONS, SettingsStack.PaymentMethods, SettingsStack.WithdrawMethods, ...SETTINGS, SettingsStack.ChangeRiskProfile, ...RULES];
 const greyedOut = (): string[] =>
-  shownEntries().filter((path) => screen.getByTestId(menuEntryTestId(path)).props.accessibilityState?.disabled === true);
+  shownEntries().filter((path) => accessibilityStateOf(screen.getByTestId(menuEntryTestId(path))).disabled === true);
 
 async function showMenu(state: UserState | null) {
   setUserState(state);

@@ -4,6 +4,7 @@ import { captureLogs, installMemoryAdapters } from '@kavro/test-utils';
 import { DEMO_CUSTOMER } from '@kavro/test-utils/sandbox';
 import { AuthApi, type LogRecord } from '@velgrand/zeb-api';
 import { appLoadingTextSelector, type CoreStore, isAppLoadingSelector, logger } from '@velgrand/zeb-core';
+import { anyString } from '@kavro/test-utils/matchers';
 
 import { getAuthCredits, storeDeviceData } from '../../storage';
 import { deviceCreditsSelector, oidcUserIdSelector } from '../../store';
@@ -81,7 +82,7 @@ describe('AuthWebView', () => {
     expect(screen.queryByTestId(ids.webView)).not.toBeOnTheScreen();
     expect(bed.tokenResponses).toHaveLength(1);
     const credits = await getAuthCredits();
-    expect(credits).toMatchObject({ userId: DEMO_CUSTOMER.accountId, accessToken: expect.any(String), refreshToken: expect.any(String) });
+    expect(credits).toMatchObject({ userId: DEMO_CUSTOMER.accountId, accessToken: anyString(), refreshToken: anyString() });
     expect(oidcUserIdSelector(store.getState())).toBe(DEMO_CUSTOMER.accountId);
     expect(deviceCreditsSelector(store.getState())).toMatchObject({ deviceId: bed.sandbox.state.pexDeviceId, userId: DEMO_CUSTOMER.accountId });
     const [registration] = bed.pexRequests();

@@ -5,6 +5,7 @@ import { installMemoryAdapters, type Reply } from '@kavro/test-utils';
 import { DEMO_CUSTOMER } from '@kavro/test-utils/sandbox';
 import { AuthApi } from '@velgrand/zeb-api';
 import { CommonActions, type CoreStore, isAppAuthorizedSelector, isAppLoadingSelector } from '@velgrand/zeb-core';
+import { anyFunction, anyNumber, objectContaining } from '@kavro/test-utils/matchers';
 
 import { FlowPageTestIds } from '../../components/FlowPage';
 import { getAuthCredits, storeAuthCredits, storeDeviceData, storeUserKey } from '../../storage';
@@ -131,7 +132,7 @@ describe('Authorization', () => {
     await userEvent.setup().press(await screen.findByText('Set up wallet'));
     expect(prepareSetupWallet).toHaveBeenCalledTimes(1);
     expect(renderSetupWallet).toHaveBeenLastCalledWith(
-      expect.objectContaining({ numberOfWords: 12, showCopyButtonOnCreation: true, onLogout: expect.any(Function) }),
+      objectContaining({ numberOfWords: 12, showCopyButtonOnCreation: true, onLogout: anyFunction() }),
     );
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(isAppAuthorizedSelector(store.getState())).toBe(true);
@@ -215,7 +216,7 @@ describe('Authorization with a stored session to renew', () => {
     expect(await screen.findByTestId(ProfileVerificationTestIds.retry)).toBeOnTheScreen();
     const renewed = await getAuthCredits();
     expect(renewed?.accessToken).not.toBe(stored.accessToken);
-    expect(renewed).toMatchObject({ userId: USER, expiredAt: expect.any(Number) });
+    expect(renewed).toMatchObject({ userId: USER, expiredAt: anyNumber() });
     expect(Number(renewed?.expiredAt)).toBeGreaterThan(Date.now() / 1000);
     expect(bed.pexRequests()[0].headers.authorization).toBe(`Bearer ${renewed?.accessToken}`);
   });

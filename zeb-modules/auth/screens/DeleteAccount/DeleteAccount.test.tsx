@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { MemoryAppInfo, setAppInfo } from '@kavro/adapters';
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { DEMO_CUSTOMER, setUpSandbox } from '@kavro/test-utils/sandbox';
+import { accessibilityStateOf } from '@kavro/test-utils/elements';
 import { appWebViewUrlSelector, BiometricService, type CoreStore, PinCodeService } from '@velgrand/zeb-core';
 import { captureBackPress } from '@velgrand/zeb-core/components/testing';
 import { GenericModalTestIds } from '@velgrand/zeb-core/components/GenericModal';
@@ -48,7 +49,7 @@ async function showForm(props: DeleteAccountProps = {}, overrides?: Record<strin
   return screen.findByTestId(ids.confirmInput);
 }
 
-const buttonDisabled = () => screen.getByTestId(ids.confirmButton).props.accessibilityState?.disabled as boolean;
+const buttonDisabled = () => accessibilityStateOf(screen.getByTestId(ids.confirmButton)).disabled as boolean;
 
 async function enterPin(pin: string) {
   const user = userEvent.setup();

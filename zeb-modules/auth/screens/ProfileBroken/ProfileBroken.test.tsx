@@ -54,11 +54,11 @@ describe('ProfileBroken', () => {
     [true, [KYC_URL], []],
     [false, [], [`Can't open URI: ${KYC_URL}`]],
   ])('opens the identity verification address when the platform can (%p)', async (canOpen, opened, warnings) => {
-    jest.spyOn(phone.linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const canOpenURL = jest.spyOn(phone.linking, 'canOpenURL').mockResolvedValue(canOpen);
     const logs = captureLogs();
     await renderInApp(<ProfileBroken type="disabled_role" redirectUrl={KYC_URL} />, store);
     await userEvent.setup().press(screen.getByTestId(ids.redirect));
-    await waitFor(() => expect(phone.linking.canOpenURL).toHaveBeenCalledWith(KYC_URL));
+    await waitFor(() => expect(canOpenURL).toHaveBeenCalledWith(KYC_URL));
     logs.restore();
     expect(phone.linking.opened).toEqual(opened);
     expect(logs.entries.filter((entry) => entry.logType === 'warning').map((entry) => entry.label)).toEqual(warnings);

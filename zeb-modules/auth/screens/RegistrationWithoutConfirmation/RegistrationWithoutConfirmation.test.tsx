@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { installMemoryAdapters } from '@kavro/test-utils';
 import { setUpSandbox } from '@kavro/test-utils/sandbox';
+import { accessibilityStateOf } from '@kavro/test-utils/elements';
 import { AppActionsCodes, type CoreStore } from '@velgrand/zeb-core';
 import { captureBackPress } from '@velgrand/zeb-core/components/testing';
 import { ModalTestIds } from '@velgrand/zeb-core/components/Modal/testIds';
@@ -25,7 +26,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled as boolean;
+const disabled = (id: string) => accessibilityStateOf(screen.getByTestId(id)).disabled as boolean;
 
 describe('RegistrationWithoutConfirmation', () => {
   it('keeps "Got it!" disabled until the agreement is ticked; "Back" is always there', async () => {

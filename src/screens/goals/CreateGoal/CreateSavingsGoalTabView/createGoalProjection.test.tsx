@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addYears } from 'date-fns';
+import { anyNumber, objectContaining, stringMatching } from '@kavro/test-utils/matchers';
 
 import { noHeaderTabBarTestIds } from '../../../../components/NoHeaderTabBar';
 import { layUnder, rootRouteNames } from '../../../../hooks/testing/screenHarness';
@@ -51,13 +52,13 @@ describe('frequency step and the projection request', () => {
     await type(ids.frequencyInput, typed);
     await fireEvent(screen.getByTestId(ids.frequencyInput), 'blur');
     expect(screen.getByTestId(ids.frequencyInput).props.value).toBe(normalised);
-    expect(screen.getByTestId(ids.frequencyButton)).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
+    expect(screen.getByTestId(ids.frequencyButton)).toHaveProp('accessibilityState', objectContaining({ disabled: !enabled }));
   });
 
   it('a payment with a grouping comma disables the button until it is read', async () => {
     await walkToFrequency(null);
     await type(ids.frequencyInput, '1,000');
-    expect(screen.getByTestId(ids.frequencyButton)).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    expect(screen.getByTestId(ids.frequencyButton)).toHaveProp('accessibilityState', objectContaining({ disabled: true }));
   });
 
   const inAYear = () => addYears(new Date(), 1).toISOString().slice(0, 10);
@@ -77,8 +78,8 @@ describe('frequency step and the projection request', () => {
     expect([method, path]).toEqual(['POST', 'projectiontool']);
     expect(body).toEqual({
       investmentFrequency: 'Monthly',
-      regularPayment: expect.any(Number),
-      targetDate: dateKnown ? expect.stringMatching(new RegExp(`^${inAYear()}`)) : null,
+      regularPayment: anyNumber(),
+      targetDate: dateKnown ? stringMatching(new RegExp(`^${inAYear()}`)) : null,
       targetAmount: amount === null ? null : 1200,
       name: 'My house',
       type: 'Vacation',
@@ -148,8 +149,8 @@ describe('summary step', () => {
     // A new projection for the frequency chosen here, and the goal is made from its draft.
     const projections = bed.sent().filter(([method, path]) => method === 'POST' && path === 'projectiontool');
     expect(projections.map(([, , body]) => body)).toEqual([
-      expect.objectContaining({ investmentFrequency: 'Weekly' }),
-      expect.objectContaining({ investmentFrequency: 'Monthly', regularPayment: 1000 }),
+      objectContaining({ investmentFrequency: 'Weekly' }),
+      objectContaining({ investmentFrequency: 'Monthly', regularPayment: 1000 }),
     ]);
     const draftId = lastDraftId();
     await press(ids.checkButton);
@@ -206,7 +207,7 @@ describe('review and creation', () => {
     expect(bed.phone.analytics.events.filter((e) => e.name === 'saving_goal_creation')).toEqual([
       {
         name: 'saving_goal_creation',
-        params: expect.objectContaining({ goal_name: 'My house', goal_type: 'Vacation', frequency: 'Weekly' }),
+        params: objectContaining({ goal_name: 'My house', goal_type: 'Vacation', frequency: 'Weekly' }),
       },
     ]);
   });
