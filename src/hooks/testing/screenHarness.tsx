@@ -112,6 +112,20 @@ export function ScreenFrame({ container, initialState, children }: ScreenFramePr
 /** The names of the root stack's routes, bottom first. */
 export const rootRouteNames = (): string[] => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
+type AnyState = InitialState | undefined;
+
+/** The names of the focused routes, from the root stack's down to the screen in front. */
+export function focusedRouteNames(): string[] {
+  const names: string[] = [];
+  let state: AnyState = navigationRef.getRootState();
+  while (state) {
+    const route: InitialState['routes'][number] = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
 /**
  * Lays routes of these names under the root stack's routes, as if the user
  * had come through them; the routes already there stay mounted as they are.

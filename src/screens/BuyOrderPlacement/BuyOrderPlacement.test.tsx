@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { api } from '../../../sandbox';
 import { t } from '../../i18n';
-import { layUnder } from '../../hooks/testing/screenHarness';
+import { focusedRouteNames, layUnder } from '../../hooks/testing/screenHarness';
 import { navigationRef } from '../../navigation/navigationRef';
-import { InvestStackNavigator, MainStack, RootStack } from '../../navigation/routes';
+import { HomeStack, InvestStackNavigator, MainStack, RootStack, TabRoutes } from '../../navigation/routes';
 import { QuickLoginMethod } from '../../enums';
 import { storeQuickLoginMethod } from '../../services/preferences/quickLogin';
 import {
@@ -52,8 +52,8 @@ beforeEach(() => {
 describe('BuyOrderPlacement', () => {
   it('buys 1,000 LKR: the sheet shows the order, the payment and the ledger buy run once, the result closes the screen', async () => {
     await open();
-    // Opened from an asset's details over the assets list.
-    await layUnder(InvestStackNavigator.assetsList);
+    // Opened over the tabs, from an asset's details in the Invest tab.
+    await layUnder(MainStack.Root);
     expect(bed.sandbox.requests.map((r) => `${r.method} ${r.path}`)).toEqual(
       expect.arrayContaining([`GET ${api.users('mastercard/paymentmethods')}`, `GET ${api.assets()}${ASSET_ID}`, `GET ${api.assets()}transactionlimit/${ASSET_ID}`]),
     );
@@ -90,9 +90,9 @@ describe('BuyOrderPlacement', () => {
 
     // The result lies over the order screen, whose cross is under it.
     await fireEvent.press(screen.getAllByTestId(confirmationResultTestIds.close).at(-1)!);
-    await waitFor(() => expect(bed.current().name).toBe(InvestStackNavigator.assetsList));
-    // Back on the list below, not on a second one on top.
-    expect(bed.routeNames()).toEqual([InvestStackNavigator.assetsList]);
+    await waitFor(() => expect(focusedRouteNames()).toEqual([MainStack.Root, TabRoutes.Invest, InvestStackNavigator.assetsList]));
+    // Back on the tabs below, not on a second copy on top.
+    expect(bed.routeNames()).toEqual([MainStack.Root]);
   });
 
   it.each<[string, string, string, string, boolean]>([
@@ -176,8 +176,8 @@ describe('BuyOrderPlacement', () => {
     await screen.findByText(t(UNKNOWN));
     await waitFor(() => expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN]));
     await fireEvent.press(screen.getAllByTestId(confirmationResultTestIds.close).at(-1)!);
-    await waitFor(() => expect(bed.current().name).toBe(InvestStackNavigator.assetsList));
-    expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN, InvestStackNavigator.assetsList]);
+    await waitFor(() => expect(focusedRouteNames()).toEqual([MainStack.Root, TabRoutes.Invest, InvestStackNavigator.assetsList]));
+    expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN, MainStack.Root]);
   });
 
   it('after a price change offers the same units at the new price and places the order when confirmed again', async () => {
@@ -248,6 +248,34 @@ describe('BuyOrderPlacement', () => {
 
     await fireEvent.press(screen.getAllByTestId(confirmationResultTestIds.close)[1]);
     await fireEvent.press(screen.getByTestId(confirmationResultTestIds.close));
-    await waitFor(() => expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN, InvestStackNavigator.assetsList]));
+    await waitFor(() => expect(focusedRouteNames()).toEqual([MainStack.Root, TabRoutes.Invest, InvestStackNavigator.assetsList]));
+    expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN, MainStack.Root]);
+  });
+});
+
+describe('an order started from the direct investments on the home', () => {
+  const FROM_HOME = { ...PARAMS, fromScreen: HomeStack.DirectInvestments };
+  const homeTab = [MainStack.Root, TabRoutes.Home, HomeStack.DirectInvestments];
+
+  it('the cross returns to them in the Home tab', async () => {
+    await open(FROM_HOME);
+    await layUnder(MainStack.Root);
+    await fireEvent.press(screen.getByTestId(ids.close));
+    await waitFor(() => expect(focusedRouteNames()).toEqual(homeTab));
+    expect(bed.routeNames()).toEqual([MainStack.Root]);
+  });
+
+  it('an outcome not known closes the order screen into them, and the result goes on to the Invest tab', async () => {
+    bed.answer({ ...DETAILS, [`PUT ${PAY_PATH}`]: { hangUp: true } });
+    await open(FROM_HOME);
+    await layUnder(MainStack.Root);
+    await typeOnPad('1000');
+    await confirmSheet();
+    await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
+    await screen.findByText(t('confirmTransactionResultModal.unknown.title.buy'));
+    await waitFor(() => expect(focusedRouteNames()).toEqual(homeTab));
+    await fireEvent.press(screen.getAllByTestId(confirmationResultTestIds.close).at(-1)!);
+    await waitFor(() => expect(focusedRouteNames()).toEqual([MainStack.Root, TabRoutes.Invest, InvestStackNavigator.assetsList]));
+    expect(bed.routeNames()).toEqual([MainStack.Root]);
   });
 });

@@ -7,6 +7,7 @@ import { useStyles } from '../../../components/theme';
 import { Headline4, Headline5 } from '../../../components/Typography';
 import { CurrencySymbol } from '../../../constants';
 import { useTranslation } from '../../../i18n';
+import { navigateTo } from '../../../navigation/navigateTo';
 import { formatNumber, testProps } from '../../../utils';
 import { CardCategory, type DashboardCardRecord } from '../homeHeader/dashBoard';
 import { homeTestIds } from '../homeHeader/testIds';
@@ -29,13 +30,15 @@ function DashboardCardView({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const onPress = useCallback(() => {
-    if (cardCategory === CardCategory.SavingGoal) {
-      navigation.navigate(navigationPath ?? '');
+    if (!navigationPath) {
       return;
     }
-    if (navigationPath) {
-      navigation.navigate(navigationPath, { userStatus });
+    if (cardCategory === CardCategory.SavingGoal) {
+      // The goals' dashboard lies in the Goals tab's stack.
+      navigateTo(navigation, navigationPath);
+      return;
     }
+    navigation.navigate(navigationPath, { userStatus });
   }, [cardCategory, navigation, navigationPath, userStatus]);
 
   return (

@@ -12,6 +12,7 @@ import { HistoryRanges } from '../../../enums';
 import { useInvestments } from '../../../hooks';
 import type { HistoryMap } from '../../../hooks/useChartBuilder';
 import { useTranslation } from '../../../i18n';
+import { navigateTo } from '../../../navigation/navigateTo';
 import { InvestStackNavigator } from '../../../navigation/routes';
 import { formatNumber, testProps, toRoundDown } from '../../../utils';
 
@@ -75,7 +76,7 @@ function ExpandedInvestmentCardView({
 
   const openDetails = () => {
     if (assetId) {
-      navigation.navigate(InvestStackNavigator.assetDetails, { assetId });
+      navigateTo(navigation, InvestStackNavigator.assetDetails, { assetId });
     }
   };
 

@@ -7,6 +7,7 @@ import { Button } from '../../../components/Button';
 import { useStyles } from '../../../components/theme';
 import { Body, Headline3 } from '../../../components/Typography';
 import { useTranslation } from '../../../i18n';
+import { navigateTo } from '../../../navigation/navigateTo';
 import { InvestStackNavigator } from '../../../navigation/routes';
 
 import { hasNoInvestmentStyles } from './styles';
@@ -17,7 +18,7 @@ function HasNoInvestmentView() {
   const { t } = useTranslation('common', { keyPrefix: 'directInvestmentAccessPermissionPage' });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const viewAssets = () => {
-    navigation.navigate(InvestStackNavigator.assetsList);
+    navigateTo(navigation, InvestStackNavigator.assetsList);
     // The Home stack goes back to its first screen, so the tab shows the home again.
     navigation.goBack();
   };

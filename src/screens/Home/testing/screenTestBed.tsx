@@ -6,6 +6,7 @@
  * and a render of a screen (or a whole stack) on a root stack that also holds
  * the routes the screens lead to, with the modal host.
  */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { Container } from 'inversify';
@@ -29,12 +30,18 @@ import { signedInApp } from '../../../services/testing/applicationStateTestBed';
 import { setUpSandbox } from '@kavro/test-utils/sandbox';
 import { storeValidDeviceToken } from '../../../services/testing/serviceTesting';
 
+import { standInStack } from './standInStack';
+
 export { api } from '../../../../sandbox';
 export type { RouteTable } from '../../../../sandbox';
 
 export const SIGN_IN_TOKEN = 'screen-access-token-7c2a';
 
-/** Routes the Home and Invest screens lead to outside their own stack. */
+/**
+ * Routes the Home and Invest screens lead to outside their own stack. The
+ * routes of other tabs' stacks are reached only through the tabs, as in the
+ * app.
+ */
 export const OUTER_ROUTES: readonly string[] = [
   RootStack.Auth,
   RootStack.CreateWallet,
@@ -45,10 +52,8 @@ export const OUTER_ROUTES: readonly string[] = [
   MainStack.Notifications,
   MainStack.BuyOrderPlacement,
   MainStack.SellOrderPlacement,
+  MainStack.Root,
   TabRoutes.Invest,
-  GoalsStackNavigator.savingsGoals,
-  InvestStackNavigator.assetsList,
-  InvestStackNavigator.assetDetails,
 ];
 
 export interface ScreenTestBed {
@@ -108,7 +113,21 @@ function AuthStandIn() {
   );
 }
 
-const standIns: Readonly<Record<string, ComponentType>> = { [RootStack.Auth]: AuthStandIn };
+const Tabs = createBottomTabNavigator();
+const InvestStandIn = standInStack([InvestStackNavigator.assetsList, InvestStackNavigator.assetDetails]);
+const GoalsStandIn = standInStack([GoalsStackNavigator.savingsGoals]);
+
+/** The tabs whose stacks the Home and Invest screens lead into. */
+function TabsStandIn() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name={TabRoutes.Invest} component={InvestStandIn} />
+      <Tabs.Screen name={TabRoutes.Goals} component={GoalsStandIn} />
+    </Tabs.Navigator>
+  );
+}
+
+const standIns: Readonly<Record<string, ComponentType>> = { [RootStack.Auth]: AuthStandIn, [MainStack.Root]: TabsStandIn };
 
 export const SCREEN_UNDER_TEST = 'Screen under test';
 

@@ -4,6 +4,7 @@
  * whose stack opens the screen under test over a previous screen, with the
  * app's modal host inside the container as in the app.
  */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -15,7 +16,7 @@ import { TYPES } from '../../../constants/containerTypes';
 import { ContainerProvider } from '../../../container/ContainerProvider';
 import { createTestStack, rootRouteNames } from '../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { GoalsStackNavigator, InvestStackNavigator, MainStack, RootStack, TabRoutes } from '../../../navigation/routes';
+import { GoalsStackNavigator, HomeStack, InvestStackNavigator, MainStack, RootStack, TabRoutes } from '../../../navigation/routes';
 import { BiometricAuthService } from '../../../services/biometric/BiometricAuthService';
 import { enableBiometricAuth } from '../../../services/preferences/quickLogin';
 import { resolveService, serviceContainer } from '../../../services/testing/serviceTesting';
@@ -25,8 +26,8 @@ import { setUpOrderTestBed, type OrderTestBed } from '../../../flows/orders/test
 /** The screen the money screens were opened from. */
 export const PREVIOUS_SCREEN = 'Previous screen';
 
-/** The routes the money screens leave for; a goal's details are inside the Goals tab, as in the app. */
-export const LEFT_FOR = [RootStack.LogInWithPin, InvestStackNavigator.assetsList] as const;
+/** The routes the money screens leave for outside the tabs; the routes of a tab's stack are inside its tab, as in the app. */
+export const LEFT_FOR = [RootStack.LogInWithPin] as const;
 
 export interface MoneyScreenBed extends OrderTestBed {
   savingGoals: SavingGoalsService;
@@ -44,20 +45,33 @@ const Stack = createTestStack();
 type ParamScreen = ComponentType<{ name: string; component: ComponentType; initialParams?: object }>;
 const Screen = Stack.Screen as unknown as ParamScreen;
 const Nothing: ComponentType = () => null;
-const GoalsStack = createTestStack();
-const GoalsScreen = GoalsStack.Screen as unknown as ParamScreen;
-const TabsStack = createTestStack();
-const TabScreen = TabsStack.Screen as unknown as ParamScreen;
-/** The main stack's tabs, reduced to the Goals tab's stack with the goal's details. */
+/** A tab's stack of empty screens, the first one its initial route. */
+const tabStack = (names: readonly string[]): ComponentType => {
+  const TabStack = createTestStack();
+  const TabStackScreen = TabStack.Screen as unknown as ParamScreen;
+  return function TabStackStandIn() {
+    return (
+      <TabStack.Navigator initialRouteName={names[0]}>
+        {names.map((name) => (
+          <TabStackScreen key={name} name={name} component={Nothing} />
+        ))}
+      </TabStack.Navigator>
+    );
+  };
+};
+const TAB_STACKS: readonly [string, ComponentType][] = [
+  [TabRoutes.Home, tabStack([HomeStack.Home, HomeStack.DirectInvestments])],
+  [TabRoutes.Invest, tabStack([InvestStackNavigator.assetsList, InvestStackNavigator.assetDetails])],
+  [TabRoutes.Goals, tabStack([GoalsStackNavigator.savingGoalDetails])],
+];
+const TabBar = createBottomTabNavigator();
+/** The main stack's tabs with the routes of their stacks that the money screens return to. */
 const Tabs: ComponentType = () => (
-  <TabsStack.Navigator>
-    <TabScreen name={TabRoutes.Goals} component={GoalsTab} />
-  </TabsStack.Navigator>
-);
-const GoalsTab: ComponentType = () => (
-  <GoalsStack.Navigator>
-    <GoalsScreen name={GoalsStackNavigator.savingGoalDetails} component={Nothing} />
-  </GoalsStack.Navigator>
+  <TabBar.Navigator initialRouteName={TabRoutes.Home} screenOptions={{ headerShown: false }}>
+    {TAB_STACKS.map(([name, component]) => (
+      <TabBar.Screen key={name} name={name} component={component} />
+    ))}
+  </TabBar.Navigator>
 );
 
 export function setUpMoneyScreenBed(): MoneyScreenBed {

@@ -16,7 +16,7 @@ import { uuidV4 } from '@velgrand/zeb-api';
 import { riskLevelMessages } from '../RiskProfile/riskLevel';
 import { CreateNewSavingsModal, type CreateNewSavingsModalProps } from '../../goals/CreateGoal/CreateNewSavingsModal';
 import { AssetDashboardCard } from '../../Invest/AssetDashboardCard';
-import { navigateTo } from '../navigation/navigateTo';
+import { navigateTo } from '../../../navigation/navigateTo';
 import type { RiskProfileParams } from '../RiskProfile/types';
 
 import { completeRiskProfileStyles } from './styles';

@@ -18,7 +18,7 @@ import type { UserState } from '../../../services/user/types';
 import { isUserBlacklisted, isUserBlacklistedOrBlocked, isUserBlocked } from '../../../utils/userStatus';
 import { testProps } from '../../../utils/testProps';
 
-import { navigateTo } from '../navigation/navigateTo';
+import { navigateTo } from '../../../navigation/navigateTo';
 
 import { MenuRow } from './MenuRow';
 import { type MenuEntry, type MenuFlags, type MenuSection, settingsMap } from './settingsMap';

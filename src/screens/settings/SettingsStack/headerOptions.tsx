@@ -5,7 +5,7 @@ import tabIcons from '../../../assets/images/svgIcons';
 import { configureHeader, type HeaderOptions } from '../../../components/Header';
 import type { AppTheme } from '../../../components/theme';
 import { SettingsStack, TabRoutes } from '../../../navigation/routes';
-import { navigateTo } from '../navigation/navigateTo';
+import { navigateTo } from '../../../navigation/navigateTo';
 import type { RiskProfileParams } from '../RiskProfile/types';
 
 export interface HeaderArgs {

@@ -9,6 +9,7 @@ import { useStyles } from '../../../../components/theme';
 import { Body, Headline4 } from '../../../../components/Typography';
 import type { OrderResultProps } from '../../../../flows/orders';
 import { useTranslation } from '../../../../i18n';
+import { navigateTo } from '../../../../navigation/navigateTo';
 import { InvestStackNavigator } from '../../../../navigation/routes';
 import { testProps } from '../../../../utils/testProps';
 import { uuidV4 } from '@velgrand/zeb-api';
@@ -66,8 +67,8 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
   const closeAll = () => {
     handleClose();
     onCloseOrderScreen();
-    // Back to the assets list where it lies below, not a second one on top.
-    navigation.navigate(InvestStackNavigator.assetsList, undefined, { pop: true });
+    // On to the Invest tab's assets list: back to it where it lies below, not a second one on top.
+    navigateTo(navigation, InvestStackNavigator.assetsList);
   };
 
   const confirmTitle = t(`confirmTransactionModal.${buttonTitle[orderStatus]}`);

@@ -6,6 +6,7 @@ import { useModal } from '../../../../components/Modal';
 import { useService } from '../../../../container/ContainerProvider';
 import { OrderStatus } from '../../../../flows/orders';
 import { useAssets } from '../../../../hooks/useAssets';
+import { navigateTo } from '../../../../navigation/navigateTo';
 import { useConfirmBiometric } from '../../../../hooks/useConfirmBiometric';
 import { AssetsService } from '../../../../services/assets/AssetsService';
 import { MastercardService } from '../../../../services/mastercard/MastercardService';
@@ -53,7 +54,7 @@ export function useOrderScreen({ orderStatus, assetId, fromScreen, onFocusLoad }
       navigation.goBack();
     }
     if (fromScreen) {
-      navigation.navigate(fromScreen);
+      navigateTo(navigation, fromScreen);
     }
   }, [navigation, fromScreen]);
 
