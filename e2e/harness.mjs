@@ -12,13 +12,24 @@ export const PIN = '1357';
 
 /** What one run of the road holds: the page, the sandbox and the results so far. */
 export function createRun() {
-  return { page: undefined, sandbox: undefined, siteUrl: undefined, results: [], failedSteps: 0, stopped: false, console: [] };
+  return { page: undefined, sandbox: undefined, siteUrl: undefined, results: [], failedSteps: 0, stopped: false, console: [], secrets: [PIN] };
+}
+
+/** Values that never reach the output or the artifacts (the seed words read from the screen, the PIN). */
+export function keepSecret(run, ...values) {
+  run.secrets.push(...values.filter(Boolean));
+}
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** The text with every kept secret, as a whole word, blacked out. */
+function redacted(run, text) {
+  return run.secrets.reduce((out, secret) => out.replace(new RegExp(`\\b${escapeRegExp(secret)}\\b`, 'g'), '•••'), text);
 }
 
 /** The text on screen, to tell what a failed step saw. */
 async function screenText(run) {
   const text = await run.page?.locator('body').innerText({ timeout: 1_000 }).catch(() => '');
-  return (text ?? '').replace(/\s+/g, ' ');
+  return redacted(run, (text ?? '').replace(/\s+/g, ' '));
 }
 
 async function saveArtifacts(run, name) {
@@ -26,8 +37,9 @@ async function saveArtifacts(run, name) {
   mkdirSync(artifactsDir, { recursive: true });
   const base = path.join(artifactsDir, `${String(run.failedSteps).padStart(2, '0')}-${name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60)}`);
   const text = await screenText(run);
-  const requests = (run.sandbox?.requests ?? []).slice(-30).map((r) => `${r.method} ${r.url} -> ${r.status ?? 'no answer'}`);
-  const consoleLines = run.console.slice(-40).join('\n');
+  // Paths without their queries, which may carry codes.
+  const requests = (run.sandbox?.requests ?? []).slice(-30).map((r) => `${r.method} ${r.path} -> ${r.status ?? 'no answer'}`);
+  const consoleLines = redacted(run, run.console.slice(-40).join('\n'));
   writeFileSync(
     `${base}.txt`,
     `${name}\n\n${text}\n\nlast requests the sandbox received:\n${requests.join('\n')}\n\nlast console lines of the page:\n${consoleLines}\n`,
@@ -53,7 +65,7 @@ export async function step(run, name, body, { independent = false } = {}) {
     if (!independent) {
       run.stopped = true;
     }
-    console.log(`FAIL  ${name}: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`FAIL  ${name}: ${redacted(run, error instanceof Error ? error.message : String(error))}`);
     const text = await saveArtifacts(run, name);
     console.log(`      on screen: ${text.slice(0, 600)}`);
   }

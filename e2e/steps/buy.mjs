@@ -1,5 +1,5 @@
 // A card added through the bank's 3-D Secure page, then a unit buy paid with it.
-import { PIN, expect, expectNoRouteNames, received, shown, step, testId } from '../harness.mjs';
+import { PIN, expect, expectNoRouteNames, keepSecret, received, shown, step, testId } from '../harness.mjs';
 import { SANDBOX_NETWORK_CODE, CARD_FEE, CHALLENGE_CODE, assetDetailsTestIds, cardIds, challengePageIds, confirmationInfoTestIds, confirmationResultTestIds, decimalPadTestIds, modalAlertTestIds, orderPlacementTestIds } from '../ids.mjs';
 
 /** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
@@ -15,6 +15,7 @@ export async function buySteps(run) {
     await shown(page, cardIds.cardholderName).pressSequentially('DILINI PERERA');
     await shown(page, cardIds.submit).click();
     const bank = page.locator(`${testId(cardIds.challenge)} iframe`).last().contentFrame();
+    keepSecret(run, CHALLENGE_CODE);
     await bank.locator(testId(challengePageIds.code)).fill(CHALLENGE_CODE);
     await bank.locator(testId(challengePageIds.submit)).click();
     await bank.locator(testId(challengePageIds.done)).waitFor();

@@ -1,5 +1,5 @@
 // From the first start to a signed-in customer with a PIN and a wallet.
-import { NO_INTERNET_HEADER, PIN, expect, received, shown, step, testId } from '../harness.mjs';
+import { NO_INTERNET_HEADER, PIN, expect, keepSecret, received, shown, step, testId } from '../harness.mjs';
 import { APPLICATION_ID, DEMO_CUSTOMER, createWalletTestIds, homeTestIds, identityPageIds, pinActivationTestIds, seedIds, welcomeTestIds } from '../ids.mjs';
 
 /** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
@@ -57,6 +57,7 @@ export async function onboardingSteps(run) {
     const text = await page.locator('body').innerText();
     const words = [...text.matchAll(/(\d\d)\.\s+([a-z]+)/g)].sort((a, b) => Number(a[1]) - Number(b[1])).map((m) => m[2]);
     expect(words.length === 12, `${words.length} seed words on screen`);
+    keepSecret(run, ...words);
     await page.locator(testId(seedIds.proceed)).click();
     const inputs = page.locator('[data-testid^="createBackup-seed-input"]');
     await inputs.first().waitFor();

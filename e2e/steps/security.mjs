@@ -1,5 +1,5 @@
 // A PIN change and the sign-out.
-import { PIN, expect, expectNoRouteNames, openTab, received, shown, step, testId } from '../harness.mjs';
+import { PIN, expect, expectNoRouteNames, keepSecret, openTab, received, shown, step, testId } from '../harness.mjs';
 import { TabRoutes, modalAlertTestIds, pinChangeTestIds, securityTestIds, settingsHeaderTestIds, welcomeTestIds } from '../ids.mjs';
 
 /** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
@@ -7,6 +7,7 @@ export async function securitySteps(run) {
   const { page, sandbox } = run;
   await step(run, 'the customer changes the PIN: the current one first, then the new one twice', async () => {
     const NEW_PIN = '2468';
+    keepSecret(run, NEW_PIN);
     await openTab(page, TabRoutes.Home);
     await page.locator(`${testId(settingsHeaderTestIds.button)}:visible`).nth(1).click();
     await page.locator(':text-is("Security"):visible').click();
