@@ -49,8 +49,8 @@ const entry = (name: string, extra: Record<string, unknown> = {}) => {
     ...environment,
     Name: name,
     Description: `${name} environment`,
-    // The core reads the Qzr address under "QzrApi", where the sandbox's record names it "QZRApi".
-    Endpoints: { ...(environment.Endpoints as Record<string, string>), QzrApi: `${sandbox.url}/qzr`, RabbitMQ: 'amqp://127.0.0.1:5672' },
+    // The Qzr address stays under the wire's "QZRApi", as the discovery service sends it.
+    Endpoints: { ...(environment.Endpoints as Record<string, string>), RabbitMQ: 'amqp://127.0.0.1:5672' },
     Translations: `${sandbox.url}/blob/${name}-translations/`,
     ...extra,
   };

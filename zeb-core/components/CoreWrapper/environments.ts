@@ -9,6 +9,8 @@ export interface DiscoveryEntry {
     OxvApi?: string;
     RuvoApi?: string;
     QzrApi?: string;
+    /** The registration back end as the discovery service spells it on the wire. */
+    QZRApi?: string;
     PexApi?: string;
     AuthApi?: string;
     RabbitMQ?: string;
@@ -90,7 +92,7 @@ export function buildEnvironmentRecord(
     TRANSLATIONS_BLOB_URL: translationsBase(entry),
     API_HOST: endpoints.OxvApi,
     RUVO_HOST: endpoints.RuvoApi,
-    QZR_API_HOST: withSuffix(endpoints.QzrApi, '/odata/v1.0'),
+    QZR_API_HOST: withSuffix(endpoints.QzrApi ?? endpoints.QZRApi, '/odata/v1.0'),
     RUVO_BASE_HOST: withSuffix(endpoints.RuvoApi, '/odata/v0.9'),
     RABBITMQ_HOST: endpoints.RabbitMqSSL || endpoints.RabbitMQ,
     PEX_API_HOST: endpoints.PexApi,
