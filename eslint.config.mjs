@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', 'e2e/dist/**', 'e2e/artifacts/**', 'web-build/**', 'dist-android/**', 'dist-ios/**', '.expo/**', 'coverage/**', '.jest-cache/**'],
+    ignores: ['node_modules/**', 'dist/**', 'e2e/dist/**', 'e2e/artifacts/**', 'web-build/**', 'dist-phone/**', '.expo/**', 'coverage/**', '.jest-cache/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
