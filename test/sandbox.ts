@@ -3,7 +3,15 @@
  * the file, the build settings pointed at it, and its seeded state and
  * answers back before each test (a test states only the answers it changes).
  */
-import { type Sandbox, type SandboxOptions, startSandbox } from '../sandbox';
+import {
+  CLIENT_ID,
+  NATIVE_POST_LOGOUT_REDIRECT_URI,
+  NATIVE_REDIRECT_URI,
+  SCOPES,
+  type Sandbox,
+  type SandboxOptions,
+  startSandbox,
+} from '../sandbox';
 
 export {
   CLIENT_ID,
@@ -23,6 +31,15 @@ export {
 } from '../sandbox';
 export { type IdentityServer, startIdentityServer } from '../sandbox/identity';
 export { signInAt, type SignInOptions } from './identitySignIn';
+
+/** The app's sign-in settings (`IS_CONFIG`) for the sandbox's identity server with the phones' redirect. */
+export const NATIVE_SIGN_IN_CONFIG = {
+  response_type: 'code',
+  redirect_uri: NATIVE_REDIRECT_URI,
+  post_logout_redirect_uri: NATIVE_POST_LOGOUT_REDIRECT_URI,
+  client_id: CLIENT_ID,
+  scope: SCOPES,
+} as const;
 
 export interface SandboxHolder {
   /** The file's sandbox, from `beforeAll` on. */

@@ -8,8 +8,8 @@ import {
   CLIENT_ID,
   DEMO_CUSTOMER,
   type IdentityServer,
-  NATIVE_POST_LOGOUT_REDIRECT_URI,
   NATIVE_REDIRECT_URI,
+  NATIVE_SIGN_IN_CONFIG,
   SCOPES,
   signInAt,
   startIdentityServer,
@@ -25,13 +25,7 @@ beforeAll(async () => {
   idp = await startIdentityServer({ port: 0, webOrigins: [] });
   moduleConfig.onEnvUpdate({
     PEX_AUTH_HOST: idp.issuer,
-    IS_CONFIG: {
-      response_type: 'code',
-      redirect_uri: NATIVE_REDIRECT_URI,
-      post_logout_redirect_uri: NATIVE_POST_LOGOUT_REDIRECT_URI,
-      client_id: CLIENT_ID,
-      scope: SCOPES,
-    },
+    IS_CONFIG: NATIVE_SIGN_IN_CONFIG,
   });
   moduleConfig.onLoggerUpdate((record) => records.push(record));
 });

@@ -11,11 +11,8 @@ import { Provider } from 'react-redux';
 
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import {
-  CLIENT_ID,
-  NATIVE_POST_LOGOUT_REDIRECT_URI,
-  NATIVE_REDIRECT_URI,
+  NATIVE_SIGN_IN_CONFIG,
   type Sandbox,
-  SCOPES,
   setUpSandbox,
   signInAt,
   type SignInOptions,
@@ -98,13 +95,7 @@ export function setUpSignInTestBed(): SignInTestBed {
       PEX_AUTH_HOST: bed.issuer,
       PEX_API_HOST: `${sandbox.url}/pex`,
       QZR_API_HOST: `${sandbox.url}/qzr/odata/v1.0`,
-      IS_CONFIG: {
-        response_type: 'code',
-        redirect_uri: NATIVE_REDIRECT_URI,
-        post_logout_redirect_uri: NATIVE_POST_LOGOUT_REDIRECT_URI,
-        client_id: CLIENT_ID,
-        scope: SCOPES,
-      },
+      IS_CONFIG: NATIVE_SIGN_IN_CONFIG,
     });
     client.environment = { name: 'Sign-in test', endpoints: { authApi: bed.issuer } };
     client.pex = { next: (token: ClientToken | undefined) => bed.pexTokens.push(token) } as unknown as typeof client.pex;

@@ -5,15 +5,12 @@
  * test, and the plug-in's settings pointed at them.
  */
 import {
-  CLIENT_ID,
   DEMO_CUSTOMER,
-  NATIVE_POST_LOGOUT_REDIRECT_URI,
-  NATIVE_REDIRECT_URI,
+  NATIVE_SIGN_IN_CONFIG,
   type Reply,
   type RouteTable,
   type Sandbox,
   type SandboxRequest,
-  SCOPES,
   setUpSandbox,
 } from '@kavro/test-utils/sandbox';
 
@@ -71,13 +68,7 @@ export function setUpOnboardingBed(): OnboardingBed {
         PEX_AUTH_HOST: sandbox.identityUrl,
         QZR_API_HOST: `${sandbox.url}/qzr/odata/v1.0`,
         PEX_API_HOST: `${sandbox.url}/pex`,
-        IS_CONFIG: {
-          response_type: 'code',
-          redirect_uri: NATIVE_REDIRECT_URI,
-          post_logout_redirect_uri: NATIVE_POST_LOGOUT_REDIRECT_URI,
-          client_id: CLIENT_ID,
-          scope: SCOPES,
-        },
+        IS_CONFIG: NATIVE_SIGN_IN_CONFIG,
       };
     },
     pexRequests: () => holder.sandbox.requests.filter((r) => r.path.startsWith('/pex/')),
