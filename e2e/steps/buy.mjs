@@ -1,5 +1,5 @@
 // A card added through the bank's 3-D Secure page, then a unit buy paid with it.
-import { PIN, expect, expectNoRouteNames, keepSecret, received, shown, step, testId } from '../harness.mjs';
+import { PIN, atRest, expect, expectNoRouteNames, keepSecret, received, shown, step, testId } from '../harness.mjs';
 import { SANDBOX_NETWORK_CODE, CARD_FEE, CHALLENGE_CODE, assetDetailsTestIds, cardIds, challengePageIds, confirmationInfoTestIds, confirmationResultTestIds, decimalPadTestIds, modalAlertTestIds, orderPlacementTestIds } from '../ids.mjs';
 
 /** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
@@ -14,7 +14,10 @@ export async function buySteps(run) {
     await shown(page, cardIds.cvv).pressSequentially('123');
     await shown(page, cardIds.cardholderName).pressSequentially('DILINI PERERA');
     await shown(page, cardIds.submit).click();
-    const bank = page.locator(`${testId(cardIds.challenge)} iframe`).last().contentFrame();
+    // The bank's page slides in with its modal: a press lands where the page stands once it has come to rest.
+    const bankFrame = page.locator(`${testId(cardIds.challenge)} iframe`).last();
+    await atRest(bankFrame);
+    const bank = bankFrame.contentFrame();
     keepSecret(run, CHALLENGE_CODE);
     await bank.locator(testId(challengePageIds.code)).fill(CHALLENGE_CODE);
     await bank.locator(testId(challengePageIds.submit)).click();
