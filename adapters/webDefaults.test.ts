@@ -2,6 +2,8 @@ import axios from 'axios';
 
 import { installMemoryAdapters, startServer, type MemoryAdapters, type TestServer } from '@kavro/test-utils';
 
+import { BIOMETRICS_UNAVAILABLE_ERROR } from './biometric-keys/errors';
+import { UnavailableBiometricKeys } from './biometric-keys/web';
 import { WEB_INSTALLATION_ID_KEY, WebDeviceInfo } from './device/web';
 import { WebDocumentFiles } from './documents/web';
 import { LANKAPAY_UNAVAILABLE, MemoryLankaPay } from './lankapay';
@@ -45,6 +47,15 @@ describe('the web build payment-network module', () => {
     const failure = await new Promise<unknown[]>((resolve) => kit.signMessage('m', signed, (...args) => resolve(args)));
     expect(failure[0]).toBe(LANKAPAY_UNAVAILABLE);
     expect(signed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the web build biometric key store', () => {
+  it('makes no key and signs nothing, as on a phone without a sensor', async () => {
+    const keys = new UnavailableBiometricKeys();
+    await expect(keys.createKeys()).rejects.toThrow(BIOMETRICS_UNAVAILABLE_ERROR);
+    await expect(keys.biometricKeysExist()).resolves.toEqual({ keysExist: false });
+    await expect(keys.createSignature({ promptMessage: 'Sign', payload: 'p' })).resolves.toEqual({ success: false, error: BIOMETRICS_UNAVAILABLE_ERROR });
   });
 });
 

@@ -1,5 +1,4 @@
-import { MemoryBiometricKeys } from './memory';
 import type { BiometricKeys } from './types';
+import { UnavailableBiometricKeys } from './web';
 
-// Web and Node: the pair lives on WebCrypto, and without a sensor no prompt passes.
-export const createPlatformBiometricKeys = (): BiometricKeys => new MemoryBiometricKeys({ sensorAvailable: false });
+export const createPlatformBiometricKeys = (): BiometricKeys => new UnavailableBiometricKeys();
