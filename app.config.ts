@@ -1,7 +1,7 @@
 /**
  * The app's one Expo configuration. Everything that differs between builds
  * comes from the build's environment: the https link
- * host, Sentry's source-map upload and, for an export (what ships: NODE_ENV
+ * host, the push service's Firebase files, Sentry's source-map upload and, for an export (what ships: NODE_ENV
  * is production for `expo export` and the release builds' bundling step),
  * the back ends' https addresses, which must be given; only a build made for
  * the local sandbox may point at loopback http.
@@ -13,9 +13,17 @@ export interface SentryUpload {
   project: string;
 }
 
+/** The Firebase files of the push service, as paths. */
+export interface FirebaseFiles {
+  android: string;
+  ios: string;
+}
+
 export interface BuildSettings {
   /** Host of the https links that open the app (App Links, associated domains). */
   linkHost: string;
+  /** Push: absent when either file is not given, and the build has no push. */
+  firebase?: FirebaseFiles;
   /** Sentry's source-map upload; absent when any of its settings is missing, and the upload is skipped. */
   sentry?: SentryUpload;
 }
@@ -57,7 +65,9 @@ export function readBuildSettings(env: Env): BuildSettings {
     throw new Error(`A release build needs its back ends: ${problems.join('; ')}.`);
   }
   const { SENTRY_ORG: organization, SENTRY_PROJECT: project, SENTRY_AUTH_TOKEN: token } = env;
+  const { GOOGLE_SERVICES_JSON: android, GOOGLE_SERVICE_INFO_PLIST: ios } = env;
   return {
+    ...(given(android) && given(ios) ? { firebase: { android, ios } } : {}),
     linkHost: given(env.EXPO_PUBLIC_DEEP_LINK_HOST) ? env.EXPO_PUBLIC_DEEP_LINK_HOST.trim() : DEFAULT_LINK_HOST,
     ...(given(organization) && given(project) && given(token) ? { sentry: { organization, project } } : {}),
   };
@@ -88,9 +98,16 @@ function plugins(settings: BuildSettings): Plugin[] {
     ['expo-secure-store', { faceIDPermission: FACE_ID_TEXT, configureAndroidBackup: true }],
     ['expo-local-authentication', { faceIDPermission: FACE_ID_TEXT }],
     ['expo-camera', { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false }],
+    // The push service's iOS pods build as static frameworks only.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ];
   if (settings.sentry) {
     list.push(['@sentry/react-native', settings.sentry]);
+  }
+  if (settings.firebase) {
+    list.push('@react-native-firebase/app', '@react-native-firebase/messaging');
+  } else if (process.argv.includes('prebuild')) {
+    process.stderr.write('No GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST: this build has no push.\n');
   }
   return list;
 }
@@ -107,6 +124,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   userInterfaceStyle: 'automatic',
   ios: {
     bundleIdentifier: 'com.dravel.duvo',
+    ...(settings.firebase ? { googleServicesFile: settings.firebase.ios } : {}),
     associatedDomains: [`applinks:${settings.linkHost}`],
     infoPlist: {
       NSCameraUsageDescription: CAMERA_TEXT,
@@ -116,6 +134,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   android: {
     package: 'com.dravel.duvo',
     allowBackup: false,
+    ...(settings.firebase ? { googleServicesFile: settings.firebase.android } : {}),
     permissions: ['android.permission.CAMERA', 'android.permission.USE_BIOMETRIC'],
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     intentFilters: [

@@ -3,7 +3,8 @@
 // enter the repository) and asserts what the app config sets: the Android
 // permissions after the libraries' manifests are merged, the link intent
 // filters, backups, the Info.plist texts, entitlements and background modes,
-// and Sentry's source-map upload present only with its settings. Fails on
+// and Sentry's source-map upload and the push service's Firebase files
+// present only with their settings. Fails on
 // drift, naming the setting.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -15,7 +16,11 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const LINK_HOST = 'links.kavro.test';
 
-/** Every permission the merged Android manifest may hold, and only these. */
+/**
+ * Every permission the merged Android manifest may hold, and only these. The
+ * libraries' own manifests are read here; the Firebase and Play services
+ * archives that Gradle fetches add theirs only in a real build.
+ */
 const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE',
   // NetInfo reads the Wi-Fi state for the reachability details it reports.
@@ -26,6 +31,8 @@ const ANDROID_PERMISSIONS = [
   'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.USE_BIOMETRIC',
   'android.permission.VIBRATE',
+  // The push service's message handling keeps the phone awake while a message is handled.
+  'android.permission.WAKE_LOCK',
 ];
 
 const problems = [];
@@ -52,7 +59,9 @@ function scratchCopy() {
 function prebuild(dir, env) {
   rmSync(path.join(dir, 'android'), { recursive: true, force: true });
   rmSync(path.join(dir, 'ios'), { recursive: true, force: true });
-  const clean = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('SENTRY_') && !name.startsWith('EXPO_PUBLIC_')));
+  const clean = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !/^(SENTRY_|EXPO_PUBLIC_|GOOGLE_SERVICE)/.test(name)),
+  );
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], {
     cwd: dir,
     env: { ...clean, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_DEEP_LINK_HOST: LINK_HOST, ...env },
@@ -121,6 +130,26 @@ function checkIos(dir) {
   return readFileSync(path.join(dir, 'ios/Kavro.xcodeproj/project.pbxproj'), 'utf8');
 }
 
+/** Stand-in Firebase files of the shape the plugins copy, outside the project. */
+function firebaseFixtures(dir) {
+  const android = path.join(dir, '..', `${path.basename(dir)}-google-services.json`);
+  const ios = path.join(dir, '..', `${path.basename(dir)}-GoogleService-Info.plist`);
+  writeFileSync(
+    android,
+    JSON.stringify({
+      project_info: { project_number: '1', project_id: 'kavro-check' },
+      client: [{ client_info: { mobilesdk_app_id: '1:1:android:1', android_client_info: { package_name: 'com.dravel.duvo' } } }],
+    }),
+  );
+  writeFileSync(
+    ios,
+    '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict><key>BUNDLE_ID</key><string>com.dravel.duvo</string><key>GOOGLE_APP_ID</key><string>1:1:ios:1</string></dict></plist>\n',
+  );
+  fixtures.push(android, ios);
+  return { GOOGLE_SERVICES_JSON: android, GOOGLE_SERVICE_INFO_PLIST: ios };
+}
+const fixtures = [];
+
 const sentryWired = (gradle, xcode) => ({ android: gradle.includes('sentry.gradle'), ios: xcode.includes('sentry-xcode') });
 
 const dir = scratchCopy();
@@ -130,14 +159,21 @@ try {
   check(!plain.android && !plain.ios, 'Sentry source-map upload', 'wired into a build without SENTRY_ORG, SENTRY_PROJECT and SENTRY_AUTH_TOKEN');
   check(!readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8').includes('google-services'), 'Firebase (Android)', 'present without its settings');
 
-  prebuild(dir, { SENTRY_ORG: 'kavro', SENTRY_PROJECT: 'app', SENTRY_AUTH_TOKEN: 'placeholder' });
-  const withUpload = sentryWired(
-    readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8'),
-    readFileSync(path.join(dir, 'ios/Kavro.xcodeproj/project.pbxproj'), 'utf8'),
-  );
+  check(!existsSync(path.join(dir, 'ios/Kavro/GoogleService-Info.plist')), 'Firebase (iOS)', 'present without its settings');
+  const podfile = JSON.parse(readFileSync(path.join(dir, 'ios/Podfile.properties.json'), 'utf8'));
+  check(podfile['ios.useFrameworks'] === 'static', 'expo-build-properties ios.useFrameworks', 'the push service pods need static frameworks');
+
+  const files = firebaseFixtures(dir);
+  prebuild(dir, { SENTRY_ORG: 'kavro', SENTRY_PROJECT: 'app', SENTRY_AUTH_TOKEN: 'placeholder', ...files });
+  const gradle = readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8');
+  const withUpload = sentryWired(gradle, readFileSync(path.join(dir, 'ios/Kavro.xcodeproj/project.pbxproj'), 'utf8'));
   check(withUpload.android && withUpload.ios, 'Sentry source-map upload', `not wired with its settings (${JSON.stringify(withUpload)})`);
+  check(gradle.includes('com.google.gms.google-services'), 'Firebase (Android)', 'google-services not applied with GOOGLE_SERVICES_JSON');
+  check(existsSync(path.join(dir, 'android/app/google-services.json')), 'Firebase (Android)', 'google-services.json not copied');
+  check(existsSync(path.join(dir, 'ios/Kavro/GoogleService-Info.plist')), 'Firebase (iOS)', 'GoogleService-Info.plist not copied');
 } finally {
   rmSync(dir, { recursive: true, force: true });
+  fixtures.forEach((file) => rmSync(file, { force: true }));
 }
 
 if (problems.length > 0) {

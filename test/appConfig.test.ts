@@ -37,6 +37,12 @@ describe('build settings', () => {
       { SENTRY_ORG: 'kavro', SENTRY_PROJECT: 'app', SENTRY_AUTH_TOKEN: 'sntrys_x' },
       { linkHost: 'kavro.example', sentry: { organization: 'kavro', project: 'app' } },
     ],
+    ['one Firebase file', { GOOGLE_SERVICES_JSON: '/secrets/google-services.json' }, { linkHost: 'kavro.example' }],
+    [
+      'both Firebase files',
+      { GOOGLE_SERVICES_JSON: '/secrets/google-services.json', GOOGLE_SERVICE_INFO_PLIST: '/secrets/GoogleService-Info.plist' },
+      { linkHost: 'kavro.example', firebase: { android: '/secrets/google-services.json', ios: '/secrets/GoogleService-Info.plist' } },
+    ],
   ])('%s', (_case, env, settings) => {
     expect(readBuildSettings(env)).toEqual(settings);
   });
