@@ -59,6 +59,7 @@ export default tseslint.config(
     files: [
       'scripts/check-bundle-size.mjs',
       'scripts/check-expo-versions.mjs',
+      'scripts/check-prebuild.mjs',
       'e2e/run.mjs',
       'e2e/harness.mjs',
       'e2e/site.mjs',

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { lankaPay } from '@kavro/adapters';
 
+import { CardScanCamera } from './components/CardScanCamera';
 import { container } from './container/container';
 import { ContainerProvider } from './container/ContainerProvider';
 import { i18n } from './i18n';
@@ -30,6 +31,7 @@ export default function App() {
         <I18nextProvider i18n={i18n}>
           <ZebContexts>
             <RootWrapper />
+            <CardScanCamera />
           </ZebContexts>
         </I18nextProvider>
       </ContainerProvider>

@@ -1,12 +1,15 @@
 import { createHolder } from '../holder';
-import { NativeCardScanner } from './native';
-import type { CardScanner, ScanCardOptions } from './types';
+import { createPlatformCardScanner } from './platformDefault';
+import { CameraCardScanner } from './native';
+import type { CardScanner, CardScanPresenter, ScanCardOptions } from './types';
 
-export type { CardScanner, ScanCardOptions, ScannedCard } from './types';
+export type { CardScanner, CardScanPresenter, ScanCardOptions, ScannedCard } from './types';
 export { MemoryCardScanner } from './memory';
-export { NativeCardScanner } from './native';
+export { CameraCardScanner, UnavailableCardScanner } from './native';
+export { readCardPhoto } from './readCardPhoto';
+export { parseCardText } from './parseCardText';
 
-const holder = createHolder<CardScanner>(() => new NativeCardScanner());
+const holder = createHolder<CardScanner>(createPlatformCardScanner);
 
 export const setCardScanner = (impl: CardScanner): void => holder.set(impl);
 
@@ -14,4 +17,15 @@ export const setCardScanner = (impl: CardScanner): void => holder.set(impl);
 export const cardScanner: CardScanner = {
   preload: () => holder.get().preload(),
   scanCard: (options: ScanCardOptions) => holder.get().scanCard(options),
+  isAvailable: () => holder.get().isAvailable(),
 };
+
+/**
+ * Installs the phone's camera scan screen; the returned function takes it
+ * away. A build whose scanner has no camera screen (the web build, tests)
+ * ignores it.
+ */
+export function attachCardScanPresenter(presenter: CardScanPresenter): () => void {
+  const impl = holder.get();
+  return impl instanceof CameraCardScanner ? impl.attach(presenter) : () => undefined;
+}

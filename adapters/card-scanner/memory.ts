@@ -10,12 +10,19 @@ export class MemoryCardScanner implements CardScanner {
 
   preloads = 0;
 
+  /** Whether the scan row is offered. */
+  available = true;
+
   /** The options of every scan, in order. */
   readonly scans: ScanCardOptions[] = [];
 
   preload(): Promise<void> {
     this.preloads += 1;
     return Promise.resolve();
+  }
+
+  isAvailable(): boolean {
+    return this.available;
   }
 
   scanCard(options: ScanCardOptions): Promise<ScannedCard | null> {

@@ -1,12 +1,45 @@
-import type { CardScanner, ScannedCard } from './types';
+import type { CardScanner, CardScanPresenter, ScanCardOptions, ScannedCard } from './types';
 
 /**
- * The phone's card scanner. This build carries no camera card-scanning
- * library, so a scan ends as a cancelled one and the customer types the card.
+ * The phone's camera card scanner: a scan is shown by the camera screen that
+ * the app shell mounts (`attach`), which photographs the card and reads it
+ * with on-device text recognition (`readCardPhoto`). Without that screen a
+ * scan ends as a cancelled one and the customer types the card.
  */
-export class NativeCardScanner implements CardScanner {
+export class CameraCardScanner implements CardScanner {
+  private presenter: CardScanPresenter | undefined;
+
+  /** Installs the camera screen; the returned function takes it away again. */
+  attach(presenter: CardScanPresenter): () => void {
+    this.presenter = presenter;
+    return () => {
+      if (this.presenter === presenter) {
+        this.presenter = undefined;
+      }
+    };
+  }
+
   preload(): Promise<void> {
     return Promise.resolve();
+  }
+
+  isAvailable(): boolean {
+    return true;
+  }
+
+  scanCard(options: ScanCardOptions): Promise<ScannedCard | null> {
+    return this.presenter ? this.presenter(options) : Promise.resolve(null);
+  }
+}
+
+/** The web build's scanner: there is no camera card scanner in a browser. */
+export class UnavailableCardScanner implements CardScanner {
+  preload(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  isAvailable(): boolean {
+    return false;
   }
 
   scanCard(): Promise<ScannedCard | null> {

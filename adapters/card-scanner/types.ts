@@ -22,4 +22,9 @@ export interface CardScanner {
   preload(): Promise<void>;
   /** One scan; null when the user cancels or the scanner cannot run. */
   scanCard(options: ScanCardOptions): Promise<ScannedCard | null>;
+  /** Whether this build can scan a card at all (the web build has no camera scanner). */
+  isAvailable(): boolean;
 }
+
+/** Shows the camera scan and settles with what it read; mounted by the app shell on a phone. */
+export type CardScanPresenter = (options: ScanCardOptions) => Promise<ScannedCard | null>;

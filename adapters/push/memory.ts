@@ -18,6 +18,10 @@ export class MemoryPushMessaging implements PushMessaging {
   initialNotification: PushMessage | null = null;
   /** Local notifications shown, in order. */
   readonly displayed: LocalNotification[] = [];
+  /** When set, getting the push token fails with this error (a phone without the push service). */
+  tokenFailure: Error | undefined;
+  /** When set, registering for remote messages fails with this error. */
+  registrationFailure: Error | undefined;
   /** When set, showing a local notification fails with this error. */
   displayFailure: Error | undefined;
   /** How often a background handler was installed. */
@@ -27,6 +31,9 @@ export class MemoryPushMessaging implements PushMessaging {
   private readonly openedListeners = new Set<PushMessageListener>();
 
   registerForRemoteMessages(): Promise<void> {
+    if (this.registrationFailure) {
+      return Promise.reject(this.registrationFailure);
+    }
     this.registered = true;
     return Promise.resolve();
   }
@@ -40,6 +47,9 @@ export class MemoryPushMessaging implements PushMessaging {
   }
 
   getToken(): Promise<string> {
+    if (this.tokenFailure) {
+      return Promise.reject(this.tokenFailure);
+    }
     return Promise.resolve(this.token);
   }
 

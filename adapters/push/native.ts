@@ -1,3 +1,4 @@
+import { getMessaging, getToken, registerDeviceForRemoteMessages } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
@@ -54,8 +55,9 @@ export class ExpoPushMessaging implements PushMessaging {
     });
   }
 
+  /** Registers with the push service (iOS); fails on a build without the Firebase settings. */
   async registerForRemoteMessages(): Promise<void> {
-    // expo-notifications registers with APNs as part of fetching the token.
+    await registerDeviceForRemoteMessages(getMessaging());
   }
 
   async requestLocalPermission(): Promise<boolean> {
@@ -74,9 +76,13 @@ export class ExpoPushMessaging implements PushMessaging {
     return answer.canAskAgain ? 'not-determined' : 'denied';
   }
 
+  /**
+   * The push service's registration token, which the back end's push service
+   * delivers to on both platforms (Expo's device token is an APNs token on
+   * iOS). A build without the Firebase settings has no push: this fails.
+   */
   async getToken(): Promise<string> {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' ? token.data : '';
+    return getToken(getMessaging());
   }
 
   async setBadgeCount(count: number): Promise<void> {

@@ -168,6 +168,22 @@ describe('push permission', () => {
     await expect(bed.adapters.secureStorage.getItem(EncryptedStorageKeys.fcmToken)).resolves.toBe(token);
   });
 
+  it.each([
+    ['the token request fails', 'tokenFailure' as const],
+    ['registering for remote messages fails', 'registrationFailure' as const],
+  ])('%s: the sign-in and the code mail go on without pushToken', async (_case, failure) => {
+    bed.adapters.push.authorization = 'authorized';
+    bed.adapters.push[failure] = new Error('Unable to get Firebase Messaging instance');
+
+    await bed.service.login();
+    await bed.service.deviceConfirmSendMail();
+
+    const [login, mail] = bed.users();
+    expect([login.status, login.json]).toEqual([200, { deviceId: DEVICE_ID }]);
+    expect([mail.status, mail.json]).toEqual([200, {}]);
+    await expect(bed.adapters.secureStorage.getItem(EncryptedStorageKeys.fcmToken)).resolves.toBeNull();
+  });
+
   it('registers for remote messages on iOS before asking', async () => {
     await bed.service.requestUserPermission();
     expect(bed.adapters.push.registered).toBe(true);

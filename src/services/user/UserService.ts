@@ -112,7 +112,7 @@ export class UserService extends ObservableService<UserState | null> {
   /** Signs in from this device, with the PIN when one is given. */
   async login(pin?: string): Promise<void> {
     try {
-      const pushToken = await this.requestUserPermission();
+      const pushToken = await this.pushTokenForRequest();
       overlayLog({ label: 'pushToken', type: 'info', logType: 'info' });
       const deviceId = await deviceInfo.getUniqueId();
       overlayLog({ label: 'device uid', type: 'info', logType: 'info', data: { uid: deviceId } });
@@ -142,7 +142,7 @@ export class UserService extends ObservableService<UserState | null> {
   /** Asks the back end to mail a device-confirmation code. */
   async deviceConfirmSendMail(): Promise<void> {
     try {
-      const pushToken = await this.requestUserPermission();
+      const pushToken = await this.pushTokenForRequest();
       const body: Body = pushToken === undefined ? {} : { pushToken };
       await this.request.POST(`${this.base}deviceconfirmsendmail`, body);
     } catch (error) {
@@ -332,6 +332,20 @@ export class UserService extends ObservableService<UserState | null> {
       return this.getFcmToken();
     }
     return undefined;
+  }
+
+  /**
+   * `requestUserPermission` for a request body: a phone without a push
+   * service, or one whose token request fails, signs in all the same, with
+   * no `pushToken`.
+   */
+  private async pushTokenForRequest(): Promise<string | null | undefined> {
+    try {
+      return await this.requestUserPermission();
+    } catch (error) {
+      logFailure('push permission: ', error);
+      return undefined;
+    }
   }
 
   /** The device's push token, stored in secure storage as it came (null when empty). */

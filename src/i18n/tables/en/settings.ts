@@ -21,6 +21,7 @@ export const settings: MessageGroup = {
   paymentMethod: {
     addNewPaymentMethod: 'Add new payment method',
     scanCard: 'Scan card',
+    scanHint: 'Hold your card inside the frame',
     addNewBankAccount: 'Add new bank account',
     comingSoon: 'Coming soon',
     addNewDebitCard: 'Add new debit card',

@@ -243,6 +243,13 @@ describe('AddPaymentMethod', () => {
     expect(await screen.findByText("Cardholder's name must be in all capital letters")).toBeTruthy();
   });
 
+  it('offers no scan where the build has no camera scanner', async () => {
+    bed.adapters.cardScanner.available = false;
+    await mount();
+    expect(screen.queryByTestId(ids.scan)).toBeNull();
+    expect(screen.queryByText('Scan card')).toBeNull();
+  });
+
   it('keeps the switch on without a default method', async () => {
     await mount();
     await fireEvent.press(screen.getByTestId(ids.defaultSwitch));

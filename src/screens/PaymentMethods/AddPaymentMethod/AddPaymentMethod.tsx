@@ -84,10 +84,12 @@ export function AddPaymentMethod() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Pressable onPress={Keyboard.dismiss} accessible={false}>
             <Headline2 style={styles.title}>{t('settings.paymentMethod.addNewPaymentMethod')}</Headline2>
-            <Pressable style={styles.scanRow} onPress={() => void scan()} {...testProps(addPaymentMethodTestIds.scan)}>
-              <SvgIcons.Camera />
-              <Body style={styles.scanLabel}>{t('settings.paymentMethod.scanCard')}</Body>
-            </Pressable>
+            {cardScanner.isAvailable() ? (
+              <Pressable style={styles.scanRow} onPress={() => void scan()} {...testProps(addPaymentMethodTestIds.scan)}>
+                <SvgIcons.Camera />
+                <Body style={styles.scanLabel}>{t('settings.paymentMethod.scanCard')}</Body>
+              </Pressable>
+            ) : null}
             <CardPaymentInput
               control={control}
               fieldName="cardNumber"

@@ -1,0 +1,22 @@
+import TextRecognition from '@react-native-ml-kit/text-recognition';
+import { File } from 'expo-file-system';
+
+import { parseCardText } from './parseCardText';
+import type { ScannedCard } from './types';
+
+/**
+ * The card fields that on-device text recognition reads on one photo (a file
+ * address). The photo shows card data, so it is deleted once read.
+ */
+export async function readCardPhoto(photoUri: string): Promise<ScannedCard> {
+  try {
+    const result = await TextRecognition.recognize(photoUri);
+    return parseCardText(result.text);
+  } finally {
+    try {
+      new File(photoUri).delete();
+    } catch {
+      // Already gone: the camera's cache is the app's own and is cleared with it.
+    }
+  }
+}

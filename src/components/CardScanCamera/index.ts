@@ -1,0 +1,2 @@
+export { CardScanCamera } from './CardScanCamera';
+export { cardScanCameraTestIds } from './testIds';
