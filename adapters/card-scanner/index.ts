@@ -3,7 +3,6 @@ import { NativeCardScanner } from './native';
 import type { CardScanner, ScanCardOptions } from './types';
 
 export type { CardScanner, ScanCardOptions, ScannedCard } from './types';
-export { MemoryCardScanner } from './memory';
 export { NativeCardScanner } from './native';
 
 const holder = createHolder<CardScanner>(() => new NativeCardScanner());
