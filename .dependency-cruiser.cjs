@@ -15,6 +15,13 @@ const TEST = [
 /** Platform variants picked by the bundler (`Foo.web.tsx` beside `Foo.tsx`): never imported by name. */
 const PLATFORM_VARIANT = '\\.(web|native|ios|android)\\.tsx?$';
 
+/**
+ * The adapters' in-memory twins: the tests' stand-ins for the phone
+ * facilities, reached by the app only where a web default is one (the phone
+ * bundle never carries them: no adapter index re-exports them).
+ */
+const IN_MEMORY_TWIN = '^adapters/[a-z-]+/memory\\.ts$';
+
 /** Folders of each package, for the layering rules below. */
 const PKG = {
   api: '^zeb-api/',
@@ -66,7 +73,7 @@ module.exports = {
       from: { path: ['^index\\.ts$', PLATFORM_VARIANT].join('|'), pathNot: TEST },
       to: {
         path: '^(src|zeb-api|common-client|zeb-core|zeb-modules|zeb-wallet|adapters)/',
-        pathNot: [TEST, PLATFORM_VARIANT, '\\.d\\.ts$'].join('|'),
+        pathNot: [TEST, PLATFORM_VARIANT, IN_MEMORY_TWIN, '\\.d\\.ts$'].join('|'),
         reachable: false,
       },
     },

@@ -6,7 +6,8 @@ import { BIOMETRICS_UNAVAILABLE_ERROR } from './biometric-keys/errors';
 import { UnavailableBiometricKeys } from './biometric-keys/web';
 import { WEB_INSTALLATION_ID_KEY, WebDeviceInfo } from './device/web';
 import { WebDocumentFiles } from './documents/web';
-import { LANKAPAY_UNAVAILABLE, MemoryLankaPay } from './lankapay';
+import { LANKAPAY_UNAVAILABLE } from './lankapay';
+import { MemoryLankaPay } from './lankapay/memory';
 import { createWebLankaPay } from './lankapay/web';
 
 describe('the web build device id', () => {

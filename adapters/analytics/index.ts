@@ -13,7 +13,6 @@ export type {
   AnalyticsScreenView,
   AnalyticsValue,
 } from './types';
-export { MemoryAnalytics } from './memory';
 export { isSecretParameterName } from './guard';
 export type { AnalyticsSdk, AnalyticsSettings } from './amplitude';
 export { configureAnalytics } from './settings';

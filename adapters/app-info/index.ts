@@ -3,7 +3,6 @@ import { NativeAppInfo } from './native';
 import type { AppInfo } from './types';
 
 export type { AppInfo } from './types';
-export { MemoryAppInfo } from './memory';
 
 const holder = createHolder<AppInfo>(() => new NativeAppInfo());
 

@@ -3,7 +3,6 @@ import { NativeAppPermissions } from './native';
 import type { AppPermissions } from './types';
 
 export type { AppPermissions, RuntimePermissionAnswer } from './types';
-export { MemoryAppPermissions } from './memory';
 
 const holder = createHolder<AppPermissions>(() => new NativeAppPermissions());
 

@@ -3,7 +3,6 @@ import { NativeAppState } from './native';
 import type { AppStateListener, AppStateWatcher } from './types';
 
 export type { AppStateListener, AppStateStatus, AppStateWatcher } from './types';
-export { MemoryAppState } from './memory';
 
 const holder = createHolder<AppStateWatcher>(() => new NativeAppState());
 

@@ -3,8 +3,6 @@ import { createPlatformBiometricKeys } from './platformDefault';
 import type { BiometricKeys, BiometricSignatureOptions } from './types';
 
 export type { BiometricKeys, BiometricSignatureOptions, BiometricSignatureResult } from './types';
-export { MemoryBiometricKeys } from './memory';
-export type { MemoryBiometricKeysOptions, PromptOutcome } from './memory';
 export {
   BIOMETRICS_UNAVAILABLE_ERROR,
   KEY_INVALIDATED_ERROR,

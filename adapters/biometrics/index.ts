@@ -3,8 +3,6 @@ import { createPlatformBiometrics } from './platformDefault';
 import type { BiometricAuthPromptOptions, Biometrics } from './types';
 
 export type { BiometricKind, BiometricAuthPromptOptions, BiometricAuthPromptResult, Biometrics } from './types';
-export type { ScriptedBiometricPrompt } from './memory';
-export { MemoryBiometrics } from './memory';
 
 const holder = createHolder<Biometrics>(createPlatformBiometrics);
 

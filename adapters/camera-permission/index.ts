@@ -3,7 +3,6 @@ import { NativeCameraPermission } from './native';
 import type { CameraPermission } from './types';
 
 export type { CameraPermission } from './types';
-export { MemoryCameraPermission } from './memory';
 export { NativeCameraPermission } from './native';
 
 const holder = createHolder<CameraPermission>(() => new NativeCameraPermission());

@@ -4,7 +4,6 @@ import { CameraCardScanner } from './native';
 import type { CardScanner, CardScanPresenter, ScanCardOptions } from './types';
 
 export type { CardScanner, CardScanPresenter, ScanCardOptions, ScannedCard } from './types';
-export { MemoryCardScanner } from './memory';
 export { CameraCardScanner, UnavailableCardScanner } from './native';
 export { readCardPhoto } from './readCardPhoto';
 export { parseCardText } from './parseCardText';

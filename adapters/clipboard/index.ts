@@ -3,7 +3,6 @@ import { NativeClipboard } from './native';
 import type { Clipboard } from './types';
 
 export type { Clipboard } from './types';
-export { MemoryClipboard } from './memory';
 
 const holder = createHolder<Clipboard>(() => new NativeClipboard());
 

@@ -4,7 +4,6 @@ import { createPlatformCrashReporting } from './platformDefault';
 import type { CrashReporting, CrashReportingSettings } from './types';
 
 export type { CrashReporting, CrashReportingSettings } from './types';
-export { MemoryCrashReporting } from './memory';
 export { scrubBreadcrumb, scrubReport } from './scrubReport';
 
 const holder = createHolder<CrashReporting>(createPlatformCrashReporting);

@@ -3,7 +3,6 @@ import { createPlatformDeviceInfo } from './platformDefault';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
-export { MemoryDeviceInfo } from './memory';
 
 const holder = createHolder<DeviceInfo>(createPlatformDeviceInfo);
 

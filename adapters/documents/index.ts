@@ -3,8 +3,6 @@ import { createPlatformDocumentFiles } from './platformDefault';
 import type { DocumentDownloadOptions, DocumentFiles } from './types';
 
 export type { DocumentDownloadOptions, DocumentFiles } from './types';
-export { MemoryDocumentFiles } from './memory';
-export type { RecordedDownload } from './memory';
 
 const holder = createHolder<DocumentFiles>(createPlatformDocumentFiles);
 

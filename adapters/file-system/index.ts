@@ -3,7 +3,6 @@ import { createPlatformFileSystem } from './platformDefault';
 import type { AppDirectory, AppFileSystem } from './types';
 
 export type { AppDirectory, AppFileSystem } from './types';
-export { MemoryAppFileSystem } from './memory';
 
 const holder = createHolder<AppFileSystem>(createPlatformFileSystem);
 

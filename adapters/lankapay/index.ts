@@ -3,9 +3,7 @@ import { createPlatformLankaPay } from './platformDefault';
 import type { LankaPayErrorCallback, LankaPayModule, LankaPaySignedCallback } from './types';
 
 export type { LankaPayErrorCallback, LankaPayModule, LankaPaySignedCallback } from './types';
-export type { LankaPayFailure, LankaPayOperation } from './memory';
 export type { NativeLankaPayBinding } from './native';
-export { MemoryLankaPay } from './memory';
 export { NativeLankaPay } from './native';
 export {
   LANKAPAY_IDENTITY_EXISTS,

@@ -3,7 +3,6 @@ import { ReactNativeLinking } from './native';
 import type { Linking, UrlEvent } from './types';
 
 export type { Linking, UrlEvent, UrlSubscription } from './types';
-export { MemoryLinking } from './memory';
 export { handOverFramedAddress } from './frame';
 
 const holder = createHolder<Linking>(() => new ReactNativeLinking());

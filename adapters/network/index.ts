@@ -3,7 +3,6 @@ import { NetInfoReachability } from './native';
 import type { NetworkListener, NetworkReachability } from './types';
 
 export type { NetworkListener, NetworkReachability, NetworkState } from './types';
-export { MemoryNetworkReachability } from './memory';
 
 const holder = createHolder<NetworkReachability>(() => new NetInfoReachability());
 

@@ -3,7 +3,6 @@ import { AsyncPlainStorage } from './native';
 import type { PlainStorage } from './types';
 
 export type { PlainStorage } from './types';
-export { MemoryPlainStorage } from './memory';
 
 const holder = createHolder<PlainStorage>(() => new AsyncPlainStorage());
 

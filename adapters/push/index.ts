@@ -11,7 +11,6 @@ export type {
   PushMessaging,
   PushNotificationContent,
 } from './types';
-export { MemoryPushMessaging } from './memory';
 
 const holder = createHolder<PushMessaging>(createPlatformPushMessaging);
 

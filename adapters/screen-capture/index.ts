@@ -4,7 +4,6 @@ import { createPlatformScreenCapture } from './platformDefault';
 import type { ScreenCapture } from './types';
 
 export type { ScreenCapture } from './types';
-export { MemoryScreenCapture } from './memory';
 
 const holder = createHolder<ScreenCapture>(createPlatformScreenCapture);
 

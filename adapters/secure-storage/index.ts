@@ -3,7 +3,6 @@ import { createPlatformSecureStorage } from './platformDefault';
 import type { SecureStorage, SecureStorageOptions } from './types';
 
 export type { SecureStorage, SecureStorageOptions } from './types';
-export { MemorySecureStorage } from './memory';
 export { encodeSecureKey } from './keyEncoding';
 
 const holder = createHolder<SecureStorage>(createPlatformSecureStorage);

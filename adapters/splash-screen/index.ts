@@ -4,7 +4,6 @@ import { createPlatformSplashScreen } from './platformDefault';
 import type { SplashScreen } from './types';
 
 export type { SplashScreen } from './types';
-export { MemorySplashScreen } from './memory';
 
 const holder = createHolder<SplashScreen>(createPlatformSplashScreen);
 

@@ -3,7 +3,6 @@ import { NativeVibration } from './native';
 import type { Vibration } from './types';
 
 export type { Vibration } from './types';
-export { MemoryVibration } from './memory';
 export { NativeVibration } from './native';
 
 const holder = createHolder<Vibration>(() => new NativeVibration());

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Container } from 'inversify';
 import { Platform } from 'react-native';
 
-import type { ScriptedBiometricPrompt } from '@kavro/adapters';
+import type { ScriptedBiometricPrompt } from '@kavro/adapters/testing';
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 
 import { AsyncStorageKeys } from '../constants/storageKeys';

@@ -1,4 +1,5 @@
-import { MemoryPlainStorage, setPlainStorage } from '@kavro/adapters';
+import { setPlainStorage } from '@kavro/adapters';
+import { MemoryPlainStorage } from '@kavro/adapters/testing';
 
 import { AsyncStorageKeys } from '../../constants/storageKeys';
 

@@ -1,4 +1,5 @@
-import { MemoryBiometrics, setBiometrics } from '@kavro/adapters';
+import { setBiometrics } from '@kavro/adapters';
+import { MemoryBiometrics } from '@kavro/adapters/testing';
 import { captureLogs, installMemoryAdapters, type CapturedLogs, type MemoryAdapters } from '@kavro/test-utils';
 import type { LogRecord } from '@velgrand/zeb-api';
 import { Platform } from 'react-native';

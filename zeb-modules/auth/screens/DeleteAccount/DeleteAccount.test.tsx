@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { MemoryAppInfo, setAppInfo } from '@kavro/adapters';
+import { setAppInfo } from '@kavro/adapters';
+import { MemoryAppInfo } from '@kavro/adapters/testing';
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { DEMO_CUSTOMER, setUpSandbox } from '@kavro/test-utils/sandbox';
 import { accessibilityStateOf } from '@kavro/test-utils/elements';
