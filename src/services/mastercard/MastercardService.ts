@@ -42,7 +42,7 @@ export const defaultMastercardValue: MastercardState = deepFreeze({
 
 const isHttpFailure = (error: unknown): boolean => axios.isAxiosError(error);
 
-/** The add-card screen tells the outcome of each of its requests itself. */
+/** Requests whose callers show every failure on their own screen: no app-wide alert of an unexpected failure. */
 const OWN_OUTCOME = { ownFailureMessage: true } as const;
 
 /** The error code of the bank's declined 3-D Secure challenge. */
@@ -222,10 +222,8 @@ export class MastercardService extends ObservableService<MastercardState> {
   /** Pays a unit buy or a goal top-up; `paymentType` goes out as `paymentOption`. */
   async pay3dSecure(request: Pay3dSecureRequest): Promise<PaymentOrderResult[]> {
     const { paymentType, ...rest } = request;
-    const response = await this.request.PUT(`${usersBase()}v1.5.0/mastercard/pay`, {
-      ...rest,
-      paymentOption: paymentType,
-    });
+    // The money flows end every failed payment on their own result screen.
+    const response = await this.request.PUT(`${usersBase()}v1.5.0/mastercard/pay`, { ...rest, paymentOption: paymentType }, OWN_OUTCOME);
     return toPaymentOrderResults(response.data);
   }
 
@@ -242,7 +240,8 @@ export class MastercardService extends ObservableService<MastercardState> {
   async payToUser(request: PayToUserRequest): Promise<PayToUserResult[]> {
     let data: unknown;
     try {
-      const response = await this.request.POST(`${cardBase()}paytouser`, request);
+      // The money flows end every failed pay-out on their own result screen.
+      const response = await this.request.POST(`${cardBase()}paytouser`, request, OWN_OUTCOME);
       data = response.data;
     } catch (error) {
       const key = axios.isAxiosError(error) ? errorKeyOf(metadataErrorCode(error.response?.data)) : undefined;

@@ -171,7 +171,8 @@ export class UserService extends ObservableService<UserState | null> {
 
   async deviceConfirmVerifyCode(code: string): Promise<void> {
     try {
-      await this.request.POST(`${this.base}deviceConfirmVerifycode`, { code });
+      // The code screen shows every failure under the field.
+      await this.request.POST(`${this.base}deviceConfirmVerifycode`, { code }, { ownFailureMessage: true });
     } catch (error) {
       const failure = rewrap('deviceConfirmVerifyCode ', error, 'message');
       throw isRefusal(error) ? new DeviceCodeRefusedError(failure.message) : failure;
