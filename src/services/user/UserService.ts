@@ -373,7 +373,8 @@ export class UserService extends ObservableService<UserState | null> {
   // ---- tickets and account -------------------------------------------------
 
   async createSupportTicket(body: SupportTicketBody): Promise<void> {
-    await this.request.POST(`${this.base}createticket`, body);
+    // The support form shows every failure itself.
+    await this.request.POST(`${this.base}createticket`, body, { ownFailureMessage: true });
   }
 
   /** Asks for a manual identity verification. */
