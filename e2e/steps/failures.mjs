@@ -1,10 +1,11 @@
 // Ordinary failures on the customer's road: a second sign-in after the sign-out, a wrong PIN and a card
 // the bank declines. Each shows its own outcome on screen and never the app-wide "Unexpected Error".
-import { expect, keepSecret, openTab, pressBack, received, shown, step, testId } from '../harness.mjs';
+import { atRest, expect, keepSecret, openTab, pressBack, received, shown, step, testId } from '../harness.mjs';
 import {
+  CHALLENGE_CODE,
+  DEMO_CUSTOMER,
   SettingsStack,
   TabRoutes,
-  DEMO_CUSTOMER,
   cardIds,
   challengePageIds,
   decimalPadTestIds,
@@ -80,10 +81,10 @@ export async function failureSteps(run) {
     await page.locator(':text("Enter your PIN"):visible').waitFor();
     await expectNoGenericAlert(page, 'after a wrong PIN');
     expect((await page.getByText('Login failed').count()) === 0, '"Login failed" shown after a wrong PIN');
-    // Back from the PIN to the amount and on to the fund.
+    // Back from the PIN to the amount, whose close leaves the order.
     await pressBack(page);
     await shown(page, orderPlacementTestIds.input).waitFor();
-    await pressBack(page);
+    await shown(page, orderPlacementTestIds.close).click();
     await shown(page, orderPlacementTestIds.input).waitFor({ state: 'hidden' });
   });
 
@@ -103,7 +104,8 @@ export async function failureSteps(run) {
     await shown(page, cardIds.cardholderName).pressSequentially('DILINI PERERA');
     await shown(page, cardIds.submit).click();
     const bank = page.locator(`${testId(cardIds.challenge)} iframe`).last();
-    await bank.waitFor();
+    // The bank's page slides in with its modal: a press lands where the page stands once it has come to rest.
+    await atRest(bank);
     await bank.contentFrame().locator(testId(challengePageIds.code)).fill('000000');
     await bank.contentFrame().locator(testId(challengePageIds.submit)).click();
     await bank.contentFrame().locator(testId(challengePageIds.refused)).waitFor();
@@ -114,6 +116,9 @@ export async function failureSteps(run) {
     await page.locator(':text("3D-Secure declined"):visible').waitFor();
     await expectNoGenericAlert(page, 'after a declined card');
     expect(!sandbox.state.card.cards.some((c) => c.last4 === '4444'), 'the sandbox stored the declined card');
+    await page.locator(`${testId(cardIds.closeChallenge)}:visible`).last().click();
+    await page.locator(':text("3D-Secure declined"):visible').waitFor({ state: 'hidden' });
+    // Back on the form: what was typed is there for another try, but the CVV.
     const typed = { [cardIds.cardNumber]: '5555 5555 5555 4444', [cardIds.expiryDate]: '12/30', [cardIds.cvv]: '', [cardIds.cardholderName]: 'DILINI PERERA' };
     const changed = [];
     for (const [id, value] of Object.entries(typed)) {
@@ -122,7 +127,19 @@ export async function failureSteps(run) {
       }
     }
     expect(changed.length === 0, `after the decline these fields do not hold what was typed (the CVV emptied): ${changed.join(', ')}`);
+    // Only the CVV typed again, and the bank's right code: the same card is added.
+    await shown(page, cardIds.cvv).pressSequentially(CVV);
+    await shown(page, cardIds.submit).click();
+    const again = page.locator(`${testId(cardIds.challenge)} iframe`).last();
+    await atRest(again);
+    keepSecret(run, CHALLENGE_CODE);
+    await again.contentFrame().locator(testId(challengePageIds.code)).fill(CHALLENGE_CODE);
+    await again.contentFrame().locator(testId(challengePageIds.submit)).click();
+    await again.contentFrame().locator(testId(challengePageIds.done)).waitFor();
     await page.locator(`${testId(cardIds.closeChallenge)}:visible`).last().click();
-    await page.locator(':text("3D-Secure declined"):visible').waitFor({ state: 'hidden' });
+    await page.locator(':text("New Payment Card added"):visible').waitFor();
+    expect(sandbox.state.card.cards.some((c) => c.last4 === '4444'), 'the sandbox holds no card added on the second try');
+    await page.locator(`${testId(cardIds.closeChallenge)}:visible`).last().click();
+    await page.locator(':text("New Payment Card added"):visible').waitFor({ state: 'hidden' });
   });
 }
