@@ -168,6 +168,18 @@ describe('AuthModal, default mode', () => {
     expect(screen.queryByText('Unexpected Error')).toBeNull();
   });
 
+  it('goes on with the login after a registration that failed, with no alert when the login goes through', async () => {
+    bed.sandbox.answer({ [`POST ${U}registration`]: { status: 503, body: { message: 'busy' } } });
+    bed.sandbox.state.user.pin = '2468';
+    await storeWalletPublicKey('0x04ab');
+    await openSheet();
+    await bed.signInOnSheet();
+    await deviceRegistered();
+    expect(rootRoutes()).toEqual([RootStack.Main]);
+    expect(bed.sent().slice(0, 2)).toEqual([`POST ${U}registration`, `POST ${U}login`]);
+    expect(screen.queryByText('Unexpected Error')).toBeNull();
+  });
+
   it('hands an existing user without a PIN to the caller after the login event', async () => {
     existingCustomer();
     const sheet = await openSheet();
