@@ -144,7 +144,7 @@ describe('LogInWithPin', () => {
     ['status 491', { status: 491, body: { message: 'elsewhere' } }, ['not_register_device'], ['loginFailed', 'elsewhere']],
     ['status 500', { status: 500, body: { message: 'down' } }, ['not_register_device'], ['loginFailed']],
     ['status 503', { status: 503, body: { message: 'busy' } }, ['not_register_device'], ['loginFailed']],
-    ['a dropped connection', { hangUp: true }, ['not_register_device'], ['loginFailed']],
+    ['a dropped connection', { hangUp: true }, [], ['loginFailed']],
   ])('%s empties the cells, reports its error events and shows only its own alerts', async (_name, reply, errors, alerts) => {
     answerLogin(reply);
     await openPinLogin();

@@ -113,8 +113,11 @@ export function usePinLogin(
             analyticsLogger.logErrorByName('auth', { errorName: 'incorrect_pin' });
             break;
           case 'refused':
-          case 'failed':
             analyticsLogger.logErrorByName('auth', { errorName: 'not_register_device' });
+            openLoginFailedModal();
+            break;
+          case 'failed':
+            // No answer came: the login-failed alert asks for the PIN again.
             openLoginFailedModal();
             break;
           case 'offline':
