@@ -18,6 +18,7 @@ export const { securityTestIds } = await import('../src/screens/settings/Securit
 export const { pinChangeTestIds } = await import('../src/screens/settings/Pin/testIds.ts');
 export const { settingsHeaderTestIds } = await import('../src/components/SettingsHeader/testIds.ts');
 export const { decimalPadTestIds } = await import('../src/components/DecimalPad/testIds.ts');
+export const { logInWithPinTestIds, pinCellTestId } = await import('../src/screens/LogInWithPin/testIds.ts');
 export const { orderPlacementTestIds } = await import('../src/screens/Orders/components/OrderPlacement/testIds.ts');
 export const { confirmationInfoTestIds } = await import('../src/screens/Orders/components/ConfirmationInfo/testIds.ts');
 export const { confirmationResultTestIds } = await import('../src/screens/Orders/components/ConfirmationResult/testIds.ts');

@@ -2,6 +2,9 @@
 import { NO_INTERNET_HEADER, PIN, expect, keepSecret, received, shown, step, testId } from '../harness.mjs';
 import { APPLICATION_ID, DEMO_CUSTOMER, createWalletTestIds, homeTestIds, identityPageIds, pinActivationTestIds, seedIds, welcomeTestIds } from '../ids.mjs';
 
+/** Waits until the sandbox has answered a request that `matches`; gives it back with its status. */
+const answered = (sandbox, matches, what) => received(sandbox, (r) => r.status !== undefined && matches(r), what);
+
 /** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
 export async function onboardingSteps(run) {
   const { page, sandbox, siteUrl } = run;
@@ -31,9 +34,11 @@ export async function onboardingSteps(run) {
     await frame.locator(testId(identityPageIds.login)).fill(DEMO_CUSTOMER.email);
     await frame.locator(testId(identityPageIds.password)).fill(DEMO_CUSTOMER.password);
     await frame.locator(testId(identityPageIds.submit)).click();
-    await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/registration', 'user registration');
-    await received(sandbox, (r) => r.method === 'POST' && r.path === '/pex/device/RegisterDevice', 'device registration');
-    const registration = sandbox.requests.find((r) => r.path === '/3001/api/registration');
+    const registration = await answered(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/registration', 'user registration');
+    const device = await answered(sandbox, (r) => r.method === 'POST' && r.path === '/pex/device/RegisterDevice', 'device registration');
+    const signUp = await answered(sandbox, (r) => r.method === 'POST' && r.path === '/qzr/odata/v1.0/Users/SignUp', 'sign-up');
+    const statuses = [registration, device, signUp].map((r) => r.status);
+    expect(statuses.every((status) => status === 200), `registration, device registration and sign-up answered ${statuses.join(', ')}`);
     expect(/^Bearer .+/.test(String(registration.headers.authorization ?? '')), 'the registration carried no identity token');
   });
 
@@ -43,8 +48,11 @@ export async function onboardingSteps(run) {
     await page.locator(testId(pinActivationTestIds.button)).click();
     await shown(page, homeTestIds.headerButton).waitFor();
     await page.getByText('DIRECT INVESTMENTS').first().waitFor();
-    const created = await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/createpin', 'PIN creation');
+    const created = await answered(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/createpin', 'PIN creation');
     expect(created.json?.pin === PIN, 'the PIN sent is not the one typed');
+    expect(created.status === 200, `the PIN creation answered ${created.status}`);
+    const login = await answered(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/login', 'login after the PIN creation');
+    expect(login.status === 200, `the login after the PIN creation answered ${login.status}`);
     expect(sandbox.state.user.pin === PIN, 'the sandbox holds no PIN');
   });
 
@@ -67,7 +75,8 @@ export async function onboardingSteps(run) {
       await input.fill(words[n - 1]);
     }
     await page.locator(testId(seedIds.continue)).click();
-    await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/verification/finish', 'finished onboarding');
+    const finished = await answered(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/verification/finish', 'finished onboarding');
+    expect(finished.status === 200, `the onboarding's finish answered ${finished.status}`);
     await page.locator(`${testId(homeTestIds.headerButton)}:visible`).waitFor({ state: 'hidden' });
     const address = sandbox.state.user.walletAddress ?? '';
     expect(/^0x[0-9a-fA-F]{40}$/.test(address), `the wallet address is ${address}`);

@@ -32,8 +32,10 @@ export interface HttpInterceptorProps {
  * While mounted, turns failed answers of the shared HTTP client into app-wide
  * modals: signed in on another device (491), device not registered (492),
  * not authorised (401, which also signs out on the phone) and any other
- * failure but 404 and 500. Every failure is then passed on unchanged to its
- * caller. Renders its children as they are.
+ * failure but 404 and 500, unless the request's caller shows its outcome
+ * itself (`ownFailureMessage`: a wrong PIN, a declined card...). Every
+ * failure is then passed on unchanged to its caller. Renders its children as
+ * they are.
  */
 export function HttpInterceptor({ children }: HttpInterceptorProps) {
   const userService = useService(UserService);

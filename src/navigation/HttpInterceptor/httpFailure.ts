@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { HttpErrorStatus } from '../../constants/httpErrorStatus';
-import { hasOwnFailureMessage } from '../../services/request/failureKind';
+import { hasOwnFailureMessage } from '../../services/request';
 
 /** What the interceptor does with one failed answer of the shared HTTP client. */
 export type FailureReaction = 'pass' | 'signedInElsewhere' | 'deviceNotRegistered' | 'unauthorized' | 'silent' | 'unexpected';

@@ -148,6 +148,8 @@ describe('BuyOrderPlacement', () => {
   it.each<[string, object, string, string, number]>([
     ['a payment answered "Failed"', { [`PUT ${PAY_PATH}`]: { body: [paymentItem('Failed')] } }, CANCELED, BANK_FAIL, 0],
     ['a refused payment', { [`PUT ${PAY_PATH}`]: { status: 400, body: { message: 'Card declined' } } }, CANCELED, BANK_FAIL, 0],
+    ['a payment refused as unavailable', { [`PUT ${PAY_PATH}`]: { status: 503, body: { message: 'busy' } } }, CANCELED, BANK_FAIL, 0],
+    ['a refused validation', { [`POST ${VALIDATE_BUY_PATH}`]: { status: 400, body: { message: 'refused' } } }, CANCELED, BANK_FAIL, 1],
     ['a refused ledger buy', { [`POST ${CREATE_BUY_PATH}`]: { status: 500, body: {} } }, CANCELED, BANK_FAIL, 1],
     ['a pending payment', { [`PUT ${PAY_PATH}`]: { body: [paymentItem('Pending')] } }, 'confirmTransactionResultModal.pending.title.buy', 'confirmTransactionResultModal.pending.description', 0],
     // The payment left the phone: without a readable answer its outcome is not known.
@@ -163,6 +165,8 @@ describe('BuyOrderPlacement', () => {
     await screen.findByText(t(title));
     expect(screen.getByTestId(confirmationResultTestIds.description)).toHaveTextContent(t(description));
     expect(requests(VALIDATE_BUY_PATH)).toHaveLength(validations);
+    // The result says it all: no app-wide alert over it.
+    expect(screen.queryByText('Unexpected Error')).toBeNull();
     // An unknown outcome closes the order screen at once; the others leave it under the result.
     expect(bed.routeNames().includes(MainStack.BuyOrderPlacement)).toBe(title !== UNKNOWN);
   });

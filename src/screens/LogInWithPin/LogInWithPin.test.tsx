@@ -11,6 +11,7 @@ import { ModalContainer } from '../../components/Modal';
 import { ContainerProvider } from '../../container/ContainerProvider';
 import { container } from '../../container/container';
 import { createTestStack } from '../../hooks/testing/screenHarness';
+import { HttpInterceptor } from '../../navigation/HttpInterceptor';
 import { navigationRef } from '../../navigation/navigationRef';
 import { AuthStackNavigator, RootStack } from '../../navigation/routes';
 import type { LogInWithPinParams } from '../../navigation/types';
@@ -49,13 +50,15 @@ function Wrapper({ children }: { children?: ReactNode }) {
     <Provider store={store}>
       <ContainerProvider container={container}>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={START}>
-            <Stack.Screen name={START} component={Blank} />
-            <Stack.Screen name={PIN} component={LogInWithPin} />
-            <Stack.Screen name={RootStack.Main} component={Blank} />
-            <Stack.Screen name={RootStack.RestoreWallet} component={Blank} />
-            <Stack.Screen name={RootStack.Auth} component={Auth} />
-          </Stack.Navigator>
+          <HttpInterceptor>
+            <Stack.Navigator initialRouteName={START}>
+              <Stack.Screen name={START} component={Blank} />
+              <Stack.Screen name={PIN} component={LogInWithPin} />
+              <Stack.Screen name={RootStack.Main} component={Blank} />
+              <Stack.Screen name={RootStack.RestoreWallet} component={Blank} />
+              <Stack.Screen name={RootStack.Auth} component={Auth} />
+            </Stack.Navigator>
+          </HttpInterceptor>
         </NavigationContainer>
         {children}
       </ContainerProvider>
@@ -128,19 +131,29 @@ describe('LogInWithPin', () => {
     await waitFor(() => expect(openModal).toHaveBeenCalledTimes(1), { timeout: 2000 });
   });
 
-  it.each<[string, { status: number; body: unknown }, unknown[], boolean]>([
-    ['a wrong PIN', { status: 400, body: { message: 'input pin not compare pin in data base' } }, ['incorrect_pin'], false],
-    ['status 492', { status: 492, body: { message: 'device' } }, [], false],
-    ['status 491', { status: 491, body: { message: 'elsewhere' } }, ['not_register_device'], true],
-    ['status 500', { status: 500, body: { message: 'down' } }, ['not_register_device'], true],
-  ])('%s empties the cells and reports its error events', async (_name, reply, errors, alert) => {
+  const ALERTS = {
+    loginFailed: 'Login failed',
+    unexpected: 'Unexpected Error',
+    confirm: 'Login to the account requires confirmation',
+    elsewhere: 'You have already logged in to your account from another device.\nLog out from another device before logging in.',
+  };
+
+  it.each<[string, Reply, unknown[], (keyof typeof ALERTS)[]]>([
+    ['a wrong PIN', { status: 400, body: { message: 'input pin not compare pin in data base' } }, ['incorrect_pin'], []],
+    ['status 492', { status: 492, body: { message: 'device' } }, [], ['confirm']],
+    ['status 491', { status: 491, body: { message: 'elsewhere' } }, ['not_register_device'], ['loginFailed', 'elsewhere']],
+    ['status 500', { status: 500, body: { message: 'down' } }, ['not_register_device'], ['loginFailed']],
+    ['status 503', { status: 503, body: { message: 'busy' } }, ['not_register_device'], ['loginFailed']],
+    ['a dropped connection', { hangUp: true }, [], ['loginFailed']],
+  ])('%s empties the cells, reports its error events and shows only its own alerts', async (_name, reply, errors, alerts) => {
     answerLogin(reply);
     await openPinLogin();
     await typePin('2841');
     await waitFor(() => expect(loginBodies()).toHaveLength(1));
     await waitFor(() => expect(cells()).toEqual([' ', ' ', ' ', ' ']));
     expect(bed.authErrors()).toEqual(errors);
-    expect(screen.queryByText('Login failed') !== null).toBe(alert);
+    const shown = Object.entries(ALERTS).filter(([, text]) => screen.queryByText(text) !== null).map(([name]) => name);
+    expect(shown.sort()).toEqual([...alerts].sort());
     expect(rootRoutes()).toEqual([START, PIN]);
   });
 
@@ -246,6 +259,9 @@ describe('LogInWithPin', () => {
     await bed.signInOnSheet();
     await waitFor(() => expect(rootRoutes()).toEqual([RootStack.Auth]));
     expect(await screen.findByText('PIN activation')).toBeOnTheScreen();
+    // The registration refused the registered customer; the login went on without an alert.
+    expect(bed.sandbox.requests.find((r) => r.path === `${U}registration`)?.status).toBe(409);
+    expect(screen.queryByText(ALERTS.unexpected)).toBeNull();
     const auth = navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
     expect(auth).toEqual([AuthStackNavigator.PinActivation]);
   });

@@ -1,5 +1,4 @@
 export { LogInWithPin, default } from './LogInWithPin';
-export { LoginError } from './LoginError';
 export { PinInput, pinCellTestId } from './PinInput';
 export type { PinInputProps } from './PinInput';
 export { logInWithPinTestIds } from './testIds';

@@ -1,39 +1,21 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import axios from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { log } from '@kavro/adapters';
+import { errorMessage, log } from '@kavro/adapters';
 import type { TokenRecord } from 'DuvoCommon';
 
 import { analyticsLogger } from '../../analytics';
-import { HttpErrorStatus } from '../../constants/httpErrorStatus';
 import { useTimer, useUser, useZebClient } from '../../hooks';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootStack } from '../../navigation/routes';
 import type { LogInWithPinParams } from '../../navigation/types';
-import { isNoInternetConnectionError } from '../../services/request';
+import { lockEndOf } from '../../services/user/outcomes';
 import { getToken } from '../../services/storage/encryptedStorage';
 import { getBlockedTimeDuration, isRequiredWalletRestoration } from '../../utils';
-
-import { LoginError } from './LoginError';
 
 export const PIN_LENGTH = 4;
 /** Time between going back to a money action and opening its confirmation. */
 export const OPEN_MODAL_DELAY_MS = 500;
-
-/** A lock end in epoch milliseconds: a non-zero number. */
-const lockEndOf = (value: unknown): number | undefined => (typeof value === 'number' && value !== 0 && Number.isFinite(value) ? value : undefined);
-
-function replyBody(error: unknown): Record<string, unknown> | undefined {
-  const data: unknown = axios.isAxiosError(error) ? error.response?.data : undefined;
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : undefined;
-}
-
-/** The lock end that a refused login carries in `metadata.metadata`. */
-function lockEndOfFailure(error: unknown): number | undefined {
-  const metadata = replyBody(error)?.metadata;
-  return typeof metadata === 'object' && metadata !== null ? lockEndOf((metadata as { metadata?: unknown }).metadata) : undefined;
-}
 
 /** Goes back to the money action and opens its confirmation a moment later. */
 export function returnToTransaction(navigation: NavigationProp<ParamListBase>, openModal: (() => void) | undefined): void {
@@ -112,28 +94,42 @@ export function usePinLogin(
   const logIn = useCallback(
     async (typed: string) => {
       try {
-        await userService.login(typed);
-        const restore = await isRequiredWalletRestoration(userService.getUserState());
-        if (params?.isTransaction) {
-          returnToTransaction(navigation, params.openModal);
-        } else {
-          navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: restore ? RootStack.RestoreWallet : RootStack.Main }] }));
-        }
-      } catch (error) {
-        const status = axios.isAxiosError(error) ? error.response?.status : undefined;
-        const lockEnd = lockEndOfFailure(error);
-        if (status !== undefined && lockEnd !== undefined) {
-          lockUntil(lockEnd);
-        } else if (status !== undefined && replyBody(error)?.message === String(LoginError.IncorrectPin)) {
-          analyticsLogger.logErrorByName('auth', { errorName: 'incorrect_pin' });
-        } else if (status !== undefined) {
-          if (status !== Number(HttpErrorStatus.NotRegisterDevice)) {
+        const outcome = await userService.logInWithPin(typed);
+        switch (outcome.kind) {
+          case 'signedIn': {
+            const restore = await isRequiredWalletRestoration(userService.getUserState());
+            if (params?.isTransaction) {
+              returnToTransaction(navigation, params.openModal);
+            } else {
+              navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: restore ? RootStack.RestoreWallet : RootStack.Main }] }));
+            }
+            break;
+          }
+          case 'locked':
+            lockUntil(outcome.until);
+            break;
+          case 'wrongPin':
+            // The emptied cells say it: nothing else is shown.
+            analyticsLogger.logErrorByName('auth', { errorName: 'incorrect_pin' });
+            break;
+          case 'refused':
             analyticsLogger.logErrorByName('auth', { errorName: 'not_register_device' });
             openLoginFailedModal();
-          }
-        } else if (isNoInternetConnectionError(error)) {
-          analyticsLogger.logErrorByName('network_error', { errorName: 'no_internet_connection' });
+            break;
+          case 'failed':
+            // No answer came: the login-failed alert asks for the PIN again.
+            openLoginFailedModal();
+            break;
+          case 'offline':
+            // The request layer shows its no-internet modal.
+            analyticsLogger.logErrorByName('network_error', { errorName: 'no_internet_connection' });
+            break;
+          case 'deviceNotRegistered':
+            // The app-wide device confirmation alert takes over.
+            break;
         }
+      } catch (error) {
+        log.warn('PIN login could not be completed', errorMessage(error));
       } finally {
         attempting.current = false;
         setPin('');

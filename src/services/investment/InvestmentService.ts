@@ -57,6 +57,9 @@ const withRange = (histories: RangeHistories, range: HistoryRanges, entry: Range
  * Loads that never reject write a console line with a label and the
  * failure's message only; the device token never reaches a log.
  */
+/** The order steps' callers show every failure themselves: no app-wide alert of an unexpected failure. */
+const ORDER_STEP = { ownFailureMessage: true } as const;
+
 @injectable()
 export class InvestmentService extends ObservableService<PortfolioState> {
   @injectProperty(TYPES.RequestStrategy) request!: RequestStrategy;
@@ -254,27 +257,28 @@ export class InvestmentService extends ObservableService<PortfolioState> {
   }
 
   // ---- orders ------------------------------------------------------------
+  // The order flows end every failed step on the order's own result screen.
 
   /** Validates a unit buy after its payment; a refusal's reply carries the server's `message`. */
   async validateBuyOrder(order: BuyOrderValidation): Promise<RequestResponse> {
     const config = await this.withDeviceToken('DeviceToken');
-    return this.request.POST(`${this.base}portfolio/direct/validatebuyorder`, order, config);
+    return this.request.POST(`${this.base}portfolio/direct/validatebuyorder`, order, { ...config, ...ORDER_STEP });
   }
 
   /** Validates a unit sale; the reply's body carries the sale's `orderId`. */
   async validateSellOrder(order: SellOrderValidation): Promise<RequestResponse> {
-    return this.request.POST(`${this.base}portfolio/direct/validatesellorder`, order);
+    return this.request.POST(`${this.base}portfolio/direct/validatesellorder`, order, ORDER_STEP);
   }
 
   async createBlockchainBuyTransaction(orderId: unknown): Promise<RequestResponse> {
     const config = await this.withDeviceToken();
-    return this.request.POST(`${this.base}portfolio/direct/createbuyblockchaintransaction`, { orderId }, config);
+    return this.request.POST(`${this.base}portfolio/direct/createbuyblockchaintransaction`, { orderId }, { ...config, ...ORDER_STEP });
   }
 
   /** The reply's body carries `VGTransactionId`, the ledger transaction the phone then signs. */
   async createBlockchainSellTransaction(orderId: unknown): Promise<RequestResponse> {
     const config = await this.withDeviceToken();
-    return this.request.POST(`${this.base}portfolio/direct/createSellblockchaintransaction`, { orderId }, config);
+    return this.request.POST(`${this.base}portfolio/direct/createSellblockchaintransaction`, { orderId }, { ...config, ...ORDER_STEP });
   }
 
   /** True when the back end answers 201 (the ledger transaction is complete). */

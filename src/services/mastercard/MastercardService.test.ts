@@ -10,7 +10,7 @@ import { NoInternetConnectionError } from '../request/NoInternetConnectionError'
 import { PayoutError, ReplyBodyError } from './errors';
 import { defaultMastercardValue, MastercardService } from './MastercardService';
 import { authenticationTemplate } from './settings';
-import type { CardTokenizationBody, Pay3dSecureRequest, PayToUserRequest } from './types';
+import type { CardTokenizationBody, CardTokenizationOutcome, Pay3dSecureRequest, PayToUserRequest } from './types';
 
 const CARD = {
   number: '4111111111111111',
@@ -254,7 +254,6 @@ describe('results and state', () => {
 
 describe('failures', () => {
   it.each<[string, Call]>([
-    ['createCardTokenization', (s) => s.createCardTokenization(TOKENIZATION)],
     ['updateCardInfo', (s) => s.updateCardInfo('c-1', true)],
     ['deleteCard', (s) => s.deleteCard('c-1')],
     ['payToUser', (s) => s.payToUser(PAYOUT)],
@@ -296,14 +295,27 @@ describe('failures', () => {
     await expect(service.startAuthenticationPayer({}, 'ord-1', 'trx-1')).rejects.toThrow(new Error('card declined'));
   });
 
-  it.each<[string, Call]>([
-    ['isExistCard', (s) => s.isExistCard(CARD)],
-    ['createCardTokenization', (s) => s.createCardTokenization(TOKENIZATION)],
-  ])('%s fails with the reply body', async (_name, call) => {
+  it('isExistCard fails with the reply body', async () => {
     bed.sandbox.answer(everyRoute({ status: 400, body: { message: 'Card exists', errorCode: 'USER-0015' } }));
-    const error = await call(service).catch((e: unknown) => e);
+    const error = await service.isExistCard(CARD).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ReplyBodyError);
     expect(error).toMatchObject({ errorCode: 'USER-0015', message: 'Card exists', status: 400 });
+  });
+
+  it.each<[string, Reply | 'offline', CardTokenizationOutcome]>([
+    ['stored', { body: {} }, { kind: 'stored' }],
+    ['a declined challenge', { status: 400, body: { errorCode: 'USER-0017', message: 'The 3-D Secure challenge was not passed' } }, { kind: 'declined' }],
+    ['another refusal', { status: 400, body: { errorCode: 'USER-0016' } }, { kind: 'refused', errorCode: 'USER-0016' }],
+    ['a refusal without a code', { status: 503 }, { kind: 'refused', errorCode: undefined }],
+    ['no answer', { hangUp: true }, { kind: 'failed' }],
+    ['offline', 'offline', { kind: 'offline' }],
+  ])('createCardTokenization answered %s resolves with its outcome', async (_name, reply, outcome) => {
+    if (reply === 'offline') {
+      phone.network.setReachable(false);
+    } else {
+      bed.sandbox.answer({ [`POST ${api.users('mastercard/tokenization')}`]: reply });
+    }
+    await expect(service.createCardTokenization(TOKENIZATION)).resolves.toEqual(outcome);
   });
 
   it.each<[string, Call]>([

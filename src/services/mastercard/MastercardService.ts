@@ -8,6 +8,7 @@ import { errorKeyOf } from '../../constants/errorCodes';
 import { pathSegment } from '../investment/addressValues';
 import { deepFreeze, ObservableService, ObservableState } from '../observable';
 import { injectProperty } from '../request/injectProperty';
+import { isNoInternetConnectionError } from '../request/NoInternetConnectionError';
 import { isOk } from '../request/replyStatus';
 import type { RequestStrategy } from '../request/types';
 import { replyMessage } from '../user/failures';
@@ -24,6 +25,7 @@ import { authenticationTemplate, cardBase, usersBase } from './settings';
 import type {
   CardRecord,
   CardTokenizationBody,
+  CardTokenizationOutcome,
   MastercardState,
   MastercardStateListener,
   Pay3dSecureRequest,
@@ -39,6 +41,30 @@ export const defaultMastercardValue: MastercardState = deepFreeze({
 });
 
 const isHttpFailure = (error: unknown): boolean => axios.isAxiosError(error);
+
+/** Requests whose callers show every failure on their own screen: no app-wide alert of an unexpected failure. */
+const OWN_OUTCOME = { ownFailureMessage: true } as const;
+
+/** The error code of the bank's declined 3-D Secure challenge. */
+export const CHALLENGE_DECLINED = 'USER-0017';
+
+function tokenizationOutcomeOf(error: unknown): CardTokenizationOutcome {
+  if (isNoInternetConnectionError(error)) {
+    return { kind: 'offline' };
+  }
+  if (!axios.isAxiosError(error) || error.response === undefined) {
+    return { kind: 'failed' };
+  }
+  logReply('tokenization:', error);
+  const errorCode = replyErrorCode(error.response.data);
+  return errorCode === CHALLENGE_DECLINED ? { kind: 'declined' } : { kind: 'refused', errorCode };
+}
+
+/** The `errorCode` of a reply body, when it is a non-empty text. */
+function replyErrorCode(data: unknown): string | undefined {
+  const code = typeof data === 'object' && data !== null ? (data as { errorCode?: unknown }).errorCode : undefined;
+  return typeof code === 'string' && code !== '' ? code : undefined;
+}
 
 /**
  * The card-payment and pay-out operations of the users back end: payment
@@ -119,10 +145,11 @@ export class MastercardService extends ObservableService<MastercardState> {
   /** Opens a 3-D Secure order and transaction for the card; callers read `order.id` and `transaction.id`. */
   async initialAuthentication(cardNumber: string): Promise<Record<string, unknown>> {
     try {
-      const response = await this.request.PUT(`${cardBase()}initiateauthentication`, {
-        order: { currency: 'LKR' },
-        cardNumber,
-      });
+      const response = await this.request.PUT(
+        `${cardBase()}initiateauthentication`,
+        { order: { currency: 'LKR' }, cardNumber },
+        OWN_OUTCOME,
+      );
       return replyRecord(response.data, 'initiate authentication');
     } catch (error) {
       if (isHttpFailure(error)) {
@@ -140,7 +167,7 @@ export class MastercardService extends ObservableService<MastercardState> {
    */
   async isExistCard(cardInfo: CardRecord | Record<string, unknown>): Promise<unknown> {
     try {
-      const response = await this.request.POST(`${cardBase()}iscardexist`, { cardInfo });
+      const response = await this.request.POST(`${cardBase()}iscardexist`, { cardInfo }, OWN_OUTCOME);
       return response.data;
     } catch (error) {
       if (isHttpFailure(error)) {
@@ -162,7 +189,7 @@ export class MastercardService extends ObservableService<MastercardState> {
       `/transaction/${pathSegment(transactionId, 'transaction id')}/authenticationpayer`;
     let data: unknown;
     try {
-      const response = await this.request.PUT(url, { ...authenticationTemplate(), ...body });
+      const response = await this.request.PUT(url, { ...authenticationTemplate(), ...body }, OWN_OUTCOME);
       data = response.data;
     } catch (error) {
       if (isHttpFailure(error)) {
@@ -180,12 +207,13 @@ export class MastercardService extends ObservableService<MastercardState> {
     );
   }
 
-  /** Stores the card after its 3-D Secure challenge. A refusal fails with its reply body. */
-  async createCardTokenization(body: CardTokenizationBody): Promise<void> {
+  /** Stores the card after its 3-D Secure challenge and tells how that ended. */
+  async createCardTokenization(body: CardTokenizationBody): Promise<CardTokenizationOutcome> {
     try {
-      await this.request.POST(`${cardBase()}tokenization`, body);
+      await this.request.POST(`${cardBase()}tokenization`, body, OWN_OUTCOME);
+      return { kind: 'stored' };
     } catch (error) {
-      throw asReplyBody(error);
+      return tokenizationOutcomeOf(error);
     }
   }
 
@@ -194,10 +222,8 @@ export class MastercardService extends ObservableService<MastercardState> {
   /** Pays a unit buy or a goal top-up; `paymentType` goes out as `paymentOption`. */
   async pay3dSecure(request: Pay3dSecureRequest): Promise<PaymentOrderResult[]> {
     const { paymentType, ...rest } = request;
-    const response = await this.request.PUT(`${usersBase()}v1.5.0/mastercard/pay`, {
-      ...rest,
-      paymentOption: paymentType,
-    });
+    // The money flows end every failed payment on their own result screen.
+    const response = await this.request.PUT(`${usersBase()}v1.5.0/mastercard/pay`, { ...rest, paymentOption: paymentType }, OWN_OUTCOME);
     return toPaymentOrderResults(response.data);
   }
 
@@ -214,7 +240,8 @@ export class MastercardService extends ObservableService<MastercardState> {
   async payToUser(request: PayToUserRequest): Promise<PayToUserResult[]> {
     let data: unknown;
     try {
-      const response = await this.request.POST(`${cardBase()}paytouser`, request);
+      // The money flows end every failed pay-out on their own result screen.
+      const response = await this.request.POST(`${cardBase()}paytouser`, request, OWN_OUTCOME);
       data = response.data;
     } catch (error) {
       const key = axios.isAxiosError(error) ? errorKeyOf(metadataErrorCode(error.response?.data)) : undefined;

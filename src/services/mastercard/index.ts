@@ -1,8 +1,9 @@
-export { MastercardService, defaultMastercardValue } from './MastercardService';
+export { CHALLENGE_DECLINED, MastercardService, defaultMastercardValue } from './MastercardService';
 export { PayoutError, ReplyBodyError } from './errors';
 export type {
   CardRecord,
   CardTokenizationBody,
+  CardTokenizationOutcome,
   MastercardState,
   MastercardStateListener,
   Pay3dSecureRequest,

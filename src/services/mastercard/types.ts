@@ -45,6 +45,17 @@ export interface CardTokenizationBody {
   [field: string]: unknown;
 }
 
+/** How storing a card after its 3-D Secure challenge ended; the add-card screen shows each outcome itself. */
+export type CardTokenizationOutcome =
+  | { kind: 'stored' }
+  /** The bank's challenge was not passed. */
+  | { kind: 'declined' }
+  /** Another refusal, with the back end's error code when the reply names one. */
+  | { kind: 'refused'; errorCode: string | undefined }
+  | { kind: 'offline' }
+  /** No answer came (a dropped connection, a time-out). */
+  | { kind: 'failed' };
+
 export type PaymentOption = 'BANK_ACCOUNT' | 'DEBIT_CARD';
 
 /** "Direct investment" or "Saving goal". */

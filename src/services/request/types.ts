@@ -2,8 +2,10 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 /**
  * Request options of the shared HTTP client (headers, `params`, `timeout`...);
- * `ownFailureMessage` marks a request whose caller tells the user about its
- * failure itself, so the app-wide alert of an unexpected failure stays away.
+ * `ownFailureMessage` marks a request whose caller tells the user about every
+ * failure itself (answered or not), so the app-wide alert of an unexpected
+ * failure stays away; the sign-in and device answers (401, 491, 492) still
+ * apply. The service behind such a call hands its caller a typed outcome.
  */
 export type RequestConfig = AxiosRequestConfig & { ownFailureMessage?: boolean };
 

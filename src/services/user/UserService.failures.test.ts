@@ -4,7 +4,9 @@ import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
 
 import { isNoInternetConnectionError } from '../request/NoInternetConnectionError';
 
-import { setUpUserServiceTestBed } from '../testing/userTestBed';
+import { api, setUpUserServiceTestBed } from '../testing/userTestBed';
+import type { Reply } from '../../../sandbox';
+import type { PinLoginOutcome, RegistrationOutcome } from './outcomes';
 import type { UserService } from './UserService';
 
 const bed = setUpUserServiceTestBed();
@@ -24,7 +26,6 @@ const operations: [string, Kind, string | null, (s: UserService) => Promise<unkn
   ['deviceConfirmSendMail', 'rewrap-message', 'deviceconfirmsendmail ', (s) => s.deviceConfirmSendMail()],
   ['deviceConfirmVerifyCode', 'rewrap-message', 'deviceConfirmVerifyCode ', (s) => s.deviceConfirmVerifyCode('582014')],
   ['updateUserStatus', 'pass', null, (s) => s.updateUserStatus({})],
-  ['registerUser', 'rewrap-text', 'registerUser ', (s) => s.registerUser()],
   ['updateUserByVelgraand', 'rewrap-text', 'updateUserByVelgraand ', (s) => s.updateUserByVelgraand()],
   ['getVerificationUrl', 'pass', null, (s) => s.getVerificationUrl()],
   ['createPin', 'rewrap-text', 'createPin ', (s) => s.createPin('4321')],
@@ -140,5 +141,44 @@ describe('failure kinds', () => {
 
     await expect(bed.service.fetchUserNotifications(-1)).rejects.toMatchObject({ response: { status: 503 } });
     expect(bed.service.getUserState()).toEqual({ notifications: [] });
+  });
+});
+
+describe('outcomes of the calls whose callers show them', () => {
+  const LOCK_END = 1_893_456_000_000;
+
+  it.each<[string, Reply | 'offline' | 'seeded', PinLoginOutcome]>([
+    ['the PIN set', 'seeded', { kind: 'signedIn' }],
+    ['another PIN', { status: 400, body: { message: 'input pin not compare pin in data base' } }, { kind: 'wrongPin' }],
+    ['a lock', { status: 400, body: { message: 'blocked', metadata: { metadata: LOCK_END } } }, { kind: 'locked', until: LOCK_END }],
+    ['an unknown device', { status: 492, body: { message: 'device' } }, { kind: 'deviceNotRegistered' }],
+    ['a refusal', { status: 503, body: { message: 'busy' } }, { kind: 'refused', status: 503 }],
+    ['no answer', { hangUp: true }, { kind: 'failed' }],
+    ['offline', 'offline', { kind: 'offline' }],
+  ])('logInWithPin answered with %s: %p, never rejected', async (_name, reply, outcome) => {
+    bed.sandbox.state.user.pin = '2468';
+    if (reply === 'offline') {
+      bed.adapters.network.setReachable(false);
+    } else if (reply !== 'seeded') {
+      bed.answer({ [`POST ${api.users('login')}`]: reply });
+    }
+    await expect(bed.service.logInWithPin(reply === 'seeded' ? '2468' : '1357')).resolves.toEqual(outcome);
+  });
+
+  it.each<[string, Reply | 'offline' | 'seeded' | 'registered', RegistrationOutcome, string[]]>([
+    ['a new customer', 'seeded', { kind: 'registered' }, []],
+    ['a customer registered already', 'registered', { kind: 'alreadyRegistered' }, []],
+    ['a failure', { status: 503 }, { kind: 'failed' }, ['registerUser ']],
+    ['offline', 'offline', { kind: 'failed' }, ['registerUser ']],
+  ])('registerUser for %s: %p, never rejected', async (_name, reply, outcome, labels) => {
+    if (reply === 'offline') {
+      bed.adapters.network.setReachable(false);
+    } else if (reply === 'registered') {
+      bed.sandbox.state.user.registered = true;
+    } else if (reply !== 'seeded') {
+      bed.answer({ [`POST ${api.users('registration')}`]: reply });
+    }
+    await expect(bed.service.registerUser()).resolves.toEqual(outcome);
+    expect(logs.entries.filter((e) => e.channel === 'console').map((e) => e.label)).toEqual(labels);
   });
 });

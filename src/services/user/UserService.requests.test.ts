@@ -33,6 +33,11 @@ describe('what each operation sends to the users back end', () => {
       },
       sent('POST', api.users('login'), { deviceId: DEVICE_ID, pushToken: PUSH_TOKEN, pin: '1234' }),
     ],
+    [
+      'logInWithPin("1234")',
+      (s) => s.logInWithPin('1234'),
+      sent('POST', api.users('login'), { deviceId: DEVICE_ID, pushToken: PUSH_TOKEN, pin: '1234' }),
+    ],
     ['logout', (s) => s.logout(), sent('POST', api.users('logout'))],
     ['deviceConfirmSendMail', (s) => s.deviceConfirmSendMail(), sent('POST', api.users('deviceconfirmsendmail'), { pushToken: PUSH_TOKEN })],
     ['deviceConfirmVerifyCode', (s) => s.deviceConfirmVerifyCode('582014'), sent('POST', api.users('deviceConfirmVerifycode'), { code: '582014' })],

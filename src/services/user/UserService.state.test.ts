@@ -28,7 +28,7 @@ describe('what each operation makes of its reply', () => {
       'POST registration',
       { id: 'u-2', status: 'REGISTERED' },
       (s) => s.registerUser(),
-      undefined,
+      { kind: 'registered' },
       { ...before, user: { id: 'u-2', status: 'REGISTERED' } },
     ],
     [

@@ -11,10 +11,11 @@ import { pathSegment } from '../investment/addressValues';
 import { ObservableService, ObservableState } from '../observable';
 import { loadWalletCode } from '../walletCode';
 import { injectProperty } from '../request/injectProperty';
-import type { RequestStrategy } from '../request/types';
+import type { RequestConfig, RequestStrategy } from '../request/types';
 import { storeFcmToken } from '../storage/encryptedStorage';
 
 import { DeviceCodeRefusedError, isRefusal, logFailure, replyMessage, rewrap } from './failures';
+import { pinLoginOutcomeOf, registrationOutcomeOf, type PinLoginOutcome, type RegistrationOutcome } from './outcomes';
 import type {
   ChangePinBody,
   RiskProfileQuizItem,
@@ -112,23 +113,41 @@ export class UserService extends ObservableService<UserState | null> {
   /** Signs in from this device, with the PIN when one is given. */
   async login(pin?: string): Promise<void> {
     try {
-      const pushToken = await this.pushTokenForRequest();
-      overlayLog({ label: 'pushToken', type: 'info', logType: 'info' });
-      const deviceId = await deviceInfo.getUniqueId();
-      overlayLog({ label: 'device uid', type: 'info', logType: 'info', data: { uid: deviceId } });
-      const body: Body = { deviceId };
-      if (pushToken !== undefined) {
-        body.pushToken = pushToken;
-      }
-      if (pin) {
-        body.pin = pin;
-      }
-      const response = await this.request.POST(`${this.base}login`, body);
-      this.mergeUser(response.data);
+      await this.postLogin(pin);
     } catch (error) {
       logFailure('error: ', error);
       throw error;
     }
+  }
+
+  /**
+   * Signs in from this device with the PIN the customer typed and tells how
+   * it ended; the caller shows every outcome itself.
+   */
+  async logInWithPin(pin: string): Promise<PinLoginOutcome> {
+    try {
+      await this.postLogin(pin, { ownFailureMessage: true });
+      return { kind: 'signedIn' };
+    } catch (error) {
+      logFailure('error: ', error);
+      return pinLoginOutcomeOf(error);
+    }
+  }
+
+  private async postLogin(pin: string | undefined, config?: RequestConfig): Promise<void> {
+    const pushToken = await this.pushTokenForRequest();
+    overlayLog({ label: 'pushToken', type: 'info', logType: 'info' });
+    const deviceId = await deviceInfo.getUniqueId();
+    overlayLog({ label: 'device uid', type: 'info', logType: 'info', data: { uid: deviceId } });
+    const body: Body = { deviceId };
+    if (pushToken !== undefined) {
+      body.pushToken = pushToken;
+    }
+    if (pin) {
+      body.pin = pin;
+    }
+    const response = await this.request.POST(`${this.base}login`, body, config);
+    this.mergeUser(response.data);
   }
 
   async logout(): Promise<void> {
@@ -152,7 +171,8 @@ export class UserService extends ObservableService<UserState | null> {
 
   async deviceConfirmVerifyCode(code: string): Promise<void> {
     try {
-      await this.request.POST(`${this.base}deviceConfirmVerifycode`, { code });
+      // The code screen shows every failure under the field.
+      await this.request.POST(`${this.base}deviceConfirmVerifycode`, { code }, { ownFailureMessage: true });
     } catch (error) {
       const failure = rewrap('deviceConfirmVerifyCode ', error, 'message');
       throw isRefusal(error) ? new DeviceCodeRefusedError(failure.message) : failure;
@@ -164,14 +184,23 @@ export class UserService extends ObservableService<UserState | null> {
     this.mergeUser(response.data);
   }
 
-  /** Registers the user for this device; the reply replaces `user`. */
-  async registerUser(): Promise<void> {
+  /**
+   * Registers the user for this device; the reply replaces `user`. A customer
+   * registered already is refused, and the sign-in goes on with the login,
+   * which tells its own failures: no refusal of the registration is shown.
+   */
+  async registerUser(): Promise<RegistrationOutcome> {
     try {
       const deviceId = await deviceInfo.getUniqueId();
-      const response = await this.request.POST(`${this.base}registration`, { deviceId });
+      const response = await this.request.POST(`${this.base}registration`, { deviceId }, { ownFailureMessage: true });
       this.update(() => ({ user: asRecord(response.data) }));
+      return { kind: 'registered' };
     } catch (error) {
-      throw rewrap('registerUser ', error, 'textForm');
+      const outcome = registrationOutcomeOf(error);
+      if (outcome.kind === 'failed') {
+        logFailure('registerUser ', error);
+      }
+      return outcome;
     }
   }
 
@@ -358,7 +387,8 @@ export class UserService extends ObservableService<UserState | null> {
   // ---- tickets and account -------------------------------------------------
 
   async createSupportTicket(body: SupportTicketBody): Promise<void> {
-    await this.request.POST(`${this.base}createticket`, body);
+    // The support form shows every failure itself.
+    await this.request.POST(`${this.base}createticket`, body, { ownFailureMessage: true });
   }
 
   /** Asks for a manual identity verification. */

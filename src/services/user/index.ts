@@ -12,3 +12,5 @@ export type {
 } from './types';
 export { subscribeToVelgrandLoginEvent } from './loginRedirect';
 export type { SignInResult, VelgrandLoginEvent } from './loginRedirect';
+export { LoginError } from './outcomes';
+export type { PinLoginOutcome, RegistrationOutcome } from './outcomes';

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { captureLogs } from '@kavro/test-utils';
@@ -163,6 +163,21 @@ describe('AuthModal, default mode', () => {
     expect(sheet.onLoginSuccess).toHaveBeenCalledTimes(called ? 1 : 0);
     expect(bed.eventNames().includes('login')).toBe(called);
     expect(bed.sent().slice(0, 3)).toEqual([`POST ${U}registration`, `POST ${U}login`, `GET ${U}checkpin`]);
+    // The registration's refusal of the known customer is no failure to tell.
+    expect(bed.sandbox.requests[0]?.status).toBe(409);
+    expect(screen.queryByText('Unexpected Error')).toBeNull();
+  });
+
+  it('goes on with the login after a registration that failed, with no alert when the login goes through', async () => {
+    bed.sandbox.answer({ [`POST ${U}registration`]: { status: 503, body: { message: 'busy' } } });
+    bed.sandbox.state.user.pin = '2468';
+    await storeWalletPublicKey('0x04ab');
+    await openSheet();
+    await bed.signInOnSheet();
+    await deviceRegistered();
+    expect(rootRoutes()).toEqual([RootStack.Main]);
+    expect(bed.sent().slice(0, 2)).toEqual([`POST ${U}registration`, `POST ${U}login`]);
+    expect(screen.queryByText('Unexpected Error')).toBeNull();
   });
 
   it('hands an existing user without a PIN to the caller after the login event', async () => {

@@ -74,19 +74,18 @@ export function useSignInFlow(options: SignInFlowOptions): void {
   }, [bottomTabsService, userService]);
 
   const registerOrLogIn = useCallback(async () => {
-    try {
-      await userService.registerUser();
-    } catch {
-      // An existing user: the registration is refused and the login follows.
-      try {
-        await loginAndRoute();
-      } catch (error) {
-        reportLoginFailure(error, latest.current.setIsError);
-      }
+    const registration = await userService.registerUser();
+    if (registration.kind === 'registered') {
+      latest.current.onLoginSuccess?.();
+      analyticsLogger.logRegisterUser();
       return;
     }
-    latest.current.onLoginSuccess?.();
-    analyticsLogger.logRegisterUser();
+    // A customer registered already (or a registration that failed): the login follows and tells its own failure.
+    try {
+      await loginAndRoute();
+    } catch (error) {
+      reportLoginFailure(error, latest.current.setIsError);
+    }
   }, [loginAndRoute, userService]);
 
   const registerThisDevice = useCallback(async () => {

@@ -23,6 +23,7 @@ import type { ClientToken } from 'DuvoCommon';
 import { ModalContainer } from '../../../components/Modal';
 import { container } from '../../../container/container';
 import { screenHarness } from '../../../hooks/testing/screenHarness';
+import { HttpInterceptor } from '../../../navigation/HttpInterceptor';
 import { client } from '../../../services/client';
 import { watchInternetReachability } from '../../../services/request/internetReachability';
 import { store, updateEnvConfig, ZebContexts } from '../../../store';
@@ -45,7 +46,10 @@ export interface SignInTestBed {
   pexTokens: (ClientToken | undefined)[];
   /** "METHOD /path" of every request to the back ends, in order. */
   sent(): string[];
-  /** The store and container around a test stack; with `platform`, the platform's contexts and loader as in the app. */
+  /**
+   * The store and container around a test stack, with the app-wide answers to failed requests and the modal host;
+   * with `platform`, the platform's contexts and loader as in the app.
+   */
   wrapper(extraRoutes?: readonly string[], options?: { platform?: boolean }): (props: { children: ReactNode }) => ReactNode;
   /** Signs in on the authorization page the sheet shows (the demo customer) and delivers the redirect as an incoming address. */
   signInOnSheet(options?: SignInOptions): Promise<string>;
@@ -113,14 +117,18 @@ export function setUpSignInTestBed(): SignInTestBed {
       if (platform) {
         return (
           <ZebContexts>
-            <Harness>{children}</Harness>
+            <Harness>
+              <HttpInterceptor>{children}</HttpInterceptor>
+            </Harness>
             <ModalContainer />
           </ZebContexts>
         );
       }
       return (
         <Provider store={store}>
-          <Harness>{children}</Harness>
+          <Harness>
+            <HttpInterceptor>{children}</HttpInterceptor>
+          </Harness>
           <ModalContainer />
         </Provider>
       );

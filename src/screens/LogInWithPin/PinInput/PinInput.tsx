@@ -3,6 +3,8 @@ import { Text, View } from 'react-native';
 import { useStyles } from '../../../components/theme';
 import { testProps } from '../../../utils';
 
+import { pinCellTestId } from '../testIds';
+
 import { pinInputStyles } from './styles';
 
 export interface PinInputProps {
@@ -11,8 +13,7 @@ export interface PinInputProps {
   value: string;
 }
 
-/** The test id of the cell at a position. */
-export const pinCellTestId = (index: number): string => `pin-input-cell-${index}`;
+export { pinCellTestId };
 
 /** The typed PIN as masked cells over underline bars. */
 export function PinInput({ length, value }: PinInputProps) {

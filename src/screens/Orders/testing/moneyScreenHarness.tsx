@@ -15,10 +15,12 @@ import { ModalContainer } from '../../../components/Modal';
 import { TYPES } from '../../../constants/containerTypes';
 import { ContainerProvider } from '../../../container/ContainerProvider';
 import { createTestStack, rootRouteNames } from '../../../hooks/testing/screenHarness';
+import { HttpInterceptor } from '../../../navigation/HttpInterceptor';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { GoalsStackNavigator, HomeStack, InvestStackNavigator, MainStack, RootStack, TabRoutes } from '../../../navigation/routes';
 import { BiometricAuthService } from '../../../services/biometric/BiometricAuthService';
 import { enableBiometricAuth } from '../../../services/preferences/quickLogin';
+import { createAppTestContainer } from '../../../services/testing/applicationStateTestBed';
 import { resolveService, serviceContainer } from '../../../services/testing/serviceTesting';
 import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
 import { setUpOrderTestBed, type OrderTestBed } from '../../../flows/orders/testing/orderTestBed';
@@ -90,21 +92,27 @@ export function setUpMoneyScreenBed(): MoneyScreenBed {
     const container = bed.container();
     container.bind(SavingGoalsService).toConstantValue(bed.savingGoals);
     container.bind(BiometricAuthService).toSelf();
+    // The app's interceptor with the shell's services, around the order's services.
+    const shell = createAppTestContainer();
     const Tree = ({ children }: { children?: ReactNode }) => (
       <Provider store={bed.store}>
-        <ContainerProvider container={container}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={PREVIOUS_SCREEN}>
-              <Screen name={PREVIOUS_SCREEN} component={Nothing} />
-              <Screen name={routeName} component={screen} initialParams={params} />
-              {LEFT_FOR.map((name) => (
-                <Screen key={name} name={name} component={Nothing} />
-              ))}
-              <Screen name={MainStack.Root} component={Tabs} />
-            </Stack.Navigator>
-            <ModalContainer />
-            {children}
-          </NavigationContainer>
+        <ContainerProvider container={shell}>
+          <HttpInterceptor>
+            <ContainerProvider container={container}>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName={PREVIOUS_SCREEN}>
+                  <Screen name={PREVIOUS_SCREEN} component={Nothing} />
+                  <Screen name={routeName} component={screen} initialParams={params} />
+                  {LEFT_FOR.map((name) => (
+                    <Screen key={name} name={name} component={Nothing} />
+                  ))}
+                  <Screen name={MainStack.Root} component={Tabs} />
+                </Stack.Navigator>
+                <ModalContainer />
+                {children}
+              </NavigationContainer>
+            </ContainerProvider>
+          </HttpInterceptor>
         </ContainerProvider>
       </Provider>
     );

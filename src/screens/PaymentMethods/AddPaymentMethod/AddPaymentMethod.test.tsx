@@ -142,7 +142,7 @@ describe('AddPaymentMethod', () => {
     ],
     [
       'the authentication fails',
-      { [`PUT ${M}initiateauthentication`]: { status: 500, body: { message: 'down' } } },
+      { [`PUT ${M}initiateauthentication`]: { status: 503, body: { message: 'down' } } },
       'Sorry, a new payment method cannot be added because something went wrong on the side of the bank.',
       false,
       [{ error_type: 'add-payment-method_error', error_name: 'init3dPay_failed' }],
@@ -154,7 +154,7 @@ describe('AddPaymentMethod', () => {
       false,
       [{ error_type: 'add-payment-method_error', error_name: 'init3dPay_failed' }],
     ],
-  ])('reports a failure when %s, empties the fields and can send again', async (_name, failure, text, challenged, events) => {
+  ])('reports a failure when %s on one result, keeps what was typed but the CVV and can send again', async (_name, failure, text, challenged, events) => {
     bed.sandbox.answer({ ...happyBackEnd(), ...failure });
     await mount();
     await fill();
@@ -169,13 +169,12 @@ describe('AddPaymentMethod', () => {
     await waitFor(() => expect(headerShown()).not.toBe(false));
     expect(currentRoute().name).toBe(SettingsStack.AddPaymentMethod);
     expect(bed.adapters.analytics.events.map((e) => e.params)).toEqual(events);
-    for (const field of [ids.cardNumber, ids.expiryDate, ids.cvv, ids.cardholderName]) {
-      expect(fieldValue(field)).toBe('');
-    }
+    expect(screen.queryByText('Unexpected Error')).toBeNull();
+    expect([ids.cardNumber, ids.expiryDate, ids.cvv, ids.cardholderName].map(fieldValue)).toEqual(['5555 5555 5555 4444', '07/27', '', HOLDER]);
 
     await fireEvent.press(screen.getByTestId('close-modal-button'));
     bed.sandbox.requests.length = 0;
-    await fill();
+    await fireEvent.changeText(screen.getByTestId(ids.cvv), CVV);
     await submit();
     await waitFor(() => expect(bed.sandbox.requests.map((r) => r.path)).toContain(`${M}initiateauthentication`));
     // The second run ends as the first: at the challenge or at the failure.

@@ -9,15 +9,15 @@ import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../..
 import { errorKeyOf } from '../../../constants';
 import { useConfirmDefaultPaymentMethodModal, useMastercard } from '../../../hooks';
 import { useTranslation } from '../../../i18n';
+import { CHALLENGE_DECLINED, type CardTokenizationOutcome } from '../../../services/mastercard';
 import { SettingsStack } from '../../../navigation/routes';
 import { validateCardNumber } from '../../../utils';
 import { textOf } from '../shared/identity';
 
-import { CARD_FIELDS, type CardFormValues, cardRecordOf, cardTypeOf, expiryOf } from './cardForm';
+import { type CardFormValues, cardRecordOf, cardTypeOf, expiryOf } from './cardForm';
 import { SecureProcessModal, type SecureProcessModalProps } from './SecureProcessModal';
 
 const CARD_EXISTS = 'USER-0015';
-const CHALLENGE_DECLINED = 'USER-0017';
 
 const NO_BACKDROP = { opacity: 0 };
 
@@ -25,6 +25,19 @@ const NO_BACKDROP = { opacity: 0 };
 const errorCodeOf = (error: unknown): string | undefined => {
   const code = typeof error === 'object' && error !== null ? (error as { errorCode?: unknown }).errorCode : undefined;
   return typeof code === 'string' && code !== '' ? code : undefined;
+};
+
+/** The error code that tells a failed storing of the card apart, when there is one. */
+const errorCodeOfOutcome = (outcome: Exclude<CardTokenizationOutcome, { kind: 'stored' }>): string | undefined => {
+  switch (outcome.kind) {
+    case 'declined':
+      return CHALLENGE_DECLINED;
+    case 'refused':
+      return outcome.errorCode;
+    case 'offline':
+    case 'failed':
+      return undefined;
+  }
 };
 
 const field = (record: unknown, name: string): unknown =>
@@ -120,9 +133,8 @@ export function useProcessForm({ getValues, setValue }: ProcessFormOptions): Pro
           analyticsPayload: modalAnalyticsPayloads.addPaymentMethodCanceled,
         });
       }
-      for (const name of CARD_FIELDS) {
-        setValue(name, '');
-      }
+      // What the customer typed stays for another try; only the security code must be typed again.
+      setValue('cvv', '');
       if (code) {
         analyticsLogger.logErrorByCode(code, 'add-payment-method');
       }
@@ -135,17 +147,16 @@ export function useProcessForm({ getValues, setValue }: ProcessFormOptions): Pro
     async (orderId: string, transactionId: string) => {
       navigation.setOptions({ headerShown: true });
       const values = getValues();
-      try {
-        await mastercardService.createCardTokenization({
-          cardInfo: { card: cardRecordOf(values) },
-          orderId,
-          transactionId,
-          cardType: cardTypeOf(values),
-          isDefaultMethod: isDefaultPayment,
-        });
-      } catch (error) {
+      const outcome = await mastercardService.createCardTokenization({
+        cardInfo: { card: cardRecordOf(values) },
+        orderId,
+        transactionId,
+        cardType: cardTypeOf(values),
+        isDefaultMethod: isDefaultPayment,
+      });
+      if (outcome.kind !== 'stored') {
         setIsLoading(false);
-        handleError(error);
+        handleError({ errorCode: errorCodeOfOutcome(outcome) });
         return;
       }
       await mastercardService.getPaymentMethods();

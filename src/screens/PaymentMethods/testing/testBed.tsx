@@ -14,6 +14,7 @@ import { captureLogs, type CapturedLogs, type MemoryAdapters } from '@kavro/test
 
 import type { Sandbox } from '../../../../sandbox';
 import { createTestStack, rootRouteNames, ScreenFrame } from '../../../hooks/testing/screenHarness';
+import { HttpInterceptor } from '../../../navigation/HttpInterceptor';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { MainStack, SettingsStack } from '../../../navigation/routes';
 import { signedInApp } from '../../../services/testing/applicationStateTestBed';
@@ -65,7 +66,7 @@ export interface MountOptions {
   below?: readonly string[];
 }
 
-/** Mounts the screen under its route, the other settings routes as stand-ins, and the modal host. */
+/** Mounts the screen under its route, the other settings routes as stand-ins, the app-wide answers to failed requests and the modal host. */
 export async function mountScreen(bed: TestBed, Screen: ComponentType, { route, params, below = [] }: MountOptions) {
   const initialState = {
     index: below.length,
@@ -73,11 +74,13 @@ export async function mountScreen(bed: TestBed, Screen: ComponentType, { route, 
   };
   await render(
     <ScreenFrame container={bed.container} initialState={initialState}>
-      <Stack.Navigator>
-        {ALL_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={name === route ? Screen : Blank} />
-        ))}
-      </Stack.Navigator>
+      <HttpInterceptor>
+        <Stack.Navigator>
+          {ALL_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={name === route ? Screen : Blank} />
+          ))}
+        </Stack.Navigator>
+      </HttpInterceptor>
     </ScreenFrame>,
   );
   return screen;

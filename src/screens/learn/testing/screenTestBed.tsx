@@ -3,7 +3,7 @@
  * ends (seeded again before each test), fresh memory adapters with a
  * stored sign-in token before each test, a container of the app's services,
  * a no-internet alert that only counts its openings, and a render helper that
- * puts the screen on a test stack under the app's store with route parameters and the modal host.
+ * puts the screen on a test stack under the app's store with route parameters, the app-wide answers to failed requests and the modal host.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
@@ -18,6 +18,7 @@ import { type Sandbox, setUpSandbox } from '@kavro/test-utils/sandbox';
 import { ModalContainer } from '../../../components/Modal';
 import { registerNoInternetModal } from '../../../components/NoInternetModal';
 import { ContainerProvider } from '../../../container/ContainerProvider';
+import { HttpInterceptor } from '../../../navigation/HttpInterceptor';
 import { createTestStack } from '../../../hooks/testing/screenHarness';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { createAppTestContainer } from '../../../services/testing/applicationStateTestBed';
@@ -85,12 +86,14 @@ export function renderScreen(bed: ScreenTestBed, Screen: ComponentType, options:
     <Provider store={store}>
       <ContainerProvider container={bed.container}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator initialRouteName={name}>
-          <StackScreen name={name} component={Screen as ComponentType<never>} />
-          {routes.map((route) => (
-            <StackScreen key={route} name={route} component={(screens[route] ?? RouteName) as ComponentType<never>} />
-          ))}
-        </Stack.Navigator>
+        <HttpInterceptor>
+          <Stack.Navigator initialRouteName={name}>
+            <StackScreen name={name} component={Screen as ComponentType<never>} />
+            {routes.map((route) => (
+              <StackScreen key={route} name={route} component={(screens[route] ?? RouteName) as ComponentType<never>} />
+            ))}
+          </Stack.Navigator>
+        </HttpInterceptor>
       </NavigationContainer>
         <ModalContainer />
       </ContainerProvider>

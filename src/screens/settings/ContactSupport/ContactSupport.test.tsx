@@ -101,13 +101,15 @@ describe('ContactSupport', () => {
   it.each([
     ['a server failure', 500],
     ['a refused request', 400],
-  ])('%s shows a generic error, not the daily limit, and the message can be sent again', async (_name, status) => {
+    ['an unavailable desk', 503],
+  ])('%s shows a generic error, not the daily limit nor the app-wide alert, and the message can be sent again', async (_name, status) => {
     answerTickets({ status, body: { message: 'boom' } });
     await open(SIGNED_IN);
     await type(ContactSupportFields.Message, 'Hello again');
     await send();
     expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
     expect(screen.queryByText(LIMIT)).not.toBeOnTheScreen();
+    expect(screen.queryByText('Unexpected Error')).not.toBeOnTheScreen();
     expect(bed.adapters.analytics.events.map((event) => event.params.error_name)).not.toContain('contact_support_limit_notification_error');
     await fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(screen.queryByText('Something went wrong, please try again')).not.toBeOnTheScreen());

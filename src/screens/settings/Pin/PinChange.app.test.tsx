@@ -56,6 +56,25 @@ describe('the PIN change in the signed-in app', () => {
     await waitFor(() => expect(screen.queryByText(FAILED)).not.toBeOnTheScreen());
   });
 
+  it.each<[string, Reply | undefined]>([
+    ['a wrong PIN', undefined],
+    ['a refused check', { status: 503, body: { message: 'busy' } }],
+    ['a check that gets no answer', { hangUp: true }],
+  ])('%s of the current PIN shows only the mismatch under the emptied field', async (_name, reply) => {
+    if (reply) {
+      bed.sandbox.answer({ [`POST ${api.users('login')}`]: reply });
+    }
+    await renderSettingsApp();
+    await openSettings(SettingsStack.Security);
+    await fireEvent.press(await screen.findByTestId(securityTestIds.changePin));
+    await fireEvent.changeText(await screen.findByTestId(pinChangeTestIds.oldPin), '1111');
+    await fireEvent.press(lastOf(pinChangeTestIds.next));
+    expect(await screen.findByText("Entered pin isn't match with current")).toBeOnTheScreen();
+    expect(lastOf(pinChangeTestIds.oldPin).props.value).toBe('');
+    expect(screen.queryByText(UNEXPECTED)).not.toBeOnTheScreen();
+    expect(screen.queryByText('Login failed')).not.toBeOnTheScreen();
+  });
+
   it('refused as unauthorised still shows the app-wide sign-in alert', async () => {
     answerChange({ status: 401, body: { message: 'token expired' } });
     await changePin();

@@ -64,15 +64,15 @@ export function ConfirmOldPin() {
     }
     checking.current = true;
     const typed = getValues('oldPin');
-    try {
-      await userService.login(typed);
+    // Every outcome but a sign-in shows the one message under the field.
+    const outcome = await userService.logInWithPin(typed);
+    checking.current = false;
+    if (outcome.kind === 'signedIn') {
       goToChangePin(typed);
       reset(EMPTY);
-    } catch {
+    } else {
       reset(EMPTY);
       setError('oldPin', { type: 'validate', message: t('common.errors.pinIsNotMatch') });
-    } finally {
-      checking.current = false;
     }
   }, [getValues, goToChangePin, reset, setError, t, userService]);
 
