@@ -71,7 +71,7 @@ export async function onboardingSteps(run) {
     await page.locator(`${testId(homeTestIds.headerButton)}:visible`).waitFor({ state: 'hidden' });
     const address = sandbox.state.user.walletAddress ?? '';
     expect(/^0x[0-9a-fA-F]{40}$/.test(address), `the wallet address is ${address}`);
-    expect(sandbox.state.deviceAddresses.some((a) => a.address === address), 'the device service holds no such address');
+    expect(sandbox.state.deviceAddresses.some((a) => a.value === address), 'the device service holds no such address');
     expect(sandbox.state.user.status === 'FULLY ONBOARDED', `the user is ${sandbox.state.user.status}`);
   });
 }
