@@ -58,6 +58,8 @@ export async function onboardingSteps(run) {
     const words = [...text.matchAll(/(\d\d)\.\s+([a-z]+)/g)].sort((a, b) => Number(a[1]) - Number(b[1])).map((m) => m[2]);
     expect(words.length === 12, `${words.length} seed words on screen`);
     keepSecret(run, ...words);
+    // A later part restores this wallet on a second phone.
+    run.seedWords = words;
     await page.locator(testId(seedIds.proceed)).click();
     const inputs = page.locator('[data-testid^="createBackup-seed-input"]');
     await inputs.first().waitFor();
