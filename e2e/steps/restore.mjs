@@ -31,6 +31,7 @@ export async function restoreSteps(run) {
     phone.on('pageerror', (error) => pageErrors.push(error.message));
     run.page = phone;
     await phone.goto(siteUrl);
+    const signInFrom = sandbox.requests.length;
     await shown(phone, welcomeTestIds.signIn).click();
     const frame = phone.frameLocator('iframe[title="web-view"]');
     await frame.locator(testId(identityPageIds.login)).fill(DEMO_CUSTOMER.email);
@@ -38,6 +39,14 @@ export async function restoreSteps(run) {
     await frame.locator(testId(identityPageIds.submit)).click();
     await phone.getByText('Restore your blockchain wallet').first().waitFor();
     await shown(phone, restoreIds.form.input(12)).waitFor();
+    // The registration of a customer registered already may still raise the generic alert over the form; it is
+    // closed so that the form can be used (the sign-in's own steps check for it).
+    await received(sandbox, (r, index) => index >= signInFrom && r.path === '/3001/api/registration' && r.status !== undefined, 'registration answer');
+    const alert = phone.locator(':text("Unexpected Error"):visible').first();
+    if (await alert.waitFor({ timeout: 3_000 }).then(() => true, () => false)) {
+      await phone.locator(':text-is("Ok"):visible').last().click();
+      await alert.waitFor({ state: 'hidden' });
+    }
     expect(!(await phone.locator(testId(restoreIds.form.input(13))).count()), 'the form asks for more than 12 words');
   });
 
