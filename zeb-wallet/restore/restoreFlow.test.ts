@@ -242,6 +242,9 @@ describe('RestoreWalletFlow', () => {
     const onComplete = jest.fn();
     const { flow } = setUp({ userId: USER, acceptNotExistedSeedPhrase: false, onComplete });
 
+    await flow.onDone(OTHER_WORDS);
+    expect(flow.getState()).toMatchObject({ isConfirmationVisible: false, overlayMessage: 'There is no restorable devices' });
+    // The right words: the message of the attempt before does not stay over the devices found.
     await flow.onDone(WORDS);
     expect(flow.getState()).toMatchObject({ isConfirmationVisible: true, overlayMessage: null });
     expect(listedMatches(flow.getState().matches)).toEqual([{ key: 'addr-1', icon: 'apple', description: 'Ada’s iPhone' }]);
