@@ -37,6 +37,7 @@ export const { riskProfileTestIds } = await import('../src/screens/settings/Risk
 export const { riskProfileQuizTestIds, quizPageTestId } = await import('../src/screens/settings/RiskProfileQuiz/testIds.ts');
 export const { completeRiskProfileTestIds } = await import('../src/screens/settings/CompleteRiskProfile/testIds.ts');
 export const { RISK_QUESTIONS } = await import('../sandbox/riskQuiz.ts');
+export const { RestoreWalletTestIds: restoreIds } = await import('../zeb-wallet/screens/RestoreWallet/testIds.ts');
 export const { SANDBOX_NETWORK_CODE } = await import('../sandbox/paymentKit.ts');
 export const { startSandbox, APPLICATION_ID, DEMO_CUSTOMER, identityPageIds, challengePageIds, CHALLENGE_CODE, CARD_FEE } = await import(
   '../sandbox/index.ts'

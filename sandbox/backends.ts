@@ -113,7 +113,12 @@ export function publisherRoutes(state: SandboxState & { orders: OrderState }, or
     // A request for a manual identity check, which support takes up by e-mail.
     [`POST ${U}createkycticket`]: { body: {} },
     [`POST ${U}verification/finish`]: (req) => {
-      state.user.walletAddress = field(bodyOf(req), 'walletPublicAddress');
+      const body = bodyOf(req);
+      state.user.walletAddress = field(body, 'walletPublicAddress');
+      // The back end keeps the device the wallet was added on as the user's ledger device.
+      if (typeof body.VGdeviceId === 'string' && body.VGdeviceId !== '') {
+        state.pexDeviceId = body.VGdeviceId;
+      }
       state.user.status = 'FULLY ONBOARDED';
       return { body: userRecord(state) };
     },
@@ -151,42 +156,67 @@ export function publisherRoutes(state: SandboxState & { orders: OrderState }, or
 }
 
 const pex = (data: unknown) => ({ body: { data, errors: [], message: '' } });
-const deviceTokens = () => ({ accessToken: `sandbox-device-${randomUUID()}`, refreshToken: randomUUID(), expiresIn: 3600 });
 
 /** The platform's services: the Pex device service, the ledger, the management and registration back ends. */
 export function platformRoutes(state: SandboxState): RouteTable {
+  /** New tokens of a device, which the service then knows it by. */
+  const tokensOf = (deviceId: string) => {
+    const tokens = { accessToken: `sandbox-device-${randomUUID()}`, refreshToken: randomUUID(), expiresIn: 3600 };
+    state.pexTokens[tokens.accessToken] = deviceId;
+    return tokens;
+  };
+  /** The device whose token the request carries; the ledger device for a token the service did not hand out. */
+  const deviceOf = (req: SandboxRequest): string | undefined => {
+    const token = /^Bearer (\S+)$/.exec(String(req.headers.authorization ?? ''))?.[1];
+    return (token === undefined ? undefined : state.pexTokens[token]) ?? state.pexDeviceId;
+  };
+  const addressesOf = (deviceId: string | undefined) =>
+    state.deviceAddresses.filter((entry) => entry.deviceId === deviceId).map(({ id, name, description, value }) => ({ id, name, description, value }));
   return {
-    'POST /pex/device/RegisterDevice': () => {
-      state.pexDeviceId = randomUUID();
-      return pex({ deviceId: state.pexDeviceId, ...deviceTokens() });
+    'POST /pex/device/RegisterDevice': (req) => {
+      const id = randomUUID();
+      const type = bodyOf(req).Type;
+      state.pexDevices[id] = { type: typeof type === 'string' && type !== '' ? type : 'Android' };
+      state.pexDeviceId = id;
+      return pex({ deviceId: id, ...tokensOf(id) });
     },
     'POST /pex/device/ConnectDevice': (req) => {
-      if (field(bodyOf(req), 'DeviceId') !== state.pexDeviceId) {
+      const id = field(bodyOf(req), 'DeviceId');
+      if (state.pexDevices[id] === undefined && id !== state.pexDeviceId) {
         throw new BadRequest('No such device', 404);
       }
-      return pex(deviceTokens());
+      return pex(tokensOf(id));
     },
     'POST /pex/device/AddAddress': (req) => {
       const added = bodyOf(req).Addresses;
       if (!Array.isArray(added) || added.length === 0) {
         throw new BadRequest('The field "Addresses" must hold at least one address');
       }
+      const deviceId = deviceOf(req);
       for (const entry of added as Record<string, unknown>[]) {
-        state.deviceAddresses.push({ id: randomUUID(), name: field(entry, 'Name'), address: field(entry, 'Value') });
+        const description = entry.Description;
+        state.deviceAddresses.push({
+          id: randomUUID(),
+          deviceId,
+          name: field(entry, 'Name'),
+          description: typeof description === 'string' ? description : '',
+          value: field(entry, 'Value'),
+        });
       }
-      return pex(state.deviceAddresses);
+      return pex(addressesOf(deviceId));
     },
     'POST /pex/device/UpdateDevice': () => pex({}),
     'POST /pex/device/SendAddressToProvider': (req) => {
       field(bodyOf(req), 'Token');
       return pex({});
     },
-    'POST /pex/device/GetAddresses': () => pex(state.deviceAddresses),
-    // The devices that hold the restored wallet's address: the sandbox's device, when one of its addresses is it.
+    'POST /pex/device/GetAddresses': (req) => pex(addressesOf(deviceOf(req))),
+    // The user's devices that hold the restored wallet's address.
     'POST /pex/device/GetRestorableDevices': (req) => {
       const hint = field(bodyOf(req), 'RestoreHint').toLowerCase();
-      const holds = state.deviceAddresses.some((entry) => entry.address.toLowerCase() === hint);
-      return pex(state.pexDeviceId !== undefined && holds ? [{ id: state.pexDeviceId, type: 'Android' }] : []);
+      const holding = new Set(state.deviceAddresses.filter((entry) => entry.value.toLowerCase() === hint).map((entry) => entry.deviceId));
+      const devices = [...holding].filter((id): id is string => id !== undefined);
+      return pex(devices.map((id) => ({ id, type: state.pexDevices[id]?.type ?? 'Android' })));
     },
     'POST /oxv/addresses/signable/unique': (req) => {
       field(bodyOf(req), 'ethereumAddress');

@@ -8,8 +8,11 @@ const U = '/3001/api/';
 export interface CardState {
   /** Open 3-D Secure transactions by id, with their card and whether the challenge was passed. */
   challenges: Record<string, { orderId: string; number: string; passed: boolean }>;
-  /** Stored cards; a card's number is kept only as a fingerprint, never in its id. */
-  cards: { id: string; last4: string; brand: string; isDefaultMethod: boolean; fingerprint?: string }[];
+  /**
+   * Stored cards; a card's number is kept only as a fingerprint, never in its
+   * id. A card with `availableLkr` declines a payment beyond what is left of it.
+   */
+  cards: { id: string; last4: string; brand: string; isDefaultMethod: boolean; fingerprint?: string; availableLkr?: string }[];
 }
 
 export const seedCards = (): CardState => ({ challenges: {}, cards: [] });

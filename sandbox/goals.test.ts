@@ -138,21 +138,27 @@ describe('savings goals', () => {
     const pay = (amount: string, goalId?: unknown) => send('PUT', PAY, payment(amount, goalId));
     expect((await pay('1000.00', 999)).status).toBe(404);
     expect((await pay('-1')).status).toBe(400);
-    const items = (await send<{ orderId: string; assetId: string; order: { id: string } }[]>('PUT', PAY, payment('1000.00'))).body;
+    const items = (await send<{ orderId: string; assetId: string; order: { id: string; amount: string } }[]>('PUT', PAY, payment('1000.00'))).body;
     expect(items).toEqual([
       objectContaining({ assetId: '0x4f0001', status: 'Paid' }),
       objectContaining({ assetId: '0x4f0002', status: 'Paid' }),
     ]);
     const info = items.map((item) => ({ bankOrderId: item.order.id, assetId: item.assetId, orderId: item.orderId }));
+
+    expect(items.map((item) => item.order)).toEqual([
+      { id: anyString(), amount: '600.00', currency: 'LKR' },
+      { id: anyString(), amount: '400.00', currency: 'LKR' },
+    ]);
     const transfer = (body: object, token?: string) => send('POST', `${G}transfertogoal/${id}`, body, token);
 
-    expect((await transfer({ transactionAmount: 1000, bankOrderInfo: info }, '')).status).toBe(401);
-    expect((await transfer({ transactionAmount: 999, bankOrderInfo: info })).body.message).toContain('does not match');
-    expect((await transfer({ transactionAmount: 1000, bankOrderInfo: [] })).status).toBe(400);
-    expect((await transfer({ transactionAmount: 1000, bankOrderInfo: [{ ...info[0], bankOrderId: 'x' }, info[1]] })).status).toBe(400);
-    expect((await transfer({ transactionAmount: 1000, bankOrderInfo: info })).status).toBe(200);
-    // A second transfer of the same payments moves nothing.
+    expect((await transfer({ transactionAmount: '1000.00', bankOrderInfo: info }, '')).status).toBe(401);
+    expect((await transfer({ transactionAmount: '999.00', bankOrderInfo: info })).body.message).toContain('does not match');
     expect((await transfer({ transactionAmount: 1000, bankOrderInfo: info })).status).toBe(400);
+    expect((await transfer({ transactionAmount: '1000.00', bankOrderInfo: [] })).status).toBe(400);
+    expect((await transfer({ transactionAmount: '1000.00', bankOrderInfo: [{ ...info[0], bankOrderId: 'x' }, info[1]] })).status).toBe(400);
+    expect((await transfer({ transactionAmount: '1000.00', bankOrderInfo: info })).status).toBe(200);
+    // A second transfer of the same payments moves nothing.
+    expect((await transfer({ transactionAmount: '1000.00', bankOrderInfo: info })).status).toBe(400);
 
     const details = (
       await send<{ savingGoaltransactions: unknown[]; assetStrategiesWithInvestmentsWeighInfo: { investmentWeightMulInvestedAmountInfo: number }[] }>('GET', `${G}goal/${id}`)
@@ -162,6 +168,27 @@ describe('savings goals', () => {
     expect(details.assetStrategiesWithInvestmentsWeighInfo.map((a) => a.investmentWeightMulInvestedAmountInfo)).toEqual([600, 400]);
     // The direct holdings are not the goal's.
     expect(sandbox.state.orders.holdings).toEqual({});
+  });
+
+  it('declines the orders of a top-up beyond what is left on the card, and moves only the paid ones', async () => {
+    const id = await createGoal();
+    sandbox.state.card.cards[0].availableLkr = '700.00';
+    const items = (
+      await send<{ orderId: string; assetId: string; status: string; order: { id: string } }[]>('PUT', PAY, {
+        id,
+        type: 'Saving goal',
+        sourceOfFunds: { paymentId: 'card-1', amount: '1000.00', currency: 'LKR', amountWithFees: '1025.00' },
+      })
+    ).body;
+    expect(items.map((item) => item.status)).toEqual(['Paid', 'Failed']);
+    expect(sandbox.state.card.cards[0].availableLkr).toBe('100.00');
+    const info = items.map((item) => ({ bankOrderId: item.order.id, assetId: item.assetId, orderId: item.orderId }));
+    const transfer = (transactionAmount: string, bankOrderInfo: object[]) => send('POST', `${G}transfertogoal/${id}`, { transactionAmount, bankOrderInfo });
+    expect((await transfer('1000.00', info)).status).toBe(400);
+    expect((await transfer('600.00', info)).status).toBe(400);
+    expect((await transfer('1000.00', info.slice(0, 1))).status).toBe(400);
+    expect((await transfer('600.00', info.slice(0, 1))).status).toBe(200);
+    expect((await send('GET', `${G}goal/${id}`)).body).toMatchObject({ investedAmount: 600 });
   });
 
   it('keeps buys of a fund paid by card as they were', async () => {
@@ -190,7 +217,7 @@ describe('savings goals', () => {
         })
       ).body;
       const bankOrderInfo = items.map((item) => ({ bankOrderId: item.order.id, assetId: item.assetId, orderId: item.orderId }));
-      expect((await send('POST', `${G}transfertogoal/${id}`, { transactionAmount: 1000, bankOrderInfo })).status).toBe(200);
+      expect((await send('POST', `${G}transfertogoal/${id}`, { transactionAmount: '1000.00', bankOrderInfo })).status).toBe(200);
       sandbox.state.user.walletAddress = ADDRESS;
       return id;
     }

@@ -4,7 +4,7 @@ import type { CardState } from './cards';
 import { cents, DAY, PERIODS_A_YEAR, positive, project, type Projection } from './goalProjection';
 import { BadRequest, bodyOf, field, type Handler, type RouteTable } from './http';
 import { type LedgerState, openLedgerTransaction, openSettlement } from './ledger';
-import { MAX_TRANSACTION_LKR, orderRoutes, type OrderState, requireDeviceToken } from './orders';
+import { MAX_TRANSACTION_LKR, money, orderRoutes, type OrderState, requireDeviceToken } from './orders';
 import { FUNDS, type SandboxState } from './seed';
 
 const G = '/3004/api/saving-goal/';
@@ -251,7 +251,7 @@ export function goalRoutes(state: State, origin: string): RouteTable {
       requireDeviceToken(req);
       const goal = goalOf(req.params.id);
       const body = bodyOf(req);
-      const amount = positive(body.transactionAmount, 'transactionAmount');
+      const amount = money(body.transactionAmount, 'transactionAmount');
       const paid = body.bankOrderInfo;
       if (!Array.isArray(paid) || paid.length === 0) {
         throw new BadRequest('The field "bankOrderInfo" must list the paid orders');

@@ -64,13 +64,25 @@ describe("the customer's wallets and their devices", () => {
     expect((await get(platform.ledger('Wallets/My'))).body).toMatchObject({ value: [{ Address: '0xabc' }] });
   });
 
-  it("finds the sandbox's device as restorable once it holds the address, in any case", async () => {
-    const restorable = async () => (await get(platform.pex('device/GetRestorableDevices'), {}, { AppName: 'ZEB', RestoreHint: '0xABC' })).body;
-    sandbox.state.pexDeviceId = 'device-1';
-    expect(await restorable()).toMatchObject({ data: [] });
-    sandbox.state.deviceAddresses.push({ id: 'a1', name: 'kavro_1', address: '0xabc' });
-    expect(await restorable()).toMatchObject({ data: [{ id: 'device-1' }] });
+  it('finds the devices that hold an address as restorable, in any case, and lists each device\'s own addresses', async () => {
+    const pex = async (operation: string, body: object, token?: string) =>
+      (await get(platform.pex(`device/${operation}`), token ? { authorization: `Bearer ${token}` } : {}, body)).body as {
+        data: Record<string, unknown>;
+      };
+    const restorable = async () => (await pex('GetRestorableDevices', { AppName: 'ZEB', RestoreHint: '0xABC' })).data as unknown;
+    const first = (await pex('RegisterDevice', { Type: 'iOS' })).data;
+    expect(await restorable()).toEqual([]);
+    await pex('AddAddress', { Addresses: [{ Name: 'kavro_1', Description: 'Apple iPhone 15', Value: '0xabc' }] }, String(first.accessToken));
+    // A second phone of the user registers a device of its own, which holds nothing.
+    const second = (await pex('RegisterDevice', { Type: 'Android' })).data;
+    expect(await restorable()).toEqual([{ id: first.deviceId, type: 'iOS' }]);
+    const connected = (await pex('ConnectDevice', { DeviceId: first.deviceId })).data;
+    expect((await pex('GetAddresses', {}, String(connected.accessToken))).data as unknown).toEqual([
+      { id: anyString(), name: 'kavro_1', description: 'Apple iPhone 15', value: '0xabc' },
+    ]);
+    expect((await pex('GetAddresses', {}, String(second.accessToken))).data as unknown).toEqual([]);
     expect(await get(platform.pex('device/GetRestorableDevices'), {}, {})).toMatchObject({ status: 400 });
+    expect(await get(platform.pex('device/ConnectDevice'), {}, { DeviceId: 'no-such-device' })).toMatchObject({ status: 404 });
   });
 });
 

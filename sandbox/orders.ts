@@ -35,8 +35,9 @@ export function fundOf(id: string) {
   return found;
 }
 
-function money(value: string, name: string): number {
-  if (!MONEY.test(value) || Number(value) <= 0) {
+/** A positive LKR amount as decimal text with at most two decimals, as the back ends take money. */
+export function money(value: unknown, name: string): number {
+  if (typeof value !== 'string' || !MONEY.test(value) || Number(value) <= 0) {
     throw new BadRequest(`The field "${name}" must be a positive amount with at most two decimals`);
   }
   return Number(value);
@@ -99,7 +100,8 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
       }
       const funds = source as Record<string, unknown>;
       const paymentId = field(funds, 'paymentId');
-      if (!state.card.cards.some((c) => c.id === paymentId)) {
+      const card = state.card.cards.find((c) => c.id === paymentId);
+      if (!card) {
         throw new BadRequest(`No payment method ${paymentId}`, 404);
       }
       const amount = field(funds, 'amount');
@@ -111,8 +113,17 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
       const assetId = fundOf(field(body, 'id')).assetId;
       const orderId = randomUUID();
       const bankOrderId = randomUUID();
+      const item = { assetId, orderId, order: { id: bankOrderId, amount, currency: 'LKR' }, transaction: { id: randomUUID() } };
+      if (card.availableLkr !== undefined) {
+        const left = new Decimal(card.availableLkr).minus(amount);
+        if (left.isNegative()) {
+          // The bank declines the order: nothing is charged, nothing can be moved.
+          return { body: [{ ...item, status: 'Failed' }] };
+        }
+        card.availableLkr = left.toFixed(2);
+      }
       orders.payments[orderId] = { bankOrderId, assetId, amount, units, validated: false, settled: false };
-      return { body: [{ assetId, orderId, status: 'Paid', order: { id: bankOrderId }, transaction: { id: randomUUID() } }] };
+      return { body: [{ ...item, status: 'Paid' }] };
     },
     [`POST ${I}portfolio/direct/validatebuyorder`]: (req) => {
       requireDeviceToken(req);

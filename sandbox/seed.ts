@@ -33,10 +33,14 @@ export interface SandboxState {
     /** The investment risk notice was read. */
     agreementAccepted: boolean;
   };
-  /** The device's id at the Pex device service, once registered there. */
+  /** The user's ledger device at the Pex device service, as the back end keeps it: the last registered or named at onboarding. */
   pexDeviceId: string | undefined;
-  /** Addresses the Pex device service holds for the device. */
-  deviceAddresses: { id: string; name: string; address: string }[];
+  /** The user's devices at the Pex device service, by id, with the system each was registered under. */
+  pexDevices: Record<string, { type: string }>;
+  /** The device access tokens the Pex service handed out, to the device each is for. */
+  pexTokens: Record<string, string>;
+  /** Addresses the Pex device service holds, each on its device. */
+  deviceAddresses: { id: string; deviceId: string | undefined; name: string; description: string; value: string }[];
   notifications: { id: number; title: string; body: string; read: boolean; createdAt: string }[];
   /** Tutorial id to its status ("TUTORIAL STARTED", ...). */
   tutorialStatus: Record<string, string>;
@@ -46,6 +50,8 @@ export function seedState(): SandboxState {
   return {
     user: { id: DEMO_CUSTOMER.accountId, status: 'KYC PASSED', registered: false, pin: undefined, riskProfile: undefined, walletAddress: undefined, agreementAccepted: false },
     pexDeviceId: undefined,
+    pexDevices: {},
+    pexTokens: {},
     deviceAddresses: [],
     tutorialStatus: {},
     notifications: [

@@ -156,7 +156,7 @@ export async function goalsSteps(run) {
     const source = paid.json.sourceOfFunds ?? {};
     expect(paid.json.id === goal.id && source.amount === '2500.00' && source.amountWithFees === '2525.00', `the payment charged ${JSON.stringify(paid.json)}`);
     const transfer = await received(sandbox, (r) => r.method === 'POST' && r.path === `${G}transfertogoal/${goal.id}`, 'transfer into the goal');
-    expect(transfer.status === 200 && transfer.json.transactionAmount === 2500 && transfer.json.bankOrderInfo.length === 2, `the transfer carried ${JSON.stringify(transfer.json)}`);
+    expect(transfer.status === 200 && transfer.json.transactionAmount === '2500.00' && transfer.json.bankOrderInfo.length === 2, `the transfer carried ${JSON.stringify(transfer.json)}`);
     expect(goal.investedAmount === 2500, `the goal holds ${goal.investedAmount} invested`);
     await page.locator(`${testId(modalResultTestIds.close)}:visible`).last().click();
     await page.locator(':text("+LKR 2,500.00"):visible').first().waitFor();

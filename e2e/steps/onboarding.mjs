@@ -66,6 +66,8 @@ export async function onboardingSteps(run) {
     const words = [...text.matchAll(/(\d\d)\.\s+([a-z]+)/g)].sort((a, b) => Number(a[1]) - Number(b[1])).map((m) => m[2]);
     expect(words.length === 12, `${words.length} seed words on screen`);
     keepSecret(run, ...words);
+    // A later part restores this wallet on a second phone.
+    run.seedWords = words;
     await page.locator(testId(seedIds.proceed)).click();
     const inputs = page.locator('[data-testid^="createBackup-seed-input"]');
     await inputs.first().waitFor();
@@ -80,7 +82,7 @@ export async function onboardingSteps(run) {
     await page.locator(`${testId(homeTestIds.headerButton)}:visible`).waitFor({ state: 'hidden' });
     const address = sandbox.state.user.walletAddress ?? '';
     expect(/^0x[0-9a-fA-F]{40}$/.test(address), `the wallet address is ${address}`);
-    expect(sandbox.state.deviceAddresses.some((a) => a.address === address), 'the device service holds no such address');
+    expect(sandbox.state.deviceAddresses.some((a) => a.value === address), 'the device service holds no such address');
     expect(sandbox.state.user.status === 'FULLY ONBOARDED', `the user is ${sandbox.state.user.status}`);
   });
 }

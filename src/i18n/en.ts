@@ -106,8 +106,8 @@ export const en: Readonly<Record<string, string>> = {
     'Your order has failed or its outcome is not known yet. Please check your transaction history before you try again.',
   'addFunds.resultAddFundsModal.unknownTransfer':
     'Your transfer has failed or its outcome is not known yet. Please check your transaction history before you try again.',
-  'addFunds.resultAddFundsModal.partialTransfer':
-    'Only part of your payment went through. Added to your savings goal: {{added}}. Please check your transaction history for the rest.',
+  'addFunds.resultAddFundsModal.partialPayment':
+    'Only part of your payment went through. {{currency}} {{paid}} was added to your savings goal: {{added}}. {{currency}} {{unpaid}} was not paid. Please check your transaction history.',
   'addFunds.resultAddFundsModal.paidOrders': '{{paid}} of {{total}} orders',
   'goalWithdraw.summary.unknown':
     'Your withdrawal has failed or its outcome is not known yet. Please check your transaction history before you try again.',

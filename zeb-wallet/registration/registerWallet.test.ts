@@ -77,7 +77,7 @@ describe('registerWallet', () => {
       const result = await register();
       logs.restore();
 
-      expect(addedAddress()).toMatchObject({ name: WALLET_NAME, address: ADDRESS });
+      expect(addedAddress()).toMatchObject({ name: WALLET_NAME, value: ADDRESS });
       expect(result).toEqual({ walletId: addedAddress()?.id, walletName: WALLET_NAME });
       const { pexAccessToken: deviceToken, pexRefreshToken: refreshToken } = deviceCreditsSelector(store.getState()) as Record<string, string>;
       expect(deviceToken).toMatch(/^sandbox-device-/);

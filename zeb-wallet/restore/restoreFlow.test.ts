@@ -213,7 +213,9 @@ describe('RestoreWalletFlow', () => {
       walletId: restoredId(),
       walletName: 'kavro_first',
     };
-    expect(backends.sandbox.state.deviceAddresses).toEqual([{ id: anyString(), name: 'kavro_first', address: wallet.address.toLowerCase() }]);
+    expect(backends.sandbox.state.deviceAddresses).toEqual([
+      { id: anyString(), deviceId: undefined, name: 'kavro_first', description: 'Google Pixel 9', value: wallet.address.toLowerCase() },
+    ]);
     expect(deviceCreditsSelector(store.getState())).toMatchObject(full);
     const userKey = await generateKey((await deriveWallet(WORDS.join(' '), derivationPathForIV)).privateKey);
     await expect(getUserKey(USER)).resolves.toBe(userKey);
@@ -227,6 +229,33 @@ describe('RestoreWalletFlow', () => {
     logs.expectNoSecrets([wallet.privateKey, WORDS.join(' '), userKey, 'token-A', 'token-B', 'refresh-A', IDENTITY_TOKEN, CURRENT_DEVICE_TOKEN]);
     installAmpInstance(null);
     setAmplitudeConfig({ key: null });
+  });
+
+  it("restores the wallet from the device service's own devices: the phone that added it is found, connected and given the address", async () => {
+    // The customer's first phone added the wallet's address; this phone registered a device of its own.
+    const { sandbox } = backends;
+    sandbox.state.pexDevices = { 'first-phone': { type: 'iOS' }, 'this-phone': { type: 'Android' } };
+    sandbox.state.pexDeviceId = 'this-phone';
+    sandbox.state.deviceAddresses = [
+      { id: 'addr-1', deviceId: 'first-phone', name: 'kavro_first', description: 'Ada’s iPhone', value: wallet.address.toLowerCase() },
+    ];
+    const onComplete = jest.fn();
+    const { flow } = setUp({ userId: USER, acceptNotExistedSeedPhrase: false, onComplete });
+
+    await flow.onDone(OTHER_WORDS);
+    expect(flow.getState()).toMatchObject({ isConfirmationVisible: false, overlayMessage: 'There is no restorable devices' });
+    // The right words: the message of the attempt before does not stay over the devices found.
+    await flow.onDone(WORDS);
+    expect(flow.getState()).toMatchObject({ isConfirmationVisible: true, overlayMessage: null });
+    expect(listedMatches(flow.getState().matches)).toEqual([{ key: 'addr-1', icon: 'apple', description: 'Ada’s iPhone' }]);
+
+    await flow.onRestore();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(onComplete).toHaveBeenCalledWith({ privateKey: wallet.privateKey, mnemonic: WORDS.join(' ') });
+    const added = sandbox.state.deviceAddresses.at(-1);
+    expect(added).toMatchObject({ deviceId: 'first-phone', description: 'Google Pixel 9', value: wallet.address.toLowerCase() });
+    await expect(getUserDeviceData(USER)).resolves.toMatchObject({ deviceId: 'first-phone', walletId: added?.id, privateKey: wallet.privateKey });
+    expect(modals.shown).toEqual([]);
   });
 
   it('shows the wrong-words message and asks nothing for words that give no wallet', async () => {

@@ -187,6 +187,11 @@ export class RestoreWalletFlow {
 
   /** The words of the restore form: derive the wallet and look for the devices that hold it. */
   onDone = async (words: readonly string[]): Promise<void> => {
+    // A message of an earlier attempt does not stand over this one's outcome.
+    this.clearOverlayTimer();
+    if (this.state.overlayMessage !== null) {
+      this.update({ overlayMessage: null });
+    }
     this.showLoader();
     await (this.deps.pause ?? defaultPause)(FIRST_DRAW_MS);
     const mnemonic = normalizeSeedWords(words.join(' '));

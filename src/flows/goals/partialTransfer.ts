@@ -1,4 +1,7 @@
+import Decimal from 'decimal.js';
+
 import type { PaymentOrderResult } from '../../services/mastercard/types';
+import { lkrAmountText, lkrAmountTextOrNone } from '../../utils/moneyText';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -26,4 +29,26 @@ export function paidFundNames(paid: readonly PaymentOrderResult[], details: Reco
     return undefined;
   }
   return [...new Set(names)].join(', ');
+}
+
+/**
+ * What the items charged together, LKR decimal text with two decimals;
+ * undefined when one of them does not say what it charged.
+ */
+export function chargedSum(items: readonly PaymentOrderResult[]): string | undefined {
+  let sum = new Decimal(0);
+  for (const item of items) {
+    const amount = lkrAmountTextOrNone(item.amount, 'charge');
+    if (amount === undefined) {
+      return undefined;
+    }
+    sum = sum.plus(amount);
+  }
+  return lkrAmountText(sum.toFixed(), 'charge');
+}
+
+/** `whole` less `part`, LKR decimal text; undefined when nothing is left. */
+export function amountLeft(whole: string, part: string): string | undefined {
+  const left = new Decimal(whole).minus(part);
+  return left.isPositive() && !left.isZero() ? lkrAmountText(left.toFixed(), 'charge') : undefined;
 }

@@ -8,6 +8,7 @@ import type { SavingGoalsService } from '../../services/savingGoals/SavingGoalsS
 import type { GoalKey } from '../../services/savingGoals/types';
 import { lkrAmountTextOrNone } from '../../utils/moneyText';
 import { paymentTypeOf, type CutOffTimeAnswer, type GetPaymentFees, type TransactionMethod } from '../orders';
+import { amountLeft, chargedSum } from './partialTransfer';
 
 /** How a top-up ended. */
 export type TopUpOutcome =
@@ -24,8 +25,12 @@ export type TopUpOutcome =
   | { kind: 'unknown' }
   | { kind: 'scheduled' }
   | { kind: 'success' }
-  /** Only some payment items were paid: those went into the goal. */
-  | { kind: 'partial'; paid: readonly PaymentOrderResult[]; total: number };
+  /**
+   * Only some payment items were paid: those went into the goal. `paidAmount`
+   * is what they charged, `unpaidAmount` what of the top-up was not paid (LKR,
+   * decimal text).
+   */
+  | { kind: 'partial'; paid: readonly PaymentOrderResult[]; total: number; paidAmount: string; unpaidAmount: string };
 
 export interface TopUpEngine {
   checkCutOffTime: () => Promise<CutOffTimeAnswer>;
@@ -39,7 +44,6 @@ export interface TopUp {
   goalId: GoalKey;
   /** LKR, decimal text as typed. */
   amountText: string;
-  amount: number;
   method?: TransactionMethod;
   /** Switches the amount screen's transaction loader. */
   setIsLoadingTransaction: (isLoading: boolean) => void;
@@ -79,8 +83,8 @@ const failureOf = (error: unknown): TopUpOutcome =>
  * payment network's code and device id, then with the loader on and the
  * sheet closed a fresh fee quote, the payment of the amount the sheet showed
  * with that quote's total, and for a paid, unscheduled payment the transfer
- * of the paid items into the goal. Without a fee quote nothing is charged.
- * Never rejects.
+ * of the paid items into the goal, for what they charged. Without a fee
+ * quote nothing is charged. Never rejects.
  */
 export async function runTopUp(engine: TopUpEngine, topUp: TopUp): Promise<TopUpOutcome> {
   const answer = await engine.checkCutOffTime();
@@ -133,13 +137,23 @@ export async function runTopUp(engine: TopUpEngine, topUp: TopUp): Promise<TopUp
     return { kind: 'scheduled' };
   }
   const paid = items.filter((item) => item.status === OrderTransactionStatus.Placed);
+  // The back end takes a transfer only for what its items charged. Every item
+  // paid charged the whole amount, also when the items do not say so.
+  const paidAmount = kind === 'transfer' ? (chargedSum(paid) ?? amount) : chargedSum(paid);
+  const unpaidAmount = kind === 'partial' && paidAmount !== undefined ? amountLeft(amount, paidAmount) : undefined;
+  if (paidAmount === undefined || (kind === 'partial' && unpaidAmount === undefined)) {
+    // Something was charged, but not what: the history tells.
+    return { kind: 'unknown' };
+  }
   try {
     await engine.savingGoals.transferToGoal(topUp.goalId, {
-      transactionAmount: topUp.amount,
+      transactionAmount: paidAmount,
       bankOrderInfo: paid.map(({ bankOrderId, assetId, orderId }) => ({ bankOrderId, assetId, orderId })),
     });
   } catch (error) {
     return failureOf(error);
   }
-  return kind === 'partial' ? { kind: 'partial', paid, total: items.length } : { kind: 'success' };
+  return kind === 'partial' && unpaidAmount !== undefined
+    ? { kind: 'partial', paid, total: items.length, paidAmount, unpaidAmount }
+    : { kind: 'success' };
 }

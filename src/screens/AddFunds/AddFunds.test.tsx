@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
 import { api } from '../../../sandbox';
+import { Frequency, GoalType } from '../../enums/savingGoals';
 import { t } from '../../i18n';
 import { GoalsStackNavigator, MainStack } from '../../navigation/routes';
 import { dropdownTransactionsTestIds } from '../Orders/components';
@@ -34,12 +35,44 @@ async function openScreen(answers: object = {}) {
   bed.answer({
     [`GET ${api.investment('saving-goal/goal/17')}`]: { body: GOAL },
     [`GET ${api.investment('portfolio/info')}`]: { body: {} },
-    [`POST ${TRANSFER_PATH}`]: { body: {} },
     ...answers,
   });
   bed.savingGoals.next({ ...bed.savingGoals.getSavingGoalsState(), savingGoalDetails: { ...GOAL, isFirstTransaction: true } });
   await bed.open(MainStack.AddFunds, AddFunds, { goalId: 17, goalName: 'House' });
 }
+
+/** The answers over the bed's, with the card payment left to the sandbox. */
+const answerWithSandboxPayment = (answers: object) => bed.answer({ ...answers, [`PUT ${PAY_PATH}`]: undefined });
+
+const inTwoYears = () => new Date(Date.now() + 2 * 365.25 * 86_400_000).toISOString();
+
+/**
+ * Opens the top-up of a goal the sandbox keeps, invested in its strategy's
+ * two funds (60 % and 40 %): its details, the card payment for its funds and
+ * the transfer into it are the sandbox's own. Gives the goal's id.
+ */
+async function openSandboxGoal(): Promise<number> {
+  bed.sandbox.state.card.cards.push({ id: 'card-1', last4: '1234', brand: 'visa', isDefaultMethod: true });
+  answerWithSandboxPayment({});
+  const { draftId } = await bed.savingGoals.calculateProjectionTool({
+    investmentFrequency: Frequency.monthly,
+    regularPayment: 500,
+    targetDate: inTwoYears(),
+    targetAmount: 20_000,
+    name: 'House',
+    type: GoalType.Purchase,
+  });
+  const id = Number(draftId);
+  await bed.savingGoals.createSavingGoal(id);
+  await bed.savingGoals.getSavingGoalDetails(id);
+  await bed.open(MainStack.AddFunds, AddFunds, { goalId: id, goalName: 'House' });
+  return id;
+}
+
+const goalOf = (id: number) => bed.sandbox.state.goals.goals.find((goal) => goal.id === id);
+/** The card payments the sandbox took, in order. */
+const paidOrders = () =>
+  Object.entries(bed.sandbox.state.orders.payments).map(([orderId, p]) => ({ bankOrderId: p.bankOrderId, assetId: p.assetId, orderId }));
 
 async function openSheet(amount = '1500') {
   await typeOnPad(amount);
@@ -53,13 +86,14 @@ const confirm = () => bed.confirmTwice(ids.confirm);
 
 describe('AddFunds', () => {
   it('pays 1,500 LKR once, moves the paid orders into the goal and shows the transfer over the goal', async () => {
-    await openScreen({ [`PUT ${PAY_PATH}`]: { body: [paymentItem('Paid'), bondItem('Paid')] } });
-    expect(screen.getByTestId(ids.hint)).toHaveTextContent('Min 1000 LKR');
+    const id = await openSandboxGoal();
+    const transferPath = api.investment(`saving-goal/transfertogoal/${id}`);
     await waitFor(() => expect(requestsTo(api.investment('portfolio/info'))).toHaveLength(1));
     expect(requestsTo(api.users('mastercard/paymentmethods')).length).toBeGreaterThan(0);
+    const detailsLoads = requestsTo(api.investment(`saving-goal/goal/${id}`)).length;
     await openSheet();
     // The sheet reloads the goal's details.
-    await waitFor(() => expect(requestsTo(api.investment('saving-goal/goal/17'))).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(api.investment(`saving-goal/goal/${id}`))).toHaveLength(detailsLoads + 1));
     expect(screen.getByText(t('addFunds.transferToGoal'))).toBeTruthy();
     expect(screen.getByText('1,500.00')).toBeTruthy();
     expect(screen.getByText('15.00')).toBeTruthy();
@@ -68,7 +102,7 @@ describe('AddFunds', () => {
 
     expect(bed.sandbox.requests.map((r) => [r.method, r.path, r.query, r.json])).toEqual([
       ['GET', api.assets('quotes/istradingtime'), {}, undefined],
-      ['GET', FEES_PATH, { transactionAmount: '1500.00', type: 'DEBIT_CARD', savingGoalId: '17' }, undefined],
+      ['GET', FEES_PATH, { transactionAmount: '1500.00', type: 'DEBIT_CARD', savingGoalId: String(id) }, undefined],
       [
         'PUT',
         PAY_PATH,
@@ -76,31 +110,23 @@ describe('AddFunds', () => {
         {
           isScheduledTransaction: false,
           sourceOfFunds: { paymentId: 'card-1', amount: '1500.00', currency: 'LKR', amountWithFees: '141.00' },
-          id: 17,
+          id,
           type: 'Saving goal',
           paymentOption: 'DEBIT_CARD',
           bankAccountInfo: { retrievalReference: '', justpayCode: 'memory-network-code', deviceId: 'memory-network-device' },
         },
       ],
-      [
-        'POST',
-        TRANSFER_PATH,
-        {},
-        {
-          transactionAmount: 1500,
-          bankOrderInfo: [
-            { bankOrderId: 'bank-order-7', assetId: '0x1a0001', orderId: 'order-7' },
-            { bankOrderId: 'bank-order-8', assetId: BONDS, orderId: 'order-8' },
-          ],
-        },
-      ],
+      ['POST', transferPath, {}, { transactionAmount: '1500.00', bankOrderInfo: paidOrders() }],
     ]);
-    expect(bed.current()).toEqual({ name: GoalsStackNavigator.savingGoalDetails, params: { id: 17 } });
+    expect(paidOrders().map((order) => order.assetId)).toEqual(['0x4f0001', '0x4f0002']);
+    expect(requestsTo(transferPath)[0]?.status).toBe(200);
+    expect(goalOf(id)?.investedAmount).toBe(1500);
+    expect(bed.current()).toEqual({ name: GoalsStackNavigator.savingGoalDetails, params: { id } });
     expect(bed.phone.analytics.purchases).toEqual([
       expect.objectContaining({
         currency: 'LKR',
         value: 1500,
-        items: [expect.objectContaining({ item_id: '17', item_name: 'Retirement', item_variant: 'House', quantity: 1 })],
+        items: [expect.objectContaining({ item_id: String(id), item_name: 'Purchase', item_variant: 'House', quantity: 1 })],
       }),
     ]);
   });
@@ -122,22 +148,26 @@ describe('AddFunds', () => {
     expect(screen.queryByTestId(ids.infoIcon) !== null).toBe(infoIcon);
   });
 
-  it.each<[string, object[], object, string]>([
-    ['names the funds added', [paymentItem('Paid'), bondItem('Failed')], GOAL, 'Growth Fund'],
-    [
-      'counts the orders when the goal does not name the fund',
-      [bondItem('Pending'), paymentItem('Paid')],
-      { ...GOAL, assetStrategiesWithInvestmentsWeighInfo: [] },
-      '1 of 2 orders',
-    ],
-  ])('moves only the paid orders of a partly paid top-up and %s', async (_name, items, details, added) => {
-    await openScreen({ [`PUT ${PAY_PATH}`]: { body: items }, [`GET ${api.investment('saving-goal/goal/17')}`]: { body: details } });
+  it.each<[string, boolean, string]>([
+    ['names the fund added and the part not paid', false, 'Equity Growth Fund'],
+    ['counts the orders when the goal does not name the fund', true, '1 of 2 orders'],
+  ])('moves what was paid of a partly paid top-up and %s', async (_name, withoutFunds, added) => {
+    const goalId = await openSandboxGoal();
+    if (withoutFunds) {
+      const own = bed.savingGoals.getSavingGoalsState().savingGoalDetails;
+      answerWithSandboxPayment({ [`GET ${api.investment(`saving-goal/goal/${goalId}`)}`]: { body: { ...own, assetStrategiesWithInvestmentsWeighInfo: [] } } });
+    }
+    // The card holds 1,000 LKR: the first fund's 900 is paid, the second fund's 600 declined.
+    bed.sandbox.state.card.cards[0].availableLkr = '1000.00';
     await openSheet();
     await confirm();
-    await screen.findByText(t('addFunds.resultAddFundsModal.partialTransfer', { added }));
-    expect(requestsTo(TRANSFER_PATH).map((r) => (r.json as { bankOrderInfo: unknown }).bankOrderInfo)).toEqual([
-      [{ bankOrderId: 'bank-order-7', assetId: '0x1a0001', orderId: 'order-7' }],
-    ]);
+    await screen.findByText(
+      t('addFunds.resultAddFundsModal.partialPayment', { added, currency: 'LKR', paid: '900.00', unpaid: '600.00' }),
+    );
+    const transfers = requestsTo(api.investment(`saving-goal/transfertogoal/${goalId}`));
+    expect(transfers.map((r) => [r.status, r.json])).toEqual([[200, { transactionAmount: '900.00', bankOrderInfo: paidOrders() }]]);
+    expect(paidOrders().map((order) => order.assetId)).toEqual(['0x4f0001']);
+    expect(goalOf(goalId)?.investedAmount).toBe(900);
     expect(bed.phone.analytics.purchases).toEqual([]);
     expect(bed.current().name).toBe(GoalsStackNavigator.savingGoalDetails);
   });
@@ -155,6 +185,8 @@ describe('AddFunds', () => {
     ['an answer listing nothing', { body: [] }, UNKNOWN, 0],
     ['an item of a status the app does not know', { body: [paymentItem('Paid'), paymentItem('Declined')] }, UNKNOWN, 0],
     ['an answer that is no list', { body: { status: 'Paid' } }, UNKNOWN, 0],
+    // Some of it was charged, but the answer does not say how much: no transfer can match it.
+    ['a partial payment whose paid item does not say what it charged', { body: [paymentItem('Paid'), bondItem('Failed')] }, UNKNOWN, 0],
     ['a payment whose connection drops', { hangUp: true }, UNKNOWN, 0],
   ])('shows %s', async (_name, payment, title, transfers) => {
     await openScreen({ [`PUT ${PAY_PATH}`]: payment });

@@ -103,7 +103,15 @@ function ConfirmAddFundsView({
         const added =
           paidFundNames(outcome.paid, details) ??
           t('addFunds.resultAddFundsModal.paidOrders', { paid: outcome.paid.length, total: outcome.total });
-        openResult({ imagePath: ModalResultImagesType.Allowed, title: t('addFunds.resultAddFundsModal.partialTransfer', { added }) });
+        openResult({
+          imagePath: ModalResultImagesType.Allowed,
+          title: t('addFunds.resultAddFundsModal.partialPayment', {
+            added,
+            currency,
+            paid: lkrAmountDisplay(outcome.paidAmount, 'charge'),
+            unpaid: lkrAmountDisplay(outcome.unpaidAmount, 'charge'),
+          }),
+        });
         return;
       }
       case 'success': {
@@ -130,7 +138,7 @@ function ConfirmAddFundsView({
       show(
         await runTopUp(
           { checkCutOffTime, paymentNetwork, payments, savingGoals, getPaymentFees: methods.getPaymentFees },
-          { goalId, amount, amountText, method: methods.defaultTransactionMethod, setIsLoadingTransaction, close: handleClose },
+          { goalId, amountText, method: methods.defaultTransactionMethod, setIsLoadingTransaction, close: handleClose },
         ),
       );
     });

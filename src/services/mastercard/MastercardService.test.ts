@@ -47,7 +47,7 @@ const TOKENIZATION: CardTokenizationBody = {
 };
 
 const PAYMENT_REPLY = [
-  { assetId: 'a1', order: { id: 'bo-1' }, orderId: 'o-1', status: 'Paid', transaction: { id: 't-1' } },
+  { assetId: 'a1', order: { id: 'bo-1', amount: '600.00', currency: 'LKR' }, orderId: 'o-1', status: 'Paid', transaction: { id: 't-1' } },
   { assetId: 'a2', order: { id: 'bo-2' }, orderId: 'o-2', status: 'Pending', transaction: { id: 't-2' } },
 ];
 
@@ -197,9 +197,9 @@ describe('results and state', () => {
     ['pay3dSecure', (s) => s.pay3dSecure(PAY_REQUEST)],
     ['payWith3dSecure', (s) => s.payWith3dSecure({})],
   ])('%s maps each reply item to a payment order result, in order', async (_name, call) => {
-    await expect(call(service)).resolves.toEqual([
-      { assetId: 'a1', bankOrderId: 'bo-1', orderId: 'o-1', status: 'Paid', transactionId: 't-1' },
-      { assetId: 'a2', bankOrderId: 'bo-2', orderId: 'o-2', status: 'Pending', transactionId: 't-2' },
+    await expect(call(service)).resolves.toStrictEqual([
+      { assetId: 'a1', bankOrderId: 'bo-1', amount: '600.00', orderId: 'o-1', status: 'Paid', transactionId: 't-1' },
+      { assetId: 'a2', bankOrderId: 'bo-2', amount: undefined, orderId: 'o-2', status: 'Pending', transactionId: 't-2' },
     ]);
   });
 

@@ -45,6 +45,7 @@ export function toPaymentOrderResults(data: unknown): PaymentOrderResult[] {
   return recordList(data, 'card payment').map((item) => ({
     assetId: item.assetId,
     bankOrderId: field(item.order, 'id'),
+    amount: field(item.order, 'amount'),
     orderId: item.orderId,
     status: item.status,
     transactionId: field(item.transaction, 'id'),

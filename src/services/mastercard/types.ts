@@ -92,6 +92,8 @@ export interface Pay3dSecureRequest {
 export interface PaymentOrderResult {
   assetId: unknown;
   bankOrderId: unknown;
+  /** What the bank order charged, LKR: the `amount` of the item's `order`. */
+  amount: unknown;
   orderId: unknown;
   /** "Paid", "Pending" or "Failed". */
   status: unknown;

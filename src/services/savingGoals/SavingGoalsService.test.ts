@@ -23,7 +23,7 @@ const DRAFT: ProjectionDraft = {
   type: GoalType.Purchase,
 };
 const CHANGE: SavingGoalChange = { ...DRAFT, targetAmount: 900000, strategyId: 's-1' };
-const TOP_UP: GoalTopUp = { transactionAmount: 2500, bankOrderInfo: [{ bankOrderId: 'bo-1', assetId: 'a-1', orderId: 'o-1' }] };
+const TOP_UP: GoalTopUp = { transactionAmount: '2500.00', bankOrderInfo: [{ bankOrderId: 'bo-1', assetId: 'a-1', orderId: 'o-1' }] };
 const WITHDRAWAL: GoalWithdrawalValidation = { transactionAmount: 1000, isScheduledTransaction: false, bankAccountId: 'ba-1' };
 const SALE: GoalSale = { bankAccountId: 'ba-1', isScheduledTransaction: true };
 

@@ -66,7 +66,8 @@ export interface SavingGoalChange {
 }
 
 export interface GoalTopUp {
-  transactionAmount: unknown;
+  /** LKR, decimal text: what the paid items charged. */
+  transactionAmount: string;
   bankOrderInfo: readonly { bankOrderId: unknown; assetId: unknown; orderId: unknown }[];
   [field: string]: unknown;
 }

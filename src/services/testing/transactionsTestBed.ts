@@ -83,8 +83,11 @@ export interface SigningTestBed {
   investment: InvestmentService;
   mastercard: MastercardService;
   holder: ReturnType<typeof recordingClient>;
-  /** Answers the given routes, with the default ones, over the sandbox's seeded ones. */
-  answer(changes: Record<string, Reply | Handler>): void;
+  /**
+   * Answers the given routes, with the default ones, over the sandbox's
+   * seeded ones; an undefined answer leaves its route to the sandbox.
+   */
+  answer(changes: Record<string, Reply | Handler | undefined>): void;
   /** The renewal as the screens' hook builds it. */
   refresh(): ReturnType<typeof refreshPexToken>;
   /** Method, path and body of every request, in order. */

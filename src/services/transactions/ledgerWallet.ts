@@ -3,9 +3,11 @@ import { computeAddress, SigningKey, Transaction } from 'ethers';
 import type { SigningWallet } from './signTransaction';
 
 /**
- * The signing wallet of a private key. It signs a transaction record as the
- * record states it: a classic (type 0) Ethereum transaction without a chain
- * id. The key stays inside the wallet: no error or log carries it.
+ * The signing wallet of a private key. It signs a transaction record as a
+ * classic (type 0) Ethereum transaction without a chain id, the form the
+ * ledger takes: the record names no type, and the library would otherwise
+ * choose a typed (EIP-2930) transaction for a record with a gas price. The
+ * key stays inside the wallet: no error or log carries it.
  */
 export function ledgerWallet(privateKey: string): SigningWallet {
   let signingKey: SigningKey;
@@ -18,7 +20,7 @@ export function ledgerWallet(privateKey: string): SigningWallet {
     address: computeAddress(signingKey.publicKey),
     signTransaction(record) {
       return Promise.resolve().then(() => {
-        const transaction = Transaction.from(record);
+        const transaction = Transaction.from({ ...record, type: 0 });
         transaction.signature = signingKey.sign(transaction.unsignedHash);
         return transaction.serialized;
       });

@@ -25,7 +25,7 @@ describe('ledgerWallet', () => {
   });
 
   it('refuses a record it cannot sign', async () => {
-    await expect(wallet.signTransaction({ type: 0, nonce: Number.NaN, value: 0, gasLimit: 1, gasPrice: 1, to: undefined })).rejects.toThrow();
+    await expect(wallet.signTransaction({ nonce: Number.NaN, value: 0, gasLimit: 1, gasPrice: 1, to: undefined })).rejects.toThrow();
   });
 });
 

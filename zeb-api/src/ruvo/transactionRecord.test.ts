@@ -9,7 +9,7 @@ describe('toLedgerTransaction', () => {
     ['a large text, exactly', { Amount: '123456789012345678901234567890' }, '0x18ee90ff6c373e0ee4e3f0ad2'],
     ['a text beyond 64 bits, exactly', { Amount: '1234567890123456789012345678901234567890' }, '0x3a0c92075c0dbf3b8acbc5f96ce3f0ad2'],
     ['0', { Amount: 0 }, 0],
-    ['"0"', { Amount: '0' }, 0],
+    ['"0"', { Amount: '0' }, '0x0'],
     ['no amount', {}, 0],
     ['a null amount', { Amount: null }, 0],
     ['an empty amount', { Amount: '' }, 0],
@@ -37,7 +37,7 @@ describe('toLedgerTransaction', () => {
     ['null data', null, undefined],
   ])('carries %s', (_name, DataToSign, data) => {
     const record = toLedgerTransaction({ ...base, DataToSign });
-    expect(record).toEqual({ type: 0, nonce: 3, value: 0, gasLimit: 21000, gasPrice: 1000000000, to: '0xAbC', ...(data ? { data } : {}) });
+    expect(record).toStrictEqual({ nonce: 3, value: 0, gasLimit: 21000, gasPrice: 1000000000, to: '0xAbC', ...(data ? { data } : {}) });
     expect('data' in record).toBe(data !== undefined);
   });
 });

@@ -11,13 +11,11 @@ export interface SigningParameters {
 }
 
 /**
- * The Ethereum-style transaction record a wallet signs: a classic (type 0)
- * transaction without a chain id, the form of the ledger's gas-price records.
- * The type is stated because the HD wallet library would otherwise choose a
- * typed (EIP-2930) transaction for a record with a gas price.
+ * The Ethereum-style transaction record a wallet signs: exactly these six
+ * fields, with no chain id and no transaction type. The ledger takes a
+ * classic transaction; the signing wallet chooses that form itself.
  */
 export interface LedgerTransaction {
-  type: 0;
   nonce: number;
   /** "0x" and the amount in lower-case hexadecimal, or the number 0. */
   value: string | number;
@@ -65,17 +63,17 @@ function transactionValue(amount: unknown): string | number {
   if (exact === null) {
     throw new SigningParametersError('Amount');
   }
-  return exact === 0n ? 0 : `0x${exact.toString(16)}`;
+  // Only the number 0 stands for no value; an amount given as text keeps its text form.
+  return amount === 0 ? 0 : `0x${exact.toString(16)}`;
 }
 
 /**
- * The transaction record of the ledger's signing parameters, field for field,
- * as a classic transaction: no chain id is added and nothing is rounded;
+ * The transaction record of the ledger's signing parameters, field for field:
+ * no chain id or type is added and nothing is rounded;
  * parameters that cannot be represented exactly are refused.
  */
 export function toLedgerTransaction(parameters: SigningParameters): LedgerTransaction {
   const record: LedgerTransaction = {
-    type: 0,
     nonce: safeNumber('Nonce', parameters.Nonce),
     value: transactionValue(parameters.Amount),
     gasLimit: safeNumber('GasLimit', parameters.GasLimit),

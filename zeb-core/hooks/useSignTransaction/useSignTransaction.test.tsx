@@ -29,7 +29,8 @@ let parameters: { Nonce: number; Amount: string; GasLimit: string; GasPrice: num
 const wallet: SigningWallet = {
   address: signer.address,
   sign: async (transaction) => {
-    const text = await signer.signTransaction(transaction);
+    // The ledger takes classic transactions; the record itself names no type.
+    const text = await signer.signTransaction({ ...transaction, type: 0 });
     signed.push(text);
     return text;
   },

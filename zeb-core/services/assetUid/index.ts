@@ -7,15 +7,17 @@ const HEX_PREFIX = /^0x/;
 
 const highBitSet = (hex: string): boolean => /^[89a-f]/.test(hex);
 
-const withPrefix = (hex: string): string => `0x${highBitSet(hex) ? '0' : ''}${hex}`;
+const guarded = (hex: string): string => `${highBitSet(hex) ? '0' : ''}${hex}`;
 
-/** Lower case, without "0x"; with the prefix flag, "0x" (and the guard digit) put back. */
+const withPrefix = (hex: string): string => `0x${guarded(hex)}`;
+
+/** Lower case, with the guard digit; "0x" in front unless the prefix flag is off. */
 export function normalizeAssetUid(uid: string | null | undefined, prefix = true): string | null {
   if (!uid) {
     return null;
   }
   const hex = uid.toLowerCase().replace(HEX_PREFIX, '');
-  return prefix ? withPrefix(hex) : hex;
+  return prefix ? withPrefix(hex) : guarded(hex);
 }
 
 /** The unique asset id of an asset id (a whole number of any size) on a ledger. */

@@ -6,12 +6,12 @@
 import { secureStorage } from '@kavro/adapters';
 
 import type { DeviceCredits, UserDeviceData } from '../store/types';
-import { decryptData, encryptData, isEncryptedRecord } from './encryption';
+import { decryptData, encryptData, isEncryptedRecord, type EncryptedRecord } from './encryption';
 import { deviceDataStampKey, getDeviceDataKey, getOldDeviceDataKey } from './keys';
 import { failureData, storageLog } from './logs';
 import { deleteItem, getValue, MAIN_STORE, removeQuietly, setValue } from './stores';
 import { createTimeKeyHandlers } from './timeStamps';
-import { getUserKey, storeUserKey } from './userKey';
+import { getPreviousUserKey, getUserKey, removePreviousUserKey, storePreviousUserKey, storeUserKey } from './userKey';
 
 const stamp = createTimeKeyHandlers(deviceDataStampKey);
 
@@ -73,19 +73,73 @@ async function moveLegacyEntry(userId: string, key: string, userKey: string | nu
   await secureStorage.removeItem(legacyKey, MAIN_STORE);
 }
 
+/** Switches to a new user key in flight, by user: reads wait for them, so that they never see one half-done. */
+const keySwitches = new Map<string, Promise<unknown>>();
+
+const afterKeySwitch = async (userId: string): Promise<void> => {
+  await keySwitches.get(userId)?.catch(() => undefined);
+};
+
+const openWith = (sealed: EncryptedRecord, userKey: string): Record<string, unknown> => {
+  const opened: unknown = JSON.parse(decryptData(sealed, userKey));
+  if (!isRecord(opened)) {
+    throw new DeviceDataError('The stored device data is no record');
+  }
+  return opened;
+};
+
+/**
+ * Opens a sealed record with the user key. When that key does not open it,
+ * a switch to a new key stopped before the record sealed with the new key was
+ * stored (the app was closed in between): the key kept from before the switch
+ * opens it, and becomes the user's key again. Resolves with the record and the
+ * key that opened it.
+ */
+async function openSealed(userId: string, sealed: EncryptedRecord, userKey: string): Promise<{ record: UserDeviceData; userKey: string }> {
+  const previous = await getPreviousUserKey(userId);
+  try {
+    const record = openWith(sealed, userKey);
+    if (previous !== null) {
+      // The switch was finished, or stopped before the new key was stored: either way the kept key is done with.
+      await removePreviousUserKey(userId);
+    }
+    return { record, userKey };
+  } catch (failure) {
+    if (previous === null || previous === userKey) {
+      throw failure;
+    }
+    const record = openWith(sealed, previous);
+    try {
+      await storeUserKey(userId, previous);
+      await removePreviousUserKey(userId);
+      storageLog('Undo stopped user key switch', 'success');
+    } catch (error) {
+      // The kept key still opens the record on the next read.
+      storageLog('Undo stopped user key switch error', 'error', failureData(error));
+    }
+    return { record, userKey: previous };
+  }
+}
+
 /**
  * The user's stored device data, opened with the user key when one is given;
  * null when none is stored. A plain record found although a key exists (one
  * written by an older release) is accepted and stored again encrypted. Fails
  * when the record cannot be read: sealed without a key, or not opened by it.
+ * Resolves with the key that opened the record (the given one unless a
+ * stopped key switch was undone).
  */
-async function openDeviceData(userId: string, userKey: string | null | undefined): Promise<UserDeviceData | null> {
+async function openDeviceData(
+  userId: string,
+  userKey: string | null | undefined,
+): Promise<{ record: UserDeviceData | null; userKey: string | null | undefined }> {
+  await afterKeySwitch(userId);
   const key = getDeviceDataKey({ id: userId });
   await moveLegacyEntry(userId, key, userKey);
   const stored = await getValue(key);
   storageLog('Get device data', 'success');
   if (stored === null) {
-    return null;
+    return { record: null, userKey };
   }
   const parsed: unknown = JSON.parse(stored);
   if (isEncryptedRecord(parsed)) {
@@ -93,11 +147,8 @@ async function openDeviceData(userId: string, userKey: string | null | undefined
       storageLog('Failed to decrypt device data', 'error');
       throw new DeviceDataError('The stored device data is encrypted, and no user key is stored');
     }
-    const opened: unknown = JSON.parse(decryptData(parsed, userKey));
+    const opened = await openSealed(userId, parsed, userKey);
     storageLog('Decrypt device data', 'success');
-    if (!isRecord(opened)) {
-      throw new DeviceDataError('The stored device data is no record');
-    }
     return opened;
   }
   if (!isRecord(parsed) || 'cipher' in parsed || 'iv' in parsed) {
@@ -106,7 +157,7 @@ async function openDeviceData(userId: string, userKey: string | null | undefined
   }
   if (!userKey) {
     storageLog('Return device data without decrypt', 'success');
-    return parsed;
+    return { record: parsed, userKey };
   }
   // An older release wrote it before the key existed: it is sealed now, once; a failed write is tried again on the next read.
   try {
@@ -115,7 +166,7 @@ async function openDeviceData(userId: string, userKey: string | null | undefined
   } catch (error) {
     storageLog('Encrypt plain device data error', 'error', failureData(error));
   }
-  return parsed;
+  return { record: parsed, userKey };
 }
 
 /**
@@ -128,7 +179,7 @@ export async function getDeviceData(userId: UserId, userKey?: string | null): Pr
     return null;
   }
   try {
-    return await openDeviceData(userId, userKey);
+    return (await openDeviceData(userId, userKey)).record;
   } catch (error) {
     storageLog('Get device data error', 'error', failureData(error));
     return null;
@@ -140,6 +191,7 @@ export async function getUserDeviceData(userId: UserId): Promise<UserDeviceData 
   if (!userId) {
     return null;
   }
+  await afterKeySwitch(userId);
   return getDeviceData(userId, await getUserKey(userId));
 }
 
@@ -149,11 +201,13 @@ export async function getUserDeviceData(userId: UserId): Promise<UserDeviceData 
  * replaces data it could not see.
  */
 export async function readUserDeviceData(userId: string): Promise<{ userKey: string | null; stored: UserDeviceData | null }> {
+  await afterKeySwitch(userId);
   const userKey = await getUserKey(userId);
   if (userKey === '') {
     throw unreadableKey();
   }
-  return { userKey, stored: await openDeviceData(userId, userKey) };
+  const opened = await openDeviceData(userId, userKey);
+  return { userKey: opened.userKey ?? null, stored: opened.record };
 }
 
 /**
@@ -175,23 +229,53 @@ export async function updateUserDeviceData(userId: UserId, fields: DeviceCredits
 
 /**
  * Stores a new user key and the record sealed with it as the user's device
- * data. When the record cannot be written, the key held before is put back,
- * so that the data stored before stays readable. Fails when the key held
- * before cannot be read (nothing is written then) or when a write fails.
+ * data, so that the data stored before stays readable until the new data is
+ * stored, whenever the switch stops: the key held before is kept aside first
+ * and forgotten only once the new record is stored; a read that finds the
+ * record still sealed with it puts it back. When the record cannot be written,
+ * the key held before is put back at once. Fails when the key held before
+ * cannot be read or kept (nothing is written then) or when a write fails.
  */
-export async function storeDeviceDataWithNewKey(userId: string, record: DeviceCredits, userKey: string): Promise<void> {
+export function storeDeviceDataWithNewKey(userId: string, record: DeviceCredits, userKey: string): Promise<void> {
+  const switched = afterKeySwitch(userId).then(() => switchUserKey(userId, record, userKey));
+  keySwitches.set(userId, switched);
+  const forget = () => {
+    if (keySwitches.get(userId) === switched) {
+      keySwitches.delete(userId);
+    }
+  };
+  switched.then(forget, forget);
+  return switched;
+}
+
+async function switchUserKey(userId: string, record: DeviceCredits, userKey: string): Promise<void> {
   const previousKey = await getUserKey(userId);
   if (previousKey === '') {
     throw unreadableKey();
   }
-  await storeUserKey(userId, userKey);
+  const keepsPrevious = previousKey !== null && previousKey !== userKey;
+  if (keepsPrevious) {
+    await storePreviousUserKey(userId, previousKey);
+  }
+  try {
+    await storeUserKey(userId, userKey);
+  } catch (failure) {
+    if (keepsPrevious) {
+      await removePreviousUserKey(userId);
+    }
+    throw failure;
+  }
   try {
     await storeDeviceData(userId, record, userKey);
   } catch (failure) {
     if (previousKey) {
+      // Should this fail too, the kept key opens the data stored before on the next read.
       await storeUserKey(userId, previousKey).catch(() => undefined);
     }
     throw failure;
+  }
+  if (keepsPrevious) {
+    await removePreviousUserKey(userId);
   }
 }
 

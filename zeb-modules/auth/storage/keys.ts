@@ -15,6 +15,8 @@ export const getOldDeviceDataKey = (id: string): string => `deviceData_${id}`;
 
 export const getUserStorageKey = (userId: string): string => `userKey_${environmentName()}_${userId}`;
 export const getOldUserStorageKey = (userId: string): string => `userKey_${userId}`;
+/** The key a user held before a switch to a new one, kept until the data sealed with the new key is stored. */
+export const getPreviousUserStorageKey = (userId: string): string => `${getUserStorageKey(userId)}_previous`;
 
 export const authCreditsStampKey = (): string => `${bundle()}_authCredits_update_time`;
 export const deviceDataStampKey = (): string => `${bundle()}_deviceData_update_time`;

@@ -12,10 +12,13 @@ export const USER_KEY_STORE: SecureStorageOptions = { service: 'zeb_user_key' };
 
 const isMain = (options: SecureStorageOptions): boolean => options.service === MAIN_STORE.service;
 
-const readQuietly = (key: string, options?: SecureStorageOptions): Promise<string | null> =>
+/** What one store answered for a key: its value (null when it holds none), or that it could not be read. */
+type StoreRead = { readable: true; value: string | null } | { readable: false };
+
+const readStore = (key: string, options?: SecureStorageOptions): Promise<StoreRead> =>
   secureStorage.getItem(key, options).then(
-    (value) => value ?? null,
-    () => null,
+    (value): StoreRead => ({ readable: true, value: value ?? null }),
+    (): StoreRead => ({ readable: false }),
   );
 
 /** Writes one store; resolves whether the store took the value. */
@@ -30,26 +33,52 @@ export const removeQuietly = (key: string, options?: SecureStorageOptions): Prom
   return secureStorage.removeItem(key, options).catch(() => undefined);
 };
 
-/** Brings one key into step in both stores and returns its value; the default store wins a disagreement. */
+/**
+ * Brings one key into step in both stores and returns its value; the default
+ * store wins a disagreement. A store that could not be read is not written:
+ * it may hold the newer value.
+ */
 export async function syncAndGetValues(key: string): Promise<string | null> {
-  const reference = await readQuietly(key);
-  const named = await readQuietly(key, MAIN_STORE);
-  if (reference !== null && reference !== named) {
-    await writeQuietly(key, reference, MAIN_STORE);
-  } else if (reference === null && named !== null) {
-    await writeQuietly(key, named);
+  const reference = await readStore(key);
+  const named = await readStore(key, MAIN_STORE);
+  const inDefault = reference.readable ? reference.value : null;
+  const inNamed = named.readable ? named.value : null;
+  if (inDefault !== null && named.readable && inDefault !== inNamed) {
+    await writeQuietly(key, inDefault, MAIN_STORE);
+  } else if (reference.readable && inDefault === null && inNamed !== null) {
+    await writeQuietly(key, inNamed);
   }
-  return reference ?? named;
+  return inDefault ?? inNamed;
 }
 
 /**
- * Writes both stores; a failure of one is ignored, since the next read brings
- * the other one into step. Resolves whether at least one store took the value.
+ * Writes both stores, the default one (which every read takes first) before
+ * the named one. The write is done only when both stores hold the value:
+ * when the default store refuses it, nothing is changed; when the named store
+ * refuses it, the default store is put back as it was, so that a failed write
+ * leaves the value held before wherever a read may look. Should that fail too,
+ * the default store keeps the new value, which every read then takes and
+ * brings into the named store: the write counts as done. A stop between the
+ * two writes likewise leaves the new value in the default store. Resolves
+ * whether the value is stored.
  */
 export async function setValue(key: string, value: string): Promise<boolean> {
-  const inDefault = await writeQuietly(key, value);
-  const inNamed = await writeQuietly(key, value, MAIN_STORE);
-  return inDefault || inNamed;
+  const before = await readStore(key);
+  if (!(await writeQuietly(key, value))) {
+    return false;
+  }
+  if (await writeQuietly(key, value, MAIN_STORE)) {
+    return true;
+  }
+  // Without the default store's entry, a read takes the named store's, which the refused write left as it was.
+  const putBack =
+    before.readable && before.value !== null
+      ? writeQuietly(key, before.value)
+      : secureStorage.removeItem(key).then(
+          () => true,
+          () => false,
+        );
+  return !(await putBack);
 }
 
 /**

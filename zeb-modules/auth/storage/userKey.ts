@@ -3,9 +3,9 @@
  * stores. Keys of older releases (without the environment, or in the older
  * "zeb_user_key" store) are moved on their first read.
  */
-import { getOldUserStorageKey, getUserStorageKey } from './keys';
+import { getOldUserStorageKey, getPreviousUserStorageKey, getUserStorageKey } from './keys';
 import { failureData, storageLog } from './logs';
-import { getValue, removeQuietly, setValue, USER_KEY_STORE } from './stores';
+import { deleteItem, getValue, removeQuietly, setValue, USER_KEY_STORE } from './stores';
 
 /** Stores the user's key in both stores; fails when the key is empty or neither store took it. */
 export async function storeUserKey(userId: string, key: string): Promise<void> {
@@ -37,3 +37,17 @@ export async function getUserKey(userId: string): Promise<string | null> {
     return '';
   }
 }
+
+/** Keeps the key held before a switch to a new one; fails when it could not be stored. */
+export async function storePreviousUserKey(userId: string, key: string): Promise<void> {
+  if (!(await setValue(getPreviousUserStorageKey(userId), key))) {
+    throw new Error('The user key could not be stored');
+  }
+}
+
+/** The key held before a switch that has not been finished; null when there is none or it cannot be read. */
+export const getPreviousUserKey = (userId: string): Promise<string | null> =>
+  getValue(getPreviousUserStorageKey(userId)).catch(() => null);
+
+/** Forgets the key held before a switch, once the switch is finished or undone. Never fails. */
+export const removePreviousUserKey = (userId: string): Promise<void> => deleteItem(getPreviousUserStorageKey(userId));

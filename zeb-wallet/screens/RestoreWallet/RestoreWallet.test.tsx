@@ -119,7 +119,7 @@ describe('RestoreWallet', () => {
       ],
     ]);
     const [restored] = backends.sandbox.state.deviceAddresses;
-    expect(restored).toMatchObject({ name: 'kavro_first', address: wallet.address.toLowerCase() });
+    expect(restored).toMatchObject({ name: 'kavro_first', value: wallet.address.toLowerCase() });
     expect(deviceCreditsSelector(store.getState())).toMatchObject({ deviceId: 'dev-A', walletId: restored.id, mnemonic: WORDS });
     const userKey = await generateKey((await deriveWallet(WORDS, derivationPathForIV)).privateKey);
     await expect(getUserKey(USER)).resolves.toBe(userKey);

@@ -109,7 +109,7 @@ describe('WalletSetup', () => {
     const userKey = await generateKey((await deriveWallet(mnemonic, derivationPathForIV)).privateKey);
     await expect(getUserKey(USER)).resolves.toBe(userKey);
     const [added] = backends.sandbox.state.deviceAddresses;
-    expect(added.address.toLowerCase()).toBe(String(deviceCreditsSelector(store.getState()).address).toLowerCase());
+    expect(added.value.toLowerCase()).toBe(String(deviceCreditsSelector(store.getState()).address).toLowerCase());
     await expect(getUserDeviceData(USER)).resolves.toMatchObject({ walletId: added.id, deviceId: DEVICE_ID, mnemonic });
     expect(analytics.events.map((event) => event.name)).toEqual(['Create wallet pressed', 'Proceed create wallet pressed']);
   });
