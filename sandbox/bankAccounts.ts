@@ -13,6 +13,8 @@ export const BANK_OTP = '246810';
 
 /** The banks a customer can register an account of (the payment network's codes), with their account number lengths. */
 export const BANKS = [
+  // The app's own bank, which the form offers first.
+  { code: '6289', name: 'Vozuze Bank', minLength: 10, maxLength: 14 },
   { code: '7010', name: 'Bank of Ceylon', minLength: 8, maxLength: 12 },
   { code: '7135', name: "People's Bank", minLength: 12, maxLength: 15 },
   { code: '7056', name: 'Commercial Bank', minLength: 10, maxLength: 10 },

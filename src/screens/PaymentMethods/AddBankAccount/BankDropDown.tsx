@@ -29,8 +29,9 @@ const titleOf = (bank: BankRecord | undefined): string => (typeof bank?.title ==
 
 /**
  * The bank choice: a text field that narrows the list of banks as it is
- * typed, the list under it and a clear control. The list stays open on blur
- * and on submit; it closes on a choice and through the handle.
+ * typed, the list under it and a clear control. A press or focus on the
+ * field opens the list; it stays open on blur and on submit, and closes on a
+ * choice and through the handle.
  */
 export function BankDropDown({ banks, initialValue, onChangeText, onSelectItem, onClear, handleRef }: BankDropDownProps) {
   const styles = useStyles(bankDropDownStyles);
@@ -62,7 +63,8 @@ export function BankDropDown({ banks, initialValue, onChangeText, onSelectItem, 
 
   return (
     <View style={styles.container}>
-      <View style={styles.field}>
+      {/* A press on the field opens the list and goes no further: the form's background press would close it again. */}
+      <Pressable style={styles.field} accessible={false} onPress={() => setOpen(true)}>
         <TextInput
           {...testProps(ids.bankInput)}
           style={styles.input}
@@ -88,7 +90,7 @@ export function BankDropDown({ banks, initialValue, onChangeText, onSelectItem, 
             <Body>×</Body>
           </Pressable>
         ) : null}
-      </View>
+      </Pressable>
       {open ? (
         <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
           {shown.map((bank, index) => (
