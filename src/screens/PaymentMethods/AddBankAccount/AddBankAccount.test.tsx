@@ -194,6 +194,21 @@ describe('AddBankAccount, withdraw mode', () => {
     expect(sent(bed)[0]?.[3]).toMatchObject({ codeBank: '6289' });
   });
 
+  it('opens the whole list on a press of its field, with the preselected bank shown, and narrows it only to what is typed', async () => {
+    await mount(false, {}, [...BANKS, { code: '6289', name: 'Vozuze Bank' }]);
+    const listed = () => ['6289', '7010', '7278'].filter((code) => screen.queryByTestId(`${ids.bankItem}${code}`) !== null);
+    expect(listed()).toEqual([]);
+    await fireEvent(screen.getByTestId(ids.bankInput), 'focus');
+    await fireEvent.press(screen.getByTestId(ids.bankInput));
+    expect(listed()).toEqual(['6289', '7010', '7278']);
+    await fireEvent.changeText(screen.getByTestId(ids.bankInput), 'samp');
+    expect(listed()).toEqual(['7278']);
+    await fireEvent.press(screen.getByTestId(`${ids.bankItem}7278`));
+    expect(listed()).toEqual([]);
+    await fireEvent.press(screen.getByTestId(ids.bankInput));
+    expect(listed()).toEqual(['6289', '7010', '7278']);
+  });
+
   it('closes its list and keyboard before it goes back', async () => {
     await mount(false);
     await fireEvent(screen.getByTestId(ids.bankInput), 'focus');

@@ -38,6 +38,8 @@ export function BankDropDown({ banks, initialValue, onChangeText, onSelectItem, 
   const { additionalColors } = useAppTheme();
   const [text, setText] = useState(() => titleOf(initialValue));
   const [open, setOpen] = useState(false);
+  // The list narrows only to what the customer typed, not to the name of the bank chosen.
+  const [typed, setTyped] = useState(false);
   const [shownInitial, setShownInitial] = useState<BankRecord | undefined>(initialValue);
   if (initialValue && shownInitial !== initialValue) {
     setShownInitial(initialValue);
@@ -57,9 +59,9 @@ export function BankDropDown({ banks, initialValue, onChangeText, onSelectItem, 
   useImperativeHandle(handleRef, () => ({ close: () => setOpen(false) }), []);
 
   const shown = useMemo(() => {
-    const wanted = text.trim().toLowerCase();
+    const wanted = typed ? text.trim().toLowerCase() : '';
     return wanted ? banks.filter((bank) => titleOf(bank).toLowerCase().includes(wanted)) : banks;
-  }, [banks, text]);
+  }, [banks, text, typed]);
 
   return (
     <View style={styles.container}>
@@ -72,8 +74,9 @@ export function BankDropDown({ banks, initialValue, onChangeText, onSelectItem, 
           placeholderTextColor={additionalColors.gray.light}
           autoCorrect={false}
           onFocus={() => setOpen(true)}
-          onChangeText={(typed) => {
-            setText(typed);
+          onChangeText={(entered) => {
+            setText(entered);
+            setTyped(true);
             setOpen(true);
             onChangeText();
           }}
@@ -100,6 +103,7 @@ export function BankDropDown({ banks, initialValue, onChangeText, onSelectItem, 
               style={styles.item}
               onPress={() => {
                 setText(titleOf(bank));
+                setTyped(false);
                 setOpen(false);
                 onSelectItem(bank);
               }}
