@@ -68,6 +68,16 @@ async function fillAccountForm(page, account) {
   await shown(page, addBankAccountTestIds.accountNickname).fill(account.nickname);
 }
 
+/** Goes back through the settings screens to the tab the settings were opened from. */
+async function leaveSettings(page) {
+  const tabBar = page.locator(`[data-testid^="${TabRoutes.Goals}_"]:visible`);
+  for (let i = 0; i < 4 && (await tabBar.count()) === 0; i += 1) {
+    await page.locator('[data-testid="back-button-id"]:visible').last().click();
+    await tabBar.first().waitFor({ timeout: 3000 }).catch(() => undefined);
+  }
+  await tabBar.first().waitFor();
+}
+
 async function closeResult(page) {
   await page.locator(`${testId(modalResultTestIds.close)}:visible`).last().click();
 }
@@ -130,6 +140,7 @@ export async function accountsAndGoalsSteps(run) {
     expect(sandbox.state.card.accounts.some((a) => a.nickname === PAYMENT.nickname), `the sandbox holds ${JSON.stringify(sandbox.state.card.accounts)}`);
     await closeResult(page);
     await visibleText(page, PAYMENT.nickname).waitFor();
+    await leaveSettings(page);
   });
 
   await step(run, 'a withdrawal from the goal goes to the new default withdraw account and lowers the value shown', async () => {
@@ -241,8 +252,7 @@ export async function accountsAndGoalsSteps(run) {
     await page.locator(':text("Saving goal buy"):visible').first().waitFor();
     await page.locator(':text("Saving goal sell"):visible').first().waitFor();
     await page.locator(':text("+ LKR 2,500"):visible').first().waitFor();
-    await page.locator('[data-testid="back-button-id"]:visible').last().click();
-    await page.locator('[data-testid="back-button-id"]:visible').last().click();
+    await leaveSettings(page);
     await shown(page, `${TabRoutes.Learn}_inactive`).waitFor();
   });
 }
