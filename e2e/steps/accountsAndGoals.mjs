@@ -23,6 +23,7 @@ import {
   savingsGoalCardTestIds,
   savingsGoalsTestIds,
   settingsHeaderTestIds,
+  settingsMenuTestIds,
   transactionsTestIds,
   verifyOtpTestIds,
   withdrawalTestIds,
@@ -68,14 +69,12 @@ async function fillAccountForm(page, account) {
   await shown(page, addBankAccountTestIds.accountNickname).fill(account.nickname);
 }
 
-/** Goes back through the settings screens to the tab the settings were opened from. */
+/** Goes back from a screen of the settings menu, through the menu, to the tab the settings were opened from. */
 async function leaveSettings(page) {
-  const tabBar = page.locator(`[data-testid^="${TabRoutes.Goals}_"]:visible`);
-  for (let i = 0; i < 4 && (await tabBar.count()) === 0; i += 1) {
-    await page.locator('[data-testid="back-button-id"]:visible').last().click();
-    await tabBar.first().waitFor({ timeout: 3000 }).catch(() => undefined);
-  }
-  await tabBar.first().waitFor();
+  await page.locator('[data-testid="back-button-id"]:visible').last().click();
+  await shown(page, settingsMenuTestIds.list).waitFor();
+  await page.locator('[data-testid="back-button-id"]:visible').last().click();
+  await page.locator(`[data-testid^="${TabRoutes.Goals}_"]:visible`).first().waitFor();
 }
 
 async function closeResult(page) {
@@ -144,8 +143,12 @@ export async function accountsAndGoalsSteps(run) {
   });
 
   await step(run, 'a withdrawal from the goal goes to the new default withdraw account and lowers the value shown', async () => {
+    // The Goals tab opens where the customer left it: on the goal's details, or on the list of goals.
     await openTab(page, TabRoutes.Goals);
-    await shown(page, savingsGoalCardTestIds.card).click();
+    await page.locator(`${testId(savingsGoalCardTestIds.card)}:visible, ${testId(goalProgressTestIds.value)}:visible`).first().waitFor();
+    if ((await page.locator(`${testId(savingsGoalCardTestIds.card)}:visible`).count()) > 0) {
+      await shown(page, savingsGoalCardTestIds.card).click();
+    }
     await shown(page, goalProgressTestIds.value).filter({ hasText: 'LKR 2,000.00' }).waitFor();
     const from = sandbox.requests.length;
     await shown(page, listHeaderTestIds.withdraw).click();
