@@ -27,7 +27,8 @@ const fundName = (assetId: string) => ({ assetName: FUNDS.find((f) => f.assetId 
 /**
  * The customer's cash movements, newest first, as the investment back end
  * lists them: the buys and sales of direct investments and the top-ups and
- * withdrawals of the goals, from what the sandbox's other back ends did.
+ * withdrawals of the goals (deleted ones too), from what the sandbox's other
+ * back ends did.
  */
 export function cashTransactionRoutes(state: State): RouteTable {
   const { orders, ledger, goals, cash } = state;
@@ -39,7 +40,7 @@ export function cashTransactionRoutes(state: State): RouteTable {
     const sales = [...new Set(Object.values(ledger.settlements))]
       .filter((s) => s.paidOut && s.type === 'Direct investment')
       .map((s): CashTransaction => ({ amount: Number(s.amount), transactionType: 'Sell', type: 'Direct investment', name: fundName(s.subjectId), date: seen(s.orderIds.join()) }));
-    const goalMoves = goals.goals.flatMap((goal) =>
+    const goalMoves = [...goals.goals, ...goals.closed].flatMap((goal) =>
       goal.transactions.map(
         (t): CashTransaction => ({ amount: t.amount, transactionType: t.transactionType === 'Transfer' ? 'Buy' : 'Sell', type: 'Saving goal', name: goal.name, date: t.date }),
       ),

@@ -178,7 +178,7 @@ describe('savings goals', () => {
     expect(sandbox.state.orders.holdings).toEqual({});
   });
 
-  it('deletes a goal keeping its units as direct investments, and lists its top-up among the cash movements until then', async () => {
+  it('deletes a goal keeping its units as direct investments, and lists its top-up among the cash movements', async () => {
     const id = await createGoal();
     const items = (
       await send<{ orderId: string; assetId: string; order: { id: string } }[]>('PUT', PAY, {
@@ -201,6 +201,8 @@ describe('savings goals', () => {
     expect((await send('GET', `${G}goalslist`)).body).toMatchObject({ totalSavingsGoals: 0 });
     expect(Object.keys(sandbox.state.orders.holdings).sort()).toEqual(items.map((item) => item.assetId).sort());
     expect((await send('DELETE', `${G}deletegoal/${id}/keep`)).status).toBe(404);
+    // The goal's money movements stay in the history.
+    expect((await send<{ transactions: unknown[] }>('GET', CASH)).body.transactions).toEqual([objectContaining({ name: 'House', amount: 1000 })]);
   });
 
   it('keeps buys of a fund paid by card as they were', async () => {

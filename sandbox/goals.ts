@@ -41,9 +41,11 @@ export interface GoalState {
   /** Sell orders of withdrawals by order id: the goal, the fund and the units sold. */
   withdrawals: Record<string, { goalId: number; assetId: string; units: string }>;
   nextId: number;
+  /** Deleted goals, whose money movements stay in the customer's history. */
+  closed: Goal[];
 }
 
-export const seedGoals = (): GoalState => ({ goals: [], drafts: {}, topUps: {}, withdrawals: {}, nextId: 1 });
+export const seedGoals = (): GoalState => ({ goals: [], drafts: {}, topUps: {}, withdrawals: {}, nextId: 1, closed: [] });
 
 const priceOf = (assetId: string) => Number(FUNDS.find((f) => f.assetId === assetId)?.assetAskPrice ?? 0);
 
@@ -243,7 +245,7 @@ export function goalRoutes(state: State, origin: string): RouteTable {
           state.orders.holdings[assetId] = new Decimal(state.orders.holdings[assetId] ?? '0').plus(units.toFixed(6)).toString();
         }
       }
-      goals.goals.splice(goals.goals.indexOf(goal), 1);
+      goals.closed.push(...goals.goals.splice(goals.goals.indexOf(goal), 1));
       return { body: { totalAmount } };
     },
     [CARD_PAY]: async (req) => {
