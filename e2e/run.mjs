@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { artifactsDir, createRun, expect, step, TIMEOUT_MS } from './harness.mjs';
 import { startSandbox } from './ids.mjs';
 import { close, exportWebBuild, listen, startStatic } from './site.mjs';
+import { accountsAndGoalsSteps } from './steps/accountsAndGoals.mjs';
 import { browseSteps } from './steps/browse.mjs';
 import { buySteps } from './steps/buy.mjs';
 import { eventsSteps, watchEventSockets } from './steps/events.mjs';
@@ -24,7 +25,7 @@ import { securitySteps } from './steps/security.mjs';
 import { sellSteps } from './steps/sell.mjs';
 
 /** The road, in the order the customer walks it: each part starts where the one before it ended. */
-const ROAD = [onboardingSteps, browseSteps, buySteps, sellSteps, goalsSteps, profileSteps, securitySteps, failureSteps, restoreSteps];
+const ROAD = [onboardingSteps, browseSteps, buySteps, sellSteps, goalsSteps, accountsAndGoalsSteps, profileSteps, securitySteps, failureSteps, restoreSteps];
 
 async function main() {
   rmSync(artifactsDir, { recursive: true, force: true });

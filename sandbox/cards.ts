@@ -13,9 +13,11 @@ export interface CardState {
    * id. A card with `availableLkr` declines a payment beyond what is left of it.
    */
   cards: { id: string; last4: string; brand: string; isDefaultMethod: boolean; fingerprint?: string; availableLkr?: string }[];
+  /** Bank accounts registered for payments through the payment network, by the network's account token. */
+  accounts: { id: string; nickname: string; token: string; isDefaultMethod: boolean }[];
 }
 
-export const seedCards = (): CardState => ({ challenges: {}, cards: [] });
+export const seedCards = (): CardState => ({ challenges: {}, cards: [], accounts: [] });
 
 const fingerprintOf = (number: string) => createHash('sha256').update(number).digest('hex');
 
@@ -44,7 +46,11 @@ export function cardRoutes(state: SandboxState & { card: CardState }, origin: st
   return {
     [`GET ${U}mastercard/paymentmethods`]: () => ({
       // As the app lists them: a card's type is its brand, its description the last four digits.
-      body: card.cards.map((c) => ({ id: c.id, type: c.brand, description: c.last4, isDefaultMethod: c.isDefaultMethod })),
+      body: [
+        ...card.cards.map((c) => ({ id: c.id, type: c.brand, description: c.last4, isDefaultMethod: c.isDefaultMethod })),
+        // A bank account's description is its nickname.
+        ...card.accounts.map((a) => ({ id: a.id, type: 'account', description: a.nickname, isDefaultMethod: a.isDefaultMethod })),
+      ],
     }),
     [`PUT ${U}mastercard/initiateauthentication`]: (req) => {
       const number = field(bodyOf(req), 'cardNumber');
@@ -92,7 +98,11 @@ export function cardRoutes(state: SandboxState & { card: CardState }, origin: st
         return { status: 400, body: { errorCode: 'USER-0017', message: 'The 3-D Secure challenge was not passed' } };
       }
       delete card.challenges[field(body, 'transactionId')];
-      const isDefaultMethod = body.isDefaultMethod === true || card.cards.length === 0;
+      const isDefaultMethod = body.isDefaultMethod === true || (card.cards.length === 0 && card.accounts.length === 0);
+      if (isDefaultMethod) {
+        card.cards.forEach((c) => (c.isDefaultMethod = false));
+        card.accounts.forEach((a) => (a.isDefaultMethod = false));
+      }
       card.cards.push({
         id: `card-${randomUUID()}`,
         last4: open.number.slice(-4),

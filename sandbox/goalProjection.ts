@@ -8,6 +8,8 @@ export const PERIODS_A_YEAR: Record<string, number> = { Weekly: 52, Monthly: 12,
 /** Yearly returns of the three projected cases. */
 const RATES = { pess: 0.02, real: 0.06, opt: 0.1 } as const;
 const MAX_POINTS = 24;
+/** How long a goal without a target amount or date is projected. */
+export const OPEN_ENDED_YEARS = 5;
 export const DAY = 86_400_000;
 
 export interface Projection {
@@ -43,7 +45,8 @@ function compound(payment: number, periods: number, perYear: number, rate: numbe
 /**
  * A plain compound projection of a draft: the periods up to the target date,
  * or, for an open-ended date, the periods the expected case needs to reach
- * the target amount. A goal of less than one year or more than fifty is refused.
+ * the target amount, or five years when neither is set. A goal of less than
+ * one year or more than fifty is refused.
  */
 export function project(body: Record<string, unknown>, draftId: number, now = new Date()): Projection {
   const frequency = field(body, 'investmentFrequency');
@@ -71,7 +74,8 @@ export function project(body: Record<string, unknown>, draftId: number, now = ne
       periods += 1;
     }
   } else {
-    throw new BadRequest('The goal needs a target amount or a target date');
+    // Neither is set: the goal is projected over the app's default length.
+    periods = OPEN_ENDED_YEARS * perYear;
   }
   // A year counted in periods: the date wheel's earliest date lies a year and some hours out.
   if (periods < perYear || periods > 50 * perYear) {

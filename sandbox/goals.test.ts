@@ -95,6 +95,15 @@ describe('savings goals', () => {
     expect(reply.amount).toBe(6_000);
   });
 
+  it('projects a goal open at both ends over five years and names the amount it reaches', async () => {
+    const reply = (await send<Projection>('POST', `${G}projectiontool`, { ...DRAFT, targetDate: null, targetAmount: null, investmentFrequency: 'Monthly', regularPayment: 250 })).body;
+    const years = (Date.parse(reply.valuesForChart.at(-1)?.date ?? '') - Date.now()) / (365 * 86_400_000);
+    expect(years).toBeCloseTo(5, 1);
+    // Sixty payments of 250 and the returns.
+    expect(reply.amount).toBe(reply.real);
+    expect(reply.amount).toBeGreaterThan(15_000);
+  });
+
   it('projects a goal with changed fields without changing it, then changes it; a refused change leaves it as it was', async () => {
     const id = await createGoal();
     await createGoal({ ...DRAFT, name: 'Car' });
@@ -104,17 +113,22 @@ describe('savings goals', () => {
 
     const change = { targetDate: inYears(3), regularPayment: 150, investmentFrequency: 'Monthly', targetAmount: 12_000, name: 'Flat', type: 'Purchase', strategyId: '1' };
     expect(await send('POST', `${G}changesgoal/${id}`, { ...change, name: 'car' })).toEqual({ status: 400, body: { message: stringContaining('exists') } });
-    expect(await send('POST', `${G}changesgoal/${id}`, { ...change, strategyId: undefined })).toEqual({ status: 400, body: { message: stringContaining('"strategyId"') } });
+    for (const strategyId of [undefined, 7, 'Balanced']) {
+      expect(await send('POST', `${G}changesgoal/${id}`, { ...change, strategyId })).toEqual({ status: 400, body: { message: stringContaining('"strategyId"') } });
+    }
     expect((await send('POST', `${G}changesgoal/${id}`, { ...change, regularPayment: -1 })).status).toBe(400);
     expect((await send('POST', `${G}changesgoal/999`, change)).status).toBe(404);
     expect((await send('GET', `${G}goal/${id}`)).body).toMatchObject({ savingGoalName: 'House', regularPayment: 100 });
 
     expect((await send('POST', `${G}changesgoal/${id}`, change)).status).toBe(200);
     expect((await send('GET', `${G}goal/${id}`)).body).toMatchObject({ savingGoalName: 'Flat', investmentFrequency: 'Monthly', regularPayment: 150, targetAmount: 12_000 });
+    // The strategy's id as the projection gives it (a number), or none when the projection named no strategy.
+    expect((await send('POST', `${G}changesgoal/${id}`, { ...change, name: 'Flat two', strategyId: 1 })).status).toBe(200);
+    expect((await send('POST', `${G}changesgoal/${id}`, { ...change, name: 'Flat three', strategyId: '' })).status).toBe(200);
+    expect((await send('GET', `${G}goal/${id}`)).body).toMatchObject({ savingGoalName: 'Flat three' });
   });
 
   it.each<[string, object, string]>([
-    ['no target at all', { targetDate: null, targetAmount: null }, 'target amount or a target date'],
     ['a goal of half a year', { targetDate: inYears(0.5) }, DURATION_REFUSAL],
     ['a goal of sixty years', { targetDate: inYears(60) }, DURATION_REFUSAL],
     ['an amount out of reach in fifty years', { targetDate: null, targetAmount: 1e12 }, DURATION_REFUSAL],
@@ -189,6 +203,33 @@ describe('savings goals', () => {
     expect((await transfer('1000.00', info.slice(0, 1))).status).toBe(400);
     expect((await transfer('600.00', info.slice(0, 1))).status).toBe(200);
     expect((await send('GET', `${G}goal/${id}`)).body).toMatchObject({ investedAmount: 600 });
+  });
+
+  it('deletes a goal keeping its units as direct investments, and lists its top-up among the cash movements', async () => {
+    const id = await createGoal();
+    const items = (
+      await send<{ orderId: string; assetId: string; order: { id: string } }[]>('PUT', PAY, {
+        id,
+        type: 'Saving goal',
+        sourceOfFunds: { paymentId: 'card-1', amount: '1000.00', currency: 'LKR', amountWithFees: '1025.00' },
+      })
+    ).body;
+    const bankOrderInfo = items.map((item) => ({ bankOrderId: item.order.id, assetId: item.assetId, orderId: item.orderId }));
+    expect((await send('POST', `${G}transfertogoal/${id}`, { transactionAmount: '1000.00', bankOrderInfo })).status).toBe(200);
+    const CASH = '/3004/api/portfolio/getcashtransactions';
+    expect((await send('GET', CASH, undefined, '')).status).toBe(401);
+    expect((await send('GET', CASH)).body).toEqual({
+      transactions: [{ amount: 1000, transactionType: 'Buy', type: 'Saving goal', name: 'House', date: anyString() }],
+    });
+
+    expect((await send('DELETE', `${G}deletegoal/999/keep`)).status).toBe(404);
+    expect(await send('DELETE', `${G}deletegoal/${id}/keep`)).toEqual({ status: 200, body: { totalAmount: 1000 } });
+    expect((await send('GET', `${G}goal/${id}`)).status).toBe(404);
+    expect((await send('GET', `${G}goalslist`)).body).toMatchObject({ totalSavingsGoals: 0 });
+    expect(Object.keys(sandbox.state.orders.holdings).sort()).toEqual(items.map((item) => item.assetId).sort());
+    expect((await send('DELETE', `${G}deletegoal/${id}/keep`)).status).toBe(404);
+    // The goal's money movements stay in the history.
+    expect((await send<{ transactions: unknown[] }>('GET', CASH)).body.transactions).toEqual([objectContaining({ name: 'House', amount: 1000 })]);
   });
 
   it('keeps buys of a fund paid by card as they were', async () => {

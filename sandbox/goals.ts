@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import Decimal from 'decimal.js';
+
 import type { CardState } from './cards';
 import { cents, DAY, PERIODS_A_YEAR, positive, project, type Projection } from './goalProjection';
 import { BadRequest, bodyOf, field, type Handler, type RouteTable } from './http';
@@ -39,9 +41,11 @@ export interface GoalState {
   /** Sell orders of withdrawals by order id: the goal, the fund and the units sold. */
   withdrawals: Record<string, { goalId: number; assetId: string; units: string }>;
   nextId: number;
+  /** Deleted goals, whose money movements stay in the customer's history. */
+  closed: Goal[];
 }
 
-export const seedGoals = (): GoalState => ({ goals: [], drafts: {}, topUps: {}, withdrawals: {}, nextId: 1 });
+export const seedGoals = (): GoalState => ({ goals: [], drafts: {}, topUps: {}, withdrawals: {}, nextId: 1, closed: [] });
 
 const priceOf = (assetId: string) => Number(FUNDS.find((f) => f.assetId === assetId)?.assetAskPrice ?? 0);
 
@@ -217,8 +221,10 @@ export function goalRoutes(state: State, origin: string): RouteTable {
     [`POST ${G}changesgoal/:id`]: (req) => {
       const goal = goalOf(req.params.id);
       const body = bodyOf(req);
-      if (typeof body.strategyId !== 'string') {
-        throw new BadRequest('The field "strategyId" is required');
+      // The strategy of the projection the change was made on: its id, or "" when the projection named none.
+      const strategyId = body.strategyId;
+      if ((typeof strategyId !== 'string' && typeof strategyId !== 'number') || (strategyId !== '' && String(strategyId) !== String(STRATEGY.id))) {
+        throw new BadRequest('The field "strategyId" must be the id of the projection\'s strategy or ""');
       }
       const update = changed(goal, body);
       if (goals.goals.some((g) => g !== goal && g.name.toLowerCase() === update.name.toLowerCase())) {
@@ -226,6 +232,21 @@ export function goalRoutes(state: State, origin: string): RouteTable {
       }
       Object.assign(goal, update);
       return { body: {} };
+    },
+    // The goal is closed and its units go to the customer's direct investments.
+    [`DELETE ${G}deletegoal/:id/keep`]: (req) => {
+      const goal = goalOf(req.params.id);
+      if (withdrawalInProcess(goal)) {
+        throw new BadRequest('A withdrawal of this goal is in process');
+      }
+      const totalAmount = valueOf(goal);
+      for (const [assetId, units] of Object.entries(goal.units)) {
+        if (units > 0) {
+          state.orders.holdings[assetId] = new Decimal(state.orders.holdings[assetId] ?? '0').plus(units.toFixed(6)).toString();
+        }
+      }
+      goals.closed.push(...goals.goals.splice(goals.goals.indexOf(goal), 1));
+      return { body: { totalAmount } };
     },
     [CARD_PAY]: async (req) => {
       const body = bodyOf(req);

@@ -7,7 +7,9 @@
 import http from 'node:http';
 
 import { fileRoutes, LEGAL_PAGES, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
+import { bankAccountRoutes, type BankAccountState, seedBankAccounts } from './bankAccounts';
 import { blobRoutes, type BlobState, seedBlob } from './blob';
+import { cashTransactionRoutes, type CashState, seedCash } from './cashTransactions';
 import { learnRoutes } from './learn';
 import { seedUserSettings, type UserSettingsState, userSettingsRoutes } from './users';
 import { cardRoutes, type CardState, seedCards } from './cards';
@@ -38,6 +40,7 @@ export { api, type AppService, platform } from './paths';
 export { wireEnvironment } from './discovery';
 export { CLIENT_ID, identityPageIds, NATIVE_POST_LOGOUT_REDIRECT_URI, NATIVE_REDIRECT_URI, SCOPES } from './identity';
 export { CHALLENGE_CODE, challengePageIds } from './cards';
+export { BANK_OTP } from './bankAccounts';
 export { CARD_FEE } from './orders';
 export { openLedgerTransaction, openSettlement, PENDING_CHECKS } from './ledger';
 export { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME } from './seed';
@@ -90,6 +93,8 @@ export interface Sandbox {
     goals: GoalState;
     blob: BlobState;
     ledgerAssets: LedgerAssetState;
+    bankAccounts: BankAccountState;
+    cash: CashState;
   };
   /** The discovery record of the sandbox's environment, as discovery serves it. */
   environment(): Record<string, unknown>;
@@ -158,6 +163,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       goals: seedGoals(),
       blob: seedBlob(),
       ledgerAssets: seedLedgerAssets(),
+      bankAccounts: seedBankAccounts(),
+      cash: seedCash(),
     };
     sandbox.state = state;
     router.lists = [
@@ -179,6 +186,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...fileRoutes(),
         ...blobRoutes(state),
         ...ledgerAssetRoutes(state),
+        ...bankAccountRoutes(state),
+        ...cashTransactionRoutes(state),
       }),
     ];
   };

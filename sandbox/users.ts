@@ -12,14 +12,8 @@ export interface UserSettingsState {
 
 export const seedUserSettings = (): UserSettingsState => ({ pushActive: false });
 
-/** The banks a customer can register an account of (the payment network's codes). */
-const BANKS = [
-  { code: '7010', name: 'Bank of Ceylon' },
-  { code: '7135', name: "People's Bank" },
-  { code: '7056', name: 'Commercial Bank' },
-];
 
-/** The users back end's settings: support tickets, the push switch, the notifications' read marks and the bank list. */
+/** The users back end's settings: support tickets, the push switch, and the notifications' read marks. */
 export function userSettingsRoutes(state: SandboxState & { settings: UserSettingsState }): RouteTable {
   const { settings } = state;
   return {
@@ -34,7 +28,6 @@ export function userSettingsRoutes(state: SandboxState & { settings: UserSetting
       }
       return { body: {} };
     },
-    [`GET ${U}justpay/banks`]: { body: BANKS },
     [`GET ${U}checknotifications`]: () => ({ body: { notificationActive: settings.pushActive } }),
     [`PUT ${U}notification/activate`]: () => {
       settings.pushActive = true;

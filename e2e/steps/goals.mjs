@@ -7,6 +7,8 @@ import {
   addFundsTestIds,
   createGoalTestIds,
   decimalPadTestIds,
+  goalProgressTestIds,
+  homeTestIds,
   listHeaderTestIds,
   modalResultTestIds,
   withdrawalTestIds,
@@ -47,6 +49,9 @@ async function inWindow(page, id) {
   }
   throw new Error(`no ${id} inside the window`);
 }
+
+/** Waits for the goal's value on its gauge. */
+const goalValueShown = (page, text) => shown(page, goalProgressTestIds.value).filter({ hasText: text }).waitFor();
 
 const pad = (page, key) => shown(page, `${decimalPadTestIds.keyPrefix}decimal-pad-${key}`);
 const projections = (sandbox) => sandbox.requests.filter((r) => r.method === 'POST' && r.path === `${G}projectiontool`);
@@ -135,6 +140,7 @@ export async function goalsSteps(run) {
 
   await step(run, 'the customer tops the goal up with the card: the amount, the PIN, the fee and the total confirmed, the amount charged and moved into the goal', async () => {
     await shown(page, savingsGoalCardTestIds.card).click();
+    await goalValueShown(page, 'LKR 0.00');
     await shown(page, listHeaderTestIds.addFunds).click();
     await shown(page, addFundsTestIds.input).waitFor();
     for (const key of '2500') {
@@ -160,9 +166,12 @@ export async function goalsSteps(run) {
     expect(goal.investedAmount === 2500, `the goal holds ${goal.investedAmount} invested`);
     await page.locator(`${testId(modalResultTestIds.close)}:visible`).last().click();
     await page.locator(':text("+LKR 2,500.00"):visible').first().waitFor();
+    await goalValueShown(page, 'LKR 2,500.00');
   });
 
   await step(run, 'the customer withdraws from the goal: the amount, the PIN, the sales signed on the ledger, and one pay-out of the amount confirmed', async () => {
+    // Only this withdrawal's requests count: the sale before it signed on the ledger too.
+    const from = sandbox.requests.length;
     await shown(page, listHeaderTestIds.withdraw).click();
     await shown(page, withdrawalTestIds.input).waitFor();
     for (const key of '500') {
@@ -178,22 +187,30 @@ export async function goalsSteps(run) {
     const validated = await received(sandbox, (r) => r.method === 'POST' && r.path === `${G}withdrawfromgoal/validate/${goal.id}`, 'withdrawal validation');
     expect(validated.json.transactionAmount === 500 && validated.json.bankAccountId === 'withdraw-1', `the withdrawal asked for ${JSON.stringify(validated.json)}`);
     await received(sandbox, (r) => r.method === 'POST' && r.path === `${G}checkwithdrawfromgoal/${goal.id}`, 'withdrawal execution');
-    const submits = sandbox.requests.filter((r) => r.method === 'POST' && /\/Transactions\(\d+\)\/Submit$/.test(r.path) && r.status === 200);
-    expect(submits.length >= 2, `${submits.length} ledger transactions were signed`);
+    // One sale on the ledger for each of the goal's two funds, each signed once.
+    const submits = sandbox.requests.slice(from).filter((r) => r.method === 'POST' && /\/Transactions\(\d+\)\/Submit$/.test(r.path));
+    const signed = new Set(submits.map((r) => r.path));
+    expect(submits.length === 2 && signed.size === 2 && submits.every((r) => r.status === 200), `the withdrawal signed ${submits.map((r) => `${r.path} ${r.status}`).join(', ')}`);
     const payout = await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/mastercard/paytouser' && r.json?.type === 'Saving goal', 'goal pay-out');
     expect(payout.status === 200 && payout.json.paymentAmount?.amount === '500.00' && payout.json.id === goal.id, `the pay-out carried ${JSON.stringify(payout.json)}`);
     const paidOut = sandbox.state.ledger.payouts.filter((p) => p.orderIds.join() === payout.json.orderIds.join());
     expect(paidOut.length === 1 && paidOut[0].amount === '500.00', `the sandbox paid out ${JSON.stringify(sandbox.state.ledger.payouts)}`);
     await page.locator(`${testId(modalResultTestIds.close)}:visible`).last().click();
     await page.locator(':text("-LKR 500.00"):visible').first().waitFor();
+    await goalValueShown(page, 'LKR 2,000.00');
     // The risk quiz further down the road starts from a customer without a profile.
     sandbox.state.user.riskProfile = undefined;
   });
 
   await step(run, 'Home counts the goal under the savings goals', async () => {
+    const from = sandbox.requests.length;
     await openTab(page, TabRoutes.Home);
+    const card = shown(page, homeTestIds.dashboardCard('SavingGoal'));
+    await card.filter({ hasText: 'You have 1 active goal(s)' }).waitFor();
+    const info = await received(sandbox, (r, i) => i >= from && r.method === 'GET' && r.path === '/3004/api/portfolio/info' && r.status === 200, 'portfolio');
+    expect(info.status === 200, 'Home did not ask for the portfolio');
+    // The goals' value as the portfolio counts it: 2,500 in, 500 out.
+    await card.filter({ hasText: '2,000.00' }).waitFor();
     await page.locator(':text("You have no active goals"):visible').waitFor({ state: 'hidden' });
-    const asked = sandbox.requests.filter((r) => r.method === 'GET' && r.path === '/3004/api/portfolio/info');
-    expect(asked.at(-1)?.status === 200, 'Home did not ask for the portfolio');
   });
 }

@@ -6,8 +6,9 @@ import {
   type LankaPayErrorCallback,
 } from '@kavro/adapters';
 import { captureLogs, type MemoryAdapters } from '@kavro/test-utils';
+import { anyString } from '@kavro/test-utils/matchers';
 
-import { api, type Handler, type Reply, type RouteTable } from '../../../sandbox';
+import { api, BANK_OTP, type Handler, type Reply, type RouteTable } from '../../../sandbox';
 import { registerNoInternetModal } from '../../components/NoInternetModal';
 import { UnsafeAddressValueError } from '../investment/addressValues';
 import { ReplyBodyError } from '../mastercard/errors';
@@ -506,5 +507,38 @@ describe('what reaches the logs', () => {
       expect.objectContaining({ data: 'code [redacted] is wrong' }),
     ]);
     logs.expectNoSecrets([OTP, ACCOUNT_TOKEN, signedMandate, 'network-code-secret-77', SIGN_IN.accessToken]);
+  });
+});
+
+describe("against the sandbox's bank", () => {
+  beforeEach(() => bed.sandbox.answer(Object.fromEntries(Object.keys(replies).map((route) => [route, undefined]))));
+  const referenceOf = (data: unknown) =>
+    (data as { justPayRegisterAccountResponse: { Status: { transactionReference: string } } }).justPayRegisterAccountResponse.Status.transactionReference;
+
+  it('registers a payment account, confirms its code, submits the signed mandate and adds it as a payment method', async () => {
+    const reference = referenceOf((await bed.service.bankAccountRegistration(REGISTRATION)).data);
+    await expect(bed.service.verifyBankAccount({ otp: '000000', requestId: reference })).rejects.toThrow();
+    const { accountToken } = await bed.service.verifyBankAccount({ otp: BANK_OTP, requestId: reference });
+    // No account is added before the mandate is signed.
+    await expect(bed.service.addBankAccount({ ...PAYMENT_ACCOUNT, accountNumber: accountToken })).rejects.toMatchObject({ errorCode: 'USER-0014' });
+    await bed.service.createJustPayChallengeId(CHALLENGE);
+    await bed.service.signDigitalMandate({ ...mandate(bed.phone.lankaPay.signatureOf(DIGITAL_MANDATE_TEXT)), retrievalReference: reference });
+    await bed.service.addBankAccount({ ...PAYMENT_ACCOUNT, accountNumber: accountToken });
+    await expect(bed.service.addBankAccount({ ...PAYMENT_ACCOUNT, accountNumber: accountToken })).rejects.toMatchObject({ errorCode: 'USER-0013' });
+    expect(bed.sandbox.state.card.accounts).toEqual([{ id: anyString(), nickname: 'Salary', token: accountToken, isDefaultMethod: true }]);
+  });
+
+  it('adds a withdraw account as the new default, refuses it twice, and deletes it', async () => {
+    const account = { ...PAYMENT_ACCOUNT, accountNumber: '004512339871', nickname: 'Rent', type: 'Withdraw' as const };
+    await bed.service.addBankAccount(account);
+    await expect(bed.service.addBankAccount(account)).rejects.toMatchObject({ errorCode: 'USER-0013' });
+    await expect(bed.service.addBankAccount({ ...account, accountNumber: '12-34' })).rejects.toBeDefined();
+    await bed.service.getWithdrawMethods();
+    const accounts = bed.service.getJustPayState().bankAccounts;
+    expect(accounts.map((a) => [a.nickname, a.isDefaultMethod])).toEqual([['Salary', false], ['Rent', true]]);
+    await bed.service.changeBankAccount({ bankAccountId: String(accounts[0].id), isDefaultMethod: true, type: 'Withdraw' });
+    await bed.service.deleteBankAccount(String(accounts[1].id), 'Withdraw');
+    await bed.service.getWithdrawMethods();
+    expect(bed.service.getJustPayState().bankAccounts.map((a) => [a.nickname, a.isDefaultMethod])).toEqual([['Salary', true]]);
   });
 });

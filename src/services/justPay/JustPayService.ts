@@ -33,6 +33,9 @@ export const defaultJustPayValue: JustPayState = deepFreeze({
   banksSelection: [],
 });
 
+/** The screens of the account writes show their own failure, so the generic alert stays away. */
+const OWN_FAILURE = { ownFailureMessage: true };
+
 const isHttpFailure = (error: unknown): boolean => axios.isAxiosError(error);
 
 /**
@@ -102,7 +105,7 @@ export class JustPayService extends ObservableService<JustPayState> {
    */
   async addBankAccount(body: AddBankAccountBody): Promise<void> {
     try {
-      await this.request.POST(`${bankBase()}addbankaccount`, body);
+      await this.request.POST(`${bankBase()}addbankaccount`, body, OWN_FAILURE);
     } catch (error) {
       if (isHttpFailure(error)) {
         logReply('add bank account:', error);
@@ -140,7 +143,7 @@ export class JustPayService extends ObservableService<JustPayState> {
   /** Registers the account with the payment network; resolves with the answer's status, headers and body. */
   async bankAccountRegistration(body: BankAccountRegistrationBody): Promise<BankRegistrationReply> {
     try {
-      const { status, headers, data } = await this.request.POST(`${bankBase()}account/registration`, body);
+      const { status, headers, data } = await this.request.POST(`${bankBase()}account/registration`, body, OWN_FAILURE);
       return { status, headers: { ...headers }, data };
     } catch (error) {
       throw this.describedFailure('bank account registration:', error);
@@ -156,6 +159,7 @@ export class JustPayService extends ObservableService<JustPayState> {
     try {
       const response = await this.request.POST(`${bankBase()}registration/verify`, undefined, {
         params: { otp, requestId },
+        ...OWN_FAILURE,
       });
       data = response.data;
     } catch (error) {
@@ -170,7 +174,7 @@ export class JustPayService extends ObservableService<JustPayState> {
   async createJustPayChallengeId(body: JustPayChallengeBody): Promise<string> {
     let response: RequestResponse;
     try {
-      response = await this.request.POST(`${bankBase()}createChallengeId`, body);
+      response = await this.request.POST(`${bankBase()}createChallengeId`, body, OWN_FAILURE);
     } catch (error) {
       throw this.describedFailure('createJustPayChallengeId:', error);
     }
@@ -189,7 +193,7 @@ export class JustPayService extends ObservableService<JustPayState> {
   /** Submits the signed direct-debit mandate. */
   async signDigitalMandate(body: DigitalMandateBody): Promise<void> {
     try {
-      await this.request.POST(`${bankBase()}digitalmandate/submit`, body);
+      await this.request.POST(`${bankBase()}digitalmandate/submit`, body, OWN_FAILURE);
     } catch (error) {
       throw this.describedFailure('JustPaySubmitDigitalMandate ERROR:', error);
     }

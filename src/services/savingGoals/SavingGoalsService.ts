@@ -37,6 +37,9 @@ const GOAL_STATUSES = Object.values(ChangedSavingGoalStatus);
 
 const goalKey = (id: GoalKey): string => numericKey(id, 'goal id');
 
+/** The screens of these requests show their own failure, so the generic alert stays away. */
+const OWN_FAILURE = { ownFailureMessage: true };
+
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
@@ -196,7 +199,7 @@ export class SavingGoalsService extends ObservableService<SavingGoalsState> {
 
   /** The projection of a goal being created; stored and returned with its `targetData`. */
   async calculateProjectionTool(body: ProjectionDraft): Promise<SavingGoalChartData> {
-    const response = await this.request.POST(`${this.base}projectiontool`, body);
+    const response = await this.request.POST(`${this.base}projectiontool`, body, OWN_FAILURE);
     const reply = asRecord(response.data, 'projection');
     const points = reply.valuesForChart === undefined ? [] : asList(reply.valuesForChart, 'projection');
     const last: unknown = points[points.length - 1];
@@ -228,7 +231,7 @@ export class SavingGoalsService extends ObservableService<SavingGoalsState> {
   async changeSavingGoal(id: GoalKey, body: SavingGoalChange): Promise<void> {
     const key = goalKey(id);
     try {
-      await this.request.POST(`${this.base}changesgoal/${key}`, body);
+      await this.request.POST(`${this.base}changesgoal/${key}`, body, OWN_FAILURE);
     } catch (error) {
       logFailure('change saving goal error: ', error);
       throw error;
@@ -285,7 +288,7 @@ export class SavingGoalsService extends ObservableService<SavingGoalsState> {
   async deleteSavingGoal(id: GoalKey): Promise<unknown> {
     const key = goalKey(id);
     try {
-      const response = await this.request.DELETE(`${this.base}deletegoal/${key}/keep`);
+      const response = await this.request.DELETE(`${this.base}deletegoal/${key}/keep`, OWN_FAILURE);
       return isRecord(response.data) ? response.data.totalAmount : undefined;
     } catch (error) {
       logFailure('deleteSavingGoal error: ', error);

@@ -35,7 +35,6 @@ async function mount(isPaymentMethod: boolean, table: RouteTable = {}, banks: re
     [`GET ${J}banks`]: { body: banks },
     [`GET ${api.users('user')}`]: { body: USER },
     [`POST ${J}account/registration`]: registrationReply(),
-    [`POST ${J}addbankaccount`]: { body: {} },
     ...table,
   });
   await bed.container.get(JustPayService).getBanksSelection();
@@ -52,8 +51,10 @@ async function mount(isPaymentMethod: boolean, table: RouteTable = {}, banks: re
   bed.sandbox.requests.length = 0;
 }
 
+/** Picks a bank as a click in the browser does: the field takes the focus and the press, then the bank is pressed. */
 async function pickBank(code: string) {
   await fireEvent(screen.getByTestId(ids.bankInput), 'focus');
+  await fireEvent.press(screen.getByTestId(ids.bankInput));
   await fireEvent.press(screen.getByTestId(`${ids.bankItem}${code}`));
 }
 
@@ -119,6 +120,8 @@ describe('AddBankAccount, withdraw mode', () => {
     ]);
     // Back on the list the form was opened from, not a second one on top.
     await waitFor(() => expect(stackRoutes()).toEqual([SettingsStack.SettingsMenu, SettingsStack.WithdrawMethods]));
+    // The sandbox's users back end took the account as the new default.
+    expect(bed.sandbox.state.ledger.withdrawAccounts.map((a) => [a.nickname, a.isDefaultMethod])).toEqual([['Salary', false], ['Salary', true]]);
   });
 
   it.each([
@@ -189,6 +192,21 @@ describe('AddBankAccount, withdraw mode', () => {
     await submit();
     await screen.findByText('New Bank Account added');
     expect(sent(bed)[0]?.[3]).toMatchObject({ codeBank: '6289' });
+  });
+
+  it('opens the whole list on a press of its field, with the preselected bank shown, and narrows it only to what is typed', async () => {
+    await mount(false, {}, [...BANKS, { code: '6289', name: 'Vozuze Bank' }]);
+    const listed = () => ['6289', '7010', '7278'].filter((code) => screen.queryByTestId(`${ids.bankItem}${code}`) !== null);
+    expect(listed()).toEqual([]);
+    await fireEvent(screen.getByTestId(ids.bankInput), 'focus');
+    await fireEvent.press(screen.getByTestId(ids.bankInput));
+    expect(listed()).toEqual(['6289', '7010', '7278']);
+    await fireEvent.changeText(screen.getByTestId(ids.bankInput), 'samp');
+    expect(listed()).toEqual(['7278']);
+    await fireEvent.press(screen.getByTestId(`${ids.bankItem}7278`));
+    expect(listed()).toEqual([]);
+    await fireEvent.press(screen.getByTestId(ids.bankInput));
+    expect(listed()).toEqual(['6289', '7010', '7278']);
   });
 
   it('closes its list and keyboard before it goes back', async () => {

@@ -29,14 +29,17 @@ const titleOf = (bank: BankRecord | undefined): string => (typeof bank?.title ==
 
 /**
  * The bank choice: a text field that narrows the list of banks as it is
- * typed, the list under it and a clear control. The list stays open on blur
- * and on submit; it closes on a choice and through the handle.
+ * typed, the list under it and a clear control. A press or focus on the
+ * field opens the list; it stays open on blur and on submit, and closes on a
+ * choice and through the handle.
  */
 export function BankDropDown({ banks, initialValue, onChangeText, onSelectItem, onClear, handleRef }: BankDropDownProps) {
   const styles = useStyles(bankDropDownStyles);
   const { additionalColors } = useAppTheme();
   const [text, setText] = useState(() => titleOf(initialValue));
   const [open, setOpen] = useState(false);
+  // The list narrows only to what the customer typed, not to the name of the bank chosen.
+  const [typed, setTyped] = useState(false);
   const [shownInitial, setShownInitial] = useState<BankRecord | undefined>(initialValue);
   if (initialValue && shownInitial !== initialValue) {
     setShownInitial(initialValue);
@@ -56,13 +59,14 @@ export function BankDropDown({ banks, initialValue, onChangeText, onSelectItem, 
   useImperativeHandle(handleRef, () => ({ close: () => setOpen(false) }), []);
 
   const shown = useMemo(() => {
-    const wanted = text.trim().toLowerCase();
+    const wanted = typed ? text.trim().toLowerCase() : '';
     return wanted ? banks.filter((bank) => titleOf(bank).toLowerCase().includes(wanted)) : banks;
-  }, [banks, text]);
+  }, [banks, text, typed]);
 
   return (
     <View style={styles.container}>
-      <View style={styles.field}>
+      {/* A press on the field opens the list and goes no further: the form's background press would close it again. */}
+      <Pressable style={styles.field} accessible={false} onPress={() => setOpen(true)}>
         <TextInput
           {...testProps(ids.bankInput)}
           style={styles.input}
@@ -70,8 +74,9 @@ export function BankDropDown({ banks, initialValue, onChangeText, onSelectItem, 
           placeholderTextColor={additionalColors.gray.light}
           autoCorrect={false}
           onFocus={() => setOpen(true)}
-          onChangeText={(typed) => {
-            setText(typed);
+          onChangeText={(entered) => {
+            setText(entered);
+            setTyped(true);
             setOpen(true);
             onChangeText();
           }}
@@ -88,7 +93,7 @@ export function BankDropDown({ banks, initialValue, onChangeText, onSelectItem, 
             <Body>×</Body>
           </Pressable>
         ) : null}
-      </View>
+      </Pressable>
       {open ? (
         <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
           {shown.map((bank, index) => (
@@ -98,6 +103,7 @@ export function BankDropDown({ banks, initialValue, onChangeText, onSelectItem, 
               style={styles.item}
               onPress={() => {
                 setText(titleOf(bank));
+                setTyped(false);
                 setOpen(false);
                 onSelectItem(bank);
               }}

@@ -9,16 +9,15 @@ import { Body, Headline2 } from '../../../components/Typography';
 import { useTranslation } from '../../../i18n';
 import { SettingsStack } from '../../../navigation/routes';
 import { testProps } from '../../../utils';
+
+import { addNewPaymentMethodTestIds } from './testIds';
+
+export { addNewPaymentMethodTestIds };
 import type { AddBankAccountParams } from '../shared/params';
 
 import { RadioButton } from './RadioButton';
 import { addNewPaymentMethodStyles } from './styles';
 
-export const addNewPaymentMethodTestIds = {
-  bankAccount: 'add-new-bank-account',
-  debitCard: 'add-new-debit-card',
-  submit: 'get-started',
-} as const;
 
 const PAYMENT_ACCOUNT: AddBankAccountParams = { isPaymentMethod: true };
 

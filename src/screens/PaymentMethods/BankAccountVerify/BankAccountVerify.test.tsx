@@ -108,7 +108,8 @@ describe('BankAccountVerify', () => {
     expect(kit.calls).toEqual(['isIdentityExist', 'createIdentity', 'signMessage']);
     expect(kit.identity).toBe('challenge-1');
     expect(kit.signedMessages).toEqual([DIGITAL_MANDATE_TEXT]);
-    expect(sent(bed)).toEqual([CHALLENGE, mandate(kit.signatureOf(DIGITAL_MANDATE_TEXT)), ADD]);
+    // The payment methods are loaded again, so that the list under these screens shows the new account.
+    expect(sent(bed)).toEqual([CHALLENGE, mandate(kit.signatureOf(DIGITAL_MANDATE_TEXT)), ADD, ['GET', api.users('mastercard/paymentmethods'), { type: 'All' }, undefined]]);
     await fireEvent.press(screen.getByTestId('close-modal-button'));
     // Back on the list the account was added from, not a second one on top.
     expect(stackRoutes()).toEqual([SettingsStack.SettingsMenu, SettingsStack.PaymentMethods]);
@@ -124,7 +125,7 @@ describe('BankAccountVerify', () => {
     await confirm(happy(), script);
     await screen.findByText('New Bank Account added');
     expect(bed.adapters.lankaPay.calls).toEqual(calls);
-    expect(sent(bed).map((row) => row[1])).toEqual([`${J}createChallengeId`, `${J}digitalmandate/submit`, `${J}addbankaccount`]);
+    expect(sent(bed).map((row) => row[1])).toEqual([`${J}createChallengeId`, `${J}digitalmandate/submit`, `${J}addbankaccount`, api.users('mastercard/paymentmethods')]);
   });
 
   it.each<[string, RouteTable, (kit: MemoryAdapters['lankaPay']) => void, string[]]>([

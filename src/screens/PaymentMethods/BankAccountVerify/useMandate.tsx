@@ -6,7 +6,7 @@ import { isIdentityExistsCode, lankaPay } from '@kavro/adapters';
 import { modalAnalyticsPayloads } from '../../../analytics';
 import { useModal } from '../../../components/Modal';
 import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../../components/ModalResult';
-import { useJustPay, useUser } from '../../../hooks';
+import { useJustPay, useMastercard, useUser } from '../../../hooks';
 import { useTranslation } from '../../../i18n';
 import { SettingsStack } from '../../../navigation/routes';
 import type { AddBankAccountParams, BankAccountVerificationParams } from '../shared/params';
@@ -26,6 +26,7 @@ export function useMandate(params: BankAccountVerificationParams): { busy: boole
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { justPayService } = useJustPay();
+  const { mastercardService } = useMastercard();
   const { userService, userState } = useUser();
   const [busy, setBusy] = useState(false);
   const result = useModal<ModalResultProps>(ModalResult, 'classic', null, BANK_ACCOUNT_VERIFY_MODAL_ID);
@@ -103,9 +104,11 @@ export function useMandate(params: BankAccountVerificationParams): { busy: boole
         showErrorModal();
         return;
       }
+      // The payment list under these screens shows the new account once it is back in view.
+      await mastercardService.getPaymentMethods();
       showSuccessModal();
     },
-    [justPayService, params, showErrorModal, showSuccessModal, user],
+    [justPayService, mastercardService, params, showErrorModal, showSuccessModal, user],
   );
 
   const sign = useCallback(() => {

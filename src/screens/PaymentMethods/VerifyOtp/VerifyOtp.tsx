@@ -18,7 +18,9 @@ import type { BankAccountVerificationParams, VerifyOtpParams } from '../shared/p
 
 import { verifyOtpStyles } from './styles';
 
-export const verifyOtpTestIds = { otpCode: 'otpCode', submit: 'get-started' } as const;
+import { verifyOtpTestIds } from './testIds';
+
+export { verifyOtpTestIds };
 
 interface OtpForm {
   otpCode: string;

@@ -4,4 +4,4 @@ export { ConfirmModal } from '../DeleteGoalSection';
 export type { ConfirmModalButton, ConfirmModalProps } from '../DeleteGoalSection';
 export { editSavingsRoutes } from './routes';
 export { editGoalTestIds } from './testIds';
-export type { EditSavingGoalParams, EditSavingGoalValues } from './types';
+export { editValuesOf, type EditSavingGoalParams, type EditSavingGoalValues } from './types';

@@ -1,4 +1,4 @@
-import { deleteGoalTestIds } from '../DeleteGoalSection';
+import { deleteGoalTestIds } from '../DeleteGoalSection/testIds';
 
 /** Test ids of the edit wizard (shared with the browser tests). */
 export const editGoalTestIds = {

@@ -4,11 +4,23 @@ import type { SavingGoalFormValues } from '../CreateGoal';
 /** The settings of a goal being edited: the form record without the two check fields. */
 export type EditSavingGoalValues = Omit<SavingGoalFormValues, 'targetAmountCheck' | 'targetDateCheck'>;
 
-/** Parameters of the edit wizard ("[Goals] EditSavingGoals"). */
+/**
+ * Parameters of the edit wizard ("[Goals] EditSavingGoals"): the goal's id
+ * only. Its settings and risk level come from the goal details on show
+ * under the wizard, so that no setting of the goal lands in an address.
+ */
 export interface EditSavingGoalParams {
   goalId: GoalKey;
-  /** The goal's current risk level, as the goal details give it. */
-  riskLevel?: string;
-  /** The goal's current settings; the target date as the details give it, a date text. */
-  defaultValues: EditSavingGoalValues;
+}
+
+/** The settings of a goal as its details give them; the target date a date text. */
+export function editValuesOf(details: Record<string, unknown>): EditSavingGoalValues {
+  return {
+    goalType: details.type,
+    goalName: details.savingGoalName,
+    targetAmount: details.targetAmount,
+    targetDate: details.targetDate,
+    frequency: details.investmentFrequency,
+    payInValue: details.regularPayment,
+  } as EditSavingGoalValues;
 }

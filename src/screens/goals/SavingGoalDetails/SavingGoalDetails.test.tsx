@@ -169,18 +169,8 @@ describe('the goal details', () => {
     await fireEvent.press(screen.getByTestId(goalSummaryTestIds.settings));
     expect(currentRoute()).toEqual({
       name: GoalsStackNavigator.editSavingGoal,
-      params: {
-        goalId: GOAL_ID,
-        riskLevel: 'Moderate',
-        defaultValues: {
-          goalType: 'Vacation',
-          goalName: 'Trip to Kandy',
-          targetAmount: 10000,
-          targetDate: '2031-03-05T10:00:00',
-          frequency: 'Monthly',
-          payInValue: 500,
-        },
-      },
+      // The goal's settings stay out of the route and so out of the browser's address.
+      params: { goalId: GOAL_ID },
     });
     // Coming back loads the goal, the projection and the portfolio again.
     await act(() => navigationRef.goBack());

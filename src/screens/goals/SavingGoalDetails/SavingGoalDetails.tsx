@@ -95,19 +95,9 @@ export function SavingGoalDetails() {
   );
 
   const onEditSavingGoal = useCallback(() => {
-    navigation.navigate(GoalsStackNavigator.editSavingGoal, {
-      goalId: id,
-      riskLevel: details.riskLevel,
-      defaultValues: {
-        goalType: details.type,
-        goalName: details.savingGoalName,
-        targetAmount: details.targetAmount,
-        targetDate: details.targetDate,
-        frequency: details.investmentFrequency,
-        payInValue: details.regularPayment,
-      },
-    });
-  }, [details, id, navigation]);
+    // The wizard reads the goal's settings from the details on show here, so that none of them lands in an address.
+    navigation.navigate(GoalsStackNavigator.editSavingGoal, { goalId: id });
+  }, [id, navigation]);
 
   if (isTransaction) {
     return <Loader isTransaction />;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { addYears } from 'date-fns';
+import { addYears, format } from 'date-fns';
 import { anyNumber, objectContaining, stringMatching } from '@kavro/test-utils/matchers';
 
 import { noHeaderTabBarTestIds } from '../../../../components/NoHeaderTabBar';
@@ -100,11 +100,13 @@ describe('frequency step and the projection request', () => {
     expect(new Date(body.targetDate).getTime()).toBeGreaterThanOrEqual(addYears(new Date(), 1).getTime() - 60_000);
   });
 
-  it.each<[string, { status: number; body: unknown }, boolean]>([
-    ['the duration refusal explains itself', { status: 400, body: { message: DURATION } }, true],
-    ['the duration message in other letters opens nothing', { status: 400, body: { message: DURATION.toUpperCase() } }, false],
-    ['a server error opens nothing', { status: 500, body: { message: 'boom' } }, false],
-    ['a reply without chart points', { status: 200, body: { draftId: 9, valuesForChart: [] } }, false],
+  const DURATION_ALERT = 'Goal duration is not current';
+  const REFUSAL_ALERT = 'Something went wrong, please try again';
+  it.each<[string, { status: number; body: unknown }, string | null]>([
+    ['the duration refusal explains itself', { status: 400, body: { message: DURATION } }, DURATION_ALERT],
+    ['the duration message in other letters is a plain refusal', { status: 400, body: { message: DURATION.toUpperCase() } }, REFUSAL_ALERT],
+    ['a server error is a plain refusal', { status: 500, body: { message: 'boom' } }, REFUSAL_ALERT],
+    ['a reply without chart points opens nothing', { status: 200, body: { draftId: 9, valuesForChart: [] } }, null],
   ])('a failed projection: %s', async (_name, reply, alert) => {
     bed.answer({ 'POST projectiontool': reply });
     await walkToFrequency('1200');
@@ -115,10 +117,22 @@ describe('frequency step and the projection request', () => {
         params: { error_name: 'calculate_projection_tool_failed', error_type: 'create_saving_goal_error' },
       }),
     );
-    expect(screen.queryByText('Goal duration is not current') !== null).toBe(alert);
+    for (const text of [DURATION_ALERT, REFUSAL_ALERT]) {
+      expect(screen.queryByText(text) !== null).toBe(text === alert);
+    }
     expect(screen.getByText('How much would you like to pay in?')).toBeOnTheScreen();
     // A refused request leaves the stored projection as it was.
     expect(bed.service().getSavingGoalsState().savingGoalChartData === null).toBe(reply.status !== 200);
+  });
+
+  it("fills an open-ended amount and date from the sandbox's projection", async () => {
+    await walkToFrequency(null, false);
+    await type(ids.frequencyInput, '500');
+    await confirmFrequency();
+    const projected = bed.goalRequests().find((r) => r.path.endsWith('projectiontool'));
+    expect(projected).toMatchObject({ status: 200, json: objectContaining({ targetAmount: null, targetDate: null }) });
+    // Five years of 500 a week, the open goal's default length.
+    expect(screen.getByText(`Calculated - ${format(addYears(new Date(), 5), 'MMM yyyy')}`)).toBeOnTheScreen();
   });
 
   it('fills an open-ended amount and date from one reply', async () => {

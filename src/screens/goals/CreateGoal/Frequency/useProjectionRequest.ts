@@ -6,6 +6,7 @@ import { useModal } from '../../../../components/Modal';
 import { ErrorsMessages } from '../../../../enums/createSavings';
 import { useSavingGoals } from '../../../../hooks/useSavingGoals';
 import { useTranslation } from '../../../../i18n';
+import { isRefusal } from '../../../../services/request/failureKind';
 import type { ProjectionDraft, SavingGoalChartData } from '../../../../services/savingGoals/types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
@@ -21,7 +22,7 @@ export function replyMessage(error: unknown): unknown {
  * Sends the projection request of the creation wizard, one at a time. A
  * failure (a reply without chart points included: it names no target date)
  * is logged; a goal duration outside 1 to 50 years is explained in an
- * alert. Resolves with the stored projection, or none on failure.
+ * alert, any other refusal is said in one. Resolves with the stored projection, or none on failure.
  */
 export function useProjectionRequest() {
   const { t } = useTranslation();
@@ -36,6 +37,15 @@ export function useProjectionRequest() {
       message: t('createSavingsGoal.frequency.errorAlertModal.message'),
       closable: true,
     },
+    undefined,
+    modalAnalyticsPayloads.createSGError,
+    { opacity: 0 },
+  );
+
+  const { open: openRefusalAlert } = useModal<ModalAlertProps>(
+    ModalAlert,
+    'classic',
+    { title: t('common.errors.somethingWrong'), closable: true },
     undefined,
     modalAnalyticsPayloads.createSGError,
     { opacity: 0 },
@@ -58,6 +68,9 @@ export function useProjectionRequest() {
         analyticsLogger.logErrorByName('create_saving_goal', { errorName: 'calculate_projection_tool_failed' });
         if (replyMessage(error) === ErrorsMessages.DurationLessThanOneYear) {
           openDurationAlert();
+        } else if (isRefusal(error)) {
+          // Any other refusal is said as such; a lost request has had the request layer's own modal.
+          openRefusalAlert();
         }
         return undefined;
       } finally {
@@ -65,7 +78,7 @@ export function useProjectionRequest() {
         setPending(false);
       }
     },
-    [openDurationAlert, savingGoalsService],
+    [openDurationAlert, openRefusalAlert, savingGoalsService],
   );
 
   return { request, pending };

@@ -10,7 +10,7 @@ import { setUpGoalsTestBed } from '../../CreateGoal/testing';
 import { press, type } from '../../CreateGoal/testing/wizardWalk';
 import { editGoalTestIds as ids } from '../testIds';
 import type { SavingGoalChartData } from '../../../../services/savingGoals/types';
-import type { EditSavingGoalParams } from '../types';
+import type { EditSavingGoalParams, EditSavingGoalValues } from '../types';
 import { EditSavingGoalsView } from './EditSavingGoalsView';
 
 // The native pager gives way to a double that keeps every tab mounted and shows the current one.
@@ -27,7 +27,7 @@ const STORED = {
   targetDate: '2030-03-05T10:00:00.000Z',
   frequency: 'Weekly',
   payInValue: 250,
-} as EditSavingGoalParams['defaultValues'];
+} as EditSavingGoalValues;
 const PROJECTION = {
   amount: 12000,
   regularPayment: 250,
@@ -35,7 +35,8 @@ const PROJECTION = {
   opt: 15000,
   pess: 11000,
   valuesForChart: [{ date: '2030-03-05', pess: 11000, real: 13000, opt: 15000 }],
-  strategy: { id: 's-1', name: 'Conservative', riskLevel: 'Conservative' },
+  // The sandbox's one strategy, as its projections name it.
+  strategy: { id: 1, name: 'Conservative', riskLevel: 'Conservative' },
 };
 const BODY_FIELDS = ['targetDate', 'regularPayment', 'investmentFrequency', 'targetAmount', 'name', 'type', 'strategyId'];
 
@@ -44,12 +45,21 @@ const badges = () => screen.queryAllByText('NEW').length;
 const sentTo = (prefix: string) => bed.sent().filter(([, path]) => path.startsWith(prefix));
 
 async function openEdit(projection: SavingGoalChartData | null = PROJECTION, stored: Partial<typeof STORED> = {}) {
-  bed.setState({ savingGoalChartData: projection, savingGoalDetails: { goalValue: 500, riskLevel: 'Conservative' } });
-  await bed.renderOverDetails(EditSavingGoalsView, GoalsStackNavigator.editSavingGoal, {
-    goalId: 12,
+  const values = { ...STORED, ...stored };
+  // The goal's details, as the details screen under the wizard loaded them.
+  const savingGoalDetails = {
+    id: 12,
+    goalValue: 500,
     riskLevel: 'Conservative',
-    defaultValues: { ...STORED, ...stored },
-  } satisfies EditSavingGoalParams);
+    type: values.goalType,
+    savingGoalName: values.goalName,
+    targetAmount: values.targetAmount,
+    targetDate: values.targetDate,
+    investmentFrequency: values.frequency,
+    regularPayment: values.payInValue,
+  };
+  bed.setState({ savingGoalChartData: projection, savingGoalDetails });
+  await bed.renderOverDetails(EditSavingGoalsView, GoalsStackNavigator.editSavingGoal, { goalId: 12 } satisfies EditSavingGoalParams);
   await screen.findByText('Savings Goal summary and projection tool');
 }
 
@@ -106,7 +116,7 @@ describe('saving', () => {
       targetAmount: 12000,
       name: 'Our house',
       type: 'Vacation',
-      strategyId: 's-1',
+      strategyId: 1,
     });
     expect(sentTo('recalculateprojection')).toEqual([]);
     expect(bed.sandbox.state.goals.goals[0]).toMatchObject({ id: 12, name: 'Our house', regularPayment: 250, amount: 12000 });

@@ -11,7 +11,7 @@ import { GoalName, GoalType, type SavingGoalFormValues, type StepRoute, TargetAm
 import { EditFrequencyScreen } from '../EditFrequencyScreen';
 import { EditSavingGoalSummary } from '../EditSavingGoalSummary';
 import { editSavingsRoutes } from '../routes';
-import type { EditSavingGoalParams } from '../types';
+import { type EditSavingGoalParams, editValuesOf } from '../types';
 import { projectedFigures, useEditRequests } from './useEditRequests';
 
 const SUMMARY = EditSavingGoals.EditSavingGoalSummary;
@@ -20,9 +20,13 @@ const SUMMARY = EditSavingGoals.EditSavingGoalSummary;
 export function EditSavingGoalsView() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { goalId, riskLevel, defaultValues: routeValues } = useRoute<RouteProp<ParamListBase>>().params as EditSavingGoalParams;
-  const [defaultValues] = useState(() => ({ ...routeValues }));
+  const { goalId } = useRoute<RouteProp<ParamListBase>>().params as EditSavingGoalParams;
   const { savingGoalsState } = useSavingGoals();
+  // The goal's stored settings and risk level, as the details under the wizard show them at the opening.
+  const [{ defaultValues, riskLevel }] = useState(() => ({
+    defaultValues: editValuesOf(savingGoalsState.savingGoalDetails),
+    riskLevel: savingGoalsState.savingGoalDetails.riskLevel as string | undefined,
+  }));
   // The form starts from the stored settings, with the amount and payment of the projection held at the opening.
   const [initialValues] = useState(() => ({ ...defaultValues, ...(projectedFigures(savingGoalsState.savingGoalChartData) ?? {}) }));
   const { setValue, watch, getValues } = useForm<SavingGoalFormValues>({ defaultValues: initialValues });

@@ -1,0 +1,56 @@
+import type { GoalState } from './goals';
+import type { RouteTable } from './http';
+import type { LedgerState } from './ledger';
+import { type OrderState, requireDeviceToken } from './orders';
+import { api } from './paths';
+import { FUNDS, type SandboxState } from './seed';
+
+export interface CashState {
+  /** When the sandbox first saw each money movement that carries no time of its own, by its key. */
+  seenAt: Record<string, string>;
+}
+
+export const seedCash = (): CashState => ({ seenAt: {} });
+
+type State = SandboxState & { orders: OrderState; ledger: LedgerState; goals: GoalState; cash: CashState };
+
+interface CashTransaction {
+  amount: number;
+  transactionType: 'Buy' | 'Sell' | 'Token transfer';
+  type: 'Direct investment' | 'Saving goal';
+  name: { assetName: string } | string;
+  date: string;
+}
+
+const fundName = (assetId: string) => ({ assetName: FUNDS.find((f) => f.assetId === assetId)?.assetName ?? assetId });
+
+/**
+ * The customer's cash movements, newest first, as the investment back end
+ * lists them: the buys and sales of direct investments and the top-ups and
+ * withdrawals of the goals (deleted ones too), from what the sandbox's other
+ * back ends did.
+ */
+export function cashTransactionRoutes(state: State): RouteTable {
+  const { orders, ledger, goals, cash } = state;
+  const seen = (key: string) => (cash.seenAt[key] ??= new Date().toISOString());
+  const list = (): CashTransaction[] => {
+    const buys = Object.entries(orders.payments)
+      .filter(([orderId, p]) => p.settled && goals.topUps[orderId] === undefined)
+      .map(([orderId, p]): CashTransaction => ({ amount: Number(p.amount), transactionType: 'Buy', type: 'Direct investment', name: fundName(p.assetId), date: seen(orderId) }));
+    const sales = [...new Set(Object.values(ledger.settlements))]
+      .filter((s) => s.paidOut && s.type === 'Direct investment')
+      .map((s): CashTransaction => ({ amount: Number(s.amount), transactionType: 'Sell', type: 'Direct investment', name: fundName(s.subjectId), date: seen(s.orderIds.join()) }));
+    const goalMoves = [...goals.goals, ...goals.closed].flatMap((goal) =>
+      goal.transactions.map(
+        (t): CashTransaction => ({ amount: t.amount, transactionType: t.transactionType === 'Transfer' ? 'Buy' : 'Sell', type: 'Saving goal', name: goal.name, date: t.date }),
+      ),
+    );
+    return [...buys, ...sales, ...goalMoves].sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
+  };
+  return {
+    [`GET ${api.investment('portfolio/getcashtransactions')}`]: (req) => {
+      requireDeviceToken(req);
+      return { body: { transactions: list() } };
+    },
+  };
+}

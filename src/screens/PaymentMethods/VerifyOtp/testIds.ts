@@ -1,0 +1,2 @@
+/** Test ids of the one-time-code screen. */
+export const verifyOtpTestIds = { otpCode: 'otpCode', submit: 'get-started' } as const;
