@@ -5,7 +5,7 @@ import type { CrashReporting, CrashReportingSettings } from './types';
 
 export type { CrashReporting, CrashReportingSettings } from './types';
 export { MemoryCrashReporting } from './memory';
-export { scrubBreadcrumb, scrubReport } from './scrubReport';
+export { scrubBreadcrumb, scrubReport } from '../log/scrub';
 
 const holder = createHolder<CrashReporting>(createPlatformCrashReporting);
 
