@@ -29,6 +29,8 @@ export interface IdentityServer {
   logins: { login: string; ok: boolean }[];
   /** What the token endpoint received and answered, for tests to look for in logs. */
   tokens: { codeVerifiers: string[]; responses: string[] };
+  /** The sign-outs it received: token revocations and session ends, with their status and whether an id token named the session. */
+  signOuts: { path: string; status: number; idTokenHint: boolean }[];
   close(): Promise<void>;
 }
 
@@ -96,6 +98,7 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
   const signingKey = { ...privateKey.export({ format: 'jwk' }), kid: 'sandbox-key', use: 'sig', alg: 'RS256' };
   const logins: IdentityServer['logins'] = [];
   const tokens: IdentityServer['tokens'] = { codeVerifiers: [], responses: [] };
+  const signOuts: IdentityServer['signOuts'] = [];
 
   const provider = new Provider(issuer, {
     clients: [
@@ -118,7 +121,7 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
     claims: { openid: ['sub', 'tid'], email: ['email', 'email_verified'], profile: ['name'] },
     conformIdTokenClaims: false,
     clientBasedCORS: (_ctx: unknown, origin: string) => webOrigins.includes(origin),
-    features: { devInteractions: { enabled: false }, rpInitiatedLogout: { enabled: true } },
+    features: { devInteractions: { enabled: false }, rpInitiatedLogout: { enabled: true }, revocation: { enabled: true } },
     interactions: { url: (_ctx: unknown, interaction: { uid: string }) => `/interaction/${interaction.uid}` },
     issueRefreshToken: (_ctx: unknown, client: { grantTypeAllowed(type: string): boolean }) => client.grantTypeAllowed('refresh_token'),
     findAccount: (_ctx: unknown, id: string) =>
@@ -143,6 +146,9 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
         tokens.codeVerifiers.push(verifier);
       }
       tokens.responses.push(JSON.stringify(ctx.body));
+    }
+    if (ctx.path === '/token/revocation' || ctx.path.startsWith('/session/end')) {
+      signOuts.push({ path: ctx.path, status: ctx.status, idTokenHint: typeof ctx.oidc?.params?.id_token_hint === 'string' });
     }
   });
   const callback = provider.callback();
@@ -206,5 +212,5 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
       });
   });
 
-  return { issuer, logins, tokens, close: () => close(server) };
+  return { issuer, logins, tokens, signOuts, close: () => close(server) };
 }

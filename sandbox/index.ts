@@ -69,7 +69,7 @@ export interface Sandbox {
   url: string;
   identityUrl: string | undefined;
   /** The identity server, when it runs: the logins its page received and what its token endpoint answered. */
-  identityServer: Pick<IdentityServer, 'logins' | 'tokens'> | undefined;
+  identityServer: Pick<IdentityServer, 'logins' | 'tokens' | 'signOuts'> | undefined;
   /**
    * The identity server's address in the discovery record: the identity
    * server's own, or a path of the back ends when it does not run (a test
@@ -186,7 +186,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   Object.assign(sandbox, {
     url,
     identityUrl: identity?.issuer,
-    identityServer: identity && { logins: identity.logins, tokens: identity.tokens },
+    identityServer: identity && { logins: identity.logins, tokens: identity.tokens, signOuts: identity.signOuts },
     authApi,
     environmentName,
     events,
@@ -212,7 +212,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reset() {
       overrides = {};
       router.requests.length = 0;
-      for (const list of identity ? [identity.logins, identity.tokens.codeVerifiers, identity.tokens.responses] : []) {
+      for (const list of identity ? [identity.logins, identity.tokens.codeVerifiers, identity.tokens.responses, identity.signOuts] : []) {
         list.length = 0;
       }
       build();

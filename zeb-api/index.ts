@@ -30,7 +30,7 @@ export type {
   TokenType,
 } from './src/transport/types';
 export { AuthApi } from './src/auth/AuthApi';
-export { Endpoints, endOidcSession, getAccessToken, getOidcConfig, getUserInfo, refreshToken } from './src/auth/oidcClient';
+export { Endpoints, endOidcSession, getAccessToken, getOidcConfig, getUserInfo, refreshToken, revokeToken } from './src/auth/oidcClient';
 export { getWebviewUrl, handleRedirect } from './src/auth/redirect';
 export { buildRequestForm, buildRequestUrl, parseUrlFragment } from './src/auth/oidcForms';
 export type { AuthCredits, AuthenticationRequestType, OidcConfiguration, OidcEndpoints } from './src/auth/types';

@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 
 import { errorMessage, lankaPay, log } from '@kavro/adapters';
+import { apiConfig, AuthApi } from '@velgrand/zeb-api';
 import type { ZebClient } from 'DuvoCommon';
 
+import { getToken } from '../storage/encryptedStorage';
 import type { UserService } from '../user/UserService';
 
 import type { ApplicationStateService } from './ApplicationStateService';
@@ -42,5 +44,62 @@ export async function clearLocalSession({ applicationStateService, client }: Loc
   await applicationStateService.resetApplicationState();
   if (Platform.OS === 'ios') {
     clearCacheAndTemporaryFiles().catch((error: unknown) => log.error(`Cache clear error: ${errorMessage(error)}`));
+  }
+}
+
+/** What the identity server knows the session by. */
+export interface IdentitySession {
+  refreshToken?: string;
+  idToken?: string;
+}
+
+const filled = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The session's refresh token and id token, read before the phone forgets them. */
+export async function identitySessionOf(): Promise<IdentitySession> {
+  let idToken: string | undefined;
+  try {
+    const stored = await getToken();
+    idToken = stored ? filled((JSON.parse(stored) as { idToken?: unknown }).idToken) : undefined;
+  } catch {
+    // Without a readable stored sign-in the session is ended by its refresh token alone.
+  }
+  return { refreshToken: filled(apiConfig.oidcRefreshToken), idToken };
+}
+
+async function attempt(what: string, call: () => Promise<{ respInfo: { status: number } } | undefined>): Promise<void> {
+  try {
+    const reply = await call();
+    if (reply && reply.respInfo.status >= 400) {
+      log.warn(`${what} refused`, `status ${reply.respInfo.status}`);
+    }
+  } catch (error) {
+    log.warn(`${what} failed`, errorMessage(error));
+  }
+}
+
+/**
+ * Ends the session at the identity server once the phone has left it: the
+ * refresh token revoked where the server has a revocation endpoint, and the
+ * identity session ended. Best effort; a failure is logged without the tokens.
+ */
+export async function leaveIdentityServer({ refreshToken, idToken }: IdentitySession): Promise<void> {
+  await Promise.all([
+    refreshToken ? attempt('Refresh token revocation', () => AuthApi.revokeToken(refreshToken, 'refresh_token')) : undefined,
+    idToken ? attempt('Identity session end', () => AuthApi.endOidcSession(idToken)) : undefined,
+  ]);
+}
+
+/**
+ * The customer's sign-out: the back ends told (best effort), the session
+ * cleared on the phone, and only then the identity server's session ended,
+ * which never holds up the sign-out. Resolves once the phone's session is gone.
+ */
+export async function signOut(userService: UserService, clearLocally: () => Promise<void>): Promise<void> {
+  const [session] = await Promise.all([identitySessionOf(), leaveBackEnds(userService)]);
+  try {
+    await clearLocally();
+  } finally {
+    leaveIdentityServer(session).catch(() => undefined);
   }
 }
