@@ -193,6 +193,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     requests: router.requests,
     environment,
     buildSettings: {
+      // A build for the sandbox: plain http to this machine is allowed (every other build takes https only).
+      EXPO_PUBLIC_SANDBOX_BUILD: '1',
       EXPO_PUBLIC_DISCOVERY_URL: url,
       EXPO_PUBLIC_DISCO_VELGRAND: environmentName,
       EXPO_PUBLIC_BASE_API_URL: `${url}/`,

@@ -21,6 +21,7 @@ export type {
 } from './src/config';
 export { uuidV4 } from './src/uuid';
 export { chooseToken, request } from './src/transport/request';
+export { allowsRequestTo, isAllowedScheme, isLoopbackHost, isSandboxBuild, PlainHttpRefusedError, refusePlainHttp } from './src/transport/buildKind';
 export type {
   NativeResponse,
   RequestConfig,

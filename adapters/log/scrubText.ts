@@ -1,5 +1,7 @@
 import { LangEn } from 'ethers';
 
+import { EVERYDAY_WORDS } from './everydayWords';
+
 /**
  * What the scrubber removes from free text: tokens, keys, seed phrases, PINs
  * and one-time codes, card numbers, IBANs and e-mail addresses. Text that was
@@ -111,8 +113,10 @@ function isSeedWord(word: string): boolean {
 }
 
 const SEED_RUN = 3;
+/** Of which at least this many are not everyday words, so that ordinary sentences keep their words. */
+const SEED_RUN_UNCOMMON = 2;
 
-/** Runs of three or more words of the seed-word list. */
+/** Runs of three or more words of the seed-word list (a run of everyday words alone is an ordinary sentence). */
 function withoutSeedPhrases(text: string): string {
   return text.replace(WORD_RUN, (run) => {
     const words = [...run.matchAll(/[A-Za-z]+/g)].map((m) => ({ word: m[0], start: m.index ?? 0 }));
@@ -123,7 +127,8 @@ function withoutSeedPhrases(text: string): string {
       while (last < words.length && isSeedWord(words[last].word)) {
         last += 1;
       }
-      if (last - first >= SEED_RUN) {
+      const uncommon = words.slice(first, last).filter(({ word }) => !EVERYDAY_WORDS.has(word.toLowerCase())).length;
+      if (last - first >= SEED_RUN && uncommon >= SEED_RUN_UNCOMMON) {
         const end = words[last - 1].start + words[last - 1].word.length;
         out += run.slice(cursor, words[first].start) + REDACTED;
         cursor = end;
