@@ -60,6 +60,23 @@ ${error ? `<p data-testid="${ids.error}" style="color: #b00">${escapeHtml(error)
 <p><a data-testid="${ids.cancel}" href="/interaction/${escapeHtml(uid)}/abort">Cancel</a></p></body></html>`;
 }
 
+/**
+ * The end-session page: an app's sign-out carries its id token as the hint, so
+ * the page confirms it by itself (as identity servers do for a valid hint)
+ * and the browser's session ends without a question.
+ */
+function confirmSignOut(ctx: { body: unknown }, form: string): Promise<void> {
+  ctx.body = `<!doctype html><html><head><meta charset="utf-8"><title>Signing out</title></head><body>${form}
+<script>var f = document.forms[0]; var i = document.createElement('input'); i.type = 'hidden'; i.name = 'logout'; i.value = 'yes'; f.appendChild(i); f.submit();</script>
+</body></html>`;
+  return Promise.resolve();
+}
+
+function signedOutPage(ctx: { body: unknown }): Promise<void> {
+  ctx.body = '<!doctype html><html><head><meta charset="utf-8"><title>Signed out</title></head><body><p>You are signed out.</p></body></html>';
+  return Promise.resolve();
+}
+
 function readForm(req: http.IncomingMessage): Promise<URLSearchParams> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -121,7 +138,11 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
     claims: { openid: ['sub', 'tid'], email: ['email', 'email_verified'], profile: ['name'] },
     conformIdTokenClaims: false,
     clientBasedCORS: (_ctx: unknown, origin: string) => webOrigins.includes(origin),
-    features: { devInteractions: { enabled: false }, rpInitiatedLogout: { enabled: true }, revocation: { enabled: true } },
+    features: {
+      devInteractions: { enabled: false },
+      rpInitiatedLogout: { enabled: true, logoutSource: confirmSignOut, postLogoutSuccessSource: signedOutPage },
+      revocation: { enabled: true },
+    },
     interactions: { url: (_ctx: unknown, interaction: { uid: string }) => `/interaction/${interaction.uid}` },
     issueRefreshToken: (_ctx: unknown, client: { grantTypeAllowed(type: string): boolean }) => client.grantTypeAllowed('refresh_token'),
     findAccount: (_ctx: unknown, id: string) =>

@@ -5,6 +5,7 @@ import { apiConfig, AuthApi } from '@velgrand/zeb-api';
 import type { ZebClient } from 'DuvoCommon';
 
 import { getToken } from '../storage/encryptedStorage';
+import { endIdentitySession } from './identitySessionEnd';
 import type { UserService } from '../user/UserService';
 
 import type { ApplicationStateService } from './ApplicationStateService';
@@ -67,11 +68,11 @@ export async function identitySessionOf(): Promise<IdentitySession> {
   return { refreshToken: filled(apiConfig.oidcRefreshToken), idToken };
 }
 
-async function attempt(what: string, call: () => Promise<{ respInfo: { status: number } } | undefined>): Promise<void> {
+async function attempt(what: string, call: () => Promise<number | undefined>): Promise<void> {
   try {
-    const reply = await call();
-    if (reply && reply.respInfo.status >= 400) {
-      log.warn(`${what} refused`, `status ${reply.respInfo.status}`);
+    const status = await call();
+    if (status !== undefined && (status >= 400 || status === 0)) {
+      log.warn(`${what} refused`, status === 0 ? 'no answer in time' : `status ${status}`);
     }
   } catch (error) {
     log.warn(`${what} failed`, errorMessage(error));
@@ -85,8 +86,10 @@ async function attempt(what: string, call: () => Promise<{ respInfo: { status: n
  */
 export async function leaveIdentityServer({ refreshToken, idToken }: IdentitySession): Promise<void> {
   await Promise.all([
-    refreshToken ? attempt('Refresh token revocation', () => AuthApi.revokeToken(refreshToken, 'refresh_token')) : undefined,
-    idToken ? attempt('Identity session end', () => AuthApi.endOidcSession(idToken)) : undefined,
+    refreshToken
+      ? attempt('Refresh token revocation', async () => (await AuthApi.revokeToken(refreshToken, 'refresh_token'))?.respInfo.status)
+      : undefined,
+    idToken ? attempt('Identity session end', () => endIdentitySession(idToken)) : undefined,
   ]);
 }
 
