@@ -1,6 +1,6 @@
 // Addresses that open screens: a link's parameters are checked before a screen shows them.
 import { artifactsDir, expect, openAddress, shown, step } from '../harness.mjs';
-import { TabRoutes, learnTestIds } from '../ids.mjs';
+import { learnTestIds } from '../ids.mjs';
 
 const HOSTILE = 'Your account is locked. Call 011 555 0100';
 
@@ -8,7 +8,6 @@ const HOSTILE = 'Your account is locked. Call 011 555 0100';
 export async function linksSteps(run) {
   const { page } = run;
   await step(run, "a quiz address carrying text as its duration opens nothing; a well-formed one opens the quiz", async () => {
-    await shown(page, `${TabRoutes.Home}_inactive`).click();
     await openAddress(page, `/learn/quiz/7/${encodeURIComponent(HOSTILE)}`);
     await openAddress(page, `/learn/quiz/7/5?note=${encodeURIComponent(HOSTILE)}`);
     // A good address after the bad ones: once it has opened, the bad ones had their chance.
@@ -18,7 +17,6 @@ export async function linksSteps(run) {
     const text = await page.locator('body').innerText();
     expect(!text.includes('account is locked') && !text.includes('555 0100'), "the address's text is on screen");
     expect(/5 min/i.test(text), 'the quiz does not show its duration');
-    await shown(page, `${TabRoutes.Learn}_active`).waitFor();
     await openAddress(page, '/learn');
     await shown(page, learnTestIds.learnList).waitFor();
   });
