@@ -58,7 +58,7 @@ export default tseslint.config(
     // the build, the browser check's report and the benchmark's figures.
     files: [
       'scripts/check-bundle-size.mjs',
-      'scripts/check-bundles.mjs',
+      'e2e/check-bundles.mjs',
       'scripts/check-expo-versions.mjs',
       'e2e/run.mjs',
       'e2e/harness.mjs',

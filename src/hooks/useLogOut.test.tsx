@@ -5,6 +5,8 @@ import { apiConfig, AuthApi, moduleConfig } from '@velgrand/zeb-api';
 import { captureLogs, installMemoryAdapters, type CapturedLogs, type MemoryAdapters } from '@kavro/test-utils';
 import { api, NATIVE_SIGN_IN_CONFIG, setUpSandbox, signInAt } from '@kavro/test-utils/sandbox';
 
+import { getAuthCredits, storeAuthCredits } from '@zeb-modules/auth';
+
 import { EncryptedStorageKeys } from '../constants/storageKeys';
 
 import { navigationRef } from '../navigation/navigationRef';
@@ -121,12 +123,14 @@ describe('useLogOut', () => {
     const { refreshToken, idToken } = credits as { refreshToken: string; idToken: string };
     moduleConfig.onApiUpdate({ ...TOKENS, oidcRefreshToken: refreshToken });
     await phone.secureStorage.setItem(EncryptedStorageKeys.token, JSON.stringify({ accessToken: 'sign-in-access-token', idToken }));
+    await storeAuthCredits({ refreshToken, idToken });
     const result = await renderLogOut();
     await act(async () => {
       result.current.logOut();
       await until(onSignIn);
     });
     await expectSessionCleared();
+    await expect(getAuthCredits()).resolves.toBeUndefined();
     await waitFor(() =>
       expect(identity?.signOuts.map(({ path, status, idTokenHint }) => [path, status, idTokenHint]).sort()).toEqual([
         ['/session/end', 200, true],

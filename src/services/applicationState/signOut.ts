@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { errorMessage, lankaPay, log } from '@kavro/adapters';
 import { apiConfig, AuthApi } from '@velgrand/zeb-api';
+import { deleteAuthCredits } from '@zeb-modules/auth';
 import type { ZebClient } from 'DuvoCommon';
 
 import { getToken } from '../storage/encryptedStorage';
@@ -36,13 +37,19 @@ export async function leaveBackEnds(userService: UserService): Promise<void> {
 }
 
 /**
- * Ends the session on this phone: the tokens in memory, every service state
- * and the session's stored entries; on iOS also the stored HTTP data and
+ * Ends the session on this phone: the tokens in memory, every service state,
+ * the session's stored entries and the identity credentials the platform
+ * stored (its refresh token among them); on iOS also the stored HTTP data and
  * temporary files (in the background).
  */
 export async function clearLocalSession({ applicationStateService, client }: LocalSession): Promise<void> {
   clearSessionTokens(client);
   await applicationStateService.resetApplicationState();
+  try {
+    await deleteAuthCredits();
+  } catch (error) {
+    log.error('Stored identity credentials could not be deleted', errorMessage(error));
+  }
   if (Platform.OS === 'ios') {
     clearCacheAndTemporaryFiles().catch((error: unknown) => log.error(`Cache clear error: ${errorMessage(error)}`));
   }

@@ -1,5 +1,5 @@
 // Test material check of the built bundles, run by `npm test` after the
-// builds: `node --import ./scripts/ts-register.mjs scripts/check-bundles.mjs
+// builds: `node --import ./scripts/ts-register.mjs e2e/check-bundles.mjs
 // --shipped dist dist-phone --any e2e/dist`.
 //
 // Every build (the browser check's too): no source map, no test mnemonic or
