@@ -77,6 +77,13 @@ function signedOutPage(ctx: { body: unknown }): Promise<void> {
   return Promise.resolve();
 }
 
+/** The identity server's error page, plain (the provider's default one loads a font from elsewhere). */
+function errorPage(ctx: { type: string; body: unknown }, out: Record<string, unknown>): Promise<void> {
+  ctx.type = 'html';
+  ctx.body = `<!doctype html><html><head><meta charset="utf-8"><title>Error</title></head><body><p>${escapeHtml(typeof out.error === 'string' ? out.error : 'error')}</p></body></html>`;
+  return Promise.resolve();
+}
+
 function readForm(req: http.IncomingMessage): Promise<URLSearchParams> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -138,6 +145,7 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
     claims: { openid: ['sub', 'tid'], email: ['email', 'email_verified'], profile: ['name'] },
     conformIdTokenClaims: false,
     clientBasedCORS: (_ctx: unknown, origin: string) => webOrigins.includes(origin),
+    renderError: errorPage,
     features: {
       devInteractions: { enabled: false },
       rpInitiatedLogout: { enabled: true, logoutSource: confirmSignOut, postLogoutSuccessSource: signedOutPage },

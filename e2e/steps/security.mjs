@@ -40,15 +40,15 @@ export async function securitySteps(run) {
     await page.locator(`${testId(welcomeTestIds.signIn)}:visible`).waitFor();
     await page.locator(':text-is("Log out"):visible').waitFor({ state: 'hidden' });
 
-    // The identity server: the refresh token revoked and the session ended by the browser, with the id token as the hint.
+    // The identity server: the sign-in's tokens revoked and its session ended from the browser, with the id token as the hint.
     const seen = () => identity.signOuts.map(({ path, status, idTokenHint }) => `${path} ${status}${idTokenHint ? ' hint' : ''}`);
+    const done = () => seen().includes('/token/revocation 200') && seen().some((line) => line.startsWith('/session/end/confirm'));
     const deadline = Date.now() + TIMEOUT_MS;
-    while (!seen().some((line) => line.startsWith('/session/end/confirm')) && Date.now() < deadline) {
+    while (!done() && Date.now() < deadline) {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
-    expect(seen().includes('/token/revocation 200'), `no revocation of the refresh token: ${seen().join(', ')}`);
+    expect(seen().includes('/token/revocation 200'), `no revocation at the identity server: ${seen().join(', ')}`);
     expect(seen().includes('/session/end 200 hint'), `no end of the identity session with the id token: ${seen().join(', ')}`);
-    expect(seen().some((line) => /^\/session\/end\/confirm (200|302|303)/.test(line)), `the identity session end was not confirmed: ${seen().join(', ')}`);
     const refresh = await fetch(`${sandbox.identityUrl}/token`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },

@@ -113,7 +113,10 @@ describe('useLogOut', () => {
     expect(started.sandbox.requests).toEqual([]);
   });
 
-  it('logOut then ends the session at the identity server: the old refresh token is refused there', async () => {
+  it.each([
+    ['the refresh token the app holds', true],
+    ['the sign-in it belongs to', false],
+  ])('logOut then ends the session at the identity server, revoking %s: the old refresh token is refused there', async (_name, held) => {
     const identity = started.sandbox.identityServer;
     moduleConfig.onEnvUpdate({ PEX_AUTH_HOST: started.sandbox.identityUrl, IS_CONFIG: NATIVE_SIGN_IN_CONFIG });
     // The identity server takes the sign-in's requests without another token's Authorization header.
@@ -121,8 +124,9 @@ describe('useLogOut', () => {
     await AuthApi.getOidcConfig();
     const credits = await AuthApi.handleRedirect(await signInAt(AuthApi.getWebviewUrl()));
     const { refreshToken, idToken } = credits as { refreshToken: string; idToken: string };
-    moduleConfig.onApiUpdate({ ...TOKENS, oidcRefreshToken: refreshToken });
-    await phone.secureStorage.setItem(EncryptedStorageKeys.token, JSON.stringify({ accessToken: 'sign-in-access-token', idToken }));
+    const { accessToken } = credits as { accessToken: string };
+    moduleConfig.onApiUpdate({ ...TOKENS, oidcRefreshToken: held ? refreshToken : '' });
+    await phone.secureStorage.setItem(EncryptedStorageKeys.token, JSON.stringify({ accessToken, idToken }));
     await storeAuthCredits({ refreshToken, idToken });
     const result = await renderLogOut();
     await act(async () => {
@@ -134,13 +138,14 @@ describe('useLogOut', () => {
     await waitFor(() =>
       expect(identity?.signOuts.map(({ path, status, idTokenHint }) => [path, status, idTokenHint]).sort()).toEqual([
         ['/session/end', 200, true],
+        ...(held ? [['/token/revocation', 200, false]] : []),
         ['/token/revocation', 200, false],
       ]),
     );
     moduleConfig.onApiUpdate({ oidcRefreshToken: refreshToken });
     const refused = await AuthApi.refreshToken();
     expect([refused.respInfo.status, (JSON.parse(refused.data) as { error?: string }).error]).toEqual([400, 'invalid_grant']);
-    logs.expectNoSecrets([refreshToken, idToken]);
+    logs.expectNoSecrets([refreshToken, idToken, accessToken]);
   });
 
   it('exitUser makes no request, keeps the network identity, and deletes no file on Android', async () => {

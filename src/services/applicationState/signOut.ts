@@ -57,22 +57,28 @@ export async function clearLocalSession({ applicationStateService, client }: Loc
 
 /** What the identity server knows the session by. */
 export interface IdentitySession {
+  /** The sign-in's access token: revoking it ends its grant where the server ties tokens to one. */
+  accessToken?: string;
   refreshToken?: string;
   idToken?: string;
 }
 
 const filled = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** The session's refresh token and id token, read before the phone forgets them. */
+/** The session's tokens at the identity server, read before the phone forgets them. */
 export async function identitySessionOf(): Promise<IdentitySession> {
-  let idToken: string | undefined;
+  let stored: { accessToken?: unknown; idToken?: unknown } = {};
   try {
-    const stored = await getToken();
-    idToken = stored ? filled((JSON.parse(stored) as { idToken?: unknown }).idToken) : undefined;
+    const text = await getToken();
+    stored = text ? (JSON.parse(text) as typeof stored) : {};
   } catch {
-    // Without a readable stored sign-in the session is ended by its refresh token alone.
+    // Without a readable stored sign-in the session is ended by the tokens in memory alone.
   }
-  return { refreshToken: filled(apiConfig.oidcRefreshToken), idToken };
+  return {
+    accessToken: filled(stored.accessToken) ?? filled(apiConfig.oidcToken),
+    refreshToken: filled(apiConfig.oidcRefreshToken),
+    idToken: filled(stored.idToken),
+  };
 }
 
 async function attempt(what: string, call: () => Promise<number | undefined>): Promise<void> {
@@ -86,16 +92,20 @@ async function attempt(what: string, call: () => Promise<number | undefined>): P
   }
 }
 
+const revoke = (token: string | undefined, hint: 'refresh_token' | 'access_token', what: string) =>
+  token ? attempt(what, async () => (await AuthApi.revokeToken(token, hint))?.respInfo.status) : undefined;
+
 /**
- * Ends the session at the identity server once the phone has left it: the
- * refresh token revoked where the server has a revocation endpoint, and the
- * identity session ended. Best effort; a failure is logged without the tokens.
+ * Ends the session at the identity server once the phone has left it: where
+ * the server has a revocation endpoint, the refresh token revoked (when the
+ * app holds one) and the sign-in's access token, whose grant the refresh
+ * token belongs to; then the identity session ended. Best effort; a failure
+ * is logged without the tokens.
  */
-export async function leaveIdentityServer({ refreshToken, idToken }: IdentitySession): Promise<void> {
+export async function leaveIdentityServer({ accessToken, refreshToken, idToken }: IdentitySession): Promise<void> {
   await Promise.all([
-    refreshToken
-      ? attempt('Refresh token revocation', async () => (await AuthApi.revokeToken(refreshToken, 'refresh_token'))?.respInfo.status)
-      : undefined,
+    revoke(refreshToken, 'refresh_token', 'Refresh token revocation'),
+    revoke(accessToken, 'access_token', 'Access token revocation'),
     idToken ? attempt('Identity session end', () => endIdentitySession(idToken)) : undefined,
   ]);
 }
