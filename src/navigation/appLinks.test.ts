@@ -20,6 +20,7 @@ describe('a link path', () => {
     ['a malformed learning id', '/learn/learndetail/7x/Learn'],
     ['a parameter the quiz does not take', `/learn/quiz/42/5?title=${encodeURIComponent(HOSTILE_TEXT)}`],
     ['a parameter the list does not take', `/learn?banner=${encodeURIComponent(HOSTILE_TEXT)}`],
+    ['a parameter named by the link', `/learn/quiz/42/5?${encodeURIComponent(HOSTILE_TEXT)}=1`],
   ])('with %s opens nothing and the log keeps its value out', (_name, path) => {
     const logs = captureLogs();
     try {

@@ -29,13 +29,16 @@ const ROUTE_PARAMS: Record<string, Record<string, ParamCheck>> = {
   [LearnStackNavigator.Quiz]: { tutorialId: numericId, quizDuration: minutes },
 };
 
-/** The name of the first parameter of the route that fails its check, if any. */
+/**
+ * What is wrong with the route's parameters, if anything: the name of the
+ * first one that fails its check, or a parameter the route does not take
+ * (whose name came with the link and is not repeated).
+ */
 function badParamOf(route: { name: string; params?: object }): string | undefined {
   const checks = ROUTE_PARAMS[route.name] ?? {};
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const unexpected = Object.keys(params).find((name) => !(name in checks));
-  if (unexpected !== undefined) {
-    return unexpected;
+  if (Object.keys(params).some((name) => !Object.hasOwn(checks, name))) {
+    return 'a parameter it does not take';
   }
   return Object.keys(checks).find((name) => !checks[name](params[name]));
 }
