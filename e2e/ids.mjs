@@ -49,6 +49,6 @@ export const { BANK_OTP } = await import('../sandbox/bankAccounts.ts');
 export const { RISK_QUESTIONS } = await import('../sandbox/riskQuiz.ts');
 export const { RestoreWalletTestIds: restoreIds } = await import('../zeb-wallet/screens/RestoreWallet/testIds.ts');
 export const { SANDBOX_NETWORK_CODE } = await import('../sandbox/paymentKit.ts');
-export const { startSandbox, APPLICATION_ID, DEMO_CUSTOMER, identityPageIds, challengePageIds, CHALLENGE_CODE, CARD_FEE } = await import(
+export const { startSandbox, APPLICATION_ID, CLIENT_ID, DEMO_CUSTOMER, identityPageIds, challengePageIds, CHALLENGE_CODE, CARD_FEE } = await import(
   '../sandbox/index.ts'
 );

@@ -18,6 +18,7 @@ import { buySteps } from './steps/buy.mjs';
 import { eventsSteps, watchEventSockets } from './steps/events.mjs';
 import { failureSteps } from './steps/failures.mjs';
 import { goalsSteps } from './steps/goals.mjs';
+import { linksSteps } from './steps/links.mjs';
 import { onboardingSteps } from './steps/onboarding.mjs';
 import { profileSteps } from './steps/profile.mjs';
 import { restoreSteps } from './steps/restore.mjs';
@@ -25,7 +26,7 @@ import { securitySteps } from './steps/security.mjs';
 import { sellSteps } from './steps/sell.mjs';
 
 /** The road, in the order the customer walks it: each part starts where the one before it ended. */
-const ROAD = [onboardingSteps, browseSteps, buySteps, sellSteps, goalsSteps, accountsAndGoalsSteps, profileSteps, securitySteps, failureSteps, restoreSteps];
+const ROAD = [onboardingSteps, browseSteps, buySteps, sellSteps, goalsSteps, accountsAndGoalsSteps, profileSteps, linksSteps, securitySteps, failureSteps, restoreSteps];
 
 async function main() {
   rmSync(artifactsDir, { recursive: true, force: true });

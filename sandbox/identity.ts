@@ -29,6 +29,8 @@ export interface IdentityServer {
   logins: { login: string; ok: boolean }[];
   /** What the token endpoint received and answered, for tests to look for in logs. */
   tokens: { codeVerifiers: string[]; responses: string[] };
+  /** The sign-outs it received: token revocations and session ends, with their status and whether an id token named the session. */
+  signOuts: { path: string; status: number; idTokenHint: boolean }[];
   close(): Promise<void>;
 }
 
@@ -56,6 +58,30 @@ ${error ? `<p data-testid="${ids.error}" style="color: #b00">${escapeHtml(error)
 <button data-testid="${ids.submit}" type="submit">Sign in</button>
 </form>
 <p><a data-testid="${ids.cancel}" href="/interaction/${escapeHtml(uid)}/abort">Cancel</a></p></body></html>`;
+}
+
+/**
+ * The end-session page: an app's sign-out carries its id token as the hint, so
+ * the page confirms it by itself (as identity servers do for a valid hint)
+ * and the browser's session ends without a question.
+ */
+function confirmSignOut(ctx: { body: unknown }, form: string): Promise<void> {
+  ctx.body = `<!doctype html><html><head><meta charset="utf-8"><title>Signing out</title></head><body>${form}
+<script>var f = document.forms[0]; var i = document.createElement('input'); i.type = 'hidden'; i.name = 'logout'; i.value = 'yes'; f.appendChild(i); f.submit();</script>
+</body></html>`;
+  return Promise.resolve();
+}
+
+function signedOutPage(ctx: { body: unknown }): Promise<void> {
+  ctx.body = '<!doctype html><html><head><meta charset="utf-8"><title>Signed out</title></head><body><p>You are signed out.</p></body></html>';
+  return Promise.resolve();
+}
+
+/** The identity server's error page, plain (the provider's default one loads a font from elsewhere). */
+function errorPage(ctx: { type: string; body: unknown }, out: Record<string, unknown>): Promise<void> {
+  ctx.type = 'html';
+  ctx.body = `<!doctype html><html><head><meta charset="utf-8"><title>Error</title></head><body><p>${escapeHtml(typeof out.error === 'string' ? out.error : 'error')}</p></body></html>`;
+  return Promise.resolve();
 }
 
 function readForm(req: http.IncomingMessage): Promise<URLSearchParams> {
@@ -96,6 +122,7 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
   const signingKey = { ...privateKey.export({ format: 'jwk' }), kid: 'sandbox-key', use: 'sig', alg: 'RS256' };
   const logins: IdentityServer['logins'] = [];
   const tokens: IdentityServer['tokens'] = { codeVerifiers: [], responses: [] };
+  const signOuts: IdentityServer['signOuts'] = [];
 
   const provider = new Provider(issuer, {
     clients: [
@@ -118,7 +145,13 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
     claims: { openid: ['sub', 'tid'], email: ['email', 'email_verified'], profile: ['name'] },
     conformIdTokenClaims: false,
     clientBasedCORS: (_ctx: unknown, origin: string) => webOrigins.includes(origin),
-    features: { devInteractions: { enabled: false }, rpInitiatedLogout: { enabled: true } },
+    renderError: errorPage,
+    features: {
+      devInteractions: { enabled: false },
+      rpInitiatedLogout: { enabled: true, logoutSource: confirmSignOut, postLogoutSuccessSource: signedOutPage },
+      // A client revokes only its own tokens.
+      revocation: { enabled: true, allowedPolicy: (_ctx: unknown, client: { clientId: string }, token: { clientId?: string }) => Promise.resolve(token.clientId === client.clientId) },
+    },
     interactions: { url: (_ctx: unknown, interaction: { uid: string }) => `/interaction/${interaction.uid}` },
     issueRefreshToken: (_ctx: unknown, client: { grantTypeAllowed(type: string): boolean }) => client.grantTypeAllowed('refresh_token'),
     findAccount: (_ctx: unknown, id: string) =>
@@ -143,6 +176,9 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
         tokens.codeVerifiers.push(verifier);
       }
       tokens.responses.push(JSON.stringify(ctx.body));
+    }
+    if (ctx.path === '/token/revocation' || ctx.path.startsWith('/session/end')) {
+      signOuts.push({ path: ctx.path, status: ctx.status, idTokenHint: typeof ctx.oidc?.params?.id_token_hint === 'string' });
     }
   });
   const callback = provider.callback();
@@ -206,5 +242,5 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
       });
   });
 
-  return { issuer, logins, tokens, close: () => close(server) };
+  return { issuer, logins, tokens, signOuts, close: () => close(server) };
 }

@@ -72,7 +72,7 @@ export interface Sandbox {
   url: string;
   identityUrl: string | undefined;
   /** The identity server, when it runs: the logins its page received and what its token endpoint answered. */
-  identityServer: Pick<IdentityServer, 'logins' | 'tokens'> | undefined;
+  identityServer: Pick<IdentityServer, 'logins' | 'tokens' | 'signOuts'> | undefined;
   /**
    * The identity server's address in the discovery record: the identity
    * server's own, or a path of the back ends when it does not run (a test
@@ -195,13 +195,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   Object.assign(sandbox, {
     url,
     identityUrl: identity?.issuer,
-    identityServer: identity && { logins: identity.logins, tokens: identity.tokens },
+    identityServer: identity && { logins: identity.logins, tokens: identity.tokens, signOuts: identity.signOuts },
     authApi,
     environmentName,
     events,
     requests: router.requests,
     environment,
     buildSettings: {
+      // A build for the sandbox: plain http to this machine is allowed (every other build takes https only).
+      EXPO_PUBLIC_SANDBOX_BUILD: '1',
       EXPO_PUBLIC_DISCOVERY_URL: url,
       EXPO_PUBLIC_DISCO_VELGRAND: environmentName,
       EXPO_PUBLIC_BASE_API_URL: `${url}/`,
@@ -211,7 +213,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       EXPO_PUBLIC_INVESTMENT_PORT: SERVICE_PARTS.investment,
       EXPO_PUBLIC_PRIVACY_POLICY_URL: `${url}${LEGAL_PAGES.privacyPolicy}`,
       EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL: `${url}${LEGAL_PAGES.termsAndConditions}`,
-      EXPO_PUBLIC_SANDBOX_BUILD: '1',
+      EXPO_PUBLIC_VERIFICATION_HOSTS: url,
     },
     answer(table: Record<string, RouteTable[string] | undefined>) {
       // The newest answers come first, so that they win over an earlier route that also matches.
@@ -222,7 +224,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reset() {
       overrides = {};
       router.requests.length = 0;
-      for (const list of identity ? [identity.logins, identity.tokens.codeVerifiers, identity.tokens.responses] : []) {
+      for (const list of identity ? [identity.logins, identity.tokens.codeVerifiers, identity.tokens.responses, identity.signOuts] : []) {
         list.length = 0;
       }
       build();

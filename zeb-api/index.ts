@@ -21,6 +21,7 @@ export type {
 } from './src/config';
 export { uuidV4 } from './src/uuid';
 export { chooseToken, request } from './src/transport/request';
+export { allowsRequestTo, isAllowedScheme, isLoopbackHost, isSandboxBuild, PlainHttpRefusedError, refusePlainHttp } from './src/transport/buildKind';
 export type {
   NativeResponse,
   RequestConfig,
@@ -30,7 +31,7 @@ export type {
   TokenType,
 } from './src/transport/types';
 export { AuthApi } from './src/auth/AuthApi';
-export { Endpoints, endOidcSession, getAccessToken, getOidcConfig, getUserInfo, refreshToken } from './src/auth/oidcClient';
+export { Endpoints, endOidcSession, getAccessToken, getOidcConfig, getUserInfo, refreshToken, revokeToken } from './src/auth/oidcClient';
 export { getWebviewUrl, handleRedirect } from './src/auth/redirect';
 export { buildRequestForm, buildRequestUrl, parseUrlFragment } from './src/auth/oidcForms';
 export type { AuthCredits, AuthenticationRequestType, OidcConfiguration, OidcEndpoints } from './src/auth/types';

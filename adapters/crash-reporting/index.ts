@@ -4,7 +4,7 @@ import { createPlatformCrashReporting } from './platformDefault';
 import type { CrashReporting, CrashReportingSettings } from './types';
 
 export type { CrashReporting, CrashReportingSettings } from './types';
-export { scrubBreadcrumb, scrubReport } from './scrubReport';
+export { scrubBreadcrumb, scrubReport } from '../log/scrub';
 
 const holder = createHolder<CrashReporting>(createPlatformCrashReporting);
 

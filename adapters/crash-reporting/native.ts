@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { scrubBreadcrumb, scrubReport } from './scrubReport';
+import { scrubBreadcrumb, scrubReport } from '../log/scrub';
 import type { CrashReporting, CrashReportingSettings } from './types';
 
 /** The crash-reporting SDK's calls the adapter makes. */

@@ -3,7 +3,7 @@ import { scrub, scrubText } from './scrub';
 import type { LogEntry, LogItem, LogSink, LogType } from './types';
 
 export type { LogChannel, LogEntry, LogItem, LogSink, LogType } from './types';
-export { REDACTED, scrub, scrubText } from './scrub';
+export { REDACTED, scrub, scrubBreadcrumb, scrubReport, scrubText } from './scrub';
 
 type OverlayListener = (items: readonly LogItem[]) => void;
 

@@ -1,6 +1,6 @@
 // A PIN change and the sign-out.
-import { PIN, expect, expectNoRouteNames, keepSecret, openTab, received, shown, step, testId } from '../harness.mjs';
-import { TabRoutes, modalAlertTestIds, pinChangeTestIds, securityTestIds, settingsHeaderTestIds, welcomeTestIds } from '../ids.mjs';
+import { PIN, TIMEOUT_MS, expect, expectNoRouteNames, keepSecret, openTab, received, shown, step, testId } from '../harness.mjs';
+import { CLIENT_ID, TabRoutes, modalAlertTestIds, pinChangeTestIds, securityTestIds, settingsHeaderTestIds, welcomeTestIds } from '../ids.mjs';
 
 /** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
 export async function securitySteps(run) {
@@ -26,11 +26,42 @@ export async function securitySteps(run) {
     await page.locator('[data-testid="back-button-id"]:visible').last().click();
   });
 
-  await step(run, 'the customer signs out and the app returns to the welcome screen', async () => {
+  await step(run, 'the customer signs out: the back end and the identity server end the session, and the browser keeps no sign-in', async () => {
+    const identity = sandbox.identityServer;
+    expect(identity !== undefined, 'the sandbox runs no identity server');
+    const issued = identity.tokens.responses.map((body) => JSON.parse(body)).filter((body) => typeof body.refresh_token === 'string');
+    const tokens = issued.at(-1);
+    expect(tokens !== undefined, 'the identity server issued no refresh token to the app');
+    const hadSession = (await page.context().cookies(sandbox.identityUrl)).some((cookie) => cookie.name === '_session');
     await page.locator(':text-is("Log out"):visible').click();
-    await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/logout', 'logout request');
+    const logout = await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/logout' && r.status !== undefined, 'answered logout request');
+    expect(logout.status === 200, `the logout request was answered ${logout.status}`);
     await page.locator(`${testId(welcomeTestIds.getStarted)}:visible`).waitFor();
     await page.locator(`${testId(welcomeTestIds.signIn)}:visible`).waitFor();
     await page.locator(':text-is("Log out"):visible').waitFor({ state: 'hidden' });
+
+    // The identity server: the sign-in's tokens revoked and its session ended from the browser, with the id token as the hint.
+    const seen = () => identity.signOuts.map(({ path, status, idTokenHint }) => `${path} ${status}${idTokenHint ? ' hint' : ''}`);
+    const done = () => seen().includes('/token/revocation 200') && seen().some((line) => line.startsWith('/session/end/confirm'));
+    const deadline = Date.now() + TIMEOUT_MS;
+    while (!done() && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    expect(seen().includes('/token/revocation 200'), `no revocation at the identity server: ${seen().join(', ')}`);
+    expect(seen().includes('/session/end 200 hint'), `no end of the identity session with the id token: ${seen().join(', ')}`);
+    const refresh = await fetch(`${sandbox.identityUrl}/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: tokens.refresh_token, client_id: CLIENT_ID }),
+    });
+    const refused = await refresh.json();
+    expect(refresh.status === 400 && refused.error === 'invalid_grant', `the old refresh token was answered ${refresh.status}`);
+    const cookies = await page.context().cookies(sandbox.identityUrl);
+    expect(!cookies.some((cookie) => cookie.name === '_session'), `the browser still holds the identity session (it held one before: ${hadSession})`);
+
+    // The browser keeps neither the stored sign-in nor any of the tokens.
+    const stored = await page.evaluate(() => JSON.stringify({ local: { ...window.localStorage }, session: { ...window.sessionStorage }, cookies: document.cookie }));
+    const left = ['@encrypted_storage_key.token', tokens.access_token, tokens.refresh_token, tokens.id_token].filter((value) => value && stored.includes(value));
+    expect(left.length === 0, `the browser still stores ${left.length} item(s) of the sign-in`);
   });
 }

@@ -20,6 +20,7 @@ const DEFAULTS = {
   INVESTMENT_PORT: '3004/api/',
   PRIVACY_POLICY_URL: 'https://kavro.example/privacy-policy',
   TERMS_AND_CONDITIONS_URL: 'https://kavro.example/terms-and-conditions',
+  VERIFICATION_HOSTS: '',
 } as const;
 
 const orDefault = (value: unknown, fallback: string): string =>
@@ -50,6 +51,13 @@ export const appConfig = {
   /** Address of the product web site's terms-and-conditions page. */
   get TERMS_AND_CONDITIONS_URL(): string {
     return orDefault(process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL, DEFAULTS.TERMS_AND_CONDITIONS_URL);
+  },
+  /**
+   * Where the identity-verification page may be: origins ("https://verify.example")
+   * or host names (https), separated by commas. Without one no verification page loads.
+   */
+  get VERIFICATION_HOSTS(): string {
+    return orDefault(process.env.EXPO_PUBLIC_VERIFICATION_HOSTS, DEFAULTS.VERIFICATION_HOSTS);
   },
 };
 

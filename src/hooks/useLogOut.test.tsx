@@ -1,9 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { apiConfig, moduleConfig } from '@velgrand/zeb-api';
+import { apiConfig, AuthApi, moduleConfig } from '@velgrand/zeb-api';
 import { captureLogs, installMemoryAdapters, type CapturedLogs, type MemoryAdapters } from '@kavro/test-utils';
-import { api, setUpSandbox } from '@kavro/test-utils/sandbox';
+import { api, NATIVE_SIGN_IN_CONFIG, setUpSandbox, signInAt } from '@kavro/test-utils/sandbox';
+
+import { getAuthCredits, storeAuthCredits } from '@zeb-modules/auth';
+
+import { EncryptedStorageKeys } from '../constants/storageKeys';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { RootStack } from '../navigation/routes';
@@ -29,7 +33,7 @@ async function until(condition: () => boolean): Promise<void> {
 const onSignIn = () => navigationRef.getCurrentRoute()?.name === RootStack.Auth;
 const LOGOUT = api.users('logout');
 
-const started = setUpSandbox();
+const started = setUpSandbox({ identity: true });
 
 describe('useLogOut', () => {
   let phone: MemoryAdapters;
@@ -107,6 +111,41 @@ describe('useLogOut', () => {
     });
     await expectSessionCleared();
     expect(started.sandbox.requests).toEqual([]);
+  });
+
+  it.each([
+    ['the refresh token the app holds', true],
+    ['the sign-in it belongs to', false],
+  ])('logOut then ends the session at the identity server, revoking %s: the old refresh token is refused there', async (_name, held) => {
+    const identity = started.sandbox.identityServer;
+    moduleConfig.onEnvUpdate({ PEX_AUTH_HOST: started.sandbox.identityUrl, IS_CONFIG: NATIVE_SIGN_IN_CONFIG });
+    // The identity server takes the sign-in's requests without another token's Authorization header.
+    moduleConfig.onApiUpdate({ pexToken: '', oidcToken: '' });
+    await AuthApi.getOidcConfig();
+    const credits = await AuthApi.handleRedirect(await signInAt(AuthApi.getWebviewUrl()));
+    const { refreshToken, idToken } = credits as { refreshToken: string; idToken: string };
+    const { accessToken } = credits as { accessToken: string };
+    moduleConfig.onApiUpdate({ ...TOKENS, oidcRefreshToken: held ? refreshToken : '' });
+    await phone.secureStorage.setItem(EncryptedStorageKeys.token, JSON.stringify({ accessToken, idToken }));
+    await storeAuthCredits({ refreshToken, idToken });
+    const result = await renderLogOut();
+    await act(async () => {
+      result.current.logOut();
+      await until(onSignIn);
+    });
+    await expectSessionCleared();
+    await expect(getAuthCredits()).resolves.toBeUndefined();
+    await waitFor(() =>
+      expect(identity?.signOuts.map(({ path, status, idTokenHint }) => [path, status, idTokenHint]).sort()).toEqual([
+        ['/session/end', 200, true],
+        ...(held ? [['/token/revocation', 200, false]] : []),
+        ['/token/revocation', 200, false],
+      ]),
+    );
+    moduleConfig.onApiUpdate({ oidcRefreshToken: refreshToken });
+    const refused = await AuthApi.refreshToken();
+    expect([refused.respInfo.status, (JSON.parse(refused.data) as { error?: string }).error]).toEqual([400, 'invalid_grant']);
+    logs.expectNoSecrets([refreshToken, idToken, accessToken]);
   });
 
   it('exitUser makes no request, keeps the network identity, and deletes no file on Android', async () => {

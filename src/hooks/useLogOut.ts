@@ -10,7 +10,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { resetRootStack } from '../notifications/rootStack';
 import { RootStack } from '../navigation/routes';
 import type { ApplicationStateService } from '../services/applicationState/ApplicationStateService';
-import { clearLocalSession, leaveBackEnds } from '../services/applicationState/signOut';
+import { clearLocalSession, signOut } from '../services/applicationState/signOut';
 
 import { useUser } from './useUser';
 
@@ -40,7 +40,8 @@ function resetToSignIn(navigation: NavigationProp<ParamListBase>): void {
 /**
  * The two ways out of a session. `logOut` tells the back end and the payment
  * network (both best effort), then clears the session on the phone and opens
- * the sign-in stack; it returns at once. `exitUser` does the same without
+ * the sign-in stack, and then ends the session at the identity server in the
+ * background; it returns at once. `exitUser` does the same without
  * telling anyone (after an account deletion).
  */
 export function useLogOut(): { logOut: () => void; exitUser: () => Promise<void> } {
@@ -55,9 +56,7 @@ export function useLogOut(): { logOut: () => void; exitUser: () => Promise<void>
   }, [applicationStateService, client, navigation]);
 
   const logOut = useCallback(() => {
-    leaveBackEnds(userService)
-      .then(exitUser)
-      .catch((error: unknown) => log.error('Sign-out error', errorMessage(error)));
+    signOut(userService, exitUser).catch((error: unknown) => log.error('Sign-out error', errorMessage(error)));
   }, [userService, exitUser]);
 
   return { logOut, exitUser };

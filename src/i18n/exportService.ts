@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { log } from '@kavro/adapters';
+import { isSecureAddress } from '@velgrand/zeb-core';
 
 import { languageOf } from './language';
 import { localizeConfig } from './exportSettings';
@@ -11,17 +12,8 @@ export const EXPORT_TIMEOUT_MS = 10_000;
 // A client of its own: the app's global response interceptor does not see these requests.
 const exportClient = axios.create({ timeout: EXPORT_TIMEOUT_MS });
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** The credentials travel in a header, so only https carries them (plain http only to this machine). */
-function isSafeEndpoint(address: string): boolean {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
-  } catch {
-    return false;
-  }
-}
+/** The credentials travel in a header, so only https carries them (plain http only to this machine, in a sandbox build). */
+const isSafeEndpoint = (address: string): boolean => isSecureAddress(address);
 
 function withoutSecrets(message: string, secrets: readonly string[]): string {
   return secrets.reduce((result, secret) => (secret ? result.split(secret).join('[redacted]') : result), message);

@@ -9,15 +9,39 @@ import { LearnStackNavigator } from './routes';
 
 type LinkState = PartialState<NavigationState>;
 
-/** Whether a text is a numeric id, the kind of id every route a link opens takes. */
-const isNumericId = (value: unknown): boolean => typeof value === 'string' && /^\d{1,18}$/.test(value);
+type ParamCheck = (value: unknown) => boolean;
 
-/** What the parameters of each route that a link can open must look like. */
-const PARAM_CHECKS: Record<string, (params: Record<string, unknown>) => boolean> = {
-  [LearnStackNavigator.LearnDetails]: ({ id, type }) =>
-    isNumericId(id) && Object.values<unknown>(LearnTypes).includes(type),
-  [LearnStackNavigator.Quiz]: ({ tutorialId }) => isNumericId(tutorialId),
+/** A numeric id, the kind of id every route a link opens takes. */
+const numericId: ParamCheck = (value) => typeof value === 'string' && /^\d{1,18}$/.test(value);
+/** A duration in whole minutes: digits only, at most a day. */
+const minutes: ParamCheck = (value) => typeof value === 'string' && /^\d{1,4}$/.test(value) && Number(value) <= MAX_MINUTES;
+const learnType: ParamCheck = (value) => Object.values<unknown>(LearnTypes).includes(value);
+
+const MAX_MINUTES = 24 * 60;
+
+/**
+ * Every parameter that a route opened by a link may carry, each with its
+ * check; all of them are required. A route not listed takes none, so a query
+ * or an extra segment opens nothing.
+ */
+const ROUTE_PARAMS: Record<string, Record<string, ParamCheck>> = {
+  [LearnStackNavigator.LearnDetails]: { id: numericId, type: learnType },
+  [LearnStackNavigator.Quiz]: { tutorialId: numericId, quizDuration: minutes },
 };
+
+/**
+ * What is wrong with the route's parameters, if anything: the name of the
+ * first one that fails its check, or a parameter the route does not take
+ * (whose name came with the link and is not repeated).
+ */
+function badParamOf(route: { name: string; params?: object }): string | undefined {
+  const checks = ROUTE_PARAMS[route.name] ?? {};
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  if (Object.keys(params).some((name) => !Object.hasOwn(checks, name))) {
+    return 'a parameter it does not take';
+  }
+  return Object.keys(checks).find((name) => !checks[name](params[name]));
+}
 
 /**
  * The in-app path of a link, "/" and the path: the app's scheme, an https
@@ -46,21 +70,27 @@ export function appPathOf(link: unknown): string | undefined {
   return `/${rest.replace(/^\/+/, '')}`;
 }
 
-/** The deepest route that the state opens. */
-function openedRoute(state: LinkState): { name: string; params?: object } | undefined {
+/** Every route that the state opens, from the outermost stack down. */
+function openedRoutes(state: LinkState): { name: string; params?: object }[] {
+  const routes: { name: string; params?: object }[] = [];
   let current: LinkState | undefined = state;
-  let route: { name: string; params?: object; state?: LinkState } | undefined;
   while (current) {
-    route = current.routes[current.index ?? current.routes.length - 1];
-    current = route?.state;
+    const route: { name: string; params?: object; state?: LinkState } | undefined = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) {
+      break;
+    }
+    routes.push(route);
+    current = route.state;
   }
-  return route;
+  return routes;
 }
 
 /**
  * The navigation state that an in-app path opens through the deep-link
- * table, when its ids are well formed. A path the table does not know, or one
- * with a malformed id, opens nothing; the id itself is not written to the log.
+ * table, when every parameter of every route it opens passes its check. A
+ * path the table does not know, or one with a parameter that is malformed,
+ * missing or not the route's, opens nothing; the log names the route and the
+ * parameter, never its value.
  */
 export function linkStateOf(path: string): LinkState | undefined {
   let state: LinkState | undefined;
@@ -73,11 +103,12 @@ export function linkStateOf(path: string): LinkState | undefined {
     log.info('A link opens no screen of the app');
     return undefined;
   }
-  const route = openedRoute(state);
-  const check = route ? PARAM_CHECKS[route.name] : undefined;
-  if (route && check && !check((route.params ?? {}) as Record<string, unknown>)) {
-    log.warn('A link with a malformed id opens nothing', route.name);
-    return undefined;
+  for (const route of openedRoutes(state)) {
+    const bad = badParamOf(route);
+    if (bad !== undefined) {
+      log.warn('A link with a malformed parameter opens nothing', `${route.name}: ${bad}`);
+      return undefined;
+    }
   }
   return state;
 }

@@ -1,3 +1,5 @@
+import { isAllowedScheme } from '@velgrand/zeb-api';
+
 /** The scheme, host and port of an address, as a browser compares origins. */
 export interface ParsedOrigin {
   scheme: string;
@@ -9,7 +11,6 @@ export interface ParsedOrigin {
 }
 
 const DEFAULT_PORTS: Record<string, string> = { https: '443', http: '80', wss: '443', ws: '80' };
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Whether a text holds white space or a control character, which browsers drop from addresses silently. */
 export function hasBlankOrControl(text: string): boolean {
@@ -58,14 +59,14 @@ export const originOf = (address: unknown): string | undefined => parseOrigin(ad
 
 /**
  * Whether the origin is one a page of the app may be loaded from: https, or
- * plain http on the device itself (loopback counts as a secure context, which
- * is what local test servers use).
+ * plain http on this machine in a build made for the sandbox (the one rule of
+ * `isAllowedScheme`).
  */
 export function isSecureOrigin(origin: ParsedOrigin | undefined): origin is ParsedOrigin {
-  return origin !== undefined && (origin.scheme === 'https' || (origin.scheme === 'http' && LOOPBACK_HOSTS.has(origin.host)));
+  return origin !== undefined && isAllowedScheme(origin.scheme, origin.host);
 }
 
-/** Whether the address is a secure one (https, or http on loopback). */
+/** Whether the address is a secure one (https, or in a sandbox build http on loopback). */
 export const isSecureAddress = (address: unknown): boolean => isSecureOrigin(parseOrigin(address));
 
 /**

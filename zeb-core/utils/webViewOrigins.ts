@@ -1,6 +1,6 @@
 import { log } from '@kavro/adapters';
 
-import { isOnAllowedOrigin, isSecureAddress, secureOriginsOf } from './origin';
+import { isOnAllowedOrigin, secureOriginsOf } from './origin';
 
 /** What a web view tells of a load it is about to start. */
 export interface LoadRequest {
@@ -13,16 +13,14 @@ export interface LoadRequest {
 const BLANK_PAGES = new Set(['about:blank', 'about:srcdoc']);
 
 /**
- * Whether the web view may load the address: a page on one of the allowed
- * origins (compared as parsed origins), an empty document, or a secure page
- * inside a frame of such a page. Anything else is not loaded, nor handed to
- * the system.
+ * Whether the web view may load the address, in its window or in one of its
+ * frames (where the platform reports frames, as iOS does): a page on one of
+ * the allowed origins (compared as parsed origins, https only outside
+ * sandbox builds) or an empty document. Anything else is not loaded, nor
+ * handed to the system.
  */
-export function allowsLoad({ url, isTopFrame }: LoadRequest, allowedOrigins: readonly string[]): boolean {
+export function allowsLoad({ url }: LoadRequest, allowedOrigins: readonly string[]): boolean {
   if (BLANK_PAGES.has(url) || isOnAllowedOrigin(url, allowedOrigins)) {
-    return true;
-  }
-  if (isTopFrame === false && isSecureAddress(url)) {
     return true;
   }
   // The address itself may carry codes or personal data; it is not logged.

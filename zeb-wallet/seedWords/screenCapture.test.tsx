@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 
+import { RestoreForm } from '../components/RestoreForm/RestoreForm';
 import { ConfirmNewWallet } from '../screens/ConfirmNewWallet/ConfirmNewWallet';
 import { CreateAndConfirmWallet } from '../screens/CreateAndConfirmWallet/CreateAndConfirmWallet';
 import { ShowSeeds } from '../screens/ShowSeeds/ShowSeeds';
@@ -19,6 +20,7 @@ describe('seed-word screens and screen capture', () => {
     ['the creation and check', () => <CreateAndConfirmWallet walletMnemonic={MNEMONIC} address="0xabc" shouldCheckSeedWords />],
     ['the new-wallet confirmation', () => <ConfirmNewWallet walletMnemonic={MNEMONIC} address="0xabc" shouldCheckSeedWords />],
     ['the display of the stored words', () => <ShowSeeds />],
+    ['the restore form where the words are typed', () => <RestoreForm numberOfWords={12} />],
   ])('%s blocks screenshots and recording while shown and releases them on leave', async (_name, screen) => {
     const view = await renderScreen(screen(), composeStore());
     expect(adapters.screenCapture.blocked).toBe(true);

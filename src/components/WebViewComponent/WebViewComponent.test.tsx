@@ -139,13 +139,13 @@ describe('the origin list of WebViewComponent', () => {
     expect(shouldLoad({ url })).toBe(allowed);
   });
 
-  it('lets a frame inside the page load secure pages only, and an empty list allows no page', async () => {
+  it('lets a frame inside the page load from the allowed origins only, and an empty list allows no page', async () => {
+    await render(<WebViewComponent html="<iframe></iframe>" allowedOrigins={['https://video.example']} />);
+    expect(
+      ['https://video.example/embed', 'https://other.example/embed', 'http://video.example/'].map((url) => shouldLoad({ url, isTopFrame: false })),
+    ).toEqual([true, false, false]);
     await render(<WebViewComponent html="<iframe></iframe>" allowedOrigins={[]} />);
-    expect([shouldLoad({ url: 'https://video.example/embed', isTopFrame: false }), shouldLoad({ url: 'http://video.example/', isTopFrame: false })]).toEqual([
-      true,
-      false,
-    ]);
-    expect(shouldLoad({ url: 'https://video.example/embed' })).toBe(false);
+    expect(shouldLoad({ url: 'https://video.example/embed', isTopFrame: false })).toBe(false);
   });
 
   it.each(['https://id.host.evil.com/', 'http://id.host/', 'not an address'])('loads nothing at all for the address %s', async (url) => {

@@ -39,7 +39,20 @@ async function openKyc(params: KYCWebViewParams, { fromScreen = true } = {}) {
   }
 }
 
-afterEach(() => jest.restoreAllMocks());
+let hosts: string | undefined;
+beforeEach(() => {
+  const saved: unknown = process.env.EXPO_PUBLIC_VERIFICATION_HOSTS;
+  hosts = typeof saved === 'string' ? saved : undefined;
+  process.env.EXPO_PUBLIC_VERIFICATION_HOSTS = 'verify.example, https://kyc.example:8443';
+});
+afterEach(() => {
+  if (hosts === undefined) {
+    delete process.env.EXPO_PUBLIC_VERIFICATION_HOSTS;
+  } else {
+    process.env.EXPO_PUBLIC_VERIFICATION_HOSTS = hosts;
+  }
+  jest.restoreAllMocks();
+});
 
 describe('KYCWebview', () => {
   it("shows the verification page over the window height, kept on the page's own origin", async () => {
@@ -68,7 +81,13 @@ describe('KYCWebview', () => {
     expect(bed.phone.cameraPermission.cameraRequests).toBe(0);
   });
 
-  it.each(['http://verify.example/session/4711', 'javascript:alert(document.cookie)', 'data:text/html,<h1>verify</h1>'])(
+  it.each([
+    'http://verify.example/session/4711',
+    'https://other.example/session/4711',
+    'https://kyc.example/session/4711',
+    'javascript:alert(document.cookie)',
+    'data:text/html,<h1>verify</h1>',
+  ])(
     'refuses the address %s before loading, with an error that leads back',
     async (url) => {
       await openKyc({ url });
@@ -78,6 +97,11 @@ describe('KYCWebview', () => {
       await waitFor(() => expect(rootRoutes()).toEqual([PREVIOUS]));
     },
   );
+
+  it('loads a page on another verification host of the build', async () => {
+    await openKyc({ url: 'https://kyc.example:8443/session/4711' });
+    expect(await screen.findByTestId(kycWebViewTestIds.webView)).toBeOnTheScreen();
+  });
 
   it.each([
     ['granted', true],

@@ -4,10 +4,11 @@ import { Dimensions, Platform, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { cameraPermission, log } from '@kavro/adapters';
-import { originFilterProps, parseOrigin } from '@velgrand/zeb-core';
+import { isOnAllowedOrigin, originFilterProps, originOf, secureOriginsOf } from '@velgrand/zeb-core';
 
 import { Button } from '../../components/Button';
 import { Loader } from '../../components/Loader';
+import { appConfig } from '../../config/appConfig';
 import { useStyles } from '../../components/theme';
 import { Body } from '../../components/Typography';
 import { useUser } from '../../hooks';
@@ -26,11 +27,18 @@ export interface KYCWebViewParams {
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-/** The origin of the verification page when it is an https address; the view stays on it. */
-const verificationOrigin = (url: string | undefined): string | undefined => {
-  const origin = parseOrigin(url);
-  return origin?.scheme === 'https' ? origin.origin : undefined;
-};
+/** The origins the build names for the verification page (`EXPO_PUBLIC_VERIFICATION_HOSTS`), secure ones only. */
+export const verificationOrigins = (): string[] =>
+  secureOriginsOf(
+    appConfig.VERIFICATION_HOSTS.split(',')
+      .map((entry) => entry.trim())
+      .filter(Boolean)
+      .map((entry) => (entry.includes('://') ? entry : `https://${entry}`)),
+  );
+
+/** The origin of the verification page when it lies on one of the build's verification origins; the view stays on it. */
+const verificationOrigin = (url: string | undefined): string | undefined =>
+  isOnAllowedOrigin(url, verificationOrigins()) ? originOf(url) : undefined;
 
 /** The customer's hosted identity-verification page. */
 export function KYCWebview() {
@@ -52,7 +60,7 @@ export function KYCWebview() {
   useEffect(() => {
     if (url && !origin) {
       // The address may carry the customer's session; it is not logged.
-      log.warn('The identity-verification address is not a secure web address; it is not loaded');
+      log.warn('The identity-verification address is not on a verification host of this build; it is not loaded');
     }
   }, [url, origin]);
 
@@ -105,7 +113,7 @@ export function KYCWebview() {
   );
 }
 
-/** In place of a verification page whose address is not a secure one: an error and the way back. */
+/** In place of a verification page whose address is off the build's verification hosts: an error and the way back. */
 function RefusedAddress({ onDismiss }: { onDismiss: () => void }) {
   const styles = useStyles(kycWebViewStyles);
   const { t } = useTranslation();

@@ -54,6 +54,7 @@ describe('login against the identity server', () => {
       authorization: document.authorization_endpoint,
       userinfo: document.userinfo_endpoint,
       endSession: document.end_session_endpoint,
+      revocation: document.revocation_endpoint,
     });
 
     const address = AuthApi.getWebviewUrl();
@@ -112,10 +113,16 @@ describe('login against the identity server', () => {
     expect(ended.respInfo.status).toBe(200);
     expect(ended.data).toContain('/session/end/confirm');
 
+    // Once revoked, the refresh token is refused.
+    const revoked = await AuthApi.revokeToken(credits.refreshToken as string, 'refresh_token');
+    expect(revoked?.respInfo.status).toBe(200);
+    const refused = await AuthApi.refreshToken();
+    expect([refused.respInfo.status, json(refused.data).error]).toEqual([400, 'invalid_grant']);
+
     // Every step went through the transport's log, and nothing secret did.
     const logged = JSON.stringify(records);
     expect(records.map((r) => r.label)).toEqual(
-      expect.arrayContaining([document.token_endpoint, document.userinfo_endpoint, document.end_session_endpoint]),
+      expect.arrayContaining([document.token_endpoint, document.userinfo_endpoint, document.end_session_endpoint, document.revocation_endpoint]),
     );
     const secrets = [
       code,

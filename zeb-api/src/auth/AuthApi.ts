@@ -1,5 +1,5 @@
 import { checkEmail, getTermsAndPolicyLinks, resendEmail } from './accountApi';
-import { endOidcSession, getAccessToken, getOidcConfig, getUserInfo, refreshToken } from './oidcClient';
+import { endOidcSession, getAccessToken, getOidcConfig, getUserInfo, refreshToken, revokeToken } from './oidcClient';
 import { getWebviewUrl, handleRedirect } from './redirect';
 
 /** The client of the platform's identity server (not open to overrides). */
@@ -10,6 +10,7 @@ export const AuthApi = {
   getAccessToken,
   refreshToken,
   endOidcSession,
+  revokeToken,
   getUserInfo,
   resendEmail,
   checkEmail,

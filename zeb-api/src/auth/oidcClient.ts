@@ -28,6 +28,7 @@ export async function getOidcConfig(): Promise<OidcConfiguration> {
   Endpoints.authorization = document.authorization_endpoint;
   Endpoints.userinfo = document.userinfo_endpoint;
   Endpoints.endSession = document.end_session_endpoint;
+  Endpoints.revocation = document.revocation_endpoint;
   configuration = document;
   return document;
 }
@@ -73,6 +74,23 @@ export function endOidcSession(idTokenHint: string | undefined): Promise<NativeR
   return postForm('endSession', {
     id_token_hint: idTokenHint,
     post_logout_redirect_uri: envConfig.IS_CONFIG?.post_logout_redirect_uri,
+  });
+}
+
+/**
+ * Revokes a token at the identity server (RFC 7009) where its configuration
+ * names a revocation endpoint; resolves with no reply where it names none.
+ */
+export async function revokeToken(token: string, tokenTypeHint: 'refresh_token' | 'access_token'): Promise<NativeResponse | undefined> {
+  const url = await endpoint('revocation');
+  if (!url) {
+    return undefined;
+  }
+  return request({
+    method: 'POST',
+    url,
+    headers: FORM_HEADERS,
+    data: buildRequestForm({ token, token_type_hint: tokenTypeHint, client_id: envConfig.IS_CONFIG?.client_id }),
   });
 }
 

@@ -1,9 +1,10 @@
-/** The four addresses of the identity server that the client uses, from its OpenID configuration. */
+/** The addresses of the identity server that the client uses, from its OpenID configuration. */
 export interface OidcEndpoints {
   token?: string;
   authorization?: string;
   userinfo?: string;
   endSession?: string;
+  revocation?: string;
 }
 
 /** The identity server's OpenID configuration document (the fields this client reads). */
@@ -13,6 +14,7 @@ export interface OidcConfiguration {
   token_endpoint?: string;
   userinfo_endpoint?: string;
   end_session_endpoint?: string;
+  revocation_endpoint?: string;
   jwks_uri?: string;
   [key: string]: unknown;
 }

@@ -1,12 +1,12 @@
 /**
  * Blob files (UI configuration, data policy, asset list) steer what the app
- * shows, so they are fetched over https only. Plain http is accepted for the
- * loopback host, which development and tests use.
+ * shows, so they are fetched over https only (plain http to this machine
+ * only in a build made for the sandbox).
  */
+import { isAllowedScheme } from '../transport/buildKind';
 import { InvalidRequestValueError } from './requestValues';
 
 const SCHEME_AND_AUTHORITY = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)/;
-const IPV4_LOOPBACK = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
 
 function hostOf(authority: string): string | undefined {
   // A user part or a backslash makes the host ambiguous between parsers.
@@ -20,15 +20,6 @@ function hostOf(authority: string): string | undefined {
   return authority.split(':')[0];
 }
 
-function isLoopback(host: string): boolean {
-  const lower = host.toLowerCase();
-  if (lower === 'localhost' || lower === '[::1]') {
-    return true;
-  }
-  const octets = IPV4_LOOPBACK.exec(lower);
-  return octets !== null && octets.slice(1).every((octet) => Number(octet) <= 255);
-}
-
 /** Whether a blob file may be fetched from this address. */
 export function isFetchableBlobAddress(address: string): boolean {
   const match = SCHEME_AND_AUTHORITY.exec(address);
@@ -40,12 +31,12 @@ export function isFetchableBlobAddress(address: string): boolean {
   if (!host) {
     return false;
   }
-  return scheme === 'https' || (scheme === 'http' && isLoopback(host));
+  return isAllowedScheme(scheme, host);
 }
 
 export function blobAddress(what: string, address: string): string {
   if (!isFetchableBlobAddress(address)) {
-    throw new InvalidRequestValueError(`${what} must be an https address (plain http only on the loopback host)`);
+    throw new InvalidRequestValueError(`${what} must be an https address (plain http only to this machine in a sandbox build)`);
   }
   return address;
 }

@@ -1,5 +1,6 @@
 import axios, { type AxiosResponse } from 'axios';
 
+import { refusePlainHttp } from './buildKind';
 import type { NativeResponse, ResponseInfo } from './types';
 
 /**
@@ -14,6 +15,7 @@ const http = axios.create({
   transformResponse: [(data: unknown) => data],
   // Redirects are followed by the platform; keep the default.
 });
+http.interceptors.request.use(refusePlainHttp);
 
 function flattenHeaders(headers: AxiosResponse['headers']): Record<string, string> {
   const out: Record<string, string> = {};

@@ -1,5 +1,7 @@
 import axios, { type AxiosResponse } from 'axios';
 
+import { refusePlainHttp } from '@velgrand/zeb-api';
+
 const JSON_TYPE = 'application/json';
 
 export interface CoreRequest {
@@ -37,6 +39,7 @@ const http = axios.create({
   transformRequest: [(data: unknown) => data],
   transformResponse: [(data: unknown) => data],
 });
+http.interceptors.request.use(refusePlainHttp);
 
 const ESCAPE = /(%[0-9A-Fa-f]{2})/;
 

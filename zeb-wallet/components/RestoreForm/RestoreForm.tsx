@@ -12,6 +12,7 @@ import {
   useThemeStyles,
 } from '@velgrand/zeb-core';
 
+import { useScreenCaptureBlock } from '../../seedWords';
 import { KeyboardAwareScroll, type KeyboardAwareScrollHandle } from '../KeyboardAwareScroll';
 import { RestoreInput } from '../RestoreInput';
 import { Suggestions } from '../Suggestions';
@@ -32,11 +33,14 @@ export interface RestoreFormProps {
   extraButtons?: ReactNode;
 }
 
+const SCREEN_CAPTURE_KEY = 'restore-seed-words';
+
 const keyboardType = Platform.OS === 'android' ? 'visible-password' : 'default';
 const EXTRA_SCROLL = Platform.OS === 'android' ? 75 : 60;
 
 /** The grid of seed-word fields in which the words of an existing wallet are typed or pasted. */
 export function RestoreForm({ numberOfWords = 24, onDone, onBack, style, extraButtons }: RestoreFormProps) {
+  useScreenCaptureBlock(SCREEN_CAPTURE_KEY);
   const styles = useThemeStyles(getRestoreFormStyles);
   const messages = useIntlMessages(restoreFormMessages);
   const connected = useSelector(isAppConnectedSelector);

@@ -6,6 +6,7 @@ declare module 'oidc-provider' {
     path: string;
     method: string;
     body: unknown;
+    status: number;
     oidc?: { params?: Record<string, unknown> };
   }
 
