@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { BadRequest, bodyOf, field, type RouteTable, type SandboxRequest } from './http';
 import { type OrderState, ownedOf } from './orders';
-import { DEMO_CUSTOMER, FUNDS, type SandboxState } from './seed';
+import { DEMO_CUSTOMER, FUND_DETAILS, FUNDS, type SandboxState } from './seed';
 
 /** Where each of the app's own back ends lives under the sandbox's address (the app's default service parts). */
 export const SERVICE_PARTS = { users: '3001/api/', assets: '3002/api/', learn: '3003/api/', investment: '3004/api/' } as const;
@@ -131,12 +131,12 @@ export function publisherRoutes(state: SandboxState & { orders: OrderState }, or
           assetPrice: Number(f.assetAskPrice),
           videoLink: 'null',
           assetClass: f.assetClass,
-          sector: '',
+          sector: FUND_DETAILS[f.assetId]?.sector ?? '',
           geography: f.geography,
           CCY: f.assetCurrency,
           riskProfile: f.assetRiskProfile,
           assetInvestmentObjective: f.investmentObjective,
-          documents: [{ name: 'Prospectus.pdf', link: `${origin}/files/prospectus.pdf`, date: '2026-03-05T10:00:00Z' }],
+          documents: (FUND_DETAILS[f.assetId]?.documents ?? []).map(({ name, path, date }) => ({ name, link: `${origin}${path}`, date })),
           ...ownedOf(state.orders, f.assetId),
         },
       };
@@ -233,16 +233,12 @@ const legalPage = (title: string) => ({
 
 const LOGO = '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="30" fill="#2a6"/></svg>';
 
-/** Files the seeded records point at: a fund logo, a prospectus and the legal documents. */
+/** Files the seeded records point at: a fund logo, a preview picture and the legal documents. */
 export function fileRoutes(): RouteTable {
   return {
     [`GET ${LEGAL_PAGES.privacyPolicy}`]: legalPage('Privacy policy'),
     [`GET ${LEGAL_PAGES.termsAndConditions}`]: legalPage('Terms and conditions'),
     'GET /files/logo.svg': { body: LOGO, headers: { 'Content-Type': 'image/svg+xml' } },
     'GET /files/preview.svg': { body: LOGO, headers: { 'Content-Type': 'image/svg+xml' } },
-    'GET /files/prospectus.pdf': {
-      body: '%PDF-1.1\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n',
-      headers: { 'Content-Type': 'application/pdf' },
-    },
   };
 }

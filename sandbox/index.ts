@@ -9,6 +9,7 @@ import http from 'node:http';
 import { fileRoutes, LEGAL_PAGES, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
 import { blobRoutes, type BlobState, seedBlob } from './blob';
 import { learnRoutes } from './learn';
+import { mediaRoutes } from './media';
 import { seedUserSettings, type UserSettingsState, userSettingsRoutes } from './users';
 import { cardRoutes, type CardState, seedCards } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
@@ -39,6 +40,7 @@ export { wireEnvironment } from './discovery';
 export { CLIENT_ID, identityPageIds, NATIVE_POST_LOGOUT_REDIRECT_URI, NATIVE_REDIRECT_URI, SCOPES } from './identity';
 export { CHALLENGE_CODE, challengePageIds } from './cards';
 export { CARD_FEE } from './orders';
+export { helpCentrePageIds, MEDIA, SUBTITLE_CUES } from './media';
 export { openLedgerTransaction, openSettlement, PENDING_CHECKS } from './ledger';
 export { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME } from './seed';
 export { LEDGER_EXCHANGE, type SandboxEvents, TRANSACTION_STATE_CHANGED } from './events';
@@ -177,6 +179,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...userSettingsRoutes(state),
         ...goalRoutes(state, url),
         ...fileRoutes(),
+        ...mediaRoutes(),
         ...blobRoutes(state),
         ...ledgerAssetRoutes(state),
       }),
@@ -202,6 +205,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       EXPO_PUBLIC_INVESTMENT_PORT: SERVICE_PARTS.investment,
       EXPO_PUBLIC_PRIVACY_POLICY_URL: `${url}${LEGAL_PAGES.privacyPolicy}`,
       EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL: `${url}${LEGAL_PAGES.termsAndConditions}`,
+      // The help centre's host: the sandbox serves its page under the path the app adds.
+      EXPO_PUBLIC_HELP_CENTER_URL: url,
     },
     answer(table: Record<string, RouteTable[string] | undefined>) {
       // The newest answers come first, so that they win over an earlier route that also matches.

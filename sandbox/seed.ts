@@ -1,4 +1,5 @@
 /** The sandbox's demo customer and the data it starts with. */
+import { MEDIA } from './media';
 
 /** A setting of the sandbox's process, or undefined. */
 export function setting(name: string): string | undefined {
@@ -63,9 +64,9 @@ export const TUTORIAL_DETAILS: Record<string, Record<string, unknown>> = {
     title: 'Saving basics',
     summary: 'Why a fund spreads your money over many assets.',
     text: '<h2>Key idea</h2><p>A fund holds many assets, so one bad asset hurts less.</p>',
-    videoUrl: '/files/tutorial.mp4',
+    videoUrl: MEDIA.video,
     previewImage: '/files/preview.svg',
-    subtitles: [],
+    subtitles: [{ id: 'en', title: 'English', lang: 'EN', link: MEDIA.subtitles }],
     difficultyLevel: 'Beginner',
     videoDuration: 5,
     quizDuration: 3,
@@ -94,8 +95,9 @@ export const HELP_MATERIAL_DETAILS: Record<string, Record<string, unknown>> = {
     title: 'Adding a card',
     summary: 'A card pays for the units you buy.',
     text: '<p>Open Payment methods in the settings and add a card.</p>',
-    video: '/files/tutorial.mp4',
+    video: MEDIA.video,
     previewImage: '/files/preview.svg',
+    subtitles: [{ id: 'en', title: 'English', lang: 'EN', link: MEDIA.subtitles }],
   },
 };
 
@@ -122,3 +124,16 @@ export const FUNDS = [
     geography: 'Sri Lanka',
   },
 ] as const;
+
+/** What a fund's details add to its entry in the list: its sector and its documents (paths on the sandbox's origin). */
+export const FUND_DETAILS: Record<string, { sector: string; documents: { name: string; path: string; date: string }[] }> = {
+  '0x4f0001': {
+    sector: 'Financial services',
+    documents: [
+      { name: 'Prospectus.pdf', path: MEDIA.prospectus, date: '2026-03-05T10:00:00Z' },
+      { name: 'Fact sheet.pdf', path: MEDIA.factSheet, date: '2026-11-30T08:00:00Z' },
+    ],
+  },
+  // A fund without a sector or documents, as the back end sends some.
+  '0x4f0002': { sector: '', documents: [] },
+};

@@ -157,6 +157,22 @@ describe('preview', () => {
   });
 });
 
+describe('a video that cannot be loaded', () => {
+  it('shows the failure over the player, keeps the way back, and clears it once the video loads', async () => {
+    const logs = captureLogs();
+    await renderPlayer();
+    await user().press(screen.getByTestId(videoPlayerTestIds.play));
+    await raise('statusChange', { status: 'error', oldStatus: 'loading', error: { message: 'MEDIA_ERR_SRC_NOT_SUPPORTED' } });
+    expect(screen.getByTestId(videoPlayerTestIds.loadError)).toHaveTextContent('This video cannot be played right now. Please try again later.');
+    expect(screen.getByTestId(backButtonTestIds.button)).toBeOnTheScreen();
+    expect(logs.text()).not.toContain(VIDEO);
+    logs.restore();
+
+    await raise('statusChange', { status: 'readyToPlay', oldStatus: 'error' });
+    expect(screen.queryByTestId(videoPlayerTestIds.loadError)).not.toBeOnTheScreen();
+  });
+});
+
 describe('controls and extra buttons', () => {
   it('shows the full-screen button with the controls and hides both 4000 ms later while playing', async () => {
     await renderPlayer();
