@@ -6,10 +6,11 @@
  */
 import http from 'node:http';
 
-import { fileRoutes, LEGAL_PAGES, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
+import { callerResolver, fileRoutes, LEGAL_PAGES, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
 import { blobRoutes, type BlobState, seedBlob } from './blob';
 import { learnRoutes } from './learn';
 import { mediaRoutes } from './media';
+import { verificationRoutes } from './verification';
 import { seedUserSettings, type UserSettingsState, userSettingsRoutes } from './users';
 import { cardRoutes, type CardState, seedCards } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
@@ -41,8 +42,10 @@ export { CLIENT_ID, identityPageIds, NATIVE_POST_LOGOUT_REDIRECT_URI, NATIVE_RED
 export { CHALLENGE_CODE, challengePageIds } from './cards';
 export { CARD_FEE } from './orders';
 export { helpCentrePageIds, MEDIA, SUBTITLE_CUES } from './media';
+export { ACCOUNT_PATHS, accountPageIds, PASSWORD_RULES } from './accountPages';
+export { VERIFICATION_PATH, verificationPageIds } from './verification';
 export { openLedgerTransaction, openSettlement, PENDING_CHECKS } from './ledger';
-export { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME } from './seed';
+export { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME, UNVERIFIED_CUSTOMER } from './seed';
 export { LEDGER_EXCHANGE, type SandboxEvents, TRANSACTION_STATE_CHANGED } from './events';
 
 export interface SandboxOptions {
@@ -174,7 +177,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...portfolioRoutes(state),
         ...ledgerRoutes(state),
         ...riskQuizRoutes(state, url),
-        ...publisherRoutes(state, url),
+        ...publisherRoutes(state, url, callerResolver(state, identity && ((token) => identity.accountOf(token)))),
+        ...verificationRoutes(state),
         ...learnRoutes(state, url),
         ...userSettingsRoutes(state),
         ...goalRoutes(state, url),
@@ -217,9 +221,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reset() {
       overrides = {};
       router.requests.length = 0;
-      for (const list of identity ? [identity.logins, identity.tokens.codeVerifiers, identity.tokens.responses] : []) {
-        list.length = 0;
-      }
+      identity?.reset();
       build();
     },
     async close() {

@@ -20,20 +20,56 @@ export const DEMO_CUSTOMER = {
   phone: '+94771234567',
 } as const;
 
+/** A customer the identity server signs in and the users back end knows. */
+export interface SandboxCustomer {
+  readonly accountId: string;
+  readonly tenantId: string;
+  readonly email: string;
+  readonly password: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly documentType: string;
+  readonly identityNumber: string;
+  readonly phone: string;
+}
+
+/** A second customer, signed up but not yet through the identity check: the road to the verification page. */
+export const UNVERIFIED_CUSTOMER = {
+  accountId: 'unverified-customer',
+  tenantId: 'kavro-sandbox',
+  email: 'nimal@kavro.example',
+  password: setting('SANDBOX_UNVERIFIED_PASSWORD') ?? 'kavro-verify',
+  firstName: 'Nimal',
+  lastName: 'Silva',
+  documentType: 'NIC',
+  identityNumber: '198811223344',
+  phone: '+94777654321',
+} as const satisfies SandboxCustomer;
+
+export const CUSTOMERS: readonly SandboxCustomer[] = [DEMO_CUSTOMER, UNVERIFIED_CUSTOMER];
+
 export const APPLICATION_ID = 'com.dravel.duvo';
 export const ENVIRONMENT_NAME = 'Sandbox';
 
+/** What the users back end holds of a customer. */
+export interface CustomerState {
+  id: string;
+  status: string;
+  registered: boolean;
+  pin: string | undefined;
+  riskProfile: string | undefined;
+  walletAddress: string | undefined;
+  /** The investment risk notice was read. */
+  agreementAccepted: boolean;
+}
+
 export interface SandboxState {
-  user: {
-    id: string;
-    status: string;
-    registered: boolean;
-    pin: string | undefined;
-    riskProfile: string | undefined;
-    walletAddress: string | undefined;
-    /** The investment risk notice was read. */
-    agreementAccepted: boolean;
-  };
+  /** The demo customer, whom the ledger, orders and goals serve. */
+  user: CustomerState;
+  /** Every customer by account id; the demo customer's entry is `user`. */
+  customers: Record<string, CustomerState>;
+  /** Identity-verification sessions at the verification page: session id to the customer's account id. */
+  verifications: Record<string, string>;
   /** The device's id at the Pex device service, once registered there. */
   pexDeviceId: string | undefined;
   /** Addresses the Pex device service holds for the device. */
@@ -44,8 +80,20 @@ export interface SandboxState {
 }
 
 export function seedState(): SandboxState {
+  const customer = (id: string, status: string): CustomerState => ({
+    id,
+    status,
+    registered: false,
+    pin: undefined,
+    riskProfile: undefined,
+    walletAddress: undefined,
+    agreementAccepted: false,
+  });
+  const user = customer(DEMO_CUSTOMER.accountId, 'KYC PASSED');
   return {
-    user: { id: DEMO_CUSTOMER.accountId, status: 'KYC PASSED', registered: false, pin: undefined, riskProfile: undefined, walletAddress: undefined, agreementAccepted: false },
+    user,
+    customers: { [user.id]: user, [UNVERIFIED_CUSTOMER.accountId]: customer(UNVERIFIED_CUSTOMER.accountId, 'REGISTERED') },
+    verifications: {},
     pexDeviceId: undefined,
     deviceAddresses: [],
     tutorialStatus: {},

@@ -1,10 +1,9 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions, Platform, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, View } from 'react-native';
 
 import { cameraPermission, log } from '@kavro/adapters';
-import { originFilterProps, parseOrigin } from '@velgrand/zeb-core';
+import { isSecureOrigin, parseOrigin } from '@velgrand/zeb-core';
 
 import { Button } from '../../components/Button';
 import { Loader } from '../../components/Loader';
@@ -17,6 +16,7 @@ import { testProps } from '../../utils';
 
 import { kycWebViewStyles } from './styles';
 import { kycWebViewTestIds } from './testIds';
+import { VerificationPage } from './VerificationPage';
 
 /** Route parameters of the identity-verification page. */
 export interface KYCWebViewParams {
@@ -24,12 +24,10 @@ export interface KYCWebViewParams {
   url?: string;
 }
 
-const WINDOW_HEIGHT = Dimensions.get('window').height;
-
-/** The origin of the verification page when it is an https address; the view stays on it. */
+/** The origin of the verification page when it is a secure address; the view stays on it. */
 const verificationOrigin = (url: string | undefined): string | undefined => {
   const origin = parseOrigin(url);
-  return origin?.scheme === 'https' ? origin.origin : undefined;
+  return isSecureOrigin(origin) ? origin.origin : undefined;
 };
 
 /** The customer's hosted identity-verification page. */
@@ -39,7 +37,6 @@ export function KYCWebview() {
   const { userService } = useUser();
   const [waiting, setWaiting] = useState(Platform.OS === 'android');
   const origin = verificationOrigin(url);
-  const filter = useMemo(() => (origin ? originFilterProps([origin]) : undefined), [origin]);
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) {
@@ -84,25 +81,13 @@ export function KYCWebview() {
     }, [leave, url, userService]),
   );
 
-  if (url && !filter) {
+  if (url && !origin) {
     return <RefusedAddress onDismiss={leave} />;
   }
-  if (waiting || !url || !filter) {
+  if (waiting || !url || !origin) {
     return <Loader />;
   }
-  return (
-    <WebView
-      source={{ uri: url }}
-      style={{ height: WINDOW_HEIGHT }}
-      javaScriptEnabled
-      domStorageEnabled
-      allowsInlineMediaPlayback
-      mediaPlaybackRequiresUserAction={false}
-      showsVerticalScrollIndicator={false}
-      {...filter}
-      {...testProps(kycWebViewTestIds.webView)}
-    />
-  );
+  return <VerificationPage url={url} origin={origin} />;
 }
 
 /** In place of a verification page whose address is not a secure one: an error and the way back. */
