@@ -124,11 +124,20 @@ export function accountPages(store: AccountStore) {
     return store.customers.find((c) => c.accountId === accountId);
   };
 
+  // The account pages' requests, in order (paths only: the queries carry return addresses).
+  const requests: { method: string; path: string }[] = [];
   return {
-    reset: () => sessions.clear(),
+    requests,
+    reset: () => {
+      sessions.clear();
+      requests.length = 0;
+    },
     /** Answers the request when it is one of the account pages; false otherwise. */
     async handle(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<boolean> {
       const path = url.pathname;
+      if ((Object.values(ACCOUNT_PATHS) as string[]).includes(path)) {
+        requests.push({ method: req.method ?? '', path });
+      }
       if (path === ACCOUNT_PATHS.login) {
         if (req.method === 'GET') {
           const returnUrl = localPath(url.searchParams.get('ReturnUrl'));

@@ -30,6 +30,8 @@ export interface IdentityServer {
   logins: { login: string; ok: boolean }[];
   /** What the token endpoint received and answered, for tests to look for in logs. */
   tokens: { codeVerifiers: string[]; responses: string[] };
+  /** What the account pages (sign-in, profile, password) received, in order. */
+  accountRequests: { method: string; path: string }[];
   /** The account a bearer token of this server was issued to, if it is one. */
   accountOf(accessToken: string): Promise<string | undefined>;
   /** The seeded passwords again, no records and no sign-ins of the account pages. */
@@ -233,6 +235,7 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
     issuer,
     logins,
     tokens,
+    accountRequests: account.requests,
     accountOf: async (accessToken) => (await provider.AccessToken.find(accessToken))?.accountId,
     reset: () => {
       passwords.clear();

@@ -73,8 +73,8 @@ export interface SandboxOptions {
 export interface Sandbox {
   url: string;
   identityUrl: string | undefined;
-  /** The identity server, when it runs: the logins its page received and what its token endpoint answered. */
-  identityServer: Pick<IdentityServer, 'logins' | 'tokens'> | undefined;
+  /** The identity server, when it runs: the logins its page received, what its token endpoint answered, its account pages' requests. */
+  identityServer: Pick<IdentityServer, 'logins' | 'tokens' | 'accountRequests'> | undefined;
   /**
    * The identity server's address in the discovery record: the identity
    * server's own, or a path of the back ends when it does not run (a test
@@ -193,7 +193,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   Object.assign(sandbox, {
     url,
     identityUrl: identity?.issuer,
-    identityServer: identity && { logins: identity.logins, tokens: identity.tokens },
+    identityServer: identity && { logins: identity.logins, tokens: identity.tokens, accountRequests: identity.accountRequests },
     authApi,
     environmentName,
     events,
