@@ -56,7 +56,8 @@ export function VideoSurface({
   });
   const subtitle = useSubtitleText(player, subtitleUri);
   const { t } = useTranslation();
-  const [failed, setFailed] = useState(false);
+  const [status, setStatus] = useState(player.status);
+  const failed = status === 'error';
 
   // Latest handlers, so that the player's listeners are added once per player.
   const handlers = useRef({ onLoadStart, onPlayingChange, onEnd });
@@ -68,27 +69,28 @@ export function VideoSurface({
     handlers.current.onLoadStart();
     const playing = player.addListener('playingChange', ({ isPlaying }) => handlers.current.onPlayingChange(isPlaying));
     const ended = player.addListener('playToEnd', () => handlers.current.onEnd());
-    const status = player.addListener('statusChange', ({ status: next, error }) => {
+    const loading = player.addListener('statusChange', ({ status: next, error }) => {
       if (next === 'error') {
         // The player's reason; the address may carry a session and is not logged.
         log.warn('The video could not be loaded', error?.message ?? 'no reason given');
       }
-      setFailed(next === 'error');
+      setStatus(next);
     });
     return () => {
       playing.remove();
       ended.remove();
-      status.remove();
+      loading.remove();
     };
   }, [player]);
 
+  // Playback starts once the video can play: a request to play a video that fails to load is refused (in the browser, as a script error).
   useEffect(() => {
     if (paused) {
       player.pause();
-    } else {
+    } else if (status === 'readyToPlay') {
       player.play();
     }
-  }, [paused, player]);
+  }, [paused, player, status]);
 
   useEffect(() => {
     if (fullScreen && !inFullscreen.current) {
