@@ -17,12 +17,13 @@ import { buySteps } from './steps/buy.mjs';
 import { eventsSteps, watchEventSockets } from './steps/events.mjs';
 import { goalsSteps } from './steps/goals.mjs';
 import { onboardingSteps } from './steps/onboarding.mjs';
+import { pagesSteps, verificationSteps } from './steps/pages.mjs';
 import { profileSteps } from './steps/profile.mjs';
 import { securitySteps } from './steps/security.mjs';
 import { sellSteps } from './steps/sell.mjs';
 
 /** The road, in the order the customer walks it: each part starts where the one before it ended. */
-const ROAD = [onboardingSteps, browseSteps, buySteps, sellSteps, goalsSteps, profileSteps, securitySteps];
+const ROAD = [onboardingSteps, browseSteps, buySteps, sellSteps, goalsSteps, profileSteps, pagesSteps, securitySteps, verificationSteps];
 
 async function main() {
   rmSync(artifactsDir, { recursive: true, force: true });
