@@ -18,6 +18,7 @@ import {
 
 const { videoPlayerTestIds } = await import('../../src/components/VideoPlayer/testIds.ts');
 const { kycWebViewTestIds } = await import('../../src/screens/KYCWebView/testIds.ts');
+const { assetsListTestIds } = await import('../../src/screens/Invest/AssetsList/testIds.ts');
 const { ACCOUNT_PATHS, MEDIA, PASSWORD_RULES, SUBTITLE_CUES, UNVERIFIED_CUSTOMER, VERIFICATION_PATH, accountPageIds, helpCentrePageIds, verificationPageIds } =
   await import('../../sandbox/index.ts');
 
@@ -82,9 +83,11 @@ export async function pagesSteps(run) {
 
   await step(run, "a fund's details show its sector, and its prospectus opens as a PDF fetched from the sandbox", async () => {
     await openTab(page, TabRoutes.Invest);
+    // The tab shows the list, or the fund's details where the customer left them.
     const details = shown(page, assetDetailsTestIds.page);
+    await page.locator(`${testId(assetDetailsTestIds.page)}:visible, ${testId(assetsListTestIds.list)}:visible`).first().waitFor();
     if (!(await details.isVisible())) {
-      await page.locator(':text("Equity Growth Fund"):visible').first().click();
+      await shown(page, assetsListTestIds.list).locator(':text("Equity Growth Fund")').first().click();
     }
     await details.waitFor();
     await page.locator(':text-is("Financial services"):visible').waitFor();
