@@ -20,13 +20,14 @@ import { failureSteps } from './steps/failures.mjs';
 import { goalsSteps } from './steps/goals.mjs';
 import { linksSteps } from './steps/links.mjs';
 import { onboardingSteps } from './steps/onboarding.mjs';
+import { pagesSteps, verificationSteps } from './steps/pages.mjs';
 import { profileSteps } from './steps/profile.mjs';
 import { restoreSteps } from './steps/restore.mjs';
 import { securitySteps } from './steps/security.mjs';
 import { sellSteps } from './steps/sell.mjs';
 
 /** The road, in the order the customer walks it: each part starts where the one before it ended. */
-const ROAD = [onboardingSteps, browseSteps, buySteps, sellSteps, goalsSteps, accountsAndGoalsSteps, profileSteps, linksSteps, securitySteps, failureSteps, restoreSteps];
+const ROAD = [onboardingSteps, browseSteps, buySteps, sellSteps, goalsSteps, accountsAndGoalsSteps, profileSteps, pagesSteps, linksSteps, securitySteps, failureSteps, verificationSteps, restoreSteps];
 
 async function main() {
   rmSync(artifactsDir, { recursive: true, force: true });

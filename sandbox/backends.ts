@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { BadRequest, bodyOf, field, type RouteTable, type SandboxRequest } from './http';
 import { type OrderState, ownedOf } from './orders';
-import { DEMO_CUSTOMER, FUNDS, type SandboxState } from './seed';
+import { CUSTOMERS, type CustomerState, DEMO_CUSTOMER, FUND_DETAILS, FUNDS, type SandboxCustomer, type SandboxState } from './seed';
+import { verificationStart } from './verification';
 
 /** Where each of the app's own back ends lives under the sandbox's address (the app's default service parts). */
 export const SERVICE_PARTS = { users: '3001/api/', assets: '3002/api/', learn: '3003/api/', investment: '3004/api/' } as const;
@@ -14,19 +15,39 @@ const PIN = /^\d{4}$/;
 /** What the users back end says of a wrong PIN; the app tells it apart by this text. */
 const WRONG_PIN = 'input pin not compare pin in data base';
 
-function userRecord(state: SandboxState) {
+/** The customer a request speaks for, with what the users back end holds of them. */
+export interface Caller {
+  customer: SandboxCustomer;
+  user: CustomerState;
+}
+
+/**
+ * Who calls: the customer to whom the identity server issued the request's
+ * bearer token; the demo customer when the token is none of its own (or the
+ * identity server does not run), as the sandbox's tests send.
+ */
+export function callerResolver(state: SandboxState, accountOf: ((token: string) => Promise<string | undefined>) | undefined) {
+  return async (req: SandboxRequest): Promise<Caller> => {
+    const token = /^Bearer (\S+)$/.exec(String(req.headers.authorization ?? ''))?.[1];
+    const accountId = token && accountOf ? await accountOf(token).catch(() => undefined) : undefined;
+    const customer = CUSTOMERS.find((c) => c.accountId === accountId && state.customers[c.accountId]) ?? DEMO_CUSTOMER;
+    return { customer, user: state.customers[customer.accountId] ?? state.user };
+  };
+}
+
+function userRecord({ customer, user }: Caller) {
   return {
-    id: state.user.id,
-    status: state.user.status,
-    firstName: DEMO_CUSTOMER.firstName,
-    lastName: DEMO_CUSTOMER.lastName,
-    email: DEMO_CUSTOMER.email,
+    id: user.id,
+    status: user.status,
+    firstName: customer.firstName,
+    lastName: customer.lastName,
+    email: customer.email,
     emailVerified: true,
-    documentType: DEMO_CUSTOMER.documentType,
-    identityNumber: DEMO_CUSTOMER.identityNumber,
-    phone: DEMO_CUSTOMER.phone,
-    riskProfile: state.user.riskProfile,
-    isAgreementAccepted: state.user.agreementAccepted,
+    documentType: customer.documentType,
+    identityNumber: customer.identityNumber,
+    phone: customer.phone,
+    riskProfile: user.riskProfile,
+    isAgreementAccepted: user.agreementAccepted,
     deletionAllowed: true,
   };
 }
@@ -49,78 +70,83 @@ function priceHistory(price: number, range: string) {
 }
 
 /** The publisher's back ends: users, investments and assets. */
-export function publisherRoutes(state: SandboxState & { orders: OrderState }, origin: string): RouteTable {
+export function publisherRoutes(state: SandboxState & { orders: OrderState }, origin: string, callerOf: (req: SandboxRequest) => Promise<Caller>): RouteTable {
   return {
-    [`POST ${U}registration`]: (req) => {
+    [`POST ${U}registration`]: async (req) => {
       field(bodyOf(req), 'deviceId');
-      if (state.user.registered) {
+      const caller = await callerOf(req);
+      if (caller.user.registered) {
         return { status: 409, body: { message: 'The user is already registered' } };
       }
-      state.user.registered = true;
-      return { body: userRecord(state) };
+      caller.user.registered = true;
+      return { body: userRecord(caller) };
     },
-    [`POST ${U}login`]: (req) => {
+    [`POST ${U}login`]: async (req) => {
       const body = bodyOf(req);
       field(body, 'deviceId');
+      const caller = await callerOf(req);
       // A login with a PIN (the PIN screen) must give the one set.
-      if (body.pin !== undefined && field(body, 'pin') !== state.user.pin) {
+      if (body.pin !== undefined && field(body, 'pin') !== caller.user.pin) {
         return { status: 400, body: { message: WRONG_PIN } };
       }
-      return { body: userRecord(state) };
+      return { body: userRecord(caller) };
     },
     [`POST ${U}logout`]: { body: {} },
-    [`GET ${U}user`]: () => ({ body: userRecord(state) }),
-    [`DELETE ${U}:id`]: (req) => {
-      if (req.params.id !== state.user.id) {
+    [`GET ${U}user`]: async (req) => ({ body: userRecord(await callerOf(req)) }),
+    [`DELETE ${U}:id`]: async (req) => {
+      if (req.params.id !== (await callerOf(req)).user.id) {
         throw new BadRequest(`No user ${req.params.id}`, 404);
       }
       return { body: {} };
     },
     [`GET ${U}health`]: { body: { status: 'UP' } },
-    [`GET ${U}checkpin`]: () => ({ body: { hasPin: state.user.pin !== undefined } }),
-    [`POST ${U}createpin`]: (req) => {
+    [`GET ${U}checkpin`]: async (req) => ({ body: { hasPin: (await callerOf(req)).user.pin !== undefined } }),
+    [`POST ${U}createpin`]: async (req) => {
       const pin = field(bodyOf(req), 'pin');
       if (!PIN.test(pin)) {
         throw new BadRequest('The PIN must be four digits');
       }
-      state.user.pin = pin;
+      (await callerOf(req)).user.pin = pin;
       return { body: {} };
     },
-    [`PUT ${U}changepin`]: (req) => {
+    [`PUT ${U}changepin`]: async (req) => {
       const body = bodyOf(req);
       const next = field(body, 'pin');
       if (!PIN.test(next)) {
         throw new BadRequest('The PIN must be four digits');
       }
+      const { user } = await callerOf(req);
       // A forgotten PIN is changed with the token of a renewed sign-in in place of the current PIN.
       const renewed = body.oldPin === undefined && typeof body.token === 'string' && /^Bearer \S+$/.test(body.token);
-      if (!renewed && field(body, 'oldPin') !== state.user.pin) {
+      if (!renewed && field(body, 'oldPin') !== user.pin) {
         return { status: 400, body: { message: 'The current PIN is wrong' } };
       }
-      state.user.pin = next;
+      user.pin = next;
       return { body: {} };
     },
     [`GET ${U}pinloginallowed`]: { body: 0 },
-    [`PUT ${U}acceptagreement`]: (req) => {
+    [`PUT ${U}acceptagreement`]: async (req) => {
       const accepted = bodyOf(req).isAgreementAccepted;
       if (typeof accepted !== 'boolean') {
         throw new BadRequest('The field "isAgreementAccepted" must be true or false');
       }
-      state.user.agreementAccepted = accepted;
+      (await callerOf(req)).user.agreementAccepted = accepted;
       return { body: {} };
     },
-    [`GET ${U}v1.5.0/onboard`]: { body: { verificationUrl: '', hasBlocked: false } },
+    // The customer's identity-verification page, while the check is still to do.
+    [`GET ${U}v1.5.0/onboard`]: async (req) => ({ body: { verificationUrl: verificationStart(state, origin, (await callerOf(req)).user), hasBlocked: false } }),
     // A request for a manual identity check, which support takes up by e-mail.
     [`POST ${U}createkycticket`]: { body: {} },
-    [`POST ${U}verification/finish`]: (req) => {
+    [`POST ${U}verification/finish`]: async (req) => {
+      const caller = await callerOf(req);
       const body = bodyOf(req);
-      state.user.walletAddress = field(body, 'walletPublicAddress');
+      caller.user.walletAddress = field(body, 'walletPublicAddress');
       // The back end keeps the device the wallet was added on as the user's ledger device.
       if (typeof body.VGdeviceId === 'string' && body.VGdeviceId !== '') {
         state.pexDeviceId = body.VGdeviceId;
       }
-      state.user.status = 'FULLY ONBOARDED';
-      return { body: userRecord(state) };
+      caller.user.status = 'FULLY ONBOARDED';
+      return { body: userRecord(caller) };
     },
     [`POST ${U}updateuserbyvg`]: { body: {} },
     [`POST ${U}deviceconfirmsendmail`]: { body: {} },
@@ -136,12 +162,12 @@ export function publisherRoutes(state: SandboxState & { orders: OrderState }, or
           assetPrice: Number(f.assetAskPrice),
           videoLink: 'null',
           assetClass: f.assetClass,
-          sector: '',
+          sector: FUND_DETAILS[f.assetId]?.sector ?? '',
           geography: f.geography,
           CCY: f.assetCurrency,
           riskProfile: f.assetRiskProfile,
           assetInvestmentObjective: f.investmentObjective,
-          documents: [{ name: 'Prospectus.pdf', link: `${origin}/files/prospectus.pdf`, date: '2026-03-05T10:00:00Z' }],
+          documents: (FUND_DETAILS[f.assetId]?.documents ?? []).map(({ name, path, date }) => ({ name, link: `${origin}${path}`, date })),
           ...ownedOf(state.orders, f.assetId),
         },
       };
@@ -263,16 +289,12 @@ const legalPage = (title: string) => ({
 
 const LOGO = '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="30" fill="#2a6"/></svg>';
 
-/** Files the seeded records point at: a fund logo, a prospectus and the legal documents. */
+/** Files the seeded records point at: a fund logo, a preview picture and the legal documents. */
 export function fileRoutes(): RouteTable {
   return {
     [`GET ${LEGAL_PAGES.privacyPolicy}`]: legalPage('Privacy policy'),
     [`GET ${LEGAL_PAGES.termsAndConditions}`]: legalPage('Terms and conditions'),
     'GET /files/logo.svg': { body: LOGO, headers: { 'Content-Type': 'image/svg+xml' } },
     'GET /files/preview.svg': { body: LOGO, headers: { 'Content-Type': 'image/svg+xml' } },
-    'GET /files/prospectus.pdf': {
-      body: '%PDF-1.1\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n',
-      headers: { 'Content-Type': 'application/pdf' },
-    },
   };
 }

@@ -1,11 +1,12 @@
 /**
  * `npm run sandbox`: starts the sandbox on fixed ports and prints its
- * addresses and the demo customer's login. Ports and the web build's origin
- * come from SANDBOX_PORT, SANDBOX_IDENTITY_PORT, SANDBOX_EVENTS_PORT and
- * SANDBOX_WEB_ORIGIN. The ledger events run when a RabbitMQ broker can be had.
+ * addresses and the logins of the demo customer and of the customer still to
+ * verify. Ports and the web build's origin come from SANDBOX_PORT,
+ * SANDBOX_IDENTITY_PORT, SANDBOX_EVENTS_PORT and SANDBOX_WEB_ORIGIN. The
+ * ledger events run when a RabbitMQ broker can be had.
  */
 import { demoLogin, startSandbox } from './index';
-import { setting } from './seed';
+import { setting, UNVERIFIED_CUSTOMER } from './seed';
 
 const port = Number(setting('SANDBOX_PORT') ?? 4300);
 const identityPort = Number(setting('SANDBOX_IDENTITY_PORT') ?? 4301);
@@ -28,6 +29,7 @@ startSandbox({ port, identityPort, webOrigin, redirects, events: true, eventsPor
         : `ledger events       off: ${events.reason ?? 'no broker'}; the app runs without live events`,
     );
     out(`demo customer       ${login.email} / ${login.password}`);
+    out(`still to verify     ${UNVERIFIED_CUSTOMER.email} / ${UNVERIFIED_CUSTOMER.password}`);
     out('build settings:');
     for (const [name, value] of Object.entries(sandbox.buildSettings)) {
       out(`  ${name}=${value}`);

@@ -20,7 +20,7 @@ export interface SandboxRequest {
 export interface Reply {
   status?: number;
   headers?: Record<string, string>;
-  /** A record or list is sent as JSON; text as it is. */
+  /** A record or list is sent as JSON; text and a file's bytes (a Buffer) as they are. */
   body?: unknown;
   /** Answers as HTML instead of plain text. */
   html?: boolean;
@@ -119,8 +119,15 @@ async function send(res: http.ServerResponse, reply: Reply): Promise<void> {
     return;
   }
   const isText = typeof reply.body === 'string';
-  const payload = reply.body === undefined ? '' : isText ? (reply.body as string) : JSON.stringify(reply.body);
-  const type = reply.html ? 'text/html; charset=utf-8' : isText ? 'text/plain; charset=utf-8' : 'application/json';
+  const isFile = Buffer.isBuffer(reply.body);
+  const payload = reply.body === undefined ? '' : isText || isFile ? (reply.body as string | Buffer) : JSON.stringify(reply.body);
+  const type = reply.html
+    ? 'text/html; charset=utf-8'
+    : isText
+      ? 'text/plain; charset=utf-8'
+      : isFile
+        ? 'application/octet-stream'
+        : 'application/json';
   res.writeHead(reply.status ?? 200, { ...CORS, 'Content-Type': type, ...reply.headers });
   res.end(payload);
 }

@@ -5,8 +5,9 @@ import './quietProvider';
 
 import Provider from 'oidc-provider';
 
+import { accountPages } from './accountPages';
 import { close, listen } from './http';
-import { DEMO_CUSTOMER } from './seed';
+import { CUSTOMERS } from './seed';
 
 /** The app's client at the identity server. */
 export const CLIENT_ID = 'kavro-app';
@@ -31,6 +32,12 @@ export interface IdentityServer {
   tokens: { codeVerifiers: string[]; responses: string[] };
   /** The sign-outs it received: token revocations and session ends, with their status and whether an id token named the session. */
   signOuts: { path: string; status: number; idTokenHint: boolean }[];
+  /** What the account pages (sign-in, profile, password) received, in order. */
+  accountRequests: { method: string; path: string }[];
+  /** The account a bearer token of this server was issued to, if it is one. */
+  accountOf(accessToken: string): Promise<string | undefined>;
+  /** The seeded passwords again, no records and no sign-ins of the account pages. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -112,8 +119,8 @@ function forward(req: http.IncomingMessage, res: http.ServerResponse, target: st
 
 /**
  * A real OpenID Connect provider for the sandbox: the app's public client
- * (PKCE S256) with the phone and web redirect addresses, and a login page
- * that accepts the demo customer only.
+ * (PKCE S256) with the phone and web redirect addresses, a login page that
+ * accepts the seeded customers, and the account pages (profile, password).
  */
 export async function startIdentityServer({ port, webOrigins, accountApi }: IdentityOptions): Promise<IdentityServer> {
   const server = http.createServer();
@@ -123,6 +130,13 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
   const logins: IdentityServer['logins'] = [];
   const tokens: IdentityServer['tokens'] = { codeVerifiers: [], responses: [] };
   const signOuts: IdentityServer['signOuts'] = [];
+  const passwords = new Map<string, string>();
+  const store = {
+    customers: CUSTOMERS,
+    passwordOf: (accountId: string) => passwords.get(accountId) ?? CUSTOMERS.find((c) => c.accountId === accountId)?.password ?? '',
+    setPassword: (accountId: string, password: string) => void passwords.set(accountId, password),
+  };
+  const account = accountPages(store);
 
   const provider = new Provider(issuer, {
     clients: [
@@ -154,19 +168,21 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
     },
     interactions: { url: (_ctx: unknown, interaction: { uid: string }) => `/interaction/${interaction.uid}` },
     issueRefreshToken: (_ctx: unknown, client: { grantTypeAllowed(type: string): boolean }) => client.grantTypeAllowed('refresh_token'),
-    findAccount: (_ctx: unknown, id: string) =>
-      id === DEMO_CUSTOMER.accountId
+    findAccount: (_ctx: unknown, id: string) => {
+      const customer = CUSTOMERS.find((c) => c.accountId === id);
+      return customer
         ? {
             accountId: id,
             claims: () => ({
               sub: id,
-              tid: DEMO_CUSTOMER.tenantId,
-              email: DEMO_CUSTOMER.email,
+              tid: customer.tenantId,
+              email: customer.email,
               email_verified: true,
-              name: `${DEMO_CUSTOMER.firstName} ${DEMO_CUSTOMER.lastName}`,
+              name: `${customer.firstName} ${customer.lastName}`,
             }),
           }
-        : undefined,
+        : undefined;
+    },
   });
   provider.use(async (ctx, next) => {
     await next();
@@ -205,13 +221,14 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
     if (req.method === 'POST' && match[2] === '/login') {
       const form = await readForm(req);
       const login = (form.get('login') ?? '').trim().toLowerCase();
-      const ok = login === DEMO_CUSTOMER.email && form.get('password') === DEMO_CUSTOMER.password;
+      const customer = CUSTOMERS.find((c) => c.email === login);
+      const ok = customer !== undefined && form.get('password') === store.passwordOf(customer.accountId);
       logins.push({ login, ok });
       if (!ok) {
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(loginPage(details.uid, 'The e-mail or the password is wrong.'));
         return true;
       }
-      await finish(req, res, DEMO_CUSTOMER.accountId);
+      await finish(req, res, customer.accountId);
       return true;
     }
     res.writeHead(405, { 'Content-Type': 'text/plain' }).end('Method not allowed');
@@ -226,12 +243,20 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
   };
 
   server.on('request', (req, res) => {
-    const path = new URL(req.url ?? '/', issuer).pathname;
-    if (accountApi && path.startsWith('/api/')) {
-      forward(req, res, `${accountApi}${req.url ?? ''}`);
-      return;
-    }
-    interaction(req, res, path)
+    const url = new URL(req.url ?? '/', issuer);
+    const path = url.pathname;
+    account
+      .handle(req, res, url)
+      .then((handled) => {
+        if (handled) {
+          return true;
+        }
+        if (accountApi && path.startsWith('/api/')) {
+          forward(req, res, `${accountApi}${req.url ?? ''}`);
+          return true;
+        }
+        return interaction(req, res, path);
+      })
       .then((handled) => {
         if (!handled) {
           callback(req, res);
@@ -242,5 +267,20 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
       });
   });
 
-  return { issuer, logins, tokens, signOuts, close: () => close(server) };
+  return {
+    issuer,
+    logins,
+    tokens,
+    signOuts,
+    accountRequests: account.requests,
+    accountOf: async (accessToken) => (await provider.AccessToken.find(accessToken))?.accountId,
+    reset: () => {
+      passwords.clear();
+      account.reset();
+      for (const list of [logins, tokens.codeVerifiers, tokens.responses, signOuts]) {
+        list.length = 0;
+      }
+    },
+    close: () => close(server),
+  };
 }

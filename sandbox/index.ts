@@ -6,11 +6,13 @@
  */
 import http from 'node:http';
 
-import { fileRoutes, LEGAL_PAGES, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
+import { callerResolver, fileRoutes, LEGAL_PAGES, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
 import { bankAccountRoutes, type BankAccountState, seedBankAccounts } from './bankAccounts';
 import { blobRoutes, type BlobState, seedBlob } from './blob';
 import { cashTransactionRoutes, type CashState, seedCash } from './cashTransactions';
 import { learnRoutes } from './learn';
+import { mediaRoutes } from './media';
+import { verificationRoutes } from './verification';
 import { seedUserSettings, type UserSettingsState, userSettingsRoutes } from './users';
 import { cardRoutes, type CardState, seedCards } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
@@ -42,8 +44,11 @@ export { CLIENT_ID, identityPageIds, NATIVE_POST_LOGOUT_REDIRECT_URI, NATIVE_RED
 export { CHALLENGE_CODE, challengePageIds } from './cards';
 export { BANK_OTP } from './bankAccounts';
 export { CARD_FEE } from './orders';
+export { helpCentrePageIds, MEDIA, SUBTITLE_CUES } from './media';
+export { ACCOUNT_PATHS, accountPageIds, PASSWORD_RULES } from './accountPages';
+export { VERIFICATION_PATH, verificationPageIds } from './verification';
 export { openLedgerTransaction, openSettlement, PENDING_CHECKS } from './ledger';
-export { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME } from './seed';
+export { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME, UNVERIFIED_CUSTOMER } from './seed';
 export { LEDGER_EXCHANGE, type SandboxEvents, TRANSACTION_STATE_CHANGED } from './events';
 
 export interface SandboxOptions {
@@ -71,8 +76,8 @@ export interface SandboxOptions {
 export interface Sandbox {
   url: string;
   identityUrl: string | undefined;
-  /** The identity server, when it runs: the logins its page received and what its token endpoint answered. */
-  identityServer: Pick<IdentityServer, 'logins' | 'tokens' | 'signOuts'> | undefined;
+  /** The identity server, when it runs: the logins its page received, what its token endpoint answered, its sign-outs and its account pages' requests. */
+  identityServer: Pick<IdentityServer, 'logins' | 'tokens' | 'signOuts' | 'accountRequests'> | undefined;
   /**
    * The identity server's address in the discovery record: the identity
    * server's own, or a path of the back ends when it does not run (a test
@@ -179,11 +184,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...portfolioRoutes(state),
         ...ledgerRoutes(state),
         ...riskQuizRoutes(state, url),
-        ...publisherRoutes(state, url),
+        ...publisherRoutes(state, url, callerResolver(state, identity && ((token) => identity.accountOf(token)))),
+        ...verificationRoutes(state),
         ...learnRoutes(state, url),
         ...userSettingsRoutes(state),
         ...goalRoutes(state, url),
         ...fileRoutes(),
+        ...mediaRoutes(),
         ...blobRoutes(state),
         ...ledgerAssetRoutes(state),
         ...bankAccountRoutes(state),
@@ -195,7 +202,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   Object.assign(sandbox, {
     url,
     identityUrl: identity?.issuer,
-    identityServer: identity && { logins: identity.logins, tokens: identity.tokens, signOuts: identity.signOuts },
+    identityServer: identity && { logins: identity.logins, tokens: identity.tokens, signOuts: identity.signOuts, accountRequests: identity.accountRequests },
     authApi,
     environmentName,
     events,
@@ -214,6 +221,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       EXPO_PUBLIC_PRIVACY_POLICY_URL: `${url}${LEGAL_PAGES.privacyPolicy}`,
       EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL: `${url}${LEGAL_PAGES.termsAndConditions}`,
       EXPO_PUBLIC_VERIFICATION_HOSTS: url,
+      // The help centre's host: the sandbox serves its page under the path the app adds.
+      EXPO_PUBLIC_HELP_CENTER_URL: url,
     },
     answer(table: Record<string, RouteTable[string] | undefined>) {
       // The newest answers come first, so that they win over an earlier route that also matches.
@@ -224,9 +233,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reset() {
       overrides = {};
       router.requests.length = 0;
-      for (const list of identity ? [identity.logins, identity.tokens.codeVerifiers, identity.tokens.responses, identity.signOuts] : []) {
-        list.length = 0;
-      }
+      identity?.reset();
       build();
     },
     async close() {

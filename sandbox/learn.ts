@@ -9,6 +9,8 @@ const STATUSES = ['TUTORIAL NOT STARTED', 'TUTORIAL STARTED', 'TUTORIAL FINISED'
 /** The learning back end: tutorials with their quizzes and the app's help materials; the customer's progress in each. */
 export function learnRoutes(state: SandboxState, origin: string): RouteTable {
   const media = (path: unknown) => `${origin}${String(path)}`;
+  const tracks = (subtitles: unknown) =>
+    (Array.isArray(subtitles) ? (subtitles as Record<string, unknown>[]) : []).map((track) => ({ ...track, link: media(track.link) }));
   const known = (id: string) => TUTORIAL_DETAILS[id] !== undefined || HELP_MATERIAL_DETAILS[id] !== undefined;
   return {
     [`GET ${L}tutorials`]: { body: { tutorials: TUTORIALS } },
@@ -23,6 +25,7 @@ export function learnRoutes(state: SandboxState, origin: string): RouteTable {
           ...details,
           videoUrl: media(details.videoUrl),
           previewImage: media(details.previewImage),
+          subtitles: tracks(details.subtitles),
           tutorialStatus: state.tutorialStatus[req.params.id] ?? 'TUTORIAL NOT STARTED',
         },
       };
@@ -32,7 +35,9 @@ export function learnRoutes(state: SandboxState, origin: string): RouteTable {
       if (!details) {
         return { status: 404, body: { message: 'No such help material' } };
       }
-      return { body: { ...details, video: media(details.video), previewImage: media(details.previewImage) } };
+      return {
+        body: { ...details, video: media(details.video), previewImage: media(details.previewImage), subtitles: tracks(details.subtitles) },
+      };
     },
     // Help materials report their progress here too.
     [`POST ${L}tutorials/changetutorialstatus/:id`]: (req) => {

@@ -100,7 +100,7 @@ describe('the back ends', () => {
 
   it("keep a help material's progress as a tutorial's, and the push switch and read marks of the customer", async () => {
     const help = json((await call(`${sandbox.url}/3003/api/helpmaterials/h1`)).body) as { video: string };
-    expect(help.video).toBe(`${sandbox.url}/files/tutorial.mp4`);
+    expect(help.video).toBe(`${sandbox.url}/files/tutorial.webm`);
     const started = await call(`${sandbox.url}/3003/api/tutorials/changetutorialstatus/h1?status=TUTORIAL%20STARTED`, { method: 'POST', body: '{}', type: 'application/json' });
     expect(started.status).toBe(200);
     await call(`${sandbox.url}/3001/api/notification/activate`, { method: 'PUT' });

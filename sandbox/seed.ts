@@ -1,4 +1,5 @@
 /** The sandbox's demo customer and the data it starts with. */
+import { MEDIA } from './media';
 
 /** A setting of the sandbox's process, or undefined. */
 export function setting(name: string): string | undefined {
@@ -19,20 +20,56 @@ export const DEMO_CUSTOMER = {
   phone: '+94771234567',
 } as const;
 
+/** A customer the identity server signs in and the users back end knows. */
+export interface SandboxCustomer {
+  readonly accountId: string;
+  readonly tenantId: string;
+  readonly email: string;
+  readonly password: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly documentType: string;
+  readonly identityNumber: string;
+  readonly phone: string;
+}
+
+/** A second customer, signed up but not yet through the identity check: the road to the verification page. */
+export const UNVERIFIED_CUSTOMER = {
+  accountId: 'unverified-customer',
+  tenantId: 'kavro-sandbox',
+  email: 'nimal@kavro.example',
+  password: setting('SANDBOX_UNVERIFIED_PASSWORD') ?? 'kavro-verify',
+  firstName: 'Nimal',
+  lastName: 'Silva',
+  documentType: 'NIC',
+  identityNumber: '198811223344',
+  phone: '+94777654321',
+} as const satisfies SandboxCustomer;
+
+export const CUSTOMERS: readonly SandboxCustomer[] = [DEMO_CUSTOMER, UNVERIFIED_CUSTOMER];
+
 export const APPLICATION_ID = 'com.dravel.duvo';
 export const ENVIRONMENT_NAME = 'Sandbox';
 
+/** What the users back end holds of a customer. */
+export interface CustomerState {
+  id: string;
+  status: string;
+  registered: boolean;
+  pin: string | undefined;
+  riskProfile: string | undefined;
+  walletAddress: string | undefined;
+  /** The investment risk notice was read. */
+  agreementAccepted: boolean;
+}
+
 export interface SandboxState {
-  user: {
-    id: string;
-    status: string;
-    registered: boolean;
-    pin: string | undefined;
-    riskProfile: string | undefined;
-    walletAddress: string | undefined;
-    /** The investment risk notice was read. */
-    agreementAccepted: boolean;
-  };
+  /** The demo customer, whom the ledger, orders and goals serve. */
+  user: CustomerState;
+  /** Every customer by account id; the demo customer's entry is `user`. */
+  customers: Record<string, CustomerState>;
+  /** Identity-verification sessions at the verification page: session id to the customer's account id. */
+  verifications: Record<string, string>;
   /** The user's ledger device at the Pex device service, as the back end keeps it: the last registered or named at onboarding. */
   pexDeviceId: string | undefined;
   /** The user's devices at the Pex device service, by id, with the system each was registered under. */
@@ -47,8 +84,20 @@ export interface SandboxState {
 }
 
 export function seedState(): SandboxState {
+  const customer = (id: string, status: string): CustomerState => ({
+    id,
+    status,
+    registered: false,
+    pin: undefined,
+    riskProfile: undefined,
+    walletAddress: undefined,
+    agreementAccepted: false,
+  });
+  const user = customer(DEMO_CUSTOMER.accountId, 'KYC PASSED');
   return {
-    user: { id: DEMO_CUSTOMER.accountId, status: 'KYC PASSED', registered: false, pin: undefined, riskProfile: undefined, walletAddress: undefined, agreementAccepted: false },
+    user,
+    customers: { [user.id]: user, [UNVERIFIED_CUSTOMER.accountId]: customer(UNVERIFIED_CUSTOMER.accountId, 'REGISTERED') },
+    verifications: {},
     pexDeviceId: undefined,
     pexDevices: {},
     pexTokens: {},
@@ -69,9 +118,9 @@ export const TUTORIAL_DETAILS: Record<string, Record<string, unknown>> = {
     title: 'Saving basics',
     summary: 'Why a fund spreads your money over many assets.',
     text: '<h2>Key idea</h2><p>A fund holds many assets, so one bad asset hurts less.</p>',
-    videoUrl: '/files/tutorial.mp4',
+    videoUrl: MEDIA.video,
     previewImage: '/files/preview.svg',
-    subtitles: [],
+    subtitles: [{ id: 'en', title: 'English', lang: 'EN', link: MEDIA.subtitles }],
     difficultyLevel: 'Beginner',
     videoDuration: 5,
     quizDuration: 3,
@@ -100,8 +149,9 @@ export const HELP_MATERIAL_DETAILS: Record<string, Record<string, unknown>> = {
     title: 'Adding a card',
     summary: 'A card pays for the units you buy.',
     text: '<p>Open Payment methods in the settings and add a card.</p>',
-    video: '/files/tutorial.mp4',
+    video: MEDIA.video,
     previewImage: '/files/preview.svg',
+    subtitles: [{ id: 'en', title: 'English', lang: 'EN', link: MEDIA.subtitles }],
   },
 };
 
@@ -128,3 +178,16 @@ export const FUNDS = [
     geography: 'Sri Lanka',
   },
 ] as const;
+
+/** What a fund's details add to its entry in the list: its sector and its documents (paths on the sandbox's origin). */
+export const FUND_DETAILS: Record<string, { sector: string; documents: { name: string; path: string; date: string }[] }> = {
+  '0x4f0001': {
+    sector: 'Financial services',
+    documents: [
+      { name: 'Prospectus.pdf', path: MEDIA.prospectus, date: '2026-03-05T10:00:00Z' },
+      { name: 'Fact sheet.pdf', path: MEDIA.factSheet, date: '2026-11-30T08:00:00Z' },
+    ],
+  },
+  // A fund without a sector or documents, as the back end sends some.
+  '0x4f0002': { sector: '', documents: [] },
+};

@@ -9,6 +9,8 @@ import type * as NativeModule from 'react-native';
 export function nativeVideoModule() {
   class VideoPlayer {
     playing = false;
+    // A stand-in's video is loaded at once.
+    status = 'readyToPlay';
     timeUpdateEventInterval = 0;
     constructor(public source: unknown) {}
     replace() {}

@@ -29,6 +29,7 @@ jest.mock('expo-video/build/NativeVideoModule', () => {
   class MockVideoPlayer {
     source: unknown;
     playing = false;
+    status = 'readyToPlay';
     timeUpdateEventInterval = 0;
     private listeners = new Map<string, Set<(payload: unknown) => void>>();
     constructor(source: unknown) {
@@ -154,6 +155,23 @@ describe('preview', () => {
     expect(mockPlayers).toHaveLength(2);
     expect(lastPlayer().playing).toBe(true);
     expect(onStartPlayVideo).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a video that cannot be loaded', () => {
+  it('shows the failure over the player, keeps the way back, and clears it once the video loads', async () => {
+    const logs = captureLogs();
+    await renderPlayer();
+    await user().press(screen.getByTestId(videoPlayerTestIds.play));
+    await raise('statusChange', { status: 'loading', oldStatus: 'readyToPlay' });
+    await raise('statusChange', { status: 'error', oldStatus: 'loading', error: { message: 'MEDIA_ERR_SRC_NOT_SUPPORTED' } });
+    expect(screen.getByTestId(videoPlayerTestIds.loadError)).toHaveTextContent('This video cannot be played right now. Please try again later.');
+    expect(screen.getByTestId(backButtonTestIds.button)).toBeOnTheScreen();
+    expect(logs.text()).not.toContain(VIDEO);
+    logs.restore();
+
+    await raise('statusChange', { status: 'readyToPlay', oldStatus: 'error' });
+    expect(screen.queryByTestId(videoPlayerTestIds.loadError)).not.toBeOnTheScreen();
   });
 });
 

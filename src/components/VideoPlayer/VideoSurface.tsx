@@ -1,7 +1,10 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
-import { Pressable, Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
+import { log } from '@kavro/adapters';
+
+import { useTranslation } from '../../i18n';
 import { testProps } from '../../utils/testProps';
 import { useStyles } from '../theme';
 import { VIDEO_HEIGHT, videoPlayerStyles } from './styles';
@@ -52,6 +55,9 @@ export function VideoSurface({
     created.timeUpdateEventInterval = TIME_STEP;
   });
   const subtitle = useSubtitleText(player, subtitleUri);
+  const { t } = useTranslation();
+  const [status, setStatus] = useState(player.status);
+  const failed = status === 'error';
 
   // Latest handlers, so that the player's listeners are added once per player.
   const handlers = useRef({ onLoadStart, onPlayingChange, onEnd });
@@ -63,19 +69,28 @@ export function VideoSurface({
     handlers.current.onLoadStart();
     const playing = player.addListener('playingChange', ({ isPlaying }) => handlers.current.onPlayingChange(isPlaying));
     const ended = player.addListener('playToEnd', () => handlers.current.onEnd());
+    const loading = player.addListener('statusChange', ({ status: next, error }) => {
+      if (next === 'error') {
+        // The player's reason; the address may carry a session and is not logged.
+        log.warn('The video could not be loaded', error?.message ?? 'no reason given');
+      }
+      setStatus(next);
+    });
     return () => {
       playing.remove();
       ended.remove();
+      loading.remove();
     };
   }, [player]);
 
+  // Playback starts once the video can play: a request to play a video that fails to load is refused (in the browser, as a script error).
   useEffect(() => {
     if (paused) {
       player.pause();
-    } else {
+    } else if (status === 'readyToPlay') {
       player.play();
     }
-  }, [paused, player]);
+  }, [paused, player, status]);
 
   useEffect(() => {
     if (fullScreen && !inFullscreen.current) {
@@ -102,6 +117,11 @@ export function VideoSurface({
         }}
         {...testProps(videoPlayerTestIds.player)}
       />
+      {failed ? (
+        <View style={styles.failure} {...testProps(videoPlayerTestIds.loadError)}>
+          <Text style={styles.failureText}>{t('common.errors.videoUnavailable')}</Text>
+        </View>
+      ) : null}
       {subtitle ? (
         <Text style={styles.subtitleText} pointerEvents="none" {...testProps(videoPlayerTestIds.subtitleText)}>
           {subtitle}

@@ -38,6 +38,18 @@ export const videoPlayerStyles = ({ colors }: AppTheme) => ({
     lineHeight: 19,
   },
   showControls: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
+  failure: {
+    position: 'absolute' as const,
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    paddingHorizontal: 32,
+    backgroundColor: colors.gray.darkest,
+  },
+  failureText: { color: colors.gray.lightest, fontSize: 14, lineHeight: 19, textAlign: 'center' as const },
 });
 
 export const dropDownSubtitleStyles = ({ colors }: AppTheme, top: number) => ({

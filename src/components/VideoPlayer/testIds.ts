@@ -8,4 +8,5 @@ export const videoPlayerTestIds = {
   subtitleButton: 'video-subtitle-button',
   subtitleEntry: 'video-subtitle-entry',
   subtitleText: 'video-subtitle-text',
+  loadError: 'video-load-error',
 } as const;

@@ -103,6 +103,15 @@ describe('KYCWebview', () => {
     expect(await screen.findByTestId(kycWebViewTestIds.webView)).toBeOnTheScreen();
   });
 
+  it("loads the sandbox's verification page, which the build for the sandbox allows on loopback", async () => {
+    const page = `${bed.sandbox.url}/kyc/session/4711`;
+    process.env.EXPO_PUBLIC_VERIFICATION_HOSTS = bed.sandbox.url;
+    await openKyc({ url: page });
+    const web = await screen.findByTestId(kycWebViewTestIds.webView);
+    const shouldLoad = web.props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
+    expect([web.props.source, shouldLoad({ url: `${page}/finish` }), shouldLoad({ url: 'http://127.0.0.2/' })]).toEqual([{ uri: page }, true, false]);
+  });
+
   it.each([
     ['granted', true],
     ['refused', false],

@@ -1,10 +1,9 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions, Platform, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, View } from 'react-native';
 
 import { cameraPermission, log } from '@kavro/adapters';
-import { isOnAllowedOrigin, originFilterProps, originOf, secureOriginsOf } from '@velgrand/zeb-core';
+import { isOnAllowedOrigin, originOf, secureOriginsOf } from '@velgrand/zeb-core';
 
 import { Button } from '../../components/Button';
 import { Loader } from '../../components/Loader';
@@ -18,14 +17,13 @@ import { testProps } from '../../utils';
 
 import { kycWebViewStyles } from './styles';
 import { kycWebViewTestIds } from './testIds';
+import { VerificationPage } from './VerificationPage';
 
 /** Route parameters of the identity-verification page. */
 export interface KYCWebViewParams {
   /** The customer's verification page, as the user service gives it. */
   url?: string;
 }
-
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 /** The origins the build names for the verification page (`EXPO_PUBLIC_VERIFICATION_HOSTS`), secure ones only. */
 export const verificationOrigins = (): string[] =>
@@ -47,7 +45,6 @@ export function KYCWebview() {
   const { userService } = useUser();
   const [waiting, setWaiting] = useState(Platform.OS === 'android');
   const origin = verificationOrigin(url);
-  const filter = useMemo(() => (origin ? originFilterProps([origin]) : undefined), [origin]);
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) {
@@ -92,25 +89,13 @@ export function KYCWebview() {
     }, [leave, url, userService]),
   );
 
-  if (url && !filter) {
+  if (url && !origin) {
     return <RefusedAddress onDismiss={leave} />;
   }
-  if (waiting || !url || !filter) {
+  if (waiting || !url || !origin) {
     return <Loader />;
   }
-  return (
-    <WebView
-      source={{ uri: url }}
-      style={{ height: WINDOW_HEIGHT }}
-      javaScriptEnabled
-      domStorageEnabled
-      allowsInlineMediaPlayback
-      mediaPlaybackRequiresUserAction={false}
-      showsVerticalScrollIndicator={false}
-      {...filter}
-      {...testProps(kycWebViewTestIds.webView)}
-    />
-  );
+  return <VerificationPage url={url} origin={origin} />;
 }
 
 /** In place of a verification page whose address is off the build's verification hosts: an error and the way back. */

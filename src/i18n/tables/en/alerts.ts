@@ -113,6 +113,7 @@ export const common: MessageGroup = {
     invalidEmailAddress: 'Invalid email address',
     pinIsNotMatch: 'Entered pin isn\'t match with current',
     somethingWrong: 'Something went wrong, please try again',
+    videoUnavailable: 'This video cannot be played right now. Please try again later.',
     internalCommunicationError: 'Something went wrong on the side of the bank, please try again or contact support.',
     requestRejectedByRemoteHost: 'Something went wrong on the side of the bank, please try again or contact support.',
     accountValidationFailed: 'The bank account validation is unsuccessful. Please check the account details and try again.',

@@ -166,6 +166,13 @@ describe('document downloads', () => {
     },
   );
 
+  it("fetches a document from the sandbox's own origin, which the build for the sandbox allows", async () => {
+    const link = `${bed.sandbox.url}/files/prospectus.pdf`;
+    await downloadFile(link, 'Prospectus.pdf');
+    expect(bed.adapters.documents.downloads.map((d) => d.url)).toEqual([link]);
+    expect(analyticsErrors()).toEqual([]);
+  });
+
   it('reports a failed download and ends normally', async () => {
     bed.adapters.documents.downloadFailure = new Error('disk full');
     await expect(downloadFile(LINK, 'Prospectus.pdf')).resolves.toBeUndefined();

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { documentFiles, errorMessage, log } from '@kavro/adapters';
-import { parseOrigin } from '@velgrand/zeb-core';
+import { isSecureAddress } from '@velgrand/zeb-core';
 
 import { analyticsLogger } from '../../../analytics';
 
@@ -47,15 +47,15 @@ const reportDownloadFailure = (errorName: string, error: unknown): void => {
 
 /**
  * Saves a document under a free name and opens it. An address that is not
- * https is reported and nothing is requested; a failed name check is passed
+ * a secure one is reported and nothing is requested; a failed name check is passed
  * on before anything is requested; a failed download or opening is reported
  * and ends the operation normally.
  */
 export async function downloadFile(link: string, name: string): Promise<void> {
   // Percent-encodes the whole address (RFC 2396 with "#" kept); "%" itself is encoded too.
   const url = encodeURI(link);
-  if (parseOrigin(url)?.scheme !== 'https') {
-    // Documents come over https only; the address itself is not logged.
+  if (!isSecureAddress(url)) {
+    // Documents come from secure addresses only; the address itself is not logged.
     reportDownloadFailure('check_file_name_error', new Error('The document address is not a secure web address'));
     return;
   }

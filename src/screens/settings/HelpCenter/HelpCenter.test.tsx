@@ -37,6 +37,8 @@ it.each([
   ['nothing set', undefined, `${DEFAULT_HELP_CENTER_HOST}/hc/en-gb`],
   ['an https host', 'https://help.example.lk', 'https://help.example.lk/hc/en-gb'],
   ['a plain http host', 'http://help.example.lk', `${DEFAULT_HELP_CENTER_HOST}/hc/en-gb`],
+  ["the sandbox's loopback origin", 'http://127.0.0.1:4300', 'http://127.0.0.1:4300/hc/en-gb'],
+  ['a host with user information', 'https://help.example.lk@evil.example', `${DEFAULT_HELP_CENTER_HOST}/hc/en-gb`],
   ['a host with a path', 'https://help.example.lk/x?y', `${DEFAULT_HELP_CENTER_HOST}/hc/en-gb`],
 ])('with %s the address is %s', (_name, setting, address) => {
   captureLogs();

@@ -1,4 +1,5 @@
 import { log } from '@kavro/adapters';
+import { isSecureOrigin, parseOrigin } from '@velgrand/zeb-core';
 
 /** The hosted help centre when the build names none. */
 export const DEFAULT_HELP_CENTER_HOST = 'https://help.kavro.example';
@@ -6,15 +7,16 @@ export const HELP_CENTER_PATH = '/hc/en-gb';
 
 /**
  * The help centre's address: the build setting `EXPO_PUBLIC_HELP_CENTER_URL`
- * (a secure address, scheme and host) followed by the fixed path. A setting
- * that is not an https address is not used.
+ * (a secure address of scheme and host only, a trailing "/" allowed) followed
+ * by the fixed path. A setting that is not such an address is not used.
  */
 export function helpCenterAddress(): string {
   const setting: unknown = process.env.EXPO_PUBLIC_HELP_CENTER_URL;
   let host = DEFAULT_HELP_CENTER_HOST;
   if (typeof setting === 'string' && setting !== '') {
-    if (/^https:\/\/[^\s/]+$/i.test(setting.replace(/\/+$/, ''))) {
-      host = setting.replace(/\/+$/, '');
+    const origin = parseOrigin(setting);
+    if (isSecureOrigin(origin) && /^[a-z][a-z0-9+.-]*:\/\/[^/\\?#]*\/*$/i.test(setting)) {
+      host = origin.origin;
     } else {
       log.warn('Help centre setting is not a secure address; the default is used');
     }

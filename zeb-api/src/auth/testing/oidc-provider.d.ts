@@ -30,5 +30,6 @@ declare module 'oidc-provider' {
     interactionDetails(req: IncomingMessage, res: ServerResponse): Promise<InteractionDetails>;
     interactionFinished(req: IncomingMessage, res: ServerResponse, result: Record<string, unknown>, options?: Record<string, unknown>): Promise<void>;
     Grant: new (properties: { accountId: string; clientId: string }) => Grant;
+    AccessToken: { find(value: string): Promise<{ accountId?: string } | undefined> };
   }
 }
