@@ -14,7 +14,7 @@ import { t } from '../../i18n';
 import { setUpOrderTestBed } from '../../flows/orders/testing/orderTestBed';
 import { resolveService, serviceContainer } from '../../services/testing/serviceTesting';
 import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
-import { COMPLETION_PATH, PAYOUT_PATH } from '../../services/testing/transactionsTestBed';
+import { COMPLETION_PATH, PAYOUT_PATH, USER_ID } from '../../services/testing/transactionsTestBed';
 import { uuidV4 } from '@velgrand/zeb-api';
 
 import { useSettlementResume } from './useSettlementResume';
@@ -27,7 +27,7 @@ const GOAL_SALE = {
   transactionIds: [1, 2],
   payout: { bankAccountId: 'bank-3', paymentAmount: { amount: '300', currency: 'LKR' }, id: 17, type: 'Saving goal', orderIds: ['o-1'] },
   payoutRequested: false,
-  createdAt: 1,
+  userId: USER_ID,
 };
 
 beforeAll(() => {
@@ -38,8 +38,8 @@ afterAll(() => configureSocketApi({ appState: null, getUserInfo: null }));
 
 async function start(token: unknown, completion: { status: number } = { status: 201 }) {
   Object.assign(envConfig, { RABBITMQ_HOST: 'amqp://127.0.0.1:5672', RABBITMQ_USERNAME: 'guest', RABBITMQ_PASSWORD: 'guest' });
-  // A settlement of its own per test: a pay-out claimed in this process is never requested again.
-  await plainStorage.setItem(AsyncStorageKeys.pendingSettlements, JSON.stringify([{ ...GOAL_SALE, id: uuidV4() }]));
+  // A settlement of its own per test (a pay-out claimed in this process is never requested again), in the former list.
+  await plainStorage.setItem(AsyncStorageKeys.pendingSettlements, JSON.stringify([{ ...GOAL_SALE, id: uuidV4(), createdAt: Date.now() }]));
   bed.answer({ [`POST ${COMPLETION_PATH}`]: { ...completion, body: {} }, [`POST ${STATUS_PATH}`]: { body: {} } });
   const container = bed.container();
   const savingGoals = resolveService(
@@ -74,7 +74,9 @@ describe('useSettlementResume', () => {
       bed.phone.appState.emit('background');
       bed.phone.appState.emit('active');
     });
-    await waitFor(async () => expect(await plainStorage.getItem(AsyncStorageKeys.pendingSettlements)).toBeNull());
+    await waitFor(async () =>
+      expect((await plainStorage.getAllKeys()).filter((key) => key.startsWith(AsyncStorageKeys.pendingSettlementPrefix))).toEqual([]),
+    );
     expect(requestsTo(PAYOUT_PATH)).toHaveLength(1);
     await unmount();
   });

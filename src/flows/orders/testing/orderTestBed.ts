@@ -113,6 +113,7 @@ export function setUpOrderTestBed(): OrderTestBed {
     checkCutOffTime: () => Promise.resolve(bed.cutOff),
     showActionScheduledModal: () => bed.events.push('scheduled modal'),
     refreshDeviceToken: () => bed.refresh(),
+    currentUserId: bed.currentUserId,
   });
 
   bed.container = () => {
