@@ -14,6 +14,7 @@ import { cardRoutes, type CardState, seedCards } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
 import { eventsOff, startEvents, type SandboxEvents } from './events';
 import { goalRoutes, type GoalState, seedGoals } from './goals';
+import { goalSaleRoutes } from './goalSale';
 import { ledgerRoutes, type LedgerState, seedLedger } from './ledger';
 import { type LedgerAssetState, ledgerAssetRoutes, seedLedgerAssets } from './ledgerAssets';
 import { orderRoutes, type OrderState, seedOrders } from './orders';
@@ -39,7 +40,7 @@ export { wireEnvironment } from './discovery';
 export { CLIENT_ID, identityPageIds, NATIVE_POST_LOGOUT_REDIRECT_URI, NATIVE_REDIRECT_URI, SCOPES } from './identity';
 export { CHALLENGE_CODE, challengePageIds } from './cards';
 export { CARD_FEE } from './orders';
-export { openLedgerTransaction, openSettlement, PENDING_CHECKS } from './ledger';
+export { openLedgerTransaction, openSettlement, PENDING_CHECKS, steerLedgerTransaction } from './ledger';
 export { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME } from './seed';
 export { LEDGER_EXCHANGE, type SandboxEvents, TRANSACTION_STATE_CHANGED } from './events';
 
@@ -176,6 +177,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...learnRoutes(state, url),
         ...userSettingsRoutes(state),
         ...goalRoutes(state, url),
+        ...goalSaleRoutes(state),
         ...fileRoutes(),
         ...blobRoutes(state),
         ...ledgerAssetRoutes(state),
