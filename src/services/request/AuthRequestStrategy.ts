@@ -25,6 +25,13 @@ type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
  */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+let requestTimeoutMs = REQUEST_TIMEOUT_MS;
+
+/** Replaces the time-out of every later request without one of its own; null restores the standard one. */
+export function configureRequestTimeout(ms: number | null): void {
+  requestTimeoutMs = ms ?? REQUEST_TIMEOUT_MS;
+}
+
 /** The address as logged: no query (one request carries a one-time code there), no fragment. */
 export const withoutQuery = (url: string): string => url.split(/[?#]/, 1)[0] ?? '';
 
@@ -103,7 +110,7 @@ export class AuthRequestStrategy implements RequestStrategy {
       replaceHeader(headers, 'Authorization', authorization);
     }
     replaceHeader(headers, 'deviceId', deviceId);
-    return { ...config, headers, timeout: config?.timeout ?? REQUEST_TIMEOUT_MS };
+    return { ...config, headers, timeout: config?.timeout ?? requestTimeoutMs };
   }
 
   private async send<T>(method: Method, url: string, run: () => Promise<RequestResponse<T>>): Promise<RequestResponse<T>> {
