@@ -26,7 +26,8 @@ const PAYMENT = {
   sourceOfFunds: {
     paymentId: 'card-1',
     amount: '125.00',
-    amountWithFees: '141.00',
+    // The sandbox's fee quote: the amount and its card fee.
+    amountWithFees: '150.00',
     currency: 'LKR',
     unitsAmount: '10',
   },

@@ -56,7 +56,6 @@ export const orderRoutes = (): Record<string, Reply | Handler> => ({
   [`GET ${api.assets('quotes/istradingtime')}`]: { body: { isTradingTime: true } },
   [`GET ${api.assets()}buy/${ASSET_ID}`]: { body: { assetAskPrice: 12.6 } },
   [`GET ${api.assets()}sell/${ASSET_ID}`]: { body: { assetBidPrice: '12.4' } },
-  [`GET ${FEES_PATH}`]: { body: { fees: '15.00', amountWithFees: '141.00' } },
   [`PUT ${PAY_PATH}`]: { body: [paymentItem('Paid')] },
   [`POST ${VALIDATE_BUY_PATH}`]: { body: { ok: true } },
   [`POST ${CREATE_BUY_PATH}`]: { body: { ok: true } },
