@@ -104,7 +104,7 @@ describe('useSettlementResume', () => {
     expect(requestsTo(PAYOUT_PATH)).toEqual([]);
     const kept = async () => (await plainStorage.getAllKeys()).filter((key) => key.startsWith(AsyncStorageKeys.pendingSettlementPrefix));
     expect(await kept()).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('close-modal-button'));
+    await fireEvent.press(screen.getByTestId('close-modal-button'));
     await waitFor(async () => expect(await kept()).toEqual([]));
     expect(requestsTo(PAYOUT_PATH)).toEqual([]);
     await unmount();
