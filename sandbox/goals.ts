@@ -274,6 +274,9 @@ export function goalRoutes(state: State, origin: string): RouteTable {
         if (field(item, 'bankOrderId') !== payment.bankOrderId || field(item, 'assetId') !== payment.assetId) {
           throw new BadRequest(`The order ${orderId} does not match its payment`);
         }
+        if (payment.status !== 'Paid') {
+          throw new BadRequest(`The order ${orderId} is not paid`);
+        }
         return payment;
       });
       const total = cents(payments.reduce((sum, p) => sum + Number(p.amount), 0));
