@@ -120,6 +120,17 @@ describe('a transaction the ledger fails', () => {
     expect(payouts()).toEqual([]);
   });
 
+  it('takes an event of a state it does not know as no outcome: it only checks again', async () => {
+    let complete = false;
+    bed.answer({ [`POST ${COMPLETION_PATH}`]: () => ({ status: complete ? 201 : 200, body: {} }) });
+    const outcome = settle([1, 2], ENDLESS);
+    await until(() => ledgerTransactionEvents.waiting > 0);
+    complete = true;
+    ledgerTransactionEvents.publish({ Id: 2, State: 'Reticulating' });
+    await expect(outcome).resolves.toMatchObject({ kind: 'paidOut' });
+    expect(payouts()).toHaveLength(1);
+  });
+
   it('shows a kept settlement the ledger failed later as failed until seen, and never pays it', async () => {
     const { ids, payout } = ledgerWithdrawal('o-failed-2');
     steerLedgerTransaction(bed.sandbox.state.ledger, ids[0] ?? 0, { pendingChecks: Infinity });
