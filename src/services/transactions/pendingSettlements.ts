@@ -174,8 +174,8 @@ function serialised<T>(step: () => Promise<T>): Promise<T> {
 export const pendingSettlements = {
   list: (): Promise<PendingSettlement[]> => serialised(async () => (await readAll()).settlements),
 
-  /** The keys of kept records that cannot be read: never paid, shown as unknown until seen. */
-  unreadable: (): Promise<string[]> => serialised(async () => (await readAll()).unreadable),
+  /** Every kept record: the readable ones, and the keys of those that cannot be read (never paid, shown as unknown until seen). */
+  read: (): Promise<{ settlements: PendingSettlement[]; unreadable: string[] }> => serialised(readAll),
 
   save: (settlement: PendingSettlement): Promise<void> =>
     serialised(async () => {

@@ -176,8 +176,7 @@ export async function resumePendingSettlements(deps: SettlementResumeDeps): Prom
   let list: PendingSettlement[];
   let unreadable: string[];
   try {
-    list = await pendingSettlements.list();
-    unreadable = await pendingSettlements.unreadable();
+    ({ settlements: list, unreadable } = await pendingSettlements.read());
   } catch (error) {
     log.warn('Pending settlements not read', errorMessage(error));
     return [];
