@@ -64,6 +64,8 @@ export interface LedgerState {
   /** Pay-outs made, in order. */
   payouts: { orderIds: string[]; bankAccountId: string; amount: string }[];
   nextTransactionId: number;
+  /** How many of the next transactions opened the ledger fails (a test asks for a failed sale here). */
+  failNextTransactions: number;
   /** The next nonce of each signer. */
   nonces: Record<string, number>;
 }
@@ -74,6 +76,7 @@ export const seedLedger = (): LedgerState => ({
   withdrawAccounts: [{ id: 'withdraw-1', nickname: 'Salary', codeBank: '7010', bankName: 'Bank of Ceylon', accountNumber: '****4821', isDefaultMethod: true }],
   payouts: [],
   nextTransactionId: 1001,
+  failNextTransactions: 0,
   nonces: {},
 });
 
@@ -136,8 +139,9 @@ export function openLedgerTransaction(ledger: LedgerState, signer: string, asset
     submitted: false,
     checks: 0,
     pendingChecks: PENDING_CHECKS,
-    failed: false,
+    failed: ledger.failNextTransactions > 0,
   };
+  ledger.failNextTransactions = Math.max(0, ledger.failNextTransactions - 1);
   return id;
 }
 
