@@ -1,3 +1,4 @@
+import { anyString } from '@kavro/test-utils/matchers';
 import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
 
 import { api } from '../../../sandbox';
@@ -66,7 +67,7 @@ const sell = () =>
 describe("a goal sale on the sandbox's ledger", () => {
   it('signs the sale, pays the goal out once the ledger completes it, and deletes the goal', async () => {
     await expect(sell()).resolves.toEqual({ kind: 'completed', totalAmount: '501.60' });
-    expect(bed.sandbox.state.ledger.payouts).toEqual([{ orderIds: [expect.any(String)], bankAccountId: 'bank-3', amount: '501.60' }]);
+    expect(bed.sandbox.state.ledger.payouts).toEqual([{ orderIds: [anyString()], bankAccountId: 'bank-3', amount: '501.60' }]);
     expect(bed.sandbox.state.goals.goals).toEqual([]);
     const statusChange = bed.sandbox.requests.find((r) => r.path === api.investment(`saving-goal/changestatus/${GOAL_ID}`));
     expect(statusChange?.query).toEqual({ newStatus: 'Deleted' });
