@@ -8,7 +8,7 @@ import { anyString, objectContaining, stringContaining } from '@kavro/test-utils
 import { ledgerWallet } from '../src/services/transactions/ledgerWallet';
 
 import { DURATION_REFUSAL } from './goalProjection';
-import { PENDING_CHECKS, type Sandbox, startSandbox } from './index';
+import { PENDING_CHECKS, type Sandbox, startSandbox, steerLedgerTransaction } from './index';
 
 const G = '/3004/api/saving-goal/';
 const PAY = '/3001/api/v1.5.0/mastercard/pay';
@@ -318,6 +318,58 @@ describe('savings goals', () => {
     it('refuses to run orders that are not the goal\'s withdrawal', async () => {
       const id = await toppedUpGoal();
       expect((await ledger('POST', `${G}checkwithdrawfromgoal/${id}`, { ordersIds: ['order-x'] })).status).toBe(400);
+    });
+
+    const signAll = async (transactionIds: number[]) => {
+      for (const transactionId of transactionIds) {
+        const parameters = (await ledger('GET', `/ruvo/odata/v0.9/Transactions(${transactionId})/GetSigningParameters`)).body as unknown as SigningParameters;
+        const signed = await ledgerWallet(KEY).signTransaction(toLedgerTransaction(parameters));
+        await ledger('POST', `/ruvo/odata/v0.9/Transactions(${transactionId})/Submit`, { SignerAddress: ADDRESS, SignedTransaction: signed });
+      }
+    };
+    const checkAll = (transactionIds: number[]) =>
+      Promise.all(transactionIds.map((id) => ledger('POST', '/3004/api/portfolio/direct/isvgtransactioncomplete', { VGTransactionId: id })));
+
+    it('sells the whole goal, pays its value out once complete, and deletes it only after the pay-out', async () => {
+      const id = await toppedUpGoal();
+      const sale = (await ledger('POST', `${G}deletegoal/${id}/sell`, { bankAccountId: 'withdraw-1', isScheduledTransaction: false })).body;
+      const { orderIds, VGTransactionIds: transactionIds, totalAmount } = sale as { orderIds: string[]; VGTransactionIds: number[]; totalAmount: string };
+      expect(orderIds).toHaveLength(2);
+      expect(totalAmount).toMatch(/^\d+\.\d{2}$/);
+      const deleted = () => ledger('POST', `${G}changestatus/${id}?newStatus=Deleted`, {});
+      expect((await deleted()).status).toBe(400);
+      await signAll(transactionIds);
+      for (let check = 0; check <= PENDING_CHECKS; check += 1) {
+        await checkAll(transactionIds);
+      }
+      const payOut = await ledger('POST', '/3001/api/mastercard/paytouser', {
+        bankAccountId: 'withdraw-1',
+        paymentAmount: { amount: totalAmount, currency: 'LKR' },
+        id,
+        type: 'Saving goal',
+        orderIds,
+      });
+      expect(payOut.status).toBe(200);
+      expect((await deleted()).status).toBe(200);
+      expect((await send<{ totalSavingsGoals: number }>('GET', `${G}goalslist`)).body.totalSavingsGoals).toBe(0);
+    });
+
+    it('marks a goal extended, and refuses a status it does not know', async () => {
+      const id = await toppedUpGoal();
+      expect((await ledger('POST', `${G}changestatus/${id}?newStatus=Extended`, {})).status).toBe(200);
+      const list = (await send<{ savingsGoalsEntity: { status: string }[] }>('GET', `${G}goalslist`)).body;
+      expect(list.savingsGoalsEntity[0]?.status).toBe('Extended');
+      expect((await ledger('POST', `${G}changestatus/${id}?newStatus=Gone`, {})).status).toBe(400);
+    });
+
+    it('refuses the completion check and the pay-out of a transaction the ledger failed', async () => {
+      const id = await toppedUpGoal();
+      const sale = (await ledger('POST', `${G}deletegoal/${id}/sell`, { bankAccountId: 'withdraw-1', isScheduledTransaction: false })).body;
+      const transactionIds = sale.VGTransactionIds as number[];
+      await signAll(transactionIds);
+      steerLedgerTransaction(sandbox.state.ledger, transactionIds[1] ?? 0, { fail: true });
+      const answers = await checkAll(transactionIds);
+      expect(answers.map((a) => a.status)).toEqual([200, 400]);
     });
   });
 });

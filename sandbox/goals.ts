@@ -23,8 +23,10 @@ const STRATEGY = {
     { assetId: FUNDS[1].assetId, share: 0.4 },
   ],
 };
-interface Goal extends Projection {
+export interface Goal extends Projection {
   id: number;
+  /** "Extended" once the customer chose to keep saving past the target; active otherwise. */
+  status?: 'Active' | 'Extended' | 'Closed';
   createdAt: string;
   /** Units held per asset id. */
   units: Record<string, number>;
@@ -47,7 +49,7 @@ export interface GoalState {
 
 export const seedGoals = (): GoalState => ({ goals: [], drafts: {}, topUps: {}, withdrawals: {}, nextId: 1, closed: [] });
 
-const priceOf = (assetId: string) => Number(FUNDS.find((f) => f.assetId === assetId)?.assetAskPrice ?? 0);
+export const priceOf = (assetId: string) => Number(FUNDS.find((f) => f.assetId === assetId)?.assetAskPrice ?? 0);
 
 const strategyReply = { id: STRATEGY.id, name: STRATEGY.name, riskLevel: STRATEGY.name };
 const projectionReply = (p: Projection) => ({
@@ -61,7 +63,7 @@ const projectionReply = (p: Projection) => ({
   strategy: strategyReply,
 });
 
-const valueOf = (goal: Goal) => cents(Object.entries(goal.units).reduce((sum, [assetId, units]) => sum + units * priceOf(assetId), 0));
+export const valueOf = (goal: Goal) => cents(Object.entries(goal.units).reduce((sum, [assetId, units]) => sum + units * priceOf(assetId), 0));
 /** The customer's goals as the portfolio counts them: how many, and their value today. */
 export const goalsTotal = (goals: GoalState): { amount: number; value: string } => ({
   amount: goals.goals.length,
@@ -78,7 +80,7 @@ function entryOf(goal: Goal) {
     targetDate: goal.targetDate,
     nextDeposit: nextDeposit(goal),
     overdue: false,
-    status: 'Active',
+    status: goal.status ?? 'Active',
     createdAt: goal.createdAt,
   };
 }
@@ -148,7 +150,25 @@ function split(amount: number) {
   });
 }
 
-type State = SandboxState & { card: CardState; orders: OrderState; ledger: LedgerState; goals: GoalState };
+export type GoalSandboxState = SandboxState & { card: CardState; orders: OrderState; ledger: LedgerState; goals: GoalState };
+type State = GoalSandboxState;
+
+/** The goal of an id as the path gives it. */
+export function goalOfState(goals: GoalState, id: string): Goal {
+  const goal = goals.goals.find((g) => String(g.id) === id);
+  if (!goal) {
+    throw new BadRequest(`No goal ${id}`, 404);
+  }
+  return goal;
+}
+
+/** A sale or withdrawal of the goal is on the ledger and not yet paid out. */
+export function goalSaleInProcess(state: GoalSandboxState, goal: Goal): boolean {
+  return Object.entries(state.goals.withdrawals).some(([orderId, sold]) => {
+    const settlement = state.ledger.settlements[orderId];
+    return sold.goalId === goal.id && settlement !== undefined && settlement.transactionIds.length > 0 && !settlement.paidOut;
+  });
+}
 
 /**
  * Savings goals of the investment back end: the list and overdue count, the
@@ -160,20 +180,8 @@ type State = SandboxState & { card: CardState; orders: OrderState; ledger: Ledge
 export function goalRoutes(state: State, origin: string): RouteTable {
   const { goals } = state;
   const buyPayment = orderRoutes(state)[CARD_PAY] as Handler;
-  const goalOf = (id: string) => {
-    const goal = goals.goals.find((g) => String(g.id) === id);
-    if (!goal) {
-      throw new BadRequest(`No goal ${id}`, 404);
-    }
-    return goal;
-  };
-
-  /** A withdrawal of the goal is on the ledger and not yet paid out. */
-  const withdrawalInProcess = (goal: Goal) =>
-    Object.entries(goals.withdrawals).some(([orderId, sold]) => {
-      const settlement = state.ledger.settlements[orderId];
-      return sold.goalId === goal.id && settlement !== undefined && settlement.transactionIds.length > 0 && !settlement.paidOut;
-    });
+  const goalOf = (id: string) => goalOfState(goals, id);
+  const withdrawalInProcess = (goal: Goal) => goalSaleInProcess(state, goal);
 
   return {
     [`GET ${G}goalslist`]: () => ({
@@ -286,6 +294,9 @@ export function goalRoutes(state: State, origin: string): RouteTable {
         }
         if (field(item, 'bankOrderId') !== payment.bankOrderId || field(item, 'assetId') !== payment.assetId) {
           throw new BadRequest(`The order ${orderId} does not match its payment`);
+        }
+        if (payment.status !== 'Paid') {
+          throw new BadRequest(`The order ${orderId} is not paid`);
         }
         return payment;
       });

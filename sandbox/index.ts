@@ -18,6 +18,7 @@ import { cardRoutes, type CardState, seedCards } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
 import { eventsOff, startEvents, type SandboxEvents } from './events';
 import { goalRoutes, type GoalState, seedGoals } from './goals';
+import { goalSaleRoutes } from './goalSale';
 import { ledgerRoutes, type LedgerState, seedLedger } from './ledger';
 import { type LedgerAssetState, ledgerAssetRoutes, seedLedgerAssets } from './ledgerAssets';
 import { orderRoutes, type OrderState, seedOrders } from './orders';
@@ -47,7 +48,7 @@ export { CARD_FEE } from './orders';
 export { helpCentrePageIds, MEDIA, SUBTITLE_CUES } from './media';
 export { ACCOUNT_PATHS, accountPageIds, PASSWORD_RULES } from './accountPages';
 export { VERIFICATION_PATH, verificationPageIds } from './verification';
-export { openLedgerTransaction, openSettlement, PENDING_CHECKS } from './ledger';
+export { openLedgerTransaction, openSettlement, PENDING_CHECKS, steerLedgerTransaction } from './ledger';
 export { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME, UNVERIFIED_CUSTOMER } from './seed';
 export { LEDGER_EXCHANGE, type SandboxEvents, TRANSACTION_STATE_CHANGED } from './events';
 
@@ -189,6 +190,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...learnRoutes(state, url),
         ...userSettingsRoutes(state),
         ...goalRoutes(state, url),
+        ...goalSaleRoutes(state),
         ...fileRoutes(),
         ...mediaRoutes(),
         ...blobRoutes(state),

@@ -27,6 +27,10 @@ export interface LedgerTransactionRecord {
   submitted: boolean;
   /** Completion checks answered since the submit. */
   checks: number;
+  /** Checks after the submit answered as not complete yet (`PENDING_CHECKS` unless a test asks for a slower ledger). */
+  pendingChecks: number;
+  /** The ledger failed it: it never completes, and its completion check is refused. */
+  failed: boolean;
 }
 
 export type PayoutType = 'Direct investment' | 'Saving goal';
@@ -60,6 +64,8 @@ export interface LedgerState {
   /** Pay-outs made, in order. */
   payouts: { orderIds: string[]; bankAccountId: string; amount: string }[];
   nextTransactionId: number;
+  /** How many of the next transactions opened the ledger fails (a test asks for a failed sale here). */
+  failNextTransactions: number;
   /** The next nonce of each signer. */
   nonces: Record<string, number>;
 }
@@ -70,6 +76,7 @@ export const seedLedger = (): LedgerState => ({
   withdrawAccounts: [{ id: 'withdraw-1', nickname: 'Salary', codeBank: '7010', bankName: 'Bank of Ceylon', accountNumber: '****4821', isDefaultMethod: true }],
   payouts: [],
   nextTransactionId: 1001,
+  failNextTransactions: 0,
   nonces: {},
 });
 
@@ -131,8 +138,24 @@ export function openLedgerTransaction(ledger: LedgerState, signer: string, asset
     },
     submitted: false,
     checks: 0,
+    pendingChecks: PENDING_CHECKS,
+    failed: ledger.failNextTransactions > 0,
   };
+  ledger.failNextTransactions = Math.max(0, ledger.failNextTransactions - 1);
   return id;
+}
+
+/**
+ * What a test may ask of the ledger for one transaction: that it fails, or
+ * that it completes only after this many further checks (a slow ledger).
+ */
+export function steerLedgerTransaction(ledger: LedgerState, id: number, steer: { fail?: boolean; pendingChecks?: number }): void {
+  const transaction = ledger.transactions[id];
+  if (!transaction) {
+    throw new Error(`No transaction ${id}`);
+  }
+  transaction.failed = steer.fail ?? transaction.failed;
+  transaction.pendingChecks = steer.pendingChecks ?? transaction.pendingChecks;
 }
 
 /** Records what a pay-out of the settlement's orders must carry and moves. */
@@ -147,16 +170,16 @@ export function openSettlement(ledger: LedgerState, settlement: Omit<Settlement,
 /** Whether the ledger has completed the transaction; its first checks after the submit are answered as not yet. */
 export function checkLedgerTransaction(ledger: LedgerState, id: number): boolean {
   const transaction = ledger.transactions[id];
-  if (!transaction?.submitted) {
+  if (!transaction?.submitted || transaction.failed) {
     return false;
   }
   transaction.checks += 1;
-  return transaction.checks > PENDING_CHECKS;
+  return transaction.checks > transaction.pendingChecks;
 }
 
 const isComplete = (ledger: LedgerState, id: number) => {
   const transaction = ledger.transactions[id];
-  return transaction !== undefined && transaction.submitted && transaction.checks > PENDING_CHECKS;
+  return transaction !== undefined && transaction.submitted && !transaction.failed && transaction.checks > transaction.pendingChecks;
 };
 
 /** Refuses a signed transaction that is not the record of its signing parameters, signed by its signer. */
@@ -331,7 +354,9 @@ export function ledgerRoutes(state: LedgerSandboxState): RouteTable {
     },
     [`POST ${I}portfolio/direct/isvgtransactioncomplete`]: (req) => {
       const id = field(bodyOf(req), 'VGTransactionId');
-      transactionOf(id);
+      if (transactionOf(id).failed) {
+        return refusal(`The ledger failed transaction ${id}`);
+      }
       return checkLedgerTransaction(ledger, Number(id)) ? { status: 201, body: {} } : { body: {} };
     },
     [`POST ${U}mastercard/paytouser`]: (req) => {

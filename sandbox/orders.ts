@@ -15,14 +15,28 @@ export const CARD_FEE = '25.00';
 /** The most one buy may charge, in LKR. */
 export const MAX_TRANSACTION_LKR = 500_000;
 
+/** The statuses the bank answers a payment item with. */
+export type PaymentStatus = 'Paid' | 'Pending' | 'Failed' | (string & {});
+
 export interface OrderState {
-  /** Card payments by order id, with what they bought. */
-  payments: Record<string, { bankOrderId: string; assetId: string; amount: string; units: string; validated: boolean; settled: boolean }>;
+  /** Card payments by order id, with what they bought; only a paid one can be validated. */
+  payments: Record<
+    string,
+    { bankOrderId: string; assetId: string; amount: string; units: string; status: PaymentStatus; validated: boolean; settled: boolean }
+  >;
+  /**
+   * What the bank answers the next payment items, one status each, in order
+   * (a test asks for a pending, failed or partly paid payment here); once
+   * used up, every item is paid.
+   */
+  paymentStatuses: PaymentStatus[];
+  /** How many of the next payments the bank refuses because the fund's price moved since the quote. */
+  priceChanges: number;
   /** Units held per asset id, as decimal text. */
   holdings: Record<string, string>;
 }
 
-export const seedOrders = (): OrderState => ({ payments: {}, holdings: {} });
+export const seedOrders = (): OrderState => ({ payments: {}, holdings: {}, paymentStatuses: [], priceChanges: 0 });
 
 const MONEY = /^\d+(\.\d{1,2})?$/;
 const UNITS = /^\d+(\.\d+)?$/;
@@ -111,10 +125,15 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
         throw new BadRequest('The field "unitsAmount" must be a decimal number');
       }
       const assetId = fundOf(field(body, 'id')).assetId;
+      if (orders.priceChanges > 0) {
+        orders.priceChanges -= 1;
+        return { status: 400, body: { message: 'Asset price has changed.' } };
+      }
       const orderId = randomUUID();
       const bankOrderId = randomUUID();
       const item = { assetId, orderId, order: { id: bankOrderId, amount, currency: 'LKR' }, transaction: { id: randomUUID() } };
-      if (card.availableLkr !== undefined) {
+      const steered = orders.paymentStatuses.shift();
+      if (steered === undefined && card.availableLkr !== undefined) {
         const left = new Decimal(card.availableLkr).minus(amount);
         if (left.isNegative()) {
           // The bank declines the order: nothing is charged, nothing can be moved.
@@ -122,8 +141,9 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
         }
         card.availableLkr = left.toFixed(2);
       }
-      orders.payments[orderId] = { bankOrderId, assetId, amount, units, validated: false, settled: false };
-      return { body: [{ ...item, status: 'Paid' }] };
+      const status = steered ?? 'Paid';
+      orders.payments[orderId] = { bankOrderId, assetId, amount, units, status, validated: false, settled: false };
+      return { body: [{ ...item, status }] };
     },
     [`POST ${I}portfolio/direct/validatebuyorder`]: (req) => {
       requireDeviceToken(req);
@@ -131,6 +151,9 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
       const payment = paymentOf(field(body, 'orderId'));
       if (field(body, 'bankOrderId') !== payment.bankOrderId || field(body, 'orderFiatAmount') !== payment.amount) {
         return { status: 400, body: { message: 'The order does not match its payment' } };
+      }
+      if (payment.status !== 'Paid') {
+        return { status: 400, body: { message: `The payment is ${payment.status}, not paid` } };
       }
       payment.validated = true;
       return { body: {} };

@@ -27,10 +27,18 @@ export const AsyncStorageKeys = {
   /** The chosen language code ("en" or "si"). */
   lang: '@storage_key.language',
   /**
-   * JSON list of the money actions whose ledger transactions are signed but
-   * not yet paid out: ids, kind and the pay-out request, never a key or token.
+   * The former single JSON list of kept settlements; read once and moved to
+   * one entry per settlement (`pendingSettlementPrefix`).
    */
   pendingSettlements: '@storage_key.pendingSettlements',
+  /**
+   * Followed by a settlement id: the JSON record of one money action whose
+   * ledger transactions are signed but whose outcome the customer has not
+   * seen yet: ids, kind, owner and the pay-out request, never a key or token.
+   */
+  pendingSettlementPrefix: '@storage_key.pendingSettlement.',
+  /** Followed by an instant: stored settlement text that could not be read, kept aside and never overwritten. */
+  unreadableSettlementPrefix: '@storage_key.unreadableSettlement.',
 } as const;
 
 export type AsyncStorageKey = (typeof AsyncStorageKeys)[keyof typeof AsyncStorageKeys];

@@ -113,6 +113,14 @@ export const en: Readonly<Record<string, string>> = {
     'Your withdrawal has failed or its outcome is not known yet. Please check your transaction history before you try again.',
   'goalsDashboardPage.completedSavingGoalModal.saleUnknown':
     'The sale of your savings goal has failed or its outcome is not known yet. Please check your transaction history before you try again.',
+  'settlementResult.unknown.title': 'Outcome unknown, check your history',
+  'settlementResult.unknown.description':
+    'We could not confirm what became of this transaction. Please check your transaction history before you try again.',
+  'settlementResult.failed.title': 'Transaction failed',
+  'settlementResult.ledgerFailed':
+    'The ledger could not complete this transaction, so nothing was paid out. For further details please contact support.',
+  'settlementResult.notScheduled':
+    'Your transaction was signed, but its pay-out could not be scheduled on this phone. For further details please contact support.',
 
   'common.errors.fieldIsRequired': 'Field is required',
   'settings.paymentMethod.validations.cardNumberNotValid': 'Enter the 16-digit number of your Mastercard',

@@ -56,6 +56,7 @@ const sell = (isScheduledTransaction = false) =>
       investments: bed.investment,
       payments: bed.mastercard,
       refreshDeviceToken: () => bed.refresh(),
+      currentUserId: bed.currentUserId,
       completionBackoff: ONE_MORE_CHECK,
     },
     { goalId: GOAL_ID, bankAccountId: 'bank-3', isScheduledTransaction },

@@ -5,6 +5,7 @@ import { isRefusal } from '../../services/request/failureKind';
 import type { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import type { GoalKey } from '../../services/savingGoals/types';
 import {
+  NOT_SCHEDULED_MESSAGE,
   settleLedgerTransactions,
   type CompletionBackoff,
   type LedgerTransactionId,
@@ -38,6 +39,8 @@ export interface GoalSaleEngine {
   payments: Pick<MastercardService, 'payToUser'>;
   /** Connects the ledger device again before the transactions are signed. */
   refreshDeviceToken: () => Promise<unknown>;
+  /** The id of the customer signed in now: a pay-out goes out only while the signer is signed in. */
+  currentUserId: () => string | undefined;
   /** The signing wallet; by default the one of the stored wallet key. */
   wallet?: SigningWallet;
   /** How long the sale waits for the ledger's completion; the standard backoff by default. */
@@ -120,6 +123,7 @@ export async function sellGoalAssets(engine: GoalSaleEngine, sale: GoalSale): Pr
           orderIds,
         },
     wallet: engine.wallet,
+    currentUserId: engine.currentUserId,
     kind: 'goalSale',
     backoff: engine.completionBackoff,
   });
@@ -137,6 +141,9 @@ export async function sellGoalAssets(engine: GoalSaleEngine, sale: GoalSale): Pr
       return { kind: 'scheduled' };
     case 'pending':
       return isScheduledTransaction ? { kind: 'scheduled' } : { kind: 'pending', incomplete: settled.incomplete };
+    case 'notScheduled':
+      // Signed, but nothing on the phone will pay it out: the customer is sent to support.
+      return isScheduledTransaction ? { kind: 'scheduled' } : { kind: 'failed', error: { errorCode: NOT_SCHEDULED_MESSAGE } };
     case 'paidOut':
       // The money is paid out: a failed deletion (logged by the service) must not report the sale as failed.
       await engine.savingGoals.changeSavingGoalStatus(goalId, ChangedSavingGoalStatus.Deleted).catch(() => undefined);

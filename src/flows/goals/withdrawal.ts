@@ -1,7 +1,7 @@
 import { isRefusal } from '../../services/request/failureKind';
 import type { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import type { GoalKey } from '../../services/savingGoals/types';
-import { settleLedgerTransactions, type LedgerTransactionId } from '../../services/transactions';
+import { NOT_SCHEDULED_MESSAGE, settleLedgerTransactions, type LedgerTransactionId } from '../../services/transactions';
 import { lkrAmountTextOrNone } from '../../utils/moneyText';
 import type { CutOffTimeAnswer } from '../orders';
 
@@ -25,7 +25,7 @@ export type WithdrawalOutcome =
 
 /** What the withdrawal uses of the app: the goal sale's ledger settlement peers, the trading-hours question and the goal calls. */
 export interface WithdrawalEngine
-  extends Pick<GoalSaleEngine, 'investments' | 'payments' | 'refreshDeviceToken' | 'wallet' | 'completionBackoff'> {
+  extends Pick<GoalSaleEngine, 'investments' | 'payments' | 'refreshDeviceToken' | 'currentUserId' | 'wallet' | 'completionBackoff'> {
   checkCutOffTime: () => Promise<CutOffTimeAnswer>;
   savingGoals: Pick<SavingGoalsService, 'withdrawalFromGoalValidate' | 'withdrawalFromGoal'>;
 }
@@ -97,6 +97,7 @@ export async function runWithdrawal(engine: WithdrawalEngine, withdrawal: GoalWi
       ? null
       : { bankAccountId, paymentAmount: { amount, currency: 'LKR' }, id: goalId, type: 'Saving goal', orderIds },
     wallet: engine.wallet,
+    currentUserId: engine.currentUserId,
     kind: 'withdrawal',
     backoff: engine.completionBackoff,
   });
@@ -108,6 +109,9 @@ export async function runWithdrawal(engine: WithdrawalEngine, withdrawal: GoalWi
     case 'pending':
       // A scheduled withdrawal is completed by its schedule.
       return isScheduledTransaction ? { kind: 'scheduled' } : { kind: 'pending' };
+    case 'notScheduled':
+      // Signed, but nothing on the phone will pay it out: the customer is sent to support.
+      return isScheduledTransaction ? { kind: 'scheduled' } : { kind: 'cancelled', errorCode: NOT_SCHEDULED_MESSAGE };
     case 'failed':
       if (settled.stage === 'renewal' || settled.stage === 'wallet') {
         // Nothing was signed: nothing moved.
@@ -116,8 +120,8 @@ export async function runWithdrawal(engine: WithdrawalEngine, withdrawal: GoalWi
       if (!isRefusal(settled.error)) {
         return { kind: 'unknown' };
       }
-      // A refused pay-out carries the bank's code the same way as the goal sale's.
-      return settled.stage === 'payout'
+      // A refused pay-out, or a transaction the ledger failed, carries its message id the same way as the goal sale's.
+      return settled.stage === 'payout' || settled.stage === 'completion'
         ? { kind: 'cancelled', errorCode: goalSaleErrorCode({ kind: 'failed', error: settled.error }) }
         : { kind: 'failed' };
   }

@@ -65,6 +65,8 @@ export interface OrderEngine {
   showActionScheduledModal: () => void;
   /** Connects the ledger device again before a sale is signed. */
   refreshDeviceToken: () => Promise<unknown>;
+  /** The id of the customer signed in now: a pay-out goes out only while the signer is signed in. */
+  currentUserId: () => string | undefined;
   /** The signing wallet; by default the one of the stored wallet key. */
   wallet?: SigningWallet;
   /** How long a sale waits for the ledger's completion; the standard backoff by default. */

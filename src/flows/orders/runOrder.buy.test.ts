@@ -6,7 +6,6 @@ import {
   CREATE_BUY_PATH,
   FEES_PATH,
   PAY_PATH,
-  paymentItem,
   setUpOrderTestBed,
   VALIDATE_BUY_PATH,
 } from './testing/orderTestBed';
@@ -26,7 +25,8 @@ const PAYMENT = {
   sourceOfFunds: {
     paymentId: 'card-1',
     amount: '125.00',
-    amountWithFees: '141.00',
+    // The sandbox's fee quote: the amount and its card fee.
+    amountWithFees: '150.00',
     currency: 'LKR',
     unitsAmount: '10',
   },
@@ -49,17 +49,20 @@ describe('a unit buy', () => {
     ]);
     expect(bed.sandbox.requests[1]?.query).toEqual({ transactionAmount: '125.00', type: 'DEBIT_CARD' });
     expect(body(PAY_PATH)).toEqual(PAYMENT);
+    // The order and bank order ids the sandbox's bank gave the payment.
+    const [[orderId, payment]] = Object.entries(bed.sandbox.state.orders.payments);
     expect(body(VALIDATE_BUY_PATH)).toEqual({
       assetId: ASSET_ID,
       askPrice: 12.6,
       orderFiatAmount: '125.00',
       orderUnitsAmount: '10',
-      bankOrderId: 'bank-order-7',
-      orderId: 'order-7',
+      bankOrderId: payment?.bankOrderId,
+      orderId,
       isScheduledTransaction: false,
     });
     expect(bed.sandbox.requests[3]?.headers.devicetoken).toBeDefined();
-    expect(body(CREATE_BUY_PATH)).toEqual({ orderId: 'order-7' });
+    expect(body(CREATE_BUY_PATH)).toEqual({ orderId });
+    expect(bed.sandbox.state.orders.holdings[ASSET_ID]).toBe('10');
 
     expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off', 'result']);
     expect(bed.results[0]).toMatchObject({
@@ -84,7 +87,7 @@ describe('a unit buy', () => {
   });
 
   it('reports a pending payment as a purchase and validates nothing', async () => {
-    bed.answer({ [`PUT ${PAY_PATH}`]: { body: [paymentItem('Pending'), paymentItem('Paid')] } });
+    bed.sandbox.state.orders.paymentStatuses = ['Pending'];
     bed.assets.next({ ...bed.assets.getAssetsInfo(), assetDetails: { assetClass: 'Equity', sector: 'Finance' } });
     await expect(buy()).resolves.toBe('pending');
     expect(paths()).not.toContain(`POST ${VALIDATE_BUY_PATH}`);
@@ -117,8 +120,16 @@ describe('a unit buy', () => {
     expect(body(VALIDATE_BUY_PATH)).toMatchObject({ orderFiatAmount: amount, orderUnitsAmount: units });
   });
 
+  it('ends without validation when the bank fails the payment', async () => {
+    bed.sandbox.state.orders.paymentStatuses = ['Failed'];
+    await expect(buy()).resolves.toBe('failed');
+    expect(paths()).not.toContain(`POST ${VALIDATE_BUY_PATH}`);
+    expect(bed.results[0]).toMatchObject({ isAssetPriceChanged: false, transferBankFailed: true });
+    expect(appErrors()).toEqual([]);
+    expect(bed.sandbox.state.orders.holdings).toEqual({});
+  });
+
   it.each<[string, Reply, { isAssetPriceChanged: boolean; transferBankFailed: boolean }, string[][]]>([
-    ['answers "Failed"', { body: [paymentItem('Failed')] }, { isAssetPriceChanged: false, transferBankFailed: true }, []],
     [
       'is refused because the price changed',
       { status: 400, body: { message: 'Asset price has changed.' } },
@@ -142,15 +153,15 @@ describe('a unit buy', () => {
   });
 
   // The payment left the phone, but whether it was taken is not known: no bank text, the history instead.
-  it.each<[string, Record<string, Reply>]>([
-    ['answers a status it does not know', { [`PUT ${PAY_PATH}`]: { body: [paymentItem('Declined')] } }],
-    ['answers an empty list', { [`PUT ${PAY_PATH}`]: { body: [] } }],
-    ['answers with something other than a list', { [`PUT ${PAY_PATH}`]: { body: { status: 'Paid' } } }],
-    ['loses its connection', { [`PUT ${PAY_PATH}`]: { hangUp: true } }],
-    ['is paid but the validation loses its connection', { [`POST ${VALIDATE_BUY_PATH}`]: { hangUp: true } }],
-    ['is paid but the ledger buy loses its connection', { [`POST ${CREATE_BUY_PATH}`]: { hangUp: true } }],
-  ])('closes the order screen and sends to the history when the payment %s', async (_name, replies) => {
-    bed.answer(replies);
+  it.each<[string, () => void]>([
+    ['answers a status it does not know', () => (bed.sandbox.state.orders.paymentStatuses = ['Declined'])],
+    ['answers an empty list', () => bed.answer({ [`PUT ${PAY_PATH}`]: { body: [] } })],
+    ['answers with something other than a list', () => bed.answer({ [`PUT ${PAY_PATH}`]: { body: { status: 'Paid' } } })],
+    ['loses its connection', () => bed.answer({ [`PUT ${PAY_PATH}`]: { hangUp: true } })],
+    ['is paid but the validation loses its connection', () => bed.answer({ [`POST ${VALIDATE_BUY_PATH}`]: { hangUp: true } })],
+    ['is paid but the ledger buy loses its connection', () => bed.answer({ [`POST ${CREATE_BUY_PATH}`]: { hangUp: true } })],
+  ])('closes the order screen and sends to the history when the payment %s', async (_name, arrange) => {
+    arrange();
     await expect(buy()).resolves.toBe('unknown');
     expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off', 'close order screen', 'result']);
     expect(bed.results[0]).toMatchObject({ isOutcomeUnknown: true, transferBankFailed: false, isPending: false });

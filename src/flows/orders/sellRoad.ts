@@ -1,7 +1,7 @@
 import { analyticsLogger } from '../../analytics';
 import { t } from '../../i18n';
 import { isRefusal } from '../../services/request/failureKind';
-import { settleLedgerTransactions, type LedgerSettlementOutcome } from '../../services/transactions';
+import { NOT_SCHEDULED_MESSAGE, settleLedgerTransactions, type LedgerSettlementOutcome } from '../../services/transactions';
 import { lkrAmountText, unitsAmountText } from '../../utils/moneyText';
 
 import { classifyEarlyFailure, classifyLateFailure, OrderNotSentError, requiredField } from './failures';
@@ -103,6 +103,7 @@ export async function sellRoad(
           orderIds: [orderId],
         },
     wallet: engine.wallet,
+    currentUserId: engine.currentUserId,
     kind: 'unitSale',
     backoff: engine.completionBackoff,
   });
@@ -114,11 +115,16 @@ export async function sellRoad(
       return results.scheduled(order.onCancel);
     case 'pending':
       return isScheduledTransaction ? results.scheduled(order.onCancel) : results.pending();
+    case 'notScheduled':
+      analyticsLogger.logErrorByName('sell_transaction_failed');
+      return results.failed(t(NOT_SCHEDULED_MESSAGE));
     case 'failed':
       analyticsLogger.logErrorByName('sell_transaction_failed');
       if (settlementFailure(outcome) === 'unknown') {
         return results.unknown();
       }
-      return results.failed(outcome.stage === 'payout' ? payoutErrorDescription(outcome.error) : undefined);
+      return results.failed(
+        outcome.stage === 'payout' || outcome.stage === 'completion' ? payoutErrorDescription(outcome.error) : undefined,
+      );
   }
 }

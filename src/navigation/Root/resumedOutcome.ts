@@ -8,8 +8,28 @@ const errorCodeOf = (error: unknown): string | undefined => {
   return typeof code === 'string' && code !== '' ? code : undefined;
 };
 
-/** The result page of a settlement finished after its own screen had gone: paid out, or refused by the bank. */
+/**
+ * The result page of a settlement finished after its own screen had gone:
+ * paid out, refused by the bank, failed on the ledger, or of an unknown
+ * outcome; the last two count as seen once their page is closed.
+ */
 export function resumedOutcomeModal(outcome: ResumedOutcome, t: TranslateFunction): ModalResultProps {
+  if (outcome.kind === 'unknown') {
+    return {
+      imagePath: ModalResultImagesType.Canceled,
+      title: t('settlementResult.unknown.title'),
+      body: t('settlementResult.unknown.description'),
+      onPress: () => void outcome.seen(),
+    };
+  }
+  if (outcome.kind === 'failed') {
+    return {
+      imagePath: ModalResultImagesType.Canceled,
+      title: t('settlementResult.failed.title'),
+      body: t('settlementResult.ledgerFailed'),
+      onPress: () => void outcome.seen(),
+    };
+  }
   const { kind, payout } = outcome.settlement;
   if (outcome.kind === 'refused') {
     const code = errorCodeOf(outcome.error);

@@ -1,4 +1,4 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { configureSocketApi, envConfig, ManualAppStateSource } from '@velgrand/zeb-api';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -14,7 +14,7 @@ import { t } from '../../i18n';
 import { setUpOrderTestBed } from '../../flows/orders/testing/orderTestBed';
 import { resolveService, serviceContainer } from '../../services/testing/serviceTesting';
 import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
-import { COMPLETION_PATH, PAYOUT_PATH } from '../../services/testing/transactionsTestBed';
+import { COMPLETION_PATH, PAYOUT_PATH, USER_ID } from '../../services/testing/transactionsTestBed';
 import { uuidV4 } from '@velgrand/zeb-api';
 
 import { useSettlementResume } from './useSettlementResume';
@@ -27,7 +27,7 @@ const GOAL_SALE = {
   transactionIds: [1, 2],
   payout: { bankAccountId: 'bank-3', paymentAmount: { amount: '300', currency: 'LKR' }, id: 17, type: 'Saving goal', orderIds: ['o-1'] },
   payoutRequested: false,
-  createdAt: 1,
+  userId: USER_ID,
 };
 
 beforeAll(() => {
@@ -36,10 +36,13 @@ beforeAll(() => {
 });
 afterAll(() => configureSocketApi({ appState: null, getUserInfo: null }));
 
-async function start(token: unknown, completion: { status: number } = { status: 201 }) {
+async function start(token: unknown, completion: { status: number } = { status: 201 }, changes: object = {}) {
   Object.assign(envConfig, { RABBITMQ_HOST: 'amqp://127.0.0.1:5672', RABBITMQ_USERNAME: 'guest', RABBITMQ_PASSWORD: 'guest' });
-  // A settlement of its own per test: a pay-out claimed in this process is never requested again.
-  await plainStorage.setItem(AsyncStorageKeys.pendingSettlements, JSON.stringify([{ ...GOAL_SALE, id: uuidV4() }]));
+  // A settlement of its own per test (a pay-out claimed in this process is never requested again), in the former list.
+  await plainStorage.setItem(
+    AsyncStorageKeys.pendingSettlements,
+    JSON.stringify([{ ...GOAL_SALE, id: uuidV4(), createdAt: Date.now(), ...changes }]),
+  );
   bed.answer({ [`POST ${COMPLETION_PATH}`]: { ...completion, body: {} }, [`POST ${STATUS_PATH}`]: { body: {} } });
   const container = bed.container();
   const savingGoals = resolveService(
@@ -74,7 +77,9 @@ describe('useSettlementResume', () => {
       bed.phone.appState.emit('background');
       bed.phone.appState.emit('active');
     });
-    await waitFor(async () => expect(await plainStorage.getItem(AsyncStorageKeys.pendingSettlements)).toBeNull());
+    await waitFor(async () =>
+      expect((await plainStorage.getAllKeys()).filter((key) => key.startsWith(AsyncStorageKeys.pendingSettlementPrefix))).toEqual([]),
+    );
     expect(requestsTo(PAYOUT_PATH)).toHaveLength(1);
     await unmount();
   });
@@ -89,6 +94,19 @@ describe('useSettlementResume', () => {
     });
     expect(await screen.findByText(t('goalsDashboardPage.completedSavingGoalModal.savingGoalDeleted'))).toBeTruthy();
     expect(requestsTo(PAYOUT_PATH)).toHaveLength(1);
+    await unmount();
+  });
+
+  it('shows a pay-out claimed before a restart as unknown, sends nothing, and forgets it once its page is closed', async () => {
+    const { unmount } = await start('identity-token', { status: 201 }, { payoutRequested: true });
+    expect(await screen.findByText(t('settlementResult.unknown.title'))).toBeTruthy();
+    expect(screen.getByText(t('settlementResult.unknown.description'))).toBeTruthy();
+    expect(requestsTo(PAYOUT_PATH)).toEqual([]);
+    const kept = async () => (await plainStorage.getAllKeys()).filter((key) => key.startsWith(AsyncStorageKeys.pendingSettlementPrefix));
+    expect(await kept()).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('close-modal-button'));
+    await waitFor(async () => expect(await kept()).toEqual([]));
+    expect(requestsTo(PAYOUT_PATH)).toEqual([]);
     await unmount();
   });
 

@@ -9,7 +9,8 @@ import { useTranslation } from '../../i18n';
 import type { InvestmentService } from '../../services/investment/InvestmentService';
 import { MastercardService } from '../../services/mastercard/MastercardService';
 import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
-import { followLedgerSettlements, type PendingSettlement } from '../../services/transactions';
+import { followLedgerSettlements, signedInUserId, type PendingSettlement } from '../../services/transactions';
+import { UserService } from '../../services/user/UserService';
 
 import { resumedOutcomeModal } from './resumedOutcome';
 
@@ -20,12 +21,15 @@ const RESULT_OPTIONS = { opacity: 0 };
  * sales and withdrawals whose pay-out waited for the ledger: at the start, on
  * each return to the foreground and on the ledger's transaction events. Each
  * one that ends opens its result page; a sold goal is then marked deleted.
+ * Only the signed-in customer's own settlements are looked at; one whose
+ * outcome is failed or unknown stays until its page is closed.
  */
 export function useSettlementResume(token: unknown): void {
   const { t } = useTranslation();
   const investments = useService<InvestmentService>(TYPES.investmentService);
   const payments = useService(MastercardService);
   const savingGoals = useService(SavingGoalsService);
+  const users = useService(UserService);
   const result = useModal<ModalResultProps>(ModalResult, 'classic', null, undefined, undefined, RESULT_OPTIONS);
 
   // The listener stays installed across renders and reads the latest opener.
@@ -47,9 +51,10 @@ export function useSettlementResume(token: unknown): void {
     const follower = followLedgerSettlements({
       completion: investments,
       payments,
+      currentUserId: signedInUserId(users),
       afterPayout,
       onOutcome: (outcome) => show.current.open(resumedOutcomeModal(outcome, show.current.t)),
     });
     return () => follower.stop();
-  }, [signedIn, investments, payments, savingGoals]);
+  }, [signedIn, investments, payments, savingGoals, users]);
 }

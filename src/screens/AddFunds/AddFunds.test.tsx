@@ -6,7 +6,7 @@ import { Frequency, GoalType } from '../../enums/savingGoals';
 import { t } from '../../i18n';
 import { GoalsStackNavigator, MainStack } from '../../navigation/routes';
 import { dropdownTransactionsTestIds } from '../Orders/components';
-import { FEES_PATH, PAY_PATH, paymentItem } from '../../flows/orders/testing/orderTestBed';
+import { ASSET_ID, FEES_PATH, PAY_PATH, paymentItem } from '../../flows/orders/testing/orderTestBed';
 import { setUpMoneyScreenBed, typeOnPad } from '../Orders/testing/moneyScreenHarness';
 
 import { AddFunds } from './AddFunds';
@@ -21,7 +21,7 @@ const GOAL = {
   minTransactionLimit: 1000,
   maxTransactionLimit: 50000,
   assetStrategiesWithInvestmentsWeighInfo: [
-    { id: '0x1a0001', assetName: 'Growth Fund', investmentPercentage: 60 },
+    { id: ASSET_ID, assetName: 'Growth Fund', investmentPercentage: 60 },
     { id: BONDS, assetName: 'Bond Fund', investmentPercentage: 40 },
   ],
 };
@@ -35,6 +35,7 @@ async function openScreen(answers: object = {}) {
   bed.answer({
     [`GET ${api.investment('saving-goal/goal/17')}`]: { body: GOAL },
     [`GET ${api.investment('portfolio/info')}`]: { body: {} },
+    [`PUT ${PAY_PATH}`]: { body: [paymentItem('Paid')] },
     ...answers,
   });
   bed.savingGoals.next({ ...bed.savingGoals.getSavingGoalsState(), savingGoalDetails: { ...GOAL, isFirstTransaction: true } });
@@ -78,7 +79,7 @@ async function openSheet(amount = '1500') {
   await typeOnPad(amount);
   await fireEvent.press(screen.getByTestId(ids.next));
   await screen.findByText(t('addFunds.confirmAndAddFunds'));
-  await waitFor(() => expect(screen.getByText('141.00')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('1,525.00')).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('1234'));
 }
 
@@ -96,7 +97,7 @@ describe('AddFunds', () => {
     await waitFor(() => expect(requestsTo(api.investment(`saving-goal/goal/${id}`))).toHaveLength(detailsLoads + 1));
     expect(screen.getByText(t('addFunds.transferToGoal'))).toBeTruthy();
     expect(screen.getByText('1,500.00')).toBeTruthy();
-    expect(screen.getByText('15.00')).toBeTruthy();
+    expect(screen.getByText('25.00')).toBeTruthy();
     await confirm();
     await screen.findByText('You’ve successfully transferred LKR 1,500.00 to your savings goal.');
 
@@ -109,7 +110,7 @@ describe('AddFunds', () => {
         {},
         {
           isScheduledTransaction: false,
-          sourceOfFunds: { paymentId: 'card-1', amount: '1500.00', currency: 'LKR', amountWithFees: '141.00' },
+          sourceOfFunds: { paymentId: 'card-1', amount: '1500.00', currency: 'LKR', amountWithFees: '1525.00' },
           id,
           type: 'Saving goal',
           paymentOption: 'DEBIT_CARD',

@@ -18,7 +18,6 @@ import {
   CREATE_BUY_PATH,
   FEES_PATH,
   PAY_PATH,
-  paymentItem,
   VALIDATE_BUY_PATH,
 } from '../../flows/orders/testing/orderTestBed';
 import { PREVIOUS_SCREEN, setUpMoneyScreenBed, typeOnPad } from '../Orders/testing/moneyScreenHarness';
@@ -41,7 +40,7 @@ const valuesShown = () => screen.getAllByTestId(confirmationInfoTestIds.value).m
 async function confirmSheet() {
   await fireEvent.press(next());
   await screen.findByText(t('confirmTransactionModal.confirmTransaction'));
-  await waitFor(() => expect(valuesShown()[2]).toBe('15.00'));
+  await waitFor(() => expect(valuesShown()[2]).toBe('25.00'));
 }
 
 beforeEach(() => {
@@ -63,7 +62,8 @@ describe('BuyOrderPlacement', () => {
     expect(screen.getByTestId(ids.amountValue)).toHaveTextContent('80.00');
 
     await confirmSheet();
-    expect(valuesShown()).toEqual(['80.00', '1,000.00', '15.00', '141.00']);
+    // The sandbox's fee quote: the card fee on top of the amount.
+    expect(valuesShown()).toEqual(['80.00', '1,000.00', '25.00', '1,025.00']);
     expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('1234');
     expect(bed.phone.biometrics.prompts).toHaveLength(1);
 
@@ -81,7 +81,7 @@ describe('BuyOrderPlacement', () => {
     expect(sent.slice(placedAt + 1).filter(([method]) => method !== 'GET')).toEqual([]);
     expect(requests(PAY_PATH)[0]?.json).toMatchObject({
       isScheduledTransaction: false,
-      sourceOfFunds: { paymentId: 'card-1', amount: '1000.00', amountWithFees: '141.00', currency: 'LKR', unitsAmount: '80' },
+      sourceOfFunds: { paymentId: 'card-1', amount: '1000.00', amountWithFees: '1025.00', currency: 'LKR', unitsAmount: '80' },
       id: ASSET_ID,
       type: 'Direct investment',
       paymentOption: 'DEBIT_CARD',
@@ -145,19 +145,22 @@ describe('BuyOrderPlacement', () => {
   const BANK_FAIL = 'confirmTransactionResultModal.transferBankFail';
   const UNKNOWN = 'confirmTransactionResultModal.unknown.title.buy';
   const UNKNOWN_TEXT = 'confirmTransactionResultModal.unknown.description';
-  it.each<[string, object, string, string, number]>([
-    ['a payment answered "Failed"', { [`PUT ${PAY_PATH}`]: { body: [paymentItem('Failed')] } }, CANCELED, BANK_FAIL, 0],
-    ['a refused payment', { [`PUT ${PAY_PATH}`]: { status: 400, body: { message: 'Card declined' } } }, CANCELED, BANK_FAIL, 0],
-    ['a payment refused as unavailable', { [`PUT ${PAY_PATH}`]: { status: 503, body: { message: 'busy' } } }, CANCELED, BANK_FAIL, 0],
-    ['a refused validation', { [`POST ${VALIDATE_BUY_PATH}`]: { status: 400, body: { message: 'refused' } } }, CANCELED, BANK_FAIL, 1],
-    ['a refused ledger buy', { [`POST ${CREATE_BUY_PATH}`]: { status: 500, body: {} } }, CANCELED, BANK_FAIL, 1],
-    ['a pending payment', { [`PUT ${PAY_PATH}`]: { body: [paymentItem('Pending')] } }, 'confirmTransactionResultModal.pending.title.buy', 'confirmTransactionResultModal.pending.description', 0],
+  const bankAnswers = (...statuses: string[]) => () => (bed.sandbox.state.orders.paymentStatuses = statuses);
+  const answering = (answers: Parameters<typeof bed.answer>[0]) => () => bed.answer(answers);
+  it.each<[string, () => void, string, string, number]>([
+    ['a payment answered "Failed"', bankAnswers('Failed'), CANCELED, BANK_FAIL, 0],
+    ['a refused payment', answering({ [`PUT ${PAY_PATH}`]: { status: 400, body: { message: 'Card declined' } } }), CANCELED, BANK_FAIL, 0],
+    ['a payment refused as unavailable', answering({ [`PUT ${PAY_PATH}`]: { status: 503, body: { message: 'busy' } } }), CANCELED, BANK_FAIL, 0],
+    ['a refused validation', answering({ [`POST ${VALIDATE_BUY_PATH}`]: { status: 400, body: { message: 'refused' } } }), CANCELED, BANK_FAIL, 1],
+    ['a refused ledger buy', answering({ [`POST ${CREATE_BUY_PATH}`]: { status: 500, body: {} } }), CANCELED, BANK_FAIL, 1],
+    ['a pending payment', bankAnswers('Pending'), 'confirmTransactionResultModal.pending.title.buy', 'confirmTransactionResultModal.pending.description', 0],
     // The payment left the phone: without a readable answer its outcome is not known.
-    ['a payment answered with an unknown status', { [`PUT ${PAY_PATH}`]: { body: [paymentItem('Declined')] } }, UNKNOWN, UNKNOWN_TEXT, 0],
-    ['a payment answer listing nothing', { [`PUT ${PAY_PATH}`]: { body: [] } }, UNKNOWN, UNKNOWN_TEXT, 0],
-    ['a payment whose connection drops', { [`PUT ${PAY_PATH}`]: { hangUp: true } }, UNKNOWN, UNKNOWN_TEXT, 0],
-  ])('shows %s as such and validates only a paid buy', async (_name, answers, title, description, validations) => {
-    bed.answer({ ...DETAILS, ...answers });
+    ['a payment answered with an unknown status', bankAnswers('Declined'), UNKNOWN, UNKNOWN_TEXT, 0],
+    ['a payment answer listing nothing', answering({ [`PUT ${PAY_PATH}`]: { body: [] } }), UNKNOWN, UNKNOWN_TEXT, 0],
+    ['a payment whose connection drops', answering({ [`PUT ${PAY_PATH}`]: { hangUp: true } }), UNKNOWN, UNKNOWN_TEXT, 0],
+  ])('shows %s as such and validates only a paid buy', async (_name, arrange, title, description, validations) => {
+    bed.answer(DETAILS);
+    arrange();
     await open();
     await typeOnPad('1000');
     await confirmSheet();
@@ -185,17 +188,8 @@ describe('BuyOrderPlacement', () => {
   });
 
   it('after a price change offers the same units at the new price and places the order when confirmed again', async () => {
-    let refused = false;
-    bed.answer({
-      ...DETAILS,
-      [`PUT ${PAY_PATH}`]: () => {
-        if (refused) {
-          return { body: [paymentItem('Paid')] };
-        }
-        refused = true;
-        return { status: 400, body: { message: 'Asset price has changed.' } };
-      },
-    });
+    bed.answer(DETAILS);
+    bed.sandbox.state.orders.priceChanges = 1;
     await open();
     await typeOnPad('1000');
     await confirmSheet();

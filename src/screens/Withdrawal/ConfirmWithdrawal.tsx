@@ -12,7 +12,7 @@ import { useConfirmDefaultWithdrawAccountModal } from '../../hooks/useConfirmDef
 import { useTranslation } from '../../i18n';
 import type { InvestmentService } from '../../services/investment/InvestmentService';
 import { MastercardService } from '../../services/mastercard/MastercardService';
-import { useRefreshPexToken } from '../../services/transactions';
+import { useCurrentUserId, useRefreshPexToken } from '../../services/transactions';
 import { lkrAmountDisplay } from '../../utils';
 import {
   GoalItemDropDownInfo,
@@ -46,6 +46,7 @@ export function ConfirmWithdrawal({
   const investments = useService<InvestmentService>(TYPES.investmentService);
   const payments = useService(MastercardService);
   const refreshDeviceToken = useRefreshPexToken();
+  const currentUserId = useCurrentUserId();
   const { checkCutOffTime, showActionScheduledModal } = useCheckCutOffTime();
   const { bankWithdrawAccounts, defaultWithdrawAccount } = useConfirmDefaultWithdrawAccountModal();
   const [chosen, setChosen] = useState<TransactionMethod | undefined>(undefined);
@@ -119,7 +120,7 @@ export function ConfirmWithdrawal({
     await runOnce(async () => {
       show(
         await runWithdrawal(
-          { checkCutOffTime, savingGoals, investments, payments, refreshDeviceToken },
+          { checkCutOffTime, savingGoals, investments, payments, refreshDeviceToken, currentUserId },
           { goalId, amount, amountText, bankAccountId, setIsLoadingTransaction, close: handleClose },
         ),
       );

@@ -18,6 +18,20 @@ export interface TokenStore {
 
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
+/**
+ * How long a request may take unless its caller sets a limit: one that never
+ * answers fails without a reply, so its caller counts it as unknown rather
+ * than refused.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+let requestTimeoutMs = REQUEST_TIMEOUT_MS;
+
+/** Replaces the time-out of every later request without one of its own; null restores the standard one. */
+export function configureRequestTimeout(ms: number | null): void {
+  requestTimeoutMs = ms ?? REQUEST_TIMEOUT_MS;
+}
+
 /** The address as logged: no query (one request carries a one-time code there), no fragment. */
 export const withoutQuery = (url: string): string => url.split(/[?#]/, 1)[0] ?? '';
 
@@ -82,8 +96,8 @@ export class AuthRequestStrategy implements RequestStrategy {
 
   async DELETE<T = unknown>(url: string, parameters?: RequestConfig): Promise<RequestResponse<T>> {
     internetUnavailableGuard();
-    const { headers } = await this.withHeaders(undefined);
-    const options: AxiosRequestConfig = { headers, ...parameters };
+    const { headers, timeout } = await this.withHeaders(undefined);
+    const options: AxiosRequestConfig = { headers, timeout, ...parameters };
     return this.send('delete', url, () => axios.delete<T>(url, options));
   }
 
@@ -96,7 +110,7 @@ export class AuthRequestStrategy implements RequestStrategy {
       replaceHeader(headers, 'Authorization', authorization);
     }
     replaceHeader(headers, 'deviceId', deviceId);
-    return { ...config, headers };
+    return { ...config, headers, timeout: config?.timeout ?? requestTimeoutMs };
   }
 
   private async send<T>(method: Method, url: string, run: () => Promise<RequestResponse<T>>): Promise<RequestResponse<T>> {

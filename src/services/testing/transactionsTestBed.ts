@@ -21,7 +21,9 @@ import { setUpSandbox } from '@kavro/test-utils/sandbox';
 import { bindLedgerServices, freshPhone, serviceContainer, SIGN_IN } from './serviceTesting';
 import { UserService } from '../user/UserService';
 
+import type { CurrentUserId } from '../transactions/payoutOnce';
 import { refreshPexToken } from '../transactions/refreshPexToken';
+import { signedInUserId } from '../transactions/useCurrentUserId';
 
 /** Hardhat's first development account: a published key with a known address. */
 export const WALLET_KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';
@@ -83,6 +85,8 @@ export interface SigningTestBed {
   investment: InvestmentService;
   mastercard: MastercardService;
   holder: ReturnType<typeof recordingClient>;
+  /** Who the bed's user service holds as signed in (USER_ID until a test signs out or in). */
+  currentUserId: CurrentUserId;
   /**
    * Answers the given routes, with the default ones, over the sandbox's
    * seeded ones; an undefined answer leaves its route to the sandbox.
@@ -126,6 +130,7 @@ export function setUpSigningTestBed(): SigningTestBed {
     bed.investment = container.get(TYPES.investmentService);
     bed.mastercard = container.get(MastercardService);
     bed.user.next({ user: { id: USER_ID } });
+    bed.currentUserId = signedInUserId(bed.user);
     bed.holder = recordingClient();
   });
 

@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import type { LedgerTransactionId } from './pendingSettlements';
 
 /** How long the ledger's completion is waited for before a settlement is left pending. */
@@ -38,43 +40,82 @@ export function backoffDelays({ firstDelayMs, maxDelayMs, totalMs }: CompletionB
 
 export type CompletionCheck = (id: LedgerTransactionId) => Promise<boolean>;
 
+/** What one round of checks found: the transactions not complete yet, and those the ledger failed. */
+export interface CompletionRound {
+  open: LedgerTransactionId[];
+  failed: LedgerTransactionId[];
+}
+
+/** Answers of the completion check that say the ledger holds the transaction as failed (or does not hold it). */
+const FAILED_STATUSES = [400, 404, 409, 410, 422];
+
+function statusOf(error: unknown): number | undefined {
+  if (axios.isAxiosError(error)) {
+    return error.response?.status;
+  }
+  const status = typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** Whether a failed completion check is the ledger's refusal of the transaction, not a request lost on the way. */
+export const isFailedTransaction = (error: unknown): boolean => FAILED_STATUSES.includes(statusOf(error) ?? 0);
+
 /**
- * One round: checks every given transaction side by side and names those not
- * reported complete. A failed request or any answer other than complete
- * leaves the transaction open: only a confirmation counts.
+ * One round: checks every given transaction side by side. Only a
+ * confirmation counts as complete; the ledger's refusal counts as failed;
+ * a request lost on the way or any other answer leaves the transaction open.
  */
-export async function openTransactions(
-  ids: readonly LedgerTransactionId[],
-  check: CompletionCheck,
-): Promise<LedgerTransactionId[]> {
-  const answers = await Promise.all(ids.map((id) => check(id).then((done) => done === true, () => false)));
-  return ids.filter((_id, index) => !answers[index]);
+export async function checkTransactions(ids: readonly LedgerTransactionId[], check: CompletionCheck): Promise<CompletionRound> {
+  const answers = await Promise.all(
+    ids.map((id) =>
+      check(id).then(
+        (done) => (done === true ? 'complete' : 'open'),
+        (error: unknown) => (isFailedTransaction(error) ? 'failed' : 'open'),
+      ),
+    ),
+  );
+  return {
+    open: ids.filter((_id, index) => answers[index] === 'open'),
+    failed: ids.filter((_id, index) => answers[index] === 'failed'),
+  };
+}
+
+/** The transactions not reported complete (failed ones included). */
+export async function openTransactions(ids: readonly LedgerTransactionId[], check: CompletionCheck): Promise<LedgerTransactionId[]> {
+  const { open, failed } = await checkTransactions(ids, check);
+  return ids.filter((id) => open.includes(id) || failed.includes(id));
 }
 
 /** Lets a waiting settlement check at once (a ledger event named one of its transactions). */
 export interface CompletionWake {
-  /** Calls `wake` whenever one of the transactions changes; returns its removal. */
-  subscribe(ids: readonly LedgerTransactionId[], wake: () => void): () => void;
+  /** Calls `wake` whenever one of the transactions changes, with its id when the ledger failed it; returns its removal. */
+  subscribe(ids: readonly LedgerTransactionId[], wake: (failedId?: string) => void): () => void;
 }
 
 /**
- * Checks the transactions until the ledger reports every one complete or the
- * backoff runs out; a wake-up ends the current wait early. Resolves with the
- * transactions still open (empty when all are complete).
+ * Checks the transactions until the ledger reports every one complete, one
+ * failed, or the backoff runs out; a wake-up ends the current wait early,
+ * and an event that the ledger failed one ends the wait. Resolves with the
+ * transactions still open and those failed (both empty when all are complete).
  */
 export async function awaitCompletion(
   ids: readonly LedgerTransactionId[],
   check: CompletionCheck,
   backoff: CompletionBackoff,
   wake?: CompletionWake,
-): Promise<LedgerTransactionId[]> {
-  let open = await openTransactions(ids, check);
-  if (open.length === 0) {
-    return open;
+): Promise<CompletionRound> {
+  let round = await checkTransactions(ids, check);
+  if (round.open.length === 0 || round.failed.length > 0) {
+    return round;
   }
   let woken = false;
+  const failedByEvent: LedgerTransactionId[] = [];
   let endWait: (() => void) | undefined;
-  const unsubscribe = wake?.subscribe(ids, () => {
+  const unsubscribe = wake?.subscribe(ids, (failedId) => {
+    const failed = failedId === undefined ? undefined : ids.find((id) => String(id) === failedId);
+    if (failed !== undefined && !failedByEvent.includes(failed)) {
+      failedByEvent.push(failed);
+    }
     woken = true;
     endWait?.();
   });
@@ -91,13 +132,15 @@ export async function awaitCompletion(
         endWait = undefined;
       }
       woken = false;
-      open = await openTransactions(open, check);
-      if (open.length === 0) {
+      const next = await checkTransactions(round.open, check);
+      const failed = [...new Set([...next.failed, ...failedByEvent.filter((id) => round.open.includes(id))])];
+      round = { open: next.open.filter((id) => !failed.includes(id)), failed };
+      if (round.open.length === 0 || round.failed.length > 0) {
         break;
       }
     }
   } finally {
     unsubscribe?.();
   }
-  return open;
+  return round;
 }

@@ -49,6 +49,7 @@ const follow = () => {
   follower = followLedgerSettlements({
     completion: bed.investment,
     payments: bed.mastercard,
+    currentUserId: bed.currentUserId,
     onOutcome: (outcome) => shown.push(outcome),
   });
   return follower;
@@ -61,6 +62,7 @@ const settle = (backoff: CompletionBackoff) =>
     completion: bed.investment,
     payments: bed.mastercard,
     payout: PAYOUT,
+    currentUserId: bed.currentUserId,
     // Signs nothing real, under the address of the stored key (the customer of this session).
     wallet: { address: ledgerWallet(WALLET_KEY).address, signTransaction: () => Promise.resolve('0x02') },
     kind: 'unitSale',

@@ -3,7 +3,8 @@ export type { LedgerStep, SignTransactionArgs, SigningWallet } from './signTrans
 export { refreshPexToken } from './refreshPexToken';
 export type { PexTokenRefresh } from './refreshPexToken';
 export { useRefreshPexToken } from './useRefreshPexToken';
-export { settleLedgerTransactions } from './settleLedgerTransactions';
+export { signedInUserId, useCurrentUserId } from './useCurrentUserId';
+export { LedgerTransactionFailedError, NOT_SCHEDULED_MESSAGE, settleLedgerTransactions } from './settleLedgerTransactions';
 export type {
   LedgerSettlement,
   LedgerSettlementOutcome,
@@ -16,6 +17,7 @@ export { COMPLETION_BACKOFF, backoffDelays, configureCompletionBackoff } from '.
 export type { CompletionBackoff } from './completionWait';
 export { followLedgerSettlements } from './followSettlements';
 export type { LedgerSettlementFollower } from './followSettlements';
-export { resumePendingSettlements } from './resumeSettlements';
+export { resumePendingSettlements, SETTLEMENT_OUTCOME_LIMIT_MS } from './resumeSettlements';
+export type { CurrentUserId } from './payoutOnce';
 export type { ResumedOutcome, SettlementResumeDeps } from './resumeSettlements';
 export type { PendingSettlement } from './pendingSettlements';

@@ -15,7 +15,16 @@ export function eventTransactionId(event: Record<string, unknown>): string | und
   return undefined;
 }
 
-type Waiter = { ids: Set<string>; wake: () => void };
+/** Ledger states of a transaction that will not complete. */
+const FAILED_STATES = ['failed', 'rejected', 'error', 'cancelled', 'canceled'];
+
+/** Whether the event says the ledger failed its transaction. */
+export function eventFailed(event: Record<string, unknown>): boolean {
+  const state = event.State ?? event.state;
+  return typeof state === 'string' && FAILED_STATES.includes(state.toLowerCase());
+}
+
+type Waiter = { ids: Set<string>; wake: (failedId?: string) => void };
 
 const waiters = new Set<Waiter>();
 
@@ -28,7 +37,7 @@ export const ledgerTransactionEvents: CompletionWake & {
   publish(event: Record<string, unknown>): void;
   readonly waiting: number;
 } = {
-  subscribe(ids: readonly LedgerTransactionId[], wake: () => void) {
+  subscribe(ids: readonly LedgerTransactionId[], wake: (failedId?: string) => void) {
     const waiter: Waiter = { ids: new Set(ids.map(String)), wake };
     waiters.add(waiter);
     return () => {
@@ -37,7 +46,8 @@ export const ledgerTransactionEvents: CompletionWake & {
   },
   publish(event) {
     const id = eventTransactionId(event);
-    [...waiters].filter((waiter) => id === undefined || waiter.ids.has(id)).forEach((waiter) => waiter.wake());
+    const failedId = id !== undefined && eventFailed(event) ? id : undefined;
+    [...waiters].filter((waiter) => id === undefined || waiter.ids.has(id)).forEach((waiter) => waiter.wake(failedId));
   },
   get waiting() {
     return waiters.size;

@@ -1,6 +1,7 @@
 import { errorMessage, log } from '@kavro/adapters';
 
 import type { PayToUserRequest, PayToUserResult } from '../mastercard/types';
+import { isRefusal } from '../request/failureKind';
 
 import { forgetSettlement, pendingSettlements, type PendingSettlement } from './pendingSettlements';
 
@@ -8,29 +9,47 @@ export interface PayoutPayments {
   payToUser(request: PayToUserRequest): Promise<PayToUserResult[]>;
 }
 
+/** The id of the customer signed in now; undefined when nobody is. */
+export type CurrentUserId = () => string | undefined;
+
 /** How one attempt to pay a settlement out ended. */
 export type PayoutAttempt =
   | { kind: 'paidOut'; payout: PayToUserResult[] }
-  /** The request was sent and failed: it is not sent again. */
+  /** The bank answered with a refusal: nothing moved, and it is not sent again. */
   | { kind: 'refused'; error: unknown }
+  /** The request went out and no answer came back (lost, timed out): it is not sent again, and what moved is not known. */
+  | { kind: 'unknown'; error: unknown }
   /** Another trigger (now or before a restart) has requested this pay-out. */
   | { kind: 'alreadyRequested' }
   /** The claim could not be stored, so nothing was sent; the settlement stays pending. */
-  | { kind: 'notClaimed'; error: unknown };
+  | { kind: 'notClaimed'; error: unknown }
+  /** The customer signed in now is not the one who signed the settlement: nothing was sent. */
+  | { kind: 'notOwner' };
 
 // Settlements whose pay-out this process has claimed.
 const claimed = new Set<string>();
 
+/** Whether the customer signed in now signed the settlement. */
+export function isOwnedBy(settlement: PendingSettlement, userId: string | undefined): boolean {
+  return userId !== undefined && userId !== '' && settlement.userId === userId;
+}
+
 /**
- * Requests the settlement's pay-out at most once: the claim is taken in this
- * process and, for a stored settlement, in storage before the request goes
- * out, and the settlement is forgotten once the request has ended.
+ * Requests the settlement's pay-out at most once, and only while the
+ * customer who signed it is signed in: the claim is taken in this process
+ * and, for a stored settlement, in storage before the request goes out. A
+ * refused pay-out is forgotten; one without an answer stays kept as
+ * unknown until the customer has seen it.
  */
 export async function requestPayoutOnce(
   settlement: PendingSettlement,
   payments: PayoutPayments,
   stored: boolean,
+  currentUserId: CurrentUserId,
 ): Promise<PayoutAttempt> {
+  if (!isOwnedBy(settlement, currentUserId())) {
+    return { kind: 'notOwner' };
+  }
   if (claimed.has(settlement.id)) {
     return { kind: 'alreadyRequested' };
   }
@@ -48,13 +67,30 @@ export async function requestPayoutOnce(
       return { kind: 'alreadyRequested' };
     }
   }
-  try {
-    return { kind: 'paidOut', payout: await payments.payToUser(settlement.payout) };
-  } catch (error) {
-    return { kind: 'refused', error };
-  } finally {
+  // The customer may have signed out while the claim was written.
+  if (!isOwnedBy(settlement, currentUserId())) {
+    claimed.delete(settlement.id);
     if (stored) {
+      await pendingSettlements.save({ ...settlement, payoutRequested: false }).catch((error: unknown) => {
+        log.warn('Pay-out claim not released', errorMessage(error));
+      });
+    }
+    return { kind: 'notOwner' };
+  }
+  let attempt: PayoutAttempt;
+  try {
+    attempt = { kind: 'paidOut', payout: await payments.payToUser(settlement.payout) };
+  } catch (error) {
+    attempt = isRefusal(error) ? { kind: 'refused', error } : { kind: 'unknown', error };
+  }
+  if (stored) {
+    if (attempt.kind === 'unknown') {
+      await pendingSettlements.end(settlement.id, 'unknown').catch((error: unknown) => {
+        log.warn('Unanswered pay-out not marked', errorMessage(error));
+      });
+    } else {
       await forgetSettlement(settlement.id);
     }
   }
+  return attempt;
 }

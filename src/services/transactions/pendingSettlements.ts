@@ -9,6 +9,13 @@ export type LedgerTransactionId = string | number;
 export type SettlementKind = 'unitSale' | 'goalSale' | 'withdrawal';
 
 /**
+ * How a kept settlement ended when the customer has not seen it yet:
+ * "unknown" (its pay-out went out without an answer, or the ledger gave no
+ * outcome in time) or "failed" (the ledger failed one of its transactions).
+ */
+export type SettlementEnd = 'unknown' | 'failed';
+
+/**
  * A signed settlement waiting for the ledger: enough to check its
  * transactions and request its pay-out again after a restart. It holds the
  * pay-out request as the flow built it (amount, target account, order ids)
@@ -21,16 +28,19 @@ export interface PendingSettlement {
   payout: PayToUserRequest;
   /** Set just before the pay-out request is sent: a set claim is never paid again. */
   payoutRequested: boolean;
+  /** Epoch milliseconds of the signing. */
   createdAt: number;
-  /**
-   * The address of the wallet that signed it, lower-cased: only that
-   * customer's session requests its pay-out (another customer may sign in on
-   * the same phone meanwhile).
-   */
+  /** The id of the customer who signed it: only that customer's session requests its pay-out. */
+  userId?: string;
+  /** The address of the signing wallet, lower-cased (records kept before the user id was stored). */
   owner?: string;
+  /** Set once it ended without a pay-out; kept until the customer has seen it. */
+  ended?: SettlementEnd;
 }
 
 const KINDS: readonly string[] = ['unitSale', 'goalSale', 'withdrawal'];
+const ENDS: readonly string[] = ['unknown', 'failed'];
+const PREFIX = AsyncStorageKeys.pendingSettlementPrefix;
 
 const isId = (value: unknown): value is LedgerTransactionId =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
@@ -38,51 +48,110 @@ const isId = (value: unknown): value is LedgerTransactionId =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function isPendingSettlement(value: unknown): value is PendingSettlement {
+const optional = (value: unknown, check: (value: unknown) => boolean) => value === undefined || check(value);
+
+export function isPendingSettlement(value: unknown): value is PendingSettlement {
   if (!isRecord(value) || !isRecord(value.payout) || !isRecord(value.payout.paymentAmount)) {
     return false;
   }
   return (
     typeof value.id === 'string' &&
+    value.id !== '' &&
     typeof value.kind === 'string' &&
     KINDS.includes(value.kind) &&
     Array.isArray(value.transactionIds) &&
     value.transactionIds.every(isId) &&
     typeof value.payoutRequested === 'boolean' &&
-    (value.owner === undefined || typeof value.owner === 'string') &&
+    typeof value.createdAt === 'number' &&
+    optional(value.owner, (v) => typeof v === 'string') &&
+    optional(value.userId, (v) => typeof v === 'string' && v !== '') &&
+    optional(value.ended, (v) => typeof v === 'string' && ENDS.includes(v)) &&
     typeof value.payout.paymentAmount.amount === 'string'
   );
 }
 
-/** The stored list; unreadable text or entries are dropped with a warning rather than paid out. */
-async function readAll(): Promise<PendingSettlement[]> {
-  const text = await plainStorage.getItem(AsyncStorageKeys.pendingSettlements);
-  if (!text) {
-    return [];
-  }
-  let parsed: unknown;
+const keyOf = (id: string) => `${PREFIX}${id}`;
+
+function parsed(text: string): unknown {
   try {
-    parsed = JSON.parse(text);
+    return JSON.parse(text);
   } catch {
-    log.warn('Pending settlements unreadable; dropped');
-    return [];
+    return undefined;
   }
-  const list = Array.isArray(parsed) ? parsed : [];
-  const valid = list.filter(isPendingSettlement);
-  if (valid.length !== list.length || !Array.isArray(parsed)) {
-    log.warn('Pending settlements with an unknown shape dropped', String(list.length - valid.length));
-  }
-  return valid;
 }
 
-const writeAll = (list: readonly PendingSettlement[]): Promise<void> =>
-  list.length === 0
-    ? plainStorage.removeItem(AsyncStorageKeys.pendingSettlements)
-    : plainStorage.setItem(AsyncStorageKeys.pendingSettlements, JSON.stringify(list));
+/** The record under a key; undefined when there is none, null when its text cannot be read. */
+async function readOne(key: string): Promise<PendingSettlement | null | undefined> {
+  const text = await plainStorage.getItem(key);
+  if (text === null) {
+    return undefined;
+  }
+  const value = parsed(text);
+  return isPendingSettlement(value) && keyOf(value.id) === key ? value : null;
+}
+
+const writeOne = (settlement: PendingSettlement) => plainStorage.setItem(keyOf(settlement.id), JSON.stringify(settlement));
+
+/** Text that cannot be read goes under a key of its own, next to the readable records; nothing overwrites it. */
+const asideKey = (name: string) => `${AsyncStorageKeys.unreadableSettlementPrefix}${Date.now()}-${name}`;
+
+/**
+ * Moves the former single list to one record per settlement. Each readable
+ * entry gets its own record; an entry or a list that cannot be read is kept
+ * as a record of its own, shown to the customer as unknown, and never paid.
+ */
+async function migrateList(): Promise<void> {
+  const text = await plainStorage.getItem(AsyncStorageKeys.pendingSettlements);
+  if (text === null) {
+    return;
+  }
+  const value = parsed(text);
+  // The whole text when it is no list; otherwise each entry on its own.
+  const entries: unknown[] = Array.isArray(value) ? value : [undefined];
+  let unreadable = 0;
+  for (const [index, entry] of entries.entries()) {
+    // The list's records always had an instant; one without is dated now rather than lost.
+    const record = isRecord(entry) && entry.createdAt === undefined ? { ...entry, createdAt: Date.now() } : entry;
+    if (isPendingSettlement(record)) {
+      if ((await plainStorage.getItem(keyOf(record.id))) === null) {
+        await writeOne(record);
+      }
+    } else {
+      unreadable += 1;
+      const raw = Array.isArray(value) ? JSON.stringify(entry) : text;
+      await plainStorage.setItem(`${PREFIX}unreadable-${Date.now()}-${index}`, raw);
+    }
+  }
+  if (unreadable > 0) {
+    log.warn('Kept settlements partly unreadable; the unreadable part is kept aside', String(unreadable));
+  }
+  await plainStorage.removeItem(AsyncStorageKeys.pendingSettlements);
+}
+
+/** Every kept record: the readable ones, and the keys of those that cannot be read. */
+async function readAll(): Promise<{ settlements: PendingSettlement[]; unreadable: string[] }> {
+  await migrateList();
+  const keys = (await plainStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX)).sort();
+  const settlements: PendingSettlement[] = [];
+  const unreadable: string[] = [];
+  for (const key of keys) {
+    const record = await readOne(key);
+    if (record) {
+      settlements.push(record);
+    } else if (record === null) {
+      unreadable.push(key);
+    }
+  }
+  if (unreadable.length > 0) {
+    log.warn('Kept settlements with an unknown shape', String(unreadable.length));
+  }
+  settlements.sort((a, b) => a.createdAt - b.createdAt);
+  return { settlements, unreadable };
+}
 
 const changeListeners = new Set<() => void>();
 
-/** Calls the listener after each stored change of the list; returns its removal. */
+/** Calls the listener after each stored change of the kept settlements; returns its removal. */
 export function onPendingSettlementsChange(listener: () => void): () => void {
   changeListeners.add(listener);
   return () => {
@@ -92,7 +161,7 @@ export function onPendingSettlementsChange(listener: () => void): () => void {
 
 const changed = (): void => [...changeListeners].forEach((listener) => listener());
 
-// Every change reads and writes the whole list: one at a time.
+// Reads and writes of the records: one at a time, so that a claim is never taken twice.
 let queue: Promise<unknown> = Promise.resolve();
 
 function serialised<T>(step: () => Promise<T>): Promise<T> {
@@ -101,44 +170,70 @@ function serialised<T>(step: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** The settlements kept in plain storage until their pay-out is requested. */
+/** The settlements kept in plain storage, one record each, until the customer has seen how they ended. */
 export const pendingSettlements = {
-  list: (): Promise<PendingSettlement[]> => serialised(readAll),
+  list: (): Promise<PendingSettlement[]> => serialised(async () => (await readAll()).settlements),
+
+  /** Every kept record: the readable ones, and the keys of those that cannot be read (never paid, shown as unknown until seen). */
+  read: (): Promise<{ settlements: PendingSettlement[]; unreadable: string[] }> => serialised(readAll),
 
   save: (settlement: PendingSettlement): Promise<void> =>
     serialised(async () => {
-      const list = (await readAll()).filter((item) => item.id !== settlement.id);
-      await writeAll([...list, settlement]);
+      await writeOne(settlement);
+      // Read back: a store that answers but keeps nothing has not kept it.
+      const kept = await readOne(keyOf(settlement.id));
+      if (!kept || JSON.stringify(kept) !== JSON.stringify(settlement)) {
+        throw new Error('The settlement was not kept');
+      }
       changed();
     }),
 
   /**
-   * Marks the settlement's pay-out as requested. False when it is unknown or
-   * already marked, so that a second caller (a parallel trigger, or the same
-   * settlement after a restart) never requests it again.
+   * Marks the settlement's pay-out as requested. False when it is unknown,
+   * unreadable, ended or already marked, so that a second caller (a parallel
+   * trigger, or the same settlement after a restart) never requests it again.
    */
   claimPayout: (id: string): Promise<boolean> =>
     serialised(async () => {
-      const list = await readAll();
-      const found = list.find((item) => item.id === id);
-      if (!found || found.payoutRequested) {
+      const found = await readOne(keyOf(id));
+      if (!found || found.payoutRequested || found.ended) {
         return false;
       }
-      await writeAll(list.map((item) => (item.id === id ? { ...item, payoutRequested: true } : item)));
+      await writeOne({ ...found, payoutRequested: true });
       return true;
+    }),
+
+  /** Records how the settlement ended without a pay-out; it stays until the customer has seen it. */
+  end: (id: string, ended: SettlementEnd): Promise<void> =>
+    serialised(async () => {
+      const found = await readOne(keyOf(id));
+      if (found && found.ended !== ended) {
+        await writeOne({ ...found, ended });
+        changed();
+      }
     }),
 
   remove: (id: string): Promise<void> =>
     serialised(async () => {
-      const list = await readAll();
-      if (list.some((item) => item.id === id)) {
-        await writeAll(list.filter((item) => item.id !== id));
+      if ((await plainStorage.getItem(keyOf(id))) !== null) {
+        await plainStorage.removeItem(keyOf(id));
+        changed();
+      }
+    }),
+
+  /** Moves an unreadable record aside once the customer has seen it: kept, never shown or paid again. */
+  setAside: (key: string): Promise<void> =>
+    serialised(async () => {
+      const text = await plainStorage.getItem(key);
+      if (text !== null) {
+        await plainStorage.setItem(asideKey(key.slice(PREFIX.length)), text);
+        await plainStorage.removeItem(key);
         changed();
       }
     }),
 };
 
-/** Removes a settlement whose pay-out was requested; a failed removal is logged (the claim keeps it from being paid again). */
+/** Removes a settlement whose outcome is known and shown; a failed removal is logged (the claim keeps it from being paid again). */
 export function forgetSettlement(id: string): Promise<void> {
   return pendingSettlements
     .remove(id)

@@ -38,6 +38,7 @@ const settle = (payout: PayToUserRequest | null = PAYOUT, transactionIds: (strin
     completion: bed.investment,
     payments: bed.mastercard,
     payout,
+    currentUserId: bed.currentUserId,
     backoff: { firstDelayMs: 1, maxDelayMs: 1, totalMs: 3 },
   });
 

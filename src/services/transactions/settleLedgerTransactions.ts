@@ -7,8 +7,9 @@ import type { PayToUserRequest, PayToUserResult } from '../mastercard/types';
 
 import { awaitCompletion, currentCompletionBackoff, openTransactions, type CompletionBackoff, type CompletionWake } from './completionWait';
 import { ledgerTransactionEvents } from './ledgerTransactionEvents';
-import { requestPayoutOnce } from './payoutOnce';
+import { requestPayoutOnce, type CurrentUserId } from './payoutOnce';
 import {
+  forgetSettlement,
   pendingSettlements,
   settlementsInFlight,
   type LedgerTransactionId,
@@ -21,6 +22,20 @@ export type { LedgerTransactionId, SettlementKind } from './pendingSettlements';
 
 export type SettlementStage = 'renewal' | 'wallet' | 'signing' | 'completion' | 'payout';
 
+/** The message id told for a settlement that was signed but could not be kept for its pay-out. */
+export const NOT_SCHEDULED_MESSAGE = 'settlementResult.notScheduled';
+
+/** The ledger failed transactions of a settlement: they will not complete, and nothing is paid out. */
+export class LedgerTransactionFailedError extends Error {
+  /** The message id the customer is shown. */
+  readonly errorCode = 'settlementResult.ledgerFailed';
+
+  constructor(readonly failedIds: readonly LedgerTransactionId[]) {
+    super(`The ledger failed transaction ${failedIds.join(', ')}`);
+    this.name = 'LedgerTransactionFailedError';
+  }
+}
+
 /** How a ledger-signed money action ended. */
 export type LedgerSettlementOutcome =
   /** Every transaction signed and complete, and the bank pay-out requested. */
@@ -32,6 +47,12 @@ export type LedgerSettlementOutcome =
    * pay-out now. The settlement is kept and paid out once they complete.
    */
   | { kind: 'pending'; incomplete: LedgerTransactionId[] }
+  /**
+   * Every transaction signed, but the ledger has not completed them and the
+   * settlement could not be kept on the phone: nothing will pay it out
+   * later. The customer is told to contact support.
+   */
+  | { kind: 'notScheduled'; incomplete: LedgerTransactionId[] }
   /**
    * A step failed. A signing failure stops at the first failed transaction
    * (`failedIds`); `submittedIds` are those the ledger accepted before it.
@@ -55,6 +76,8 @@ export interface LedgerSettlement extends SettlementOptions {
   payout: PayToUserRequest | null;
   /** The signing wallet; by default the one of the stored wallet key. */
   wallet?: SigningWallet;
+  /** The id of the customer signed in now: the pay-out goes out only while it is the signer's. */
+  currentUserId: CurrentUserId;
 }
 
 /** Optional parts of a settlement. */
@@ -78,42 +101,61 @@ export async function storedWallet(): Promise<SigningWallet> {
   return ledgerWallet(key);
 }
 
+/** Attempts at keeping a settlement before the flow gives up on storage. */
+const KEEP_ATTEMPTS = 2;
+
 /** Keeps the settlement for a later resume; without storage it can still finish in this run. */
 async function keep(settlement: PendingSettlement): Promise<boolean> {
-  try {
-    await pendingSettlements.save(settlement);
-    return true;
-  } catch (error) {
-    log.warn('Pending settlement not stored', errorMessage(error));
-    return false;
+  for (let attempt = 1; attempt <= KEEP_ATTEMPTS; attempt += 1) {
+    try {
+      await pendingSettlements.save(settlement);
+      return true;
+    } catch (error) {
+      log.warn('Pending settlement not stored', errorMessage(error));
+    }
   }
+  return false;
 }
 
 /**
  * Waits for the ledger with the backoff and, once every transaction is
- * complete, requests the pay-out exactly once.
+ * complete, requests the pay-out exactly once while its signer is signed in.
+ * A settlement that could not be kept is paid in this run or told as not
+ * scheduled: it is never left pending without a record.
  */
 async function completeAndPayOut(
   settlement: PendingSettlement,
-  completion: LedgerSettlement['completion'],
-  payments: LedgerSettlement['payments'],
+  deps: Pick<LedgerSettlement, 'completion' | 'payments' | 'currentUserId'>,
   options: SettlementOptions,
 ): Promise<LedgerSettlementOutcome> {
-  const check = (id: LedgerTransactionId) => completion.isVgTransactionComplete(id);
+  const check = (id: LedgerTransactionId) => deps.completion.isVgTransactionComplete(id);
   settlementsInFlight.add(settlement.id);
   try {
-    const stored = await keep(settlement);
+    let stored = await keep(settlement);
     const wake = options.wake ?? ledgerTransactionEvents;
-    const incomplete = await awaitCompletion(settlement.transactionIds, check, options.backoff ?? currentCompletionBackoff(), wake);
-    if (incomplete.length > 0) {
-      return { kind: 'pending', incomplete };
+    const round = await awaitCompletion(settlement.transactionIds, check, options.backoff ?? currentCompletionBackoff(), wake);
+    if (round.failed.length > 0) {
+      // The flow's result page tells the customer; nothing is left to resume.
+      await forgetSettlement(settlement.id);
+      return { kind: 'failed', stage: 'completion', error: new LedgerTransactionFailedError(round.failed), failedIds: round.failed };
     }
-    const attempt = await requestPayoutOnce(settlement, payments, stored);
+    if (round.open.length > 0) {
+      stored ||= await keep(settlement);
+      return stored ? { kind: 'pending', incomplete: round.open } : { kind: 'notScheduled', incomplete: round.open };
+    }
+    const attempt = await requestPayoutOnce(settlement, deps.payments, stored, deps.currentUserId);
     switch (attempt.kind) {
       case 'paidOut':
         return { kind: 'paidOut', payout: attempt.payout };
       case 'refused':
         return { kind: 'failed', stage: 'payout', error: attempt.error };
+      case 'unknown':
+        // Shown by the flow's result page at once.
+        await forgetSettlement(settlement.id);
+        return { kind: 'failed', stage: 'payout', error: attempt.error };
+      case 'notOwner':
+        // Another customer's session, or none: the kept record waits for its signer.
+        return stored ? { kind: 'pending', incomplete: [] } : { kind: 'notScheduled', incomplete: [] };
       case 'notClaimed':
       case 'alreadyRequested':
         return { kind: 'pending', incomplete: [] };
@@ -134,7 +176,7 @@ async function completeAndPayOut(
  * ended.
  */
 export async function settleLedgerTransactions(settlement: LedgerSettlement): Promise<LedgerSettlementOutcome> {
-  const { transactionIds, completion, payments, payout } = settlement;
+  const { transactionIds, completion, payout } = settlement;
   try {
     await settlement.refreshDeviceToken();
   } catch (error) {
@@ -146,6 +188,11 @@ export async function settleLedgerTransactions(settlement: LedgerSettlement): Pr
     wallet = settlement.wallet ?? (await storedWallet());
   } catch (error) {
     return { kind: 'failed', stage: 'wallet', error };
+  }
+  // The signer's id goes with the settlement: nothing is signed without one.
+  const userId = settlement.currentUserId();
+  if (userId === undefined || userId === '') {
+    return { kind: 'failed', stage: 'wallet', error: new Error('No customer is signed in') };
   }
 
   const submittedIds: LedgerTransactionId[] = [];
@@ -173,10 +220,10 @@ export async function settleLedgerTransactions(settlement: LedgerSettlement): Pr
       payout,
       payoutRequested: false,
       createdAt: Date.now(),
+      userId,
       owner: wallet.address.toLowerCase(),
     },
-    completion,
-    payments,
+    settlement,
     settlement,
   );
 }

@@ -8,9 +8,10 @@ import type { PayToUserRequest } from '../mastercard/types';
 import { backoffDelays, COMPLETION_BACKOFF, type CompletionBackoff } from './completionWait';
 import { ledgerTransactionEvents } from './ledgerTransactionEvents';
 import { pendingSettlements, type PendingSettlement } from './pendingSettlements';
+import { requestPayoutOnce } from './payoutOnce';
 import { resumePendingSettlements, type ResumedOutcome } from './resumeSettlements';
 import { settleLedgerTransactions, type LedgerSettlementOutcome } from './settleLedgerTransactions';
-import { COMPLETION_PATH, PAYOUT_PATH, setUpSigningTestBed } from '../testing/transactionsTestBed';
+import { COMPLETION_PATH, PAYOUT_PATH, setUpSigningTestBed, USER_ID, WALLET_ADDRESS } from '../testing/transactionsTestBed';
 
 const bed = setUpSigningTestBed();
 
@@ -34,12 +35,13 @@ const settle = (backoff: CompletionBackoff = QUICK) =>
     completion: bed.investment,
     payments: bed.mastercard,
     payout: PAYOUT,
+    currentUserId: bed.currentUserId,
     kind: 'withdrawal',
     backoff,
   });
 
 const resume = (onOutcome?: (outcome: ResumedOutcome) => void) =>
-  resumePendingSettlements({ completion: bed.investment, payments: bed.mastercard, onOutcome });
+  resumePendingSettlements({ completion: bed.investment, payments: bed.mastercard, currentUserId: bed.currentUserId, onOutcome });
 
 const checksOf = (id: number) =>
   bed.sandbox.requests.filter((r) => r.path === COMPLETION_PATH && (r.json as { VGTransactionId: number }).VGTransactionId === id);
@@ -93,11 +95,13 @@ describe('a settlement the ledger completes late', () => {
         payout: PAYOUT,
         payoutRequested: false,
         createdAt: anyNumber(),
+        userId: USER_ID,
         owner: stringMatching(/^0x[0-9a-f]{40}$/),
       },
     ]);
     // The signer's public address only: no key, signed transaction or token.
-    const text = (await plainStorage.getItem(AsyncStorageKeys.pendingSettlements)) ?? '';
+    const [key] = (await plainStorage.getAllKeys()).filter((k) => k.startsWith(AsyncStorageKeys.pendingSettlementPrefix));
+    const text = (await plainStorage.getItem(key ?? '')) ?? '';
     expect(text).not.toMatch(/[0-9a-f]{64,}|SignedTransaction|Token/i);
 
     // Still incomplete at the next start: nothing paid, still kept.
@@ -116,31 +120,86 @@ describe('a settlement the ledger completes late', () => {
     expect(payouts()).toHaveLength(1);
   });
 
-  it("waits for its own customer: another wallet's session does not request its pay-out", async () => {
+  it("waits for its own customer: another customer's session, or none, does not request its pay-out", async () => {
     bed.answer({ [`POST ${COMPLETION_PATH}`]: completesAfter(Infinity) });
     await settle();
-    const [kept] = await stored();
     bed.answer({});
-    const as = (owner: string | null) =>
-      resumePendingSettlements({ completion: bed.investment, payments: bed.mastercard, currentOwner: () => Promise.resolve(owner) });
-    await expect(as('0x00000000000000000000000000000000000000aa')).resolves.toEqual([]);
-    await expect(as(null)).resolves.toEqual([]);
+    const as = (userId: string | undefined) =>
+      resumePendingSettlements({ completion: bed.investment, payments: bed.mastercard, currentUserId: () => userId });
+    // The same wallet key stays on the phone after a sign-out: only the signer's id counts.
+    await expect(as('user-other')).resolves.toEqual([]);
+    await expect(as(undefined)).resolves.toEqual([]);
     expect(payouts()).toEqual([]);
     expect(await stored()).toHaveLength(1);
-    await as(kept.owner ?? '');
+    await as(USER_ID);
     expect(payouts()).toEqual([PAYOUT]);
   });
 
-  it('is not paid again after a restart that came between the claim and the answer', async () => {
+  it('ends its own pay-out when the customer signs out while it waits, and is paid when that customer is back', async () => {
+    let complete = false;
+    bed.answer({ [`POST ${COMPLETION_PATH}`]: () => ({ status: complete ? 201 : 200, body: {} }) });
+    const outcome = settle(ENDLESS);
+    await waitForWaiters(1);
+    // Signed out, then another customer signed in on the same phone.
+    bed.user.next({ user: { id: 'user-other' } });
+    complete = true;
+    ledgerTransactionEvents.publish({ Id: 2, State: 'Completed' });
+    await expect(outcome).resolves.toEqual({ kind: 'pending', incomplete: [] });
+    expect(payouts()).toEqual([]);
+    await resume();
+    expect(payouts()).toEqual([]);
+
+    bed.user.next({ user: { id: USER_ID } });
+    const shown: ResumedOutcome[] = [];
+    await resume((o) => shown.push(o));
+    expect(payouts()).toEqual([PAYOUT]);
+    expect(shown).toEqual([objectContaining({ kind: 'paidOut' })]);
+  });
+
+  it('is not paid again after a restart between the claim and the answer, and shows unknown until seen', async () => {
     bed.answer({ [`POST ${COMPLETION_PATH}`]: completesAfter(Infinity) });
     await settle();
     const [kept] = await stored();
     // What a run stopped during the pay-out request leaves behind.
-    await plainStorage.setItem(AsyncStorageKeys.pendingSettlements, JSON.stringify([{ ...kept, payoutRequested: true }]));
+    await pendingSettlements.save({ ...kept, payoutRequested: true });
     bed.answer({});
+    const first = await resume();
+    expect(first).toEqual([objectContaining({ kind: 'unknown', settlement: objectContaining({ id: kept.id }) })]);
+    // Shown once while its page is open; kept across a restart until it is closed.
     await expect(resume()).resolves.toEqual([]);
-    expect(payouts()).toEqual([]);
+    expect(await stored()).toEqual([objectContaining({ id: kept.id, ended: 'unknown' })]);
+    const outcome = first[0];
+    if (outcome?.kind !== 'unknown') {
+      throw new Error('no unknown outcome');
+    }
+    await outcome.seen();
     expect(await stored()).toEqual([]);
+    expect(payouts()).toEqual([]);
+  });
+
+  it('ignores nothing of a claim storage refused: a claimed pay-out is not sent by another caller', async () => {
+    bed.answer({ [`POST ${COMPLETION_PATH}`]: completesAfter(Infinity) });
+    await settle();
+    const [kept] = await stored();
+    await pendingSettlements.save({ ...kept, payoutRequested: true });
+    // A fresh copy, as a second process would hold it: only storage knows it is claimed.
+    const copy = { ...kept, id: kept.id };
+    await expect(requestPayoutOnce(copy, bed.mastercard, true, bed.currentUserId)).resolves.toEqual({ kind: 'alreadyRequested' });
+    expect(payouts()).toEqual([]);
+  });
+
+  it('shows unknown for a settlement the ledger gave no outcome within the limit, until seen', async () => {
+    bed.answer({ [`POST ${COMPLETION_PATH}`]: completesAfter(Infinity) });
+    await settle();
+    const [kept] = await stored();
+    const later = (days: number) => () => kept.createdAt + days * 24 * 60 * 60 * 1000;
+    const at = (now: () => number) =>
+      resumePendingSettlements({ completion: bed.investment, payments: bed.mastercard, currentUserId: bed.currentUserId, now });
+    await expect(at(later(6))).resolves.toEqual([]);
+    const [outcome] = await at(later(8));
+    expect(outcome).toEqual(objectContaining({ kind: 'unknown', settlement: objectContaining({ id: kept.id }) }));
+    expect(await stored()).toEqual([objectContaining({ ended: 'unknown' })]);
+    expect(payouts()).toEqual([]);
   });
 
   it('checks at once on a ledger event for one of its transactions', async () => {
@@ -177,6 +236,7 @@ describe('a settlement the ledger completes late', () => {
       completion: offline,
       payments: bed.mastercard,
       payout: PAYOUT,
+      currentUserId: bed.currentUserId,
       backoff: QUICK,
     });
     expect(outcome).toEqual({ kind: 'pending', incomplete: [1] });
@@ -194,16 +254,49 @@ describe('a settlement the ledger completes late', () => {
     expect(await stored()).toEqual([]);
   });
 
-  it('drops a stored list it cannot read instead of paying from it', async () => {
+  it('keeps a torn former list aside, shows it as unknown until seen and never pays from it', async () => {
     const logs = captureLogs();
-    await plainStorage.setItem(
-      AsyncStorageKeys.pendingSettlements,
-      JSON.stringify([{ id: 'x', kind: 'withdrawal', transactionIds: [{}], payout: PAYOUT, payoutRequested: false }, 'junk']),
-    );
-    await expect(resume()).resolves.toEqual([]);
+    const text = JSON.stringify([{ id: 'x', kind: 'withdrawal', transactionIds: [1], payout: PAYOUT, payoutRequested: false }]);
+    await plainStorage.setItem(AsyncStorageKeys.pendingSettlements, text.slice(0, -3));
+    const [outcome] = await resume();
     logs.restore();
+    expect(outcome?.kind).toBe('unknown');
+    expect(outcome).not.toHaveProperty('settlement');
     expect(bed.sandbox.requests).toEqual([]);
-    expect(logs.text()).toContain('Pending settlements with an unknown shape dropped');
+    if (outcome?.kind !== 'unknown') {
+      throw new Error('no unknown outcome');
+    }
+    await outcome.seen();
+    await expect(resume()).resolves.toEqual([]);
+    // The torn text is still on the phone, under a key of its own.
+    const keys = await plainStorage.getAllKeys();
+    const aside = keys.filter((key) => key.startsWith(AsyncStorageKeys.unreadableSettlementPrefix));
+    expect(await Promise.all(aside.map((key) => plainStorage.getItem(key)))).toEqual([text.slice(0, -3)]);
+  });
+
+  it('moves the former list to one record each: a bad entry takes no other with it, and the readable one is paid', async () => {
+    const good = { id: 'kept-1', kind: 'withdrawal', transactionIds: [1, 2], payout: PAYOUT, payoutRequested: false, createdAt: 1, owner: WALLET_ADDRESS.toLowerCase(), userId: USER_ID };
+    await plainStorage.setItem(AsyncStorageKeys.pendingSettlements, JSON.stringify([{ id: 'x', transactionIds: [{}] }, good, 'junk']));
+    const shown: ResumedOutcome[] = [];
+    await resume((outcome) => shown.push(outcome));
+    expect(payouts()).toEqual([PAYOUT]);
+    expect(shown.map((o) => o.kind).sort()).toEqual(['paidOut', 'unknown', 'unknown']);
+    expect(await plainStorage.getItem(AsyncStorageKeys.pendingSettlements)).toBeNull();
+  });
+
+  it('a torn record of its own leaves the others readable, and a later save overwrites nothing', async () => {
+    bed.answer({ [`POST ${COMPLETION_PATH}`]: completesAfter(Infinity) });
+    await settle();
+    const torn = `${AsyncStorageKeys.pendingSettlementPrefix}torn`;
+    await plainStorage.setItem(torn, '{"id":"torn","kind":"withdr');
+    await settle();
+    expect(await stored()).toHaveLength(2);
+    expect(await plainStorage.getItem(torn)).toBe('{"id":"torn","kind":"withdr');
+    bed.answer({});
+    const shown: ResumedOutcome[] = [];
+    await resume((outcome) => shown.push(outcome));
+    expect(payouts()).toEqual([PAYOUT, PAYOUT]);
+    expect(shown.map((o) => o.kind).sort()).toEqual(['paidOut', 'paidOut', 'unknown']);
   });
 });
 

@@ -39,6 +39,13 @@ export function toNativeResponse(response: AxiosResponse<unknown>): NativeRespon
   };
 }
 
+/**
+ * How long a request may take when its caller sets no limit of its own: a
+ * request that never answers ends as a failure without a reply (what the
+ * back end did with it is not known), never as a refusal.
+ */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
 export interface NativeRequest {
   method: string;
   url: string;
@@ -54,7 +61,7 @@ export async function sendNative(req: NativeRequest): Promise<NativeResponse> {
     url: req.url,
     headers: req.headers,
     data: req.body,
-    timeout: req.timeout,
+    timeout: req.timeout ?? DEFAULT_TIMEOUT_MS,
     signal: req.signal,
   });
   return toNativeResponse(response);

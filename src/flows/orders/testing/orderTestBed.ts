@@ -23,7 +23,8 @@ import type { CreateOrderInput, CutOffTimeAnswer, OrderEngine } from '../orderTy
 import { paymentTypeOf } from '../paymentType';
 import type { OrderResultProps } from '../resultTypes';
 
-export const ASSET_ID = '0x1a0001';
+/** The sandbox's first fund. */
+export const ASSET_ID = '0x4f0001';
 export const PAY_PATH = api.users('v1.5.0/mastercard/pay');
 export const FEES_PATH = api.users('v1.5.0/fees/transaction');
 export const VALIDATE_BUY_PATH = api.investment('portfolio/direct/validatebuyorder');
@@ -56,10 +57,6 @@ export const orderRoutes = (): Record<string, Reply | Handler> => ({
   [`GET ${api.assets('quotes/istradingtime')}`]: { body: { isTradingTime: true } },
   [`GET ${api.assets()}buy/${ASSET_ID}`]: { body: { assetAskPrice: 12.6 } },
   [`GET ${api.assets()}sell/${ASSET_ID}`]: { body: { assetBidPrice: '12.4' } },
-  [`GET ${FEES_PATH}`]: { body: { fees: '15.00', amountWithFees: '141.00' } },
-  [`PUT ${PAY_PATH}`]: { body: [paymentItem('Paid')] },
-  [`POST ${VALIDATE_BUY_PATH}`]: { body: { ok: true } },
-  [`POST ${CREATE_BUY_PATH}`]: { body: { ok: true } },
   [`POST ${VALIDATE_SELL_PATH}`]: { body: { orderId: 'o-1' } },
   [`POST ${CREATE_SELL_PATH}`]: { body: { VGTransactionId: 1 } },
   [`GET ${api.users('mastercard/paymentmethods')}`]: { body: [OTHER_CARD, CARD_REPLY, BANK_PAYMENT_REPLY] },
@@ -89,6 +86,8 @@ export function setUpOrderTestBed(): OrderTestBed {
 
   beforeEach(async () => {
     bed.logs = captureLogs();
+    // The card of the bed's payment method, as the sandbox's bank holds it.
+    bed.sandbox.state.card.cards.push({ id: CARD_REPLY.id, last4: '1234', brand: 'visa', isDefaultMethod: true });
     await storeValidDeviceToken(bed.phone);
     const container = serviceContainer();
     bed.assets = resolveService(container, AssetsService);
@@ -113,6 +112,7 @@ export function setUpOrderTestBed(): OrderTestBed {
     checkCutOffTime: () => Promise.resolve(bed.cutOff),
     showActionScheduledModal: () => bed.events.push('scheduled modal'),
     refreshDeviceToken: () => bed.refresh(),
+    currentUserId: bed.currentUserId,
   });
 
   bed.container = () => {

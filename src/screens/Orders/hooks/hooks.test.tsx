@@ -46,7 +46,7 @@ describe('useDefaultTransactionMethod', () => {
 
   it('for a payment takes the default payment method and asks the fee again for each amount and method', async () => {
     const { result, rerender } = await render({ isPaymentType: true, amountInCash: '125', savingGoalId: 17 });
-    await waitFor(() => expect(result.current.paymentFees).toEqual({ fees: '15.00', amountWithFees: '141.00' }));
+    await waitFor(() => expect(result.current.paymentFees).toEqual({ fees: '25.00', amountWithFees: '150.00' }));
     expect(result.current.defaultTransactionMethod).toEqual(CARD);
     expect(result.current.transactionData).toEqual([OTHER_CARD_METHOD, CARD, BANK_PAYMENT]);
     expect(result.current.defaultWithdrawAccount).toEqual(ACCOUNT);

@@ -8,7 +8,7 @@ import { AssetsService } from '../../../services/assets/AssetsService';
 import type { InvestmentService } from '../../../services/investment/InvestmentService';
 import { JustPayService } from '../../../services/justPay/JustPayService';
 import { MastercardService } from '../../../services/mastercard/MastercardService';
-import { useRefreshPexToken } from '../../../services/transactions';
+import { useCurrentUserId, useRefreshPexToken } from '../../../services/transactions';
 
 /**
  * The order engine of one confirmation: `onCreateOrder` runs the order of
@@ -21,6 +21,7 @@ export function useCountAssetsAndOpenModal(order: CreateOrderInput): { onCreateO
   const payments = useService(MastercardService);
   const paymentNetwork = useService(JustPayService);
   const refreshDeviceToken = useRefreshPexToken();
+  const currentUserId = useCurrentUserId();
   const { checkCutOffTime, showActionScheduledModal } = useCheckCutOffTime();
 
   const latest = useRef(order);
@@ -41,12 +42,13 @@ export function useCountAssetsAndOpenModal(order: CreateOrderInput): { onCreateO
       checkCutOffTime,
       showActionScheduledModal,
       refreshDeviceToken,
+      currentUserId,
     }).finally(() => {
       running.current = null;
     });
     running.current = run;
     return run;
-  }, [assets, investments, payments, paymentNetwork, checkCutOffTime, showActionScheduledModal, refreshDeviceToken]);
+  }, [assets, investments, payments, paymentNetwork, checkCutOffTime, showActionScheduledModal, refreshDeviceToken, currentUserId]);
 
   return { onCreateOrder };
 }

@@ -7,7 +7,7 @@ import type { InvestmentService } from '../../../services/investment/InvestmentS
 import { MastercardService } from '../../../services/mastercard/MastercardService';
 import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
 import type { GoalKey } from '../../../services/savingGoals/types';
-import { useRefreshPexToken } from '../../../services/transactions';
+import { useCurrentUserId, useRefreshPexToken } from '../../../services/transactions';
 
 import { sellGoalAssets, type GoalSale, type GoalSaleOutcome } from '../../../flows/goals';
 
@@ -31,6 +31,7 @@ export function useGoalSale(): GoalSaleHandle {
   const investments = useService<InvestmentService>(TYPES.investmentService);
   const payments = useService(MastercardService);
   const refreshDeviceToken = useRefreshPexToken();
+  const currentUserId = useCurrentUserId();
   const { checkCutOffTime, showActionScheduledModal } = useCheckCutOffTime();
   const running = useRef<Promise<GoalSaleOutcome> | null>(null);
 
@@ -46,8 +47,8 @@ export function useGoalSale(): GoalSaleHandle {
   }, []);
 
   const sell = useCallback(
-    (sale: GoalSale) => sellGoalAssets({ savingGoals, investments, payments, refreshDeviceToken }, sale),
-    [savingGoals, investments, payments, refreshDeviceToken],
+    (sale: GoalSale) => sellGoalAssets({ savingGoals, investments, payments, refreshDeviceToken, currentUserId }, sale),
+    [savingGoals, investments, payments, refreshDeviceToken, currentUserId],
   );
 
   const sellGoal = useCallback((sale: GoalSale) => once(() => sell(sale)), [once, sell]);

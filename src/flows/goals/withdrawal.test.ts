@@ -1,0 +1,61 @@
+import type { Reply } from '@kavro/test-utils';
+import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
+
+import { api } from '../../../sandbox';
+import { TYPES } from '../../constants/containerTypes';
+import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
+import { resolveService, serviceContainer, storeValidDeviceToken } from '../../services/testing/serviceTesting';
+import { ONE_MORE_CHECK, PAYOUT_PATH, setUpSigningTestBed } from '../../services/testing/transactionsTestBed';
+
+import { runWithdrawal } from './withdrawal';
+
+const bed = setUpSigningTestBed();
+let savingGoals: SavingGoalsService;
+let logs: CapturedLogs;
+
+const GOAL_ID = 17;
+const VALIDATE_PATH = api.investment(`saving-goal/withdrawfromgoal/validate/${GOAL_ID}`);
+const EXECUTE_PATH = api.investment(`saving-goal/checkwithdrawfromgoal/${GOAL_ID}`);
+
+beforeEach(async () => {
+  logs = captureLogs();
+  await storeValidDeviceToken(bed.phone);
+  savingGoals = resolveService(
+    serviceContainer((c) => c.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain)),
+    SavingGoalsService,
+  );
+});
+afterEach(() => logs.restore());
+
+const withdraw = () =>
+  runWithdrawal(
+    {
+      checkCutOffTime: () => Promise.resolve(false),
+      savingGoals,
+      investments: bed.investment,
+      payments: bed.mastercard,
+      refreshDeviceToken: () => bed.refresh(),
+      currentUserId: bed.currentUserId,
+      completionBackoff: ONE_MORE_CHECK,
+    },
+    { goalId: GOAL_ID, amount: 250.5, amountText: '250.5', bankAccountId: 'withdraw-1', setIsLoadingTransaction: () => undefined, close: () => undefined },
+  );
+
+const paths = () => bed.sandbox.requests.map((r) => r.path);
+
+describe('a withdrawal whose back end answers ids of the wrong shape', () => {
+  it.each<[string, Record<string, Reply>, string[]]>([
+    ['validation without a list of orders', { [`POST ${VALIDATE_PATH}`]: { body: { orderIds: 'o-1' } } }, [VALIDATE_PATH]],
+    ['validation with an order id of no known kind', { [`POST ${VALIDATE_PATH}`]: { body: { orderIds: [{ id: 'o-1' }] } } }, [VALIDATE_PATH]],
+    [
+      'execution without a list of ledger transactions',
+      { [`POST ${VALIDATE_PATH}`]: { body: { orderIds: ['o-1'] } }, [`POST ${EXECUTE_PATH}`]: { body: { VGTransactionIds: 5 } } },
+      [VALIDATE_PATH, EXECUTE_PATH],
+    ],
+  ])('ends as failed on %s: nothing is signed or paid out', async (_name, answers, sent) => {
+    bed.answer(answers);
+    await expect(withdraw()).resolves.toEqual({ kind: 'failed' });
+    expect(paths()).toEqual(sent);
+    expect(paths()).not.toContain(PAYOUT_PATH);
+  });
+});
