@@ -20,9 +20,10 @@ import { onboardingSteps } from './steps/onboarding.mjs';
 import { profileSteps } from './steps/profile.mjs';
 import { securitySteps } from './steps/security.mjs';
 import { sellSteps } from './steps/sell.mjs';
+import { sinhalaSteps } from './steps/sinhala.mjs';
 
 /** The road, in the order the customer walks it: each part starts where the one before it ended. */
-const ROAD = [onboardingSteps, browseSteps, buySteps, sellSteps, goalsSteps, profileSteps, securitySteps];
+const ROAD = [onboardingSteps, browseSteps, buySteps, sellSteps, goalsSteps, profileSteps, sinhalaSteps, securitySteps];
 
 async function main() {
   rmSync(artifactsDir, { recursive: true, force: true });

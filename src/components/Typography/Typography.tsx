@@ -15,6 +15,14 @@ function textOf(name: TextStyleName): ComponentType<TextProps> {
   return memo(StyledText);
 }
 
+function ScriptTextView({ style, ...rest }: TextProps) {
+  return <Text {...rest} style={[style, sinhalaFace(rest.children, style)]} />;
+}
+
+/** A text with no style of the scale, drawn in the Sinhala face when it holds Sinhala script. */
+export const ScriptText = memo(ScriptTextView);
+ScriptText.displayName = 'ScriptText';
+
 export const SegoeUI = textOf('SegoeUI');
 export const SegoeUIBold = textOf('SegoeUIBold');
 export const Uber = textOf('Uber');

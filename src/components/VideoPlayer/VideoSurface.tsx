@@ -1,12 +1,13 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { testProps } from '../../utils/testProps';
 import { useStyles } from '../theme';
 import { VIDEO_HEIGHT, videoPlayerStyles } from './styles';
 import { videoPlayerTestIds } from './testIds';
 import { useSubtitleText } from './useSubtitleText';
+import { ScriptText } from '../Typography';
 
 /** How often the player reports its time, in seconds (the subtitles follow it). */
 const TIME_STEP = 0.25;
@@ -103,9 +104,9 @@ export function VideoSurface({
         {...testProps(videoPlayerTestIds.player)}
       />
       {subtitle ? (
-        <Text style={styles.subtitleText} pointerEvents="none" {...testProps(videoPlayerTestIds.subtitleText)}>
+        <ScriptText style={styles.subtitleText} pointerEvents="none" {...testProps(videoPlayerTestIds.subtitleText)}>
           {subtitle}
-        </Text>
+        </ScriptText>
       ) : null}
       {controlsVisible ? null : (
         <Pressable style={styles.showControls} onPress={onShowControls} {...testProps(videoPlayerTestIds.showControls)} />

@@ -1,0 +1,137 @@
+// The app in Sinhala: the language chosen in the account settings, the main screens visited in it, and back to English.
+import path from 'node:path';
+
+import { artifactsDir, expect, openTab, shown, step, testId } from '../harness.mjs';
+import {
+  SettingsStack,
+  TabRoutes,
+  accountSettingsTestIds,
+  assetDetailsTestIds,
+  dropDownItemTestId,
+  dropDownTestIds,
+  englishKitTexts,
+  englishTable,
+  learnTestIds,
+  menuEntryTestId,
+  savingsGoalsTestIds,
+  settingsHeaderTestIds,
+  settingsMenuTestIds,
+  sinhalaTable,
+} from '../ids.mjs';
+
+const SINHALA_SCRIPT = /[\u0D80-\u0DFF]/;
+
+/** Every text of a table by id. */
+function textsOf(group, prefix = '', into = new Map()) {
+  for (const [member, value] of Object.entries(group)) {
+    if (typeof value === 'string') {
+      into.set(`${prefix}${member}`, value);
+    } else {
+      textsOf(value, `${prefix}${member}.`, into);
+    }
+  }
+  return into;
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A matcher of each English text of the app that Sinhala writes otherwise, as a
+ * whole line of the page: placeholders match anything. Texts that read the same
+ * in both languages (codes, brand names) are no sign of English left over.
+ */
+function englishLines() {
+  const english = new Map([...textsOf(englishTable), ...Object.entries(englishKitTexts)]);
+  const sinhala = textsOf(sinhalaTable);
+  const matchers = [];
+  for (const [id, text] of english) {
+    const shownText = text.trim();
+    if (shownText.length < 2 || sinhala.get(id) === text) {
+      continue;
+    }
+    const pattern = escape(shownText).replace(/\\\{\\\{\w+\\\}\\\}/g, '.+');
+    matchers.push({ id, line: new RegExp(`^${pattern}$`, 'i') });
+  }
+  return matchers;
+}
+
+/** Fails unless the page shows Sinhala and no English text of the app's tables; keeps a screenshot. */
+async function expectSinhala(page, matchers, name) {
+  await page.screenshot({ path: path.join(artifactsDir, `sinhala-${name}.png`) });
+  const lines = (await page.locator('body').innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+  expect(lines.some((line) => SINHALA_SCRIPT.test(line)), `${name} shows no Sinhala: ${lines.slice(0, 20).join(' | ')}`);
+  const left = lines.flatMap((line) => matchers.filter((m) => m.line.test(line)).map((m) => `${m.id} ("${line}")`));
+  expect(left.length === 0, `${name} still shows English texts: ${[...new Set(left)].join(', ')}`);
+}
+
+async function openAccountSettings(page) {
+  await openTab(page, TabRoutes.Home);
+  // The help-centre and the settings buttons share their id; the settings one comes second.
+  await page.locator(`${testId(settingsHeaderTestIds.button)}:visible`).nth(1).click();
+  await shown(page, menuEntryTestId(SettingsStack.AccountSettings)).click();
+  await shown(page, accountSettingsTestIds.title).waitFor();
+}
+
+async function chooseLanguage(page, key) {
+  await shown(page, dropDownTestIds.arrow).click();
+  await shown(page, dropDownItemTestId(`settings.accountSettings.usedLanguages.${key}`)).click();
+  await shown(page, accountSettingsTestIds.busy).waitFor({ state: 'hidden' });
+}
+
+const back = (page) => page.locator('[data-testid="back-button-id"]:visible').last().click();
+
+/** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
+export async function sinhalaSteps(run) {
+  const { page } = run;
+  const matchers = englishLines();
+
+  await step(run, 'the customer picks Sinhala in the account settings and the screen turns Sinhala at once', async () => {
+    await openAccountSettings(page);
+    await chooseLanguage(page, 'sinhala');
+    await page.locator(':text-is("භාෂාව"):visible').waitFor();
+    await expectSinhala(page, matchers, 'account-settings');
+    await back(page);
+    await shown(page, settingsMenuTestIds.list).waitFor();
+    await expectSinhala(page, matchers, 'settings');
+    await back(page);
+    await shown(page, `${TabRoutes.Learn}_inactive`).waitFor();
+  });
+
+  await step(run, 'Home, Invest, a fund, Goals and Learn show Sinhala texts and none of the English ones', async () => {
+    await openTab(page, TabRoutes.Home);
+    await page.locator(':text-is("මුල් පිටුව"):visible').first().waitFor();
+    await expectSinhala(page, matchers, 'home');
+
+    await openTab(page, TabRoutes.Invest);
+    await page.locator(':text("Equity Growth Fund"):visible').first().waitFor();
+    await expectSinhala(page, matchers, 'invest');
+    await page.locator(':text("Equity Growth Fund"):visible').first().click();
+    await shown(page, assetDetailsTestIds.page).waitFor();
+    await page.locator(':text("Prospectus.pdf"):visible').waitFor();
+    await expectSinhala(page, matchers, 'fund');
+    await back(page);
+
+    await openTab(page, TabRoutes.Goals);
+    await shown(page, savingsGoalsTestIds.screen).waitFor();
+    await expectSinhala(page, matchers, 'goals');
+
+    await openTab(page, TabRoutes.Learn);
+    await shown(page, learnTestIds.learnList).waitFor();
+    await page.locator(':text("Saving basics"):visible').first().waitFor();
+    await expectSinhala(page, matchers, 'learn');
+  });
+
+  await step(run, 'the customer goes back to English and the texts follow at once', async () => {
+    await openAccountSettings(page);
+    await chooseLanguage(page, 'english');
+    await page.locator(':text-is("Language"):visible').waitFor();
+    await page.locator(':text-is("භාෂාව")').waitFor({ state: 'hidden' });
+    await back(page);
+    await page.locator(':text-is("Security"):visible').waitFor();
+    await back(page);
+    await page.locator(':text-is("Home"):visible').first().waitFor();
+  });
+}
