@@ -8,7 +8,7 @@ import { ChartLabels } from '../../../../enums/createSavings';
 import { useTranslation } from '../../../../i18n';
 import { formatNumber } from '../../../../utils';
 import { testProps } from '../../../../utils/testProps';
-import { formatDate } from '../../utils';
+import { formatDate, frequencyWord } from '../../utils';
 import { createGoalTestIds } from '../testIds';
 import { type ChartPoint, shownAmount, stackedAreas } from './chartModel';
 import { CHART_HEIGHT, CHART_INSET, toolChartStyles } from './styles';
@@ -74,7 +74,7 @@ export function SavingGoalToolChart({
           {t(`${PREFIX}.savingsGoal`, {
             currency: CurrencySymbol.LKR,
             regularPayment: formatNumber(regularPayment),
-            frequency: (frequency ?? '').toLowerCase(),
+            frequency: frequencyWord(t, frequency),
           })}
         </ScriptText>
         {t(`${PREFIX}.yourTargetAmount`)}
