@@ -112,7 +112,9 @@ export async function sinhalaSteps(run) {
     await shown(page, assetDetailsTestIds.page).waitFor();
     await page.locator(':text("Prospectus.pdf"):visible').waitFor();
     await expectSinhala(page, matchers, 'fund');
-    await back(page);
+    // The tab in front, pressed again, goes back to its list.
+    await openTab(page, TabRoutes.Invest);
+    await shown(page, assetDetailsTestIds.page).waitFor({ state: 'hidden' });
 
     await openTab(page, TabRoutes.Goals);
     await shown(page, savingsGoalsTestIds.screen).waitFor();
