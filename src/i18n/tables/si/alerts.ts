@@ -204,7 +204,7 @@ export const errorCode: MessageGroup = {
 
 export const zeb: MessageGroup = {
   createWallet: {
-    seedImportanceModal: 'ප්‍රතිසාධන වචනවල තිර රුවක් (screenshot) ගැනීම වෙනුවට, ඒවා කඩදාසියක ලියා ආරක්ෂිතව තබා ගැනීම අපි තදින්ම නිර්දේශ කරමු',
+    seedImportanceModal: 'ප්‍රතිසාධන වචනවල තිර රුවක් ගැනීම වෙනුවට, ඒවා කඩදාසියක ලියා ආරක්ෂිතව තබා ගැනීම අපි තදින්ම නිර්දේශ කරමු',
     explainSeedImportanceConfirm: 'මට තේරුණා',
     seedWords: 'ප්‍රතිසාධන වචන',
     seedWordsDescription1: 'වෙනත් උපාංගයක ඔබගේ ශේෂය සමඟ ඇප් එක ප්‍රතිසාධනය කිරීමට මෙම වචන භාවිත වේ.',
