@@ -91,7 +91,13 @@ export async function sinhalaSteps(run) {
   await step(run, 'the customer picks Sinhala in the account settings and the screen turns Sinhala at once', async () => {
     await openAccountSettings(page);
     await chooseLanguage(page, 'sinhala');
-    await page.locator(':text-is("භාෂාව"):visible').waitFor();
+    const label = page.locator(':text-is("භාෂාව"):visible');
+    await label.waitFor();
+    // Drawn in the app's own Sinhala face, loaded by the app, not in whatever Sinhala font the machine may have.
+    const family = await label.evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(family.includes('NotoSansSinhala'), `the Sinhala label is drawn in ${family}`);
+    const loaded = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
+    expect(loaded.some((name) => name.includes('NotoSansSinhala-Regular')), `fonts loaded: ${loaded.join(', ')}`);
     await expectSinhala(page, matchers, 'account-settings');
     await back(page);
     await shown(page, settingsMenuTestIds.list).waitFor();
@@ -116,6 +122,9 @@ export async function sinhalaSteps(run) {
     await openTab(page, TabRoutes.Invest);
     await shown(page, assetDetailsTestIds.page).waitFor({ state: 'hidden' });
 
+    // The Goals tab opens where it was left; pressed again, it goes back to its list.
+    await openTab(page, TabRoutes.Goals);
+    await shown(page, `${TabRoutes.Goals}_active`).waitFor();
     await openTab(page, TabRoutes.Goals);
     await shown(page, savingsGoalsTestIds.screen).waitFor();
     await expectSinhala(page, matchers, 'goals');
