@@ -108,10 +108,14 @@ export async function sinhalaSteps(run) {
 
   await step(run, 'Home, Invest, a fund, Goals and Learn show Sinhala texts and none of the English ones', async () => {
     await openTab(page, TabRoutes.Home);
-    await page.locator(':text-is("මුල් පිටුව"):visible').first().waitFor();
+    await page.locator(':text-is("මුළු වටිනාකම"):visible').first().waitFor();
     await expectSinhala(page, matchers, 'home');
 
+    // A tab opens where it was left; pressed again, it goes back to its first screen.
     await openTab(page, TabRoutes.Invest);
+    await shown(page, `${TabRoutes.Invest}_active`).waitFor();
+    await openTab(page, TabRoutes.Invest);
+    await page.locator(':text-is("සියල්ල"):visible').first().waitFor();
     await page.locator(':text("Equity Growth Fund"):visible').first().waitFor();
     await expectSinhala(page, matchers, 'invest');
     await page.locator(':text("Equity Growth Fund"):visible').first().click();
@@ -122,11 +126,10 @@ export async function sinhalaSteps(run) {
     await openTab(page, TabRoutes.Invest);
     await shown(page, assetDetailsTestIds.page).waitFor({ state: 'hidden' });
 
-    // The Goals tab opens where it was left; pressed again, it goes back to its list.
     await openTab(page, TabRoutes.Goals);
     await shown(page, `${TabRoutes.Goals}_active`).waitFor();
     await openTab(page, TabRoutes.Goals);
-    await shown(page, savingsGoalsTestIds.screen).waitFor();
+    await page.locator(`${testId(savingsGoalsTestIds.list)}:visible, ${testId(savingsGoalsTestIds.emptyTitle)}:visible`).first().waitFor();
     await expectSinhala(page, matchers, 'goals');
 
     await openTab(page, TabRoutes.Learn);
