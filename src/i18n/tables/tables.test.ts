@@ -1,5 +1,5 @@
-import { Languages } from '../../constants/common';
-import { builtInTables, englishTable, sinhalaTable, textOf, withTexts, type MessageGroup } from './index';
+import { builtInEnglishTable, englishTable, textOf, withTexts, type MessageGroup } from './index';
+import { sinhalaTable } from './si';
 
 function idsOf(group: MessageGroup, prefix = ''): string[] {
   return Object.entries(group).flatMap(([member, value]) =>
@@ -11,8 +11,8 @@ const placeholdersOf = (text: string): string[] => [...new Set([...text.matchAll
 const linksOf = (text: string): string[] => [...text.matchAll(/\]\(([^)]+)\)/g)].map((m) => m[1]);
 const lineBreaksOf = (text: string): number => text.split('\n').length - 1;
 
-const english = builtInTables[Languages.English];
-const sinhala = builtInTables[Languages.Sinhalese];
+const english = builtInEnglishTable;
+const sinhala = sinhalaTable;
 const englishIds = idsOf(english);
 const sinhalaIds = idsOf(sinhala);
 
