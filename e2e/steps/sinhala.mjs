@@ -65,6 +65,23 @@ async function expectSinhala(page, matchers, name) {
   expect(lines.some((line) => SINHALA_SCRIPT.test(line)), `${name} shows no Sinhala: ${lines.slice(0, 20).join(' | ')}`);
   const left = lines.flatMap((line) => matchers.filter((m) => m.line.test(line)).map((m) => `${m.id} ("${line}")`));
   expect(left.length === 0, `${name} still shows English texts: ${[...new Set(left)].join(', ')}`);
+  // Every visible piece of Sinhala is drawn in the app's Sinhala face: no other font on the page knows its letters.
+  const otherFaces = await page.evaluate((script) => {
+    const sinhala = new RegExp(script);
+    const found = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (element && sinhala.test(node.textContent ?? '') && element.getClientRects().length > 0) {
+        const style = getComputedStyle(element);
+        if (style.visibility === 'visible' && !style.fontFamily.includes('NotoSansSinhala')) {
+          found.push(`"${(node.textContent ?? '').trim()}" in ${style.fontFamily}`);
+        }
+      }
+    }
+    return found;
+  }, SINHALA_SCRIPT.source);
+  expect(otherFaces.length === 0, `${name} draws Sinhala in other faces: ${otherFaces.join(', ')}`);
 }
 
 async function openAccountSettings(page) {
