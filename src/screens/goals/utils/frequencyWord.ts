@@ -6,11 +6,12 @@ const FREQUENCY_TEXTS: Readonly<Record<string, string>> = {
   [Frequency.monthly]: 'createSavingsGoal.frequency.frequencyTypes.monthly',
 };
 
-/**
- * A deposit frequency as a word inside a sentence ("weekly"), in the current
- * language; a frequency without a text of its own shows its value in lower case.
- */
-export function frequencyWord(t: TranslateFunction, frequency: string | undefined): string {
+/** A deposit frequency in the current language ("Weekly"); a frequency without a text of its own shows its value. */
+export function frequencyName(t: TranslateFunction, frequency: string | undefined): string {
   const id = frequency ? FREQUENCY_TEXTS[frequency] : undefined;
-  return (id ? t(id) : (frequency ?? '')).toLowerCase();
+  return id ? t(id) : (frequency ?? '');
 }
+
+/** A deposit frequency as a word inside a sentence ("weekly"), in the current language. */
+export const frequencyWord = (t: TranslateFunction, frequency: string | undefined): string =>
+  frequencyName(t, frequency).toLowerCase();
