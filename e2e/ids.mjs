@@ -52,3 +52,8 @@ export const { SANDBOX_NETWORK_CODE } = await import('../sandbox/paymentKit.ts')
 export const { startSandbox, APPLICATION_ID, CLIENT_ID, DEMO_CUSTOMER, identityPageIds, challengePageIds, CHALLENGE_CODE, CARD_FEE } = await import(
   '../sandbox/index.ts'
 );
+export const { accountSettingsTestIds } = await import('../src/screens/settings/AccountSettings/testIds.ts');
+export const { dropDownTestIds, dropDownItemTestId } = await import('../src/screens/settings/components/DropDownSelect/testIds.ts');
+export const { englishTable } = await import('../src/i18n/tables/en/index.ts');
+export const { sinhalaTable } = await import('../src/i18n/tables/si/index.ts');
+export const { en: englishKitTexts } = await import('../src/i18n/en.ts');

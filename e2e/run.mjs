@@ -25,9 +25,10 @@ import { profileSteps } from './steps/profile.mjs';
 import { restoreSteps } from './steps/restore.mjs';
 import { securitySteps } from './steps/security.mjs';
 import { sellSteps } from './steps/sell.mjs';
+import { sinhalaSteps } from './steps/sinhala.mjs';
 
 /** The road, in the order the customer walks it: each part starts where the one before it ended. */
-const ROAD = [onboardingSteps, browseSteps, buySteps, sellSteps, goalsSteps, accountsAndGoalsSteps, profileSteps, pagesSteps, linksSteps, securitySteps, failureSteps, verificationSteps, restoreSteps];
+const ROAD = [onboardingSteps, browseSteps, buySteps, sellSteps, goalsSteps, accountsAndGoalsSteps, profileSteps, sinhalaSteps, pagesSteps, linksSteps, securitySteps, failureSteps, verificationSteps, restoreSteps];
 
 async function main() {
   rmSync(artifactsDir, { recursive: true, force: true });

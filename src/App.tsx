@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -8,6 +9,7 @@ import { lankaPay } from '@kavro/adapters';
 import { CardScanCamera } from './components/CardScanCamera';
 import { container } from './container/container';
 import { ContainerProvider } from './container/ContainerProvider';
+import { appFonts } from './components/Typography/fonts';
 import { i18n } from './i18n';
 import RootWrapper from './navigation/Root';
 import { setWalletCodeLoader } from './services/walletCode';
@@ -20,6 +22,8 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /** The root component: gestures, the service container, the translations and the platform's contexts around the visible root. */
 export default function App() {
+  // Starts loading the typefaces; the app renders at once and texts take them when they arrive.
+  useFonts(appFonts);
   useEffect(() => {
     // Wakes the payment network's kit once; the answer is not needed.
     lankaPay.getCode().catch(() => undefined);

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
-import { Text } from 'react-native';
+
 
 import type { AnalyticsPayload } from '../analytics';
 import { type ModalOverrides, useModal } from '../components/Modal';
@@ -8,6 +8,7 @@ import { ModalAlert, type ModalAlertButton, type ModalAlertProps } from '../comp
 import { useAppTheme } from '../components/theme';
 import { useTranslation } from '../i18n';
 import { MainStack } from '../navigation/routes';
+import { ScriptText } from '../components/Typography';
 
 /** A settings screen and its parameters. */
 export interface SettingsTarget {
@@ -91,7 +92,7 @@ export function useDefaultMethodModal<E extends { isDefaultMethod?: boolean }>(
       textDecorationColor: colors.gray.lightest,
     };
     return (
-      <Text
+      <ScriptText
         style={style}
         onPress={() => {
           close();
@@ -99,7 +100,7 @@ export function useDefaultMethodModal<E extends { isDefaultMethod?: boolean }>(
         }}
       >
         {`${t(config.linkId)}.`}
-      </Text>
+      </ScriptText>
     );
   }, [close, colors, config, list.length, openSettings, t]);
 

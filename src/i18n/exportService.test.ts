@@ -3,7 +3,7 @@ import { captureLogs, installMemoryAdapters, startServer, type CapturedLogs, typ
 import { AsyncStorageKeys } from '../constants/storageKeys';
 import { getDownloadPathId } from './exportService';
 import { requestTranslations, type TranslationsAnswer } from './loader';
-import { builtInTables } from './tables';
+import { builtInEnglishTable } from './tables';
 
 const EXPORT_PATH = '/api/integration/v1/document/export';
 const ACCOUNT_ID = '3f2b8c1e-9a4d-4e7b-8c2f-1a2b3c4d5e6f';
@@ -106,12 +106,12 @@ it.each([
   ['no export is set up', () => delete process.env.EXPO_PUBLIC_LOCALIZE_URL],
 ])('the loader answers with the built-in table when %s', async (_case, arrange) => {
   arrange();
-  await expect(load('en/common')).resolves.toEqual({ status: 200, data: builtInTables.en });
+  await expect(load('en/common')).resolves.toEqual({ status: 200, data: builtInEnglishTable });
 });
 
 it('asks for the stored language and answers with the table of the language loaded', async () => {
   await adapters.plainStorage.setItem(AsyncStorageKeys.lang, 'si');
   const answer = await load('en/common');
   expect(server.requests.map((request) => request.query.documentIds)).toEqual([DOCUMENT_IDS.si]);
-  expect(answer.data).toBe(builtInTables.en);
+  expect(answer.data).toBe(builtInEnglishTable);
 });

@@ -8,5 +8,5 @@ export type { TranslationsAnswer, TranslationsCallback } from './loader';
 export { EXPORT_TIMEOUT_MS, getDownloadPathId } from './exportService';
 export { localizeConfig } from './exportSettings';
 export { languageOf } from './language';
-export { builtInTables, englishTable, sinhalaTable, textOf, withTexts } from './tables';
+export { builtInEnglishTable, builtInTable, englishTable, textOf, withTexts } from './tables';
 export type { MessageGroup, MessageTable } from './tables';

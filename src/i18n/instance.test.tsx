@@ -22,14 +22,17 @@ async function startWith(stored: string | null) {
 }
 
 it.each([
-  [null, 'en'],
-  ['en', 'en'],
-  ['si', 'si'],
-])('with %p stored, starts in %p and shows every text of the tables', async (stored, language) => {
+  [null, 'en', 'Welcome to Kavro', 'Home', 'You’ve successfully added LKR 5 to your cash account. Your balance is LKR 10.'],
+  ['en', 'en', 'Welcome to Kavro', 'Home', 'You’ve successfully added LKR 5 to your cash account. Your balance is LKR 10.'],
+  ['si', 'si', 'Kavro වෙත සාදරයෙන් පිළිගනිමු', 'මුල් පිටුව', 'ඔබ ඔබගේ මුදල් ගිණුමට රු. 5 ක් සාර්ථකව එක් කළා. ඔබගේ ශේෂය රු. 10 කි.'],
+])('with %p stored, a start shows the texts of %p', async (stored, language, title, tab, added) => {
   const instance = await startWith(stored);
   expect(instance.language).toBe(language);
-  expect(instance.t('welcomePage.title')).toBe('Welcome to Kavro');
+  expect(instance.t('welcomePage.title')).toBe(title);
+  expect(instance.t('tabTitle.home')).toBe(tab);
+  expect(instance.t('balanceAddFunds.fundsAdded', { currency: 'LKR', amount: '5', newBalance: '10' })).toBe(added);
   expect(instance.t('settings.paymentMethod.cvv')).toBe('CVV');
+  expect(instance.t('historyTransactionsPage.token transfer')).toBe(language === 'si' ? 'ආයෝජන' : 'Investments');
 });
 
 it('fills every occurrence of a placeholder and puts values in as they are', async () => {
@@ -70,8 +73,7 @@ it('switches to Sinhala and back: stores the code, reloads and re-renders the sc
   await act(() => switchLanguage('si'));
   expect(i18n.language).toBe('si');
   expect(await adapters.plainStorage.getItem(AsyncStorageKeys.lang)).toBe('si');
-  // The Sinhala table lacks this id, so the English fallback shows.
-  expect(screen.getByText('si: Get started')).toBeTruthy();
+  expect(screen.getByText('si: ආරම්භ කරන්න')).toBeTruthy();
 
   await act(() => switchLanguage('en'));
   expect(i18n.language).toBe('en');

@@ -1,6 +1,6 @@
 import { getDownloadPathId } from './exportService';
 import { languageOf, readStoredLanguage } from './language';
-import { builtInTables, type MessageTable } from './tables';
+import { builtInTable, type MessageTable } from './tables';
 
 /** What the request loader hands to the translation framework. */
 export interface TranslationsAnswer {
@@ -12,7 +12,7 @@ export type TranslationsCallback = (error: unknown, answer: TranslationsAnswer) 
 
 async function answerWithTable(callback: TranslationsCallback, language?: string): Promise<void> {
   const code = language ?? (await readStoredLanguage());
-  callback(null, { status: 200, data: builtInTables[languageOf(code)] });
+  callback(null, { status: 200, data: await builtInTable(languageOf(code)) });
 }
 
 /**

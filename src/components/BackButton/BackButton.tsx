@@ -2,6 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
 
+import { sinhalaFace } from '@velgrand/zeb-core';
+
 import { Button } from '../Button';
 import { useAppTheme, useStyles } from '../theme';
 import { backButtonStyles } from './styles';
@@ -61,7 +63,7 @@ export function BackButton({
         style={styles.button}
         uniqueId={backButtonTestIds.button}
       />
-      {text ? <Text style={[styles.text, { color: glyphColor }]}>{text}</Text> : null}
+      {text ? <Text style={[styles.text, { color: glyphColor }, sinhalaFace(text)]}>{text}</Text> : null}
     </Pressable>
   );
 }

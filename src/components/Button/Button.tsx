@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sinhalaFace } from '@velgrand/zeb-core';
+
 import { testProps } from '../../utils/testProps';
 import { IconComponent } from '../Icon/IconComponent';
 import { useStyles } from '../theme';
@@ -90,7 +92,7 @@ function ButtonView({
       ) : (
         <>
           {title !== undefined ? (
-            <Text style={[styles.title, titleStyle]} {...testProps(buttonTestIds.title)}>
+            <Text style={[styles.title, titleStyle, sinhalaFace(title, [styles.title, titleStyle])]} {...testProps(buttonTestIds.title)}>
               {title}
             </Text>
           ) : (

@@ -1,5 +1,7 @@
 import type { NativeStackHeaderBackProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { sinhalaFace } from '@velgrand/zeb-core';
+
 import { BackButton, type BackButtonNavigation } from '../BackButton';
 import type { AppTheme } from '../theme';
 import { SEGOE_UI } from '../Typography';
@@ -55,7 +57,11 @@ export function configureHeader(
     headerShadowVisible: false,
     headerStyle: { backgroundColor: color ?? theme.colors.secondary.main },
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontFamily: SEGOE_UI, fontSize: 16, color: titleColor ?? theme.colors.gray.lightest },
+    headerTitleStyle: {
+      fontFamily: sinhalaFace(typeof extra.title === 'string' ? extra.title : undefined)?.fontFamily ?? SEGOE_UI,
+      fontSize: 16,
+      color: titleColor ?? theme.colors.gray.lightest,
+    },
     // No title unless one is given: the stack would show the route's name, which is no text for the customer.
     title: '',
     ...extra,

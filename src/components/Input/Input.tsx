@@ -1,6 +1,8 @@
 import { memo, type Ref, useMemo, useState } from 'react';
 import { type StyleProp, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
+import { sinhalaFace } from '@velgrand/zeb-core';
+
 import { testProps } from '../../utils/testProps';
 import { IconComponent } from '../Icon/IconComponent';
 import { useAppTheme, useStyles } from '../theme';
@@ -79,7 +81,7 @@ function InputView({
           ref={inputRef}
           editable={editable}
           multiline={multiline}
-          style={[styles.field, style]}
+          style={[styles.field, style, sinhalaFace(`${field.placeholder ?? ''}${field.value ?? ''}`, style)]}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);

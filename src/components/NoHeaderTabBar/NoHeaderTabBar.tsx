@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { Icon } from '../Icon';
 import { useStyles } from '../theme';
 import { type HeaderLook, ICON_SIZE, noHeaderTabBarStyles } from './styles';
 import { noHeaderTabBarTestIds } from './testIds';
+import { ScriptText } from '../Typography';
 
 export interface WizardRoute {
   key: string;
@@ -61,7 +62,7 @@ function NoHeaderTabBarView({
         onPress={() => goTo(jumpTo)}
         uniqueId={noHeaderTabBarTestIds.icon}
       />
-      <Text style={styles.title}>{routes[index]?.title}</Text>
+      <ScriptText style={styles.title}>{routes[index]?.title}</ScriptText>
       <View style={styles.balance} />
       {isAnimationEnabled ? <Animated.View style={[styles.underline, underlineStyle]} /> : null}
     </View>

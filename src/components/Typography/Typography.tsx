@@ -1,17 +1,27 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { sinhalaFace } from '@velgrand/zeb-core';
+
 import { type TextStyleName, textStyles } from './styles';
 
 const sheet = StyleSheet.create(textStyles);
 
 function textOf(name: TextStyleName): ComponentType<TextProps> {
   function StyledText({ style, ...rest }: TextProps) {
-    return <Text {...rest} style={[sheet[name], style]} />;
+    return <Text {...rest} style={[sheet[name], style, sinhalaFace(rest.children, [sheet[name], style])]} />;
   }
   StyledText.displayName = name;
   return memo(StyledText);
 }
+
+function ScriptTextView({ style, ...rest }: TextProps) {
+  return <Text {...rest} style={[style, sinhalaFace(rest.children, style)]} />;
+}
+
+/** A text with no style of the scale, drawn in the Sinhala face when it holds Sinhala script. */
+export const ScriptText = memo(ScriptTextView);
+ScriptText.displayName = 'ScriptText';
 
 export const SegoeUI = textOf('SegoeUI');
 export const SegoeUIBold = textOf('SegoeUIBold');

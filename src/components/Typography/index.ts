@@ -1,3 +1,4 @@
 export * from './Typography';
 export { SEGOE_UI, SEGOE_UI_BOLD, textStyles } from './styles';
 export type { TextStyleName } from './styles';
+export { appFonts } from './fonts';

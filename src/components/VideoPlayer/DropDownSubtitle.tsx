@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { isAndroid } from '../../constants';
 import { testProps } from '../../utils/testProps';
@@ -8,6 +8,7 @@ import { dropDownSubtitleStyles } from './styles';
 import { type SelectedTextTrack, selectionOf, type SubtitleMenuEntry } from './subtitles';
 import { videoPlayerTestIds } from './testIds';
 import { VideoGlyph } from './videoGlyphs';
+import { ScriptText } from '../Typography';
 
 export interface DropDownSubtitleProps {
   subtitleTitlesData: readonly SubtitleMenuEntry[];
@@ -38,7 +39,7 @@ function DropDownSubtitleView({ subtitleTitlesData, setIsShowSubtitle }: DropDow
               onPress={() => choose(entry)}
               {...testProps(videoPlayerTestIds.subtitleEntry)}
             >
-              <Text style={styles.entryText}>{entry.title}</Text>
+              <ScriptText style={styles.entryText}>{entry.title}</ScriptText>
             </Pressable>
           ))}
         </View>

@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { log } from '@kavro/adapters';
 
@@ -10,6 +10,7 @@ import { useStyles } from '../theme';
 import { VIDEO_HEIGHT, videoPlayerStyles } from './styles';
 import { videoPlayerTestIds } from './testIds';
 import { useSubtitleText } from './useSubtitleText';
+import { ScriptText } from '../Typography';
 
 /** How often the player reports its time, in seconds (the subtitles follow it). */
 const TIME_STEP = 0.25;
@@ -119,13 +120,13 @@ export function VideoSurface({
       />
       {failed ? (
         <View style={styles.failure} {...testProps(videoPlayerTestIds.loadError)}>
-          <Text style={styles.failureText}>{t('common.errors.videoUnavailable')}</Text>
+          <ScriptText style={styles.failureText}>{t('common.errors.videoUnavailable')}</ScriptText>
         </View>
       ) : null}
       {subtitle ? (
-        <Text style={styles.subtitleText} pointerEvents="none" {...testProps(videoPlayerTestIds.subtitleText)}>
+        <ScriptText style={styles.subtitleText} pointerEvents="none" {...testProps(videoPlayerTestIds.subtitleText)}>
           {subtitle}
-        </Text>
+        </ScriptText>
       ) : null}
       {controlsVisible ? null : (
         <Pressable style={styles.showControls} onPress={onShowControls} {...testProps(videoPlayerTestIds.showControls)} />

@@ -1,12 +1,10 @@
 import { Languages } from '../../constants/common';
 import { en as flatEnglish } from '../en';
 import { englishTable } from './en';
-import { sinhalaTable } from './si';
 import type { MessageGroup, MessageTable } from './types';
 
 export type { MessageGroup, MessageTable } from './types';
 export { englishTable } from './en';
-export { sinhalaTable } from './si';
 
 type MutableGroup = { [member: string]: string | MutableGroup };
 
@@ -61,11 +59,22 @@ export function textOf(table: MessageTable, id: string): string | undefined {
   return typeof node === 'string' ? node : undefined;
 }
 
+/** The built-in English table, with the texts that the kit's own modules add by full id. */
+export const builtInEnglishTable: MessageTable = withTexts(englishTable, flatEnglish);
+
 /**
- * The built-in tables by language code. The English table also carries the
- * texts that the kit's own modules add by full id.
+ * The built-in table of a language. The Sinhala table is loaded on its first
+ * use, so a start in English does not carry it; should it fail to load, the
+ * English table answers, as the texts must come.
  */
-export const builtInTables: Readonly<Record<Languages, MessageTable>> = {
-  [Languages.English]: withTexts(englishTable, flatEnglish),
-  [Languages.Sinhalese]: sinhalaTable,
-};
+export async function builtInTable(language: Languages): Promise<MessageTable> {
+  if (language !== Languages.Sinhalese) {
+    return builtInEnglishTable;
+  }
+  try {
+    const { sinhalaTable } = await import('./si');
+    return sinhalaTable;
+  } catch {
+    return builtInEnglishTable;
+  }
+}

@@ -1,4 +1,5 @@
-import { englishTable, sinhalaTable, textOf, withTexts, type MessageGroup } from './index';
+import { builtInEnglishTable, englishTable, textOf, withTexts, type MessageGroup } from './index';
+import { sinhalaTable } from './si';
 
 function idsOf(group: MessageGroup, prefix = ''): string[] {
   return Object.entries(group).flatMap(([member, value]) =>
@@ -6,9 +7,26 @@ function idsOf(group: MessageGroup, prefix = ''): string[] {
   );
 }
 
-const placeholdersOf = (text: string): string[] => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
+const placeholdersOf = (text: string): string[] => [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]))].sort();
+const linksOf = (text: string): string[] => [...text.matchAll(/\]\(([^)]+)\)/g)].map((m) => m[1]);
+const lineBreaksOf = (text: string): number => text.split('\n').length - 1;
 
-const englishIds = idsOf(englishTable);
+const english = builtInEnglishTable;
+const sinhala = sinhalaTable;
+const englishIds = idsOf(english);
+const sinhalaIds = idsOf(sinhala);
+
+// Texts that read the same in both languages: codes, names and a separator.
+const sameInBoth = new Set([
+  'settings.paymentMethod.cvv',
+  'common.separator',
+  'homePage.dashboardCards.duvoCash.title',
+  'socialHome.inviteFriend.cardValue',
+  'settings.accountSettings.usedLanguages.english',
+  'alertModal.alertBlacklistedModal.variantButton',
+  'alertModal.alertUnderAgedModal.variantButton',
+]);
+const SINHALA_SCRIPT = /[\u0D80-\u0DFF]/;
 
 it.each([
   ['historyTransactionsPage.token transfer', 'Investments'],
@@ -21,11 +39,29 @@ it.each([
   expect(textOf(englishTable, id)).toEqual(text);
 });
 
-it('gives Sinhala texts only for English ids, with the same placeholders', () => {
-  for (const id of idsOf(sinhalaTable)) {
-    expect(englishIds).toContain(id);
-    expect(placeholdersOf(textOf(sinhalaTable, id) ?? '')).toEqual(placeholdersOf(textOf(englishTable, id) ?? ''));
-  }
+it('has the same ids in the Sinhala table as in the English one, kit texts included', () => {
+  expect([...sinhalaIds].sort()).toEqual([...englishIds].sort());
+});
+
+it('writes every Sinhala text in Sinhala script, with the English placeholders, links and line breaks', () => {
+  const faults = englishIds.flatMap((id) => {
+    const en = textOf(english, id) ?? '';
+    const si = textOf(sinhala, id) ?? '';
+    const wanted = id === 'balanceAddFunds.fundsAdded' ? placeholdersOf(en).filter((name) => name !== 'currency') : placeholdersOf(en);
+    const found: string[] = [];
+    if (JSON.stringify(placeholdersOf(si)) !== JSON.stringify(wanted)) found.push('placeholders');
+    if (JSON.stringify(linksOf(si)) !== JSON.stringify(linksOf(en))) found.push('links');
+    if (lineBreaksOf(si) !== lineBreaksOf(en)) found.push('line breaks');
+    if (sameInBoth.has(id) ? si !== en : !SINHALA_SCRIPT.test(si)) found.push('script');
+    return found.map((fault) => `${id}: ${fault}`);
+  });
+  expect(faults).toEqual([]);
+});
+
+it('writes the rupee sign for both amounts of the cash top-up text', () => {
+  expect(textOf(sinhalaTable, 'balanceAddFunds.fundsAdded')).toBe(
+    'ඔබ ඔබගේ මුදල් ගිණුමට රු. {{amount}} ක් සාර්ථකව එක් කළා. ඔබගේ ශේෂය රු. {{newBalance}} කි.',
+  );
 });
 
 it('lays texts by full id over a table without replacing a group or a text on the path', () => {

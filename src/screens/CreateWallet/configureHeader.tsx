@@ -1,5 +1,7 @@
 import type { NativeStackHeaderBackProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { sinhalaFace } from '@velgrand/zeb-core';
+
 import { BackButton, type BackButtonNavigation } from '../../components/BackButton';
 import type { AppTheme } from '../../components/theme';
 import { SEGOE_UI } from '../../components/Typography';
@@ -19,7 +21,11 @@ export function configureHeader(
     headerLeft: (props: NativeStackHeaderBackProps) => <BackButton {...props} canGoBack navigation={navigation} handleGoBack={handleGoBack} />,
     headerStyle: { backgroundColor: theme.colors.secondary.main },
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontFamily: SEGOE_UI, fontSize: 16, color: theme.colors.gray.lightest },
+    headerTitleStyle: {
+      fontFamily: sinhalaFace(typeof extra.title === 'string' ? extra.title : undefined)?.fontFamily ?? SEGOE_UI,
+      fontSize: 16,
+      color: theme.colors.gray.lightest,
+    },
     ...extra,
   };
 }

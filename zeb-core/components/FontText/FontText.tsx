@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fontStyles, type FontStyleName } from '../../styles/fontStyles';
+import { sinhalaFace } from '../../styles/scriptFaces';
 import { useThemeStyles } from '../useThemeStyles';
 import { withBreaks } from './breakText';
 import { type FontSizeName, getFontSizeStyles, getFontTextStyles } from './styles';
@@ -56,7 +57,7 @@ function FontTextView({
       testID={testID}
       accessibilityLabel={testID}
       {...rest}
-      style={[familyOf(weight), text, sizeStyle(size, sizes, inline), align ? { textAlign: align } : undefined, style]}
+      style={[familyOf(weight), text, sizeStyle(size, sizes, inline), align ? { textAlign: align } : undefined, style, sinhalaFace(children, [familyOf(weight), style])]}
     >
       {withBreaks(children)}
     </Text>

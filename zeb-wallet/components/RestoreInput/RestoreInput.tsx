@@ -1,7 +1,7 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { TextInput, type TextInputProps, View } from 'react-native';
 
-import { FontText, useThemeStyles } from '@velgrand/zeb-core';
+import { FontText, sinhalaFace, useThemeStyles } from '@velgrand/zeb-core';
 
 import { getRestoreInputStyles } from './styles';
 
@@ -164,7 +164,12 @@ export function RestoreInput({
             onBlur?.(event);
             setFocused(false);
           }}
-          style={[styles.input, alignCenter ? styles.centred : styles.left, invalid && !showError ? styles.invalidText : undefined]}
+          style={[
+            styles.input,
+            alignCenter ? styles.centred : styles.left,
+            invalid && !showError ? styles.invalidText : undefined,
+            sinhalaFace(rest.placeholder),
+          ]}
         />
       </View>
       {invalid && showError ? (

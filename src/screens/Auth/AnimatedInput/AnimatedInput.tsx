@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, Platform, TextInput, View } from 'react-native';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
+import { sinhalaFace } from '@velgrand/zeb-core';
 
 import { Icon } from '../../../components/Icon';
 import { useStyles } from '../../../components/theme';
@@ -55,7 +56,7 @@ export function AnimatedInput<T extends FieldValues>({ control, fieldName, label
         secureTextEntry={isSecure && hidden}
         {...testProps(fieldName)}
       />
-      <Animated.Text pointerEvents="none" style={[styles.label, { transform: [{ translateY: rise }] }]}>
+      <Animated.Text pointerEvents="none" style={[styles.label, { transform: [{ translateY: rise }] }, sinhalaFace(label)]}>
         {label}
       </Animated.Text>
       {isSecure ? (

@@ -9,7 +9,7 @@ import { formatNumber } from '../../../utils';
 import { GoalSummary } from '../GoalSummary';
 import { type InvestedAsset, ListOfInvestedAssets } from '../ListOfInvestedAssets';
 import { PerformanceDetails } from '../PerformanceDetails';
-import { amountOf, getFormatDateOfSavingGoal } from '../utils';
+import { amountOf, frequencyName, frequencyWord, getFormatDateOfSavingGoal } from '../utils';
 
 import { GoalInfoAndProgress } from './GoalInfoAndProgress';
 import { SavingGoalHeader } from './SavingGoalHeader';
@@ -47,7 +47,8 @@ export function ListHeader({ savingGoalDetails, goalId, isUserBlacklistedOrBlock
 
   const { day, month, year } = useMemo(() => getFormatDateOfSavingGoal(targetDate ?? new Date()), [targetDate]);
   const targetAmountText = `LKR ${formatNumber(targetAmount)}`;
-  const frequency = text(investmentFrequency) ?? Frequency.weekly.toLowerCase();
+  const givenFrequency = text(investmentFrequency);
+  const frequency = givenFrequency ? frequencyName(t, givenFrequency) : frequencyWord(t, Frequency.weekly);
   const frequencyText = `LKR ${formatNumber(regularPayment)} ${frequency}`;
   const withdrawAvailable = goalValue !== undefined && goalValue !== null && amountOf(goalValue) !== 0;
   const assets = Array.isArray(assetStrategiesWithInvestmentsWeighInfo)

@@ -3,3 +3,4 @@ export { DateEdge, formatDate, getMaxAndMinGoalDate, monthDiff, weeksBetween } f
 export type { FormatDateOptions, GoalDateInput } from './goalDates';
 export { amountOf, formatValue, getFormatDateOfSavingGoal, lkr } from './goalDisplay';
 export type { SavingGoalDateParts } from './goalDisplay';
+export { frequencyName, frequencyWord } from './frequencyWord';

@@ -3,6 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 
+import { sinhalaFace } from '@velgrand/zeb-core';
+
 import { Row, SafeAreaContainer } from '../../../components/Layout';
 import { SettingsHeader } from '../../../components/SettingsHeader';
 import { useAppTheme, useStyles } from '../../../components/theme';
@@ -59,6 +61,12 @@ export function Learn() {
     [counter, index, t],
   );
 
+  // Tab titles in Sinhala script take the Sinhala face.
+  const tabOptions = useMemo(
+    () => Object.fromEntries(routes.map((route) => [route.key, { labelStyle: sinhalaFace(route.title) }])),
+    [routes],
+  );
+
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: LearnRoute }) =>
       route.key === LearnTabs.Learn ? (
@@ -86,6 +94,7 @@ export function Learn() {
             {...props}
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
+            options={tabOptions}
             activeColor={colors.primary.main}
             inactiveColor={colors.gray.darkest}
           />

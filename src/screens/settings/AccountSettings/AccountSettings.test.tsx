@@ -120,6 +120,28 @@ describe('account settings', () => {
     await waitFor(() => expect(screen.queryByTestId(accountSettingsTestIds.busy)).not.toBeOnTheScreen());
   });
 
+  it.each([
+    ['sinhala', 'si', ['භාෂාව', 'ගිණුම මකන්න', 'ඊමේල්'], ['Language', 'Delete account', 'Email']],
+    ['english', 'en', ['Language', 'Delete account', 'Email'], ['භාෂාව', 'ගිණුම මකන්න']],
+  ])('choosing %s turns the visible texts at once', async (choice, code, shown, gone) => {
+    if (code === 'en') {
+      await bed.adapters.plainStorage.setItem(LANGUAGE_KEY, 'si');
+      await act(() => i18n.reloadResources('si'));
+      await act(() => i18n.changeLanguage('si'));
+    }
+    await showAccountSettings();
+    await press(dropDownTestIds.arrow);
+    await press(dropDownItemTestId(`settings.accountSettings.usedLanguages.${choice}`));
+    await waitFor(() => expect(screen.queryByTestId(accountSettingsTestIds.busy)).not.toBeOnTheScreen());
+    for (const text of shown) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    for (const text of gone) {
+      expect(screen.queryByText(text)).not.toBeOnTheScreen();
+    }
+    expect(i18n.language).toBe(code);
+  });
+
   it('a failed language change still clears the busy indicator', async () => {
     await showAccountSettings();
     jest.spyOn(bed.adapters.plainStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));

@@ -7,7 +7,7 @@ import { useSavingGoals } from '../../../../hooks/useSavingGoals';
 import { useTranslation } from '../../../../i18n';
 import type { GoalKey } from '../../../../services/savingGoals/types';
 import { formatNumber } from '../../../../utils';
-import { formatDate } from '../../utils';
+import { formatDate, frequencyWord } from '../../utils';
 import { ScreenContainer, StepButton, Title } from '../StepParts';
 import { createGoalTestIds } from '../testIds';
 import type { FormGetValues, StepSceneProps } from '../types';
@@ -34,7 +34,7 @@ export function Check({ getValues, onCreateGoal, goalId }: CheckProps) {
     ['createSavingsGoal.check.goalName', values.goalName ?? ''],
     ['createSavingsGoal.check.targetAmount', `${CurrencySymbol.LKR} ${formatNumber(projection?.amount ?? 0)}`],
     ['createSavingsGoal.check.targetDate', formatDate(values.targetDate ?? new Date())],
-    ['createSavingsGoal.check.frequency', (values.frequency ?? '').toLowerCase()],
+    ['createSavingsGoal.check.frequency', frequencyWord(t, values.frequency)],
     ['createSavingsGoal.check.contributionAmount', `${CurrencySymbol.LKR} ${formatNumber(values.payInValue)}`],
   ];
   return (

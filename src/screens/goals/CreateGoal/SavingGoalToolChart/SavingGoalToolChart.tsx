@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { type LayoutChangeEvent, Text, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme, useStyles } from '../../../../components/theme';
@@ -8,10 +8,11 @@ import { ChartLabels } from '../../../../enums/createSavings';
 import { useTranslation } from '../../../../i18n';
 import { formatNumber } from '../../../../utils';
 import { testProps } from '../../../../utils/testProps';
-import { formatDate } from '../../utils';
+import { formatDate, frequencyWord } from '../../utils';
 import { createGoalTestIds } from '../testIds';
 import { type ChartPoint, shownAmount, stackedAreas } from './chartModel';
 import { CHART_HEIGHT, CHART_INSET, toolChartStyles } from './styles';
+import { ScriptText } from '../../../../components/Typography';
 
 const PREFIX = 'createSavingsGoal.summary.toolChart';
 
@@ -67,23 +68,23 @@ export function SavingGoalToolChart({
 
   return (
     <View style={styles.block} {...testProps(createGoalTestIds.chart)}>
-      <Text style={styles.sentence}>
+      <ScriptText style={styles.sentence}>
         {t(`${PREFIX}.ifYouAdd`)}{' '}
-        <Text style={styles.bold}>
+        <ScriptText style={styles.bold}>
           {t(`${PREFIX}.savingsGoal`, {
             currency: CurrencySymbol.LKR,
             regularPayment: formatNumber(regularPayment),
-            frequency: (frequency ?? '').toLowerCase(),
+            frequency: frequencyWord(t, frequency),
           })}
-        </Text>
+        </ScriptText>
         {t(`${PREFIX}.yourTargetAmount`)}
-        <Text style={styles.bold}>{` ${CurrencySymbol.LKR} ${localeNumber(targetAmount)}`}</Text>
+        <ScriptText style={styles.bold}>{` ${CurrencySymbol.LKR} ${localeNumber(targetAmount)}`}</ScriptText>
         {` ${t(`${PREFIX}.by`)} ${dateInSentence}.`}
-      </Text>
-      <Text style={styles.sentence}>
+      </ScriptText>
+      <ScriptText style={styles.sentence}>
         {t(`${PREFIX}.expectedValueInvested`, { targetDate: dateInSentence })}
-        <Text style={styles.black}>{`${CurrencySymbol.LKR} ${formatNumber(realisticValue ?? 0)}.`}</Text>
-      </Text>
+        <ScriptText style={styles.black}>{`${CurrencySymbol.LKR} ${formatNumber(realisticValue ?? 0)}.`}</ScriptText>
+      </ScriptText>
       <View style={styles.chart} onLayout={measure}>
         <Svg width="100%" height={CHART_HEIGHT}>
           {areas.map((shape) => (
@@ -96,17 +97,17 @@ export function SavingGoalToolChart({
             return amount === undefined ? null : (
               <View key={entry.id} style={styles.legendRow} {...testProps(createGoalTestIds.chartLegend(entry.id))}>
                 <View style={[styles.dot, { backgroundColor: entry.color }]} />
-                <Text style={styles.legendText}>{`${t(`${PREFIX}.${entry.label}`)} ${CurrencySymbol.LKR} ${localeNumber(amount, 0)}`}</Text>
+                <ScriptText style={styles.legendText}>{`${t(`${PREFIX}.${entry.label}`)} ${CurrencySymbol.LKR} ${localeNumber(amount, 0)}`}</ScriptText>
               </View>
             );
           })}
         </View>
       </View>
       <View style={styles.dates}>
-        <Text style={styles.dateText}>{t(`${PREFIX}.startDate`)}</Text>
-        <Text style={styles.dateText}>{targetDate ? formatDate(targetDate, { isShortDate: true }) : ''}</Text>
+        <ScriptText style={styles.dateText}>{t(`${PREFIX}.startDate`)}</ScriptText>
+        <ScriptText style={styles.dateText}>{targetDate ? formatDate(targetDate, { isShortDate: true }) : ''}</ScriptText>
       </View>
-      <Text style={styles.sentence}>{t(`${PREFIX}.guarantee`)}</Text>
+      <ScriptText style={styles.sentence}>{t(`${PREFIX}.guarantee`)}</ScriptText>
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, Text, type TextProps, View, type ViewProps } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, type TextProps, View, type ViewProps } from 'react-native';
 
 import { Button, type ButtonProps } from '../../../../components/Button';
 import { headerHeight } from '../../../../components/NoHeaderTabBar';
 import { useStyles } from '../../../../components/theme';
-import { Body as BodyText, Headline2, Headline5 } from '../../../../components/Typography';
+import { Body as BodyText, Headline2, Headline5, ScriptText } from '../../../../components/Typography';
 import { testProps } from '../../../../utils/testProps';
 import { useTabBarHeight } from './useTabBarHeight';
 import { stepStyles } from './styles';
@@ -94,5 +94,5 @@ export function StepButton(props: ButtonProps) {
 /** The currency symbol beside a money field. */
 export function CurrencyText({ style, ...rest }: TextProps) {
   const styles = useStyles(stepStyles);
-  return <Text {...rest} style={[styles.amountText, style]} />;
+  return <ScriptText {...rest} style={[styles.amountText, style]} />;
 }

@@ -8,7 +8,7 @@ import { Frequency } from '../../../../enums';
 import { useSavingGoals } from '../../../../hooks/useSavingGoals';
 import { useTranslation } from '../../../../i18n';
 import { formatNumber } from '../../../../utils';
-import { formatDate } from '../../utils';
+import { formatDate, frequencyWord } from '../../utils';
 import { frequencyIndex, frequencyOf, PaymentFrequencySelector, projectionBody } from '../Frequency';
 import { useProjectionRequest } from '../Frequency/useProjectionRequest';
 import { keys, SavingGoalToolChart } from '../SavingGoalToolChart';
@@ -78,7 +78,7 @@ export function Summary({ path, watch, setValue, getValues, jumpTo }: SummaryPro
             chartData={projection?.valuesForChart ?? []}
           />
           <SavingGoalInfo
-            title={t('createSavingsGoal.summary.setYourInvestment', { frequency: (selected ?? '').toLowerCase() })}
+            title={t('createSavingsGoal.summary.setYourInvestment', { frequency: frequencyWord(t, selected) })}
             content={`${CurrencySymbol.LKR} ${formatNumber(payment.toNumber())}`}
             onClick={() => jumpTo(CreateSavings.Frequency)}
           />

@@ -2,12 +2,13 @@ import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { addYears } from 'date-fns/addYears';
 import { format } from 'date-fns/format';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../../../components/Icon';
 import { useAppTheme, useStyles } from '../../../../components/theme';
 import { testProps } from '../../../../utils/testProps';
 import { dateWheelStyles } from './styles';
+import { ScriptText } from '../../../../components/Typography';
 
 export interface DateWheelProps {
   value: Date;
@@ -42,9 +43,9 @@ export function DateWheel({ value, minimumDate, maximumDate, onChange, uniqueId 
             uniqueId={`${uniqueId}-${column}-up`}
           />
           <Pressable accessible={false}>
-            <Text style={styles.value} {...testProps(`${uniqueId}-${column}`)}>
+            <ScriptText style={styles.value} {...testProps(`${uniqueId}-${column}`)}>
               {format(value, SHOWN[column])}
-            </Text>
+            </ScriptText>
           </Pressable>
           <Icon
             name="chevron-down"

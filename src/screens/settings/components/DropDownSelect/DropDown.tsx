@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../../../components/Icon';
 import { useAppTheme, useStyles } from '../../../../components/theme';
@@ -9,6 +9,7 @@ import { testProps } from '../../../../utils/testProps';
 import { dropDownStyles } from './styles';
 import { dropDownItemTestId, dropDownTestIds } from './testIds';
 import type { DropDownItem, DropDownProps } from './types';
+import { ScriptText } from '../../../../components/Typography';
 
 const ARROW_SIZE = 8;
 
@@ -55,9 +56,9 @@ export function DropDown<T extends DropDownItem>({ dropDownData, defaultItem, on
   return (
     <Pressable onPress={toggle} style={styles.control} {...testProps(dropDownTestIds.control)}>
       <View style={styles.row}>
-        <Text style={styles.selectedText} {...testProps(dropDownTestIds.selected)}>
+        <ScriptText style={styles.selectedText} {...testProps(dropDownTestIds.selected)}>
           {textOf(selected)}
-        </Text>
+        </ScriptText>
         <Icon
           name={opened ? 'chevron-up' : 'chevron-down'}
           size={ARROW_SIZE}
@@ -75,7 +76,7 @@ export function DropDown<T extends DropDownItem>({ dropDownData, defaultItem, on
               style={item.key === lastKey ? styles.item : [styles.item, styles.itemSeparated]}
               {...testProps(dropDownItemTestId(item.key))}
             >
-              <Text style={styles.itemText}>{textOf(item)}</Text>
+              <ScriptText style={styles.itemText}>{textOf(item)}</ScriptText>
             </Pressable>
           ))}
         </View>

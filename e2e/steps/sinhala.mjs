@@ -1,0 +1,168 @@
+// The app in Sinhala: the language chosen in the account settings, the main screens visited in it, and back to English.
+import path from 'node:path';
+
+import { artifactsDir, expect, openTab, shown, step, testId } from '../harness.mjs';
+import {
+  SettingsStack,
+  TabRoutes,
+  accountSettingsTestIds,
+  assetDetailsTestIds,
+  dropDownItemTestId,
+  dropDownTestIds,
+  englishKitTexts,
+  englishTable,
+  learnTestIds,
+  menuEntryTestId,
+  savingsGoalsTestIds,
+  settingsHeaderTestIds,
+  settingsMenuTestIds,
+  sinhalaTable,
+} from '../ids.mjs';
+
+const SINHALA_SCRIPT = /[\u0D80-\u0DFF]/;
+
+/** Every text of a table by id. */
+function textsOf(group, prefix = '', into = new Map()) {
+  for (const [member, value] of Object.entries(group)) {
+    if (typeof value === 'string') {
+      into.set(`${prefix}${member}`, value);
+    } else {
+      textsOf(value, `${prefix}${member}.`, into);
+    }
+  }
+  return into;
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A matcher of each English text of the app that Sinhala writes otherwise, as a
+ * whole line of the page: placeholders match anything. Texts that read the same
+ * in both languages (codes, brand names) are no sign of English left over.
+ */
+function englishLines() {
+  const english = new Map([...textsOf(englishTable), ...Object.entries(englishKitTexts)]);
+  const sinhala = textsOf(sinhalaTable);
+  const matchers = [];
+  for (const [id, text] of english) {
+    const shownText = text.trim();
+    if (shownText.length < 2 || sinhala.get(id) === text) {
+      continue;
+    }
+    const pattern = escape(shownText).replace(/\\\{\\\{\w+\\\}\\\}/g, '.+');
+    matchers.push({ id, line: new RegExp(`^${pattern}$`, 'i') });
+  }
+  return matchers;
+}
+
+/** Fails unless the page shows Sinhala and no English text of the app's tables; keeps a screenshot. */
+async function expectSinhala(page, matchers, name) {
+  await page.screenshot({ path: path.join(artifactsDir, `sinhala-${name}.png`) });
+  const lines = (await page.locator('body').innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+  expect(lines.some((line) => SINHALA_SCRIPT.test(line)), `${name} shows no Sinhala: ${lines.slice(0, 20).join(' | ')}`);
+  const left = lines.flatMap((line) => matchers.filter((m) => m.line.test(line)).map((m) => `${m.id} ("${line}")`));
+  expect(left.length === 0, `${name} still shows English texts: ${[...new Set(left)].join(', ')}`);
+  // Every visible piece of Sinhala is drawn in the app's Sinhala face: no other font on the page knows its letters.
+  const otherFaces = await page.evaluate((script) => {
+    const sinhala = new RegExp(script);
+    const found = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (element && sinhala.test(node.textContent ?? '') && element.getClientRects().length > 0) {
+        const style = getComputedStyle(element);
+        if (style.visibility === 'visible' && !style.fontFamily.includes('NotoSansSinhala')) {
+          found.push(`"${(node.textContent ?? '').trim()}" in ${style.fontFamily}`);
+        }
+      }
+    }
+    return found;
+  }, SINHALA_SCRIPT.source);
+  expect(otherFaces.length === 0, `${name} draws Sinhala in other faces: ${otherFaces.join(', ')}`);
+}
+
+async function openAccountSettings(page) {
+  await openTab(page, TabRoutes.Home);
+  // The help-centre and the settings buttons share their id; the settings one comes second.
+  await page.locator(`${testId(settingsHeaderTestIds.button)}:visible`).nth(1).click();
+  await shown(page, menuEntryTestId(SettingsStack.AccountSettings)).click();
+  await shown(page, accountSettingsTestIds.title).waitFor();
+}
+
+async function chooseLanguage(page, key) {
+  await shown(page, dropDownTestIds.arrow).click();
+  await shown(page, dropDownItemTestId(`settings.accountSettings.usedLanguages.${key}`)).click();
+  await shown(page, accountSettingsTestIds.busy).waitFor({ state: 'hidden' });
+}
+
+const back = (page) => page.locator('[data-testid="back-button-id"]:visible').last().click();
+
+/** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
+export async function sinhalaSteps(run) {
+  const { page } = run;
+  const matchers = englishLines();
+
+  await step(run, 'the customer picks Sinhala in the account settings and the screen turns Sinhala at once', async () => {
+    await openAccountSettings(page);
+    await chooseLanguage(page, 'sinhala');
+    const label = page.locator(':text-is("භාෂාව"):visible');
+    await label.waitFor();
+    // Drawn in the app's own Sinhala face, loaded by the app, not in whatever Sinhala font the machine may have.
+    const family = await label.evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(family.includes('NotoSansSinhala'), `the Sinhala label is drawn in ${family}`);
+    const loaded = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
+    expect(loaded.some((name) => name.includes('NotoSansSinhala-Regular')), `fonts loaded: ${loaded.join(', ')}`);
+    await expectSinhala(page, matchers, 'account-settings');
+    await back(page);
+    await shown(page, settingsMenuTestIds.list).waitFor();
+    await expectSinhala(page, matchers, 'settings');
+    await back(page);
+    await shown(page, `${TabRoutes.Learn}_inactive`).waitFor();
+  });
+
+  await step(run, 'Home, Invest, a fund, Goals and Learn show Sinhala texts and none of the English ones', async () => {
+    await openTab(page, TabRoutes.Home);
+    await page.locator(':text-is("මුළු වටිනාකම"):visible').first().waitFor();
+    await expectSinhala(page, matchers, 'home');
+
+    // A tab opens where it was left; pressed again, it goes back to its first screen.
+    await openTab(page, TabRoutes.Invest);
+    await shown(page, `${TabRoutes.Invest}_active`).waitFor();
+    await openTab(page, TabRoutes.Invest);
+    await page.locator(':text-is("සියල්ල"):visible').first().waitFor();
+    await page.locator(':text("Equity Growth Fund"):visible').first().waitFor();
+    await expectSinhala(page, matchers, 'invest');
+    await page.locator(':text("Equity Growth Fund"):visible').first().click();
+    await shown(page, assetDetailsTestIds.page).waitFor();
+    await page.locator(':text("Prospectus.pdf"):visible').waitFor();
+    await expectSinhala(page, matchers, 'fund');
+    // The tab in front, pressed again, goes back to its list.
+    await openTab(page, TabRoutes.Invest);
+    await shown(page, assetDetailsTestIds.page).waitFor({ state: 'hidden' });
+
+    await openTab(page, TabRoutes.Goals);
+    await shown(page, `${TabRoutes.Goals}_active`).waitFor();
+    await openTab(page, TabRoutes.Goals);
+    await page.locator(`${testId(savingsGoalsTestIds.list)}:visible, ${testId(savingsGoalsTestIds.emptyTitle)}:visible`).first().waitFor();
+    await expectSinhala(page, matchers, 'goals');
+
+    await openTab(page, TabRoutes.Learn);
+    await shown(page, learnTestIds.learnList).waitFor();
+    await page.locator(':text("Saving basics"):visible').first().waitFor();
+    await expectSinhala(page, matchers, 'learn');
+  });
+
+  await step(run, 'the customer goes back to English and the texts follow at once', async () => {
+    await openAccountSettings(page);
+    await chooseLanguage(page, 'english');
+    await page.locator(':text-is("Language"):visible').waitFor();
+    await page.locator(':text-is("භාෂාව")').waitFor({ state: 'hidden' });
+    await back(page);
+    await page.locator(':text-is("Security"):visible').waitFor();
+    await back(page);
+    await page.locator(':text-is("Home"):visible').first().waitFor();
+  });
+}
