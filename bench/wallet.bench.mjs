@@ -1,9 +1,12 @@
 // Wallet key benchmark: what creating and restoring a wallet costs on the path
 // the app ships (the common client's `Wallet.generateWalletValues` with the app's
-// `AesNativeCryptoStrategy`: PBKDF2 on the host's WebCrypto, the lean BIP-32 on
-// @noble/secp256k1, ethers on its pure-JavaScript primitives as on a phone),
-// beside a lean node:crypto path (native PBKDF2, HMAC and secp256k1, each public
-// key computed once) on the same inputs.
+// `AesNativeCryptoStrategy`: PBKDF2 and the public keys of the lean BIP-32 on the
+// host's native crypto, here node:crypto's, ethers on
+// its pure-JavaScript primitives as on a phone), beside a lean node:crypto path
+// (native PBKDF2, HMAC and secp256k1, each public key computed once) on the same
+// inputs; and the same flows on the JavaScript curve (@noble/secp256k1, its table
+// built ahead), which a host without a native curve uses. It prints figures and
+// ratios; only keys that differ between the paths fail it.
 //
 //   npm run bench            (BENCH_RUNS=n to change the number of rounds, at least 5)
 import { createECDH, createHmac, pbkdf2Sync as nativePbkdf2, randomBytes } from 'node:crypto';
@@ -49,11 +52,22 @@ setWalletCodeLoader(() => Promise.resolve(walletCode));
 const { Wallet } = await import('../common-client/src/wallet.ts');
 const { AesNativeCryptoStrategy } = await import('../src/services/client/aesNativeCryptoStrategy.ts');
 const { seedOfPhrase } = await import('../zeb-wallet/keys/hdKeys.ts');
+const { javaScriptCurve, onNativeCurve, prepareCurve, setCurve } = await import('../zeb-wallet/keys/curve.ts');
 const { getUserKeySalt } = await import('../src/config/clientConfig.ts');
 const SALT = getUserKeySalt();
 
 /** A fresh strategy per flow: its parent-node cache must not carry one round into the next. */
 const shippedValues = (mnemonic) => new Wallet(null, new AesNativeCryptoStrategy(), null).generateWalletValues(mnemonic);
+
+/** The same flow on the JavaScript curve, its table built ahead as the wallet screens do. */
+async function javaScriptCurveValues(mnemonic) {
+  setCurve(javaScriptCurve);
+  try {
+    return await shippedValues(mnemonic);
+  } finally {
+    setCurve();
+  }
+}
 
 // --- Timing: each group's variants run in turns, so a change of load falls on all alike -------
 const results = [];
@@ -149,17 +163,29 @@ function nativeWalletValues(mnemonic) {
 
 // --- Same inputs, same outputs ----------------------------------------------------------------
 const newPhrase = () => ethers.Mnemonic.fromEntropy(randomBytes(16)).phrase;
+check(onNativeCurve(), 'the shipped path does not use the native secp256k1');
+setCurve(javaScriptCurve);
+prepareCurve();
+setCurve();
 for (const mnemonic of [MNEMONIC, newPhrase(), newPhrase()]) {
-  check(JSON.stringify(await shippedValues(mnemonic)) === JSON.stringify(nativeWalletValues(mnemonic)), 'the app and node:crypto derive different keys');
+  const expected = JSON.stringify(nativeWalletValues(mnemonic));
+  check(JSON.stringify(await shippedValues(mnemonic)) === expected, 'the app and node:crypto derive different keys');
+  check(JSON.stringify(await javaScriptCurveValues(mnemonic)) === expected, 'the JavaScript curve and node:crypto derive different keys');
 }
 check(ethersJsCalls > 0, 'ethers did not use the registered JavaScript primitives');
 const seedHex = nativeSeed(MNEMONIC).toString('hex');
 check(bytesToHex(await seedOfPhrase(MNEMONIC)) === seedHex, 'the shipped PBKDF2 differs');
+check(bytesToHex(new Uint8Array(await webCryptoSeed(nfkd(MNEMONIC), nfkd('mnemonic')))) === seedHex, 'the WebCrypto PBKDF2 differs');
 
 // --- Measurements -----------------------------------------------------------------------------
 const seedInput = [nfkd(MNEMONIC), nfkd('mnemonic')];
+async function webCryptoSeed(password, salt) {
+  const key = await crypto.subtle.importKey('raw', password, 'PBKDF2', false, ['deriveBits']);
+  return crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-512', salt, iterations: 2048 }, key, 512);
+}
 const seed = await timeGroup({
-  shipped: ['BIP-39 seed, PBKDF2-SHA512 x2048, as shipped (WebCrypto deriveBits)', () => seedOfPhrase(MNEMONIC)],
+  shipped: ['BIP-39 seed, PBKDF2-SHA512 x2048, as shipped (the native PBKDF2 of the host)', () => seedOfPhrase(MNEMONIC)],
+  web: ['BIP-39 seed, PBKDF2-SHA512 x2048, as in a browser (WebCrypto deriveBits)', () => webCryptoSeed(...seedInput)],
   js: ['BIP-39 seed, PBKDF2-SHA512 x2048, JavaScript fallback (@noble/hashes pbkdf2Async)', () => noblePbkdf2Async(nobleSha512, ...seedInput, { c: 2048, dkLen: 64 })],
   native: [`BIP-39 seed, PBKDF2-SHA512 x2048, ${NATIVE} pbkdf2Sync`, () => nativeSeed(MNEMONIC)],
 });
@@ -168,6 +194,8 @@ const flows = await timeGroup({
   createNative: [`create: ${NATIVE} (new mnemonic, one seed, both keys, user key)`, () => nativeWalletValues(newPhrase())],
   restoreShipped: ['restore: as shipped (one seed, both keys, user key)', () => shippedValues(MNEMONIC)],
   restoreNative: [`restore: ${NATIVE} (one seed, both keys, user key)`, () => nativeWalletValues(MNEMONIC)],
+  createJs: ['create: JavaScript curve (@noble/secp256k1, its table built ahead)', () => javaScriptCurveValues()],
+  restoreJs: ['restore: JavaScript curve (@noble/secp256k1, its table built ahead)', () => javaScriptCurveValues(MNEMONIC)],
 });
 
 // --- Report -----------------------------------------------------------------------------------
@@ -180,8 +208,11 @@ for (const { label, min, median, max } of results) {
 const ratios = [
   ['BIP-39 seed, JavaScript fallback / native', seed.js.median, seed.native.median],
   ['BIP-39 seed, as shipped / native', seed.shipped.median, seed.native.median],
+  ['BIP-39 seed, WebCrypto / native', seed.web.median, seed.native.median],
   ['create as shipped / native', flows.createShipped.median, flows.createNative.median],
   ['restore as shipped / native', flows.restoreShipped.median, flows.restoreNative.median],
+  ['create on the JavaScript curve / native', flows.createJs.median, flows.createNative.median],
+  ['restore on the JavaScript curve / native', flows.restoreJs.median, flows.restoreNative.median],
 ];
 const ratioWidth = Math.max(...ratios.map(([label]) => label.length));
 console.log('\nRatios of the medians');

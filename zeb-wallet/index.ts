@@ -25,13 +25,16 @@ export {
   generateKey,
   InvalidMnemonicError,
   keysOfNode,
+  keysOfPrivateKey,
   masterNode,
   normalizeMnemonic,
+  prepareCurve,
+  publicKeyOfPrivateKey,
   seedOfPhrase,
   setUserKeySalt,
 } from './keys';
 export type { HdNode, WalletKeys } from './keys';
-export { useRegisterWallet, useRestoreWallet } from './hooks';
+export { usePreparedCurve, useRegisterWallet, useRestoreWallet } from './hooks';
 export type { RegisterWallet, RestoreWalletControls } from './hooks';
 export { newWalletName, registerWallet } from './registration';
 export type { RegisterWalletArgs, RegistrationDeps, WalletId, WalletRegistration } from './registration';

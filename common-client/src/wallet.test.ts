@@ -12,6 +12,7 @@ import { stringContaining } from '@kavro/test-utils/matchers';
 
 import { AesNativeCryptoStrategy } from '../../src/services/client/aesNativeCryptoStrategy';
 import { getUserKeySalt } from '../../src/config/clientConfig';
+import { CURVES, onCurve } from '../../zeb-wallet/keys/testing';
 
 import { ZebClient } from './client';
 import { UUIDGenerationStrategy } from './strategies';
@@ -332,7 +333,9 @@ const TREZOR: [string, string, string, string][] = [
   ],
 ];
 
-describe('wallet values', () => {
+describe.each(CURVES)('wallet values on %s', (_curve, curve) => {
+  onCurve(curve);
+
   it.each(TREZOR)('entropy %s gives the published mnemonic, seed and master key in ethers and @scure', (entropy, mnemonic, seed, xprv) => {
     expect(Mnemonic.fromEntropy(hexToBytes(entropy)).phrase).toBe(mnemonic);
     expect(entropyToMnemonic(hexToBytes(entropy), wordlist)).toBe(mnemonic);

@@ -4,13 +4,14 @@
  * computed only for a parent of a non-hardened child and for the keys handed
  * out, and the address only for the latter.
  */
-import { getPublicKey, Point } from '@noble/secp256k1';
+import { Point } from '@noble/secp256k1';
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha512 } from '@noble/hashes/sha2.js';
 import { keccak_256 } from '@noble/hashes/sha3.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { getAddress } from 'ethers';
 
+import { compressPublicKey, uncompressedPublicKey } from './curve';
 import { pbkdf2Sha512 } from './pbkdf2';
 
 /** A key pair derived from a mnemonic. */
@@ -71,7 +72,7 @@ const publicKeys = new WeakMap<HdNode, Uint8Array>();
 function compressedPublicKey(node: HdNode): Uint8Array {
   let publicKey = publicKeys.get(node);
   if (!publicKey) {
-    publicKey = getPublicKey(node.key, true);
+    publicKey = compressPublicKey(uncompressedPublicKey(node.key));
     publicKeys.set(node, publicKey);
   }
   return publicKey;
@@ -108,13 +109,33 @@ export function deriveNode(node: HdNode, path: string): HdNode {
   }, node);
 }
 
-/** The private key, compressed public key and address of a node: one point multiplication. */
-export function keysOfNode(node: HdNode): WalletKeys {
-  const point = Point.BASE.multiply(toBigInt(node.key));
-  const uncompressed = point.toBytes(false);
+function keysOfKey(key: Uint8Array): WalletKeys {
+  const uncompressed = uncompressedPublicKey(key);
   return {
     address: getAddress(`0x${bytesToHex(keccak_256(uncompressed.subarray(1)).subarray(-20))}`),
-    privateKey: `0x${bytesToHex(node.key)}`,
-    publicKey: `0x${bytesToHex(point.toBytes(true))}`,
+    privateKey: `0x${bytesToHex(key)}`,
+    publicKey: `0x${bytesToHex(compressPublicKey(uncompressed))}`,
   };
+}
+
+/** The private key, compressed public key and address of a node: one point multiplication. */
+export function keysOfNode(node: HdNode): WalletKeys {
+  return keysOfKey(node.key);
+}
+
+function keyOfText(privateKey: string): Uint8Array {
+  if (!/^(0x)?[0-9a-fA-F]{64}$/.test(privateKey)) {
+    throw new Error('The private key is no 32-byte hexadecimal key');
+  }
+  return checkedKey(toBigInt(hexToBytes(privateKey.replace(/^0x/, ''))));
+}
+
+/** The keys of a private key ("0x" and 64 hexadecimal digits): its compressed public key and its address. */
+export function keysOfPrivateKey(privateKey: string): WalletKeys {
+  return keysOfKey(keyOfText(privateKey));
+}
+
+/** The uncompressed public key of a private key, "0x04" and 128 hexadecimal digits. */
+export function publicKeyOfPrivateKey(privateKey: string): string {
+  return `0x${bytesToHex(uncompressedPublicKey(keyOfText(privateKey)))}`;
 }

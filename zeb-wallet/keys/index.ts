@@ -1,3 +1,5 @@
+export { prepareCurve, setCurve, javaScriptCurve, onNativeCurve } from './curve';
+export type { PublicKeyOf } from './curve';
 export {
   deriveWallet,
   deriveWallets,
@@ -8,6 +10,6 @@ export {
   normalizeMnemonic,
 } from './derivation';
 export type { WalletKeys } from './derivation';
-export { deriveNode, keysOfNode, masterNode, seedOfPhrase } from './hdKeys';
+export { deriveNode, keysOfNode, keysOfPrivateKey, masterNode, publicKeyOfPrivateKey, seedOfPhrase } from './hdKeys';
 export type { HdNode } from './hdKeys';
 export { generateKey, setUserKeySalt } from './userKey';

@@ -4,7 +4,7 @@ import { HDKey } from '@scure/bip32';
 import { mnemonicToSeedSync, validateMnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { computeAddress, HDNodeWallet, Mnemonic } from 'ethers';
+import { computeAddress, HDNodeWallet, Mnemonic, SigningKey } from 'ethers';
 
 import {
   deriveWallet,
@@ -13,9 +13,12 @@ import {
   derivationPathForIV,
   generateKey,
   InvalidMnemonicError,
+  keysOfPrivateKey,
   mnemonicToSeed,
+  publicKeyOfPrivateKey,
   setUserKeySalt,
 } from './index';
+import { CURVES, onCurve } from './testing';
 
 // Published BIP-39 English vectors (trezor/python-mnemonic vectors.json, passphrase "TREZOR").
 const TREZOR_VECTORS: [id: number, entropy: string, mnemonic: string, seed: string, root: string][] = [
@@ -61,7 +64,9 @@ const SALT = 'kavro-dev-1';
 const APP_USER_KEY = 'e19a9cb2409d35f7ed0270d9a3cefd2c18cabec021f7bd9f7470ae68f6204f36';
 const VECTOR_0_USER_KEY_SOURCE = '0x452acdb77a60f9d137d98a77ce14a2eb42815e306fe884b3c02428f8cd7b91ec';
 
-describe('the seed and the two key pairs of a mnemonic', () => {
+describe.each(CURVES)('the seed and the two key pairs of a mnemonic on %s', (_curve, curve) => {
+  onCurve(curve);
+
   it.each(TREZOR_VECTORS)('vector %i: words of the entropy, seed and root key', async (_id, entropy, mnemonic, seed, root) => {
     expect(Mnemonic.fromEntropy(`0x${entropy}`).phrase).toBe(mnemonic);
     const derived = await mnemonicToSeed(mnemonic, 'TREZOR');
@@ -115,7 +120,9 @@ describe('keys on the host without WebCrypto', () => {
   });
 });
 
-describe('well-known accounts', () => {
+describe.each(CURVES)('well-known accounts on %s', (_curve, curve) => {
+  onCurve(curve);
+
   it.each([
     ['abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about', '0x9858EfFD232B4033E47d90003D41EC34EcaEda94'],
     ['test test test test test test test test test test test junk', '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266'],
@@ -125,6 +132,36 @@ describe('well-known accounts', () => {
 
   it.each(["m/44'/x'", "m/44'/2147483648", 'm/-1'])('refuses the path %s', async (path) => {
     await expect(deriveWallet(TREZOR_VECTORS[0][2], path)).rejects.toThrow('Invalid derivation path step');
+  });
+});
+
+describe.each(CURVES)('the keys of a private key on %s', (_curve, curve) => {
+  onCurve(curve);
+  const KEYS = [
+    ['the smallest key', `0x${'0'.repeat(63)}1`],
+    ['the largest key', '0xfffffffffffffffffffffffffffffffebaaedce6af48a03bbfd25e8cd0364140'],
+    ['a key with a leading zero byte', VECTOR_0_USER_KEY_SOURCE.replace('0x45', '0x00')],
+    ['a key in capitals without "0x"', VECTOR_0_USER_KEY_SOURCE.slice(2).toUpperCase()],
+  ];
+
+  it.each(KEYS)('%s gives the public key and address ethers gives', (_name, privateKey) => {
+    const signingKey = new SigningKey(`0x${privateKey.replace(/^0x/, '')}`);
+    expect(publicKeyOfPrivateKey(privateKey)).toBe(signingKey.publicKey);
+    expect(keysOfPrivateKey(privateKey)).toEqual({
+      address: computeAddress(signingKey.publicKey),
+      privateKey: `0x${privateKey.replace(/^0x/, '').toLowerCase()}`,
+      publicKey: signingKey.compressedPublicKey,
+    });
+  });
+
+  it.each([
+    ['zero', `0x${'0'.repeat(64)}`, 'out of range'],
+    ['the curve order', '0xfffffffffffffffffffffffffffffffebaaedce6af48a03bbfd25e8cd0364141', 'out of range'],
+    ['a short key', '0x1234', 'no 32-byte'],
+    ['no hexadecimal', `0x${'g'.repeat(64)}`, 'no 32-byte'],
+  ])('refuses %s', (_name, privateKey, message) => {
+    expect(() => keysOfPrivateKey(privateKey)).toThrow(message);
+    expect(() => publicKeyOfPrivateKey(privateKey)).toThrow(message);
   });
 });
 

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { usePreparedCurve } from '@velgrand/zeb-wallet';
+
 import { useAppTheme } from '../../components/theme';
 import { useTranslation } from '../../i18n';
 import { CreateWalletNavigator } from '../../navigation/routes';
@@ -16,6 +18,8 @@ export function CreateWalletStackScreen() {
   const theme = useAppTheme();
   const { t } = useTranslation();
   const openGoBackModal = useGoBackModal();
+  // The new wallet's keys are made after the terms: the curve gets ready while they are read.
+  usePreparedCurve();
   const extra = { statusBarTranslucent: false, statusBarBackgroundColor: theme.colors.secondary.main };
   return (
     <Stack.Navigator initialRouteName={CreateWalletNavigator.TermsAndConditions}>

@@ -1,10 +1,9 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { Provider, ReactReduxContext } from 'react-redux';
-import { SigningKey } from 'ethers';
 
 import { errorMessage, log } from '@kavro/adapters';
-import { RestoreWallet as WalletRestore, type RestoredWallet } from '@velgrand/zeb-wallet';
+import { publicKeyOfPrivateKey, RestoreWallet as WalletRestore, type RestoredWallet } from '@velgrand/zeb-wallet';
 
 import { useUser } from '../../hooks';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -25,7 +24,7 @@ function RestoreWalletView() {
     async ({ privateKey }: RestoredWallet) => {
       const id = userService.getUserState()?.user?.id;
       await storeWalletPrivateKey(privateKey);
-      await storeWalletPublicKey(SigningKey.computePublicKey(privateKey));
+      await storeWalletPublicKey(publicKeyOfPrivateKey(privateKey));
       if (id !== undefined && id !== null) {
         await storeUserId(String(id));
       }

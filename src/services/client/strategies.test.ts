@@ -18,6 +18,7 @@ import { AesNativeCryptoStrategy } from './aesNativeCryptoStrategy';
 import { client } from './client';
 import { SecureTokenStorageStrategy, TOKEN_SESSION_KEY } from './secureTokenStorageStrategy';
 import { v4UUIDGenerationStrategy } from './v4UuidGenerationStrategy';
+import { CURVES, onCurve } from '../../../zeb-wallet/keys/testing';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -104,16 +105,22 @@ describe('AesNativeCryptoStrategy', () => {
     }
   });
 
-  it.each(["m/44'/33'/12'/9", "m/44'/33'/12'/10"])('createWallet at %s matches an independent BIP-32 derivation', async (path) => {
-    const reference = HDKey.fromMasterSeed(mnemonicToSeedSync(ZERO_MNEMONIC)).derive(path);
-    const publicKey = `0x${bytesToHex(reference.publicKey!)}`;
-    const uncompressed = hexToBytes(SigningKey.computePublicKey(publicKey, false).slice(2));
-    const address = `0x${bytesToHex(keccak_256(uncompressed.slice(1)).slice(-20))}`;
+  describe.each(CURVES)('on %s', (_curve, curve) => {
+    onCurve(curve);
+    // A strategy of its own: no parent node of the other curve's run.
+    const strategy = new AesNativeCryptoStrategy();
 
-    const wallet = await crypto.createWallet(ZERO_MNEMONIC, path);
-    expect(wallet).toEqual({ address: anyString(), privateKey: `0x${bytesToHex(reference.privateKey!)}`, publicKey });
-    expect(wallet.address.toLowerCase()).toBe(address);
-    await expect(crypto.createWallet(ZERO_MNEMONIC, path)).resolves.toEqual(wallet);
+    it.each(["m/44'/33'/12'/9", "m/44'/33'/12'/10"])('createWallet at %s matches an independent BIP-32 derivation', async (path) => {
+      const reference = HDKey.fromMasterSeed(mnemonicToSeedSync(ZERO_MNEMONIC)).derive(path);
+      const publicKey = `0x${bytesToHex(reference.publicKey!)}`;
+      const uncompressed = hexToBytes(SigningKey.computePublicKey(publicKey, false).slice(2));
+      const address = `0x${bytesToHex(keccak_256(uncompressed.slice(1)).slice(-20))}`;
+
+      const wallet = await strategy.createWallet(ZERO_MNEMONIC, path);
+      expect(wallet).toEqual({ address: anyString(), privateKey: `0x${bytesToHex(reference.privateKey!)}`, publicKey });
+      expect(wallet.address.toLowerCase()).toBe(address);
+      await expect(strategy.createWallet(ZERO_MNEMONIC, path)).resolves.toEqual(wallet);
+    });
   });
 });
 

@@ -13,7 +13,7 @@ import {
 import { FlowPageWithHeader } from '@zeb-modules/auth';
 
 import { RestoreForm } from '../../components/RestoreForm';
-import { useRestoreWallet } from '../../hooks';
+import { usePreparedCurve, useRestoreWallet } from '../../hooks';
 import { walletMessages } from '../../messages';
 import type { RestoredWallet } from '../../restore';
 import { getRestoreWalletStyles } from './styles';
@@ -50,6 +50,8 @@ export function RestoreWallet({
   const styles = useThemeStyles(getRestoreWalletStyles);
   const messages = useIntlMessages(walletMessages);
   const flow = useRestoreWallet({ userId, acceptNotExistedSeedPhrase, onCreateWallet, onComplete, onBack });
+  // The keys are made when the customer sends the words: the curve is ready by then.
+  usePreparedCurve();
   const confirming = flow.isConfirmationVisible;
 
   return (

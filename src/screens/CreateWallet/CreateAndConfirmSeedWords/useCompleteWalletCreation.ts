@@ -1,10 +1,18 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { SigningKey, Wallet } from 'ethers';
 
 import { errorMessage, log } from '@kavro/adapters';
 import { AppActions, type CoreDispatch } from '@velgrand/zeb-core';
-import { deriveWallet, derivationPath, derivationPathForIV, generateKey, useRegisterWallet, type CreatedWallet } from '@velgrand/zeb-wallet';
+import {
+  deriveWallet,
+  derivationPath,
+  derivationPathForIV,
+  generateKey,
+  keysOfPrivateKey,
+  publicKeyOfPrivateKey,
+  useRegisterWallet,
+  type CreatedWallet,
+} from '@velgrand/zeb-wallet';
 import { getUserDeviceData, storeDeviceDataWithNewKey, useConnectDevice, useRegisterDevice, type UserDeviceData } from '@zeb-modules/auth';
 import { ClientToken } from 'DuvoCommon';
 
@@ -27,7 +35,7 @@ export function navigateHome(): void {
 
 async function walletOf({ mnemonic, privateKey }: CreatedWallet): Promise<{ address: string; privateKey: string }> {
   if (privateKey) {
-    return { address: new Wallet(privateKey).address, privateKey };
+    return { address: keysOfPrivateKey(privateKey).address, privateKey };
   }
   return deriveWallet(mnemonic, derivationPath);
 }
@@ -95,7 +103,7 @@ export function useCompleteWalletCreation(): (wallet: CreatedWallet) => Promise<
           await storeDeviceDataWithNewKey(userId, { ...latest, walletId, walletName }, userKey);
           await storeUserId(userId);
           await storeWalletPrivateKey(wallet.privateKey);
-          await storeWalletPublicKey(SigningKey.computePublicKey(wallet.privateKey));
+          await storeWalletPublicKey(publicKeyOfPrivateKey(wallet.privateKey));
           done.storedDeviceId = latest.deviceId ?? '';
         }
         await userService.updateUserStatus({ VGdeviceId: done.storedDeviceId, walletPublicAddress: wallet.address });
