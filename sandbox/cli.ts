@@ -2,7 +2,8 @@
  * `npm run sandbox`: starts the sandbox on fixed ports and prints its
  * addresses and the demo customer's login. Ports and the web build's origin
  * come from SANDBOX_PORT, SANDBOX_IDENTITY_PORT, SANDBOX_EVENTS_PORT and
- * SANDBOX_WEB_ORIGIN. The ledger events run when a RabbitMQ broker can be had.
+ * SANDBOX_WEB_ORIGIN. The ledger events run on a RabbitMQ broker; on a machine
+ * without rabbitmq-server they are off and the app runs without live events.
  */
 import { demoLogin, startSandbox } from './index';
 import { setting } from './seed';
@@ -15,7 +16,7 @@ const redirects = setting('SANDBOX_REDIRECTS') === 'native' ? 'native' : 'web';
 
 const out = (line: string) => process.stdout.write(`${line}\n`);
 
-startSandbox({ port, identityPort, webOrigin, redirects, events: true, eventsPort })
+startSandbox({ port, identityPort, webOrigin, redirects, events: 'when-installed', eventsPort })
   .then((sandbox) => {
     const login = demoLogin();
     out(`sandbox back ends   ${sandbox.url}`);
