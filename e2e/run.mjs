@@ -64,6 +64,12 @@ async function main() {
       expect(elsewhere.length === 0, `requests elsewhere: ${elsewhere.join(', ')}`);
       expect(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
     }, { independent: true });
+
+    await step(run, 'the sandbox had an answer for every request the app made', async () => {
+      // Paths without their queries, which may carry codes.
+      const missing = sandbox.unrouted.map((r) => `${r.method} ${r.path}`);
+      expect(missing.length === 0, `requests the sandbox has no route for:\n  ${[...new Set(missing)].join('\n  ')}`);
+    }, { independent: true });
   } catch (error) {
     run.results.push({ name: 'web build and browser start', ok: false });
     console.log(`FAIL  web build and browser start: ${error instanceof Error ? error.message : String(error)}`);

@@ -82,6 +82,8 @@ export interface Sandbox {
   environmentName: string;
   /** Every request the back ends received, in order. */
   requests: SandboxRequest[];
+  /** The requests the back ends have no route for, in order: each one is an answer the sandbox lacks. */
+  unrouted: SandboxRequest[];
   state: SandboxState & {
     card: CardState;
     orders: OrderState;
@@ -194,6 +196,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     environmentName,
     events,
     requests: router.requests,
+    unrouted: router.unrouted,
     environment,
     buildSettings: {
       EXPO_PUBLIC_DISCOVERY_URL: url,
@@ -215,6 +218,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reset() {
       overrides = {};
       router.requests.length = 0;
+      router.unrouted.length = 0;
       for (const list of identity ? [identity.logins, identity.tokens.codeVerifiers, identity.tokens.responses] : []) {
         list.length = 0;
       }
