@@ -17,7 +17,7 @@ export const MAX_TRANSACTION_LKR = 500_000;
 
 export interface OrderState {
   /** Card payments by order id, with what they bought. */
-  payments: Record<string, { bankOrderId: string; assetId: string; amount: string; units: string; validated: boolean; settled: boolean }>;
+  payments: Record<string, { bankOrderId: string; assetId: string; amount: string; units: string; validated: boolean; settled: boolean; settledAt?: string }>;
   /** Units held per asset id, as decimal text. */
   holdings: Record<string, string>;
 }
@@ -132,6 +132,7 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
       }
       if (!payment.settled) {
         payment.settled = true;
+        payment.settledAt = new Date().toISOString();
         orders.holdings[payment.assetId] = String(Number(orders.holdings[payment.assetId] ?? '0') + Number(payment.units));
       }
       return { body: {} };
