@@ -37,6 +37,8 @@ export const { riskProfileQuizTestIds, quizPageTestId } = await import('../src/s
 export const { completeRiskProfileTestIds } = await import('../src/screens/settings/CompleteRiskProfile/testIds.ts');
 export const { RISK_QUESTIONS } = await import('../sandbox/riskQuiz.ts');
 export const { SANDBOX_NETWORK_CODE } = await import('../sandbox/paymentKit.ts');
-export const { startSandbox, APPLICATION_ID, DEMO_CUSTOMER, identityPageIds, challengePageIds, CHALLENGE_CODE, CARD_FEE } = await import(
+export const { startSandbox, PENDING_CHECKS, APPLICATION_ID, DEMO_CUSTOMER, identityPageIds, challengePageIds, CHALLENGE_CODE, CARD_FEE } = await import(
   '../sandbox/index.ts'
 );
+export const { logInWithPinTestIds } = await import('../src/screens/LogInWithPin/testIds.ts');
+export const { chartTestIds } = await import('../src/components/Chart/testIds.ts');

@@ -14,15 +14,16 @@ import { startSandbox } from './ids.mjs';
 import { close, exportWebBuild, listen, startStatic } from './site.mjs';
 import { browseSteps } from './steps/browse.mjs';
 import { buySteps } from './steps/buy.mjs';
-import { eventsSteps, watchEventSockets } from './steps/events.mjs';
+import { eventsSteps, ledgerEventSteps, watchEventSockets } from './steps/events.mjs';
 import { goalsSteps } from './steps/goals.mjs';
 import { onboardingSteps } from './steps/onboarding.mjs';
 import { profileSteps } from './steps/profile.mjs';
 import { securitySteps } from './steps/security.mjs';
 import { sellSteps } from './steps/sell.mjs';
+import { webSteps } from './steps/web.mjs';
 
 /** The road, in the order the customer walks it: each part starts where the one before it ended. */
-const ROAD = [onboardingSteps, browseSteps, buySteps, sellSteps, goalsSteps, profileSteps, securitySteps];
+const ROAD = [onboardingSteps, browseSteps, buySteps, sellSteps, goalsSteps, webSteps, ledgerEventSteps, profileSteps, securitySteps];
 
 async function main() {
   rmSync(artifactsDir, { recursive: true, force: true });
