@@ -20,7 +20,7 @@ import { onboardingSteps } from './steps/onboarding.mjs';
 import { profileSteps } from './steps/profile.mjs';
 import { securitySteps } from './steps/security.mjs';
 import { sellSteps } from './steps/sell.mjs';
-import { webSteps } from './steps/web.mjs';
+import { signedOutStorageSteps, webSteps } from './steps/web.mjs';
 
 /** The road, in the order the customer walks it: each part starts where the one before it ended. */
 const ROAD = [onboardingSteps, browseSteps, buySteps, sellSteps, goalsSteps, webSteps, ledgerEventSteps, profileSteps, securitySteps];
@@ -60,6 +60,7 @@ async function main() {
       await part(run);
     }
     await eventsSteps(run);
+    await signedOutStorageSteps(run);
 
     await step(run, 'nothing reaches a host other than 127.0.0.1 and no script error occurs', async () => {
       expect(elsewhere.length === 0, `requests elsewhere: ${elsewhere.join(', ')}`);

@@ -5,13 +5,13 @@ import {
   APPLICATION_ID,
   PENDING_CHECKS,
   TabRoutes,
-  assetDetailsTestIds,
   confirmationInfoTestIds,
   confirmationResultTestIds,
   decimalPadTestIds,
   homeTestIds,
   orderPlacementTestIds,
 } from '../ids.mjs';
+import { openFundDetails } from './web.mjs';
 
 /** The AMQP 0-9-1 protocol header a client opens with. */
 const PROTOCOL_HEADER = [65, 77, 81, 80, 0, 0, 9, 1];
@@ -66,10 +66,7 @@ export async function ledgerEventSteps(run) {
     sandbox.answer({ [`POST ${COMPLETION_CHECK}`]: { body: {} } });
     const orders = new Set(Object.keys(sandbox.state.ledger.settlements));
     try {
-      await openTab(page, TabRoutes.Invest);
-      if (!(await shown(page, assetDetailsTestIds.page).isVisible())) {
-        await page.locator(':text("Equity Growth Fund"):visible').first().click();
-      }
+      await openFundDetails(page);
       await page.locator(':text-is("Sell"):visible').click();
       await shown(page, orderPlacementTestIds.input).waitFor();
       await pad(page, '100');

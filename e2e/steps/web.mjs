@@ -64,17 +64,35 @@ const issuedTokens = (sandbox) =>
     return [answer.access_token, answer.refresh_token, answer.id_token].filter(Boolean);
   });
 
+/** Opens the equity fund's details from the Invest tab, whether they are on top there already or its list is. */
+export async function openFundDetails(page) {
+  await openTab(page, TabRoutes.Invest);
+  const onTop = await page.waitForFunction((pageId) => {
+    // On top is what a press at the element's middle lands on.
+    const pressable = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20)));
+    };
+    const details = [...document.querySelectorAll(`[data-testid="${pageId}"]`)].find((e) => e.checkVisibility() && pressable(e));
+    if (details) {
+      return 'details';
+    }
+    const item = [...document.querySelectorAll('div')].find((e) => e.textContent === 'Equity Growth Fund' && e.checkVisibility() && pressable(e));
+    return item ? 'list' : false;
+  }, assetDetailsTestIds.page);
+  if ((await onTop.jsonValue()) === 'list') {
+    await page.locator(':text("Equity Growth Fund"):visible').first().click();
+  }
+  await shown(page, assetDetailsTestIds.page).waitFor();
+}
+
 /** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
 export async function webSteps(run) {
   const { page, sandbox, siteUrl } = run;
   const seen = [];
 
   await step(run, "a fund's chart changes with the period: another line and another change for the year", async () => {
-    await openTab(page, TabRoutes.Invest);
-    if (!(await shown(page, assetDetailsTestIds.page).isVisible())) {
-      await page.locator(':text("Equity Growth Fund"):visible').first().click();
-    }
-    await shown(page, assetDetailsTestIds.page).waitFor();
+    await openFundDetails(page);
     const line = shown(page, chartTestIds.changeLine);
     await line.waitFor();
     const weekLine = await line.innerText();
@@ -146,5 +164,32 @@ export async function webSteps(run) {
     expect(sandbox.requests.filter((r) => r.path === '/3001/api/registration').length === registrations, 'the reload registered the user again');
     expect((sandbox.identityServer?.logins.length ?? 0) === logins, 'the reload went through the identity server again');
     expectTableAddress(page, seen);
+  });
+}
+
+/**
+ * Run after the sign-out: the web build's secure storage holds nothing of the
+ * customer any more, and nothing secret is left in plain.
+ * @param {ReturnType<typeof import('../harness.mjs').createRun>} run
+ */
+export async function signedOutStorageSteps(run) {
+  const { page, sandbox } = run;
+  await step(run, "after the sign-out the page's secure storage holds no value of the customer's, and nothing secret is left in plain", async () => {
+    const left = await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open('kavro-secure-storage');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const all = open.result.transaction('values').objectStore('values').getAllKeys();
+            all.onsuccess = () => resolve(all.result.map((name) => String(name).replace('\u0000', ' ')));
+          };
+        }),
+    );
+    expect(left.length === 0, `sealed values left after the sign-out: ${left.join(', ')}`);
+    const stored = await storedOnPage(page);
+    const secrets = [...run.secrets, ...issuedTokens(sandbox)];
+    const plain = secrets.filter((secret) => stored.texts.some((text) => text.includes(secret)));
+    expect(plain.length === 0, `${plain.length} secrets kept in plain in the page's storage`);
   });
 }
