@@ -118,7 +118,12 @@ export async function webSteps(run) {
     expectTableAddress(page, seen);
 
     await page.goBack();
-    await shown(page, securityTestIds.changePin).waitFor({ state: 'hidden' });
+    await shown(page, securityTestIds.changePin)
+      .waitFor({ state: 'hidden' })
+      .catch(async (error) => {
+        const history = await page.evaluate(() => JSON.stringify({ length: window.history.length, state: window.history.state }));
+        throw new Error(`Back left the security screen on show (history ${history}): ${error.message.split('\n')[0]}`);
+      });
     await page.locator(':text-is("Security"):visible').waitFor();
     expectTableAddress(page, seen);
     await page.goForward();

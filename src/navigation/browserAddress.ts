@@ -120,7 +120,7 @@ export function followBrowserAddress(target: BrowserWindow): () => void {
   const entries: { depth: number; snapshot?: NavigationState }[] = [{ depth: -1 }];
   let current = 0;
   let floored = false;
-  /** The entry a history move the app made itself is heading to; the history is left alone until it arrives. */
+  /** The entry a history move the app made itself is heading to: its arrival is not the customer's. */
   let heading: number | undefined;
   const mark = (entry: number): EntryMark => ({ kavroPage: page, entry });
   const markOf = (state: unknown): number | undefined => {
@@ -138,7 +138,7 @@ export function followBrowserAddress(target: BrowserWindow): () => void {
   /** Brings the history in step with the screen on show. */
   const follow = () => {
     const state = rootState();
-    if (!state || heading !== undefined) {
+    if (!state) {
       return;
     }
     const depth = backDepth(state);
@@ -163,14 +163,18 @@ export function followBrowserAddress(target: BrowserWindow): () => void {
         to -= 1;
       }
       if (to >= 1 && entries[to].depth === depth) {
+        // The history moves a moment later; its arrival there is the app's own and opens nothing.
         heading = to;
         target.history.go(to - current);
+        current = to;
+        entries[to].snapshot = state;
         return;
       }
       here.depth = depth;
     }
     here.snapshot = state;
-    if (address !== addressOf(target)) {
+    // While the history is still moving to the entry, the one on show is another.
+    if (heading === undefined && address !== addressOf(target)) {
       target.history.replaceState(mark(current), '', address);
     }
   };
@@ -197,12 +201,12 @@ export function followBrowserAddress(target: BrowserWindow): () => void {
       return;
     }
     current = entry;
-    if (entry === heading) {
-      heading = undefined;
+    const own = entry === heading;
+    heading = undefined;
+    if (own) {
       follow();
       return;
     }
-    heading = undefined;
     const state = rootState();
     const depth = backDepth(state);
     const wanted = entries[entry];
