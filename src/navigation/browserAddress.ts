@@ -120,8 +120,6 @@ export function followBrowserAddress(target: BrowserWindow): () => void {
   const entries: { depth: number; snapshot?: NavigationState }[] = [{ depth: -1 }];
   let current = 0;
   let floored = false;
-  /** The entry a history move the app made itself is heading to: its arrival is not the customer's. */
-  let heading: number | undefined;
   const mark = (entry: number): EntryMark => ({ kavroPage: page, entry });
   const markOf = (state: unknown): number | undefined => {
     const found = state as Partial<EntryMark> | null;
@@ -157,24 +155,12 @@ export function followBrowserAddress(target: BrowserWindow): () => void {
       return;
     }
     if (depth < here.depth) {
-      // The app's own back: the history steps back to the entry of the screen now on show, if it has one.
-      let to = current - 1;
-      while (to > 1 && entries[to].depth > depth) {
-        to -= 1;
-      }
-      if (to >= 1 && entries[to].depth === depth) {
-        // The history moves a moment later; its arrival there is the app's own and opens nothing.
-        heading = to;
-        target.history.go(to - current);
-        current = to;
-        entries[to].snapshot = state;
-        return;
-      }
+      // The app's own back: the entry now shows the screen it went back to. The history is not moved (a
+      // move would count the entries of frames long gone); Back skips the entries left above the app.
       here.depth = depth;
     }
     here.snapshot = state;
-    // While the history is still moving to the entry, the one on show is another.
-    if (heading === undefined && address !== addressOf(target)) {
+    if (address !== addressOf(target)) {
       target.history.replaceState(mark(current), '', address);
     }
   };
@@ -200,19 +186,17 @@ export function followBrowserAddress(target: BrowserWindow): () => void {
       }
       return;
     }
+    const from = current;
     current = entry;
-    const own = entry === heading;
-    heading = undefined;
-    if (own) {
-      follow();
-      return;
-    }
     const state = rootState();
     const depth = backDepth(state);
     const wanted = entries[entry];
     if (entry === 0) {
       // Back under the first screen: the app stays, on a fresh entry of its own.
       follow();
+    } else if (entry < from && wanted.depth >= depth) {
+      // Back onto an entry of a screen the app has left by its own back already: on to the one below.
+      target.history.go(-1);
     } else if (wanted.depth < depth) {
       for (let steps = depth - wanted.depth; steps > 0 && navigationRef.canGoBack(); steps -= 1) {
         navigationRef.goBack();

@@ -341,15 +341,16 @@ describe('the deep links', () => {
       expect(current()?.name).toBe(HomeStack.Home);
     });
 
-    it("follows the app's own back in the history, and Forward opens nothing once the customer signed out", async () => {
+    it("steps back past what the app's own back left, and Forward opens nothing once the customer signed out", async () => {
       const browser = fakeBrowser();
       follow(browser);
       await openLearnDetails(browser);
-      const deepest = browser.below();
 
       await act(() => navigationRef.goBack());
-      await waitFor(() => expect(browser.below()).toBe(deepest - 1));
       expect(browser.address()).toBe('/learn');
+      // The next screen down is Home: one Back, as the app's own back would.
+      await browser.back();
+      await waitFor(() => expect([current()?.name, browser.address()]).toEqual([HomeStack.Home, '/']));
 
       await act(() => resetRootStack([{ name: RootStack.Auth }]));
       await browser.forward();
