@@ -50,14 +50,14 @@ async function homeTotal(page) {
  * A sale the ledger keeps pending past the app's whole wait, so the app keeps
  * it and shows it pending; then the ledger completes it and says so on its
  * events, and only that event (nothing else polls while the app stays in the
- * foreground) lets the app finish it: the pay-out follows and Home shows the
- * holding reduced.
+ * foreground) lets the app finish it: the pay-out follows, the customer is
+ * told the sale went through, and Home shows the holding reduced.
  * @param {ReturnType<typeof import('../harness.mjs').createRun>} run
  */
 export async function ledgerEventSteps(run) {
   const { page, sandbox } = run;
   const payouts = () => sandbox.requests.filter((r) => r.path.toLowerCase() === PAYOUT && r.status === 200).length;
-  await step(run, 'a ledger event finishes a sale the app had left pending: the pay-out follows and Home shows the holding reduced', async () => {
+  await step(run, 'a ledger event finishes a sale the app had left pending: the pay-out follows, the customer is told, and Home shows the holding reduced', async () => {
     expect(sandbox.events.on, `the sandbox runs without ledger events: ${sandbox.events.reason}`);
     const unitsBefore = Number(sandbox.state.orders.holdings[FUND]);
     const paidBefore = payouts();
@@ -83,6 +83,8 @@ export async function ledgerEventSteps(run) {
     expect(payouts() === paidBefore, 'a pending sale was paid out');
     await page.locator(`${testId(confirmationResultTestIds.close)}:visible`).last().click();
     expect((await homeTotal(page)) === homeBefore, 'Home changed its total for a sale still pending');
+    const result = page.locator(`${testId(confirmationResultTestIds.title)}:visible`);
+    expect((await result.count()) === 0, 'a result is still on show over Home');
 
     // The ledger completes the transaction and publishes its new state.
     const orderId = Object.keys(sandbox.state.ledger.settlements).find((id) => !orders.has(id));
@@ -100,7 +102,10 @@ export async function ledgerEventSteps(run) {
     expect(payouts() === paidBefore + 1, `${payouts() - paidBefore} pay-outs followed the event`);
     const unitsAfter = Number(sandbox.state.orders.holdings[FUND]);
     expect(unitsAfter < unitsBefore, `the sandbox holds ${unitsAfter} units`);
-    // Home, opened again, shows the holding the pay-out left.
+    // The customer is told the sale went through, and Home, opened again, shows the holding the pay-out left.
+    await result.filter({ hasText: 'Sell order placed' }).waitFor();
+    await page.locator(`${testId(confirmationResultTestIds.close)}:visible`).last().click();
+    await result.waitFor({ state: 'hidden' });
     await openTab(page, TabRoutes.Invest);
     const expected = amountIn(homeBefore) - (unitsBefore - unitsAfter) * FUND_PRICE;
     await openTab(page, TabRoutes.Home);
