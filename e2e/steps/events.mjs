@@ -9,6 +9,7 @@ import {
   confirmationResultTestIds,
   decimalPadTestIds,
   homeTestIds,
+  modalResultTestIds,
   orderPlacementTestIds,
 } from '../ids.mjs';
 import { openFundDetails } from './web.mjs';
@@ -83,8 +84,9 @@ export async function ledgerEventSteps(run) {
     expect(payouts() === paidBefore, 'a pending sale was paid out');
     await page.locator(`${testId(confirmationResultTestIds.close)}:visible`).last().click();
     expect((await homeTotal(page)) === homeBefore, 'Home changed its total for a sale still pending');
-    const result = page.locator(`${testId(confirmationResultTestIds.title)}:visible`);
-    expect((await result.count()) === 0, 'a result is still on show over Home');
+    // The app's own word on the sale, once it has gone through (the pending result said it only waits).
+    const told = page.getByText('Sell order placed', { exact: true }).filter({ visible: true });
+    expect((await told.count()) === 0, 'a result is still on show over Home');
 
     // The ledger completes the transaction and publishes its new state.
     const orderId = Object.keys(sandbox.state.ledger.settlements).find((id) => !orders.has(id));
@@ -103,9 +105,9 @@ export async function ledgerEventSteps(run) {
     const unitsAfter = Number(sandbox.state.orders.holdings[FUND]);
     expect(unitsAfter < unitsBefore, `the sandbox holds ${unitsAfter} units`);
     // The customer is told the sale went through, and Home, opened again, shows the holding the pay-out left.
-    await result.filter({ hasText: 'Sell order placed' }).waitFor();
-    await page.locator(`${testId(confirmationResultTestIds.close)}:visible`).last().click();
-    await result.waitFor({ state: 'hidden' });
+    await told.first().waitFor();
+    await page.locator(`${testId(modalResultTestIds.close)}:visible`).last().click();
+    await told.first().waitFor({ state: 'hidden' });
     await openTab(page, TabRoutes.Invest);
     const expected = amountIn(homeBefore) - (unitsBefore - unitsAfter) * FUND_PRICE;
     await openTab(page, TabRoutes.Home);
