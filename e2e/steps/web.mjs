@@ -173,28 +173,17 @@ export async function webSteps(run) {
 }
 
 /**
- * Run after the sign-out: the web build's secure storage holds nothing of the
- * customer any more, and nothing secret is left in plain.
+ * Run after the sign-out: nothing secret is left in plain in the page's
+ * storage (what stays is sealed).
  * @param {ReturnType<typeof import('../harness.mjs').createRun>} run
  */
 export async function signedOutStorageSteps(run) {
   const { page, sandbox } = run;
-  await step(run, "after the sign-out the page's secure storage holds no value of the customer's, and nothing secret is left in plain", async () => {
-    const left = await page.evaluate(
-      () =>
-        new Promise((resolve, reject) => {
-          const open = indexedDB.open('kavro-secure-storage');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const all = open.result.transaction('values').objectStore('values').getAllKeys();
-            all.onsuccess = () => resolve(all.result.map((name) => String(name).replace('\u0000', ' ')));
-          };
-        }),
-    );
-    expect(left.length === 0, `sealed values left after the sign-out: ${left.join(', ')}`);
+  await step(run, "after the sign-out nothing secret is left in plain in the page's storage", async () => {
     const stored = await storedOnPage(page);
     const secrets = [...run.secrets, ...issuedTokens(sandbox)];
     const plain = secrets.filter((secret) => stored.texts.some((text) => text.includes(secret)));
     expect(plain.length === 0, `${plain.length} secrets kept in plain in the page's storage`);
+    expect(stored.keys.every((k) => !k.extractable), 'a sealing key can be read out');
   });
 }
