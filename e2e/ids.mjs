@@ -49,7 +49,7 @@ export const { BANK_OTP } = await import('../sandbox/bankAccounts.ts');
 export const { RISK_QUESTIONS } = await import('../sandbox/riskQuiz.ts');
 export const { RestoreWalletTestIds: restoreIds } = await import('../zeb-wallet/screens/RestoreWallet/testIds.ts');
 export const { SANDBOX_NETWORK_CODE } = await import('../sandbox/paymentKit.ts');
-export const { startSandbox, APPLICATION_ID, CLIENT_ID, DEMO_CUSTOMER, identityPageIds, challengePageIds, CHALLENGE_CODE, CARD_FEE } = await import(
+export const { startSandbox, PENDING_CHECKS, APPLICATION_ID, CLIENT_ID, DEMO_CUSTOMER, identityPageIds, challengePageIds, CHALLENGE_CODE, CARD_FEE } = await import(
   '../sandbox/index.ts'
 );
 export const { accountSettingsTestIds } = await import('../src/screens/settings/AccountSettings/testIds.ts');
@@ -57,3 +57,4 @@ export const { dropDownTestIds, dropDownItemTestId } = await import('../src/scre
 export const { englishTable } = await import('../src/i18n/tables/en/index.ts');
 export const { sinhalaTable } = await import('../src/i18n/tables/si/index.ts');
 export const { en: englishKitTexts } = await import('../src/i18n/en.ts');
+export const { chartTestIds } = await import('../src/components/Chart/testIds.ts');

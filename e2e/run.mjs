@@ -15,7 +15,7 @@ import { close, exportWebBuild, listen, startStatic } from './site.mjs';
 import { accountsAndGoalsSteps } from './steps/accountsAndGoals.mjs';
 import { browseSteps } from './steps/browse.mjs';
 import { buySteps } from './steps/buy.mjs';
-import { eventsSteps, watchEventSockets } from './steps/events.mjs';
+import { eventsSteps, ledgerEventSteps, watchEventSockets } from './steps/events.mjs';
 import { failureSteps } from './steps/failures.mjs';
 import { goalsSteps } from './steps/goals.mjs';
 import { linksSteps } from './steps/links.mjs';
@@ -26,9 +26,28 @@ import { restoreSteps } from './steps/restore.mjs';
 import { securitySteps } from './steps/security.mjs';
 import { sellSteps } from './steps/sell.mjs';
 import { sinhalaSteps } from './steps/sinhala.mjs';
+import { signedOutStorageSteps, webSteps } from './steps/web.mjs';
 
 /** The road, in the order the customer walks it: each part starts where the one before it ended. */
-const ROAD = [onboardingSteps, browseSteps, buySteps, sellSteps, goalsSteps, accountsAndGoalsSteps, profileSteps, sinhalaSteps, pagesSteps, linksSteps, securitySteps, failureSteps, verificationSteps, restoreSteps];
+const ROAD = [
+  onboardingSteps,
+  browseSteps,
+  buySteps,
+  sellSteps,
+  goalsSteps,
+  accountsAndGoalsSteps,
+  webSteps,
+  ledgerEventSteps,
+  profileSteps,
+  sinhalaSteps,
+  pagesSteps,
+  linksSteps,
+  securitySteps,
+  signedOutStorageSteps,
+  failureSteps,
+  verificationSteps,
+  restoreSteps,
+];
 
 async function main() {
   rmSync(artifactsDir, { recursive: true, force: true });
@@ -69,6 +88,12 @@ async function main() {
     await step(run, 'nothing reaches a host other than 127.0.0.1 and no script error occurs', async () => {
       expect(elsewhere.length === 0, `requests elsewhere: ${elsewhere.join(', ')}`);
       expect(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
+    }, { independent: true });
+
+    await step(run, 'the sandbox had an answer for every request the app made', async () => {
+      // Paths without their queries, which may carry codes.
+      const missing = sandbox.unrouted.map((r) => `${r.method} ${r.path}`);
+      expect(missing.length === 0, `requests the sandbox has no route for:\n  ${[...new Set(missing)].join('\n  ')}`);
     }, { independent: true });
   } catch (error) {
     run.results.push({ name: 'web build and browser start', ok: false });

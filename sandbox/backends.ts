@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { BadRequest, bodyOf, field, type RouteTable, type SandboxRequest } from './http';
 import { type OrderState, ownedOf } from './orders';
+import { DAY, priceDaysAgo, rangeDays, rangeNamed, round2, today } from './prices';
 import { CUSTOMERS, type CustomerState, DEMO_CUSTOMER, FUND_DETAILS, FUNDS, type SandboxCustomer, type SandboxState } from './seed';
 import { verificationStart } from './verification';
 
@@ -60,13 +61,13 @@ function fund(id: string) {
   return found;
 }
 
-function priceHistory(price: number, range: string) {
-  const points = { '1w': 7, '1m': 30, '3m': 90, '1y': 52, all: 60 }[range] ?? 7;
-  const day = 86_400_000;
-  const start = Date.UTC(2026, 11, 27) - points * day;
-  const priceChanges = Array.from({ length: points }, (_, i) => [Number((price * (0.95 + (0.05 * i) / points)).toFixed(2)), start + i * day]);
+/** A fund's prices over a range, as [price, epoch milliseconds] points ending on today's price. */
+function priceHistory(id: string, price: number, rangeName: string) {
+  const range = rangeNamed(rangeName);
+  const start = today();
+  const priceChanges = rangeDays(range).map((daysAgo) => [round2(priceDaysAgo(id, price, daysAgo)), start - daysAgo * DAY]);
   const first = priceChanges[0][0];
-  return { priceChanges, changeInValue: Number((price - first).toFixed(2)), changeInPercentage: Number((((price - first) / first) * 100).toFixed(2)) };
+  return { priceChanges, changeInValue: round2(price - first), changeInPercentage: round2(((price - first) / first) * 100) };
 }
 
 /** The publisher's back ends: users, investments and assets. */
@@ -172,7 +173,10 @@ export function publisherRoutes(state: SandboxState & { orders: OrderState }, or
         },
       };
     },
-    [`GET ${A}prices/:id`]: (req) => ({ body: priceHistory(Number(fund(req.params.id).assetAskPrice), req.query.range ?? '1w') }),
+    [`GET ${A}prices/:id`]: (req) => {
+      const f = fund(req.params.id);
+      return { body: priceHistory(f.assetId, Number(f.assetAskPrice), req.query.range ?? '1w') };
+    },
     [`POST ${U}mastercard/session`]: () => ({ body: { session: { id: `SESSION-${randomUUID()}`, updateStatus: 'NO_UPDATE' } } }),
     [`GET ${U}getdeviceid`]: () =>
       state.pexDeviceId === undefined

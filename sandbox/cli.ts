@@ -3,7 +3,8 @@
  * addresses and the logins of the demo customer and of the customer still to
  * verify. Ports and the web build's origin come from SANDBOX_PORT,
  * SANDBOX_IDENTITY_PORT, SANDBOX_EVENTS_PORT and SANDBOX_WEB_ORIGIN. The
- * ledger events run when a RabbitMQ broker can be had.
+ * ledger events run on a RabbitMQ broker; on a machine without
+ * rabbitmq-server they are off and the app runs without live events.
  */
 import { demoLogin, startSandbox } from './index';
 import { setting, UNVERIFIED_CUSTOMER } from './seed';
@@ -16,7 +17,7 @@ const redirects = setting('SANDBOX_REDIRECTS') === 'native' ? 'native' : 'web';
 
 const out = (line: string) => process.stdout.write(`${line}\n`);
 
-startSandbox({ port, identityPort, webOrigin, redirects, events: true, eventsPort })
+startSandbox({ port, identityPort, webOrigin, redirects, events: 'when-installed', eventsPort })
   .then((sandbox) => {
     const login = demoLogin();
     out(`sandbox back ends   ${sandbox.url}`);

@@ -2,8 +2,9 @@
  * The sandbox's ledger events: a RabbitMQ broker on 127.0.0.1 (the running
  * one, or one started the way the tests start it when rabbitmq-server is
  * installed), an account of this run only, the ledger's exchange and the
- * WebSocket relay the web build and the phones connect through. Without a
- * broker the events are off and say why.
+ * WebSocket relay the web build and the phones connect through. Events
+ * asked for and a broker that cannot be had fail with the reason; only a
+ * machine without rabbitmq-server may run with them off, when so asked.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -57,23 +58,42 @@ export const eventsOff = (reason: string): StartedEvents => ({
   },
 });
 
-const firstLine = (error: unknown) => (error instanceof Error ? error.message : String(error)).split('\n')[0];
+/** The events were asked for and no broker could be had; the message says why. */
+export class EventsUnavailable extends Error {
+  constructor(reason: string, cause: unknown) {
+    super(`The sandbox's ledger events could not start: ${reason}: ${cause instanceof Error ? cause.message : String(cause)}`, {
+      cause,
+    });
+    this.name = 'EventsUnavailable';
+  }
+}
+
+export interface EventsOptions {
+  /** Port of the relay on 127.0.0.1; 0 takes a free one. */
+  relayPort?: number;
+  /** Where the broker takes AMQP connections: the leased node on 127.0.0.1 unless set. */
+  broker?: { host: string; port: number };
+  /** Report the events off instead of failing when rabbitmq-server is not installed (`npm start`). */
+  offWithoutBroker?: boolean;
+}
 
 /**
- * Starts the events, or reports them off when no broker can be had. A relay
- * port already in use fails: that is a setting to change, not a missing broker.
+ * Starts the events, waiting for the broker and the account however long a
+ * loaded machine needs. A broker that cannot be had fails with the reason, as
+ * does a relay port already in use.
  */
-export async function startEvents(options: { relayPort?: number } = {}): Promise<StartedEvents> {
-  if (!brokerInstalled()) {
+export async function startEvents(options: EventsOptions = {}): Promise<StartedEvents> {
+  if (options.offWithoutBroker && !brokerInstalled()) {
     return eventsOff('rabbitmq-server is not installed (scripts/install-system-deps.sh installs it)');
   }
-  const relay = await startRelay({ port: options.relayPort, broker: BROKER });
+  const target = options.broker ?? BROKER;
+  const relay = await startRelay({ port: options.relayPort, broker: target });
   let broker: RabbitMq;
   try {
     broker = await startRabbitMq();
   } catch (error) {
     await relay.close();
-    return eventsOff(`the broker did not start: ${firstLine(error)}`);
+    throw new EventsUnavailable('the broker did not start', error);
   }
   // An account of this run only, with a password made now: nothing built in is handed out.
   const account = `kavro-sandbox-${randomBytes(4).toString('hex')}`;
@@ -88,13 +108,13 @@ export async function startEvents(options: { relayPort?: number } = {}): Promise
   let channel: AMQPChannel;
   try {
     await broker.addUser(account, password);
-    publisher = new AMQPClient(`amqp://${account}:${password}@${BROKER.host}:${BROKER.port}`);
+    publisher = new AMQPClient(`amqp://${account}:${password}@${target.host}:${target.port}`);
     await publisher.connect();
     channel = await publisher.channel();
     await channel.exchangeDeclare(LEDGER_EXCHANGE, 'topic', { durable: true });
   } catch (error) {
     await stop();
-    return eventsOff(`the broker did not take the sandbox's account: ${firstLine(error)}`);
+    throw new EventsUnavailable("the broker did not take the sandbox's account", error);
   }
   const publish = async (routingKey: string, event: Record<string, unknown>) => {
     await channel.basicPublish(LEDGER_EXCHANGE, `${DEMO_CUSTOMER.tenantId}.${routingKey}`, JSON.stringify(event), {

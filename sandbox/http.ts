@@ -134,6 +134,8 @@ async function send(res: http.ServerResponse, reply: Reply): Promise<void> {
 
 export interface Router {
   requests: SandboxRequest[];
+  /** The requests no route matched (the fallback answered them), in order. */
+  unrouted: SandboxRequest[];
   /** Route lists, searched in order: a test's answers come before the seeded ones. */
   lists: CompiledRoute[][];
   /** What answers a request that no route matches: 404 unless set. */
@@ -147,6 +149,7 @@ export function createRouter(lists: CompiledRoute[][], fallback: Handler = notFo
   const requests: SandboxRequest[] = [];
   const router: Router = {
     requests,
+    unrouted: [],
     lists,
     fallback,
     listener: (req, res) => {
@@ -175,6 +178,7 @@ export function createRouter(lists: CompiledRoute[][], fallback: Handler = notFo
             recorded.json = parseBody(body, req.headers['content-type']);
             const found = findRoute(router.lists, recorded.method, recorded.path);
             if (!found) {
+              router.unrouted.push(recorded);
               return router.fallback(recorded);
             }
             recorded.params = found.params;

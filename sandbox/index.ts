@@ -66,10 +66,11 @@ export interface SandboxOptions {
   environmentName?: string;
   /**
    * Ledger events through a RabbitMQ broker on 127.0.0.1 and the WebSocket
-   * relay in front of it (off by default). Without a broker they stay off
-   * and `events.reason` says why; everything else works the same.
+   * relay in front of it (off by default). Asked for, a broker that cannot be
+   * had fails the start with the reason; "when-installed" runs with them
+   * off (and `events.reason` saying why) on a machine without rabbitmq-server.
    */
-  events?: boolean;
+  events?: boolean | 'when-installed';
   /** Port of the events relay; 0 takes a free one. */
   eventsPort?: number;
 }
@@ -90,6 +91,8 @@ export interface Sandbox {
   environmentName: string;
   /** Every request the back ends received, in order. */
   requests: SandboxRequest[];
+  /** The requests the back ends have no route for, in order: each one is an answer the sandbox lacks. */
+  unrouted: SandboxRequest[];
   state: SandboxState & {
     card: CardState;
     orders: OrderState;
@@ -136,7 +139,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         accountApi: `${url}/identity`,
       });
     }
-    started = options.events ? await startEvents({ relayPort: options.eventsPort ?? 0 }) : eventsOff('not asked for');
+    started = options.events
+      ? await startEvents({ relayPort: options.eventsPort ?? 0, offWithoutBroker: options.events === 'when-installed' })
+      : eventsOff('not asked for');
   } catch (error) {
     await close(server);
     await identity?.close();
@@ -209,6 +214,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     environmentName,
     events,
     requests: router.requests,
+    unrouted: router.unrouted,
     environment,
     buildSettings: {
       // A build for the sandbox: plain http to this machine is allowed (every other build takes https only).
@@ -235,6 +241,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reset() {
       overrides = {};
       router.requests.length = 0;
+      router.unrouted.length = 0;
       identity?.reset();
       build();
     },

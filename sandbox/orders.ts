@@ -22,7 +22,16 @@ export interface OrderState {
   /** Card payments by order id, with what they bought; only a paid one can be validated. */
   payments: Record<
     string,
-    { bankOrderId: string; assetId: string; amount: string; units: string; status: PaymentStatus; validated: boolean; settled: boolean }
+    {
+      bankOrderId: string;
+      assetId: string;
+      amount: string;
+      units: string;
+      status: PaymentStatus;
+      validated: boolean;
+      settled: boolean;
+      settledAt?: string;
+    }
   >;
   /**
    * What the bank answers the next payment items, one status each, in order
@@ -166,6 +175,7 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
       }
       if (!payment.settled) {
         payment.settled = true;
+        payment.settledAt = new Date().toISOString();
         orders.holdings[payment.assetId] = String(Number(orders.holdings[payment.assetId] ?? '0') + Number(payment.units));
       }
       return { body: {} };

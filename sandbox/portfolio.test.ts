@@ -49,6 +49,37 @@ describe('the portfolio', () => {
     expect(asset.history).toHaveLength(13);
   });
 
+  it("gives each fund a price history of its own, ending today on its price, and each range a change of its own", async () => {
+    const today = Math.floor(Date.now() / 86_400_000) * 86_400_000;
+    const prices = async (id: string, range: string) =>
+      (await get(`${sandbox.url}${api.assets(`prices/${id}?range=${range}`)}`)).body as { priceChanges: [number, number][]; changeInPercentage: number };
+    const ranges = ['1w', '1m', '3m', '6m', '1y'];
+    for (const [id, price] of [['0x4f0001', 125.4], ['0x4f0002', 10.25]] as const) {
+      const histories = await Promise.all(ranges.map((range) => prices(id, range)));
+      expect(histories.map((h) => h.priceChanges.at(-1))).toEqual(ranges.map(() => [price, today]));
+      expect(new Set(histories.map((h) => h.changeInPercentage)).size).toBe(ranges.length);
+    }
+    // The equity fund swings from day to day; the money market fund barely moves.
+    const swing = async (id: string) => {
+      const { priceChanges } = await prices(id, '1m');
+      return Math.max(...priceChanges.slice(1).map(([p], i) => Math.abs(p / priceChanges[i][0] - 1)));
+    };
+    expect(await swing('0x4f0001')).toBeGreaterThan(0.01);
+    expect(await swing('0x4f0002')).toBeLessThan(0.002);
+  });
+
+  it('values the holdings over a range at each day\'s price of their fund', async () => {
+    sandbox.state.orders.holdings['0x4f0001'] = '10';
+    sandbox.state.orders.holdings['0x4f0002'] = '100';
+    const fund = async (id: string) =>
+      ((await get(`${sandbox.url}${api.assets(`prices/${id}?range=1m`)}`)).body as { priceChanges: [number, number][] }).priceChanges;
+    const [equity, money] = await Promise.all([fund('0x4f0001'), fund('0x4f0002')]);
+    const { history } = (await investment('portfolio/history?range=1m')).body as { history: [number, string][] };
+    history.forEach(([value], i) => expect(value).toBeCloseTo(10 * equity[i][0] + 100 * money[i][0], 0));
+    expect(history).toHaveLength(equity.length);
+    expect(history.map(([, date]) => Date.parse(date))).toEqual(equity.map(([, at]) => at));
+  });
+
   it.each(['portfolio/history', 'portfolio/history?range=2w', 'portfolio/direct/info', 'portfolio/directinvestments/history?range='])(
     'refuses %s without a known range',
     async (route) => {

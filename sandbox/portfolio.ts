@@ -2,29 +2,12 @@ import { SERVICE_PARTS } from './backends';
 import { type GoalState, goalsTotal } from './goals';
 import { BadRequest, type RouteTable, type SandboxRequest } from './http';
 import type { OrderState } from './orders';
+import { DAY, priceDaysAgo, rangeDays, rangeNamed, round2, today } from './prices';
 import { FUNDS, type SandboxState } from './seed';
 
 const I = `/${SERVICE_PARTS.investment}`;
 
-const DAY = 86_400_000;
-/** The ranges of the history charts: the number of points and the days between them. */
-const RANGES: Readonly<Record<string, { points: number; step: number }>> = {
-  '1w': { points: 7, step: 1 },
-  '1m': { points: 30, step: 1 },
-  '3m': { points: 13, step: 7 },
-  '6m': { points: 26, step: 7 },
-  '1y': { points: 52, step: 7 },
-};
-/** The day the sandbox's histories end on. */
-const TODAY = Date.UTC(2026, 11, 27);
-
-function rangeOf(req: SandboxRequest): { points: number; step: number } {
-  const range = RANGES[req.query.range ?? ''];
-  if (!range) {
-    throw new BadRequest(`The parameter "range" must be one of ${Object.keys(RANGES).join(', ')}`);
-  }
-  return range;
-}
+const rangeOf = (req: SandboxRequest) => rangeNamed(req.query.range);
 
 function heldFund(state: { orders: OrderState }, id: string) {
   const fund = FUNDS.find((f) => f.assetId.toLowerCase() === id.toLowerCase());
@@ -34,21 +17,7 @@ function heldFund(state: { orders: OrderState }, id: string) {
   return fund;
 }
 
-const round = (value: number) => Number(value.toFixed(2));
-
-/**
- * A value's history over a range, as [value, ISO date] points: the sandbox's
- * prices rise by five per cent over any range up to today's.
- */
-function historyOf(value: number, { points, step }: { points: number; step: number }) {
-  const series = Array.from({ length: points }, (_, i): [number, string] => [
-    round(value * (0.95 + (0.05 * i) / Math.max(points - 1, 1))),
-    new Date(TODAY - (points - 1 - i) * step * DAY).toISOString(),
-  ]);
-  const first = series[0][0];
-  const returnRateValue = round(value - first);
-  return { series, returnRateValue, returnRate: first === 0 ? 0 : round((returnRateValue / first) * 100) };
-}
+const round = round2;
 
 /** The customer's units of each fund held, with their value at today's price. */
 function holdingsOf(state: { orders: OrderState }) {
@@ -58,6 +27,26 @@ function holdingsOf(state: { orders: OrderState }) {
     return { fund, units, price, value: round(units * price) };
   });
 }
+
+type Holding = ReturnType<typeof holdingsOf>[number];
+
+/**
+ * The worth of holdings over a range, as [value, ISO date] points: the units
+ * held today at each day's price of their fund, the last point today's value.
+ */
+function historyOf(held: Holding[], range: { points: number; step: number }, now = Date.now()) {
+  const series = rangeDays(range).map((daysAgo): [number, string] => [
+    round(held.reduce((sum, h) => sum + h.units * priceDaysAgo(h.fund.assetId, h.price, daysAgo), 0)),
+    new Date(today(now) - daysAgo * DAY).toISOString(),
+  ]);
+  const first = series[0][0];
+  const returnRateValue = round(series[series.length - 1][0] - first);
+  return { series, returnRateValue, returnRate: first === 0 ? 0 : round((returnRateValue / first) * 100) };
+}
+
+/** How much a fund's price changed over a range. */
+const priceChange = (h: Holding, range: { points: number; step: number }) =>
+  round(h.price - priceDaysAgo(h.fund.assetId, h.price, rangeDays(range)[0]));
 
 /** The investment back end's portfolio: totals, value histories and the direct investments, from the units bought, and the goals. */
 export function portfolioRoutes(state: SandboxState & { orders: OrderState; goals: GoalState }): RouteTable {
@@ -73,15 +62,16 @@ export function portfolioRoutes(state: SandboxState & { orders: OrderState; goal
       };
     },
     [`GET ${I}portfolio/history`]: (req) => {
-      const { series, returnRate, returnRateValue } = historyOf(total(), rangeOf(req));
+      const { series, returnRate, returnRateValue } = historyOf(holdingsOf(state), rangeOf(req));
       return { body: { history: series, returnRateValue, returnRate } };
     },
     [`GET ${I}portfolio/direct/info`]: (req) => {
       const range = rangeOf(req);
       return {
         body: {
-          assets: holdingsOf(state).map(({ fund, units, price, value }) => {
-            const { returnRate, returnRateValue } = historyOf(value, range);
+          assets: holdingsOf(state).map((held) => {
+            const { fund, units, value } = held;
+            const { returnRate, returnRateValue } = historyOf([held], range);
             return {
               assetId: fund.assetId,
               assetName: fund.assetName,
@@ -90,7 +80,7 @@ export function portfolioRoutes(state: SandboxState & { orders: OrderState; goal
               assetPrice: fund.assetAskPrice,
               returnRate,
               returnRateValue,
-              assetPriceChange: historyOf(price, range).returnRateValue,
+              assetPriceChange: priceChange(held, range),
               history: null,
             };
           }),
@@ -98,15 +88,15 @@ export function portfolioRoutes(state: SandboxState & { orders: OrderState; goal
       };
     },
     [`GET ${I}portfolio/directinvestments/history`]: (req) => {
-      const { series, returnRate, returnRateValue } = historyOf(total(), rangeOf(req));
+      const { series, returnRate, returnRateValue } = historyOf(holdingsOf(state), rangeOf(req));
       return { body: { directPortfolioValuesHistory: series, returnRateValue, returnRate } };
     },
     [`GET ${I}portfolio/directinvestments/:id/history`]: (req) => {
       const range = rangeOf(req);
       const fund = heldFund(state, req.params.id);
-      const held = holdingsOf(state).find((h) => h.fund.assetId === fund.assetId);
-      const { series, returnRate, returnRateValue } = historyOf(held?.value ?? 0, range);
-      return { body: { history: series, returnRate, returnRateValue, assetPriceChange: historyOf(Number(fund.assetAskPrice), range).returnRateValue } };
+      const held = holdingsOf(state).filter((h) => h.fund.assetId === fund.assetId);
+      const { series, returnRate, returnRateValue } = historyOf(held, range);
+      return { body: { history: series, returnRate, returnRateValue, assetPriceChange: held[0] ? priceChange(held[0], range) : 0 } };
     },
     [`GET ${I}assettransaction/:id`]: (req) => {
       const fund = FUNDS.find((f) => f.assetId.toLowerCase() === req.params.id.toLowerCase());
@@ -117,7 +107,7 @@ export function portfolioRoutes(state: SandboxState & { orders: OrderState; goal
       return {
         body: bought.map(([id, p]) => ({
           transactionType: 'Buy',
-          order: { id, updatedAt: new Date(TODAY).toISOString(), fiatValue: p.amount, unitsAmount: p.units },
+          order: { id, updatedAt: p.settledAt ?? new Date().toISOString(), fiatValue: p.amount, unitsAmount: p.units },
         })),
       };
     },

@@ -1,4 +1,5 @@
 import http from 'node:http';
+import { readdirSync } from 'node:fs';
 import net from 'node:net';
 
 import { AMQPWebSocketClient } from '@cloudamqp/amqp-client';
@@ -7,6 +8,7 @@ import { apiConfig, configureSocketApi, createAmqpClientConnector, envConfig, Ma
 import { WebSocket } from 'ws';
 
 import { APPLICATION_ID, DEMO_CUSTOMER, type Sandbox, startSandbox } from './index';
+import { startEvents } from './events';
 import { startRelay } from './relay';
 import { until } from '../test/until';
 
@@ -136,6 +138,16 @@ describe('a relay', () => {
       await holder.close();
     }
   });
+
+  it("fails, with the reason, when the broker does not take the sandbox's account, and lets go of what it took", async () => {
+    const leasesOfThisProcess = () => readdirSync('/tmp/kavro-rabbitmq-leases').filter((name) => name.startsWith(`${process.pid}-`));
+    const before = leasesOfThisProcess();
+    const port = await closedPort();
+    await expect(startEvents({ broker: { host: '127.0.0.1', port } })).rejects.toThrow(
+      `The sandbox's ledger events could not start: the broker did not take the sandbox's account: connect ECONNREFUSED 127.0.0.1:${port}`,
+    );
+    expect(leasesOfThisProcess()).toEqual(before);
+  }, 60000);
 
   it('of a sandbox is off unless asked for: the discovery record names no broker and publishing reports it', async () => {
     const sandbox = await startSandbox({ identity: false });

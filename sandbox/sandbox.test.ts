@@ -115,6 +115,14 @@ describe('the back ends', () => {
     expect((await call(`${sandbox.url}/3001/api/health`)).status).toBe(200);
   });
 
+  it('record the requests they have no route for, apart from those a route refuses', async () => {
+    expect((await call(`${sandbox.url}/3001/api/someone-else`, { method: 'DELETE' })).status).toBe(404);
+    expect((await call(`${sandbox.url}/3001/api/no-such-thing/7?x=1`)).status).toBe(404);
+    expect(sandbox.unrouted.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /3001/api/no-such-thing/7?x=1']);
+    sandbox.reset();
+    expect(sandbox.unrouted).toEqual([]);
+  });
+
   it("keep state between requests, take a test's answers before their own, and start over on reset", async () => {
     await call(`${sandbox.url}/3001/api/createpin`, { method: 'POST', body: '{"pin":"1357"}', type: 'application/json' });
     expect(json((await call(`${sandbox.url}/3001/api/checkpin`)).body)).toEqual({ hasPin: true });

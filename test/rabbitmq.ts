@@ -14,6 +14,7 @@ import {
   openSync,
   readdirSync,
   readFileSync,
+  renameSync,
   rmSync,
   writeFileSync,
 } from 'node:fs';
@@ -26,7 +27,8 @@ export const RABBITMQ_USER = 'guest';
 export const RABBITMQ_PASSWORD = 'guest';
 
 const LOOPBACK_DIST = '-kernel inet_dist_use_interface {127,0,0,1}';
-const STARTUP_WAIT_MS = 90000;
+/** The node's short name as epmd lists it. */
+const NODE_NAME = 'rabbit';
 
 const brokerEnv = (): NodeJS.ProcessEnv => ({
   ...process.env,
@@ -45,19 +47,22 @@ interface RunResult {
   stderr: string;
 }
 
-function run(command: string, args: string[], timeoutMs = 60000): Promise<RunResult> {
+/** Runs a command to its end: the broker's tools are slow on a loaded machine, and no clock cuts them short. */
+function run(command: string, args: string[]): Promise<RunResult> {
   return new Promise((resolve) => {
-    execFile(command, args, { env: brokerEnv(), timeout: timeoutMs }, (error, stdout, stderr) => {
+    execFile(command, args, { env: brokerEnv() }, (error, stdout, stderr) => {
       const code = error ? (typeof error.code === 'number' ? error.code : 1) : 0;
       resolve({ code, stdout: String(stdout), stderr: String(stderr) });
     });
   });
 }
 
-async function runOrThrow(command: string, args: string[], timeoutMs?: number): Promise<string> {
-  const result = await run(command, args, timeoutMs);
+/** Fails naming the command and its first word (later words may be a password). */
+async function runOrThrow(command: string, args: string[]): Promise<string> {
+  const result = await run(command, args);
   if (result.code !== 0) {
-    throw new Error(`${command} ${args.join(' ')} failed (${result.code}): ${result.stderr || result.stdout}`);
+    const what = [command, ...args.filter((arg) => !arg.startsWith('-')).slice(0, 1)].join(' ');
+    throw new Error(`${what} failed (${result.code}): ${result.stderr || result.stdout}`);
   }
   return result.stdout;
 }
@@ -67,9 +72,14 @@ const ctl = (...args: string[]) => runOrThrow('rabbitmqctl', ['-q', ...args]);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // --- Leases: which processes use the shared node -------------------------------------------
-const LEASES = path.join(os.tmpdir(), 'kavro-rabbitmq-leases');
+// The node is one per machine, so its leases are too: under /tmp whatever a run's TMPDIR says.
+const LEASES = '/tmp/kavro-rabbitmq-leases';
 const LOCK = path.join(LEASES, 'lock');
-/** Present while the node running was started by one of these runs (and so may be stopped by the last). */
+/**
+ * Present while the node running was started by one of these runs (and so may be
+ * stopped by the last): it holds that node's process id, so a node started by
+ * anyone else later is never taken for it.
+ */
 const STARTED_HERE = path.join(LEASES, 'started-by-tests');
 
 const alive = (pid: number): boolean => {
@@ -82,25 +92,65 @@ const alive = (pid: number): boolean => {
   }
 };
 const pidIn = (file: string): number => Number(readFileSync(file, 'utf8').trim());
+const scratch = (what: string) => path.join(LEASES, `${what}-${process.pid}-${randomBytes(4).toString('hex')}`);
 
-/** Runs `body` while holding the lease folder's lock (a lock left by a dead process is taken over). */
+/** The lock's holder; undefined when there is no lock. */
+function lockHolder(): number | undefined {
+  try {
+    return pidIn(path.join(LOCK, 'pid'));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Moves the lock of a dead process aside. The move is atomic, so of several
+ * takers only one gets it; one that moved a lock taken since by a live process
+ * puts it back.
+ */
+function takeOver(dead: number): void {
+  const aside = scratch('stale');
+  try {
+    renameSync(LOCK, aside);
+  } catch {
+    return;
+  }
+  let moved: number | undefined;
+  try {
+    moved = pidIn(path.join(aside, 'pid'));
+  } catch {
+    moved = undefined;
+  }
+  if (moved === dead || moved === undefined) {
+    rmSync(aside, { recursive: true, force: true });
+    return;
+  }
+  try {
+    renameSync(aside, LOCK);
+  } catch {
+    rmSync(aside, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Runs `body` while holding the lease folder's lock. The lock is a folder that
+ * already holds its owner's process id when it takes the lock's name (a rename,
+ * which fails while the lock exists), so no lock is ever without an owner; a
+ * lock left by a dead process is taken over.
+ */
 async function locked<T>(body: () => Promise<T>): Promise<T> {
   mkdirSync(LEASES, { recursive: true });
+  const mine = scratch('lock');
+  mkdirSync(mine);
+  writeFileSync(path.join(mine, 'pid'), String(process.pid));
   for (;;) {
     try {
-      mkdirSync(LOCK);
-      writeFileSync(path.join(LOCK, 'pid'), String(process.pid));
+      renameSync(mine, LOCK);
       break;
     } catch {
-      let holder = 0;
-      try {
-        holder = pidIn(path.join(LOCK, 'pid'));
-      } catch {
-        // Just made and not yet written: its owner is alive.
-        holder = process.pid;
-      }
-      if (!alive(holder)) {
-        rmSync(LOCK, { recursive: true, force: true });
+      const holder = lockHolder();
+      if (holder !== undefined && !alive(holder)) {
+        takeOver(holder);
       } else {
         await sleep(50);
       }
@@ -109,7 +159,10 @@ async function locked<T>(body: () => Promise<T>): Promise<T> {
   try {
     return await body();
   } finally {
-    rmSync(LOCK, { recursive: true, force: true });
+    // Moved away first: removing the lock in place could remove the next owner's.
+    const released = scratch('released');
+    renameSync(LOCK, released);
+    rmSync(released, { recursive: true, force: true });
   }
 }
 
@@ -140,16 +193,37 @@ async function installBroker(): Promise<void> {
   if (process.getuid?.() !== 0) {
     throw new Error('rabbitmq-server is not installed: run scripts/install-system-deps.sh');
   }
-  await runOrThrow('apt-get', ['update', '-qq'], 300000);
-  await runOrThrow(
-    'apt-get',
-    ['install', '-y', '-qq', '--no-install-recommends', 'rabbitmq-server'],
-    300000,
-  );
+  await runOrThrow('apt-get', ['update', '-qq']);
+  await runOrThrow('apt-get', ['install', '-y', '-qq', '--no-install-recommends', 'rabbitmq-server']);
 }
 
-async function isRunning(): Promise<boolean> {
-  return (await run('rabbitmqctl', ['-q', 'await_startup', '--timeout', '1'])).code === 0;
+/** Whether the node is registered with epmd: running, starting or stopping. */
+async function nodeRegistered(): Promise<boolean> {
+  const { stdout } = await run('epmd', ['-names']);
+  return new RegExp(`^name ${NODE_NAME} at port`, 'm').test(stdout);
+}
+
+/**
+ * Waits until the node takes connections, for as long as `present` says it is
+ * still there (a starting node's process lives, or the node stays registered);
+ * false when it went away first.
+ */
+async function nodeUp(present: () => boolean | Promise<boolean>): Promise<boolean> {
+  for (;;) {
+    // await_startup exits 69 at once while no node is registered, and waits while one boots.
+    if ((await run('rabbitmqctl', ['-q', 'await_startup', '--timeout', '30'])).code === 0) {
+      return true;
+    }
+    if (!(await present())) {
+      return false;
+    }
+    await sleep(500);
+  }
+}
+
+/** The node's operating-system process id. */
+async function nodePid(): Promise<string> {
+  return (await ctl('eval', 'os:getpid().')).trim().replace(/"/g, '');
 }
 
 export interface RabbitMq {
@@ -169,8 +243,12 @@ export interface RabbitMq {
   stop(): Promise<void>;
 }
 
-/** Starts the node and waits until it takes connections; fails loudly when it cannot. */
-async function startNode(): Promise<void> {
+/**
+ * Starts the node and waits until it takes connections, however long a loaded
+ * machine makes that: the wait ends when the node is up or its process exits.
+ * Returns the node's process id.
+ */
+async function startNode(): Promise<string> {
   const logFile = path.join(os.tmpdir(), 'rabbitmq-test-server.log');
   const out = openSync(logFile, 'w');
   const child = spawn('rabbitmq-server', [], { env: brokerEnv(), detached: true, stdio: ['ignore', out, out] });
@@ -180,18 +258,15 @@ async function startNode(): Promise<void> {
     exited = code ?? -1;
   });
   child.unref();
-  const deadline = Date.now() + STARTUP_WAIT_MS;
-  // await_startup exits 69 until the node has registered.
-  while ((await run('rabbitmqctl', ['-q', 'await_startup', '--timeout', '10'])).code !== 0) {
-    if (exited !== null || Date.now() > deadline) {
-      const log = existsSync(logFile) ? readFileSync(logFile, 'utf8').slice(-2000) : '';
-      throw new Error(`RabbitMQ did not start (exit ${String(exited)}):\n${log}`);
-    }
-    await sleep(500);
+  // The server runs in the foreground of its process: when that exits, the node is gone.
+  if (!(await nodeUp(() => exited === null)) || exited !== null) {
+    const log = existsSync(logFile) ? readFileSync(logFile, 'utf8').slice(-2000) : '';
+    throw new Error(`RabbitMQ did not start (exit ${String(exited)}):\n${log}`);
   }
+  return nodePid();
 }
 
-/** Leases the shared broker, starting it unless it runs. */
+/** Leases the shared broker, starting it unless it runs (or is starting). */
 export async function startRabbitMq(): Promise<RabbitMq> {
   if (!brokerInstalled()) {
     await installBroker();
@@ -200,16 +275,16 @@ export async function startRabbitMq(): Promise<RabbitMq> {
   let started = false;
   await locked(async () => {
     writeFileSync(path.join(LEASES, lease), String(process.pid));
-    if (await isRunning()) {
-      return;
-    }
     try {
-      await startNode();
+      // A registered node is used once it is up, however slowly it boots; one that goes away is started anew.
+      if ((await nodeRegistered()) && (await nodeUp(nodeRegistered))) {
+        return;
+      }
+      writeFileSync(STARTED_HERE, await startNode());
     } catch (error) {
       rmSync(path.join(LEASES, lease), { force: true });
       throw error;
     }
-    writeFileSync(STARTED_HERE, String(process.pid));
     started = true;
   });
   let leased = true;
@@ -254,11 +329,22 @@ export async function startRabbitMq(): Promise<RabbitMq> {
       leased = false;
       await locked(async () => {
         rmSync(path.join(LEASES, lease), { force: true });
-        if (otherLeases(lease).length === 0 && existsSync(STARTED_HERE)) {
-          rmSync(STARTED_HERE, { force: true });
-          await ctl('shutdown');
-          await run('epmd', ['-kill']);
+        if (otherLeases(lease).length > 0 || !existsSync(STARTED_HERE)) {
+          return;
         }
+        const ours = readFileSync(STARTED_HERE, 'utf8').trim();
+        rmSync(STARTED_HERE, { force: true });
+        // Only the node one of these runs started: a node started since by anyone else is left alone.
+        if (!(await nodeRegistered()) || (await nodePid().catch(() => '')) !== ours) {
+          return;
+        }
+        await ctl('shutdown');
+        // Gone from epmd before the lock is let go, so the next lease never finds a node on its way out.
+        while (await nodeRegistered()) {
+          await sleep(200);
+        }
+        // epmd refuses while any node is still registered with it.
+        await run('epmd', ['-kill']);
       });
     },
   };

@@ -2,7 +2,7 @@ import type { SecureStorage, SecureStorageOptions } from './types';
 
 const DEFAULT_SERVICE = 'default';
 
-/** In-process secure storage for Node tests and the web build. */
+/** In-process secure storage for Node tests. */
 export class MemorySecureStorage implements SecureStorage {
   private readonly stores = new Map<string, Map<string, string>>();
 

@@ -1,5 +1,5 @@
-import { MemorySecureStorage } from './memory';
 import type { SecureStorage } from './types';
+import { WebCryptoSecureStorage } from './web';
 
-// Web and Node: expo-secure-store has no web implementation.
-export const createPlatformSecureStorage = (): SecureStorage => new MemorySecureStorage();
+// The web build: values sealed with a non-extractable WebCrypto key, kept in IndexedDB.
+export const createPlatformSecureStorage = (): SecureStorage => new WebCryptoSecureStorage();

@@ -16,7 +16,7 @@ import { updateApiConfig } from '../../store';
 import { followBrowserAddress } from '../browserAddress';
 import { navigationRef } from '../navigationRef';
 import { resetRootStack } from '../../notifications/rootStack';
-import { AuthStackNavigator, HomeStack, LearnStackNavigator, RootStack } from '../routes';
+import { AuthStackNavigator, HomeStack, LearnStackNavigator, RootStack, TabRoutes } from '../routes';
 import { welcomeTestIds } from '../../screens/Auth/Welcome/testIds';
 
 const ENVIRONMENT = 'Root test';
@@ -207,26 +207,67 @@ describe('the deep links', () => {
   });
 
   describe('of the browser', () => {
-    /** A browser window as the address handling sees it; `move` changes the address as back or forward would. */
+    /**
+     * A browser window as the address handling sees it, with a session
+     * history: `move` goes to an address as a page script would, `back` and
+     * `forward` as the browser's buttons do (the move lands a moment later).
+     */
     function fakeBrowser(opened = '/') {
       const events = new EventTarget();
       const location = { pathname: '/', search: '' };
-      const go = (address: string) => {
+      const entries: { state: unknown; address: string }[] = [];
+      let index = -1;
+      const show = (address: string) => {
         const url = new URL(address, 'http://127.0.0.1');
         location.pathname = url.pathname;
         location.search = url.search;
       };
-      go(opened);
+      const add = (state: unknown, address: string) => {
+        entries.splice(index + 1, entries.length, { state, address });
+        index = entries.length - 1;
+        show(address);
+      };
+      const land = (to: number) => {
+        index = Math.min(Math.max(to, 0), entries.length - 1);
+        show(entries[index].address);
+        events.dispatchEvent(new Event('popstate'));
+      };
+      add(null, opened);
+      const history = {
+        get state() {
+          return entries[index].state;
+        },
+        replaceState: (state: unknown, _unused: string, address?: string | URL | null) => {
+          entries[index] = { state, address: String(address ?? entries[index].address) };
+          show(entries[index].address);
+        },
+        pushState: (state: unknown, _unused: string, address?: string | URL | null) => add(state, String(address ?? entries[index].address)),
+        go: (delta = 0) => {
+          const to = index + delta;
+          setTimeout(() => land(to), 0);
+        },
+      };
+      const step = (delta: number) =>
+        act(async () => {
+          land(index + delta);
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
       return {
         addEventListener: events.addEventListener.bind(events),
         removeEventListener: events.removeEventListener.bind(events),
         location,
-        history: { state: null, replaceState: (_state: unknown, _unused: string, address?: string | URL | null) => go(String(address)) },
+        history,
         address: () => `${location.pathname}${location.search}`,
+        /** How many entries lie under the one on show. */
+        below: () => index,
+        /** The customer's first press on the page. */
+        press: () => events.dispatchEvent(new Event('pointerdown')),
         move: (address: string) => {
-          go(address);
+          add(null, address);
           events.dispatchEvent(new Event('popstate'));
         },
+        back: () => step(-1),
+        forward: () => step(1),
       };
     }
     let stop: (() => void) | undefined;
@@ -265,6 +306,73 @@ describe('the deep links', () => {
 
       await getStarted();
       await waitFor(() => expect(current()).toMatchObject({ name: LearnStackNavigator.LearnDetails, params: { id: '7', type: 'Learn' } }));
+    });
+
+    const openLearnDetails = async (browser: ReturnType<typeof fakeBrowser>) => {
+      await startApp();
+      await getStarted();
+      await waitFor(() => expect(current()?.name).toBe(HomeStack.Home));
+      browser.press();
+      await act(() => navigationRef.navigate(TabRoutes.Learn));
+      await waitFor(() => expect(current()?.name).toBe(LearnStackNavigator.Learn));
+      await act(() => navigationRef.navigate(LearnStackNavigator.LearnDetails, { id: '7', type: 'Learn' }));
+      expect(browser.address()).toBe('/learn/learndetail/7/Learn');
+    };
+
+    it("steps back as the app's own back would, forward to what it left, and never under the app's first screen", async () => {
+      const browser = fakeBrowser();
+      follow(browser);
+      await openLearnDetails(browser);
+
+      await browser.back();
+      expect([current()?.name, browser.address()]).toEqual([LearnStackNavigator.Learn, '/learn']);
+      await browser.forward();
+      expect([current(), browser.address()]).toEqual([
+        expect.objectContaining({ name: LearnStackNavigator.LearnDetails, params: { id: '7', type: 'Learn' } }),
+        '/learn/learndetail/7/Learn',
+      ]);
+      await browser.back();
+      await browser.back();
+      expect([current()?.name, browser.address()]).toEqual([HomeStack.Home, '/']);
+      // Back from the first screen: the app stays, with an entry of its own still under it.
+      await browser.back();
+      await browser.back();
+      await waitFor(() => expect(browser.below()).toBeGreaterThan(0));
+      expect(current()?.name).toBe(HomeStack.Home);
+    });
+
+    it("steps back past what the app's own back left, and Forward opens nothing once the customer signed out", async () => {
+      const browser = fakeBrowser();
+      follow(browser);
+      await openLearnDetails(browser);
+
+      await act(() => navigationRef.goBack());
+      expect(browser.address()).toBe('/learn');
+      // The next screen down is Home: one Back, as the app's own back would.
+      await browser.back();
+      await waitFor(() => expect([current()?.name, browser.address()]).toEqual([HomeStack.Home, '/']));
+
+      await act(() => resetRootStack([{ name: RootStack.Auth }]));
+      await browser.forward();
+      expect(rootRoutes()).toEqual([RootStack.Auth]);
+      expect(browser.address()).toBe('/');
+    });
+
+    it.each([
+      ['a screen of the table, without the parameters it has no segment for', [TabRoutes.Learn], LearnStackNavigator.LearnDetails, { id: '7', type: 'Learn', title: 'Ann Perera' }, '/learn/learndetail/7/Learn'],
+      ['a screen the table does not name, without its name or parameters', [], HomeStack.Home, { name: 'Ann Perera', email: 'ann@example.com', amount: 1500 }, '/'],
+    ])('shows in the address %s', async (_name, via: string[], route, params, address) => {
+      const browser = fakeBrowser();
+      follow(browser);
+      await startApp();
+      await getStarted();
+      await waitFor(() => expect(current()?.name).toBe(HomeStack.Home));
+      for (const tab of via) {
+        await act(() => navigationRef.navigate(tab));
+      }
+      await act(() => navigationRef.navigate(route, params));
+      await waitFor(() => expect(current()?.name).toBe(route));
+      expect(browser.address()).toBe(address);
     });
 
     it('that it moves to wait behind the PIN login', async () => {

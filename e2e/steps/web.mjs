@@ -1,0 +1,189 @@
+// The web build as a browser tab: the chart's periods, the browser's Back and
+// Forward, the address bar, and a reload in the middle of the session.
+import { PIN, expect, openTab, shown, step, testId } from '../harness.mjs';
+import {
+  TabRoutes,
+  assetDetailsTestIds,
+  chartTestIds,
+  decimalPadTestIds,
+  homeTestIds,
+  logInWithPinTestIds,
+  securityTestIds,
+  settingsHeaderTestIds,
+} from '../ids.mjs';
+
+/** The addresses the deep-link table writes; nothing else may show in the address bar. */
+const TABLE_PATH = /^\/(learn(\/learndetail\/[^/]+\/[^/]+|\/quiz\/[^/]+\/[^/]+)?)?$/;
+
+function expectTableAddress(page, seen) {
+  const url = new URL(page.url());
+  seen.push(url.pathname + url.search);
+  expect(url.search === '' && url.hash === '' && TABLE_PATH.test(url.pathname), `the address bar shows ${url.pathname}${url.search}${url.hash}`);
+}
+
+/** Everything the page keeps in localStorage and IndexedDB, as text, and the sealing key's properties. */
+const storedOnPage = (page) =>
+  page.evaluate(async () => {
+    const texts = Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`);
+    const keys = [];
+    for (const { name } of await indexedDB.databases()) {
+      const db = await new Promise((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const store of db.objectStoreNames) {
+        const rows = await new Promise((resolve) => {
+          const all = db.transaction(store).objectStore(store).getAll();
+          all.onsuccess = () => resolve(all.result);
+        });
+        const names = await new Promise((resolve) => {
+          const all = db.transaction(store).objectStore(store).getAllKeys();
+          all.onsuccess = () => resolve(all.result);
+        });
+        texts.push(...names.map(String));
+        for (const row of rows) {
+          if (row instanceof CryptoKey) {
+            keys.push({ extractable: row.extractable, algorithm: row.algorithm.name });
+          } else if (row?.data instanceof ArrayBuffer) {
+            texts.push(new TextDecoder('latin1').decode(row.data));
+          } else {
+            texts.push(JSON.stringify(row));
+          }
+        }
+      }
+      db.close();
+    }
+    return { texts, keys };
+  });
+
+/** The tokens the identity server handed out in this run. */
+const issuedTokens = (sandbox) =>
+  (sandbox.identityServer?.tokens.responses ?? []).flatMap((text) => {
+    const answer = JSON.parse(text);
+    return [answer.access_token, answer.refresh_token, answer.id_token].filter(Boolean);
+  });
+
+/** Opens the equity fund's details from the Invest tab, whether they are on top there already or its list is. */
+export async function openFundDetails(page) {
+  await openTab(page, TabRoutes.Invest);
+  const onTop = await page.waitForFunction((pageId) => {
+    // On top is what a press at the element's middle lands on.
+    const pressable = (element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20)));
+    };
+    const details = [...document.querySelectorAll(`[data-testid="${pageId}"]`)].find((e) => e.checkVisibility() && pressable(e));
+    if (details) {
+      return 'details';
+    }
+    const item = [...document.querySelectorAll('div')].find((e) => e.textContent === 'Equity Growth Fund' && e.checkVisibility() && pressable(e));
+    return item ? 'list' : false;
+  }, assetDetailsTestIds.page);
+  if ((await onTop.jsonValue()) === 'list') {
+    await page.locator(':text("Equity Growth Fund"):visible').first().click();
+  }
+  await shown(page, assetDetailsTestIds.page).waitFor();
+}
+
+/** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
+export async function webSteps(run) {
+  const { page, sandbox, siteUrl } = run;
+  const seen = [];
+
+  await step(run, "a fund's chart changes with the period: another line and another change for the year", async () => {
+    await openFundDetails(page);
+    const line = shown(page, chartTestIds.changeLine);
+    await line.waitFor();
+    const weekLine = await line.innerText();
+    const path = () => page.locator(`${testId(chartTestIds.line)}:visible`).first().getAttribute('d').catch(() => null);
+    const weekPath = await path();
+    await page.locator(':text-is("1y"):visible').first().click();
+    await page.waitForFunction(
+      ([id, before]) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((e) => e.checkVisibility() && e.textContent !== before),
+      [chartTestIds.changeLine, weekLine],
+    );
+    expect(sandbox.requests.some((r) => r.path === '/3002/api/prices/0x4f0001' && r.query.range === '1y'), 'no year price history was asked for');
+    const yearPath = await path();
+    expect(weekPath === null || yearPath !== weekPath, 'the chart drew the same line for the year as for the week');
+    expectTableAddress(page, seen);
+  });
+
+  await step(run, "the browser's Back steps back through the app's screens, Forward opens them again, and Back never leaves the app", async () => {
+    await openTab(page, TabRoutes.Home);
+    await shown(page, homeTestIds.totalValue).waitFor();
+    await page.locator(`${testId(settingsHeaderTestIds.button)}:visible`).nth(1).click();
+    await page.locator(':text-is("Security"):visible').click();
+    await shown(page, securityTestIds.changePin).waitFor();
+    expectTableAddress(page, seen);
+
+    await page.goBack();
+    await shown(page, securityTestIds.changePin)
+      .waitFor({ state: 'hidden' })
+      .catch(async (error) => {
+        const history = await page.evaluate(() => JSON.stringify({ length: window.history.length, state: window.history.state }));
+        throw new Error(`Back left the security screen on show (history ${history}): ${error.message.split('\n')[0]}`);
+      });
+    await page.locator(':text-is("Security"):visible').waitFor();
+    expectTableAddress(page, seen);
+    await page.goForward();
+    await shown(page, securityTestIds.changePin).waitFor();
+    expect(!(await shown(page, logInWithPinTestIds.screen).isVisible()), 'Forward showed the PIN login');
+    expectTableAddress(page, seen);
+
+    await page.goBack();
+    await page.goBack();
+    await shown(page, homeTestIds.totalValue).waitFor();
+    await page.locator(':text-is("Security"):visible').waitFor({ state: 'hidden' });
+    // Back on the first screen: the app stays, on the same page.
+    await page.goBack();
+    await page.goBack();
+    expect(page.url().startsWith(siteUrl), `Back left the app for ${page.url()}`);
+    await shown(page, homeTestIds.totalValue).waitFor();
+    expectTableAddress(page, seen);
+  });
+
+  await step(run, 'a reload in the middle of the session asks for the PIN and returns the same customer to Home with the wallet', async () => {
+    const total = await shown(page, homeTestIds.totalValue).innerText();
+    const registrations = sandbox.requests.filter((r) => r.path === '/3001/api/registration').length;
+    const logins = sandbox.identityServer?.logins.length ?? 0;
+    const before = sandbox.requests.length;
+
+    const stored = await storedOnPage(page);
+    const secrets = [...run.secrets, ...issuedTokens(sandbox)];
+    const plain = secrets.filter((secret) => stored.texts.some((text) => text.includes(secret)));
+    expect(plain.length === 0, `${plain.length} secrets kept in plain in the page's storage`);
+    expect(stored.keys.length === 1 && stored.keys.every((k) => !k.extractable && k.algorithm === 'AES-GCM'), `sealing keys: ${JSON.stringify(stored.keys)}`);
+
+    await page.reload();
+    await shown(page, logInWithPinTestIds.screen).waitFor();
+    expectTableAddress(page, seen);
+    for (const digit of PIN) {
+      await shown(page, `${decimalPadTestIds.keyPrefix}decimal-pad-${digit}`).click();
+    }
+    await shown(page, homeTestIds.totalValue).filter({ hasText: total }).waitFor();
+    expect(!(await shown(page, homeTestIds.headerButton).isVisible()), 'Home asks for a wallet again');
+    const since = sandbox.requests.slice(before);
+    const login = since.find((r) => r.method === 'POST' && r.path === '/3001/api/login');
+    expect(login?.json?.pin === PIN && login.status === 200, `the PIN login after the reload answered ${login?.status}`);
+    expect(sandbox.requests.filter((r) => r.path === '/3001/api/registration').length === registrations, 'the reload registered the user again');
+    expect((sandbox.identityServer?.logins.length ?? 0) === logins, 'the reload went through the identity server again');
+    expectTableAddress(page, seen);
+  });
+}
+
+/**
+ * Run after the sign-out: nothing secret is left in plain in the page's
+ * storage (what stays is sealed).
+ * @param {ReturnType<typeof import('../harness.mjs').createRun>} run
+ */
+export async function signedOutStorageSteps(run) {
+  const { page, sandbox } = run;
+  await step(run, "after the sign-out nothing secret is left in plain in the page's storage", async () => {
+    const stored = await storedOnPage(page);
+    const secrets = [...run.secrets, ...issuedTokens(sandbox)];
+    const plain = secrets.filter((secret) => stored.texts.some((text) => text.includes(secret)));
+    expect(plain.length === 0, `${plain.length} secrets kept in plain in the page's storage`);
+    expect(stored.keys.every((k) => !k.extractable), 'a sealing key can be read out');
+  });
+}
