@@ -6,7 +6,8 @@
 // test key of the repository's tests and sandbox, no password of the
 // sandbox's demo login. Shipped builds (the web export and the phone bundles
 // made without the sandbox's settings) also carry no demo login, no address of
-// the sandbox and not its payment stand-in. Exits non-zero naming the file and
+// the sandbox, not its payment stand-in and none of the adapters' in-memory
+// twins. Exits non-zero naming the file and
 // the kind of material found (never the material itself).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -69,6 +70,8 @@ const NOT_SHIPPED = [
   ["the sandbox's demo login", [DEMO_CUSTOMER.email]],
   ["the sandbox's addresses", ['127.0.0.1:4300', '127.0.0.1:4301', '127.0.0.1:4302', 'localhost:4300', 'localhost:4301', 'localhost:4302']],
   ["the sandbox's payment stand-in", [SANDBOX_NETWORK_CODE, 'sandbox-network-device']],
+  // Texts that only the tests' stand-ins for the phone's storage and payment kit hold.
+  ["the adapters' in-memory twins", ['Plain storage holds text values only', 'memory-network-code']],
 ];
 
 function parseArguments(argv) {
