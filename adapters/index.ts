@@ -19,6 +19,7 @@ export * from './screen-capture';
 export * from './splash-screen';
 export * from './crash-reporting';
 export { createHolder } from './holder';
+export { passesLuhn } from './luhn';
 export type { Holder } from './holder';
 export * from './app-info';
 export * from './app-permissions';

@@ -1,4 +1,5 @@
-import { parseCardText, passesLuhn } from './parseCardText';
+import { passesLuhn } from '../luhn';
+import { parseCardText } from './parseCardText';
 
 // What on-device recognition returns for photos of cards, line by line.
 const FRONT_STANDARD = ['KAVRO BANK', 'DEBIT', '4539 1488 0343 6467', 'VALID', 'THRU 08/29', 'NIMAL PERERA', 'VISA'].join('\n');

@@ -1,3 +1,4 @@
+import { passesLuhn } from '../luhn';
 import type { ScannedCard } from './types';
 
 /**
@@ -34,21 +35,6 @@ export function parseCardText(text: string): ScannedCard {
   return card;
 }
 
-/** The Luhn check digit rule. */
-export function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    let digit = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) {
-        digit -= 9;
-      }
-    }
-    sum += digit;
-  }
-  return digits.length > 0 && sum % 10 === 0;
-}
 
 // Recognition reads these letters where the card shows digits.
 const LOOKALIKES: Record<string, string> = { O: '0', o: '0', D: '0', I: '1', l: '1', '|': '1', S: '5', B: '8', Z: '2' };

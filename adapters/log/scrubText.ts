@@ -1,6 +1,7 @@
 import { LangEn } from 'ethers';
 
 import { EVERYDAY_WORDS } from './everydayWords';
+import { passesLuhn } from '../luhn';
 
 /**
  * What the scrubber removes from free text: tokens, keys, seed phrases, PINs
@@ -36,20 +37,6 @@ const DIGIT_GROUPS = /\b\d+(?:(?: {1,2}|[.-])\d+)*\b/g;
 const IBAN_CANDIDATE = /\b[A-Z]{2}\d{2}(?: ?[A-Z0-9]{1,4}){3,8}\b/gi;
 const WORD_RUN = /[A-Za-z]+(?:[\s,]+[A-Za-z]+)+/g;
 
-function luhnValid(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) {
-        digit -= 9;
-      }
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
 
 /** Card numbers (13 to 19 Luhn-valid digits) among runs of digit groups, at group boundaries. */
 function withoutCardNumbers(text: string): string {
@@ -60,7 +47,7 @@ function withoutCardNumbers(text: string): string {
       let digits = '';
       for (let last = first; last < groups.length && digits.length < 19; last += 1) {
         digits += groups[last].digits;
-        if (digits.length >= 13 && digits.length <= 19 && luhnValid(digits)) {
+        if (digits.length >= 13 && digits.length <= 19 && passesLuhn(digits)) {
           cuts.push([groups[first].start, groups[last].start + groups[last].digits.length]);
           first = last;
           break;

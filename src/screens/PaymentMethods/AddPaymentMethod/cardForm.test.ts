@@ -1,7 +1,9 @@
 import { runInNewContext } from 'node:vm';
 
 import { checkCardholderName, maskCardholderName, maskCardNumber, maskCvv, maskExpiryDate, scannedValues } from './cardForm';
-import { cardValidator, passesLuhn } from './cardValidator';
+import { passesLuhn } from '@kavro/adapters';
+
+import { cardValidator } from './cardValidator';
 import { ChallengeNavigationGuard, challengeScriptOf, isSameAddress, pageOrigins, prepareChallengePage } from './challengePage';
 
 describe('masks', () => {

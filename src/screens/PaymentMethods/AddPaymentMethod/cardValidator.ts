@@ -2,6 +2,7 @@
  * Card-data checks of the add-card form: the number's check digit and length
  * by brand, an expiry date in the coming 19 years, and a plausible holder name.
  */
+import { passesLuhn } from '@kavro/adapters';
 
 interface Brand {
   type: string;
@@ -29,21 +30,6 @@ const brandOf = (digits: string): Brand | undefined =>
     }),
   );
 
-/** The Luhn check digit test. */
-export function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) {
-        digit -= 9;
-      }
-    }
-    sum += digit;
-  }
-  return digits.length > 0 && sum % 10 === 0;
-}
 
 export interface NumberVerdict {
   isValid: boolean;
