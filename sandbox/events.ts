@@ -97,7 +97,8 @@ export async function startEvents(options: EventsOptions = {}): Promise<StartedE
   }
   // An account of this run only, with a password made now: nothing built in is handed out.
   const account = `kavro-sandbox-${randomBytes(4).toString('hex')}`;
-  const password = randomBytes(18).toString('base64url');
+  // Hex: rabbitmqctl would read a password that starts with "-" as an option.
+  const password = randomBytes(18).toString('hex');
   let publisher: AMQPClient | undefined;
   const stop = async () => {
     await relay.close();
