@@ -27,7 +27,7 @@ try {
     await page.setContent(`<body style="margin:0;background:transparent">${html}</body>`);
     const png = await page.locator('svg').screenshot({ omitBackground: true });
     writeFileSync(path.join(out, `${name}.png`), png);
-    console.log(`${name}.png ${png.length} bytes`);
+    process.stdout.write(`${name}.png ${png.length} bytes\n`);
   }
   if (sheetAt > 0) {
     const cells = Object.entries(drawings)
