@@ -128,3 +128,10 @@ export const FUNDS = [
     geography: 'Sri Lanka',
   },
 ] as const;
+
+/** The logos the catalogue gives; a fund without one here has none (the app draws its initials). */
+const FUND_LOGOS: Readonly<Record<string, string>> = { '0x4f0001': '/files/equity-growth-logo.svg' };
+
+/** The address of a fund's logo on the sandbox's origin, or nothing when the catalogue has none. */
+export const fundLogo = (origin: string, assetId: string): string | undefined =>
+  assetId in FUND_LOGOS ? `${origin}${FUND_LOGOS[assetId]}` : undefined;

@@ -30,7 +30,7 @@ function AssetDashboardCardView({ assetTitle, assetLogo, riskStatus, assetClass,
   return (
     <Pressable onPress={onPress} style={styles.card} {...testProps(assetDashboardCardTestIds.card)}>
       <View style={styles.row}>
-        <AssetItemLogo url={assetLogo} />
+        <AssetItemLogo url={assetLogo} name={assetTitle} />
         <View style={{ width: width / 1.425 }}>
           <Headline5>{assetTitle}</Headline5>
           <View style={styles.badge}>
