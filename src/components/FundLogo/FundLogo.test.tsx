@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PredefinedThemes } from '../theme/themes';
 import { FundLogo } from './FundLogo';
@@ -32,9 +32,7 @@ it('gives a fund the same shade every time, and different funds shades of the th
 it('shows the catalogue logo, and the initials once it fails to load or when there is none', async () => {
   const { rerender } = await render(<FundLogo uri="https://cdn.example/eg.png" name="Equity Growth Fund" size={36} testIds={testIds} />);
   expect(screen.getByTestId('logo').props.source).toEqual({ uri: 'https://cdn.example/eg.png' });
-  await act(async () => {
-    fireEvent(screen.getByTestId('logo'), 'error');
-  });
+  await fireEvent(screen.getByTestId('logo'), 'error');
   expect(screen.getByTestId('monogram')).toHaveTextContent('EG');
   await rerender(<FundLogo name="Money Market Fund" size={36} testIds={testIds} />);
   expect(screen.getByTestId('monogram')).toHaveTextContent('MM');
