@@ -21,6 +21,9 @@ const visibleIds = () =>
     .map((element) => element.getAttribute('data-testid'))
     .join(' ');
 
+const withTimeout = (promise, ms = 3_000) =>
+  Promise.race([promise, new Promise((_, reject) => setTimeout(() => reject(new Error(`no answer in ${ms} ms`)), ms))]);
+
 /** Starts the photographer when asked for; gives the function that stops it. */
 export function watchScreens(run, env = process.env) {
   if (env.E2E_SNAPSHOTS !== '1') {
@@ -32,17 +35,22 @@ export function watchScreens(run, env = process.env) {
   let last = '';
   let count = 0;
   let stopped = false;
+  const note = (what, error) => process.stderr.write(`snapshot ${what}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}\n`);
   const loop = (async () => {
     while (!stopped) {
       await new Promise((resolve) => setTimeout(resolve, 700));
-      const ids = await run.page?.evaluate(visibleIds).catch(() => last);
+      const ids = await withTimeout(run.page?.evaluate(visibleIds)).catch((error) => {
+        note('look', error);
+        return last;
+      });
       if (ids && ids !== last) {
         last = ids;
         count += 1;
         const hint = (run.currentStep ?? 'start').replace(/[^a-z0-9]+/gi, '-').slice(0, 40);
         // Let an opening sheet or modal come to rest first.
         await new Promise((resolve) => setTimeout(resolve, 500));
-        await run.page?.screenshot({ path: path.join(dir, `${String(count).padStart(3, '0')}-${hint}.png`) }).catch(() => undefined);
+        const file = path.join(dir, `${String(count).padStart(3, '0')}-${hint}.png`);
+        await run.page?.screenshot({ path: file, timeout: 5_000, caret: 'initial' }).catch((error) => note('photo', error));
       }
     }
   })();
