@@ -1,6 +1,8 @@
 // Renders the app's illustrations (scripts/pictures/drawings.mjs) to the PNG
-// files of src/assets/images/pictures, at three times the largest size each is
-// shown at, in Debian's Chromium. Run after changing a drawing:
+// files of src/assets/images/pictures, in Debian's Chromium: name.png at the
+// largest size each is shown at, name@2x.png and name@3x.png at two and three
+// times that, so that each screen density gets a sharp picture. Run after
+// changing a drawing:
 //   node scripts/draw-pictures.mjs [--sheet out.png]
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -21,13 +23,20 @@ const sized = (svg, width) => {
 
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
 try {
-  const page = await browser.newPage({ deviceScaleFactor: 3, viewport: { width: 400, height: 440 } });
-  for (const [name, { svg, width }] of Object.entries(drawings)) {
-    const { html } = sized(svg, width);
-    await page.setContent(`<body style="margin:0;background:transparent">${html}</body>`);
-    const png = await page.locator('svg').screenshot({ omitBackground: true });
-    writeFileSync(path.join(out, `${name}.png`), png);
-    process.stdout.write(`${name}.png ${png.length} bytes\n`);
+  for (const [scale, suffix] of [
+    [1, ''],
+    [2, '@2x'],
+    [3, '@3x'],
+  ]) {
+    const page = await browser.newPage({ deviceScaleFactor: scale, viewport: { width: 400, height: 440 } });
+    for (const [name, { svg, width }] of Object.entries(drawings)) {
+      const { html } = sized(svg, width);
+      await page.setContent(`<body style="margin:0;background:transparent">${html}</body>`);
+      const png = await page.locator('svg').screenshot({ omitBackground: true });
+      writeFileSync(path.join(out, `${name}${suffix}.png`), png);
+      process.stdout.write(`${name}${suffix}.png ${png.length} bytes\n`);
+    }
+    await page.close();
   }
   if (sheetAt > 0) {
     const cells = Object.entries(drawings)

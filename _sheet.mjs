@@ -1,0 +1,10 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { chromium } from 'playwright-core';
+const [dir, out, from, to, scale] = process.argv.slice(2);
+const files = readdirSync(dir).filter((f) => f.endsWith('.png')).sort().slice(Number(from), Number(to));
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 1600, height: 900 } });
+await page.setContent(`<body style="margin:0;background:#888">${files.map((f) => `<figure style="display:inline-block;margin:3px"><img src="data:image/png;base64,${readFileSync(`${dir}/${f}`).toString("base64")}" style="width:${scale}px;border:1px solid #000"><figcaption style="font:10px sans-serif;width:${scale}px;overflow:hidden;white-space:nowrap">${f}</figcaption></figure>`).join('')}</body>`);
+await page.waitForTimeout(500);
+await page.screenshot({ path: out, fullPage: true });
+await browser.close();
