@@ -56,6 +56,7 @@ export async function step(run, name, body, { independent = false } = {}) {
     return;
   }
   const started = Date.now();
+  run.currentStep = name;
   try {
     await body();
     run.results.push({ name, ok: true });

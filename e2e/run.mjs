@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { artifactsDir, createRun, expect, step, TIMEOUT_MS } from './harness.mjs';
 import { startSandbox } from './ids.mjs';
 import { close, exportWebBuild, listen, startStatic } from './site.mjs';
+import { viewportOf, watchScreens } from './snapshots.mjs';
 import { accountsAndGoalsSteps } from './steps/accountsAndGoals.mjs';
 import { browseSteps } from './steps/browse.mjs';
 import { buySteps } from './steps/buy.mjs';
@@ -63,7 +64,8 @@ async function main() {
       executablePath: '/usr/bin/chromium',
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     });
-    const page = await browser.newPage();
+    const viewport = viewportOf();
+    const page = await browser.newPage(viewport ? { viewport } : {});
     run.page = page;
     page.setDefaultTimeout(TIMEOUT_MS);
     const elsewhere = [];
@@ -79,11 +81,13 @@ async function main() {
     page.on('pageerror', (error) => pageErrors.push(error.message));
     page.on('console', (message) => run.console.push(`${message.type()}: ${message.text()}`));
     watchEventSockets(run);
+    const stopSnapshots = watchScreens(run);
 
     for (const part of ROAD) {
       await part(run);
     }
     await eventsSteps(run);
+    await stopSnapshots();
 
     await step(run, 'nothing reaches a host other than 127.0.0.1 and no script error occurs', async () => {
       expect(elsewhere.length === 0, `requests elsewhere: ${elsewhere.join(', ')}`);

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { BadRequest, bodyOf, field, type RouteTable, type SandboxRequest } from './http';
 import { type OrderState, ownedOf } from './orders';
 import { DAY, priceDaysAgo, rangeDays, rangeNamed, round2, today } from './prices';
-import { CUSTOMERS, type CustomerState, DEMO_CUSTOMER, FUND_DETAILS, FUNDS, type SandboxCustomer, type SandboxState } from './seed';
+import { CUSTOMERS, type CustomerState, DEMO_CUSTOMER, FUND_DETAILS, FUNDS, fundLogo, type SandboxCustomer, type SandboxState } from './seed';
 import { verificationStart } from './verification';
 
 /** Where each of the app's own back ends lives under the sandbox's address (the app's default service parts). */
@@ -153,13 +153,13 @@ export function publisherRoutes(state: SandboxState & { orders: OrderState }, or
     [`POST ${U}deviceconfirmsendmail`]: { body: {} },
     [`POST ${U}deviceConfirmVerifycode`]: { body: {} },
     [`GET ${U}get-user-notifications`]: () => ({ body: { notifications: state.notifications } }),
-    [`GET ${A}`]: () => ({ body: { assets: FUNDS.map((f) => ({ ...f, assetLogo: `${origin}/files/logo.svg` })) } }),
+    [`GET ${A}`]: () => ({ body: { assets: FUNDS.map((f) => ({ ...f, assetLogo: fundLogo(origin, f.assetId) })) } }),
     [`GET ${A}:id`]: (req) => {
       const f = fund(req.params.id);
       return {
         body: {
           assetName: f.assetName,
-          assetLogo: `${origin}/files/logo.svg`,
+          assetLogo: fundLogo(origin, f.assetId),
           assetPrice: Number(f.assetAskPrice),
           videoLink: 'null',
           assetClass: f.assetClass,
@@ -291,14 +291,28 @@ const legalPage = (title: string) => ({
   headers: { 'Content-Type': 'text/html; charset=utf-8' },
 });
 
-const LOGO = '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><circle cx="32" cy="32" r="30" fill="#2a6"/></svg>';
+/** The fund house's mark for its equity fund: rising bars on its navy tile. */
+const EQUITY_LOGO =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">' +
+  '<rect width="64" height="64" rx="14" fill="#152262"/>' +
+  '<rect x="14" y="36" width="8" height="14" rx="2" fill="#6EDFE7"/><rect x="28" y="28" width="8" height="22" rx="2" fill="#46C0FD"/>' +
+  '<rect x="42" y="18" width="8" height="32" rx="2" fill="#DA1C5C"/>' +
+  '<path d="M13 29 L27 19 L35 23 L50 11" fill="none" stroke="#FFBB38" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/></svg>';
+
+/** The poster of the seeded lessons: a coin jar on a soft backdrop, 16 by 9. */
+const PREVIEW =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">' +
+  '<rect width="640" height="360" fill="#D1EFFE"/><circle cx="320" cy="190" r="140" fill="#A5EBF0"/>' +
+  '<rect x="250" y="110" width="140" height="170" rx="30" fill="#FFFFFF" opacity="0.85"/><rect x="264" y="90" width="112" height="28" rx="10" fill="#152262"/>' +
+  '<circle cx="290" cy="240" r="24" fill="#FFBB38"/><circle cx="346" cy="236" r="24" fill="#FFCF74"/><circle cx="318" cy="196" r="24" fill="#FFBB38"/>' +
+  '<path d="M440 120 L470 90 L500 110 L540 70" fill="none" stroke="#DA1C5C" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
 /** Files the seeded records point at: a fund logo, a preview picture and the legal documents. */
 export function fileRoutes(): RouteTable {
   return {
     [`GET ${LEGAL_PAGES.privacyPolicy}`]: legalPage('Privacy policy'),
     [`GET ${LEGAL_PAGES.termsAndConditions}`]: legalPage('Terms and conditions'),
-    'GET /files/logo.svg': { body: LOGO, headers: { 'Content-Type': 'image/svg+xml' } },
-    'GET /files/preview.svg': { body: LOGO, headers: { 'Content-Type': 'image/svg+xml' } },
+    'GET /files/equity-growth-logo.svg': { body: EQUITY_LOGO, headers: { 'Content-Type': 'image/svg+xml' } },
+    'GET /files/preview.svg': { body: PREVIEW, headers: { 'Content-Type': 'image/svg+xml' } },
   };
 }

@@ -7,7 +7,7 @@ import { cents, DAY, PERIODS_A_YEAR, positive, project, type Projection } from '
 import { BadRequest, bodyOf, field, type Handler, type RouteTable } from './http';
 import { type LedgerState, openLedgerTransaction, openSettlement } from './ledger';
 import { MAX_TRANSACTION_LKR, money, orderRoutes, type OrderState, requireDeviceToken } from './orders';
-import { FUNDS, type SandboxState } from './seed';
+import { FUNDS, fundLogo, type SandboxState } from './seed';
 
 const G = '/3004/api/saving-goal/';
 /** The card payment of the users back end, which a goal top-up shares with a buy. */
@@ -107,7 +107,7 @@ function detailsOf(goal: Goal, origin: string, inProcess: boolean) {
       return {
         id: assetId,
         assetName: fund?.assetName,
-        assetLogo: `${origin}/files/logo.svg`,
+        assetLogo: fundLogo(origin, assetId),
         assetClass: fund?.assetClass,
         investmentPercentage: share * 100,
         investmentWeightMulInvestedAmountInfo: cents((goal.units[assetId] ?? 0) * priceOf(assetId)),

@@ -1,6 +1,6 @@
 import { BadRequest, bodyOf, type RouteTable } from './http';
 import { api } from './paths';
-import { FUNDS, type SandboxState } from './seed';
+import { FUNDS, fundLogo, type SandboxState } from './seed';
 
 /** The risk questionnaire: eight questions, each with its answers from the most cautious to the boldest. */
 export const RISK_QUESTIONS: readonly { question: string; answers: readonly string[] }[] = [
@@ -81,7 +81,7 @@ export function riskQuizRoutes(state: SandboxState & { riskQuiz: RiskQuizState }
             assetClass: fund.assetClass,
             assetCurrency: fund.assetCurrency,
             assetAskPrice: Number(fund.assetAskPrice),
-            assetLogo: `${origin}/files/logo.svg`,
+            assetLogo: fundLogo(origin, fund.assetId),
             assetRiskProfile: fund.assetRiskProfile,
           })),
         },

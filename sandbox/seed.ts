@@ -191,3 +191,10 @@ export const FUND_DETAILS: Record<string, { sector: string; documents: { name: s
   // A fund without a sector or documents, as the back end sends some.
   '0x4f0002': { sector: '', documents: [] },
 };
+
+/** The logos the catalogue gives; a fund without one here has none (the app draws its initials). */
+const FUND_LOGOS: Readonly<Record<string, string>> = { '0x4f0001': '/files/equity-growth-logo.svg' };
+
+/** The address of a fund's logo on the sandbox's origin, or nothing when the catalogue has none. */
+export const fundLogo = (origin: string, assetId: string): string | undefined =>
+  assetId in FUND_LOGOS ? `${origin}${FUND_LOGOS[assetId]}` : undefined;

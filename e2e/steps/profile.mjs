@@ -55,7 +55,7 @@ export async function profileSteps(run) {
     await received(sandbox, (r, i) => i >= before && r.method === 'GET' && r.path === '/files/privacy-policy.html', 'privacy policy page');
     // A press on the dimmed strip above the sheet, once it has slid up, closes it.
     await atRest(sheetFrame);
-    await page.mouse.click(640, 10);
+    await page.mouse.click((page.viewportSize()?.width ?? 1280) / 2, 10);
     await sheetFrame.waitFor({ state: 'detached' });
     await shown(page, settingsMenuTestIds.list).waitFor();
     // Back to Home, where the tab bar is.

@@ -41,31 +41,41 @@ function drawing(name: string, paths: readonly string[], defaultColor = NAVY, fi
   return VectorDrawing;
 }
 
-const card = ['M2 6 H22 V18 H2 Z', 'M2 10 H22', 'M5 15 H10'];
-const wallet = ['M3 7 H19 V19 H3 Z', 'M3 7 L15 3 V7', 'M15 12 H21 V15 H15 Z'];
-const home = ['M3 11 L12 3 L21 11', 'M5 9.5 V21 H19 V9.5', 'M10 21 V15 H14 V21'];
-const invest = ['M3 20 H21', 'M5 16 L10 11 L13 14 L20 6', 'M16 6 H20 V10'];
+const card = ['M4.5 5 H19.5 A2.5 2.5 0 0 1 22 7.5 V16.5 A2.5 2.5 0 0 1 19.5 19 H4.5 A2.5 2.5 0 0 1 2 16.5 V7.5 A2.5 2.5 0 0 1 4.5 5 Z', 'M2 10 H22', 'M6 15 H10'];
+const wallet = [
+  'M18 7 V5.5 A1.5 1.5 0 0 0 16.5 4 H5.5 A2.5 2.5 0 0 0 3 6.5 V17.5 A2.5 2.5 0 0 0 5.5 20 H18.5 A2.5 2.5 0 0 0 21 17.5 V9.5 A2.5 2.5 0 0 0 18.5 7 H5.5 A2.5 2.5 0 0 1 3 4.5',
+  'M16.5 13.5 H17',
+];
+const bin = ['M4 7 H20', 'M9 7 V4.5 H15 V7', 'M6 7 L7 20 H17 L18 7', 'M10 11 V16', 'M14 11 V16'];
+const home = ['M3 10.5 L12 3.5 L21 10.5', 'M5 9 V19.5 A1.5 1.5 0 0 0 6.5 21 H17.5 A1.5 1.5 0 0 0 19 19.5 V9', 'M10 21 V15 H14 V21'];
+const invest = ['M3 20 H21', 'M4 16 L9.5 10.5 L13 14 L20 7', 'M15.5 7 H20 V11.5'];
 const goals = [circle(12, 12, 9), circle(12, 12, 5), circle(12, 12, 1)];
-const learn = ['M2 8 L12 3 L22 8 L12 13 Z', 'M6 10 V16 C9 19 15 19 18 16 V10', 'M22 8 V14'];
+const learn = ['M2 9 L12 4 L22 9 L12 14 Z', 'M6 11 V16 C9 19 15 19 18 16 V11', 'M22 9 V15'];
 const star = ['M12 3 L14.6 8.8 L21 9.3 L16.2 13.4 L17.6 19.6 L12 16.3 L6.4 19.6 L7.8 13.4 L3 9.3 L9.4 8.8 Z'];
+const gear = [
+  circle(12, 12, 3),
+  'M19.4 15 A1.7 1.7 0 0 0 19.7 16.8 L19.8 16.9 A2 2 0 1 1 17 19.7 L16.9 19.6 A1.7 1.7 0 0 0 15.1 19.3 A1.7 1.7 0 0 0 14 20.9 V21 A2 2 0 1 1 10 21 V20.9 A1.7 1.7 0 0 0 8.9 19.3 A1.7 1.7 0 0 0 7.1 19.6 L7 19.7 A2 2 0 1 1 4.2 16.9 L4.3 16.8 A1.7 1.7 0 0 0 4.6 15 A1.7 1.7 0 0 0 3 14 H2.9 A2 2 0 1 1 2.9 10 H3 A1.7 1.7 0 0 0 4.6 8.9 A1.7 1.7 0 0 0 4.3 7.1 L4.2 7 A2 2 0 1 1 7 4.2 L7.1 4.3 A1.7 1.7 0 0 0 8.9 4.6 A1.7 1.7 0 0 0 10 3 V2.9 A2 2 0 1 1 14 2.9 V3 A1.7 1.7 0 0 0 15.1 4.6 A1.7 1.7 0 0 0 16.9 4.3 L17 4.2 A2 2 0 1 1 19.8 7 L19.7 7.1 A1.7 1.7 0 0 0 19.4 8.9 A1.7 1.7 0 0 0 21 10 H21.1 A2 2 0 1 1 21.1 14 H21 A1.7 1.7 0 0 0 19.4 15 Z',
+];
+const bell = ['M6 16 V11 A6 6 0 0 1 18 11 V16 L19.5 18 H4.5 Z', 'M10 21 H14'];
+const camera = ['M4.5 7.5 H7.5 L9 5 H15 L16.5 7.5 H19.5 A1.5 1.5 0 0 1 21 9 V18 A1.5 1.5 0 0 1 19.5 19.5 H4.5 A1.5 1.5 0 0 1 3 18 V9 A1.5 1.5 0 0 1 4.5 7.5 Z', circle(12, 13.25, 3.5)];
 
 /** The app's named vector drawings. */
 export const SvgIcons = {
   Card: drawing('Card', card),
   Wallet: drawing('Wallet', wallet),
-  Camera: drawing('Camera', ['M3 8 H7 L9 5 H15 L17 8 H21 V19 H3 Z', circle(12, 13, 3.5)]),
+  Camera: drawing('Camera', camera),
   Select: drawing('Select', [circle(12, 12, 9), 'M8 12 L11 15 L16 9'], PINK),
-  DeleteCard: drawing('DeleteCard', [...card, 'M15 14 L19 18', 'M19 14 L15 18'], PINK),
+  DeleteCard: drawing('DeleteCard', bin, PINK),
   CommonCard: drawing('CommonCard', card, GRAY),
-  HelpCenter: drawing('HelpCenter', [circle(12, 12, 9), 'M9.5 9.5 C9.5 6.5 14.5 6.5 14.5 9.5 C14.5 11.5 12 11.5 12 14', 'M12 17 V17.5']),
+  HelpCenter: drawing('HelpCenter', [circle(12, 12, 9), 'M9.5 9.5 C9.5 6.5 14.5 6.5 14.5 9.5 C14.5 11.5 12 11.5 12 14', 'M12 17.2 V17.3']),
   CommonWallet: drawing('CommonWallet', wallet, GRAY),
   FavoriteActive: drawing('FavoriteActive', star, PINK, true),
   FavoriteInactive: drawing('FavoriteInactive', star, GRAY),
   CommonSelectCard: drawing('CommonSelectCard', [...card, 'M14 15 L16 17 L20 13'], GRAY),
   CommonSelectWallet: drawing('CommonSelectWallet', [...wallet, 'M5 15 L7 17 L11 13'], GRAY),
-  Settings: drawing('Settings', [circle(12, 12, 3), 'M12 2 V5', 'M12 19 V22', 'M2 12 H5', 'M19 12 H22', 'M4.9 4.9 L7 7', 'M17 17 L19.1 19.1', 'M4.9 19.1 L7 17', 'M17 7 L19.1 4.9']),
+  Settings: drawing('Settings', gear),
   CreateGoalIcon: drawing('CreateGoalIcon', [circle(12, 12, 9), 'M12 8 V16', 'M8 12 H16'], PINK),
-  Notification: drawing('Notification', ['M6 17 V11 C6 7 9 5 12 5 C15 5 18 7 18 11 V17 Z', 'M4 17 H20', 'M10 20 H14']),
+  Notification: drawing('Notification', bell),
 } as const satisfies Record<string, Drawing>;
 
 export interface TabIconPair {

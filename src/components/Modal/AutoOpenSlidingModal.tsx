@@ -1,5 +1,13 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
 import { type ReactNode, useEffect, useRef } from 'react';
+
+import { useStyles } from '../theme';
+import { DEFAULT_BACKDROP_OPACITY, slidingModalStyles } from './styles';
 
 export interface AutoOpenSlidingModalProps {
   children?: ReactNode;
@@ -7,14 +15,26 @@ export interface AutoOpenSlidingModalProps {
   onDismiss?: () => void;
 }
 
-/** The frame of a bottom-slide modal: a sheet sized to its content that opens itself once mounted. */
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} opacity={DEFAULT_BACKDROP_OPACITY} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
+);
+
+/** The frame of a bottom-slide modal: an opaque sheet sized to its content over a dimmed screen, open once mounted. */
 export function AutoOpenSlidingModal({ children, onDismiss }: AutoOpenSlidingModalProps) {
+  const styles = useStyles(slidingModalStyles);
   const sheet = useRef<BottomSheetModal>(null);
   useEffect(() => {
     sheet.current?.present();
   }, []);
   return (
-    <BottomSheetModal ref={sheet} enableDynamicSizing onDismiss={onDismiss}>
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      onDismiss={onDismiss}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+      backdropComponent={Backdrop}
+    >
       <BottomSheetView>{children}</BottomSheetView>
     </BottomSheetModal>
   );

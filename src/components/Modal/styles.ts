@@ -18,3 +18,8 @@ export const classicModalStyles = ({ additionalColors }: AppTheme) => ({
 
 /** Black at the given opacity. */
 export const backdropColor = (opacity: number): string => `rgba(0, 0, 0, ${opacity})`;
+
+export const slidingModalStyles = ({ colors, additionalColors }: AppTheme) => ({
+  background: { backgroundColor: colors.gray.lightest, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  handle: { backgroundColor: additionalColors.gray.lighter },
+});

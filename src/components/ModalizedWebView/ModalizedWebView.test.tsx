@@ -52,12 +52,15 @@ describe('ModalizedWebView', () => {
     expect(webViews()).toHaveLength(0);
   });
 
-  it('hands its props on to the web view, with no gap', async () => {
+  it('hands its props on to the web view, which fits the sheet: never higher than the window, as high as the sheet once measured', async () => {
     const onMessage = jest.fn();
     await showSheet({ url: undefined, html: '<p>terms</p>', injectedScript: 'fit();', onMessage });
     const [webView] = webViews();
     expect(webView.props).toMatchObject({ source: { html: '<p>terms</p>' }, injectedJavaScript: 'fit();' });
-    expect(flatStyle(webView).height).toBe(Dimensions.get('window').height);
+    expect(flatStyle(webView).height).toBeLessThan(Dimensions.get('window').height);
+    // The layout of the sheet's content box reaches its handler from the web view inside.
+    await fireEvent(webView, 'layout', { persist: () => undefined, nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 612 } } });
+    expect(flatStyle(webViews()[0]).height).toBe(612);
     await fireEvent(webView, 'message', { nativeEvent: { url: 'about:blank', data: 'x' } });
     expect(onMessage).toHaveBeenCalledTimes(1);
   });

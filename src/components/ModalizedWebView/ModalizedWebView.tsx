@@ -8,7 +8,7 @@ import { memo, type Ref, useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 
 import { useStyles } from '../theme';
-import { WebViewComponent } from '../WebViewComponent';
+import { useFillingGap, WebViewComponent, WINDOW_HEIGHT } from '../WebViewComponent';
 import type { WebViewComponentProps, WebViewHandle, WebViewRef } from '../WebViewComponent';
 import { modalizedWebViewStyles } from './styles';
 
@@ -21,6 +21,8 @@ export interface ModalizedWebViewProps extends Omit<WebViewComponentProps, 'webV
 
 const SNAP_POINTS = ['94%'];
 const CLOSED = -1;
+// The part of the window the sheet leaves free above it, with its handle: the gap until the sheet is measured.
+const INITIAL_GAP = Math.round(WINDOW_HEIGHT * 0.06) + 24;
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0.7} appearsOnIndex={0} disappearsOnIndex={CLOSED} pressBehavior="close" />
@@ -54,6 +56,7 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
     webViewInteractor?.setWebViewRef(holder);
   }, [webViewInteractor, holder]);
 
+  const { gap, onLayout } = useFillingGap(INITIAL_GAP);
   const hasPage = Boolean(webView.url || webView.html);
   return (
     <BottomSheetModal
@@ -70,8 +73,8 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
     >
       <BottomSheetView style={styles.content}>
         {hasPage ? (
-          <KeyboardAvoidingView behavior="padding" style={styles.content}>
-            <WebViewComponent {...webView} webViewRef={holder} />
+          <KeyboardAvoidingView behavior="padding" style={styles.content} onLayout={onLayout}>
+            <WebViewComponent {...webView} webViewRef={holder} webViewGap={gap} />
           </KeyboardAvoidingView>
         ) : null}
       </BottomSheetView>

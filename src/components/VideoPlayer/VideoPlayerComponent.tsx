@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import appImages from '../../assets/images';
 import { isAndroid, isIOS } from '../../constants';
 import { testProps } from '../../utils/testProps';
 import { BackButton, type BackButtonNavigation } from '../BackButton';
+import { ContentPicture } from '../ContentPicture';
 import { useStyles } from '../theme';
 import { DropDownSubtitle } from './DropDownSubtitle';
 import { VIDEO_HEIGHT, videoPlayerStyles } from './styles';
@@ -94,8 +96,9 @@ function VideoPlayerView({
   }, []);
 
   const picture = (
-    <Image
-      source={{ uri: previewImage }}
+    <ContentPicture
+      uri={previewImage}
+      fallback={appImages.tutorial}
       resizeMode="contain"
       style={{ width: videoWidth, height: VIDEO_HEIGHT }}
       {...testProps(videoPlayerTestIds.preview)}

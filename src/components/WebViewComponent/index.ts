@@ -1,3 +1,4 @@
+export { useFillingGap } from './useFillingGap';
 export { WebViewComponent } from './WebViewComponent';
 export {
   DEFAULT_INJECTED_SCRIPT,
@@ -5,6 +6,7 @@ export {
   USER_AGENT,
   userAgentOf,
   WEB_VIEW_USER_AGENTS,
+  WINDOW_HEIGHT,
 } from './settings';
 export type {
   WebViewComponentProps,

@@ -36,7 +36,15 @@ async function openInvest() {
   await renderScreen(bed, Invest, { name: TabRoutes.Invest });
 }
 
-const names = () => screen.queryAllByTestId(cardIds.card).map((card) => within(card).getAllByText(/.+/)[0]?.props.children as string);
+// A card's first text after the initials drawn in place of a missing logo.
+const names = () =>
+  screen.queryAllByTestId(cardIds.card).map((card) => {
+    const monogram = within(card).queryByTestId(cardIds.emptyLogo);
+    const initials = monogram ? within(monogram).queryAllByText(/.+/) : [];
+    return within(card)
+      .getAllByText(/.+/)
+      .find((node) => !initials.includes(node))?.props.children as string;
+  });
 const badges = () => screen.queryAllByTestId(cardIds.badge).map((badge) => badge.props.children as string);
 const chip = (title: string) => screen.getAllByTestId(filterTestIds.item).find((item) => within(item).queryByText(title))!;
 

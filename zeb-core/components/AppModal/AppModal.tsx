@@ -66,6 +66,8 @@ export function AppModal({
   const theme = useTheme();
   // The title's margins follow the window width at the time the modal opens.
   const [windowWidth] = useState(() => Dimensions.get('window').width);
+  // The card's 90 % in points: a percentage of the safe area, whose height follows the card, would not hold it.
+  const [cardHeight] = useState(() => ({ maxHeight: Math.round(Dimensions.get('window').height * 0.9) }));
   const styles = useThemeStyles(getAppModalStyles, windowWidth);
   const hasContent = holdsContent(children);
   const titleOnTop = closable || outsideScrollTitle;
@@ -84,7 +86,7 @@ export function AppModal({
       <KeyboardAvoidingView enabled={Platform.OS === 'ios'} behavior="padding" style={styles.fill}>
         <View style={styles.overlay}>
           <SafeAreaView style={styles.safeArea}>
-            <View style={[styles.card, shrinkPadding ? styles.shrunk : undefined, style]}>
+            <View style={[styles.card, cardHeight, shrinkPadding ? styles.shrunk : undefined, style]}>
               {loading ? (
                 <ActivityIndicator
                   color={theme.colors?.accentColor}

@@ -30,7 +30,8 @@ const appModalStyles = (theme: ThemeConfig, windowWidth: number = Dimensions.get
     icon: { marginBottom: 16 } satisfies ViewStyle,
     topTitle: { alignSelf: 'stretch', paddingRight: CLOSE_ROOM, marginBottom: 16 } satisfies ViewStyle,
     closeButton: { position: 'absolute', top: 12, right: 12, padding: 4 } satisfies ViewStyle,
-    scroll: { width: '100%' } satisfies ViewStyle,
+    // Shrinks within the card, so that the buttons below it stay on screen.
+    scroll: { width: '100%', flexGrow: 0, flexShrink: 1 } satisfies ViewStyle,
     scrollContent: { alignItems: 'center' } satisfies ViewStyle,
     scrollTitle: { marginHorizontal: titleMargin(windowWidth), marginBottom: 8 } satisfies TextStyle,
     content: { width: '100%', marginTop: 8 } satisfies ViewStyle,

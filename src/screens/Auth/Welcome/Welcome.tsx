@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { errorMessage, log } from '@kavro/adapters';
 
+import appImages from '../../../assets/images';
 import { Button } from '../../../components/Button';
 import { Loader } from '../../../components/Loader';
 import { Row, SafeAreaContainer } from '../../../components/Layout';
@@ -69,7 +70,7 @@ export function Welcome() {
 
   return (
     <SafeAreaContainer edges={['right', 'bottom', 'left']} style={styles.container} testID={welcomeTestIds.screen}>
-      <View style={styles.picture} />
+      <Image source={appImages.getStarted} style={styles.picture} resizeMode="cover" />
       <View style={styles.content}>
         <Headline3 style={styles.title}>{t('title')}</Headline3>
         <Body style={styles.description}>{t('description')}</Body>

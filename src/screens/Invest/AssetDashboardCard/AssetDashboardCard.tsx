@@ -30,8 +30,8 @@ function AssetDashboardCardView({ assetTitle, assetLogo, riskStatus, assetClass,
   return (
     <Pressable onPress={onPress} style={styles.card} {...testProps(assetDashboardCardTestIds.card)}>
       <View style={styles.row}>
-        <AssetItemLogo url={assetLogo} />
-        <View style={{ width: width / 1.425 }}>
+        <AssetItemLogo url={assetLogo} name={assetTitle} />
+        <View style={{ flex: 1, maxWidth: width / 1.425 }}>
           <Headline5>{assetTitle}</Headline5>
           <View style={styles.badge}>
             <Tiny {...testProps(assetDashboardCardTestIds.badge)}>{riskStatus}</Tiny>

@@ -1,21 +1,18 @@
 import { memo } from 'react';
-import { Image, View } from 'react-native';
 
+import { FundLogo } from '../../../components/FundLogo';
 import { useStyles } from '../../../components/theme';
-import { testProps } from '../../../utils';
 
 import { assetDashboardCardStyles } from './styles';
 import { assetDashboardCardTestIds } from './testIds';
 
-function AssetItemLogoView({ url }: { url?: string }) {
+const testIds = { picture: assetDashboardCardTestIds.logo, monogram: assetDashboardCardTestIds.emptyLogo };
+
+function AssetItemLogoView({ url, name }: { url?: string; name?: string }) {
   const styles = useStyles(assetDashboardCardStyles);
-  return url ? (
-    <Image source={{ uri: url }} style={styles.logo} {...testProps(assetDashboardCardTestIds.logo)} />
-  ) : (
-    <View style={styles.emptyLogo} {...testProps(assetDashboardCardTestIds.emptyLogo)} />
-  );
+  return <FundLogo uri={url} name={name} size={36} radius={8} style={styles.logo} testIds={testIds} />;
 }
 
-/** A fund's logo; an empty bordered box without one. */
+/** A fund's logo; its initials on the fund's colour without one. */
 export const AssetItemLogo = memo(AssetItemLogoView);
 AssetItemLogo.displayName = 'AssetItemLogo';

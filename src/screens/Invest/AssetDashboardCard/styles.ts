@@ -3,8 +3,7 @@ import type { AppTheme } from '../../../components/theme';
 export const assetDashboardCardStyles = ({ colors, additionalColors }: AppTheme) => ({
   card: { paddingVertical: 31 },
   row: { flexDirection: 'row' as const },
-  logo: { width: 36, height: 36, marginRight: 16 },
-  emptyLogo: { width: 36, height: 36, marginRight: 16, borderWidth: 1, borderRadius: 5, borderColor: colors.gray.lighter },
+  logo: { marginRight: 16 },
   badge: {
     alignSelf: 'flex-start' as const,
     backgroundColor: additionalColors.gray.lightest,

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import appImages from '../../../assets/images';
 import { rangeSelectorTestIds } from '../../../components/RangeSelector';
 import { videoPlayerTestIds } from '../../../components/VideoPlayer';
 import { InvestStackNavigator } from '../../../navigation/routes';
@@ -53,7 +54,7 @@ describe('the page', () => {
     ]);
     expect(screen.getByTestId(ids.logo)).toBeTruthy();
     expect(screen.getByText('UNIT PRICE')).toBeTruthy();
-    expect(screen.getByTestId(videoPlayerTestIds.preview).props.source).toEqual({ uri: 'https://assets.kavro.example/asset-preview.png' });
+    expect(screen.getByTestId(videoPlayerTestIds.preview).props.source).toBe(appImages.tutorial);
     expect(screen.getByTestId(ids.riskBadge)).toHaveTextContent('HIGH RISK');
     expect(screen.getByText('LKR 1,234.50')).toBeTruthy();
     expect(screen.getByText('Sector')).toBeTruthy();

@@ -1,9 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { Chart, HeaderTypes } from '../../../components/Chart';
+import { FundLogo } from '../../../components/FundLogo';
 import { SafeAreaContainer } from '../../../components/Layout';
 import { Loader } from '../../../components/Loader';
 import { RangeSelector } from '../../../components/RangeSelector';
@@ -27,6 +28,8 @@ import { defaultAssetPreviewUrl } from './settings';
 import { assetDetailsStyles } from './styles';
 import { assetDetailsTestIds } from './testIds';
 import { useAssetDetailsLoad } from './useAssetDetailsLoad';
+
+const logoTestIds = { picture: assetDetailsTestIds.logo, monogram: assetDetailsTestIds.monogram };
 
 export interface AssetDetailsParams {
   assetId: string;
@@ -94,7 +97,7 @@ export function AssetDetails() {
         {...testProps(assetDetailsTestIds.page)}
       >
         <View style={styles.column}>
-          {logo ? <Image source={{ uri: logo }} style={styles.logo} {...testProps(assetDetailsTestIds.logo)} /> : null}
+          <FundLogo uri={logo} name={text(details.assetName)} size={44} radius={10} style={styles.logo} testIds={logoTestIds} />
           <Headline2 style={styles.name}>{text(details.assetName)}</Headline2>
           {history ? (
             <>

@@ -3,7 +3,7 @@ import type { AppTheme } from '../../../components/theme';
 export const assetDetailsStyles = ({ colors }: AppTheme) => ({
   container: { flex: 1, backgroundColor: colors.gray.lightest },
   column: { marginHorizontal: 32, borderBottomWidth: 1, borderBottomColor: colors.gray.lighter },
-  logo: { width: 44, height: 44, marginTop: 21 },
+  logo: { marginTop: 21 },
   name: { marginTop: 21, marginBottom: 25 },
   objective: { width: '90%' as const, marginBottom: 47 },
   warning: { color: colors.error.main, marginTop: 20, marginHorizontal: 32 },

@@ -4,4 +4,5 @@ export const assetDetailsTestIds = {
   riskBadge: 'asset-details-risk-badge',
   riskWarning: 'asset-details-risk-warning',
   logo: 'asset-details-logo',
+  monogram: 'asset-details-monogram',
 } as const;

@@ -4,11 +4,11 @@ import { Dimensions, View } from 'react-native';
 import { CloseButton } from '../../../components/CloseButton';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { useStyles } from '../../../components/theme';
-import { WebViewComponent } from '../../../components/WebViewComponent';
+import { useFillingGap, WebViewComponent } from '../../../components/WebViewComponent';
 import { threeDSecureRedirectUrl } from '../../../services/mastercard/settings';
 
 import { ChallengeNavigationGuard, challengeScriptOf, prepareChallengePage } from './challengePage';
-import { secureProcessModalStyles } from './styles';
+import { PAGE_TOP, secureProcessModalStyles } from './styles';
 import { addPaymentMethodTestIds } from './testIds';
 
 export interface SecureProcessModalProps {
@@ -28,6 +28,7 @@ export function SecureProcessModal({ html, onModalButtonPress, handleClose }: Se
     const { width, height } = Dimensions.get('window');
     return challengeScriptOf(width, height);
   }, []);
+  const { gap, onLayout } = useFillingGap(PAGE_TOP);
   const close = () => {
     handleClose?.();
     onModalButtonPress?.();
@@ -35,8 +36,8 @@ export function SecureProcessModal({ html, onModalButtonPress, handleClose }: Se
   return (
     <SafeAreaContainer edges={['left', 'right', 'top']} style={styles.root}>
       <CloseButton onPress={close} style={styles.close} />
-      <View style={styles.page} testID={addPaymentMethodTestIds.challenge}>
-        <WebViewComponent html={page} allowedOrigins={guard.allowedOrigins} injectedJavaScript={script} webViewInteractor={guard} />
+      <View style={styles.page} testID={addPaymentMethodTestIds.challenge} onLayout={onLayout}>
+        <WebViewComponent html={page} webViewGap={gap} allowedOrigins={guard.allowedOrigins} injectedJavaScript={script} webViewInteractor={guard} />
       </View>
     </SafeAreaContainer>
   );

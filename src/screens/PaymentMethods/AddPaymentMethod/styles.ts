@@ -13,8 +13,12 @@ export const addPaymentMethodStyles = ({ colors }: AppTheme) => ({
   button: { marginHorizontal: 32, marginBottom: Platform.OS === 'ios' ? 58 : 26 },
 });
 
+/** Where the bank's page starts, below the close cross. */
+export const PAGE_TOP = 80;
+
 export const secureProcessModalStyles = ({ colors }: AppTheme) => ({
-  root: { flex: 1, backgroundColor: colors.gray.lightest },
+  // The whole screen, opaque, also inside the modal host's centring row.
+  root: { flex: 1, alignSelf: 'stretch' as const, backgroundColor: colors.gray.lightest },
   close: { position: 'absolute' as const, top: 24, left: 16, zIndex: 1 },
-  page: { position: 'absolute' as const, top: 80, left: 0, right: 0, bottom: 0 },
+  page: { position: 'absolute' as const, top: PAGE_TOP, left: 0, right: 0, bottom: 0, backgroundColor: colors.gray.lightest },
 });

@@ -1,5 +1,6 @@
-import { Image, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
+import { FundLogo } from '../../../components/FundLogo';
 import { useStyles } from '../../../components/theme';
 import { Body, Small } from '../../../components/Typography';
 import { useTranslation } from '../../../i18n';
@@ -36,7 +37,7 @@ export function InvestedAssetsItem({ assetItem, targetAmount }: InvestedAssetsIt
   const trackLength = Math.max(width - 165, 0);
   return (
     <View style={styles.item} {...testProps(investedAssetsTestIds.item)}>
-      {assetLogo ? <Image source={{ uri: assetLogo }} style={styles.logo} /> : <View style={styles.logo} />}
+      <FundLogo uri={assetLogo} name={assetName} size={26} style={styles.logo} />
       <View style={styles.content}>
         <Body style={styles.name}>{assetName}</Body>
         {assetClass ? <Small style={styles.line}>{assetClass}</Small> : null}

@@ -3,7 +3,7 @@ import type { AppTheme } from '../../../components/theme';
 export const investedAssetsStyles = (theme: AppTheme) => ({
   description: { color: theme.additionalColors.gray.light, marginBottom: 37 },
   item: { flexDirection: 'row' as const, marginBottom: 37 },
-  logo: { width: 26, height: 26, borderRadius: 13, marginRight: 12 },
+  logo: { marginRight: 12 },
   content: { flex: 1 },
   name: { color: theme.colors.secondary.main },
   line: { color: theme.additionalColors.gray.light, marginTop: 2 },

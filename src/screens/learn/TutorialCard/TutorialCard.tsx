@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import appImages from '../../../assets/images';
+import { ContentPicture } from '../../../components/ContentPicture';
 import { Label } from '../../../components/Layout';
 import { openNoInternetModal } from '../../../components/NoInternetModal';
 import { useStyles } from '../../../components/theme';
@@ -47,7 +49,7 @@ function TutorialCardView({ id, title, difficultyLevel, videoDuration, quizDurat
 
   return (
     <Pressable style={styles.card} onPress={onPress} {...testProps(learnTestIds.tutorialCard)}>
-      <Image source={previewImage ? { uri: previewImage } : undefined} style={styles.picture} />
+      <ContentPicture uri={previewImage} fallback={appImages.tutorial} style={styles.picture} />
       <View style={styles.column}>
         <Headline5 style={styles.title}>{title ?? ''}</Headline5>
         {type === String(LearnTypes.Learn) ? (

@@ -1,4 +1,6 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+
+import { FundLogo } from '../../../../components/FundLogo';
 
 import { useStyles } from '../../../../components/theme';
 import { Body } from '../../../../components/Typography';
@@ -9,13 +11,15 @@ import { ChosenMethod, DropdownTransactions } from '../DropdownTransactions';
 import { confirmationInfoStyles } from './styles';
 import { confirmationInfoTestIds } from './testIds';
 
+const logoTestIds = { picture: confirmationInfoTestIds.assetLogo, monogram: confirmationInfoTestIds.assetLogo };
+
 export function AssetItemInfo({ title, assetName, assetIcon }: { title: string; assetName?: string; assetIcon: string }) {
   const styles = useStyles(confirmationInfoStyles);
   return (
     <View>
       <Body style={styles.assetTitle}>{title}</Body>
       <View style={styles.assetRow}>
-        <Image source={{ uri: assetIcon }} style={styles.logo} {...testProps(confirmationInfoTestIds.assetLogo)} />
+        <FundLogo uri={assetIcon} name={assetName} size={28} style={styles.logo} testIds={logoTestIds} />
         <Body style={styles.assetName} {...testProps(confirmationInfoTestIds.assetName)}>
           {assetName ?? ''}
         </Body>

@@ -3,7 +3,7 @@ import type { AppTheme } from '../../../../components/theme';
 export const confirmationInfoStyles = ({ colors }: AppTheme) => ({
   assetTitle: { color: colors.gray.light, marginTop: 16 },
   assetRow: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 8 },
-  logo: { width: 28, height: 28, borderRadius: 14, marginRight: 12 },
+  logo: { marginRight: 12 },
   assetName: { color: colors.gray.main, flexShrink: 1 },
   row: {
     flexDirection: 'row' as const,

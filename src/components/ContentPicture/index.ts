@@ -1,0 +1,2 @@
+export { ContentPicture } from './ContentPicture';
+export type { ContentPictureProps } from './ContentPicture';

@@ -1,0 +1,3 @@
+export { FundLogo } from './FundLogo';
+export type { FundLogoProps } from './FundLogo';
+export { fundColour, fundMonogram } from './monogram';
