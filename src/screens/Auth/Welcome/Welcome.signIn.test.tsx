@@ -37,13 +37,19 @@ describe('Welcome, sign-in', () => {
     expect(await screen.findByText('PIN activation')).toBeOnTheScreen();
   });
 
-  it('shows the loader with the error text when the login after the sign-in fails', async () => {
+  it.each([
+    ['the login answers 500', `POST ${api.users('login')}`, 500],
+    ['the login answers 503', `POST ${api.users('login')}`, 503],
+    ['the PIN check answers 503', `GET ${api.users('checkpin')}`, 503],
+  ])('shows the loader with its error text alone when %s after the sign-in', async (_name, route, status) => {
     bed.sandbox.state.user.registered = true;
-    bed.sandbox.answer({ [`POST ${api.users('login')}`]: { status: 500, body: { message: 'down' } } });
+    bed.sandbox.answer({ [route]: { status, body: { message: 'down' } } });
     await pressSignIn();
     await waitFor(() => expect(sheetWebView()).toBeDefined());
     await bed.signInOnSheet();
     expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
+    await waitFor(() => expect(bed.sandbox.requests.some((r) => `${r.method} ${r.path}` === route && r.status === status)).toBe(true));
+    expect(screen.queryByText('Unexpected Error')).toBeNull();
     expect(screen.queryByTestId(welcomeTestIds.signIn)).toBeNull();
     expect(authRoutes()).toEqual([AuthStackNavigator.Welcome]);
   });
