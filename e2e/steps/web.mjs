@@ -188,8 +188,11 @@ export async function signedOutStorageSteps(run) {
     const plain = secrets.filter((secret) => stored.texts.some((text) => text.includes(secret)));
     expect(plain.length === 0, `${plain.length} secrets kept in plain in the page's storage`);
     expect(stored.keys.every((k) => !k.extractable), 'a sealing key can be read out');
-    // Sealed or not, neither the sign-in token session nor the stored sign-in outlives the sign-out.
-    const left = [TOKEN_SESSION_KEY, '@encrypted_storage_key.token'].filter((key) => stored.names.some((name) => name.endsWith(`\u0000${key}`)));
+    // Sealed or not, neither the sign-in token session nor the stored sign-in outlives the sign-out;
+    // the wallet's key stays for the next sign-in and the kept pay-outs.
+    const holds = (key) => stored.names.some((name) => name.endsWith(`\u0000${key}`));
+    const left = [TOKEN_SESSION_KEY, '@encrypted_storage_key.token'].filter(holds);
     expect(left.length === 0, `still stored after the sign-out: ${left.join(', ')}`);
+    expect(holds('@encrypted_storage_key.walletPrivateKey'), "the sign-out removed the wallet's key");
   });
 }
