@@ -58,3 +58,4 @@ export const { englishTable } = await import('../src/i18n/tables/en/index.ts');
 export const { sinhalaTable } = await import('../src/i18n/tables/si/index.ts');
 export const { en: englishKitTexts } = await import('../src/i18n/en.ts');
 export const { chartTestIds } = await import('../src/components/Chart/testIds.ts');
+export const { TOKEN_SESSION_KEY } = await import('../src/services/client/tokenSessionKey.ts');

@@ -188,7 +188,7 @@ export function publisherRoutes(state: SandboxState & { orders: OrderState }, or
 const pex = (data: unknown) => ({ body: { data, errors: [], message: '' } });
 
 /** The platform's services: the Pex device service, the ledger, the management and registration back ends. */
-export function platformRoutes(state: SandboxState): RouteTable {
+export function platformRoutes(state: SandboxState, callerOf: (req: SandboxRequest) => Promise<Caller>): RouteTable {
   /** New tokens of a device, which the service then knows it by. */
   const tokensOf = (deviceId: string) => {
     const tokens = { accessToken: `sandbox-device-${randomUUID()}`, refreshToken: randomUUID(), expiresIn: 3600 };
@@ -256,10 +256,12 @@ export function platformRoutes(state: SandboxState): RouteTable {
       field(bodyOf(req), 'UserId');
       return { body: { Token: `sandbox-registration-${randomUUID()}` } };
     },
-    'POST /qzr/odata/v1.0/Users/SignUp': () => ({ body: { Id: state.user.id } }),
-    'GET /qzr/odata/v1.0/Users/CurrentUser': (req) => {
+    // The registration back end knows the customer by the caller's token, as the users back end does.
+    'POST /qzr/odata/v1.0/Users/SignUp': async (req) => ({ body: { Id: (await callerOf(req)).user.id } }),
+    'GET /qzr/odata/v1.0/Users/CurrentUser': async (req) => {
       signedIn(req, 'registration');
-      return { body: { id: state.user.id, state: 'Approved', emailAddress: DEMO_CUSTOMER.email, firstName: DEMO_CUSTOMER.firstName } };
+      const { customer, user } = await callerOf(req);
+      return { body: { id: user.id, state: 'Approved', emailAddress: customer.email, firstName: customer.firstName } };
     },
     'GET /qzr/odata/v1.0/RegistrationTemplate': { body: { isActive: true, referralCodeState: 'Optional', referralCodeRequired: false } },
     // The identity server's account API, which the identity server hands on to the back ends (or which stands in for it).

@@ -178,19 +178,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       cash: seedCash(),
     };
     sandbox.state = state;
+    const callerOf = callerResolver(state, identity && ((token) => identity.accountOf(token)));
     router.lists = [
       compileRoutes(overrides),
       compileRoutes({
         [`GET ${discoveryPath(APPLICATION_ID)}`]: () => ({ body: [environment()] }),
         // The core's discovery client asks in the app's language; the environments are the same in each.
         [`GET ${discoveryPath(APPLICATION_ID)}/:language`]: () => ({ body: [environment()] }),
-        ...platformRoutes(state),
+        ...platformRoutes(state, callerOf),
         ...cardRoutes(state, url),
         ...orderRoutes(state),
         ...portfolioRoutes(state),
         ...ledgerRoutes(state),
         ...riskQuizRoutes(state, url),
-        ...publisherRoutes(state, url, callerResolver(state, identity && ((token) => identity.accountOf(token)))),
+        ...publisherRoutes(state, url, callerOf),
         ...verificationRoutes(state),
         ...learnRoutes(state, url),
         ...userSettingsRoutes(state),

@@ -218,6 +218,22 @@ describe("the identity server's account pages", () => {
 });
 
 describe('the identity check of the customer who still needs it', () => {
+  it.each([
+    ['the customer still to verify', UNVERIFIED_CUSTOMER],
+    ['the demo customer', DEMO_CUSTOMER],
+  ])("the registration back end answers %s with their own record, by the caller's token", async (_name, customer) => {
+    const token = await accessTokenOf(customer.email, customer.password);
+    const qzr = `${sandbox.url}/qzr/odata/v1.0/Users`;
+    const signUp = await call(`${qzr}/SignUp`, { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }, json: { language: 'en-US' } });
+    expect([signUp.status, json(signUp)]).toEqual([200, { Id: customer.accountId }]);
+    const current = await call(`${qzr}/CurrentUser`, bearer(token));
+    expect([current.status, json(current)]).toEqual([
+      200,
+      { id: customer.accountId, state: 'Approved', emailAddress: customer.email, firstName: customer.firstName },
+    ]);
+    expect((await call(`${qzr}/CurrentUser`)).status).toBe(401);
+  });
+
   it("signs them in on their own login, leads them to the provider's page on the sandbox and passes them when they finish", async () => {
     const token = await accessTokenOf(UNVERIFIED_CUSTOMER.email, UNVERIFIED_CUSTOMER.password);
     const user = (authorization?: string) => call(`${sandbox.url}/3001/api/user`, authorization ? bearer(authorization) : {});

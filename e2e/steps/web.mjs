@@ -2,6 +2,7 @@
 // Forward, the address bar, and a reload in the middle of the session.
 import { PIN, expect, openTab, shown, step, testId } from '../harness.mjs';
 import {
+  TOKEN_SESSION_KEY,
   TabRoutes,
   assetDetailsTestIds,
   chartTestIds,
@@ -21,11 +22,12 @@ function expectTableAddress(page, seen) {
   expect(url.search === '' && url.hash === '' && TABLE_PATH.test(url.pathname), `the address bar shows ${url.pathname}${url.search}${url.hash}`);
 }
 
-/** Everything the page keeps in localStorage and IndexedDB, as text, and the sealing key's properties. */
+/** Everything the page keeps in localStorage and IndexedDB, as text, the names of IndexedDB's entries, and the sealing key's properties. */
 const storedOnPage = (page) =>
   page.evaluate(async () => {
     const texts = Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`);
     const keys = [];
+    const entryNames = [];
     for (const { name } of await indexedDB.databases()) {
       const db = await new Promise((resolve, reject) => {
         const open = indexedDB.open(name);
@@ -42,6 +44,7 @@ const storedOnPage = (page) =>
           all.onsuccess = () => resolve(all.result);
         });
         texts.push(...names.map(String));
+        entryNames.push(...names.map(String));
         for (const row of rows) {
           if (row instanceof CryptoKey) {
             keys.push({ extractable: row.extractable, algorithm: row.algorithm.name });
@@ -54,7 +57,7 @@ const storedOnPage = (page) =>
       }
       db.close();
     }
-    return { texts, keys };
+    return { texts, keys, names: entryNames };
   });
 
 /** The tokens the identity server handed out in this run. */
@@ -185,5 +188,11 @@ export async function signedOutStorageSteps(run) {
     const plain = secrets.filter((secret) => stored.texts.some((text) => text.includes(secret)));
     expect(plain.length === 0, `${plain.length} secrets kept in plain in the page's storage`);
     expect(stored.keys.every((k) => !k.extractable), 'a sealing key can be read out');
+    // Sealed or not, neither the sign-in token session nor the stored sign-in outlives the sign-out;
+    // the wallet's key stays for the next sign-in and the kept pay-outs.
+    const holds = (key) => stored.names.some((name) => name.endsWith(`\u0000${key}`));
+    const left = [TOKEN_SESSION_KEY, '@encrypted_storage_key.token'].filter(holds);
+    expect(left.length === 0, `still stored after the sign-out: ${left.join(', ')}`);
+    expect(holds('@encrypted_storage_key.walletPrivateKey'), "the sign-out removed the wallet's key");
   });
 }

@@ -11,6 +11,7 @@ import { EncryptedStorageKeys } from '../constants/storageKeys';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { RootStack } from '../navigation/routes';
+import { SecureTokenStorageStrategy } from '../services/client/secureTokenStorageStrategy';
 import { createAppTestContainer, KEPT_ENTRIES, seedStorage, SESSION_ENTRIES } from '../services/testing/applicationStateTestBed';
 
 import { screenHarness } from './testing/screenHarness';
@@ -38,7 +39,9 @@ const started = setUpSandbox({ identity: true });
 describe('useLogOut', () => {
   let phone: MemoryAdapters;
   let logs: CapturedLogs;
-  const client = { auth: { next: jest.fn() }, pex: { next: jest.fn() } };
+  // The identity holder writes its session as the client's listener does.
+  const tokenStorage = new SecureTokenStorageStrategy();
+  const client = { auth: { next: jest.fn((token: undefined) => tokenStorage.store(token)) }, pex: { next: jest.fn() } };
 
   beforeEach(async () => {
     phone = installMemoryAdapters();

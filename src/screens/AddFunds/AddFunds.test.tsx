@@ -201,12 +201,14 @@ describe('AddFunds', () => {
 
   it.each<[string, object, string]>([
     ['a refused transfer after the payment as failed', { status: 500, body: {} }, FAILED],
+    ['a transfer the back end cannot take now as failed', { status: 503, body: {} }, FAILED],
     ['a transfer whose connection drops as unknown', { hangUp: true }, UNKNOWN],
-  ])('reports %s', async (_name, transfer, title) => {
+  ])('reports %s, with no other alert', async (_name, transfer, title) => {
     await openScreen({ [`POST ${TRANSFER_PATH}`]: transfer });
     await openSheet();
     await confirm();
     await screen.findByText(t(title));
+    expect(screen.queryByText(t('common.errors.unhandledErrorTitle'))).toBeNull();
     expect(bed.phone.analytics.events.filter((e) => e.name === 'app_error').map((e) => e.params.error_name)).toEqual([
       'transfer_to_goal_failed',
     ]);

@@ -171,12 +171,15 @@ describe('Withdrawal', () => {
 
   it.each<[string, object]>([
     ['a refused validation', { [`POST ${VALIDATE_PATH}`]: { status: 400, body: { message: 'Not enough value' } } }],
+    ['a validation the back end cannot take now', { [`POST ${VALIDATE_PATH}`]: { status: 503, body: {} } }],
+    ['an execution the back end cannot take now', { [`POST ${EXECUTE_PATH}`]: { status: 503, body: {} } }],
     ['a validation answer without order ids', { [`POST ${VALIDATE_PATH}`]: { body: {} } }],
     ['an execution answer without ledger transactions', { [`POST ${EXECUTE_PATH}`]: { body: { VGTransactionIds: 'none' } } }],
-  ])('shows the failure for %s and pays nothing out', async (_name, answers) => {
+  ])('shows the failure alone for %s and pays nothing out', async (_name, answers) => {
     await openScreen(answers);
     await confirm();
     await screen.findByText(t(FAILED));
+    expect(screen.queryByText(t('common.errors.unhandledErrorTitle'))).toBeNull();
     expect(requestsTo(PAYOUT_PATH)).toEqual([]);
     expect(requestsTo(api.users('getdeviceid'))).toEqual([]);
   });

@@ -1,11 +1,12 @@
 import { injectable } from 'inversify';
 
-import { plainStorage } from '@kavro/adapters';
+import { log, plainStorage } from '@kavro/adapters';
 
 import { TYPES } from '../../constants/containerTypes';
 import { AsyncStorageKeys, EncryptedStorageKeys } from '../../constants/storageKeys';
 import { AssetsService } from '../assets/AssetsService';
 import { BottomTabService } from '../bottomTab/BottomTabService';
+import { removeTokenSession, TOKEN_SESSION_KEY } from '../client/secureTokenStorageStrategy';
 import { InvestmentService } from '../investment/InvestmentService';
 import { JustPayService } from '../justPay/JustPayService';
 import { LearnService } from '../learn/LearnService';
@@ -69,10 +70,17 @@ export class ApplicationStateService {
     ];
   }
 
-  /** Removes the session's plain entries, then its secure ones (a failed secure removal is logged and skipped). */
+  /**
+   * Removes the session's plain entries, then its secure ones and the common
+   * client's stored identity session, after any write of it still under way
+   * (a failed secure removal is logged and skipped).
+   */
   async clearAsyncStorageExceptPublicKeyAndLangAndUserId(): Promise<void> {
     await plainStorage.multiRemove(SESSION_PLAIN_KEYS);
-    await multiRemoveEncryptedStorage(SESSION_SECURE_KEYS);
+    await Promise.all([
+      multiRemoveEncryptedStorage(SESSION_SECURE_KEYS),
+      removeTokenSession().catch(() => log.error('EncryptedStorageError', TOKEN_SESSION_KEY)),
+    ]);
   }
 
   /**

@@ -16,7 +16,7 @@ import { anyString } from '@kavro/test-utils/matchers';
 import { mnemonicFromEntropy } from '../user/mnemonic';
 import { AesNativeCryptoStrategy } from './aesNativeCryptoStrategy';
 import { client } from './client';
-import { SecureTokenStorageStrategy, TOKEN_SESSION_KEY } from './secureTokenStorageStrategy';
+import { removeTokenSession, SecureTokenStorageStrategy, TOKEN_SESSION_KEY } from './secureTokenStorageStrategy';
 import { v4UUIDGenerationStrategy } from './v4UuidGenerationStrategy';
 import { CURVES, onCurve } from '../../../zeb-wallet/keys/testing';
 
@@ -65,6 +65,46 @@ describe('SecureTokenStorageStrategy', () => {
     expect(() => strategy.store(new ClientToken({ accessToken: 'new' }))).not.toThrow();
     await settle();
     await expect(strategy.retrieve()).resolves.toEqual({ _accessToken: 'old' });
+  });
+});
+
+describe('removeTokenSession', () => {
+  let adapters: MemoryAdapters;
+  const strategy = new SecureTokenStorageStrategy();
+  beforeEach(() => {
+    adapters = installMemoryAdapters();
+  });
+
+  it('removes the stored session only after the write still under way, as when the web build seals it', async () => {
+    const memory = adapters.secureStorage;
+    setSecureStorage({
+      getItem: (key) => memory.getItem(key),
+      // Sealing takes a while; the removal starts meanwhile.
+      setItem: async (key, value) => {
+        await settle();
+        await memory.setItem(key, value);
+      },
+      removeItem: (key) => memory.removeItem(key),
+    });
+    strategy.store(new ClientToken({ accessToken: 'session-at' }));
+    strategy.store(undefined);
+    await removeTokenSession();
+    await settle();
+    expect(await memory.getItem(TOKEN_SESSION_KEY)).toBeNull();
+    await expect(strategy.retrieve()).rejects.toThrow('Token retrieving process failed');
+  });
+
+  it('rejects with the failure of the removal, and a later write still goes through', async () => {
+    await adapters.secureStorage.setItem(TOKEN_SESSION_KEY, 'null');
+    setSecureStorage({
+      getItem: (key) => adapters.secureStorage.getItem(key),
+      setItem: (key, value) => adapters.secureStorage.setItem(key, value),
+      removeItem: () => Promise.reject(new Error('keychain locked')),
+    });
+    await expect(removeTokenSession()).rejects.toThrow('keychain locked');
+    strategy.store(new ClientToken({ accessToken: 'next' }));
+    await settle();
+    await expect(strategy.retrieve()).resolves.toEqual({ _accessToken: 'next' });
   });
 });
 

@@ -242,7 +242,7 @@ export class SavingGoalsService extends ObservableService<SavingGoalsState> {
   async transferToGoal(id: GoalKey, body: GoalTopUp): Promise<RequestResponse> {
     const key = goalKey(id);
     const config = await this.withDeviceToken();
-    return this.request.POST(`${this.base}transfertogoal/${key}`, body, config);
+    return this.request.POST(`${this.base}transfertogoal/${key}`, body, { ...config, ...OWN_FAILURE });
   }
 
   /** Validates a withdrawal; the reply's `orderIds` lists the sell orders created. */
@@ -250,7 +250,7 @@ export class SavingGoalsService extends ObservableService<SavingGoalsState> {
     const key = goalKey(id);
     const config = await this.withDeviceToken();
     try {
-      const response = await this.request.POST(`${this.base}withdrawfromgoal/validate/${key}`, body, config);
+      const response = await this.request.POST(`${this.base}withdrawfromgoal/validate/${key}`, body, { ...config, ...OWN_FAILURE });
       return response.data;
     } catch (error) {
       logFailure('withdrawalFromGoalValidate error: ', error);
@@ -263,7 +263,7 @@ export class SavingGoalsService extends ObservableService<SavingGoalsState> {
     const key = goalKey(id);
     const config = await this.withDeviceToken();
     try {
-      const response = await this.request.POST(`${this.base}checkwithdrawfromgoal/${key}`, { ordersIds }, config);
+      const response = await this.request.POST(`${this.base}checkwithdrawfromgoal/${key}`, { ordersIds }, { ...config, ...OWN_FAILURE });
       return response.data;
     } catch (error) {
       logFailure('withdrawalFromGoal error: ', error);
@@ -276,7 +276,7 @@ export class SavingGoalsService extends ObservableService<SavingGoalsState> {
     const key = goalKey(id);
     try {
       const config = await this.withDeviceToken();
-      const response = await this.request.POST(`${this.base}deletegoal/${key}/sell`, body, config);
+      const response = await this.request.POST(`${this.base}deletegoal/${key}/sell`, body, { ...config, ...OWN_FAILURE });
       return response.data;
     } catch (error) {
       logFailure('sellSavingGoal error: ', error);

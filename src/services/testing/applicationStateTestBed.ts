@@ -14,6 +14,7 @@ import { AssetsService } from '../assets/AssetsService';
 import { BiometricAuthService } from '../biometric/BiometricAuthService';
 import { BlockchainTransactionService } from '../blockchain/BlockchainTransactionService';
 import { BottomTabService } from '../bottomTab/BottomTabService';
+import { TOKEN_SESSION_KEY } from '../client/secureTokenStorageStrategy';
 import { InvestmentService } from '../investment/InvestmentService';
 import { JustPayService } from '../justPay/JustPayService';
 import { LearnService } from '../learn/LearnService';
@@ -75,6 +76,7 @@ export const SESSION_ENTRIES = {
     [EncryptedStorageKeys.fcmToken]: 'push-token-value',
     [EncryptedStorageKeys.deviceToken]: 'ledger-device-token',
     [EncryptedStorageKeys.deviceTokenExp]: '1900000000000',
+    [TOKEN_SESSION_KEY]: '{"_accessToken":"client-session-access-token","_tokenType":"Bearer"}',
   },
 } as const;
 

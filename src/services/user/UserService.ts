@@ -110,10 +110,13 @@ export class UserService extends ObservableService<UserState | null> {
 
   // ---- sign-in and device ------------------------------------------------
 
-  /** Signs in from this device, with the PIN when one is given. */
-  async login(pin?: string): Promise<void> {
+  /**
+   * Signs in from this device, with the PIN when one is given. A caller that
+   * shows every failure itself passes `{ ownFailureMessage: true }`.
+   */
+  async login(pin?: string, config?: RequestConfig): Promise<void> {
     try {
-      await this.postLogin(pin);
+      await this.postLogin(pin, config);
     } catch (error) {
       logFailure('error: ', error);
       throw error;
@@ -231,10 +234,10 @@ export class UserService extends ObservableService<UserState | null> {
     }
   }
 
-  /** Whether the user has a PIN. */
-  async checkPinCreation(): Promise<unknown> {
+  /** Whether the user has a PIN; `config` as for `login`. */
+  async checkPinCreation(config?: RequestConfig): Promise<unknown> {
     try {
-      const response = await this.request.GET(`${this.base}checkpin`);
+      const response = await this.request.GET(`${this.base}checkpin`, undefined, config);
       return asRecord(response.data).hasPin;
     } catch (error) {
       throw rewrap('checkPinCreation ', error, 'textForm');

@@ -22,6 +22,8 @@ import { isRequiredWalletRestoration } from '../../../utils';
 import { isVerifiedSignIn, reportLoginFailure, subjectOf } from './signInOutcome';
 import { useOtherAccountAlert } from './useOtherAccountAlert';
 
+const OWN_OUTCOME = { ownFailureMessage: true } as const;
+
 export interface SignInFlowOptions {
   client: ZebClient;
   onLoginSuccess?: () => void;
@@ -55,8 +57,9 @@ export function useSignInFlow(options: SignInFlowOptions): void {
 
   const loginAndRoute = useCallback(async () => {
     const { onLoginSuccess, isNeedToNavigateBySuccessCallback } = latest.current;
-    await userService.login();
-    const hasPin = await userService.checkPinCreation();
+    // Every failure here is told by the hosting screen (or by the device confirmation of a 492).
+    await userService.login(undefined, OWN_OUTCOME);
+    const hasPin = await userService.checkPinCreation(OWN_OUTCOME);
     if (hasPin !== true) {
       analyticsLogger.logLoginUser();
       onLoginSuccess?.();

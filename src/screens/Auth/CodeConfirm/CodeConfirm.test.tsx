@@ -83,6 +83,18 @@ describe('CodeConfirm', () => {
     expect(verifications()).toEqual([{ code: CODE }, { code: CODE }]);
   });
 
+  it.each([
+    ['the login', `POST ${U}login`],
+    ['the PIN check', `GET ${U}checkpin`],
+  ])('%s answering 503 after an accepted code shows the field error alone', async (_name, route) => {
+    bed.sandbox.answer({ [route]: { status: 503, body: { message: 'down' } } });
+    await openCodeScreen();
+    await submit(CODE);
+    expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
+    expect(bed.sandbox.requests.find((r) => `${r.method} ${r.path}` === route)?.status).toBe(503);
+    expect(screen.queryByText('Unexpected Error')).toBeNull();
+  });
+
   it('after an accepted code, a retry of a failed login does not send the used code again', async () => {
     answerLogin({ status: 503, body: { message: 'down' } });
     await openCodeScreen();

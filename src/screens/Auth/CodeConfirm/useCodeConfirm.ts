@@ -12,6 +12,8 @@ import { storeQuickLoginMethod } from '../../../services/preferences';
 import { DeviceCodeRefusedError } from '../../../services/user/failures';
 import { isRequiredWalletRestoration } from '../../../utils';
 
+const OWN_OUTCOME = { ownFailureMessage: true } as const;
+
 /** How a confirmation ended: went on, the code was refused, or another step failed. */
 export type CodeConfirmOutcome = 'done' | 'refused' | 'failed';
 
@@ -31,8 +33,9 @@ export function useCodeConfirm(navigation: NavigationProp<ParamListBase>): (code
           await userService.deviceConfirmVerifyCode(code);
           accepted.current = true;
         }
-        await userService.login();
-        const hasPin = await userService.checkPinCreation();
+        // The code screen tells every failure under the field.
+        await userService.login(undefined, OWN_OUTCOME);
+        const hasPin = await userService.checkPinCreation(OWN_OUTCOME);
         if (hasPin !== true) {
           navigation.reset({ index: 0, routes: [{ name: AuthStackNavigator.PinActivation }] });
           return 'done';

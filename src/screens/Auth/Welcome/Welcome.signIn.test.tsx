@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { api } from '@kavro/test-utils/sandbox';
 
+import { QuickLoginMethod } from '../../../enums';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
 import { client } from '../../../services/client';
@@ -37,15 +38,35 @@ describe('Welcome, sign-in', () => {
     expect(await screen.findByText('PIN activation')).toBeOnTheScreen();
   });
 
-  it('shows the loader with the error text when the login after the sign-in fails', async () => {
+  it.each([
+    ['the login answers 500', `POST ${api.users('login')}`, 500],
+    ['the login answers 503', `POST ${api.users('login')}`, 503],
+    ['the PIN check answers 503', `GET ${api.users('checkpin')}`, 503],
+  ])('shows the loader with its error text alone when %s after the sign-in', async (_name, route, status) => {
     bed.sandbox.state.user.registered = true;
-    bed.sandbox.answer({ [`POST ${api.users('login')}`]: { status: 500, body: { message: 'down' } } });
+    bed.sandbox.answer({ [route]: { status, body: { message: 'down' } } });
     await pressSignIn();
     await waitFor(() => expect(sheetWebView()).toBeDefined());
     await bed.signInOnSheet();
     expect(await screen.findByText('Something went wrong, please try again')).toBeOnTheScreen();
+    await waitFor(() => expect(bed.sandbox.requests.some((r) => `${r.method} ${r.path}` === route && r.status === status)).toBe(true));
+    expect(screen.queryByText('Unexpected Error')).toBeNull();
     expect(screen.queryByTestId(welcomeTestIds.signIn)).toBeNull();
     expect(authRoutes()).toEqual([AuthStackNavigator.Welcome]);
+  });
+
+  // The PIN login tells the failed biometric login itself (see its own tests).
+  it('a biometric login the server cannot take now leads to the PIN login flagged as failed, with no other alert', async () => {
+    bed.sandbox.state.user.registered = true;
+    bed.sandbox.state.user.pin = '4821';
+    bed.sandbox.answer({ [`POST ${api.users('login')}`]: { status: 503, body: { message: 'down' } } });
+    await bed.phone.plainStorage.setItem(QUICK_LOGIN_KEY, QuickLoginMethod.BiometricAuth);
+    await bed.phone.secureStorage.setItem(TOKEN_KEY, JSON.stringify({ accessToken: 'stored-access', tokenType: 'Bearer' }));
+    await render(<Auth />, { wrapper: bed.wrapper([RootStack.Main, RootStack.RestoreWallet]) });
+    await waitFor(() => expect(authRoutes()).toEqual([AuthStackNavigator.LogInWithPin]));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isLoginFailed: true });
+    expect(bed.sandbox.requests.find((r) => r.path === api.users('login'))?.status).toBe(503);
+    expect(screen.queryByText('Unexpected Error')).toBeNull();
   });
 
   it('ends the spinner and keeps the button usable when the sheet cannot open', async () => {

@@ -69,7 +69,8 @@ export function useQuickLoginDispatch(client: ZebClient | undefined): void {
 
   const biometricLogin = useCallback(async () => {
     try {
-      await userService.login();
+      // A failed login is told by the PIN login's notice of a failed biometric login.
+      await userService.login(undefined, { ownFailureMessage: true });
       const userState = userService.getUserState() ?? {};
       const restore = await isRequiredWalletRestoration(userState);
       bottomTabsService.setIsBottomTabVisible(true);

@@ -157,6 +157,11 @@ describe('the goal-reached modal', () => {
 
   it.each<[string, Record<string, Reply>, string]>([
     [
+      'a sale the back end cannot take now',
+      { [SELL]: { status: 503, body: {} } },
+      'Sorry, assets within your savings goal have not sold because something has gone wrong on the side of the bank. Your funds will be returned within few minutes.',
+    ],
+    [
       'a pay-out refused with a known code',
       { [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0051' } } } },
       'Something went wrong on the side of the bank, please try again or contact support.',
@@ -172,6 +177,7 @@ describe('the goal-reached modal', () => {
     await fireEvent.press(screen.getByTestId(ids.sell));
     expect(await screen.findByText('Savings goal can not be deleted')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Unexpected Error')).toBeNull();
     expect(screen.queryByText('Savings goal deleted')).toBeNull();
     expect(sent(STATUS)).toEqual([]);
     expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingsGoals);

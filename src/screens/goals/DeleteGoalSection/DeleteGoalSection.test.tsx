@@ -141,6 +141,7 @@ describe('deleting a goal', () => {
 
   it.each<[string, Record<string, Reply>, string]>([
     ['a refused sale', { [SELL]: { status: 500, body: {} } }, 'Something went wrong on the side of the bank.'],
+    ['a sale the back end cannot take now', { [SELL]: { status: 503, body: {} } }, 'Something went wrong on the side of the bank.'],
     [
       'a pay-out refused with a known code',
       { [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0051' } } } },
@@ -156,6 +157,7 @@ describe('deleting a goal', () => {
     await confirmDeletion();
     await fireEvent.press(await screen.findByTestId(ids.sell));
     expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByText('Unexpected Error')).toBeNull();
     expect(screen.queryByText('Savings goal deleted')).toBeNull();
     expect(sent(STATUS)).toEqual([]);
     expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingsGoals);

@@ -3,7 +3,8 @@
  * investment (savings goals under "saving-goal/"), assets, device and ledger
  * back ends (the order bed's), the app's services in a container as the app
  * binds them, and a render of goal screens on a test stack inside the
- * navigation container, with the modal host and the no-internet alert.
+ * navigation container, with the app's answers to failed requests, the modal
+ * host and the no-internet alert.
  */
 import { createNavigatorFactory, NavigationContainer, StackRouter, useNavigationBuilder } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
@@ -18,7 +19,9 @@ import { ModalContainer } from '../../../components/Modal';
 import { useNoInternetModal } from '../../../components/NoInternetModal';
 import { TYPES } from '../../../constants/containerTypes';
 import { ContainerProvider } from '../../../container/ContainerProvider';
+import { HttpInterceptor } from '../../../navigation/HttpInterceptor';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { createAppTestContainer } from '../../../services/testing/applicationStateTestBed';
 import { resolveService, serviceContainer } from '../../../services/testing/serviceTesting';
 import { watchInternetReachability } from '../../../services/request/internetReachability';
 import { BottomTabService } from '../../../services/bottomTab/BottomTabService';
@@ -117,21 +120,27 @@ export interface GoalScreenRoute {
 /** Renders the first route with the others registered after it; every other route name shows nothing. */
 export async function renderGoalScreens(bed: GoalsTestBed, routes: readonly GoalScreenRoute[], otherRoutes: readonly string[] = []) {
   const container = bed.container();
+  // The app's interceptor with the shell's services, around the goal screens' services.
+  const shell = createAppTestContainer();
   await render(
     <Provider store={bed.store}>
-      <ContainerProvider container={container}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={routes[0]?.name}>
-            {routes.map(({ name, component, params }) => (
-              <Stack.Screen key={name} name={name} component={component} initialParams={params} />
-            ))}
-            {otherRoutes.map((name) => (
-              <Stack.Screen key={name} name={name} component={Empty} />
-            ))}
-          </Stack.Navigator>
-          <ModalContainer />
-          <NoInternetAlert />
-        </NavigationContainer>
+      <ContainerProvider container={shell}>
+        <HttpInterceptor>
+          <ContainerProvider container={container}>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator initialRouteName={routes[0]?.name}>
+                {routes.map(({ name, component, params }) => (
+                  <Stack.Screen key={name} name={name} component={component} initialParams={params} />
+                ))}
+                {otherRoutes.map((name) => (
+                  <Stack.Screen key={name} name={name} component={Empty} />
+                ))}
+              </Stack.Navigator>
+              <ModalContainer />
+              <NoInternetAlert />
+            </NavigationContainer>
+          </ContainerProvider>
+        </HttpInterceptor>
       </ContainerProvider>
     </Provider>,
   );
