@@ -45,7 +45,26 @@ async function inWindow(page, id) {
   const width = page.viewportSize()?.width ?? 0;
   for (let attempt = 0; attempt < 50; attempt += 1) {
     for (let i = 0; i < (await all.count()); i += 1) {
-      const box = await all.nth(i).boundingBox();
+      // The wizard slides its pages sideways: only a place that stays put between frames counts.
+      const box = await all
+        .nth(i)
+        .evaluate(
+          (element) =>
+            new Promise((resolve) => {
+              let last;
+              const look = () => {
+                const { x, width: w } = element.getBoundingClientRect();
+                if (last && last.x === x && last.w === w) {
+                  resolve({ x, width: w });
+                } else {
+                  last = { x, w };
+                  requestAnimationFrame(() => requestAnimationFrame(look));
+                }
+              };
+              look();
+            }),
+        )
+        .catch(() => undefined);
       if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= width) {
         return all.nth(i);
       }
