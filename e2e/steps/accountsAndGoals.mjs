@@ -39,9 +39,9 @@ const pad = (page, key) => shown(page, `${decimalPadTestIds.keyPrefix}decimal-pa
 /** The requests the sandbox received from index `from` on that match. */
 const since = (sandbox, from, matches) => sandbox.requests.slice(from).filter(matches);
 
-/** The element of a test id inside the window, among the copies the wizard's other steps hold. */
+/** The element of a test id (or a locator's) inside the window, among the copies the wizard's other steps hold. */
 async function inWindow(page, id) {
-  const all = page.locator(testId(id));
+  const all = typeof id === 'string' ? page.locator(testId(id)) : id;
   const width = page.viewportSize()?.width ?? 0;
   for (let attempt = 0; attempt < 50; attempt += 1) {
     for (let i = 0; i < (await all.count()); i += 1) {
@@ -72,6 +72,21 @@ async function inWindow(page, id) {
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`no ${id} inside the window`);
+}
+
+/** Presses the copy of a test id that rests inside the window; a copy that slides away before the press is looked for again. */
+async function clickInWindow(page, id) {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const target = await inWindow(page, id);
+    const pressed = await target.click({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (pressed) {
+      return;
+    }
+  }
+  throw new Error(`${id} could not be pressed inside the window`);
 }
 
 async function openSettings(page) {
@@ -237,17 +252,18 @@ export async function accountsAndGoalsSteps(run) {
     await openTab(page, TabRoutes.Goals);
     await page.locator(':text("Create a new savings goal"):visible').first().click();
     await shown(page, createGoalTestIds.newGoalButton).click();
-    await (await inWindow(page, 'Purchase')).click();
+    await clickInWindow(page, 'Purchase');
     await (await inWindow(page, createGoalTestIds.goalNameInput)).fill('New bike');
-    await (await inWindow(page, createGoalTestIds.goalNameButton)).click();
-    await (await inWindow(page, 'No')).click();
-    await (await inWindow(page, createGoalTestIds.targetAmountButton)).click();
-    await visibleText(page, 'Would you like to set a target date?').waitFor();
-    await (await inWindow(page, 'No')).click();
-    await (await inWindow(page, createGoalTestIds.targetAmountButton)).click();
+    await clickInWindow(page, createGoalTestIds.goalNameButton);
+    await clickInWindow(page, 'No');
+    await clickInWindow(page, createGoalTestIds.targetAmountButton);
+    // Both steps have a "No": the date step's is the one once its question rests in the window.
+    await inWindow(page, page.locator(':text("Would you like to set a target date?")'));
+    await clickInWindow(page, 'No');
+    await clickInWindow(page, createGoalTestIds.targetAmountButton);
     await (await inWindow(page, createGoalTestIds.frequencyInput)).fill('400');
     const from = sandbox.requests.length;
-    await (await inWindow(page, createGoalTestIds.frequencyButton)).click();
+    await clickInWindow(page, createGoalTestIds.frequencyButton);
     const projection = await received(sandbox, (r, i) => i >= from && r.method === 'POST' && r.path === `${G}projectiontool`, 'projection');
     expect(projection.status === 200 && projection.json.targetAmount === null && projection.json.targetDate === null, `the projection was ${JSON.stringify(projection.json)} (${projection.status})`);
     await page.locator(':text("Calculated - "):visible').first().waitFor();
