@@ -62,7 +62,10 @@ async function runOrThrow(command: string, args: string[]): Promise<string> {
   const result = await run(command, args);
   if (result.code !== 0) {
     const what = [command, ...args.filter((arg) => !arg.startsWith('-')).slice(0, 1)].join(' ');
-    throw new Error(`${what} failed (${result.code}): ${result.stderr || result.stdout}`);
+    // The tool may quote the arguments it was given; words after the first stay out of the message.
+    const hidden = args.filter((arg) => !arg.startsWith('-')).slice(1);
+    const output = hidden.reduce((text, arg) => text.split(arg).join('•••'), result.stderr || result.stdout);
+    throw new Error(`${what} failed (${result.code}): ${output}`);
   }
   return result.stdout;
 }
