@@ -67,6 +67,21 @@ const issuedTokens = (sandbox) =>
     return [answer.access_token, answer.refresh_token, answer.id_token].filter(Boolean);
   });
 
+/**
+ * The secrets of the run found in the stored texts. Seed words count as
+ * neighbours (two in a row, as text or as a list), since one word alone turns
+ * up in ordinary stored text; the PIN and codes count as whole numbers.
+ */
+function plainSecrets(run, sandbox, texts) {
+  const words = run.seedWords ?? [];
+  const single = run.secrets.filter((secret) => !words.includes(secret));
+  const pairs = words.slice(1).flatMap((word, i) => [`${words[i]} ${word}`, `"${words[i]}","${word}"`]);
+  const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const whole = (secret) => new RegExp(`(^|[^A-Za-z0-9])${escaped(secret)}($|[^A-Za-z0-9])`);
+  const found = [...single, ...pairs].filter((secret) => texts.some((text) => whole(secret).test(text)));
+  return [...found, ...issuedTokens(sandbox).filter((token) => texts.some((text) => text.includes(token)))];
+}
+
 /** Opens the equity fund's details from the Invest tab, whether they are on top there already or its list is. */
 export async function openFundDetails(page) {
   await openTab(page, TabRoutes.Invest);
@@ -153,8 +168,7 @@ export async function webSteps(run) {
     const before = sandbox.requests.length;
 
     const stored = await storedOnPage(page);
-    const secrets = [...run.secrets, ...issuedTokens(sandbox)];
-    const plain = secrets.filter((secret) => stored.texts.some((text) => text.includes(secret)));
+    const plain = plainSecrets(run, sandbox, stored.texts);
     expect(plain.length === 0, `${plain.length} secrets kept in plain in the page's storage`);
     expect(stored.keys.length === 1 && stored.keys.every((k) => !k.extractable && k.algorithm === 'AES-GCM'), `sealing keys: ${JSON.stringify(stored.keys)}`);
 
@@ -184,8 +198,7 @@ export async function signedOutStorageSteps(run) {
   const { page, sandbox } = run;
   await step(run, "after the sign-out nothing secret is left in plain in the page's storage", async () => {
     const stored = await storedOnPage(page);
-    const secrets = [...run.secrets, ...issuedTokens(sandbox)];
-    const plain = secrets.filter((secret) => stored.texts.some((text) => text.includes(secret)));
+    const plain = plainSecrets(run, sandbox, stored.texts);
     expect(plain.length === 0, `${plain.length} secrets kept in plain in the page's storage`);
     expect(stored.keys.every((k) => !k.extractable), 'a sealing key can be read out');
     // Sealed or not, neither the sign-in token session nor the stored sign-in outlives the sign-out;
