@@ -18,7 +18,7 @@ import {
 
 import { goalSaleErrorCode, sellGoalAssets, type GoalSaleOutcome } from './goalSale';
 
-const bed = setUpSigningTestBed();
+const bed = setUpSigningTestBed({ fixedLedger: true });
 let savingGoals: SavingGoalsService;
 let logs: CapturedLogs;
 

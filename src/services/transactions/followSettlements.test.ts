@@ -16,7 +16,7 @@ import type { ResumedOutcome } from './resumeSettlements';
 import { settleLedgerTransactions } from './settleLedgerTransactions';
 import { COMPLETION_PATH, PAYOUT_PATH, setUpSigningTestBed, WALLET_KEY } from '../testing/transactionsTestBed';
 
-const bed = setUpSigningTestBed();
+const bed = setUpSigningTestBed({ fixedLedger: true });
 
 // A tenant and an account of this run only: other runs on the shared broker never see its events
 // or lose their connections when this file's are closed.

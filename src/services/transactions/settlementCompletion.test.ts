@@ -13,7 +13,7 @@ import { resumePendingSettlements, type ResumedOutcome } from './resumeSettlemen
 import { settleLedgerTransactions, type LedgerSettlementOutcome } from './settleLedgerTransactions';
 import { COMPLETION_PATH, PAYOUT_PATH, setUpSigningTestBed, USER_ID, WALLET_ADDRESS } from '../testing/transactionsTestBed';
 
-const bed = setUpSigningTestBed();
+const bed = setUpSigningTestBed({ fixedLedger: true });
 
 const PAYOUT: PayToUserRequest = {
   bankAccountId: 'bank-3',
