@@ -5,6 +5,7 @@ import { objectContaining } from '@kavro/test-utils/matchers';
 import { AsyncStorageKeys } from '../../constants/storageKeys';
 import type { PayToUserRequest } from '../mastercard/types';
 import { configureRequestTimeout } from '../request/AuthRequestStrategy';
+import { hasOwnFailureMessage } from '../request/failureKind';
 
 import type { CompletionBackoff } from './completionWait';
 import { ledgerTransactionEvents } from './ledgerTransactionEvents';
@@ -95,6 +96,14 @@ describe('a transaction the ledger fails', () => {
     });
     expect(payouts()).toEqual([]);
     expect(await settlementKeys()).toEqual([]);
+  });
+
+  it('has its refused completion check told by the settlement alone, never by the app-wide alert', async () => {
+    const [id = 0] = ledgerWithdrawal('o-failed-alert').ids;
+    bed.steer(id, { fail: true });
+    const failure = await bed.investment.isVgTransactionComplete(id).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ response: { status: 400 } });
+    expect(hasOwnFailureMessage(failure)).toBe(true);
   });
 
   it('ends a waiting settlement at once on a ledger event of a failed state', async () => {
