@@ -124,6 +124,18 @@ describe('useSettlementResume', () => {
     await unmount();
   });
 
+  it("after a restart waits for the customer's record: the kept sale is paid once the signed-in id is known", async () => {
+    // The token is back before the user's record is.
+    bed.user.next({});
+    const { unmount } = await start('identity-token');
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(requestsTo(PAYOUT_PATH)).toEqual([]);
+    await act(() => bed.user.next({ user: { id: USER_ID } }));
+    expect(await screen.findByText(t('goalsDashboardPage.completedSavingGoalModal.savingGoalDeleted'))).toBeTruthy();
+    expect(requestsTo(PAYOUT_PATH)).toHaveLength(1);
+    await unmount();
+  });
+
   it('resumes nothing without a signed-in customer', async () => {
     const { unmount } = await start(undefined);
     await act(() => new Promise((resolve) => setImmediate(resolve)));
