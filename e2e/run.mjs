@@ -25,6 +25,7 @@ import { profileSteps } from './steps/profile.mjs';
 import { restoreSteps } from './steps/restore.mjs';
 import { securitySteps } from './steps/security.mjs';
 import { sellSteps } from './steps/sell.mjs';
+import { settlementSteps } from './steps/settlements.mjs';
 import { sinhalaSteps } from './steps/sinhala.mjs';
 import { signedOutStorageSteps, webSteps } from './steps/web.mjs';
 
@@ -38,6 +39,7 @@ const ROAD = [
   accountsAndGoalsSteps,
   webSteps,
   ledgerEventSteps,
+  settlementSteps,
   profileSteps,
   sinhalaSteps,
   pagesSteps,
