@@ -26,6 +26,7 @@ import { profileSteps } from './steps/profile.mjs';
 import { restoreSteps } from './steps/restore.mjs';
 import { securitySteps } from './steps/security.mjs';
 import { sellSteps } from './steps/sell.mjs';
+import { settlementSteps } from './steps/settlements.mjs';
 import { sinhalaSteps } from './steps/sinhala.mjs';
 import { signedOutStorageSteps, webSteps } from './steps/web.mjs';
 
@@ -39,6 +40,7 @@ const ROAD = [
   accountsAndGoalsSteps,
   webSteps,
   ledgerEventSteps,
+  settlementSteps,
   profileSteps,
   sinhalaSteps,
   pagesSteps,

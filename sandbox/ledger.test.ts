@@ -103,6 +103,22 @@ describe('units held and sold in the sandbox', () => {
     expect(answer.body).toMatchObject({ message: 'Not enough units to sell' });
   });
 
+  it('promises no units to a sale the ledger failed: they can be sold again', async () => {
+    sandbox.state.ledger.failNextTransactions = 1;
+    await openSale({ ...SALE, orderUnitsAmount: '8.5', orderFiatAmount: '1065.90' });
+    const answer = await send('POST', `${I}portfolio/direct/validatesellorder`, SALE);
+    expect(answer).toEqual({ status: 200, body: { orderId: anyString() } });
+  });
+
+  it('takes the pay-out of an order the bank is asked to leave unanswered and never answers it', async () => {
+    const { orderId, transactionId } = await openSale();
+    await submit(transactionId, { SignerAddress: WALLET_ADDRESS, SignedTransaction: await signedBy(WALLET_KEY, transactionId) });
+    sandbox.state.ledger.unansweredPayouts.push(orderId);
+    const sent = axios.post(`${sandbox.url}/3001/api/mastercard/paytouser`, { ...PAYOUT, orderIds: [orderId] }, { timeout: 300 }).catch((error: unknown) => error);
+    await expect(sent).resolves.toMatchObject({ code: 'ECONNABORTED' });
+    expect(sandbox.state.ledger.payouts).toEqual([]);
+  });
+
   it.each<[string, (id: number) => Promise<object>, Record<string, string> | undefined, number, string]>([
     ['a signature of another wallet', async (id) => ({ SignerAddress: WALLET_ADDRESS, SignedTransaction: await signedBy(OTHER_KEY, id) }), undefined, 400, "not the signer's"],
     ['another signer address', async (id) => ({ SignerAddress: new Wallet(OTHER_KEY).address, SignedTransaction: await signedBy(WALLET_KEY, id) }), undefined, 400, 'not the wallet'],

@@ -68,6 +68,8 @@ export interface LedgerState {
   failNextTransactions: number;
   /** The next nonce of each signer. */
   nonces: Record<string, number>;
+  /** Orders whose pay-out request the bank takes and never answers (a test asks for a stuck bank here). */
+  unansweredPayouts: string[];
 }
 
 export const seedLedger = (): LedgerState => ({
@@ -78,6 +80,7 @@ export const seedLedger = (): LedgerState => ({
   nextTransactionId: 1001,
   failNextTransactions: 0,
   nonces: {},
+  unansweredPayouts: [],
 });
 
 type LedgerSandboxState = SandboxState & { orders: OrderState; ledger: LedgerState };
@@ -268,10 +271,11 @@ export function ledgerRoutes(state: LedgerSandboxState): RouteTable {
     }
     return transaction;
   };
-  /** Units of a fund promised to sales not yet paid out. */
+  /** Units of a fund promised to sales not yet paid out; a sale the ledger failed promises none. */
   const reserved = (assetId: string) =>
     Object.values(ledger.settlements)
       .filter((s, i, all) => all.indexOf(s) === i && s.type === 'Direct investment' && s.subjectId === assetId && !s.paidOut)
+      .filter((s) => !s.transactionIds.some((id) => ledger.transactions[id]?.failed))
       .reduce((sum, s) => sum.plus(s.units ?? '0'), new Decimal(0));
 
   return {
@@ -360,7 +364,11 @@ export function ledgerRoutes(state: LedgerSandboxState): RouteTable {
       return checkLedgerTransaction(ledger, Number(id)) ? { status: 201, body: {} } : { body: {} };
     },
     [`POST ${U}mastercard/paytouser`]: (req) => {
-      const settled = payoutOf(ledger, bodyOf(req));
+      const body = bodyOf(req);
+      if (Array.isArray(body.orderIds) && body.orderIds.some((id) => ledger.unansweredPayouts.includes(String(id)))) {
+        return new Promise<never>(() => undefined);
+      }
+      const settled = payoutOf(ledger, body);
       if ('status' in settled) {
         return settled;
       }

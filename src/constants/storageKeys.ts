@@ -8,6 +8,11 @@ export const EncryptedStorageKeys = {
   walletPrivateKey: '@encrypted_storage_key.walletPrivateKey',
   /** Id of the user whose wallet key is stored. */
   userId: '@encrypted_storage_key.userId',
+  /**
+   * Present while the wallet keys and their user id are being replaced: until
+   * it is removed the stored set is a mix and counts as no wallet.
+   */
+  walletKeysReplacing: '@encrypted_storage_key.walletKeysReplacing',
   /** The device's push-messaging token. */
   fcmToken: '@encrypted_storage_key.fcmToken',
   /** The ledger device access token. */

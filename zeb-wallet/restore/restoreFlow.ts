@@ -39,6 +39,12 @@ export interface RestoreFlowOptions {
   acceptNotExistedSeedPhrase?: boolean;
   onCreateWallet?: () => void;
   onComplete?: (wallet: RestoredWallet) => void | Promise<void>;
+  /**
+   * Runs when the customer confirms the restore, before anything kept on the
+   * phone changes (the host marks its wallet keys as being replaced); a
+   * failure stops the restore.
+   */
+  beforeStore?: () => Promise<void>;
   /** Back action of the form stage. */
   onBack?: () => void;
 }
@@ -289,6 +295,7 @@ export class RestoreWalletFlow {
   private async restore(userId: string, { wallet, mnemonic }: { wallet: WalletKeys; mnemonic: string }, match: RestoreMatch) {
     const { auth, getState } = this.deps;
     this.showLoader('restoringWallet');
+    await this.options.beforeStore?.();
     const description = deviceDescription();
     const name = String(match.address.name ?? '');
     const value = String(match.address.value ?? '');

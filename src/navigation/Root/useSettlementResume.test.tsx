@@ -24,8 +24,8 @@ const STATUS_PATH = api.investment('saving-goal/changestatus/17');
 const GOAL_SALE = {
   id: '',
   kind: 'goalSale',
-  transactionIds: [1, 2],
-  payout: { bankAccountId: 'bank-3', paymentAmount: { amount: '300', currency: 'LKR' }, id: 17, type: 'Saving goal', orderIds: ['o-1'] },
+  transactionIds: [] as number[],
+  payout: { bankAccountId: 'withdraw-1', paymentAmount: { amount: '300.00', currency: 'LKR' }, id: 17, type: 'Saving goal', orderIds: ['o-1'] },
   payoutRequested: false,
   userId: USER_ID,
 };
@@ -36,14 +36,26 @@ beforeAll(() => {
 });
 afterAll(() => configureSocketApi({ appState: null, getUserInfo: null }));
 
-async function start(token: unknown, completion: { status: number } = { status: 201 }, changes: object = {}) {
+/** The goal sale's transactions on the sandbox's ledger, signed and submitted before the app stopped. */
+let ids: number[] = [];
+
+async function start(token: unknown, complete = true, changes: object = {}) {
   Object.assign(envConfig, { RABBITMQ_HOST: 'amqp://127.0.0.1:5672', RABBITMQ_USERNAME: 'guest', RABBITMQ_PASSWORD: 'guest' });
+  ({ ids } = bed.openSettlement(GOAL_SALE.payout));
+  for (const id of ids) {
+    const transaction = bed.sandbox.state.ledger.transactions[id];
+    if (transaction) {
+      transaction.submitted = true;
+    }
+    bed.steer(id, { pendingChecks: complete ? 0 : Infinity });
+  }
   // A settlement of its own per test (a pay-out claimed in this process is never requested again), in the former list.
   await plainStorage.setItem(
     AsyncStorageKeys.pendingSettlements,
-    JSON.stringify([{ ...GOAL_SALE, id: uuidV4(), createdAt: Date.now(), ...changes }]),
+    JSON.stringify([{ ...GOAL_SALE, transactionIds: ids, id: uuidV4(), createdAt: Date.now(), ...changes }]),
   );
-  bed.answer({ [`POST ${COMPLETION_PATH}`]: { ...completion, body: {} }, [`POST ${STATUS_PATH}`]: { body: {} } });
+  // The sandbox's ledger answers the checks and the pay-out.
+  bed.answer({ [`POST ${COMPLETION_PATH}`]: undefined, [`POST ${PAYOUT_PATH}`]: undefined, [`POST ${STATUS_PATH}`]: { body: {} } });
   const container = bed.container();
   const savingGoals = resolveService(
     serviceContainer((c) => c.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain)),
@@ -69,6 +81,7 @@ describe('useSettlementResume', () => {
     expect(await screen.findByText(t('goalsDashboardPage.completedSavingGoalModal.savingGoalDeleted'))).toBeTruthy();
     expect(screen.getByText(/LKR 300\.00 were transferred/)).toBeTruthy();
     expect(requestsTo(PAYOUT_PATH).map((r) => r.json)).toEqual([GOAL_SALE.payout]);
+    expect(bed.sandbox.state.ledger.payouts).toEqual([{ orderIds: ['o-1'], bankAccountId: 'withdraw-1', amount: '300.00' }]);
     await waitFor(() => expect(requestsTo(STATUS_PATH)).toHaveLength(1));
     expect(requestsTo(STATUS_PATH)[0]?.query).toEqual({ newStatus: 'Deleted' });
 
@@ -85,9 +98,10 @@ describe('useSettlementResume', () => {
   });
 
   it('keeps a settlement the ledger has not completed and checks it again on the return to the foreground', async () => {
-    const { unmount } = await start('identity-token', { status: 200 });
+    const { unmount } = await start('identity-token', false);
     await waitFor(() => expect(requestsTo(COMPLETION_PATH)).toHaveLength(2));
-    bed.answer({ [`POST ${COMPLETION_PATH}`]: { status: 201, body: {} }, [`POST ${STATUS_PATH}`]: { body: {} } });
+    expect(requestsTo(PAYOUT_PATH)).toEqual([]);
+    ids.forEach((id) => bed.steer(id, { pendingChecks: 0 }));
     await act(() => {
       bed.phone.appState.emit('background');
       bed.phone.appState.emit('active');
@@ -98,7 +112,7 @@ describe('useSettlementResume', () => {
   });
 
   it('shows a pay-out claimed before a restart as unknown, sends nothing, and forgets it once its page is closed', async () => {
-    const { unmount } = await start('identity-token', { status: 201 }, { payoutRequested: true });
+    const { unmount } = await start('identity-token', true, { payoutRequested: true });
     expect(await screen.findByText(t('settlementResult.unknown.title'))).toBeTruthy();
     expect(screen.getByText(t('settlementResult.unknown.description'))).toBeTruthy();
     expect(requestsTo(PAYOUT_PATH)).toEqual([]);
@@ -107,6 +121,18 @@ describe('useSettlementResume', () => {
     await fireEvent.press(screen.getByTestId('close-modal-button'));
     await waitFor(async () => expect(await kept()).toEqual([]));
     expect(requestsTo(PAYOUT_PATH)).toEqual([]);
+    await unmount();
+  });
+
+  it("after a restart waits for the customer's record: the kept sale is paid once the signed-in id is known", async () => {
+    // The token is back before the user's record is.
+    bed.user.next({});
+    const { unmount } = await start('identity-token');
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(requestsTo(PAYOUT_PATH)).toEqual([]);
+    await act(() => bed.user.next({ user: { id: USER_ID } }));
+    expect(await screen.findByText(t('goalsDashboardPage.completedSavingGoalModal.savingGoalDeleted'))).toBeTruthy();
+    expect(requestsTo(PAYOUT_PATH)).toHaveLength(1);
     await unmount();
   });
 

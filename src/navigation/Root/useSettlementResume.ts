@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useModal } from '../../components/Modal';
 import { ModalResult, type ModalResultProps } from '../../components/ModalResult';
@@ -21,7 +21,9 @@ const RESULT_OPTIONS = { opacity: 0 };
  * sales and withdrawals whose pay-out waited for the ledger: at the start, on
  * each return to the foreground and on the ledger's transaction events. Each
  * one that ends opens its result page; a sold goal is then marked deleted.
- * Only the signed-in customer's own settlements are looked at; one whose
+ * Only the signed-in customer's own settlements are looked at, so the passes
+ * start once the customer's id is known (after a restart the token is there
+ * before the user's record) and start again for another customer; one whose
  * outcome is failed or unknown stays until its page is closed.
  */
 export function useSettlementResume(token: unknown): void {
@@ -38,9 +40,12 @@ export function useSettlementResume(token: unknown): void {
     show.current = { open: result.open, t };
   });
 
+  const [userId, setUserId] = useState(() => signedInUserId(users)());
+  useEffect(() => users.onUserStateChanged(() => setUserId(signedInUserId(users)())), [users]);
+
   const signedIn = Boolean(token);
   useEffect(() => {
-    if (!signedIn) {
+    if (!signedIn || userId === undefined) {
       return undefined;
     }
     const afterPayout = async (settlement: PendingSettlement) => {
@@ -56,5 +61,5 @@ export function useSettlementResume(token: unknown): void {
       onOutcome: (outcome) => show.current.open(resumedOutcomeModal(outcome, show.current.t)),
     });
     return () => follower.stop();
-  }, [signedIn, investments, payments, savingGoals, users]);
+  }, [signedIn, userId, investments, payments, savingGoals, users]);
 }

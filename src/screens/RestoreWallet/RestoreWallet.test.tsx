@@ -2,13 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { captureLogs, type Reply } from '@kavro/test-utils';
 import { deriveWallet, derivationPath, RestoreWalletTestIds as Ids } from '@velgrand/zeb-wallet';
-import { AuthActions } from '@zeb-modules/auth';
+import { AuthActions, getDeviceData, getUserKey } from '@zeb-modules/auth';
 import { SigningKey } from 'ethers';
 
 import { container } from '../../container/container';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootStack } from '../../navigation/routes';
+import { EncryptedStorageKeys } from '../../constants/storageKeys';
+import { getWalletPrivateKey, getWalletPublicKey, storeWalletKeys } from '../../services/blockchain/walletKeys';
 import { UserService } from '../../services/user/UserService';
+import { isRequiredWalletRestoration } from '../../utils/userStatus';
 import { store, updateApiConfig } from '../../store';
 import { setUpSignInTestBed } from '../Auth/testing/signInTestBed';
 
@@ -69,5 +72,43 @@ describe('RestoreWallet', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await secure('walletPrivateKey')).toBeNull();
     expect(rootRoutes()).toEqual(['Test screen']);
+  });
+
+  // The phone stops at one write: the mark that opens the replacement, or the new private key after the device data.
+  it.each([
+    ['the mark of the replacement', EncryptedStorageKeys.walletKeysReplacing, false],
+    ['the private key, after the device data', EncryptedStorageKeys.walletPrivateKey, true],
+  ])('a stop at %s leaves the old wallet or no wallet, never the old keys beside the new device data', async (_name, stopAt, deviceDataStored) => {
+    const wallet = await serve(['a1']);
+    await storeWalletKeys({ privateKey: 'old-private', publicKey: 'old-public', userId: USER });
+    const phoneStore = bed.phone.secureStorage;
+    const setItem = phoneStore.setItem.bind(phoneStore);
+    jest
+      .spyOn(phoneStore, 'setItem')
+      .mockImplementation((key, value, options) => (key === stopAt ? Promise.reject(new Error('stopped')) : setItem(key, value, options)));
+    const logs = captureLogs();
+    await enterWords();
+    await fireEvent.press(await screen.findByTestId(Ids.restore));
+    if (deviceDataStored) {
+      await waitFor(async () => expect(await getUserKey(USER)).not.toBeNull());
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const userKey = await getUserKey(USER);
+    logs.restore();
+    jest.restoreAllMocks();
+
+    expect(rootRoutes()).toEqual(['Test screen']);
+    const onboarded = { user: { id: USER, status: 'FULLY ONBOARDED' } };
+    if (deviceDataStored) {
+      await expect(getDeviceData(USER, userKey ?? '')).resolves.toMatchObject({ address: wallet.address });
+      // The old keys are not used with the new device data: the phone holds no wallet and asks for the restore.
+      await expect(getWalletPrivateKey()).resolves.toBeNull();
+      await expect(getWalletPublicKey()).resolves.toBeNull();
+      await expect(isRequiredWalletRestoration(onboarded)).resolves.toBe(true);
+    } else {
+      await expect(getUserKey(USER)).resolves.toBeNull();
+      await expect(getWalletPrivateKey()).resolves.toBe('old-private');
+      await expect(isRequiredWalletRestoration(onboarded)).resolves.toBe(false);
+    }
   });
 });

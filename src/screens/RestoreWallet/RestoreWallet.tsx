@@ -8,7 +8,7 @@ import { publicKeyOfPrivateKey, RestoreWallet as WalletRestore, type RestoredWal
 import { useUser } from '../../hooks';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootStack } from '../../navigation/routes';
-import { storeUserId, storeWalletPrivateKey, storeWalletPublicKey } from '../../services/blockchain/walletKeys';
+import { beginWalletKeysReplacement, storeWalletKeys } from '../../services/blockchain/walletKeys';
 import type { UserState } from '../../services/user/types';
 import { store } from '../../store';
 
@@ -23,11 +23,11 @@ function RestoreWalletView() {
   const keepWallet = useCallback(
     async ({ privateKey }: RestoredWallet) => {
       const id = userService.getUserState()?.user?.id;
-      await storeWalletPrivateKey(privateKey);
-      await storeWalletPublicKey(publicKeyOfPrivateKey(privateKey));
-      if (id !== undefined && id !== null) {
-        await storeUserId(String(id));
-      }
+      await storeWalletKeys({
+        privateKey,
+        publicKey: publicKeyOfPrivateKey(privateKey),
+        userId: id === undefined || id === null ? undefined : String(id),
+      });
       navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RootStack.Main }] }));
     },
     [userService],
@@ -48,6 +48,7 @@ function RestoreWalletView() {
       onBack={stayOnForm}
       userId={id === undefined || id === null ? undefined : String(id)}
       onComplete={onComplete}
+      beforeStore={beginWalletKeysReplacement}
     />
   );
 }

@@ -2,7 +2,9 @@ export { BlockchainTransactionService } from './BlockchainTransactionService';
 export { setApiConfigUpdater } from './apiConfigUpdate';
 export type { ApiConfigUpdater } from './apiConfigUpdate';
 export type { PexConnectData } from './types';
+export type { WalletKeySet } from './walletKeys';
 export {
+  beginWalletKeysReplacement,
   getUserId,
   getWalletPrivateKey,
   getWalletPublicKey,
@@ -10,4 +12,5 @@ export {
   storeUserId,
   storeWalletPrivateKey,
   storeWalletPublicKey,
+  storeWalletKeys,
 } from './walletKeys';

@@ -283,9 +283,8 @@ export class InvestmentService extends ObservableService<PortfolioState> {
 
   /** True when the back end answers 201 (the ledger transaction is complete). */
   async isVgTransactionComplete(id: unknown): Promise<boolean> {
-    const response = await this.request.POST(`${this.base}portfolio/direct/isvgtransactioncomplete`, {
-      VGTransactionId: id,
-    });
+    // The settlement that asks tells the customer every outcome, a refused check (a failed transaction) included.
+    const response = await this.request.POST(`${this.base}portfolio/direct/isvgtransactioncomplete`, { VGTransactionId: id }, ORDER_STEP);
     return response.status === 201;
   }
 }

@@ -1,9 +1,10 @@
 /**
  * For the signing tests: the sandbox of the back ends for the test file (the
- * ledger, the Pex device service, the users and investment back ends), with
- * the answers of a signing that goes well laid over its seeded ones; fresh
- * phone facilities with a sign-in and a wallet key; a composed store with the
- * auth plug-in and the services from a container.
+ * ledger, the Pex device service, the users and investment back ends); the
+ * ledger's transactions, their completion and the pay-out are the sandbox's
+ * own, opened for a test with `openSettlement`. Fresh phone facilities with a
+ * sign-in and a wallet key; a composed store with the auth plug-in and the
+ * services from a container.
  */
 import { apiConfig, envConfig } from '@velgrand/zeb-api';
 import type { MemoryAdapters } from '@kavro/test-utils';
@@ -16,9 +17,10 @@ import type { BlockchainTransactionService } from '../blockchain/BlockchainTrans
 import { storeWalletPrivateKey } from '../blockchain/walletKeys';
 import { InvestmentService } from '../investment/InvestmentService';
 import { MastercardService } from '../mastercard/MastercardService';
-import { api, platform, type Handler, type Reply, type Sandbox } from '../../../sandbox';
+import { api, openLedgerTransaction, openSettlement, platform, steerLedgerTransaction, type Handler, type Reply, type Sandbox } from '../../../sandbox';
 import { setUpSandbox } from '@kavro/test-utils/sandbox';
 import { bindLedgerServices, freshPhone, serviceContainer, SIGN_IN } from './serviceTesting';
+import type { PayToUserRequest } from '../mastercard/types';
 import { UserService } from '../user/UserService';
 
 import type { CurrentUserId } from '../transactions/payoutOnce';
@@ -40,7 +42,19 @@ export const DEVICE_ID_PATH = api.users('getdeviceid');
 export const COMPLETION_PATH = api.investment('portfolio/direct/isvgtransactioncomplete');
 export const PAYOUT_PATH = api.users('mastercard/paytouser');
 
-/** Signing parameters the ledger answers for a transaction id. */
+/** The asset whose units the bed's ledger transactions move. */
+const SETTLED_ASSET = '0x1a0001';
+
+/** A completion backoff for tests: a single further check right after the first. */
+export const ONE_MORE_CHECK = { firstDelayMs: 1, maxDelayMs: 1, totalMs: 1 };
+
+/** The answers of the Pex device service for the renewal of the device token; a test replaces single routes. */
+export const defaultRoutes = (): Record<string, Reply | Handler> => ({
+  [`GET ${DEVICE_ID_PATH}`]: { body: { devicesId: LEDGER_DEVICE_ID } },
+  [`POST ${CONNECT_DEVICE_PATH}`]: { body: { data: { ...NEW_PEX_TOKENS, expiresIn: 600 }, errors: [], message: '' } },
+});
+
+/** Signing parameters for a transaction id, as the former fixed answers gave them. */
 export const parametersOf = (id: string | number) => ({
   Amount: '2500000000000000000000',
   Nonce: 10 + Number(id),
@@ -50,17 +64,17 @@ export const parametersOf = (id: string | number) => ({
   DataToSign: `0xa9059cbb${String(id).padStart(64, '0')}`,
 });
 
-/** A completion backoff for tests: a single further check right after the first. */
-export const ONE_MORE_CHECK = { firstDelayMs: 1, maxDelayMs: 1, totalMs: 1 };
-
 export const PAYOUT_REPLY: Reply = {
   body: [{ CEFTSTransactionResponse: { CEFTSTransaction_Detail: { Transaction_id: 'ceft-1' } }, assetId: 'a-1', orderId: 'o-1' }],
 };
 
-/** The answers of every peer when all goes well; a test replaces single routes. */
-export const defaultRoutes = (): Record<string, Reply | Handler> => ({
-  [`GET ${DEVICE_ID_PATH}`]: { body: { devicesId: LEDGER_DEVICE_ID } },
-  [`POST ${CONNECT_DEVICE_PATH}`]: { body: { data: { ...NEW_PEX_TOKENS, expiresIn: 600 }, errors: [], message: '' } },
+/**
+ * Fixed answers for the signing, completion and pay-out of transactions 1
+ * and 2, for the test files not yet on the sandbox's own ledger
+ * (`setUpSigningTestBed({ fixedLedger: true })`); new tests open their
+ * settlements with `openSettlement` instead.
+ */
+const fixedLedgerRoutes = (): Record<string, Reply | Handler> => ({
   [`GET ${parametersPath(1)}`]: { body: parametersOf(1) },
   [`GET ${parametersPath(2)}`]: { body: parametersOf(2) },
   [`POST ${submitPath(1)}`]: { body: { Id: 1, State: 'Submitted' } },
@@ -68,6 +82,12 @@ export const defaultRoutes = (): Record<string, Reply | Handler> => ({
   [`POST ${COMPLETION_PATH}`]: { status: 201, body: {} },
   [`POST ${PAYOUT_PATH}`]: PAYOUT_REPLY,
 });
+
+/** What a settlement opened on the sandbox's ledger holds: its transactions' ids, in signing order. */
+export interface OpenedSettlement {
+  ids: number[];
+  payout: PayToUserRequest;
+}
 
 /** A device-token holder that records what it is handed. */
 export function recordingClient(): { client: ZebClient; tokens: (Token | undefined)[] } {
@@ -96,9 +116,18 @@ export interface SigningTestBed {
   refresh(): ReturnType<typeof refreshPexToken>;
   /** Method, path and body of every request, in order. */
   table(): [string, string, unknown][];
+  /**
+   * Opens on the sandbox's ledger `count` transactions for the bed's wallet
+   * and the settlement the pay-out pays (scheduled when `scheduled`). Each
+   * transaction completes at its first check after the submit unless a test
+   * steers it (`steer`).
+   */
+  openSettlement(payout: PayToUserRequest, options?: { count?: number; scheduled?: boolean }): OpenedSettlement;
+  /** Asks the sandbox's ledger to fail a transaction, or to complete it only after this many more checks. */
+  steer(id: number, steer: { fail?: boolean; pendingChecks?: number }): void;
 }
 
-export function setUpSigningTestBed(): SigningTestBed {
+export function setUpSigningTestBed({ fixedLedger = false }: { fixedLedger?: boolean } = {}): SigningTestBed {
   const started = setUpSandbox();
   const bed = {} as SigningTestBed;
 
@@ -139,7 +168,7 @@ export function setUpSigningTestBed(): SigningTestBed {
     delete envConfig.RUVO_BASE_HOST;
   });
 
-  bed.answer = (changes) => bed.sandbox.answer({ ...defaultRoutes(), ...changes });
+  bed.answer = (changes) => bed.sandbox.answer({ ...defaultRoutes(), ...(fixedLedger ? fixedLedgerRoutes() : {}), ...changes });
   bed.refresh = () =>
     refreshPexToken({
       client: bed.holder.client,
@@ -149,5 +178,24 @@ export function setUpSigningTestBed(): SigningTestBed {
       getUserDeviceData,
     });
   bed.table = () => bed.sandbox.requests.map((r) => [r.method, r.path, r.json]);
+  bed.steer = (id, steer) => steerLedgerTransaction(bed.sandbox.state.ledger, id, steer);
+  bed.openSettlement = (payout, { count = 2, scheduled = false } = {}) => {
+    const { ledger } = bed.sandbox.state;
+    const units = payout.paymentAmount.unitsAmount ?? '1';
+    const ids = Array.from({ length: count }, () => openLedgerTransaction(ledger, WALLET_ADDRESS, SETTLED_ASSET, units));
+    ids.forEach((id) => bed.steer(id, { pendingChecks: 0 }));
+    openSettlement(ledger, {
+      orderIds: payout.orderIds.map(String),
+      type: payout.type === 'Saving goal' ? 'Saving goal' : 'Direct investment',
+      subjectId: String(payout.id),
+      amount: payout.paymentAmount.amount,
+      units: payout.paymentAmount.unitsAmount,
+      bankAccountId: String(payout.bankAccountId),
+      isScheduled: scheduled,
+      transactionIds: ids,
+      onPaidOut: () => undefined,
+    });
+    return { ids, payout };
+  };
   return bed;
 }

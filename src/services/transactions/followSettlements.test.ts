@@ -4,17 +4,15 @@ import { until } from '@kavro/test-utils';
 import { startRabbitMq, type RabbitMq } from '@kavro/test-utils/rabbitmq';
 
 import { uuidV4 } from '@velgrand/zeb-api';
-import { platform } from '../../../sandbox';
 import type { PayToUserRequest } from '../mastercard/types';
 
 import type { CompletionBackoff } from './completionWait';
-import { ledgerWallet } from './ledgerWallet';
 import { followLedgerSettlements, type LedgerSettlementFollower } from './followSettlements';
 import { ledgerTransactionEvents } from './ledgerTransactionEvents';
 import { pendingSettlements } from './pendingSettlements';
 import type { ResumedOutcome } from './resumeSettlements';
 import { settleLedgerTransactions } from './settleLedgerTransactions';
-import { COMPLETION_PATH, PAYOUT_PATH, setUpSigningTestBed, WALLET_KEY } from '../testing/transactionsTestBed';
+import { COMPLETION_PATH, PAYOUT_PATH, setUpSigningTestBed } from '../testing/transactionsTestBed';
 
 const bed = setUpSigningTestBed();
 
@@ -24,9 +22,9 @@ const TENANT = `settle-${uuidV4()}`;
 const LISTENER = `kavro-settle-test-${uuidV4()}`;
 const LISTENER_SECRET = uuidV4();
 const PAYOUT: PayToUserRequest = {
-  bankAccountId: 'bank-3',
+  bankAccountId: 'withdraw-1',
   paymentAmount: { amount: '2500.00', currency: 'LKR', unitsAmount: '12.5' },
-  id: 'asset-1',
+  id: '0x1a0001',
   type: 'Direct investment',
   orderIds: ['o-1'],
 };
@@ -39,8 +37,10 @@ let publisher: AMQPClient;
 let channel: AMQPChannel;
 let follower: LedgerSettlementFollower | undefined;
 let shown: ResumedOutcome[];
-let complete: boolean;
-
+/** The sale's one transaction on the sandbox's ledger. */
+let id: number;
+/** The ledger completes the transaction: its next check answers complete. */
+const complete = () => bed.steer(id, { pendingChecks: 0 });
 
 const publishStateChange = (event: Record<string, unknown>) =>
   channel.basicPublish(LEDGER_EXCHANGE, `${TENANT}.transaction.state_changed`, JSON.stringify(event));
@@ -57,14 +57,12 @@ const follow = () => {
 
 const settle = (backoff: CompletionBackoff) =>
   settleLedgerTransactions({
-    transactionIds: [7],
+    transactionIds: [id],
     refreshDeviceToken: () => bed.refresh(),
     completion: bed.investment,
     payments: bed.mastercard,
     payout: PAYOUT,
     currentUserId: bed.currentUserId,
-    // Signs nothing real, under the address of the stored key (the customer of this session).
-    wallet: { address: ledgerWallet(WALLET_KEY).address, signTransaction: () => Promise.resolve('0x02') },
     kind: 'unitSale',
     backoff,
   });
@@ -96,12 +94,9 @@ afterAll(async () => {
 beforeEach(() => {
   Object.assign(envConfig, { RABBITMQ_HOST: broker.url.replace(/\/\/.*@/, '//'), RABBITMQ_USERNAME: LISTENER, RABBITMQ_PASSWORD: LISTENER_SECRET });
   shown = [];
-  complete = false;
-  bed.answer({
-    [`GET ${platform.ledger('Transactions(7)/GetSigningParameters')}`]: { body: { Nonce: 1, GasLimit: 1, GasPrice: 0, TargetAddress: '0x01' } },
-    [`POST ${platform.ledger('Transactions(7)/Submit')}`]: { body: { Id: 7 } },
-    [`POST ${COMPLETION_PATH}`]: () => ({ status: complete ? 201 : 200, body: {} }),
-  });
+  [id = 0] = bed.openSettlement(PAYOUT, { count: 1 }).ids;
+  // Not complete until a test says so.
+  bed.steer(id, { pendingChecks: Infinity });
 });
 
 afterEach(() => {
@@ -117,8 +112,8 @@ describe('settlements followed through the ledger events', () => {
     // The kept settlement opens the events channel.
     await until('the events channel', () => following.following && ledgerTransactionEvents.waiting === 1);
     const asked = checks().length;
-    complete = true;
-    await publishStateChange({ Id: 7, State: 'Completed', OwnerAddress: '0xabc' });
+    complete();
+    await publishStateChange({ Id: id, State: 'Completed', OwnerAddress: '0xabc' });
     await expect(outcome).resolves.toMatchObject({ kind: 'paidOut' });
     expect(checks().length).toBeGreaterThan(asked);
     expect(payouts().map((r) => r.json)).toEqual([PAYOUT]);
@@ -130,20 +125,20 @@ describe('settlements followed through the ledger events', () => {
 
   it('pay out exactly once when the app restarts before the ledger completes', async () => {
     follow();
-    await expect(settle(QUICK)).resolves.toEqual({ kind: 'pending', incomplete: [7] });
+    await expect(settle(QUICK)).resolves.toEqual({ kind: 'pending', incomplete: [id] });
     expect(payouts()).toEqual([]);
     follower?.stop();
 
     // The next start: still incomplete, nothing paid; then the ledger's event completes it.
     const restarted = follow();
     await until('the events channel', () => restarted.following);
-    complete = true;
-    await publishStateChange({ Id: 7, State: 'Completed' });
+    complete();
+    await publishStateChange({ Id: id, State: 'Completed' });
     await until('the resumed pay-out', () => shown.length === 1);
     expect(shown[0]).toMatchObject({ kind: 'paidOut', settlement: { kind: 'unitSale', payout: PAYOUT } });
 
     // Later starts, foregrounds and events pay nothing more.
-    await publishStateChange({ Id: 7, State: 'Completed' });
+    await publishStateChange({ Id: id, State: 'Completed' });
     bed.phone.appState.emit('background');
     bed.phone.appState.emit('active');
     follower?.stop();
@@ -151,17 +146,18 @@ describe('settlements followed through the ledger events', () => {
     await until('the channel to close', () => !restarted.following);
     await until('storage to be empty', async () => (await pendingSettlements.list()).length === 0);
     expect(payouts().map((r) => r.json)).toEqual([PAYOUT]);
+    expect(bed.sandbox.state.ledger.payouts).toEqual([{ orderIds: ['o-1'], bankAccountId: 'withdraw-1', amount: '2500.00' }]);
     expect(shown).toHaveLength(1);
   });
 
   it('check a kept settlement again once the events channel is back, as events sent meanwhile are lost', async () => {
-    await expect(settle(QUICK)).resolves.toEqual({ kind: 'pending', incomplete: [7] });
+    await expect(settle(QUICK)).resolves.toEqual({ kind: 'pending', incomplete: [id] });
     const following = follow();
     await until('the events channel', () => following.following);
     await until('the start-up check', () => checks().length >= 2);
 
     // The broker drops the connection; the ledger completes while no event can arrive.
-    complete = true;
+    complete();
     const asked = checks().length;
     await broker.closeConnectionsOf(LISTENER, 'test');
     await until('the resumed pay-out', () => shown.length === 1);

@@ -1,7 +1,7 @@
 import { Transaction } from 'ethers';
 
 import { captureLogs } from '@kavro/test-utils';
-import { anyString, objectContaining } from '@kavro/test-utils/matchers';
+import { anyString, objectContaining, stringMatching } from '@kavro/test-utils/matchers';
 
 import { api, platform } from '../../../sandbox';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
@@ -24,14 +24,20 @@ import {
 const bed = setUpSigningTestBed();
 
 const PAYOUT: PayToUserRequest = {
-  bankAccountId: 'bank-3',
+  bankAccountId: 'withdraw-1',
   paymentAmount: { amount: '2500.00', currency: 'LKR', unitsAmount: '12.5' },
-  id: 'asset-1',
+  id: '0x1a0001',
   type: 'Direct investment',
   orderIds: ['o-1'],
 };
 
-const settle = (payout: PayToUserRequest | null = PAYOUT, transactionIds: (string | number)[] = [1, 2]) =>
+/** Ids of the two transactions the sandbox's ledger opened for the test's sale, in signing order. */
+let ids: number[] = [];
+beforeEach(() => {
+  ids = bed.openSettlement(PAYOUT).ids;
+});
+
+const settle = (payout: PayToUserRequest | null = PAYOUT, transactionIds: (string | number)[] = ids) =>
   settleLedgerTransactions({
     transactionIds,
     refreshDeviceToken: () => bed.refresh(),
@@ -46,14 +52,11 @@ const renewal = [
   ['GET', api.users('getdeviceid'), undefined],
   ['POST', platform.pex('device/ConnectDevice'), { DeviceId: LEDGER_DEVICE_ID }],
 ];
-const signing = (id: number) => [
-  ['GET', parametersPath(id), undefined],
-  ['POST', submitPath(id), { SignerAddress: WALLET_ADDRESS, SignedTransaction: anyString(), Description: 'Submit' }],
+const signing = (n: number) => [
+  ['GET', parametersPath(ids[n] ?? 0), undefined],
+  ['POST', submitPath(ids[n] ?? 0), { SignerAddress: WALLET_ADDRESS, SignedTransaction: anyString(), Description: 'Submit' }],
 ];
-const completions = [
-  ['POST', COMPLETION_PATH, { VGTransactionId: 1 }],
-  ['POST', COMPLETION_PATH, { VGTransactionId: 2 }],
-];
+const completions = () => ids.map((id) => ['POST', COMPLETION_PATH, { VGTransactionId: id }]);
 const payoutRequests = () => bed.sandbox.requests.filter((r) => r.path === PAYOUT_PATH);
 
 describe('settleLedgerTransactions', () => {
@@ -62,8 +65,9 @@ describe('settleLedgerTransactions', () => {
     const outcome = await settle();
     logs.restore();
 
-    expect(outcome).toEqual({ kind: 'paidOut', payout: [{ transactionId: 'ceft-1', assetId: 'a-1', orderId: 'o-1' }] });
-    expect(bed.table()).toEqual([...renewal, ...signing(1), ...signing(2), ...completions, ['POST', PAYOUT_PATH, PAYOUT]]);
+    expect(outcome).toEqual({ kind: 'paidOut', payout: [{ transactionId: stringMatching(/^ceft-/), assetId: PAYOUT.id, orderId: 'o-1' }] });
+    expect(bed.table()).toEqual([...renewal, ...signing(0), ...signing(1), ...completions(), ['POST', PAYOUT_PATH, PAYOUT]]);
+    expect(bed.sandbox.state.ledger.payouts).toEqual([{ orderIds: ['o-1'], bankAccountId: 'withdraw-1', amount: '2500.00' }]);
     // The ledger requests carry the renewed device token.
     const ledger = bed.sandbox.requests.filter((r) => r.path.startsWith(platform.ledger()));
     expect(ledger.map((r) => r.headers.authorization)).toEqual(Array(4).fill(`Bearer ${NEW_PEX_TOKENS.accessToken}`));
@@ -74,44 +78,52 @@ describe('settleLedgerTransactions', () => {
 
   it('leaves the pay-out of a scheduled action to the schedule', async () => {
     await expect(settle(null)).resolves.toEqual({ kind: 'scheduled' });
-    expect(bed.table()).toEqual([...renewal, ...signing(1), ...signing(2), ...completions]);
+    expect(bed.table()).toEqual([...renewal, ...signing(0), ...signing(1), ...completions()]);
   });
 
-  it('with no transactions asks for no signing or completion and pays out', async () => {
-    await expect(settle(PAYOUT, [])).resolves.toMatchObject({ kind: 'paidOut' });
-    expect(bed.table()).toEqual([...renewal, ['POST', PAYOUT_PATH, PAYOUT]]);
+  it('with no transactions asks for no signing or completion and goes straight to the pay-out', async () => {
+    const payout = { ...PAYOUT, orderIds: ['o-2'] };
+    bed.openSettlement(payout, { count: 0 });
+    // The sandbox's bank pays only an order whose ledger work is done; one without any is refused.
+    await expect(settle(payout, [])).resolves.toMatchObject({ kind: 'failed', stage: 'payout' });
+    expect(bed.table()).toEqual([...renewal, ['POST', PAYOUT_PATH, payout]]);
   });
 
-  it.each<[string, () => void, LedgerSettlementOutcome, unknown[][]]>([
+  it.each<[string, () => void, () => LedgerSettlementOutcome, () => unknown[][]]>([
     [
       'the signing parameters of the first transaction are refused',
-      () => bed.answer({ [`GET ${parametersPath(1)}`]: { status: 500, body: {} } }),
-      {
+      () => bed.answer({ [`GET ${parametersPath(ids[0] ?? 0)}`]: { status: 500, body: {} } }),
+      () => ({
         kind: 'failed',
         stage: 'signing',
-        failedIds: [1],
+        failedIds: [ids[0]],
         submittedIds: [],
-        error: new LedgerReplyError('signing parameters', 500, 1),
-      },
+        error: new LedgerReplyError('signing parameters', 500, ids[0] ?? 0),
+      }),
       // Signing stops at the first failure: the second transaction is left alone.
-      [...renewal, ['GET', parametersPath(1), undefined]],
+      () => [...renewal, ['GET', parametersPath(ids[0] ?? 0), undefined]],
     ],
     [
-      'the ledger refuses the second submit',
-      () => bed.answer({ [`POST ${submitPath(2)}`]: { status: 400, body: { error: { message: 'bad nonce' } } } }),
-      { kind: 'failed', stage: 'signing', failedIds: [2], submittedIds: [1], error: new LedgerReplyError('submit', 400, 2) },
-      [...renewal, ...signing(1), ...signing(2)],
+      'the ledger refuses the second submit: it was submitted already',
+      () => {
+        const second = bed.sandbox.state.ledger.transactions[ids[1] ?? 0];
+        if (second) {
+          second.submitted = true;
+        }
+      },
+      () => ({ kind: 'failed', stage: 'signing', failedIds: [ids[1]], submittedIds: [ids[0]], error: new LedgerReplyError('submit', 400, ids[1] ?? 0) }),
+      () => [...renewal, ...signing(0), ...signing(1)],
     ],
     [
       'the device token cannot be renewed',
       () => bed.answer({ [`GET ${api.users('getdeviceid')}`]: { status: 500, body: {} } }),
-      { kind: 'failed', stage: 'renewal', error: new Error('something went wrong with getting device id from VG') },
-      [renewal[0]],
+      () => ({ kind: 'failed', stage: 'renewal', error: new Error('something went wrong with getting device id from VG') }),
+      () => [renewal[0]],
     ],
   ])('requests no pay-out when %s', async (_name, arrange, outcome, requests) => {
     arrange();
-    await expect(settle()).resolves.toEqual(outcome);
-    expect(bed.table()).toEqual(requests);
+    await expect(settle()).resolves.toEqual(outcome());
+    expect(bed.table()).toEqual(requests());
     expect(payoutRequests()).toEqual([]);
   });
 

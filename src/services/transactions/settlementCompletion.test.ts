@@ -16,8 +16,8 @@ import { COMPLETION_PATH, PAYOUT_PATH, setUpSigningTestBed, USER_ID, WALLET_ADDR
 const bed = setUpSigningTestBed();
 
 const PAYOUT: PayToUserRequest = {
-  bankAccountId: 'bank-3',
-  paymentAmount: { amount: '250.5', currency: 'LKR' },
+  bankAccountId: 'withdraw-1',
+  paymentAmount: { amount: '250.50', currency: 'LKR' },
   id: 'goal-7',
   type: 'Saving goal',
   orderIds: ['o-1', 'o-2'],
@@ -28,13 +28,23 @@ const QUICK: CompletionBackoff = { firstDelayMs: 1, maxDelayMs: 1, totalMs: 4 };
 /** Waits no test reaches: only a ledger event ends them early. */
 const ENDLESS: CompletionBackoff = { firstDelayMs: 600000, maxDelayMs: 600000, totalMs: 3600000 };
 
-const settle = (backoff: CompletionBackoff = QUICK) =>
+/** The withdrawal's two transactions on the sandbox's ledger; the first completes at its first check. */
+let ids: number[] = [];
+beforeEach(() => {
+  ({ ids } = bed.openSettlement(PAYOUT));
+});
+const first = () => ids[0] ?? 0;
+const second = () => ids[1] ?? 0;
+/** The ledger completes the second transaction from its `after`-th check on (never with Infinity). */
+const completesAfter = (after: number) => bed.steer(second(), { pendingChecks: after });
+
+const settle = (backoff: CompletionBackoff = QUICK, transactionIds: number[] = ids, payout: PayToUserRequest = PAYOUT) =>
   settleLedgerTransactions({
-    transactionIds: [1, 2],
+    transactionIds,
     refreshDeviceToken: () => bed.refresh(),
     completion: bed.investment,
     payments: bed.mastercard,
-    payout: PAYOUT,
+    payout,
     currentUserId: bed.currentUserId,
     kind: 'withdrawal',
     backoff,
@@ -47,17 +57,9 @@ const checksOf = (id: number) =>
   bed.sandbox.requests.filter((r) => r.path === COMPLETION_PATH && (r.json as { VGTransactionId: number }).VGTransactionId === id);
 const payouts = () => bed.sandbox.requests.filter((r) => r.path === PAYOUT_PATH).map((r) => r.json);
 
-/** The ledger reports transaction 2 complete from its `after`-th check on (never with Infinity). */
-function completesAfter(after: number, notYet: { status: number; body?: unknown } = { status: 200, body: {} }): Handler {
-  let asked = 0;
-  return (request) => {
-    if ((request.json as { VGTransactionId: number }).VGTransactionId !== 2) {
-      return { status: 201, body: {} };
-    }
-    asked += 1;
-    return asked > after ? { status: 201, body: {} } : notYet;
-  };
-}
+/** A completion check that answers the first transaction complete and the second with `reply` (no answer the sandbox gives). */
+const oddForSecond = (reply: { status: number; body?: unknown }): Handler => (request) =>
+  (request.json as { VGTransactionId: number }).VGTransactionId === second() ? reply : { status: 201, body: {} };
 
 const stored = async (): Promise<PendingSettlement[]> => pendingSettlements.list();
 
@@ -72,10 +74,10 @@ describe('the completion backoff', () => {
 
 describe('a settlement the ledger completes late', () => {
   it('is checked again and paid out once when the ledger answers incomplete twice, then complete', async () => {
-    bed.answer({ [`POST ${COMPLETION_PATH}`]: completesAfter(2) });
+    completesAfter(2);
     await expect(settle()).resolves.toMatchObject({ kind: 'paidOut' });
-    expect(checksOf(1)).toHaveLength(1);
-    expect(checksOf(2)).toHaveLength(3);
+    expect(checksOf(first())).toHaveLength(1);
+    expect(checksOf(second())).toHaveLength(3);
     expect(payouts()).toEqual([PAYOUT]);
     // Nothing is left to resume.
     expect(await stored()).toEqual([]);
@@ -84,14 +86,14 @@ describe('a settlement the ledger completes late', () => {
   });
 
   it('is kept without secrets when the wait ends, and paid out exactly once when resumed', async () => {
-    bed.answer({ [`POST ${COMPLETION_PATH}`]: completesAfter(Infinity) });
-    await expect(settle()).resolves.toEqual({ kind: 'pending', incomplete: [2] });
+    completesAfter(Infinity);
+    await expect(settle()).resolves.toEqual({ kind: 'pending', incomplete: [second()] });
     expect(payouts()).toEqual([]);
     expect(await stored()).toEqual([
       {
         id: anyString(),
         kind: 'withdrawal',
-        transactionIds: [1, 2],
+        transactionIds: ids,
         payout: PAYOUT,
         payoutRequested: false,
         createdAt: anyNumber(),
@@ -110,7 +112,7 @@ describe('a settlement the ledger completes late', () => {
     expect(await stored()).toHaveLength(1);
 
     // Then complete: parallel triggers (start, foreground, event) pay once.
-    bed.answer({});
+    completesAfter(0);
     const shown: ResumedOutcome[] = [];
     await Promise.all([1, 2, 3].map(() => resume((outcome) => shown.push(outcome))));
     expect(payouts()).toEqual([PAYOUT]);
@@ -121,9 +123,9 @@ describe('a settlement the ledger completes late', () => {
   });
 
   it("waits for its own customer: another customer's session, or none, does not request its pay-out", async () => {
-    bed.answer({ [`POST ${COMPLETION_PATH}`]: completesAfter(Infinity) });
+    completesAfter(Infinity);
     await settle();
-    bed.answer({});
+    completesAfter(0);
     const as = (userId: string | undefined) =>
       resumePendingSettlements({ completion: bed.investment, payments: bed.mastercard, currentUserId: () => userId });
     // The same wallet key stays on the phone after a sign-out: only the signer's id counts.
@@ -136,14 +138,13 @@ describe('a settlement the ledger completes late', () => {
   });
 
   it('ends its own pay-out when the customer signs out while it waits, and is paid when that customer is back', async () => {
-    let complete = false;
-    bed.answer({ [`POST ${COMPLETION_PATH}`]: () => ({ status: complete ? 201 : 200, body: {} }) });
+    completesAfter(Infinity);
     const outcome = settle(ENDLESS);
     await waitForWaiters(1);
     // Signed out, then another customer signed in on the same phone.
     bed.user.next({ user: { id: 'user-other' } });
-    complete = true;
-    ledgerTransactionEvents.publish({ Id: 2, State: 'Completed' });
+    completesAfter(0);
+    ledgerTransactionEvents.publish({ Id: second(), State: 'Completed' });
     await expect(outcome).resolves.toEqual({ kind: 'pending', incomplete: [] });
     expect(payouts()).toEqual([]);
     await resume();
@@ -157,18 +158,18 @@ describe('a settlement the ledger completes late', () => {
   });
 
   it('is not paid again after a restart between the claim and the answer, and shows unknown until seen', async () => {
-    bed.answer({ [`POST ${COMPLETION_PATH}`]: completesAfter(Infinity) });
+    completesAfter(Infinity);
     await settle();
     const [kept] = await stored();
     // What a run stopped during the pay-out request leaves behind.
     await pendingSettlements.save({ ...kept, payoutRequested: true });
-    bed.answer({});
-    const first = await resume();
-    expect(first).toEqual([objectContaining({ kind: 'unknown', settlement: objectContaining({ id: kept.id }) })]);
+    completesAfter(0);
+    const resumed = await resume();
+    expect(resumed).toEqual([objectContaining({ kind: 'unknown', settlement: objectContaining({ id: kept.id }) })]);
     // Shown once while its page is open; kept across a restart until it is closed.
     await expect(resume()).resolves.toEqual([]);
     expect(await stored()).toEqual([objectContaining({ id: kept.id, ended: 'unknown' })]);
-    const outcome = first[0];
+    const outcome = resumed[0];
     if (outcome?.kind !== 'unknown') {
       throw new Error('no unknown outcome');
     }
@@ -178,7 +179,7 @@ describe('a settlement the ledger completes late', () => {
   });
 
   it('ignores nothing of a claim storage refused: a claimed pay-out is not sent by another caller', async () => {
-    bed.answer({ [`POST ${COMPLETION_PATH}`]: completesAfter(Infinity) });
+    completesAfter(Infinity);
     await settle();
     const [kept] = await stored();
     await pendingSettlements.save({ ...kept, payoutRequested: true });
@@ -189,7 +190,7 @@ describe('a settlement the ledger completes late', () => {
   });
 
   it('shows unknown for a settlement the ledger gave no outcome within the limit, until seen', async () => {
-    bed.answer({ [`POST ${COMPLETION_PATH}`]: completesAfter(Infinity) });
+    completesAfter(Infinity);
     await settle();
     const [kept] = await stored();
     const later = (days: number) => () => kept.createdAt + days * 24 * 60 * 60 * 1000;
@@ -203,27 +204,26 @@ describe('a settlement the ledger completes late', () => {
   });
 
   it('checks at once on a ledger event for one of its transactions', async () => {
-    let complete = false;
-    bed.answer({ [`POST ${COMPLETION_PATH}`]: () => ({ status: complete ? 201 : 200, body: {} }) });
+    completesAfter(Infinity);
     const outcome = settle(ENDLESS);
     await waitForWaiters(1);
     // An event for another transaction does not wake it.
     ledgerTransactionEvents.publish({ Id: 99, State: 'Completed' });
-    complete = true;
-    ledgerTransactionEvents.publish({ Id: 2, State: 'Completed' });
+    completesAfter(0);
+    ledgerTransactionEvents.publish({ Id: second(), State: 'Completed' });
     await expect(outcome).resolves.toMatchObject({ kind: 'paidOut' });
-    expect(checksOf(2)).toHaveLength(2);
+    expect(checksOf(second())).toHaveLength(2);
     expect(payouts()).toEqual([PAYOUT]);
   });
 
   it.each<[string, Handler]>([
-    ['an unknown success status', completesAfter(Infinity, { status: 202, body: {} })],
-    ['a reply of the wrong shape', completesAfter(Infinity, { status: 200, body: [] })],
-    ['a server error', completesAfter(Infinity, { status: 500, body: { message: 'down' } })],
-    ['text instead of JSON', completesAfter(Infinity, { status: 200, body: 'ok' })],
+    ['an unknown success status', oddForSecond({ status: 202, body: {} })],
+    ['a reply of the wrong shape', oddForSecond({ status: 200, body: [] })],
+    ['a server error', oddForSecond({ status: 500, body: { message: 'down' } })],
+    ['text instead of JSON', oddForSecond({ status: 200, body: 'ok' })],
   ])('stays pending and unpaid on %s', async (_name, handler) => {
     bed.answer({ [`POST ${COMPLETION_PATH}`]: handler });
-    await expect(settle()).resolves.toEqual<LedgerSettlementOutcome>({ kind: 'pending', incomplete: [2] });
+    await expect(settle()).resolves.toEqual<LedgerSettlementOutcome>({ kind: 'pending', incomplete: [second()] });
     expect(payouts()).toEqual([]);
     expect(await stored()).toHaveLength(1);
   });
@@ -231,7 +231,7 @@ describe('a settlement the ledger completes late', () => {
   it('stays pending and unpaid when the completion request cannot be made', async () => {
     const offline = { isVgTransactionComplete: () => Promise.reject(new Error('Network Error')) };
     const outcome = await settleLedgerTransactions({
-      transactionIds: [1],
+      transactionIds: [first()],
       refreshDeviceToken: () => bed.refresh(),
       completion: offline,
       payments: bed.mastercard,
@@ -239,15 +239,13 @@ describe('a settlement the ledger completes late', () => {
       currentUserId: bed.currentUserId,
       backoff: QUICK,
     });
-    expect(outcome).toEqual({ kind: 'pending', incomplete: [1] });
+    expect(outcome).toEqual({ kind: 'pending', incomplete: [first()] });
     expect(payouts()).toEqual([]);
   });
 
   it('reports a refused pay-out once and does not request it again', async () => {
-    bed.answer({
-      [`POST ${COMPLETION_PATH}`]: completesAfter(1),
-      [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0051' } } },
-    });
+    completesAfter(1);
+    bed.answer({ [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0051' } } } });
     await expect(settle()).resolves.toMatchObject({ kind: 'failed', stage: 'payout' });
     await resume();
     expect(payouts()).toHaveLength(1);
@@ -275,7 +273,14 @@ describe('a settlement the ledger completes late', () => {
   });
 
   it('moves the former list to one record each: a bad entry takes no other with it, and the readable one is paid', async () => {
-    const good = { id: 'kept-1', kind: 'withdrawal', transactionIds: [1, 2], payout: PAYOUT, payoutRequested: false, createdAt: 1, owner: WALLET_ADDRESS.toLowerCase(), userId: USER_ID };
+    // Signed and submitted before the app stopped.
+    for (const id of ids) {
+      const transaction = bed.sandbox.state.ledger.transactions[id];
+      if (transaction) {
+        transaction.submitted = true;
+      }
+    }
+    const good = { id: 'kept-1', kind: 'withdrawal', transactionIds: ids, payout: PAYOUT, payoutRequested: false, createdAt: 1, owner: WALLET_ADDRESS.toLowerCase(), userId: USER_ID };
     await plainStorage.setItem(AsyncStorageKeys.pendingSettlements, JSON.stringify([{ id: 'x', transactionIds: [{}] }, good, 'junk']));
     const shown: ResumedOutcome[] = [];
     await resume((outcome) => shown.push(outcome));
@@ -285,17 +290,19 @@ describe('a settlement the ledger completes late', () => {
   });
 
   it('a torn record of its own leaves the others readable, and a later save overwrites nothing', async () => {
-    bed.answer({ [`POST ${COMPLETION_PATH}`]: completesAfter(Infinity) });
+    completesAfter(Infinity);
     await settle();
     const torn = `${AsyncStorageKeys.pendingSettlementPrefix}torn`;
     await plainStorage.setItem(torn, '{"id":"torn","kind":"withdr');
-    await settle();
+    const later = bed.openSettlement({ ...PAYOUT, orderIds: ['o-3'] });
+    bed.steer(later.ids[1] ?? 0, { pendingChecks: Infinity });
+    await settle(QUICK, later.ids, later.payout);
     expect(await stored()).toHaveLength(2);
     expect(await plainStorage.getItem(torn)).toBe('{"id":"torn","kind":"withdr');
-    bed.answer({});
+    [...ids, ...later.ids].forEach((id) => bed.steer(id, { pendingChecks: 0 }));
     const shown: ResumedOutcome[] = [];
     await resume((outcome) => shown.push(outcome));
-    expect(payouts()).toEqual([PAYOUT, PAYOUT]);
+    expect(payouts()).toEqual([PAYOUT, later.payout]);
     expect(shown.map((o) => o.kind).sort()).toEqual(['paidOut', 'paidOut', 'unknown']);
   });
 });

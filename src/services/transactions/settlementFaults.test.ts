@@ -1,18 +1,18 @@
 import { plainStorage } from '@kavro/adapters';
-import { captureLogs, type Handler } from '@kavro/test-utils';
+import { captureLogs } from '@kavro/test-utils';
 import { objectContaining } from '@kavro/test-utils/matchers';
 
-import { openLedgerTransaction, openSettlement, steerLedgerTransaction } from '../../../sandbox';
 import { AsyncStorageKeys } from '../../constants/storageKeys';
 import type { PayToUserRequest } from '../mastercard/types';
 import { configureRequestTimeout } from '../request/AuthRequestStrategy';
+import { hasOwnFailureMessage } from '../request/failureKind';
 
 import type { CompletionBackoff } from './completionWait';
 import { ledgerTransactionEvents } from './ledgerTransactionEvents';
 import { pendingSettlements } from './pendingSettlements';
 import { resumePendingSettlements, type ResumedOutcome } from './resumeSettlements';
 import { LedgerTransactionFailedError, settleLedgerTransactions } from './settleLedgerTransactions';
-import { COMPLETION_PATH, PAYOUT_PATH, PAYOUT_REPLY, setUpSigningTestBed, WALLET_ADDRESS } from '../testing/transactionsTestBed';
+import { PAYOUT_PATH, setUpSigningTestBed, type OpenedSettlement } from '../testing/transactionsTestBed';
 
 const bed = setUpSigningTestBed();
 
@@ -26,9 +26,9 @@ const PAYOUT: PayToUserRequest = {
 const QUICK: CompletionBackoff = { firstDelayMs: 1, maxDelayMs: 1, totalMs: 3 };
 const ENDLESS: CompletionBackoff = { firstDelayMs: 600000, maxDelayMs: 600000, totalMs: 3600000 };
 
-const settle = (transactionIds: (string | number)[] = [1, 2], backoff = QUICK, payout = PAYOUT) =>
+const settle = ({ ids, payout }: OpenedSettlement, backoff = QUICK) =>
   settleLedgerTransactions({
-    transactionIds,
+    transactionIds: ids,
     refreshDeviceToken: () => bed.refresh(),
     completion: bed.investment,
     payments: bed.mastercard,
@@ -43,7 +43,6 @@ const resume = (onOutcome?: (outcome: ResumedOutcome) => void) =>
 const payouts = () => bed.sandbox.requests.filter((r) => r.path === PAYOUT_PATH);
 const settlementKeys = async () =>
   (await plainStorage.getAllKeys()).filter((key) => key.startsWith(AsyncStorageKeys.pendingSettlementPrefix));
-const NEVER_COMPLETE: Handler = () => ({ status: 200, body: {} });
 
 async function until(condition: () => boolean): Promise<void> {
   while (!condition()) {
@@ -52,23 +51,10 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 /** A withdrawal the sandbox's ledger holds: its transactions to sign for the stored wallet, and the pay-out it owes. */
-function ledgerWithdrawal(orderId: string, changes: Partial<PayToUserRequest> = {}) {
-  const { ledger } = bed.sandbox.state;
-  const ids = [openLedgerTransaction(ledger, WALLET_ADDRESS, '0x1a0001', '1'), openLedgerTransaction(ledger, WALLET_ADDRESS, '0x1a0001', '2')];
-  const payout = { ...PAYOUT, orderIds: [orderId], ...changes };
-  openSettlement(ledger, {
-    orderIds: [orderId],
-    type: 'Saving goal',
-    subjectId: '7',
-    amount: '250.50',
-    bankAccountId: 'withdraw-1',
-    isScheduled: false,
-    transactionIds: ids,
-    onPaidOut: () => undefined,
-  });
-  // The sandbox's own ledger answers the checks and the pay-out.
-  bed.sandbox.answer({ [`POST ${COMPLETION_PATH}`]: undefined, [`POST ${PAYOUT_PATH}`]: undefined });
-  return { ids, payout };
+function ledgerWithdrawal(orderId: string, pendingChecks = 0): OpenedSettlement {
+  const opened = bed.openSettlement({ ...PAYOUT, orderIds: [orderId] });
+  opened.ids.forEach((id) => bed.steer(id, { pendingChecks }));
+  return opened;
 }
 
 describe('a settlement the phone cannot keep', () => {
@@ -83,15 +69,15 @@ describe('a settlement the phone cannot keep', () => {
   });
 
   it('is paid out in this run when the ledger completes while it waits', async () => {
-    const { ids, payout } = ledgerWithdrawal('o-kept-1');
-    await expect(settle(ids, { firstDelayMs: 1, maxDelayMs: 1, totalMs: 10 }, payout)).resolves.toMatchObject({ kind: 'paidOut' });
+    // The ledger answers the first check as not complete yet.
+    await expect(settle(ledgerWithdrawal('o-kept-1', 1), { firstDelayMs: 1, maxDelayMs: 1, totalMs: 10 })).resolves.toMatchObject({ kind: 'paidOut' });
     expect(payouts()).toHaveLength(1);
     expect(await settlementKeys()).toEqual([]);
   });
 
   it('is told as not scheduled, never as pending, when the ledger does not complete in time', async () => {
-    bed.answer({ [`POST ${COMPLETION_PATH}`]: NEVER_COMPLETE });
-    await expect(settle()).resolves.toEqual({ kind: 'notScheduled', incomplete: [1, 2] });
+    const opened = ledgerWithdrawal('o-slow-1', Infinity);
+    await expect(settle(opened)).resolves.toEqual({ kind: 'notScheduled', incomplete: opened.ids });
     expect(payouts()).toEqual([]);
     expect(await settlementKeys()).toEqual([]);
   });
@@ -99,9 +85,10 @@ describe('a settlement the phone cannot keep', () => {
 
 describe('a transaction the ledger fails', () => {
   it('ends the waiting settlement as failed on the refused completion check, and nothing is paid or kept', async () => {
-    const { ids, payout } = ledgerWithdrawal('o-failed-1');
-    steerLedgerTransaction(bed.sandbox.state.ledger, ids[1] ?? 0, { fail: true });
-    await expect(settle(ids, QUICK, payout)).resolves.toEqual({
+    const opened = ledgerWithdrawal('o-failed-1');
+    const { ids } = opened;
+    bed.steer(ids[1] ?? 0, { fail: true });
+    await expect(settle(opened)).resolves.toEqual({
       kind: 'failed',
       stage: 'completion',
       error: new LedgerTransactionFailedError([ids[1] ?? 0]),
@@ -111,31 +98,40 @@ describe('a transaction the ledger fails', () => {
     expect(await settlementKeys()).toEqual([]);
   });
 
+  it('has its refused completion check told by the settlement alone, never by the app-wide alert', async () => {
+    const [id = 0] = ledgerWithdrawal('o-failed-alert').ids;
+    bed.steer(id, { fail: true });
+    const failure = await bed.investment.isVgTransactionComplete(id).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ response: { status: 400 } });
+    expect(hasOwnFailureMessage(failure)).toBe(true);
+  });
+
   it('ends a waiting settlement at once on a ledger event of a failed state', async () => {
-    bed.answer({ [`POST ${COMPLETION_PATH}`]: NEVER_COMPLETE });
-    const outcome = settle([1, 2], ENDLESS);
+    const opened = ledgerWithdrawal('o-failed-event', Infinity);
+    const outcome = settle(opened, ENDLESS);
     await until(() => ledgerTransactionEvents.waiting > 0);
-    ledgerTransactionEvents.publish({ Id: 2, State: 'Failed' });
-    await expect(outcome).resolves.toMatchObject({ kind: 'failed', stage: 'completion', failedIds: [2] });
+    ledgerTransactionEvents.publish({ Id: opened.ids[1] ?? 0, State: 'Failed' });
+    await expect(outcome).resolves.toMatchObject({ kind: 'failed', stage: 'completion', failedIds: [opened.ids[1]] });
     expect(payouts()).toEqual([]);
   });
 
   it('takes an event of a state it does not know as no outcome: it only checks again', async () => {
-    let complete = false;
-    bed.answer({ [`POST ${COMPLETION_PATH}`]: () => ({ status: complete ? 201 : 200, body: {} }) });
-    const outcome = settle([1, 2], ENDLESS);
+    const opened = ledgerWithdrawal('o-odd-event', Infinity);
+    const outcome = settle(opened, ENDLESS);
     await until(() => ledgerTransactionEvents.waiting > 0);
-    complete = true;
-    ledgerTransactionEvents.publish({ Id: 2, State: 'Reticulating' });
+    // The ledger completes both meanwhile; the event names a state the app does not know.
+    opened.ids.forEach((id) => bed.steer(id, { pendingChecks: 0 }));
+    ledgerTransactionEvents.publish({ Id: opened.ids[1] ?? 0, State: 'Reticulating' });
     await expect(outcome).resolves.toMatchObject({ kind: 'paidOut' });
     expect(payouts()).toHaveLength(1);
   });
 
   it('shows a kept settlement the ledger failed later as failed until seen, and never pays it', async () => {
-    const { ids, payout } = ledgerWithdrawal('o-failed-2');
-    steerLedgerTransaction(bed.sandbox.state.ledger, ids[0] ?? 0, { pendingChecks: Infinity });
-    await expect(settle(ids, QUICK, payout)).resolves.toMatchObject({ kind: 'pending' });
-    steerLedgerTransaction(bed.sandbox.state.ledger, ids[0] ?? 0, { fail: true });
+    const opened = ledgerWithdrawal('o-failed-2');
+    const { ids, payout } = opened;
+    bed.steer(ids[0] ?? 0, { pendingChecks: Infinity });
+    await expect(settle(opened)).resolves.toMatchObject({ kind: 'pending' });
+    bed.steer(ids[0] ?? 0, { fail: true });
     const [outcome] = await resume();
     expect(outcome).toEqual(objectContaining({ kind: 'failed', settlement: objectContaining({ payout }) }));
     await expect(resume()).resolves.toEqual([]);
@@ -153,14 +149,14 @@ describe('a pay-out that gets no answer', () => {
   afterEach(() => configureRequestTimeout(null));
 
   it('holds no other pay-out, and ends as unknown (not failed) when its time runs out', async () => {
-    bed.answer({ [`POST ${COMPLETION_PATH}`]: NEVER_COMPLETE });
-    await settle([1], QUICK, { ...PAYOUT, orderIds: ['stuck'] });
-    await settle([2], QUICK, { ...PAYOUT, orderIds: ['answered'] });
+    const stuck = ledgerWithdrawal('stuck', Infinity);
+    const answered = ledgerWithdrawal('answered', Infinity);
+    await settle(stuck);
+    await settle(answered);
+    // The ledger completes both; the bank never answers the pay-out of one.
+    [...stuck.ids, ...answered.ids].forEach((id) => bed.steer(id, { pendingChecks: 0 }));
+    bed.sandbox.state.ledger.unansweredPayouts.push('stuck');
     configureRequestTimeout(400);
-    bed.answer({
-      [`POST ${PAYOUT_PATH}`]: (request) =>
-        (request.json as PayToUserRequest).orderIds[0] === 'stuck' ? new Promise(() => undefined) : PAYOUT_REPLY,
-    });
     const shown: ResumedOutcome[] = [];
     const pass = resume((outcome) => shown.push(outcome));
     // The answered one is paid while the other still waits for its bank.
@@ -176,8 +172,8 @@ describe('a pay-out that gets no answer', () => {
 
   it('in the waiting flow counts as unknown: a time-out is no refusal', async () => {
     configureRequestTimeout(400);
-    bed.answer({ [`POST ${PAYOUT_PATH}`]: () => new Promise(() => undefined) });
-    const outcome = await settle();
+    bed.sandbox.state.ledger.unansweredPayouts.push('o-unanswered');
+    const outcome = await settle(ledgerWithdrawal('o-unanswered'));
     expect(outcome).toMatchObject({ kind: 'failed', stage: 'payout' });
     expect(outcome.kind === 'failed' && outcome.error).toMatchObject({ code: 'ECONNABORTED' });
   });

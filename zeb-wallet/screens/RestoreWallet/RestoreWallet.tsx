@@ -31,6 +31,8 @@ export interface RestoreWalletProps {
   acceptNotExistedSeedPhrase?: boolean;
   onCreateWallet?: () => void;
   onComplete?: (wallet: RestoredWallet) => void | Promise<void>;
+  /** Runs before the restore changes anything kept on the phone; a failure stops it. */
+  beforeStore?: () => Promise<void>;
 }
 
 /**
@@ -46,10 +48,11 @@ export function RestoreWallet({
   acceptNotExistedSeedPhrase,
   onCreateWallet,
   onComplete,
+  beforeStore,
 }: RestoreWalletProps) {
   const styles = useThemeStyles(getRestoreWalletStyles);
   const messages = useIntlMessages(walletMessages);
-  const flow = useRestoreWallet({ userId, acceptNotExistedSeedPhrase, onCreateWallet, onComplete, onBack });
+  const flow = useRestoreWallet({ userId, acceptNotExistedSeedPhrase, onCreateWallet, onComplete, beforeStore, onBack });
   // The keys are made when the customer sends the words: the curve is ready by then.
   usePreparedCurve();
   const confirming = flow.isConfirmationVisible;

@@ -81,8 +81,9 @@ export interface OrderTestBed extends SigningTestBed {
   order(side: OrderStatus, changes?: Partial<CreateOrderInput>): CreateOrderInput;
 }
 
+/** The order bed; its sale answers transaction 1, signed and paid by the signing bed's fixed ledger answers. */
 export function setUpOrderTestBed(): OrderTestBed {
-  const bed = setUpSigningTestBed() as OrderTestBed;
+  const bed = setUpSigningTestBed({ fixedLedger: true }) as OrderTestBed;
 
   beforeEach(async () => {
     bed.logs = captureLogs();

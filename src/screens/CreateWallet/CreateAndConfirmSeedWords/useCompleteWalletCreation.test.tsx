@@ -13,6 +13,7 @@ import { container } from '../../../container/container';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { HomeStack, MainStack, RootStack, TabRoutes } from '../../../navigation/routes';
 import { client } from '../../../services/client';
+import { getUserId, getWalletPrivateKey, getWalletPublicKey, storeWalletKeys } from '../../../services/blockchain/walletKeys';
 import { UserService } from '../../../services/user/UserService';
 import { store, updateApiConfig, updateEnvConfig } from '../../../store';
 import { PEX_DEVICE, pexAnswer, setUpSignInTestBed } from '../../Auth/testing/signInTestBed';
@@ -196,6 +197,31 @@ describe('wallet creation, completion', () => {
     expect(await secure(PRIVATE_KEY_ENTRY)).toBe(wallet.privateKey);
     expect(await getUserKey(USER)).toBe(userKey);
     await expect(getDeviceData(USER, userKey)).resolves.toMatchObject({ deviceId: PEX_DEVICE.deviceId, walletId: 'addr-7' });
+  });
+
+  it('stopped at the wallet key after the device data leaves no wallet beside the new device data, and "Try again" stores the new one', async () => {
+    // The set a wallet held before left on the phone.
+    await storeWalletKeys({ privateKey: 'old-private', publicKey: 'old-public', userId: USER });
+    serveRegistration();
+    const phone = bed.phone.secureStorage;
+    setSecureStorage({
+      getItem: (key, options) => phone.getItem(key, options),
+      removeItem: (key, options) => phone.removeItem(key, options),
+      setItem: (key, value, options) => (key === PRIVATE_KEY_ENTRY ? Promise.reject(new Error('stopped')) : phone.setItem(key, value, options)),
+    });
+    const run = await start();
+    expect(await screen.findByText('Your wallet is not saved yet')).toBeOnTheScreen();
+    expect(await getUserKey(USER)).toBe(userKey);
+    // The old keys are not read with the new device data: the phone holds no wallet until the set is written.
+    await expect(getWalletPrivateKey()).resolves.toBeNull();
+    await expect(getWalletPublicKey()).resolves.toBeNull();
+    await expect(getUserId()).resolves.toBeNull();
+
+    setSecureStorage(phone);
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(run.finished).toBe(true));
+    await expect(getWalletPrivateKey()).resolves.toBe(wallet.privateKey);
+    await expect(getWalletPublicKey()).resolves.toBe(SigningKey.computePublicKey(wallet.privateKey));
   });
 
   it('"Cancel" on the error stays on the step without another attempt', async () => {

@@ -21,7 +21,7 @@ import { useUser, useZebClient } from '../../../hooks';
 import { useTranslation } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { HomeStack, MainStack, RootStack, TabRoutes } from '../../../navigation/routes';
-import { storeUserId, storeWalletPrivateKey, storeWalletPublicKey } from '../../../services/blockchain/walletKeys';
+import { beginWalletKeysReplacement, storeWalletKeys } from '../../../services/blockchain/walletKeys';
 import { useNotSavedModal } from './useNotSavedModal';
 
 /** The home tab of the main screens, returning to them where they lie below (no second copy on top). */
@@ -100,10 +100,10 @@ export function useCompleteWalletCreation(): (wallet: CreatedWallet) => Promise<
           const ivKeys = await deriveWallet(created.mnemonic, derivationPathForIV);
           const userKey = await generateKey(ivKeys.privateKey);
           const { walletId, walletName } = done.registration;
+          // Until the keys below are all written, the phone holds no wallet rather than a mix of two.
+          await beginWalletKeysReplacement();
           await storeDeviceDataWithNewKey(userId, { ...latest, walletId, walletName }, userKey);
-          await storeUserId(userId);
-          await storeWalletPrivateKey(wallet.privateKey);
-          await storeWalletPublicKey(publicKeyOfPrivateKey(wallet.privateKey));
+          await storeWalletKeys({ privateKey: wallet.privateKey, publicKey: publicKeyOfPrivateKey(wallet.privateKey), userId });
           done.storedDeviceId = latest.deviceId ?? '';
         }
         await userService.updateUserStatus({ VGdeviceId: done.storedDeviceId, walletPublicAddress: wallet.address });
