@@ -1,0 +1,142 @@
+// Render benchmark (run by `npm run bench:render`, never by `npm test`): React's
+// Profiler around Home and the assets list opened against the sandbox, counting
+// the commits until the screen settles on its content and timing the first
+// render, beside the same cards in a bare FlatList. It prints figures; it fails
+// only when a screen does not reach its content.
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { type ComponentType, Profiler, type ProfilerOnRenderCallback } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { ScreenFrame } from '../src/hooks/testing/screenHarness';
+import { TabRoutes } from '../src/navigation/routes';
+import { DashboardCard } from '../src/screens/Home/DashboardCard';
+import { dashBoard } from '../src/screens/Home/homeHeader/dashBoard';
+import { portfolioValues } from '../src/screens/Home/homeHeader/portfolio';
+import { homeTestIds } from '../src/screens/Home/homeHeader/testIds';
+import { HomeRoot } from '../src/screens/Home/HomeRoot';
+import { api, renderScreen, setUpScreenTestBed, settle } from '../src/screens/Home/testing/screenTestBed';
+import { AssetDashboardCard, assetDashboardCardTestIds } from '../src/screens/Invest/AssetDashboardCard';
+import { Invest } from '../src/screens/Invest/InvestStack';
+
+jest.mock('../src/screens/Auth/AuthModal', () => jest.requireActual<object>('../src/screens/Home/testing/signInSheet'));
+
+const ROUNDS = Math.max(3, Number(process.env.BENCH_RUNS) || 5);
+const PORTFOLIO = { directInvestments: { amount: 1, value: '1500.25' }, savingGoals: { amount: 2, value: '499.75' } };
+const asset = (n: number) => ({
+  assetId: `0x${n.toString(16)}`,
+  assetName: `Fund ${n}`,
+  assetRiskProfile: 'LOW RISK',
+  assetClass: 'Equity',
+  assetCurrency: 'LKR',
+  assetAskPrice: String(10 + n),
+  assetLogo: '',
+});
+const ASSETS = Array.from({ length: 12 }, (_, n) => asset(n + 1));
+
+const bed = setUpScreenTestBed({
+  [`GET ${api.users('user')}`]: { body: { status: 'FULLY ONBOARDED', emailVerified: true } },
+  [`GET ${api.investment('portfolio/info')}`]: { body: PORTFOLIO },
+  [`GET ${api.investment('portfolio/history')}`]: { body: { history: [[1, 1], [2, 2]], returnRateValue: '12.5', returnRate: '0.63' } },
+  [`GET ${api.assets()}`]: { body: { assets: ASSETS } },
+});
+
+interface Figures {
+  commits: number;
+  firstMs: number;
+}
+
+function recorder() {
+  const durations: number[] = [];
+  const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => durations.push(actualDuration);
+  return { durations, onRender };
+}
+
+const profiled = (Screen: ComponentType, onRender: ProfilerOnRenderCallback) =>
+  function Profiled() {
+    return (
+      <Profiler id="screen" onRender={onRender}>
+        <Screen />
+      </Profiler>
+    );
+  };
+
+/** Opens the screen, waits for its content and for it to settle, and reads the profile. */
+async function openScreen(Screen: ComponentType, name: string, shown: () => boolean): Promise<Figures> {
+  const { durations, onRender } = recorder();
+  await renderScreen(bed, profiled(Screen, onRender), { name });
+  await waitFor(() => expect(shown()).toBe(true), { timeout: 10_000 });
+  await act(() => settle(300));
+  const figures = { commits: durations.length, firstMs: durations[0] ?? NaN };
+  screen.unmount();
+  return figures;
+}
+
+/** The same cards in a bare FlatList, inside the same frame. */
+async function openBare(cards: () => React.ReactElement[]): Promise<Figures> {
+  const { durations, onRender } = recorder();
+  const items = cards();
+  await render(
+    <ScreenFrame container={bed.container}>
+      <Profiler id="bare" onRender={onRender}>
+        <FlatList data={items} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => item} />
+      </Profiler>
+    </ScreenFrame>,
+  );
+  await act(() => settle(50));
+  const figures = { commits: durations.length, firstMs: durations[0] ?? NaN };
+  screen.unmount();
+  return figures;
+}
+
+const homeCards = () =>
+  dashBoard(portfolioValues(PORTFOLIO), 'FULLY ONBOARDED').map((card) => (
+    <View key={card.cardCategory}>
+      <DashboardCard {...card} isLoading={false} />
+    </View>
+  ));
+const assetCards = () =>
+  ASSETS.map((item) => (
+    <AssetDashboardCard
+      key={item.assetId}
+      assetTitle={item.assetName}
+      assetLogo={item.assetLogo}
+      assetClass={item.assetClass}
+      ccy={item.assetCurrency}
+      riskStatus="LOW RISK"
+      sharePrice={`Rs. ${item.assetAskPrice}`}
+      onPress={() => undefined}
+    />
+  ));
+
+const homeShown = () =>
+  screen.queryAllByTestId(homeTestIds.cardSkeleton).length === 0 && screen.queryByText('1,500.25') !== null;
+const assetsShown = () => screen.queryAllByTestId(assetDashboardCardTestIds.card).length === ASSETS.length;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const spread = (values: number[]) =>
+  `min ${Math.min(...values).toFixed(1)}  median ${median(values).toFixed(1)}  max ${Math.max(...values).toFixed(1)}`;
+
+it('prints the commits and first renders of Home and the assets list beside a bare FlatList', async () => {
+  const cases = [
+    { label: 'Home', open: () => openScreen(HomeRoot, TabRoutes.Home, homeShown), bare: () => openBare(homeCards) },
+    { label: 'assets list', open: () => openScreen(Invest, TabRoutes.Invest, assetsShown), bare: () => openBare(assetCards) },
+  ];
+  const lines: string[] = [`render bench, ${ROUNDS} rounds each (first render: the mount commit's actual duration, ms)`];
+  const ratios: string[] = [];
+  for (const { label, open, bare } of cases) {
+    const screens: Figures[] = [];
+    const bares: Figures[] = [];
+    // One unmeasured round of each warms the modules.
+    await open();
+    await bare();
+    for (let round = 0; round < ROUNDS; round += 1) {
+      screens.push(await open());
+      bares.push(await bare());
+    }
+    const commits = screens.map((figures) => figures.commits);
+    lines.push(`${label}: commits to settled content ${spread(commits)}; bare FlatList ${median(bares.map((f) => f.commits))}`);
+    lines.push(`  first render ${spread(screens.map((f) => f.firstMs))}; bare FlatList ${spread(bares.map((f) => f.firstMs))}`);
+    ratios.push(`${label}: first render ${(median(screens.map((f) => f.firstMs)) / median(bares.map((f) => f.firstMs))).toFixed(2)}x the bare FlatList, ${median(commits)} commits`);
+  }
+  process.stdout.write(`\n${[...lines, '', ...ratios].join('\n')}\n`);
+});
