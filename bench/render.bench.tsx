@@ -7,6 +7,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType, Profiler, type ProfilerOnRenderCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { EncryptedStorageKeys } from '../src/constants/storageKeys';
 import { ScreenFrame } from '../src/hooks/testing/screenHarness';
 import { TabRoutes } from '../src/navigation/routes';
 import { DashboardCard } from '../src/screens/Home/DashboardCard';
@@ -109,34 +110,43 @@ const assetCards = () =>
   ));
 
 const homeShown = () =>
-  screen.queryAllByTestId(homeTestIds.cardSkeleton).length === 0 && screen.queryByText('1,500.25') !== null;
+  screen.queryAllByTestId(homeTestIds.cardSkeleton).length === 0 && screen.queryByText('You have 2 active goal(s)') !== null;
 const assetsShown = () => screen.queryAllByTestId(assetDashboardCardTestIds.card).length === ASSETS.length;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const spread = (values: number[]) =>
   `min ${Math.min(...values).toFixed(1)}  median ${median(values).toFixed(1)}  max ${Math.max(...values).toFixed(1)}`;
 
-it('prints the commits and first renders of Home and the assets list beside a bare FlatList', async () => {
-  const cases = [
-    { label: 'Home', open: () => openScreen(HomeRoot, TabRoutes.Home, homeShown), bare: () => openBare(homeCards) },
-    { label: 'assets list', open: () => openScreen(Invest, TabRoutes.Invest, assetsShown), bare: () => openBare(assetCards) },
-  ];
-  const lines: string[] = [`render bench, ${ROUNDS} rounds each (first render: the mount commit's actual duration, ms)`];
-  const ratios: string[] = [];
-  for (const { label, open, bare } of cases) {
-    const screens: Figures[] = [];
-    const bares: Figures[] = [];
-    // One unmeasured round of each warms the modules.
-    await open();
-    await bare();
-    for (let round = 0; round < ROUNDS; round += 1) {
-      screens.push(await open());
-      bares.push(await bare());
+const CASES = [
+  { label: 'Home', open: () => openScreen(HomeRoot, TabRoutes.Home, homeShown), bare: () => openBare(homeCards) },
+  { label: 'assets list', open: () => openScreen(Invest, TabRoutes.Invest, assetsShown), bare: () => openBare(assetCards) },
+];
+const measured = CASES.map(() => ({ screens: [] as Figures[], bares: [] as Figures[] }));
+
+beforeEach(() => bed.adapters.secureStorage.setItem(EncryptedStorageKeys.walletPublicKey, 'wallet-public-key-0x9a'));
+
+// Each round is a test of its own: a fresh sandbox, phone and service container, so every open is a first one.
+it.each(Array.from({ length: ROUNDS + 1 }, (_, round) => round))('round %i opens Home and the assets list, and the bare lists', async (round) => {
+  for (const [index, { open, bare }] of CASES.entries()) {
+    const figures = { screen: await open(), bare: await bare() };
+    // Round 0 warms the modules and is not counted.
+    if (round > 0) {
+      measured[index]?.screens.push(figures.screen);
+      measured[index]?.bares.push(figures.bare);
     }
-    const commits = screens.map((figures) => figures.commits);
-    lines.push(`${label}: commits to settled content ${spread(commits)}; bare FlatList ${median(bares.map((f) => f.commits))}`);
+  }
+});
+
+afterAll(() => {
+  const lines: string[] = [`render bench, ${ROUNDS} rounds (first render: the mount commit's actual duration, ms)`];
+  const ratios: string[] = [];
+  for (const [index, { label }] of CASES.entries()) {
+    const { screens, bares } = measured[index] ?? { screens: [], bares: [] };
+    const commits = screens.map((f) => f.commits);
+    lines.push(`${label}: commits until its content settles ${spread(commits)}; bare FlatList ${median(bares.map((f) => f.commits))}`);
     lines.push(`  first render ${spread(screens.map((f) => f.firstMs))}; bare FlatList ${spread(bares.map((f) => f.firstMs))}`);
-    ratios.push(`${label}: first render ${(median(screens.map((f) => f.firstMs)) / median(bares.map((f) => f.firstMs))).toFixed(2)}x the bare FlatList, ${median(commits)} commits`);
+    const ratio = median(screens.map((f) => f.firstMs)) / median(bares.map((f) => f.firstMs));
+    ratios.push(`${label}: ${median(commits)} commits, first render ${ratio.toFixed(2)}x the bare FlatList (medians)`);
   }
   process.stdout.write(`\n${[...lines, '', ...ratios].join('\n')}\n`);
 });
