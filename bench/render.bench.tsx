@@ -68,7 +68,7 @@ async function openScreen(Screen: ComponentType, name: string, shown: () => bool
   await waitFor(() => expect(shown()).toBe(true), { timeout: 10_000 });
   await act(() => settle(300));
   const figures = { commits: durations.length, firstMs: durations[0] ?? NaN };
-  screen.unmount();
+  await screen.unmount();
   return figures;
 }
 
@@ -85,7 +85,7 @@ async function openBare(cards: () => React.ReactElement[]): Promise<Figures> {
   );
   await act(() => settle(50));
   const figures = { commits: durations.length, firstMs: durations[0] ?? NaN };
-  screen.unmount();
+  await screen.unmount();
   return figures;
 }
 
