@@ -32,7 +32,7 @@ const asset = (n: number) => ({
   assetAskPrice: String(10 + n),
   assetLogo: '',
 });
-const ASSETS = Array.from({ length: 12 }, (_, n) => asset(n + 1));
+const ASSETS = Array.from({ length: 8 }, (_, n) => asset(n + 1));
 
 const bed = setUpScreenTestBed({
   [`GET ${api.users('user')}`]: { body: { status: 'FULLY ONBOARDED', emailVerified: true } },
