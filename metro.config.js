@@ -8,15 +8,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// On the web a module runs when its exports are first used rather than when
-// the bundle starts: the first screen does not wait for the code of the
-// screens, sheets and clients it never touches.
-const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const base = await transformOptions(entryPoints, options, getDependenciesOf);
-  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
-};
-
 if (process.env.KAVRO_SANDBOX_PAYMENT_KIT === '1') {
   const adapterFolder = path.join(__dirname, 'adapters', 'lankapay');
   const kit = path.join(__dirname, 'sandbox', 'paymentKit.ts');
