@@ -65,12 +65,13 @@ export default tseslint.config(
       'e2e/harness.mjs',
       'e2e/site.mjs',
       'bench/wallet.bench.mjs',
+      'bench/start.bench.mjs',
     ],
     rules: { 'no-console': 'off' },
   },
   {
-    // The browser check hands functions to the page (page.evaluate and friends), which run there.
-    files: ['e2e/**/*.mjs'],
+    // The browser check and the start benchmark hand functions to the page (page.evaluate and friends), which run there.
+    files: ['e2e/**/*.mjs', 'bench/start.bench.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -1,4 +1,4 @@
-import { LangEn } from 'ethers';
+import { wordlist as englishSeedWords } from '@scure/bip39/wordlists/english.js';
 
 import { EVERYDAY_WORDS } from './everydayWords';
 import { passesLuhn } from '../luhn';
@@ -90,11 +90,7 @@ let seedWords: Set<string> | undefined;
 
 function isSeedWord(word: string): boolean {
   if (!seedWords) {
-    seedWords = new Set();
-    const list = LangEn.wordlist();
-    for (let index = 0; index < 2048; index += 1) {
-      seedWords.add(list.getWord(index));
-    }
+    seedWords = new Set(englishSeedWords);
   }
   return seedWords.has(word.toLowerCase());
 }

@@ -39,7 +39,8 @@ export interface TranslationInstance {
 
 /**
  * A translation instance over the built-in tables, loading at once in the
- * stored language with English, then Sinhala, as fallbacks. With `bindToUi`
+ * stored language with English as the fallback (English has every text, so a
+ * start in English loads no other table). With `bindToUi`
  * it becomes the instance that the UI translation binding uses by default.
  */
 export function createTranslationInstance({ bindToUi = false } = {}): TranslationInstance {
@@ -50,7 +51,7 @@ export function createTranslationInstance({ bindToUi = false } = {}): Translatio
   const ready = instance
     .init({
       supportedLngs: [Languages.English, Languages.Sinhalese],
-      fallbackLng: [Languages.English, Languages.Sinhalese],
+      fallbackLng: [Languages.English],
       ns: [DEFAULT_NAMESPACE],
       defaultNS: DEFAULT_NAMESPACE,
       // Message ids are full dotted paths; a colon in a key is part of the key.
