@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { artifactsDir, createRun, expect, step, TIMEOUT_MS } from './harness.mjs';
 import { startSandbox } from './ids.mjs';
+import { layoutStep, writeContactSheet } from './layout.mjs';
 import { close, exportWebBuild, listen, startStatic } from './site.mjs';
 import { accountsAndGoalsSteps } from './steps/accountsAndGoals.mjs';
 import { browseSteps } from './steps/browse.mjs';
@@ -84,6 +85,7 @@ async function main() {
       await part(run);
     }
     await eventsSteps(run);
+    await layoutStep(run);
 
     await step(run, 'nothing reaches a host other than 127.0.0.1 and no script error occurs', async () => {
       expect(elsewhere.length === 0, `requests elsewhere: ${elsewhere.join(', ')}`);
@@ -99,6 +101,7 @@ async function main() {
     run.results.push({ name: 'web build and browser start', ok: false });
     console.log(`FAIL  web build and browser start: ${error instanceof Error ? error.message : String(error)}`);
   } finally {
+    await writeContactSheet(browser, run.screens).catch((error) => console.log(`no contact sheet: ${error}`));
     await browser?.close();
     await close(site);
     await sandbox.close();

@@ -13,9 +13,9 @@ export const confirmationResultStyles = ({ colors }: AppTheme) => ({
   description: { color: colors.gray.main, textAlign: 'center' as const, marginTop: 8, marginBottom: 16 },
 });
 
-export const iconWithTooltipStyles = ({ colors }: AppTheme) => ({
+export const iconWithTooltipStyles = ({ colors, additionalColors }: AppTheme) => ({
   holder: { alignItems: 'center' as const, justifyContent: 'center' as const, width: 16, height: 16 },
   icon: { position: 'absolute' as const, left: 15, top: -12 },
-  plain: { color: colors.gray.light },
+  plain: { color: additionalColors.gray.light },
   error: { color: colors.primary.main },
 });
