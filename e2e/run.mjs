@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { artifactsDir, createRun, expect, step, TIMEOUT_MS } from './harness.mjs';
 import { startSandbox } from './ids.mjs';
-import { layoutStep, writeContactSheet } from './layout.mjs';
+import { PHONE, layoutStep, writeContactSheet } from './layout.mjs';
 import { close, exportWebBuild, listen, startStatic } from './site.mjs';
 import { accountsAndGoalsSteps } from './steps/accountsAndGoals.mjs';
 import { browseSteps } from './steps/browse.mjs';
@@ -64,7 +64,7 @@ async function main() {
       executablePath: '/usr/bin/chromium',
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     });
-    const page = await browser.newPage();
+    const page = await browser.newPage({ viewport: PHONE });
     run.page = page;
     page.setDefaultTimeout(TIMEOUT_MS);
     const elsewhere = [];

@@ -38,7 +38,7 @@ const SESSION_COOKIE = 'kavro_account';
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
-const page = (title: string, content: string) => `<!doctype html><html><head><meta charset="utf-8">
+const page = (title: string, content: string) => `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head>
 <body style="font-family: sans-serif; padding: 16px">
 <h1 data-testid="${accountPageIds.heading}">${escapeHtml(title)}</h1>

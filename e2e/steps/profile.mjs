@@ -58,7 +58,7 @@ export async function profileSteps(run) {
     // A press on the dimmed strip above the sheet, once it has slid up, closes it.
     await atRest(sheetFrame);
     await checkScreen(run, 'legal document sheet');
-    await page.mouse.click(640, 10);
+    await page.mouse.click((page.viewportSize()?.width ?? 0) / 2, 10);
     await sheetFrame.waitFor({ state: 'detached' });
     await shown(page, settingsMenuTestIds.list).waitFor();
     // Back to Home, where the tab bar is.

@@ -1,5 +1,4 @@
 import type { AppTheme } from '../../../../components/theme';
-import { ItemWidth } from '../../utils/constants';
 
 export const orderPlacementStyles = ({ colors, additionalColors }: AppTheme) => ({
   content: { paddingHorizontal: 32, paddingBottom: 16 },
@@ -16,7 +15,7 @@ export const orderPlacementStyles = ({ colors, additionalColors }: AppTheme) => 
   amountTitle: { color: additionalColors.gray.light },
   amountValue: { color: colors.gray.main },
   chips: { marginTop: 16 },
-  chip: { width: ItemWidth, borderRadius: 0 },
+  chip: { flex: 1, minWidth: 0, borderRadius: 0 },
   activeChip: { color: colors.primary.main },
   activeChipText: { color: additionalColors.gray.lightest },
   next: { marginTop: 24 },
