@@ -39,15 +39,21 @@ const pad = (page, key) => shown(page, `${decimalPadTestIds.keyPrefix}decimal-pa
 /** The requests the sandbox received from index `from` on that match. */
 const since = (sandbox, from, matches) => sandbox.requests.slice(from).filter(matches);
 
-/** The element of a test id inside the window, among the copies the wizard's other steps hold. */
+/** The element of a test id inside the window, among the copies the wizard's other steps hold, once its step has come to rest. */
 async function inWindow(page, id) {
   const all = page.locator(testId(id));
   const width = page.viewportSize()?.width ?? 0;
+  const inside = (box) => box && box.width > 0 && box.x >= 0 && box.x + box.width <= width;
   for (let attempt = 0; attempt < 50; attempt += 1) {
     for (let i = 0; i < (await all.count()); i += 1) {
       const box = await all.nth(i).boundingBox();
-      if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= width) {
-        return all.nth(i);
+      if (inside(box)) {
+        // A step still sliding out passes through the window: the one wanted stays where it is.
+        await new Promise((r) => setTimeout(r, 100));
+        const again = await all.nth(i).boundingBox();
+        if (inside(again) && again.x === box.x) {
+          return all.nth(i);
+        }
       }
     }
     await new Promise((r) => setTimeout(r, 200));
