@@ -72,7 +72,9 @@ async function framesFaults(page) {
       continue;
     }
     const where = frame === page.mainFrame() ? '' : ` (framed ${new URL(frame.url()).pathname})`;
-    const found = [...(await frame.evaluate(layoutFaults).catch(() => [])), ...(await axeFaults(frame).catch((error) => [{ rule: 'axe', element: 'document', detail: String(error) }]))];
+    // A frame that goes away while it is looked at (a redirect passing through) has nothing left to check.
+    const gone = (error) => (/detached|destroyed/i.test(String(error)) ? [] : [{ rule: 'axe', element: 'document', detail: String(error) }]);
+    const found = [...(await frame.evaluate(layoutFaults).catch(() => [])), ...(await axeFaults(frame).catch(gone))];
     faults.push(...found.map((fault) => ({ ...fault, element: `${fault.element}${where}` })));
   }
   return faults;

@@ -2,6 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 
 import { BadRequest, bodyOf, field, type RouteTable } from './http';
 import type { SandboxState } from './seed';
+import { FORM_PAGE_STYLE } from './pageStyle';
 
 const U = '/3001/api/';
 
@@ -31,7 +32,7 @@ export const CHALLENGE_CODE = '123456';
 function challengeMarkup(origin: string, transactionId: string): string {
   const ids = challengePageIds;
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Kavro sandbox bank</title></head><body style="font-family: sans-serif; padding: 16px">
+<title>Kavro sandbox bank</title>${FORM_PAGE_STYLE}</head><body style="font-family: sans-serif; padding: 16px">
 <h2>Kavro sandbox bank</h2><p>Enter the code sent to your phone (${CHALLENGE_CODE}).</p>
 <form method="post" action="${origin}/3ds/challenge/${escapeHtml(transactionId)}">
 <label>Code <input data-testid="${ids.code}" name="code" inputmode="numeric" autocomplete="one-time-code"></label>

@@ -8,6 +8,7 @@ import Provider from 'oidc-provider';
 import { accountPages } from './accountPages';
 import { close, listen } from './http';
 import { CUSTOMERS } from './seed';
+import { FORM_PAGE_STYLE } from './pageStyle';
 
 /** The app's client at the identity server. */
 export const CLIENT_ID = 'kavro-app';
@@ -56,7 +57,7 @@ export const identityPageIds = {
 function loginPage(uid: string, error?: string): string {
   const ids = identityPageIds;
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Sign in</title></head><body style="font-family: sans-serif; padding: 16px">
+<title>Sign in</title>${FORM_PAGE_STYLE}</head><body style="font-family: sans-serif; padding: 16px">
 <h1>Sign in to Kavro</h1>
 ${error ? `<p data-testid="${ids.error}" style="color: #b00">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="/interaction/${escapeHtml(uid)}/login" autocomplete="off">

@@ -151,7 +151,7 @@ export async function webSteps(run) {
 
     const stored = await storedOnPage(page);
     const secrets = [...run.secrets, ...issuedTokens(sandbox)];
-    const plain = secrets.filter((secret) => stored.texts.some((text) => text.includes(secret)));
+    const plain = keptInPlain(secrets, stored.texts);
     expect(plain.length === 0, `${plain.length} secrets kept in plain in the page's storage`);
     expect(stored.keys.length === 1 && stored.keys.every((k) => !k.extractable && k.algorithm === 'AES-GCM'), `sealing keys: ${JSON.stringify(stored.keys)}`);
 
@@ -173,6 +173,16 @@ export async function webSteps(run) {
 }
 
 /**
+ * The secrets found in the stored texts: a seed word as a whole word (a short one such as "age" is part of
+ * many a stored name), any other secret wherever it stands.
+ */
+const keptInPlain = (secrets, texts) =>
+  secrets.filter((secret) => {
+    const word = /^[a-z]+$/.test(secret) ? new RegExp(`(^|[^a-z])${secret}([^a-z]|$)`) : undefined;
+    return texts.some((text) => (word ? word.test(text) : text.includes(secret)));
+  });
+
+/**
  * Run after the sign-out: nothing secret is left in plain in the page's
  * storage (what stays is sealed).
  * @param {ReturnType<typeof import('../harness.mjs').createRun>} run
@@ -182,7 +192,7 @@ export async function signedOutStorageSteps(run) {
   await step(run, "after the sign-out nothing secret is left in plain in the page's storage", async () => {
     const stored = await storedOnPage(page);
     const secrets = [...run.secrets, ...issuedTokens(sandbox)];
-    const plain = secrets.filter((secret) => stored.texts.some((text) => text.includes(secret)));
+    const plain = keptInPlain(secrets, stored.texts);
     expect(plain.length === 0, `${plain.length} secrets kept in plain in the page's storage`);
     expect(stored.keys.every((k) => !k.extractable), 'a sealing key can be read out');
   });
