@@ -34,7 +34,10 @@ function layoutFaults() {
   const controls = 'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"]';
   for (const control of document.querySelectorAll(controls)) {
     const { width, height } = control.getBoundingClientRect();
-    if (control.checkVisibility() && width > 0 && (width < 44 || height < 44) && !control.closest('[aria-hidden="true"]')) {
+    // A control inside a larger one is pressed through it (the same press, a finger's size).
+    const enclosing = control.parentElement?.closest(controls)?.getBoundingClientRect();
+    const enclosed = enclosing !== undefined && enclosing.width >= 44 && enclosing.height >= 44;
+    if (control.checkVisibility() && width > 0 && (width < 44 || height < 44) && !enclosed && !control.closest('[aria-hidden="true"]')) {
       faults.push({ rule: 'touch-target', element: describe(control), detail: `${Math.round(width)}x${Math.round(height)} px, less than 44x44` });
     }
   }

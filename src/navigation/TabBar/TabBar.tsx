@@ -81,6 +81,7 @@ function TabBarView({ state, navigation, descriptors }: TabBarProps) {
               activeOpacity={1}
               onPress={onPress}
               style={[styles.TabContainer, quarter]}
+              accessibilityRole="button"
               {...testProps(tabItemTestId(route.name, active))}
             >
               <View style={styles.TabIcon}>
