@@ -46,7 +46,7 @@ function SelectableChip({ item, selected, selectedBackgroundColor, pressStyle, o
   const styles = useStyles(selectableChipStyles, look);
   return (
     <Pressable
-      style={pressStyle}
+      style={[styles.press, pressStyle]}
       onPress={() => onSelect(item)}
       accessibilityRole="button"
       {...testProps(item.key)}
