@@ -41,6 +41,12 @@ function layoutFaults() {
       faults.push({ rule: 'touch-target', element: describe(control), detail: `${Math.round(width)}x${Math.round(height)} px, less than 44x44` });
     }
   }
+  // A field's text is cut where it is wider than the field (a long amount).
+  for (const field of document.querySelectorAll('input:not([type="hidden"])')) {
+    if (field.value !== '' && field.checkVisibility() && field.scrollWidth > field.clientWidth + 1) {
+      faults.push({ rule: 'text-cut', element: describe(field), detail: `${field.scrollWidth} px of text in a ${field.clientWidth} px field` });
+    }
+  }
   for (const element of document.querySelectorAll('body *')) {
     const ownText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
     if (!ownText || !element.checkVisibility()) {
