@@ -63,6 +63,7 @@ export default tseslint.config(
       'scripts/check-prebuild.mjs',
       'e2e/run.mjs',
       'e2e/harness.mjs',
+      'e2e/layout.mjs',
       'e2e/site.mjs',
       'bench/wallet.bench.mjs',
       'bench/start.bench.mjs',

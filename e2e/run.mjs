@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { artifactsDir, createRun, expect, step, TIMEOUT_MS } from './harness.mjs';
 import { startSandbox } from './ids.mjs';
+import { PHONE, layoutStep, writeContactSheet } from './layout.mjs';
 import { close, exportWebBuild, listen, startStatic } from './site.mjs';
 import { viewportOf, watchScreens } from './snapshots.mjs';
 import { accountsAndGoalsSteps } from './steps/accountsAndGoals.mjs';
@@ -66,8 +67,7 @@ async function main() {
       executablePath: '/usr/bin/chromium',
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     });
-    const viewport = viewportOf();
-    const page = await browser.newPage(viewport ? { viewport } : {});
+    const page = await browser.newPage({ viewport: viewportOf() ?? PHONE });
     run.page = page;
     page.setDefaultTimeout(TIMEOUT_MS);
     const elsewhere = [];
@@ -90,6 +90,7 @@ async function main() {
     }
     await eventsSteps(run);
     await stopSnapshots();
+    await layoutStep(run);
 
     await step(run, 'nothing reaches a host other than 127.0.0.1 and no script error occurs', async () => {
       expect(elsewhere.length === 0, `requests elsewhere: ${elsewhere.join(', ')}`);
@@ -105,6 +106,7 @@ async function main() {
     run.results.push({ name: 'web build and browser start', ok: false });
     console.log(`FAIL  web build and browser start: ${error instanceof Error ? error.message : String(error)}`);
   } finally {
+    await writeContactSheet(browser, run.screens).catch((error) => console.log(`no contact sheet: ${error}`));
     await browser?.close();
     await close(site);
     await sandbox.close();

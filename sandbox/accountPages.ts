@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type http from 'node:http';
 
 import type { SandboxCustomer } from './seed';
+import { FORM_PAGE_STYLE } from './pageStyle';
 
 /** The identity server's account pages, as the app opens them: the sign-in page first, with the page as its return address. */
 export const ACCOUNT_PATHS = {
@@ -38,8 +39,8 @@ const SESSION_COOKIE = 'kavro_account';
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
-const page = (title: string, content: string) => `<!doctype html><html><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head>
+const page = (title: string, content: string) => `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title>${FORM_PAGE_STYLE}</head>
 <body style="font-family: sans-serif; padding: 16px">
 <h1 data-testid="${accountPageIds.heading}">${escapeHtml(title)}</h1>
 ${content}</body></html>`;

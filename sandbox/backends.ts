@@ -289,7 +289,7 @@ function signedIn(req: SandboxRequest, what: string): void {
 export const LEGAL_PAGES = { privacyPolicy: '/files/privacy-policy.html', termsAndConditions: '/files/terms-and-conditions.html' } as const;
 
 const legalPage = (title: string) => ({
-  body: `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>The sandbox's ${title.toLowerCase()} for the demo customer.</p></body></html>`,
+  body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>The sandbox's ${title.toLowerCase()} for the demo customer.</p></body></html>`,
   headers: { 'Content-Type': 'text/html; charset=utf-8' },
 });
 

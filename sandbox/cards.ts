@@ -2,6 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 
 import { BadRequest, bodyOf, field, type RouteTable } from './http';
 import type { SandboxState } from './seed';
+import { FORM_PAGE_STYLE } from './pageStyle';
 
 const U = '/3001/api/';
 
@@ -30,15 +31,16 @@ export const CHALLENGE_CODE = '123456';
 
 function challengeMarkup(origin: string, transactionId: string): string {
   const ids = challengePageIds;
-  return `<html><body style="font-family: sans-serif; padding: 16px">
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Kavro sandbox bank</title>${FORM_PAGE_STYLE}</head><body style="font-family: sans-serif; padding: 16px">
 <h2>Kavro sandbox bank</h2><p>Enter the code sent to your phone (${CHALLENGE_CODE}).</p>
 <form method="post" action="${origin}/3ds/challenge/${escapeHtml(transactionId)}">
-<input data-testid="${ids.code}" name="code" inputmode="numeric" autocomplete="one-time-code">
+<label>Code <input data-testid="${ids.code}" name="code" inputmode="numeric" autocomplete="one-time-code"></label>
 <button data-testid="${ids.submit}" type="submit">Confirm</button></form></body></html>`;
 }
 
 const resultPage = (id: string, text: string) =>
-  `<!doctype html><html><body style="font-family: sans-serif; padding: 16px"><p data-testid="${id}">${text}</p></body></html>`;
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Kavro sandbox bank</title></head><body style="font-family: sans-serif; padding: 16px"><p data-testid="${id}">${text}</p></body></html>`;
 
 /** Card payments: the gateway's 3-D Secure steps, the challenge page on the sandbox's origin, and the stored cards. */
 export function cardRoutes(state: SandboxState & { card: CardState }, origin: string): RouteTable {

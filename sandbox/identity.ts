@@ -8,6 +8,7 @@ import Provider from 'oidc-provider';
 import { accountPages } from './accountPages';
 import { close, listen } from './http';
 import { CUSTOMERS } from './seed';
+import { FORM_PAGE_STYLE } from './pageStyle';
 
 /** The app's client at the identity server. */
 export const CLIENT_ID = 'kavro-app';
@@ -55,8 +56,8 @@ export const identityPageIds = {
 
 function loginPage(uid: string, error?: string): string {
   const ids = identityPageIds;
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Sign in</title></head><body style="font-family: sans-serif; padding: 16px">
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Sign in</title>${FORM_PAGE_STYLE}</head><body style="font-family: sans-serif; padding: 16px">
 <h1>Sign in to Kavro</h1>
 ${error ? `<p data-testid="${ids.error}" style="color: #b00">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="/interaction/${escapeHtml(uid)}/login" autocomplete="off">
@@ -73,21 +74,21 @@ ${error ? `<p data-testid="${ids.error}" style="color: #b00">${escapeHtml(error)
  * and the browser's session ends without a question.
  */
 function confirmSignOut(ctx: { body: unknown }, form: string): Promise<void> {
-  ctx.body = `<!doctype html><html><head><meta charset="utf-8"><title>Signing out</title></head><body>${form}
+  ctx.body = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Signing out</title></head><body>${form}
 <script>var f = document.forms[0]; var i = document.createElement('input'); i.type = 'hidden'; i.name = 'logout'; i.value = 'yes'; f.appendChild(i); f.submit();</script>
 </body></html>`;
   return Promise.resolve();
 }
 
 function signedOutPage(ctx: { body: unknown }): Promise<void> {
-  ctx.body = '<!doctype html><html><head><meta charset="utf-8"><title>Signed out</title></head><body><p>You are signed out.</p></body></html>';
+  ctx.body = '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Signed out</title></head><body><p>You are signed out.</p></body></html>';
   return Promise.resolve();
 }
 
 /** The identity server's error page, plain (the provider's default one loads a font from elsewhere). */
 function errorPage(ctx: { type: string; body: unknown }, out: Record<string, unknown>): Promise<void> {
   ctx.type = 'html';
-  ctx.body = `<!doctype html><html><head><meta charset="utf-8"><title>Error</title></head><body><p>${escapeHtml(typeof out.error === 'string' ? out.error : 'error')}</p></body></html>`;
+  ctx.body = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Error</title></head><body><p>${escapeHtml(typeof out.error === 'string' ? out.error : 'error')}</p></body></html>`;
   return Promise.resolve();
 }
 

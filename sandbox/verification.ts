@@ -18,7 +18,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 const page = (body: string) => ({
   html: true,
   headers: { 'Cache-Control': 'no-store' },
-  body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+  body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Identity verification</title></head><body style="font-family: sans-serif; padding: 16px">${body}</body></html>`,
 });
 

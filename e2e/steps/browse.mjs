@@ -1,4 +1,5 @@
 // The settings, a Learn tutorial with its quiz, and a fund's details.
+import { checkScreen } from '../layout.mjs';
 import { expect, expectNoRouteNames, openAddress, received, shown, step, testId } from '../harness.mjs';
 import { TabRoutes, assetDetailsTestIds, learnTestIds, settingsHeaderTestIds } from '../ids.mjs';
 
@@ -10,6 +11,7 @@ export async function browseSteps(run) {
     await page.locator(`${testId(settingsHeaderTestIds.button)}:visible`).nth(1).click({ timeout: 5_000 });
     await page.locator(':text-is("Security"):visible').waitFor();
     await expectNoRouteNames(page);
+    await checkScreen(run, 'settings');
     await page.locator('[data-testid="back-button-id"]:visible').last().click();
     await page.locator(':text-is("Security"):visible').waitFor({ state: 'hidden' });
   });
@@ -17,17 +19,20 @@ export async function browseSteps(run) {
   await step(run, 'Learn lists the tutorial; its page leads to the quiz, answered right', async () => {
     await shown(page, `${TabRoutes.Learn}_inactive`).click();
     await shown(page, learnTestIds.learnList).waitFor();
+    await checkScreen(run, 'Learn');
     await page.locator(':text("Saving basics"):visible').first().click();
     await shown(page, learnTestIds.topTakeQuiz).waitFor();
     await received(sandbox, (r) => r.path === '/3003/api/tutorials/7', 'tutorial details request');
     await page.locator(':text("A fund holds many assets, so one bad asset hurts less."):visible').waitFor();
     await page.locator(':text-is("Beginner"):visible').waitFor();
+    await checkScreen(run, 'tutorial');
     await shown(page, learnTestIds.topTakeQuiz).click();
     await page.locator(':text("What does a fund hold?"):visible').waitFor();
     await page.locator(`${testId(learnTestIds.quizAnswer)}:visible`).filter({ hasText: 'Many assets' }).click();
     await shown(page, learnTestIds.checkAnswer).click();
     await page.locator(':text("Good job!"):visible').waitFor();
     await page.locator(':text("1 / 1 points"):visible').waitFor();
+    await checkScreen(run, 'quiz result');
     await received(sandbox, (r) => r.path === '/3003/api/question/quiz/7', 'quiz request');
   });
 
@@ -37,6 +42,7 @@ export async function browseSteps(run) {
     await shown(page, assetDetailsTestIds.page).waitFor();
     await page.locator(':text("Prospectus.pdf"):visible').waitFor();
     await page.locator(':text("Long-term growth of capital."):visible').waitFor();
+    await checkScreen(run, 'fund details');
     await received(sandbox, (r) => r.path === '/3002/api/prices/0x4f0001' && r.query.range === '1w', 'week price history');
   });
 

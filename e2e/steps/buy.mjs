@@ -1,4 +1,5 @@
 // A card added through the bank's 3-D Secure page, then a unit buy paid with it.
+import { checkScreen } from '../layout.mjs';
 import { PIN, atRest, expect, expectNoRouteNames, keepSecret, received, shown, step, testId } from '../harness.mjs';
 import { SANDBOX_NETWORK_CODE, CARD_FEE, CHALLENGE_CODE, assetDetailsTestIds, cardIds, challengePageIds, confirmationInfoTestIds, confirmationResultTestIds, decimalPadTestIds, modalAlertTestIds, orderPlacementTestIds } from '../ids.mjs';
 
@@ -8,15 +9,18 @@ export async function buySteps(run) {
   await step(run, 'Buy without a card asks for one; the card is added through the bank\'s 3-D Secure page', async () => {
     await page.locator(':text-is("Buy"):visible').click();
     await page.locator(':text("Add a payment method"):visible').waitFor();
+    await checkScreen(run, 'payment method asked');
     await page.locator(`${testId(modalAlertTestIds.button)}:visible`).filter({ hasText: 'Add card' }).click();
     await shown(page, cardIds.cardNumber).pressSequentially('5123450000000008');
     await shown(page, cardIds.expiryDate).pressSequentially('1230');
     await shown(page, cardIds.cvv).pressSequentially('123');
     await shown(page, cardIds.cardholderName).pressSequentially('DILINI PERERA');
+    await checkScreen(run, 'card form');
     await shown(page, cardIds.submit).click();
     // The bank's page slides in with its modal: a press lands where the page stands once it has come to rest.
     const bankFrame = page.locator(`${testId(cardIds.challenge)} iframe`).last();
     await atRest(bankFrame);
+    await checkScreen(run, '3-D Secure page');
     const bank = bankFrame.contentFrame();
     keepSecret(run, CHALLENGE_CODE);
     await bank.locator(testId(challengePageIds.code)).fill(CHALLENGE_CODE);
@@ -43,10 +47,12 @@ export async function buySteps(run) {
       await shown(page, `${decimalPadTestIds.keyPrefix}decimal-pad-${key}`).click();
     }
     await page.locator(':text("7.97"):visible').first().waitFor();
+    await checkScreen(run, 'buy amount');
     await shown(page, orderPlacementTestIds.next).click();
     // The order is confirmed with the PIN first.
     await page.locator(':text("Enter your PIN"):visible').waitFor();
     await expectNoRouteNames(page);
+    await checkScreen(run, 'PIN confirming a buy');
     for (const key of PIN) {
       await shown(page, `${decimalPadTestIds.keyPrefix}decimal-pad-${key}`).click();
     }
@@ -55,6 +61,7 @@ export async function buySteps(run) {
     // The confirmation shows the fee the bank asks and the total, under the risk notice, read first.
     await page.locator(':text-is("1,025.00"):visible').waitFor();
     await page.locator(`:text-is("${CARD_FEE}"):visible`).waitFor();
+    await checkScreen(run, 'buy confirmation');
     const fee = await received(sandbox, (r) => r.path === '/3001/api/v1.5.0/fees/transaction', 'fee request');
     expect(fee.query.transactionAmount === '1000.00' && fee.query.type === 'DEBIT_CARD', `the fee was asked for ${fee.url}`);
     await page.locator(':text("I read the disclaimer"):visible').click();
@@ -63,6 +70,7 @@ export async function buySteps(run) {
     expect(sandbox.state.user.agreementAccepted, 'the sandbox holds the notice as not read');
     await shown(page, confirmationInfoTestIds.confirm).click();
     await shown(page, `${confirmationResultTestIds.picturePrefix}placed`).waitFor();
+    await checkScreen(run, 'buy placed');
     const paid = await received(sandbox, (r) => r.method === 'PUT' && r.path === '/3001/api/v1.5.0/mastercard/pay', 'card payment');
     const source = paid.json?.sourceOfFunds ?? {};
     expect(source.amount === '1000.00' && source.amountWithFees === '1025.00' && source.currency === 'LKR', `the payment charged ${JSON.stringify(source)}`);

@@ -1,6 +1,7 @@
 // A savings goal: created through the wizard with a change of frequency on
 // its summary, listed on the Goals tab, topped up with the card, withdrawn from.
 import { PIN, expect, expectNoRouteNames, openTab, received, shown, step, testId } from '../harness.mjs';
+import { checkScreen } from '../layout.mjs';
 import {
   CARD_FEE,
   TabRoutes,
@@ -73,6 +74,7 @@ export async function goalsSteps(run) {
     await page.locator(':text("Create a new savings goal"):visible').first().click();
     await shown(page, createGoalTestIds.newGoalButton).click();
     await onScreen(page, 'What type of savings goal are you creating?');
+    await checkScreen(run, 'goal types');
   });
 
   await step(run, 'the wizard takes the name, the amount and the frequency, projects the goal, and projects it again for the frequency changed on the summary', async () => {
@@ -89,6 +91,7 @@ export async function goalsSteps(run) {
     await shown(page, createGoalTestIds.targetDateNext).click();
     await onScreen(page, 'How frequently?');
     await expectNoRouteNames(page);
+    await checkScreen(run, 'goal frequency');
     // A year of weeks to 12,000.
     const suggested = await shown(page, createGoalTestIds.frequencyInput).inputValue();
     expect(suggested === '230.77', `the weekly payment suggested is ${suggested}`);
@@ -96,6 +99,7 @@ export async function goalsSteps(run) {
     await received(sandbox, (r) => r.method === 'POST' && r.path === `${G}projectiontool`, 'projection');
     await onScreen(page, 'Set your weekly investment');
     await shown(page, createGoalTestIds.chart).waitFor();
+    await checkScreen(run, 'goal projection');
     const [weekly] = projections(sandbox);
     expect(
       weekly?.json?.investmentFrequency === 'Weekly' && weekly.json.regularPayment === 230.77 && weekly.json.targetAmount === 12000 && weekly.json.name === NAME,
@@ -114,6 +118,7 @@ export async function goalsSteps(run) {
     await onScreen(page, 'Vacation');
     await onScreen(page, 'monthly');
     await onScreen(page, 'LKR 1,000.00');
+    await checkScreen(run, 'goal review');
   });
 
   await step(run, 'the goal is created from the projection of the frequency confirmed and opens its details', async () => {
@@ -136,6 +141,7 @@ export async function goalsSteps(run) {
     await shown(page, savingsGoalsTestIds.list).waitFor();
     await page.locator(':text("You have 1 savings goals"):visible').first().waitFor();
     await shown(page, savingsGoalCardTestIds.card).filter({ hasText: NAME }).waitFor();
+    await checkScreen(run, 'Goals');
   });
 
   await step(run, 'the customer tops the goal up with the card: the amount, the PIN, the fee and the total confirmed, the amount charged and moved into the goal', async () => {

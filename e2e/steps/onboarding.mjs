@@ -1,4 +1,5 @@
 // From the first start to a signed-in customer with a PIN and a wallet.
+import { checkScreen } from '../layout.mjs';
 import { NO_INTERNET_HEADER, PIN, expect, keepSecret, received, shown, step, testId } from '../harness.mjs';
 import { APPLICATION_ID, DEMO_CUSTOMER, createWalletTestIds, homeTestIds, identityPageIds, pinActivationTestIds, seedIds, welcomeTestIds } from '../ids.mjs';
 
@@ -18,6 +19,7 @@ export async function onboardingSteps(run) {
     expect(discovery.path === `/api/discovery/v1.0/config/${APPLICATION_ID}` && discovery.query.dev === 'true', `discovery asked ${discovery.url}`);
     const alerts = await page.getByText(/unexpected error|no internet connection/i).count();
     expect(alerts === 0, `${alerts} alert texts on screen`);
+    await checkScreen(run, 'Welcome');
   });
 
   await step(run, 'Sign in opens the identity server\'s login page; a wrong password is refused there', async () => {
@@ -27,6 +29,7 @@ export async function onboardingSteps(run) {
     await frame.locator(testId(identityPageIds.password)).fill('not-the-password');
     await frame.locator(testId(identityPageIds.submit)).click();
     await frame.locator(testId(identityPageIds.error)).waitFor();
+    await checkScreen(run, 'sign-in sheet, login refused');
   });
 
   await step(run, 'the demo customer signs in and the app registers the user and the device', async () => {
@@ -43,11 +46,14 @@ export async function onboardingSteps(run) {
   });
 
   await step(run, 'the customer sets a PIN and lands on Home with the wallet still to create', async () => {
+    await page.locator(testId(pinActivationTestIds.pin)).waitFor();
+    await checkScreen(run, 'PIN setting');
     await page.locator(testId(pinActivationTestIds.pin)).pressSequentially(PIN);
     await page.locator(testId(pinActivationTestIds.repeatPin)).pressSequentially(PIN);
     await page.locator(testId(pinActivationTestIds.button)).click();
     await shown(page, homeTestIds.headerButton).waitFor();
     await page.getByText('DIRECT INVESTMENTS').first().waitFor();
+    await checkScreen(run, 'Home before the wallet');
     const created = await answered(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/createpin', 'PIN creation');
     expect(created.json?.pin === PIN, 'the PIN sent is not the one typed');
     expect(created.status === 200, `the PIN creation answered ${created.status}`);
@@ -60,6 +66,7 @@ export async function onboardingSteps(run) {
     await shown(page, homeTestIds.headerButton).click();
     await page.locator(testId(createWalletTestIds.termsCheckbox)).click();
     await page.locator(testId(createWalletTestIds.policyCheckbox)).click();
+    await checkScreen(run, 'wallet terms');
     await page.locator(testId(createWalletTestIds.agreeButton)).click();
     await page.locator(testId(seedIds.hintConfirm)).click();
     const text = await page.locator('body').innerText();
@@ -68,6 +75,7 @@ export async function onboardingSteps(run) {
     keepSecret(run, ...words);
     // A later part restores this wallet on a second phone.
     run.seedWords = words;
+    await checkScreen(run, 'seed words', { mask: words.map((word) => page.getByText(word, { exact: true })) });
     await page.locator(testId(seedIds.proceed)).click();
     const inputs = page.locator('[data-testid^="createBackup-seed-input"]');
     await inputs.first().waitFor();
@@ -76,6 +84,7 @@ export async function onboardingSteps(run) {
       const n = [...Array(12).keys()].map((i) => i + 1).find((k) => seedIds.checkInput(k) === id);
       await input.fill(words[n - 1]);
     }
+    await checkScreen(run, 'seed words typed back', { mask: [inputs] });
     await page.locator(testId(seedIds.continue)).click();
     const finished = await answered(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/verification/finish', 'finished onboarding');
     expect(finished.status === 200, `the onboarding's finish answered ${finished.status}`);
@@ -84,5 +93,6 @@ export async function onboardingSteps(run) {
     expect(/^0x[0-9a-fA-F]{40}$/.test(address), `the wallet address is ${address}`);
     expect(sandbox.state.deviceAddresses.some((a) => a.value === address), 'the device service holds no such address');
     expect(sandbox.state.user.status === 'FULLY ONBOARDED', `the user is ${sandbox.state.user.status}`);
+    await checkScreen(run, 'Home with the wallet');
   });
 }

@@ -144,7 +144,7 @@ export async function pagesSteps(run) {
     );
     // A press on the dimmed strip above the sheet closes it; the security screen and its header return.
     await atRest(sheet);
-    await page.mouse.click(640, 10);
+    await page.mouse.click((page.viewportSize()?.width ?? 0) / 2, 10);
     await sheet.waitFor({ state: 'detached' });
     await shown(page, securityTestIds.changePin).waitFor();
     await page.locator('[data-testid="back-button-id"]:visible').last().click();

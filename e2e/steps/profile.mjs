@@ -1,5 +1,6 @@
 // The risk questionnaire with its resulting profile, and a legal document in a bottom sheet.
 import { atRest, expect, expectNoRouteNames, openTab, received, shown, step, testId } from '../harness.mjs';
+import { checkScreen } from '../layout.mjs';
 import {
   RISK_QUESTIONS,
   SettingsStack,
@@ -39,6 +40,7 @@ export async function profileSteps(run) {
     // Only the low-risk fund suits a moderate profile.
     await shown(page, `${completeRiskProfileTestIds.assetPrefix}0x4f0002`).waitFor();
     await page.locator(`${testId(`${completeRiskProfileTestIds.assetPrefix}0x4f0001`)}:visible`).waitFor({ state: 'hidden' });
+    await checkScreen(run, 'risk profile');
     await expectNoRouteNames(page);
     // The close icon returns to the settings menu, which now offers to change the profile.
     await page.locator('[data-testid="back-button-id"]:visible').last().click();
@@ -55,7 +57,8 @@ export async function profileSteps(run) {
     await received(sandbox, (r, i) => i >= before && r.method === 'GET' && r.path === '/files/privacy-policy.html', 'privacy policy page');
     // A press on the dimmed strip above the sheet, once it has slid up, closes it.
     await atRest(sheetFrame);
-    await page.mouse.click((page.viewportSize()?.width ?? 1280) / 2, 10);
+    await checkScreen(run, 'legal document sheet');
+    await page.mouse.click((page.viewportSize()?.width ?? 0) / 2, 10);
     await sheetFrame.waitFor({ state: 'detached' });
     await shown(page, settingsMenuTestIds.list).waitFor();
     // Back to Home, where the tab bar is.

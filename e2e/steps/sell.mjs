@@ -1,6 +1,7 @@
 // Home and the fund's details show the units bought; a sale of part of them
 // through the ledger signing to the bank's pay-out, and the holding reduced.
 import { PIN, expect, shown, step, testId } from '../harness.mjs';
+import { checkScreen } from '../layout.mjs';
 import {
   TabRoutes,
   assetDetailsTestIds,
@@ -49,11 +50,13 @@ export async function sellSteps(run) {
     await page.locator(':text("Withdraw option"):visible').waitFor();
     await page.locator(`${testId(dropdownTransactionsTestIds.chosen)}:visible`).filter({ hasText: 'Salary' }).waitFor();
     await page.locator(`${testId(confirmationInfoTestIds.value)}:visible`).filter({ hasText: '500.00' }).waitFor();
+    await checkScreen(run, 'sell confirmation');
     await shown(page, confirmationInfoTestIds.confirm).click();
     // Placed, not pending: the ledger completed the sale and the bank paid it out.
     await shown(page, `${confirmationResultTestIds.picturePrefix}placed`).waitFor();
     await page.locator(':text("Sell order placed"):visible').waitFor();
     await page.locator(':text("received and processed"):visible').waitFor();
+    await checkScreen(run, 'sell placed');
 
     const [validation] = sent(`${I}validatesellorder`);
     const sale = { assetId: FUND, orderFiatAmount: '500.00', orderUnitsAmount: '3.98724', bankAccountId: 'withdraw-1', isScheduledTransaction: false };

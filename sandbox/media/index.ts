@@ -23,7 +23,7 @@ const webVtt = `WEBVTT\n\n${SUBTITLE_CUES.map((cue, i) => `${i + 1}\n${cue.from}
 /** The help centre's ids, on every build the same. */
 export const helpCentrePageIds = { heading: 'help-centre-heading', article: 'help-centre-article' };
 
-const helpCentrePage = `<!doctype html><html><head><meta charset="utf-8"><title>Kavro help centre</title></head>
+const helpCentrePage = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Kavro help centre</title></head>
 <body style="font-family: sans-serif; padding: 16px">
 <h1 data-testid="${helpCentrePageIds.heading}">Kavro help centre</h1>
 <article data-testid="${helpCentrePageIds.article}"><h2>Adding a card</h2>

@@ -1,8 +1,15 @@
+import { Platform } from 'react-native';
+
 export interface TestProps {
-  accessible: true;
+  accessible?: true;
   testID: string;
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
 }
 
-/** The properties that make a control findable by its test id; its accessibility label is the same id. */
-export const testProps = (id: string): TestProps => ({ accessible: true, testID: id, accessibilityLabel: id });
+/**
+ * The properties that make a control findable by its test id; on the phones its accessibility label is the same
+ * id. A browser gets the test id alone: there a label is read out, and on an element without a role it is no
+ * name at all, so the control's own text or role speaks for it.
+ */
+export const testProps = (id: string): TestProps =>
+  Platform.OS === 'web' ? { testID: id } : { accessible: true, testID: id, accessibilityLabel: id };

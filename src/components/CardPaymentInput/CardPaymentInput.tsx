@@ -67,6 +67,7 @@ function CardPaymentInputView<T extends FieldValues>({
       {label ? <Body style={styles.label}>{label}</Body> : null}
       <Input
         uniqueId={fieldName}
+        accessibilityLabel={label}
         value={fieldText(value)}
         maxLength={maxLength}
         secureTextEntry={secureTextEntry}

@@ -18,8 +18,10 @@ export const inputStyles = ({ colors }: AppTheme, look: InputLook) => ({
     borderRadius: 4,
     marginBottom: 12,
   },
+  // A browser gives a text field a width of its own; the field takes the row's and no more.
   field: {
     flex: 1,
+    minWidth: 0,
     padding: 14,
     borderRadius: 4,
     textAlignVertical: 'top' as const,
@@ -38,6 +40,6 @@ export const inputStyles = ({ colors }: AppTheme, look: InputLook) => ({
   rightSlot: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
   glyph: { color: colors.gray.lightest },
   errorLine: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  errorText: { marginLeft: 9, color: colors.gray.darkest },
+  errorText: { marginLeft: 9, color: colors.error.main },
   errorGlyph: { color: colors.primary.main },
 });

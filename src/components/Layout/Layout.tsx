@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTranslation } from '../../i18n';
 import { testProps } from '../../utils/testProps';
 import { useStyles } from '../theme';
 import { Tiny } from '../Typography';
@@ -113,5 +114,6 @@ export function VideoPlayIcon({ style, ...rest }: PressableViewProps) {
 /** A spinner placed in the middle of the window (as measured at start). */
 export function Loader({ style, ...rest }: ActivityIndicatorProps) {
   const styles = useStyles(layoutStyles);
-  return <ActivityIndicator {...rest} style={[styles.loader, style]} />;
+  const { t } = useTranslation();
+  return <ActivityIndicator accessibilityLabel={t('notifications.loading')} {...rest} style={[styles.loader, style]} />;
 }

@@ -24,7 +24,7 @@ export function Loader({ color, isError = false, isTransaction = false, errorTex
   const { t } = useTranslation();
   return (
     <SafeAreaContainer style={styles.container}>
-      <ActivityIndicator size="large" color={color ?? colors.primary.main} />
+      <ActivityIndicator size="large" color={color ?? colors.primary.main} accessibilityLabel={t('notifications.loading')} />
       {isError ? <Body style={styles.errorText}>{t(errorText)}</Body> : null}
       {isTransaction ? (
         <View style={styles.transaction}>

@@ -45,7 +45,12 @@ function SelectableChip({ item, selected, selectedBackgroundColor, pressStyle, o
   const look = useMemo<ChipLook>(() => ({ selected, selectedBackgroundColor }), [selected, selectedBackgroundColor]);
   const styles = useStyles(selectableChipStyles, look);
   return (
-    <Pressable style={pressStyle} onPress={() => onSelect(item)} {...testProps(item.key)}>
+    <Pressable
+      style={[styles.press, pressStyle]}
+      onPress={() => onSelect(item)}
+      accessibilityRole="button"
+      {...testProps(item.key)}
+    >
       <Chip style={styles.chip}>
         <Headline5 style={styles.label}>{t(item.label)}</Headline5>
       </Chip>

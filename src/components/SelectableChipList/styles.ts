@@ -17,4 +17,6 @@ export const selectableChipStyles = ({ colors }: AppTheme, { selected, selectedB
     backgroundColor: selected ? (selectedBackgroundColor ?? colors.secondary.main) : colors.gray.light,
   },
   label: { color: selected ? colors.gray.lightest : colors.gray.darkest },
+  // The press area is a finger high even where the chip drawn in it is lower.
+  press: { minHeight: 44, justifyContent: 'center' as const },
 });

@@ -56,7 +56,7 @@ const theme: AppTheme = {
   },
   additionalColors: {
     error: { light: '#FF8CB2', lighter: 'rgba(255, 214, 228, 0.5)', lightest: 'rgba(255, 214, 228, 0.35)' },
-    gray: { lightest: '#EBEFF4', lighter: '#B6B9BE', light: '#878B93', main: '#3C3B3B', dark: '#212121' },
+    gray: { lightest: '#EBEFF4', lighter: '#B6B9BE', light: '#5F636B', main: '#3C3B3B', dark: '#212121' },
     secondary: { lightest: '#f2f4f4', main: '#57DEE8', dark: '#152262', darker: '#565C68' },
     tertiary: { lightest: 'rgba(201, 243, 235, 0.35)', light: '#74D6D6', main: '#0EBFFE', darkest: '#00373B' },
     black: { main: '#000000' },

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { ZebClient } from 'DuvoCommon';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
-import { Platform, useColorScheme } from 'react-native';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalContainer } from '../../components/Modal';
@@ -21,6 +21,11 @@ import { useEnvironmentStart } from './useEnvironmentStart';
 import { useSettlementResume } from './useSettlementResume';
 import { useTokenListeners } from './useTokenListeners';
 
+/** The page title a browser shows for every screen. */
+export const DOCUMENT_TITLE = 'Kavro';
+const documentTitle = { formatter: () => DOCUMENT_TITLE };
+const styles = StyleSheet.create({ main: { flex: 1 } });
+
 /** Binds the app to its environment and tokens, and draws the navigators with the modal host above. */
 export function Root() {
   const client = useService(ZebClient);
@@ -31,7 +36,10 @@ export function Root() {
   useSettlementResume(token);
   return (
     <>
-      <Router />
+      {/* The screens are the page's main landmark; modals lie over it. */}
+      <View role="main" style={styles.main}>
+        <Router />
+      </View>
       <ModalContainer />
     </>
   );
@@ -58,7 +66,7 @@ export default function RootWrapper() {
       <StatusBar style="auto" />
       <SafeAreaProvider>
         <BottomSheetModalProvider>
-          <NavigationContainer linking={appLinking} ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+          <NavigationContainer linking={appLinking} ref={navigationRef} documentTitle={documentTitle} onReady={onReady} onStateChange={onStateChange}>
             <HttpInterceptor>
               <Root />
             </HttpInterceptor>

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsKeyboardVisible } from '@velgrand/zeb-core';
 import { memo, useCallback, useEffect } from 'react';
-import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tabIcons } from '../../assets/images';
@@ -16,7 +16,8 @@ import { tabBarStyles } from './styles';
 import { isTabRoute, tabBarConfig, tabBarTestIds, tabItemTestId } from './tabBarConfig';
 
 // Measured once: each of the four items takes a quarter of the window.
-const ITEM_WIDTH = Dimensions.get('window').width / 4;
+/** Each of the four tabs takes a quarter of the bar, whatever the window's width. */
+const quarter = { flex: 1 } as const;
 const ICON_SIZE = 24;
 
 const capitalize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
@@ -79,7 +80,8 @@ function TabBarView({ state, navigation, descriptors }: TabBarProps) {
               key={route.key}
               activeOpacity={1}
               onPress={onPress}
-              style={[styles.TabContainer, { width: ITEM_WIDTH }]}
+              style={[styles.TabContainer, quarter]}
+              accessibilityRole="button"
               {...testProps(tabItemTestId(route.name, active))}
             >
               <View style={styles.TabIcon}>

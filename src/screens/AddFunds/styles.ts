@@ -1,7 +1,7 @@
 import type { AppTheme } from '../../components/theme';
 
-export const addFundsStyles = ({ colors }: AppTheme) => ({
+export const addFundsStyles = ({ colors, additionalColors }: AppTheme) => ({
   helper: { marginLeft: 8, width: 16, height: 16 },
-  plain: { color: colors.gray.light },
+  plain: { color: additionalColors.gray.light },
   error: { color: colors.primary.main },
 });

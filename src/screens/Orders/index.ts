@@ -5,5 +5,5 @@ export * from './components';
 export * from './utils';
 export { useCountAssetsAndOpenModal, useDefaultTransactionMethod } from './hooks';
 export type { DefaultTransactionMethod, DefaultTransactionMethodOptions } from './hooks';
-export { orderPlacementTitle, filtersData, ItemWidth } from './utils/constants';
+export { orderPlacementTitle, filtersData } from './utils/constants';
 export { orderSettings, resolveAssetLogo } from './settings';

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { type StyleProp, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../store/theme';
 import { AppIcon } from '../AppIcon';
@@ -89,7 +89,7 @@ function AppButtonView({
       accessible
       accessibilityRole="button"
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={Platform.OS === 'web' ? undefined : testID}
       disabled={disabled}
       activeOpacity={0.6}
       onPress={isLoading ? undefined : onPress}

@@ -22,7 +22,7 @@ export function SeedWordsColumn({ seedWords, startIndex, getDisplayIndex }: Seed
     <View style={styles.column}>
       {(seedWords ?? []).map((word, index) => (
         <FontText key={`${index}-${word}`}>
-          <FontText inline color="mediumContrast">{`${twoDigits(numberOf(index))}. `}</FontText>
+          <FontText inline color="textSecondColor">{`${twoDigits(numberOf(index))}. `}</FontText>
           {word}
         </FontText>
       ))}

@@ -74,8 +74,8 @@ describe('AnimatedInput', () => {
 
 describe('ConditionCompletedRow', () => {
   it.each([
-    [true, PredefinedThemes.light.colors.success.main],
-    [false, PredefinedThemes.light.additionalColors.gray.light],
+    [true, PredefinedThemes.light.colors.success.dark],
+    [false, PredefinedThemes.light.colors.error.main],
   ])('completed %s draws the text in its colour', async (done, colour) => {
     await render(<ConditionCompletedRow condition="PINs match" isConditionCompleted={done} />);
     expect(flatStyle(screen.getByText('PINs match')).color).toBe(colour);

@@ -24,6 +24,6 @@ function ConditionCompletedRowView({ condition, isConditionCompleted }: Conditio
   );
 }
 
-/** One rule of a form: a check mark and the rule's text, green once it holds. */
+/** One rule of a form: a check mark and the rule's text, in the error colour until it holds and green once it does. */
 export const ConditionCompletedRow = memo(ConditionCompletedRowView);
 ConditionCompletedRow.displayName = 'ConditionCompletedRow';

@@ -3,6 +3,6 @@ import type { AppTheme } from '../../../components/theme';
 export const conditionCompletedRowStyles = (theme: AppTheme) => ({
   row: { alignItems: 'center' as const, marginBottom: 8 },
   text: { marginLeft: 8 },
-  completed: { color: theme.colors.success.main },
-  open: { color: theme.additionalColors.gray.light },
+  completed: { color: theme.colors.success.dark },
+  open: { color: theme.colors.error.main },
 });

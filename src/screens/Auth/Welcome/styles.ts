@@ -5,6 +5,6 @@ export const welcomeStyles = (theme: AppTheme) => ({
   picture: { flex: 1, width: '100%' as const },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   title: { fontSize: 24, textAlign: 'center' as const, color: theme.colors.secondary.main },
-  description: { fontSize: 12, opacity: 0.4, textAlign: 'center' as const, marginTop: 8, marginBottom: 24 },
+  description: { fontSize: 12, color: theme.additionalColors.gray.light, textAlign: 'center' as const, marginTop: 8, marginBottom: 24 },
   signInRow: { justifyContent: 'center' as const, marginTop: 8 },
 });

@@ -1,8 +1,4 @@
-import { Dimensions } from 'react-native';
-
 import type { AppTheme } from '../../../components/theme';
-
-const window = Dimensions.get('window');
 
 /** The panel of the order and savings-goal confirmation sheets: full width at the foot of the screen, rounded on top. */
 export const sheetFrame = ({ colors }: AppTheme) => ({
@@ -10,7 +6,6 @@ export const sheetFrame = ({ colors }: AppTheme) => ({
   left: 0,
   right: 0,
   bottom: 0,
-  width: window.width,
   borderTopLeftRadius: 25,
   borderTopRightRadius: 25,
   backgroundColor: colors.gray.lightest,

@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import { OrderStatus } from '../../../flows/orders';
 
 /** The order screen's title, by side (message ids). */
@@ -10,6 +8,3 @@ export const orderPlacementTitle: Readonly<Record<OrderStatus, string>> = {
 
 /** The percentage chips of the amount entry; a chip's leading whole number is its share of the balance. */
 export const filtersData: readonly string[] = ['25%', '50%', '75%', '100%'];
-
-/** The width of one percentage chip, from the window width when this module is first loaded. */
-export const ItemWidth = (Dimensions.get('window').width - 114) / 4;

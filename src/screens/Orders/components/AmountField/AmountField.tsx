@@ -1,8 +1,11 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
+
 import { Input } from '../../../../components/Input';
 import { useStyles } from '../../../../components/theme';
 import { formatInputValue } from '../../../../utils';
 
-import { amountFieldStyles } from './styles';
+import { amountFieldStyles, fittedFontSize } from './styles';
 
 export interface AmountFieldProps {
   /** The text typed on the decimal pad. */
@@ -17,19 +20,26 @@ const fieldText = (enteredValue: string): string => {
   return Number.isNaN(Number.parseFloat(text)) ? '0' : text;
 };
 
-/** The large amount field of the order and savings-goal amount screens, typed on through their decimal pad. */
+/** The large amount field of the order and savings-goal amount screens, typed on through their decimal pad; a long amount shrinks to fit its width. */
 export function AmountField({ enteredValue, isError, uniqueId }: AmountFieldProps) {
   const styles = useStyles(amountFieldStyles);
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const text = fieldText(enteredValue);
+  const fontSize = fittedFontSize(text, width);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <Input
-      value={fieldText(enteredValue)}
-      editable
-      showSoftInputOnFocus={false}
-      keyboardType="decimal-pad"
-      placeholder="0"
-      isBordered={false}
-      style={[styles.input, isError ? styles.inputError : null]}
-      uniqueId={uniqueId}
-    />
+    <View style={styles.box} onLayout={onLayout}>
+      <Input
+        value={text}
+        editable
+        showSoftInputOnFocus={false}
+        keyboardType="decimal-pad"
+        placeholder="0"
+        isBordered={false}
+        contentContainerStyle={styles.row}
+        style={[styles.input, { fontSize, lineHeight: Math.round(fontSize * 1.33) }, isError ? styles.inputError : null]}
+        uniqueId={uniqueId}
+      />
+    </View>
   );
 }

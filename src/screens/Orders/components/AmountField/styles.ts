@@ -1,6 +1,23 @@
 import type { AppTheme } from '../../../../components/theme';
 
+const LARGEST = 48;
+const SMALLEST = 20;
+/** The width of one figure or separator in the field's face, as a share of its size, with the field's padding. */
+const GLYPH_SHARE = 0.62;
+const PADDING = 28;
+
+/** The size at which `text` fits a field `width` wide: the large size while it fits, smaller for a long amount. */
+export function fittedFontSize(text: string, width: number | undefined): number {
+  if (width === undefined || text.length === 0) {
+    return LARGEST;
+  }
+  const fits = (width - PADDING) / (text.length * GLYPH_SHARE);
+  return Math.max(SMALLEST, Math.min(LARGEST, Math.floor(fits)));
+}
+
 export const amountFieldStyles = ({ colors }: AppTheme) => ({
-  input: { fontSize: 48, lineHeight: 64, textAlign: 'center' as const, color: colors.gray.darkest },
-  inputError: { color: colors.primary.main },
+  box: { alignSelf: 'stretch' as const, minWidth: 0 },
+  row: { height: undefined, minHeight: 64, marginBottom: 0 },
+  input: { textAlign: 'center' as const, color: colors.gray.darkest, minWidth: 0, paddingVertical: 0 },
+  inputError: { color: colors.error.main },
 });

@@ -3,7 +3,7 @@ import type { AppTheme } from '../../../../components/theme';
 export const dropdownTransactionsStyles = ({ colors }: AppTheme) => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const },
   field: { flexDirection: 'row' as const, alignItems: 'center' as const, marginLeft: 8 },
-  fieldText: { fontSize: 12, opacity: 0.52, color: colors.gray.main, marginRight: 4 },
+  fieldText: { fontSize: 12, color: colors.gray.main, marginRight: 4 },
   arrow: { color: colors.primary.main },
   list: {
     position: 'absolute' as const,

@@ -8,7 +8,7 @@ export const goalSheetStyles = (theme: AppTheme) => ({
   close: { color: theme.colors.gray.darkest },
   goal: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 24 },
   picture: { width: 103, height: 79, marginRight: 16 },
-  goalLabel: { color: theme.colors.gray.light },
+  goalLabel: { color: theme.additionalColors.gray.light },
   goalName: { color: theme.colors.gray.main },
   button: { marginTop: 32 },
 });

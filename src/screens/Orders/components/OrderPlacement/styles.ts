@@ -1,23 +1,22 @@
 import type { AppTheme } from '../../../../components/theme';
-import { ItemWidth } from '../../utils/constants';
 
-export const orderPlacementStyles = ({ colors }: AppTheme) => ({
+export const orderPlacementStyles = ({ colors, additionalColors }: AppTheme) => ({
   content: { paddingHorizontal: 32, paddingBottom: 16 },
   close: { width: 16, height: 16, marginTop: 16 },
   title: { color: colors.gray.main, textAlign: 'center' as const, marginTop: 16 },
   assetName: { color: colors.gray.main, textAlign: 'center' as const, marginTop: 4 },
   currencyRow: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'center' as const, marginTop: 16 },
-  currency: { color: colors.gray.light, marginRight: 8 },
+  currency: { color: additionalColors.gray.light, marginRight: 8 },
   switchIcon: { width: 29, height: 18 },
   limitRow: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'center' as const, marginTop: 4 },
-  limit: { color: colors.gray.light, textAlign: 'center' as const },
+  limit: { color: additionalColors.gray.light, textAlign: 'center' as const },
   limitError: { color: colors.primary.main },
   amountRow: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, marginTop: 24 },
-  amountTitle: { color: colors.gray.light },
+  amountTitle: { color: additionalColors.gray.light },
   amountValue: { color: colors.gray.main },
   chips: { marginTop: 16 },
-  chip: { width: ItemWidth, borderRadius: 0 },
+  chip: { flex: 1, minWidth: 0, borderRadius: 0 },
   activeChip: { color: colors.primary.main },
-  activeChipText: { color: colors.gray.lightest },
+  activeChipText: { color: additionalColors.gray.lightest },
   next: { marginTop: 24 },
 });

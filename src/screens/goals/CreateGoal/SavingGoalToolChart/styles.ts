@@ -14,5 +14,5 @@ export const toolChartStyles = ({ colors, additionalColors }: AppTheme) => ({
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
   legendText: { fontSize: 12, lineHeight: 16, color: colors.gray.main },
   dates: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, marginBottom: 8 },
-  dateText: { fontSize: 12, color: additionalColors.gray.lighter },
+  dateText: { fontSize: 12, color: additionalColors.gray.light },
 });
