@@ -67,9 +67,8 @@ describe('isRequiredWalletRestoration', () => {
   it('reads both entries whatever the status', async () => {
     const getItem = jest.spyOn(adapters.secureStorage, 'getItem');
     await isRequiredWalletRestoration(stateOf(UserStatuses.guest));
-    expect(getItem.mock.calls.map(([key]) => key)).toEqual([
-      EncryptedStorageKeys.walletPublicKey,
-      EncryptedStorageKeys.userId,
-    ]);
+    // Besides the mark of a key set being replaced, which every wallet read looks at.
+    const read = getItem.mock.calls.map(([key]) => key).filter((key) => key !== EncryptedStorageKeys.walletKeysReplacing);
+    expect(read).toEqual([EncryptedStorageKeys.walletPublicKey, EncryptedStorageKeys.userId]);
   });
 });

@@ -12,7 +12,8 @@ import { RestoreForm, type RestoreFormProps } from './RestoreForm';
 import { RestoreFormTestIds } from './testIds';
 
 const WORDS = 'ozone drill grab fiber curtain grace pudding thank cruise elder eight picnic'.split(' ');
-const ERROR = '#e25454';
+// The core theme's error colour.
+const ERROR = '#c53a3a';
 
 let phone: MemoryAdapters;
 let keyboard: ReturnType<typeof scriptKeyboard>;

@@ -6,7 +6,8 @@ import { composeStore, renderScreen } from '../../testing/screens';
 import { RestoreInput, type RestoreInputHandle, type RestoreInputProps } from './RestoreInput';
 
 const ID = 'seed-field';
-const ERROR = '#e25454';
+// The core theme's error colour.
+const ERROR = '#c53a3a';
 const onlyWords = (text: string) => (/^[a-z]*$/i.test(text) ? undefined : 'Letters only');
 const notEmpty = (text: string) => (text === '' ? 'Empty value' : undefined);
 
