@@ -143,8 +143,14 @@ export async function pagesSteps(run) {
       `the account pages received ${visits.join(', ')}`,
     );
     // A press on the dimmed strip above the sheet closes it; the security screen and its header return.
-    await atRest(sheet);
-    await page.mouse.click((page.viewportSize()?.width ?? 0) / 2, 10);
+    // The sheet rises while a field of its page has the focus, over the strip: the focus goes first.
+    await frame.locator('body').evaluate(() => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined));
+    for (let press = 0; press < 3 && (await sheet.count()) > 0; press += 1) {
+      await atRest(sheet);
+      const top = (await sheet.boundingBox())?.y ?? 0;
+      await page.mouse.click((page.viewportSize()?.width ?? 0) / 2, Math.max(2, Math.min(10, top / 2)));
+      await sheet.waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+    }
     await sheet.waitFor({ state: 'detached' });
     await shown(page, securityTestIds.changePin).waitFor();
     await page.locator('[data-testid="back-button-id"]:visible').last().click();
