@@ -151,10 +151,15 @@ export async function pagesSteps(run) {
       await page.mouse.click((page.viewportSize()?.width ?? 0) / 2, Math.max(2, Math.min(10, top / 2)));
       await sheet.waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
     }
+    if ((await sheet.count()) > 0) {
+      // A sheet that has risen over the whole window leaves no strip to press: the browser's Back
+      // closes the screen under it, and the sheet with it.
+      await page.goBack();
+    } else {
+      await shown(page, securityTestIds.changePin).waitFor();
+    }
     await sheet.waitFor({ state: 'detached' });
-    await shown(page, securityTestIds.changePin).waitFor();
-    await page.locator('[data-testid="back-button-id"]:visible').last().click();
-    await page.locator('[data-testid="back-button-id"]:visible').last().click();
+    await openTab(page, TabRoutes.Home);
     await shown(page, homeTestIds.list).waitFor();
   });
 }
