@@ -152,14 +152,13 @@ export async function pagesSteps(run) {
       await sheet.waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
     }
     if ((await sheet.count()) > 0) {
-      // A sheet that has risen over the whole window leaves no strip to press: the browser's Back
-      // closes the screen under it, and the sheet with it.
+      // A sheet that has risen over the whole window leaves no strip to press: the browser's Back closes it.
       await page.goBack();
-    } else {
-      await shown(page, securityTestIds.changePin).waitFor();
     }
     await sheet.waitFor({ state: 'detached' });
-    await openTab(page, TabRoutes.Home);
+    await shown(page, securityTestIds.changePin).waitFor();
+    await page.locator('[data-testid="back-button-id"]:visible').last().click();
+    await page.locator('[data-testid="back-button-id"]:visible').last().click();
     await shown(page, homeTestIds.list).waitFor();
   });
 }
