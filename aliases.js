@@ -10,6 +10,9 @@ const aliases = {
   '@velgrand/zeb-wallet': 'zeb-wallet',
   '@kavro/adapters': 'adapters',
   '@kavro/test-utils': 'test',
+  '@kavro/sandbox': 'sandbox',
+  // The app's own folders, so that no import climbs far: '@/services/...' is src/services/...
+  '@': 'src',
 };
 
 const escapeRegExp = (s) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');

@@ -25,6 +25,16 @@ export default tseslint.config(
     },
   },
   {
+    // The app reaches its own folders far from a file through the "@/" alias (src/) and the other packages by their names.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../../../*'], message: 'Import through "@/" (src/) or the package name, not three or more levels up.' }] },
+      ],
+    },
+  },
+  {
     // The loggers are the only places that write to the console: the app's,
     // and the common client's fallback for when the app installs none; the
     // sandbox's filter of the identity library's expected start-up warnings.

@@ -1,7 +1,7 @@
 import { anyString } from '@kavro/test-utils/matchers';
 import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
 
-import { api } from '../../../sandbox';
+import { api } from '@kavro/sandbox';
 import { TYPES } from '../../constants/containerTypes';
 import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import { resolveService, serviceContainer, storeValidDeviceToken } from '../../services/testing/serviceTesting';

@@ -1,7 +1,7 @@
 import type { Handler, Reply } from '@kavro/test-utils';
 import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
 
-import { api, platform } from '../../../sandbox';
+import { api, platform } from '@kavro/sandbox';
 import { TYPES } from '../../constants/containerTypes';
 import { resolveService, serviceContainer, storeValidDeviceToken } from '../../services/testing/serviceTesting';
 import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';

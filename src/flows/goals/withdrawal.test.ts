@@ -1,7 +1,7 @@
 import type { Reply } from '@kavro/test-utils';
 import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
 
-import { api } from '../../../sandbox';
+import { api } from '@kavro/sandbox';
 import { TYPES } from '../../constants/containerTypes';
 import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import { resolveService, serviceContainer, storeValidDeviceToken } from '../../services/testing/serviceTesting';

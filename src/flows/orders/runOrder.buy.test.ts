@@ -9,7 +9,7 @@ import {
   setUpOrderTestBed,
   VALIDATE_BUY_PATH,
 } from './testing/orderTestBed';
-import { api } from '../../../sandbox';
+import { api } from '@kavro/sandbox';
 import { OrderStatus } from './orderStatus';
 import { runOrder } from './runOrder';
 

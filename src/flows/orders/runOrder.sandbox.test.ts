@@ -1,5 +1,5 @@
 import { anyString, stringContaining } from '@kavro/test-utils/matchers';
-import { api } from '../../../sandbox';
+import { api } from '@kavro/sandbox';
 import { configureCompletionBackoff } from '../../services/transactions';
 import { COMPLETION_PATH, ONE_MORE_CHECK, PAYOUT_PATH, WALLET_ADDRESS } from '../../services/testing/transactionsTestBed';
 

@@ -1,4 +1,4 @@
-import { api, platform } from '../../../sandbox';
+import { api, platform } from '@kavro/sandbox';
 import { t } from '../../i18n';
 import { configureCompletionBackoff } from '../../services/transactions';
 import {

@@ -13,7 +13,7 @@ import { envConfig } from '@velgrand/zeb-api';
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { setUpSandbox } from '@kavro/test-utils/sandbox';
 
-import type { RouteTable, Sandbox, SandboxRequest } from '../../../sandbox';
+import type { RouteTable, Sandbox, SandboxRequest } from '@kavro/sandbox';
 import { ModalContainer } from '../../components/Modal';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { MainStack, RootStack } from '../../navigation/routes';
@@ -21,7 +21,7 @@ import { createAppTestContainer } from '../../services/testing/applicationStateT
 
 import { screenHarness } from './screenHarness';
 
-export { api } from '../../../sandbox';
+export { api } from '@kavro/sandbox';
 
 export const SIGN_IN_TOKEN = 'guard-access-token-5d1e';
 

@@ -6,7 +6,7 @@ import { captureLogs, installMemoryAdapters, type MemoryAdapters } from '@kavro/
 import { apiConfig, envConfig } from '@velgrand/zeb-api';
 import { ClientToken, setDiscoveryUrl } from 'DuvoCommon';
 
-import { APPLICATION_ID, type Sandbox, SCOPES, wireEnvironment } from '../../../sandbox';
+import { APPLICATION_ID, type Sandbox, SCOPES, wireEnvironment } from '@kavro/sandbox';
 
 import App from '../../App';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';

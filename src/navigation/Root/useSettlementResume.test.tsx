@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { plainStorage } from '@kavro/adapters';
 
-import { api } from '../../../sandbox';
+import { api } from '@kavro/sandbox';
 import { ModalContainer } from '../../components/Modal';
 import { TYPES } from '../../constants/containerTypes';
 import { AsyncStorageKeys } from '../../constants/storageKeys';

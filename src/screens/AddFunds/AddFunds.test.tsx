@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
-import { api } from '../../../sandbox';
+import { api } from '@kavro/sandbox';
 import { Frequency, GoalType } from '../../enums/savingGoals';
 import { t } from '../../i18n';
 import { GoalsStackNavigator, MainStack } from '../../navigation/routes';

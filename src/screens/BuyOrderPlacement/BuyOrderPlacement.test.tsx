@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { api } from '../../../sandbox';
+import { api } from '@kavro/sandbox';
 import { t } from '../../i18n';
 import { focusedRouteNames, layUnder } from '../../hooks/testing/screenHarness';
 import { navigationRef } from '../../navigation/navigationRef';

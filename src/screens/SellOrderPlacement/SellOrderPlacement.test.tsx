@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
-import { api, platform } from '../../../sandbox';
+import { api, platform } from '@kavro/sandbox';
 import { t } from '../../i18n';
 import { MainStack } from '../../navigation/routes';
 import { configureCompletionBackoff } from '../../services/transactions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
-import { api, platform } from '../../../sandbox';
+import { api, platform } from '@kavro/sandbox';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { t } from '../../i18n';
 import { MainStack } from '../../navigation/routes';

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { captureLogs, type MemoryAdapters } from '@kavro/test-utils';
 import { objectContaining, stringMatching } from '@kavro/test-utils/matchers';
 
-import { api, type Handler, type Reply, type RouteTable } from '../../../sandbox';
+import { api, type Handler, type Reply, type RouteTable } from '@kavro/sandbox';
 import { UnsafeAddressValueError } from '../investment/addressValues';
 import { setUpServiceBed } from '../testing/serviceBed';
 

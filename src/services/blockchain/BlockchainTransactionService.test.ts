@@ -1,7 +1,7 @@
 import { apiConfig, envConfig } from '@velgrand/zeb-api';
 import { captureLogs, type MemoryAdapters } from '@kavro/test-utils';
 
-import { api, platform, type Reply, type RouteTable } from '../../../sandbox';
+import { api, platform, type Reply, type RouteTable } from '@kavro/sandbox';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { setUpServiceBed } from '../testing/serviceBed';
 import { SIGN_IN } from '../testing/serviceTesting';

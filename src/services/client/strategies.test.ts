@@ -18,7 +18,7 @@ import { AesNativeCryptoStrategy } from './aesNativeCryptoStrategy';
 import { client } from './client';
 import { removeTokenSession, SecureTokenStorageStrategy, TOKEN_SESSION_KEY } from './secureTokenStorageStrategy';
 import { v4UUIDGenerationStrategy } from './v4UuidGenerationStrategy';
-import { CURVES, onCurve } from '../../../zeb-wallet/keys/testing';
+import { CURVES, onCurve } from '@velgrand/zeb-wallet/keys/testing';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

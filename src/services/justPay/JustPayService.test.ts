@@ -8,7 +8,7 @@ import {
 import { captureLogs, type MemoryAdapters } from '@kavro/test-utils';
 import { anyString } from '@kavro/test-utils/matchers';
 
-import { api, BANK_OTP, type Handler, type Reply, type RouteTable } from '../../../sandbox';
+import { api, BANK_OTP, type Handler, type Reply, type RouteTable } from '@kavro/sandbox';
 import { registerNoInternetModal } from '../../components/NoInternetModal';
 import { UnsafeAddressValueError } from '../investment/addressValues';
 import { ReplyBodyError } from '../mastercard/errors';

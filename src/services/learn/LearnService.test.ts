@@ -1,6 +1,6 @@
 import { captureLogs, type MemoryAdapters } from '@kavro/test-utils';
 
-import { api, type Reply, type RouteTable } from '../../../sandbox';
+import { api, type Reply, type RouteTable } from '@kavro/sandbox';
 import { TutorialStatus } from '../../enums';
 import { setUpServiceBed } from '../testing/serviceBed';
 import { SIGN_IN } from '../testing/serviceTesting';

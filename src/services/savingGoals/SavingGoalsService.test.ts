@@ -1,6 +1,6 @@
 import { captureLogs, type Handler } from '@kavro/test-utils';
 
-import { api, platform } from '../../../sandbox';
+import { api, platform } from '@kavro/sandbox';
 
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { ChangedSavingGoalStatus, Frequency, GoalType } from '../../enums';

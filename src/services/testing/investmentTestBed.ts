@@ -3,7 +3,7 @@ import type { Newable } from 'inversify';
 import { apiConfig, envConfig } from '@velgrand/zeb-api';
 import type { MemoryAdapters } from '@kavro/test-utils';
 
-import { api, type Handler, platform, type Reply, type RouteTable, type Sandbox, type SandboxRequest } from '../../../sandbox';
+import { api, type Handler, platform, type Reply, type RouteTable, type Sandbox, type SandboxRequest } from '@kavro/sandbox';
 
 import { setUpServiceBed } from './serviceBed';
 import { bindLedgerServices, storeValidDeviceToken } from './serviceTesting';

@@ -9,7 +9,7 @@ import type { Container, Newable } from 'inversify';
 import type { MemoryAdapters } from '@kavro/adapters/testing';
 import { type Sandbox, setUpSandbox } from '@kavro/test-utils/sandbox';
 
-import type { SandboxOptions } from '../../../sandbox';
+import type { SandboxOptions } from '@kavro/sandbox';
 
 import { freshPhone, resolveService, serviceContainer } from './serviceTesting';
 

@@ -17,7 +17,7 @@ import type { BlockchainTransactionService } from '../blockchain/BlockchainTrans
 import { storeWalletPrivateKey } from '../blockchain/walletKeys';
 import { InvestmentService } from '../investment/InvestmentService';
 import { MastercardService } from '../mastercard/MastercardService';
-import { api, openLedgerTransaction, openSettlement, platform, steerLedgerTransaction, type Handler, type Reply, type Sandbox } from '../../../sandbox';
+import { api, openLedgerTransaction, openSettlement, platform, steerLedgerTransaction, type Handler, type Reply, type Sandbox } from '@kavro/sandbox';
 import { setUpSandbox } from '@kavro/test-utils/sandbox';
 import { bindLedgerServices, freshPhone, serviceContainer, SIGN_IN } from './serviceTesting';
 import type { PayToUserRequest } from '../mastercard/types';

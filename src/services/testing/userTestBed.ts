@@ -2,13 +2,13 @@ import { envConfig } from '@velgrand/zeb-api';
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { setUpSandbox } from '@kavro/test-utils/sandbox';
 
-import { api, type Handler, type Reply, type RouteTable, type Sandbox, type SandboxRequest } from '../../../sandbox';
+import { api, type Handler, type Reply, type RouteTable, type Sandbox, type SandboxRequest } from '@kavro/sandbox';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { createRequestTestContainer } from '../request/testing';
 
 import { UserService } from '../user/UserService';
 
-export { api, DEMO_CUSTOMER } from '../../../sandbox';
+export { api, DEMO_CUSTOMER } from '@kavro/sandbox';
 
 export const ACCESS_TOKEN = 'at-31f0e5c7aa';
 export const DEVICE_ID = 'device-7c21';

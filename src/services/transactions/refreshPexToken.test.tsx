@@ -10,7 +10,7 @@ import { getUserDeviceData } from '@zeb-modules/auth';
 import { DEVICE_DATA_STORE, storeUserDeviceData, storeUserKey } from '@zeb-modules/auth/device/deviceData';
 import { ZebClient } from 'DuvoCommon';
 
-import { api, platform } from '../../../sandbox';
+import { api, platform } from '@kavro/sandbox';
 import { TYPES } from '../../constants/containerTypes';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { ContainerProvider } from '../../container/ContainerProvider';

@@ -3,7 +3,7 @@ import { Transaction } from 'ethers';
 import { captureLogs } from '@kavro/test-utils';
 import { anyString, objectContaining, stringMatching } from '@kavro/test-utils/matchers';
 
-import { api, platform } from '../../../sandbox';
+import { api, platform } from '@kavro/sandbox';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import type { PayToUserRequest } from '../mastercard/types';
 

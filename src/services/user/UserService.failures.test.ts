@@ -5,7 +5,7 @@ import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
 import { isNoInternetConnectionError } from '../request/NoInternetConnectionError';
 
 import { api, setUpUserServiceTestBed } from '../testing/userTestBed';
-import type { Reply } from '../../../sandbox';
+import type { Reply } from '@kavro/sandbox';
 import type { PinLoginOutcome, RegistrationOutcome } from './outcomes';
 import type { UserService } from './UserService';
 

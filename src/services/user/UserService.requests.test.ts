@@ -1,6 +1,6 @@
 import type { SandboxRequest } from '@kavro/test-utils/sandbox';
 
-import { RISK_QUESTIONS } from '../../../sandbox/riskQuiz';
+import { RISK_QUESTIONS } from '@kavro/sandbox/riskQuiz';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 
 import { ACCESS_TOKEN, api, DEMO_CUSTOMER, DEVICE_ID, IDENTITY_DELETION, PUSH_TOKEN, setUpUserServiceTestBed } from '../testing/userTestBed';

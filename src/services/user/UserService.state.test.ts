@@ -1,6 +1,6 @@
 import { captureLogs } from '@kavro/test-utils';
 
-import { RISK_QUESTIONS } from '../../../sandbox/riskQuiz';
+import { RISK_QUESTIONS } from '@kavro/sandbox/riskQuiz';
 import { ACCESS_TOKEN, api, DEVICE_ID, PUSH_TOKEN, setUpUserServiceTestBed } from '../testing/userTestBed';
 import type { UserState } from './types';
 import type { UserService } from './UserService';

@@ -9,14 +9,14 @@ import { Container } from 'inversify';
 import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
 import { ZebClient } from 'DuvoCommon';
 
-import { api, type Handler, type Reply } from '../../../../sandbox';
-import { TYPES } from '../../../constants/containerTypes';
-import { AssetsService } from '../../../services/assets/AssetsService';
-import { JustPayService } from '../../../services/justPay/JustPayService';
-import { MastercardService } from '../../../services/mastercard/MastercardService';
-import { resolveService, serviceContainer, storeValidDeviceToken } from '../../../services/testing/serviceTesting';
-import { defaultRoutes, setUpSigningTestBed, type SigningTestBed } from '../../../services/testing/transactionsTestBed';
-import { UserService } from '../../../services/user/UserService';
+import { api, type Handler, type Reply } from '@kavro/sandbox';
+import { TYPES } from '@/constants/containerTypes';
+import { AssetsService } from '@/services/assets/AssetsService';
+import { JustPayService } from '@/services/justPay/JustPayService';
+import { MastercardService } from '@/services/mastercard/MastercardService';
+import { resolveService, serviceContainer, storeValidDeviceToken } from '@/services/testing/serviceTesting';
+import { defaultRoutes, setUpSigningTestBed, type SigningTestBed } from '@/services/testing/transactionsTestBed';
+import { UserService } from '@/services/user/UserService';
 
 import { OrderStatus } from '../orderStatus';
 import type { CreateOrderInput, CutOffTimeAnswer, OrderEngine } from '../orderTypes';

@@ -4,8 +4,8 @@ import { Animated } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { ConditionCompletedRow } from '../ConditionCompletedRow';
-import { PredefinedThemes } from '../../../components/theme';
-import { flatStyle } from '../../../components/testing';
+import { PredefinedThemes } from '@/components/theme';
+import { flatStyle } from '@/components/testing';
 
 import { AnimatedInput, eyeTestId } from './AnimatedInput';
 

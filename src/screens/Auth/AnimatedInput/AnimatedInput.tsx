@@ -3,9 +3,9 @@ import { Animated, Platform, TextInput, View } from 'react-native';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 import { sinhalaFace } from '@velgrand/zeb-core';
 
-import { Icon } from '../../../components/Icon';
-import { useStyles } from '../../../components/theme';
-import { testProps } from '../../../utils';
+import { Icon } from '@/components/Icon';
+import { useStyles } from '@/components/theme';
+import { testProps } from '@/utils';
 
 import { animatedInputStyles } from './styles';
 

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const animatedInputStyles = (theme: AppTheme) => ({
   container: { marginTop: 24, justifyContent: 'center' as const },

@@ -6,18 +6,18 @@ import { apiConfig } from '@velgrand/zeb-api';
 import { DEMO_CUSTOMER, NATIVE_REDIRECT_URI, api, signInAt } from '@kavro/test-utils/sandbox';
 import { anyNumber, anyString } from '@kavro/test-utils/matchers';
 
-import { QuickLoginMethod } from '../../../enums';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { RootStack } from '../../../navigation/routes';
-import { container } from '../../../container/container';
-import { client } from '../../../services/client';
-import { UserService } from '../../../services/user/UserService';
-import { storeUserId, storeWalletPublicKey } from '../../../services/blockchain/walletKeys';
+import { QuickLoginMethod } from '@/enums';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootStack } from '@/navigation/routes';
+import { container } from '@/container/container';
+import { client } from '@/services/client';
+import { UserService } from '@/services/user/UserService';
+import { storeUserId, storeWalletPublicKey } from '@/services/blockchain/walletKeys';
 import { PEX_DEVICE, pexAnswer, setUpSignInTestBed, sheetWebView } from '../testing/signInTestBed';
 
 import { AuthModal, type AuthModalHandle, type AuthModalProps } from './index';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('@/components/testing/sheetTestDouble'));
 
 const TOKEN_KEY = '@encrypted_storage_key.token';
 const QUICK_LOGIN_KEY = '@storage_key.quickLoginMethod';

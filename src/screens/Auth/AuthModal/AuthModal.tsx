@@ -4,9 +4,9 @@ import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState
 import { AuthApi } from '@velgrand/zeb-api';
 import type { ZebClient } from 'DuvoCommon';
 
-import { ModalizedWebView } from '../../../components/ModalizedWebView';
-import type { WebViewHandle } from '../../../components/WebViewComponent';
-import { useZebClient } from '../../../hooks/useZebClient';
+import { ModalizedWebView } from '@/components/ModalizedWebView';
+import type { WebViewHandle } from '@/components/WebViewComponent';
+import { useZebClient } from '@/hooks/useZebClient';
 
 import { identityPageGuard } from './identityPageGuard';
 import { useSignInFlow } from './useSignInFlow';

@@ -2,7 +2,7 @@ import { linking } from '@kavro/adapters';
 import { envConfig } from '@velgrand/zeb-api';
 import { isOnAllowedOrigin, type LoadRequest, secureOriginsOf } from '@velgrand/zeb-core';
 
-import type { WebViewEventHandlers, WebViewInteractorLike, WebViewRef } from '../../../components/WebViewComponent';
+import type { WebViewEventHandlers, WebViewInteractorLike, WebViewRef } from '@/components/WebViewComponent';
 
 /** What the guard adds to the web view: the check of every page it is about to load. */
 export interface IdentityPageProps extends WebViewEventHandlers {

@@ -2,8 +2,8 @@ import axios from 'axios';
 
 import { errorMessage, overlayLog } from '@kavro/adapters';
 
-import { analyticsLogger } from '../../../analytics';
-import { HttpErrorStatus } from '../../../constants/httpErrorStatus';
+import { analyticsLogger } from '@/analytics';
+import { HttpErrorStatus } from '@/constants/httpErrorStatus';
 
 const reportAuthError = (errorName: string): void => analyticsLogger.logErrorByName('auth', { errorName });
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { useModal } from '../../../components/Modal';
-import { ModalAlert, type ModalAlertProps } from '../../../components/ModalAlert';
-import { useTranslation } from '../../../i18n';
+import { useModal } from '@/components/Modal';
+import { ModalAlert, type ModalAlertProps } from '@/components/ModalAlert';
+import { useTranslation } from '@/i18n';
 
 export const OTHER_ACCOUNT_BUTTON_KEY = 'other-account-ok';
 

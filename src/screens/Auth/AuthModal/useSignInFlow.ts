@@ -7,17 +7,17 @@ import type { CoreDispatch } from '@velgrand/zeb-core';
 import { AuthActions, registerDevice } from '@zeb-modules/auth';
 import { ClientToken, type ZebClient } from 'DuvoCommon';
 
-import { analyticsLogger } from '../../../analytics';
-import { QuickLoginMethod } from '../../../enums';
-import { useBottomTabs, useUser } from '../../../hooks';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { RootStack } from '../../../navigation/routes';
-import { storedTokenOfSignIn } from '../../../navigation/storedToken';
-import { storeQuickLoginMethod } from '../../../services/preferences';
-import { storeToken } from '../../../services/storage/encryptedStorage';
-import { type SignInResult, subscribeToVelgrandLoginEvent } from '../../../services/user';
-import { store, updateApiConfig } from '../../../store';
-import { isRequiredWalletRestoration } from '../../../utils';
+import { analyticsLogger } from '@/analytics';
+import { QuickLoginMethod } from '@/enums';
+import { useBottomTabs, useUser } from '@/hooks';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootStack } from '@/navigation/routes';
+import { storedTokenOfSignIn } from '@/navigation/storedToken';
+import { storeQuickLoginMethod } from '@/services/preferences';
+import { storeToken } from '@/services/storage/encryptedStorage';
+import { type SignInResult, subscribeToVelgrandLoginEvent } from '@/services/user';
+import { store, updateApiConfig } from '@/store';
+import { isRequiredWalletRestoration } from '@/utils';
 
 import { isVerifiedSignIn, reportLoginFailure, subjectOf } from './signInOutcome';
 import { useOtherAccountAlert } from './useOtherAccountAlert';

@@ -3,12 +3,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { captureLogs } from '@kavro/test-utils';
 import { DEMO_CUSTOMER, type Reply, api } from '@kavro/test-utils/sandbox';
 
-import { modalAlertTestIds } from '../../../components/ModalAlert';
-import { useNoInternetModal } from '../../../components/NoInternetModal';
-import { QuickLoginMethod } from '../../../enums';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
-import { storeUserId } from '../../../services/blockchain/walletKeys';
+import { modalAlertTestIds } from '@/components/ModalAlert';
+import { useNoInternetModal } from '@/components/NoInternetModal';
+import { QuickLoginMethod } from '@/enums';
+import { navigationRef } from '@/navigation/navigationRef';
+import { AuthStackNavigator, RootStack } from '@/navigation/routes';
+import { storeUserId } from '@/services/blockchain/walletKeys';
 import { setUpSignInTestBed } from '../testing/signInTestBed';
 
 import { CodeConfirm } from './CodeConfirm';

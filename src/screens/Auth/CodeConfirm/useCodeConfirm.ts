@@ -3,14 +3,14 @@ import { useCallback, useRef } from 'react';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { analyticsLogger } from '../../../analytics';
-import { QuickLoginMethod } from '../../../enums';
-import { useUser } from '../../../hooks';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
-import { storeQuickLoginMethod } from '../../../services/preferences';
-import { DeviceCodeRefusedError } from '../../../services/user/failures';
-import { isRequiredWalletRestoration } from '../../../utils';
+import { analyticsLogger } from '@/analytics';
+import { QuickLoginMethod } from '@/enums';
+import { useUser } from '@/hooks';
+import { navigationRef } from '@/navigation/navigationRef';
+import { AuthStackNavigator, RootStack } from '@/navigation/routes';
+import { storeQuickLoginMethod } from '@/services/preferences';
+import { DeviceCodeRefusedError } from '@/services/user/failures';
+import { isRequiredWalletRestoration } from '@/utils';
 
 const OWN_OUTCOME = { ownFailureMessage: true } as const;
 

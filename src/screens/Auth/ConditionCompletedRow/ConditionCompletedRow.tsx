@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { Icon } from '../../../components/Icon';
-import { Row } from '../../../components/Layout';
-import { useStyles } from '../../../components/theme';
-import { Body } from '../../../components/Typography';
+import { Icon } from '@/components/Icon';
+import { Row } from '@/components/Layout';
+import { useStyles } from '@/components/theme';
+import { Body } from '@/components/Typography';
 
 import { conditionCompletedRowStyles } from './styles';
 

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const conditionCompletedRowStyles = (theme: AppTheme) => ({
   row: { alignItems: 'center' as const, marginBottom: 8 },

@@ -3,11 +3,11 @@ import { captureLogs, installMemoryAdapters, type MemoryAdapters } from '@kavro/
 import { api, setUpSandbox } from '@kavro/test-utils/sandbox';
 import { anything, objectNotContaining } from '@kavro/test-utils/matchers';
 
-import { container } from '../../../container/container';
-import { QuickLoginMethod } from '../../../enums';
-import { screenHarness, TEST_SCREEN } from '../../../hooks/testing/screenHarness';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { RootStack } from '../../../navigation/routes';
+import { container } from '@/container/container';
+import { QuickLoginMethod } from '@/enums';
+import { screenHarness, TEST_SCREEN } from '@/hooks/testing/screenHarness';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootStack } from '@/navigation/routes';
 
 import { PinActivation } from './PinActivation';
 import { evaluatePinRules } from './pinRules';

@@ -4,18 +4,18 @@ import { KeyboardAvoidingView, Platform, ScrollView, TextInput } from 'react-nat
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { Button } from '../../../components/Button';
-import { Icon } from '../../../components/Icon';
-import { Row } from '../../../components/Layout';
-import { useAppTheme, useStyles } from '../../../components/theme';
-import { Body, Headline3 } from '../../../components/Typography';
-import { QuickLoginMethod } from '../../../enums';
-import { useBottomTabs, useUser } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { RootStack } from '../../../navigation/routes';
-import { storeQuickLoginMethod } from '../../../services/preferences';
-import { testProps } from '../../../utils';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Row } from '@/components/Layout';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { Body, Headline3 } from '@/components/Typography';
+import { QuickLoginMethod } from '@/enums';
+import { useBottomTabs, useUser } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootStack } from '@/navigation/routes';
+import { storeQuickLoginMethod } from '@/services/preferences';
+import { testProps } from '@/utils';
 
 import { allPinRulesHold, evaluatePinRules } from './pinRules';
 import { pinActivationStyles } from './styles';

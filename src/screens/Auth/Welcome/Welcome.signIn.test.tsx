@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { api } from '@kavro/test-utils/sandbox';
 
-import { QuickLoginMethod } from '../../../enums';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
-import { client } from '../../../services/client';
+import { QuickLoginMethod } from '@/enums';
+import { navigationRef } from '@/navigation/navigationRef';
+import { AuthStackNavigator, RootStack } from '@/navigation/routes';
+import { client } from '@/services/client';
 import { Auth } from '../Auth';
 import { setUpSignInTestBed, sheetWebView } from '../testing/signInTestBed';
 
 import { welcomeTestIds } from './testIds';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('@/components/testing/sheetTestDouble'));
 
 const QUICK_LOGIN_KEY = '@storage_key.quickLoginMethod';
 const TOKEN_KEY = '@encrypted_storage_key.token';

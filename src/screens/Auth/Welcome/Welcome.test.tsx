@@ -3,11 +3,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { api, setUpSandbox } from '@kavro/test-utils/sandbox';
 
-import { container } from '../../../container/container';
-import { QuickLoginMethod } from '../../../enums';
-import { screenHarness } from '../../../hooks/testing/screenHarness';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
+import { container } from '@/container/container';
+import { QuickLoginMethod } from '@/enums';
+import { screenHarness } from '@/hooks/testing/screenHarness';
+import { navigationRef } from '@/navigation/navigationRef';
+import { AuthStackNavigator, RootStack } from '@/navigation/routes';
 import { Auth } from '../Auth';
 
 import { welcomeTestIds } from './testIds';

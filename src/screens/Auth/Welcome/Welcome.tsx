@@ -4,19 +4,19 @@ import { Image, View } from 'react-native';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import appImages from '../../../assets/images';
-import { Button } from '../../../components/Button';
-import { Loader } from '../../../components/Loader';
-import { Row, SafeAreaContainer } from '../../../components/Layout';
-import { useStyles } from '../../../components/theme';
-import { Body, Headline3 } from '../../../components/Typography';
-import { TYPES } from '../../../constants/containerTypes';
-import { useService, useZebClient } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
-import type { ApplicationStateService } from '../../../services/applicationState/ApplicationStateService';
-import { createInternetSafeHandler } from '../../../utils';
-import { runInternetSafe } from '../../../utils/internetSafe';
+import appImages from '@/assets/images';
+import { Button } from '@/components/Button';
+import { Loader } from '@/components/Loader';
+import { Row, SafeAreaContainer } from '@/components/Layout';
+import { useStyles } from '@/components/theme';
+import { Body, Headline3 } from '@/components/Typography';
+import { TYPES } from '@/constants/containerTypes';
+import { useService, useZebClient } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { AuthStackNavigator, RootStack } from '@/navigation/routes';
+import type { ApplicationStateService } from '@/services/applicationState/ApplicationStateService';
+import { createInternetSafeHandler } from '@/utils';
+import { runInternetSafe } from '@/utils/internetSafe';
 import { AuthModal, type AuthModalHandle } from '../AuthModal';
 
 import { welcomeStyles } from './styles';

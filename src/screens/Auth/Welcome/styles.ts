@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const welcomeStyles = (theme: AppTheme) => ({
   container: { flex: 1, backgroundColor: theme.colors.gray.lightest },

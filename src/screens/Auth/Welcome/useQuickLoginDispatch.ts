@@ -5,19 +5,19 @@ import { Platform } from 'react-native';
 import { errorMessage, hideSplashScreen, log } from '@kavro/adapters';
 import type { ZebClient } from 'DuvoCommon';
 
-import { analyticsLogger } from '../../../analytics';
-import { QuickLoginMethod } from '../../../enums';
-import { useBottomTabs, useService, useUser } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
-import type { StoredToken } from '../../../navigation/storedToken';
-import { useInternetReachability } from '../../../navigation/useInternetReachability';
-import { BiometricAuthService } from '../../../services/biometric/BiometricAuthService';
-import { getQuickLoginMethod } from '../../../services/preferences';
-import { getToken } from '../../../services/storage/encryptedStorage';
-import { updateApiConfig } from '../../../store';
-import { isRequiredWalletRestoration } from '../../../utils';
+import { analyticsLogger } from '@/analytics';
+import { QuickLoginMethod } from '@/enums';
+import { useBottomTabs, useService, useUser } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { AuthStackNavigator, RootStack } from '@/navigation/routes';
+import type { StoredToken } from '@/navigation/storedToken';
+import { useInternetReachability } from '@/navigation/useInternetReachability';
+import { BiometricAuthService } from '@/services/biometric/BiometricAuthService';
+import { getQuickLoginMethod } from '@/services/preferences';
+import { getToken } from '@/services/storage/encryptedStorage';
+import { updateApiConfig } from '@/store';
+import { isRequiredWalletRestoration } from '@/utils';
 
 const reportAuthError = (errorName: string): void => analyticsLogger.logErrorByName('auth', { errorName });
 

@@ -20,13 +20,13 @@ import {
 import { apiConfig, envConfig } from '@velgrand/zeb-api';
 import type { ClientToken } from 'DuvoCommon';
 
-import { ModalContainer } from '../../../components/Modal';
-import { container } from '../../../container/container';
-import { screenHarness } from '../../../hooks/testing/screenHarness';
-import { HttpInterceptor } from '../../../navigation/HttpInterceptor';
-import { client } from '../../../services/client';
-import { watchInternetReachability } from '../../../services/request/internetReachability';
-import { store, updateEnvConfig, ZebContexts } from '../../../store';
+import { ModalContainer } from '@/components/Modal';
+import { container } from '@/container/container';
+import { screenHarness } from '@/hooks/testing/screenHarness';
+import { HttpInterceptor } from '@/navigation/HttpInterceptor';
+import { client } from '@/services/client';
+import { watchInternetReachability } from '@/services/request/internetReachability';
+import { store, updateEnvConfig, ZebContexts } from '@/store';
 
 /** The device the Pex service registers in these tests, with known tokens to look for in logs. */
 export const PEX_DEVICE = { deviceId: 'pex-device-1', accessToken: 'pex-device-at-91c2', refreshToken: 'pex-device-rt-4e7a' };

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../navigation/navigationRef';
-import { RootStack } from '../../../navigation/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootStack } from '@/navigation/routes';
 import { setUpSignInTestBed } from '../../Auth/testing/signInTestBed';
 
 import { CreateAndConfirmSeedWords } from './CreateAndConfirmSeedWords';

@@ -9,13 +9,13 @@ import { getDeviceData, getUserKey } from '@zeb-modules/auth';
 import { SigningKey } from 'ethers';
 import { stringMatching } from '@kavro/test-utils/matchers';
 
-import { container } from '../../../container/container';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { HomeStack, MainStack, RootStack, TabRoutes } from '../../../navigation/routes';
-import { client } from '../../../services/client';
-import { getUserId, getWalletPrivateKey, getWalletPublicKey, storeWalletKeys } from '../../../services/blockchain/walletKeys';
-import { UserService } from '../../../services/user/UserService';
-import { store, updateApiConfig, updateEnvConfig } from '../../../store';
+import { container } from '@/container/container';
+import { navigationRef } from '@/navigation/navigationRef';
+import { HomeStack, MainStack, RootStack, TabRoutes } from '@/navigation/routes';
+import { client } from '@/services/client';
+import { getUserId, getWalletPrivateKey, getWalletPublicKey, storeWalletKeys } from '@/services/blockchain/walletKeys';
+import { UserService } from '@/services/user/UserService';
+import { store, updateApiConfig, updateEnvConfig } from '@/store';
 import { PEX_DEVICE, pexAnswer, setUpSignInTestBed } from '../../Auth/testing/signInTestBed';
 
 import { useCompleteWalletCreation } from './useCompleteWalletCreation';

@@ -16,12 +16,12 @@ import {
 import { getUserDeviceData, storeDeviceDataWithNewKey, useConnectDevice, useRegisterDevice, type UserDeviceData } from '@zeb-modules/auth';
 import { ClientToken } from 'DuvoCommon';
 
-import { analyticsLogger } from '../../../analytics';
-import { useUser, useZebClient } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { HomeStack, MainStack, RootStack, TabRoutes } from '../../../navigation/routes';
-import { beginWalletKeysReplacement, storeWalletKeys } from '../../../services/blockchain/walletKeys';
+import { analyticsLogger } from '@/analytics';
+import { useUser, useZebClient } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { HomeStack, MainStack, RootStack, TabRoutes } from '@/navigation/routes';
+import { beginWalletKeysReplacement, storeWalletKeys } from '@/services/blockchain/walletKeys';
 import { useNotSavedModal } from './useNotSavedModal';
 
 /** The home tab of the main screens, returning to them where they lie below (no second copy on top). */

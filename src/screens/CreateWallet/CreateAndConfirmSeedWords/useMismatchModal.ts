@@ -1,10 +1,10 @@
 import type { IncorrectWordsHandlers } from '@velgrand/zeb-wallet';
 import { useCallback } from 'react';
 
-import { modalAnalyticsPayloads } from '../../../analytics';
-import { useModal } from '../../../components/Modal';
-import { ModalAlert } from '../../../components/ModalAlert';
-import { useTranslation } from '../../../i18n';
+import { modalAnalyticsPayloads } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { ModalAlert } from '@/components/ModalAlert';
+import { useTranslation } from '@/i18n';
 import { createWalletTestIds } from '../testIds';
 
 /** The alert for check words that do not match; closing it in any way starts the check afresh. */

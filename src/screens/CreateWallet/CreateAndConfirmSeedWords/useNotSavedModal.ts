@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { modalAnalyticsPayloads } from '../../../analytics';
-import { useModal } from '../../../components/Modal';
-import { ModalAlert } from '../../../components/ModalAlert';
-import { useTranslation } from '../../../i18n';
+import { modalAnalyticsPayloads } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { ModalAlert } from '@/components/ModalAlert';
+import { useTranslation } from '@/i18n';
 import { createWalletTestIds } from '../testIds';
 
 /**

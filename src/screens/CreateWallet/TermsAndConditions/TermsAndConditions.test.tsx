@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
-import { checkBoxTestIds } from '../../../components/CheckBox';
-import { injectKavroLogoStyleOverride, PolicyAndTermsLinks } from '../../../constants';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { CreateWalletNavigator } from '../../../navigation/routes';
+import { checkBoxTestIds } from '@/components/CheckBox';
+import { injectKavroLogoStyleOverride, PolicyAndTermsLinks } from '@/constants';
+import { navigationRef } from '@/navigation/navigationRef';
+import { CreateWalletNavigator } from '@/navigation/routes';
 import { setUpSignInTestBed, sheetWebView } from '../../Auth/testing/signInTestBed';
 import { createWalletTestIds as ids } from '../testIds';
 
 import { TermsAndConditions } from './TermsAndConditions';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('@/components/testing/sheetTestDouble'));
 
 const bed = setUpSignInTestBed();
 const ticked = (id: string) => within(screen.getByTestId(id)).queryByTestId(checkBoxTestIds.checkmark) !== null;

@@ -3,16 +3,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { CheckBox } from '../../../components/CheckBox';
-import { SafeAreaContainer, ScreenContainer } from '../../../components/Layout';
-import { ModalizedWebView } from '../../../components/ModalizedWebView';
-import { useStyles } from '../../../components/theme';
-import { Body } from '../../../components/Typography';
-import { injectKavroLogoStyleOverride, legalPageOrigins, PolicyAndTermsLinks } from '../../../constants';
-import { useTranslation } from '../../../i18n';
-import { CreateWalletNavigator } from '../../../navigation/routes';
-import { testProps } from '../../../utils';
+import { Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import { SafeAreaContainer, ScreenContainer } from '@/components/Layout';
+import { ModalizedWebView } from '@/components/ModalizedWebView';
+import { useStyles } from '@/components/theme';
+import { Body } from '@/components/Typography';
+import { injectKavroLogoStyleOverride, legalPageOrigins, PolicyAndTermsLinks } from '@/constants';
+import { useTranslation } from '@/i18n';
+import { CreateWalletNavigator } from '@/navigation/routes';
+import { testProps } from '@/utils';
 import { createWalletTestIds } from '../testIds';
 
 import { termsAndConditionsStyles } from './styles';

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const termsAndConditionsStyles = (theme: AppTheme) => ({
   content: { flex: 1, padding: 24 },

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
-import { BottomTabService } from '../../../services/bottomTab/BottomTabService';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
+import { BottomTabService } from '@/services/bottomTab/BottomTabService';
+import { navigationRef } from '@/navigation/navigationRef';
+import { AuthStackNavigator, RootStack } from '@/navigation/routes';
 import { signInSheet as sheet } from '../testing/signInSheet';
 import { api, expectRoute, renderScreen, setUpScreenTestBed, settle, SCREEN_UNDER_TEST } from '../testing/screenTestBed';
 

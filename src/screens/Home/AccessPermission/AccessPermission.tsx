@@ -2,17 +2,17 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation,
 import { useCallback, useState } from 'react';
 import { Image, ScrollView } from 'react-native';
 
-import appImages from '../../../assets/images';
-import { Button } from '../../../components/Button';
-import { SafeAreaContainer, ScreenContainer } from '../../../components/Layout';
-import { Loader } from '../../../components/Loader';
-import { useStyles } from '../../../components/theme';
-import { Body, Headline2, Headline4 } from '../../../components/Typography';
-import { UserStatuses } from '../../../enums';
-import { useBottomTabs, useConfirmEmailModal } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { AuthStackNavigator } from '../../../navigation/routes';
-import { testProps } from '../../../utils';
+import appImages from '@/assets/images';
+import { Button } from '@/components/Button';
+import { SafeAreaContainer, ScreenContainer } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { useStyles } from '@/components/theme';
+import { Body, Headline2, Headline4 } from '@/components/Typography';
+import { UserStatuses } from '@/enums';
+import { useBottomTabs, useConfirmEmailModal } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { AuthStackNavigator } from '@/navigation/routes';
+import { testProps } from '@/utils';
 import { AuthModal } from '../../Auth/AuthModal';
 import { whenEmailConfirmed } from '../actionGuards';
 import { buttonNavigationPathMap, buttonTextMap, entryOf, type AccessPermissionParams } from '../homeHeader/statusTables';

@@ -1,4 +1,4 @@
-import { UserStatuses } from '../../../enums';
+import { UserStatuses } from '@/enums';
 import type { StatusTable } from '../homeHeader/statusTables';
 
 const S = UserStatuses;

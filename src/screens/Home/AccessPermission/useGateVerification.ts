@@ -1,12 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useModal } from '../../../components/Modal';
-import { ModalAlert, type ModalAlertProps } from '../../../components/ModalAlert';
-import { useUser } from '../../../hooks';
-import { blockedAlert, KYCErrorNames, reportKYCError, unavailableAlert } from '../../../hooks/kycModals';
-import { useTranslation } from '../../../i18n';
-import { RootStack } from '../../../navigation/routes';
+import { useModal } from '@/components/Modal';
+import { ModalAlert, type ModalAlertProps } from '@/components/ModalAlert';
+import { useUser } from '@/hooks';
+import { blockedAlert, KYCErrorNames, reportKYCError, unavailableAlert } from '@/hooks/kycModals';
+import { useTranslation } from '@/i18n';
+import { RootStack } from '@/navigation/routes';
 import { useStatusSheet } from '../actionGuards';
 
 export interface GateVerification {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { buttonTestIds } from '../../../components/Button';
-import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
+import { buttonTestIds } from '@/components/Button';
+import { AuthStackNavigator, RootStack } from '@/navigation/routes';
 import { api, currentRoute, expectRoute, renderScreen, setUpScreenTestBed, settle, SCREEN_UNDER_TEST } from '../testing/screenTestBed';
 
 import { BalanceManagementAccessPermissions } from './BalanceManagementAccessPermissions';

@@ -2,14 +2,14 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation,
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { SafeAreaContainer, ScreenContainer } from '../../../components/Layout';
-import { useStyles } from '../../../components/theme';
-import { Headline1, Headline2, Small } from '../../../components/Typography';
-import { CurrencySymbol } from '../../../constants';
-import { UserStatuses } from '../../../enums';
-import { useTranslation } from '../../../i18n';
-import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
+import { Button } from '@/components/Button';
+import { SafeAreaContainer, ScreenContainer } from '@/components/Layout';
+import { useStyles } from '@/components/theme';
+import { Headline1, Headline2, Small } from '@/components/Typography';
+import { CurrencySymbol } from '@/constants';
+import { UserStatuses } from '@/enums';
+import { useTranslation } from '@/i18n';
+import { AuthStackNavigator, RootStack } from '@/navigation/routes';
 import { useGateVerification } from '../AccessPermission/useGateVerification';
 import { buttonNavigationPathMap, entryOf, type AccessPermissionParams, type StatusTable } from '../homeHeader/statusTables';
 

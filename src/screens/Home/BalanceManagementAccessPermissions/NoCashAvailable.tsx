@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 
-import appImages from '../../../assets/images';
-import { useStyles } from '../../../components/theme';
-import { Body, Headline4 } from '../../../components/Typography';
-import { useTranslation } from '../../../i18n';
+import appImages from '@/assets/images';
+import { useStyles } from '@/components/theme';
+import { Body, Headline4 } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
 
 import { balanceGateStyles } from './styles';
 

@@ -2,13 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
-import * as CardStyles from '../../../components/CardStyles';
-import { useStyles } from '../../../components/theme';
-import { Headline4, Headline5 } from '../../../components/Typography';
-import { CurrencySymbol } from '../../../constants';
-import { useTranslation } from '../../../i18n';
-import { navigateTo } from '../../../navigation/navigateTo';
-import { formatNumber, testProps } from '../../../utils';
+import * as CardStyles from '@/components/CardStyles';
+import { useStyles } from '@/components/theme';
+import { Headline4, Headline5 } from '@/components/Typography';
+import { CurrencySymbol } from '@/constants';
+import { useTranslation } from '@/i18n';
+import { navigateTo } from '@/navigation/navigateTo';
+import { formatNumber, testProps } from '@/utils';
 import { CardCategory, type DashboardCardRecord } from '../homeHeader/dashBoard';
 import { homeTestIds } from '../homeHeader/testIds';
 

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const dashboardCardStyles = ({ colors, additionalColors }: AppTheme) => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const },

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { chartTestIds } from '../../../components/Chart';
-import { PredefinedThemes } from '../../../components/theme';
-import { rangeSelectorTestIds } from '../../../components/RangeSelector';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { HomeStack, InvestStackNavigator, MainStack } from '../../../navigation/routes';
+import { chartTestIds } from '@/components/Chart';
+import { PredefinedThemes } from '@/components/theme';
+import { rangeSelectorTestIds } from '@/components/RangeSelector';
+import { navigationRef } from '@/navigation/navigationRef';
+import { HomeStack, InvestStackNavigator, MainStack } from '@/navigation/routes';
 import { api, currentRoute, expectRoute, renderScreen, SCREEN_UNDER_TEST, setUpScreenTestBed, settle, pullToRefresh, type RouteTable } from '../testing/screenTestBed';
 
 import { DirectInvestments } from './DirectInvestments';

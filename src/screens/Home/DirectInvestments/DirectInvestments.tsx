@@ -3,17 +3,17 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { Chart, HeaderTypes } from '../../../components/Chart';
-import { SafeAreaContainer } from '../../../components/Layout';
-import { Loader } from '../../../components/Loader';
-import { RangeSelector } from '../../../components/RangeSelector';
-import { useStyles } from '../../../components/theme';
-import { Headline2 } from '../../../components/Typography';
-import { HistoryRanges, UserStatuses } from '../../../enums';
-import { useInvestments, useMastercard, useUser } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import type { DirectInvestmentItem } from '../../../services/investment/types';
-import { testProps } from '../../../utils';
+import { Chart, HeaderTypes } from '@/components/Chart';
+import { SafeAreaContainer } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { RangeSelector } from '@/components/RangeSelector';
+import { useStyles } from '@/components/theme';
+import { Headline2 } from '@/components/Typography';
+import { HistoryRanges, UserStatuses } from '@/enums';
+import { useInvestments, useMastercard, useUser } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import type { DirectInvestmentItem } from '@/services/investment/types';
+import { testProps } from '@/utils';
 import { sumOf } from '../homeHeader/portfolio';
 
 import { ExpandableCard } from './ExpandableCard';

@@ -1,10 +1,10 @@
 import { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { HistoryRanges } from '../../../enums';
-import { useInvestments } from '../../../hooks';
-import type { DirectInvestmentItem } from '../../../services/investment/types';
-import { testProps } from '../../../utils';
+import { HistoryRanges } from '@/enums';
+import { useInvestments } from '@/hooks';
+import type { DirectInvestmentItem } from '@/services/investment/types';
+import { testProps } from '@/utils';
 
 import { ExpandedInvestmentCard } from './ExpandedInvestmentCard';
 import { InvestmentCard } from './InvestmentCard';

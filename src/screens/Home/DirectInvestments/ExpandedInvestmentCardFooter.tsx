@@ -2,13 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { useStyles } from '../../../components/theme';
-import { Small } from '../../../components/Typography';
-import { defaultHitSlop } from '../../../constants';
-import { useTranslation } from '../../../i18n';
-import { HomeStack } from '../../../navigation/routes';
-import { testProps } from '../../../utils';
+import { Button } from '@/components/Button';
+import { useStyles } from '@/components/theme';
+import { Small } from '@/components/Typography';
+import { defaultHitSlop } from '@/constants';
+import { useTranslation } from '@/i18n';
+import { HomeStack } from '@/navigation/routes';
+import { testProps } from '@/utils';
 
 import { investmentCardStyles } from './styles';
 import { directInvestmentsTestIds } from './testIds';

@@ -2,13 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 
-import appImages from '../../../assets/images';
-import { Button } from '../../../components/Button';
-import { useStyles } from '../../../components/theme';
-import { Body, Headline3 } from '../../../components/Typography';
-import { useTranslation } from '../../../i18n';
-import { navigateTo } from '../../../navigation/navigateTo';
-import { InvestStackNavigator } from '../../../navigation/routes';
+import appImages from '@/assets/images';
+import { Button } from '@/components/Button';
+import { useStyles } from '@/components/theme';
+import { Body, Headline3 } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import { navigateTo } from '@/navigation/navigateTo';
+import { InvestStackNavigator } from '@/navigation/routes';
 
 import { hasNoInvestmentStyles } from './styles';
 import { directInvestmentsTestIds } from './testIds';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { Row } from '../../../components/Layout';
-import { useStyles } from '../../../components/theme';
-import { Body, Headline4 } from '../../../components/Typography';
-import { useTranslation } from '../../../i18n';
-import { formatNumber, testProps } from '../../../utils';
+import { Row } from '@/components/Layout';
+import { useStyles } from '@/components/theme';
+import { Body, Headline4 } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import { formatNumber, testProps } from '@/utils';
 
 import { isGainValue } from './formatValue';
 import { investmentCardStyles } from './styles';

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 
-import { formatNumber } from '../../../utils';
+import { formatNumber } from '@/utils';
 
 export interface FormatValueInput {
   input: unknown;

@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAssets, useInvestments, useProcessTransactionModal } from '../../../hooks';
-import { HomeStack, MainStack } from '../../../navigation/routes';
+import { useAssets, useInvestments, useProcessTransactionModal } from '@/hooks';
+import { HomeStack, MainStack } from '@/navigation/routes';
 import { useMoneyGuards } from '../actionGuards';
 
 export interface FooterActions {

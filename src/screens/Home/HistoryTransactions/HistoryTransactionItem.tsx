@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useStyles } from '../../../components/theme';
-import { Body, BodyBold, Small } from '../../../components/Typography';
-import { CurrencySymbol } from '../../../constants';
-import { formatNumber, testProps } from '../../../utils';
+import { useStyles } from '@/components/theme';
+import { Body, BodyBold, Small } from '@/components/Typography';
+import { CurrencySymbol } from '@/constants';
+import { formatNumber, testProps } from '@/utils';
 
 import { historyTransactionItemStyles } from './styles';
 import { historyTransactionsTestIds } from './testIds';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { filterTestIds } from '../../../components/Filter';
-import { TYPES } from '../../../constants/containerTypes';
-import type { InvestmentService } from '../../../services/investment/InvestmentService';
+import { filterTestIds } from '@/components/Filter';
+import { TYPES } from '@/constants/containerTypes';
+import type { InvestmentService } from '@/services/investment/InvestmentService';
 import { api, pullToRefresh, renderScreen, setUpScreenTestBed, settle } from '../testing/screenTestBed';
 
 import { getHistoryTransactionDate, sortTransactionHistoryItemsByDate } from './historyDates';

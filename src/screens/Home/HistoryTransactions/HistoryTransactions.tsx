@@ -2,14 +2,14 @@ import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/nati
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { Filter } from '../../../components/Filter';
-import { Divider, SafeAreaContainer, ScreenContainer } from '../../../components/Layout';
-import { useStyles } from '../../../components/theme';
-import { Headline2, Small } from '../../../components/Typography';
-import { OrderStatus } from '../../../enums';
-import { useInvestments } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { formatNumber, testProps } from '../../../utils';
+import { Filter } from '@/components/Filter';
+import { Divider, SafeAreaContainer, ScreenContainer } from '@/components/Layout';
+import { useStyles } from '@/components/theme';
+import { Headline2, Small } from '@/components/Typography';
+import { OrderStatus } from '@/enums';
+import { useInvestments } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { formatNumber, testProps } from '@/utils';
 
 import { filtersData, groupMessageId, textOf } from './filters';
 import { getHistoryTransactionDate, type HistoryItem, sortTransactionHistoryItemsByDate } from './historyDates';

@@ -2,15 +2,15 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { SvgIcons } from '../../../assets/images';
-import { Row, SafeAreaContainer, ScreenContainer } from '../../../components/Layout';
-import { Loader } from '../../../components/Loader';
-import { SettingsHeader } from '../../../components/SettingsHeader';
-import { useStyles } from '../../../components/theme';
-import { defaultHitSlop } from '../../../constants';
-import { useUser } from '../../../hooks';
-import { MainStack } from '../../../navigation/routes';
-import { testProps } from '../../../utils';
+import { SvgIcons } from '@/assets/images';
+import { Row, SafeAreaContainer, ScreenContainer } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { SettingsHeader } from '@/components/SettingsHeader';
+import { useStyles } from '@/components/theme';
+import { defaultHitSlop } from '@/constants';
+import { useUser } from '@/hooks';
+import { MainStack } from '@/navigation/routes';
+import { testProps } from '@/utils';
 import { AuthModal } from '../../Auth/AuthModal';
 import { homeHeaderStyles } from '../homeHeader/styles';
 import { homeTestIds } from '../homeHeader/testIds';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { Divider } from '../../../components/Layout';
-import { useStyles } from '../../../components/theme';
-import { useInvestments } from '../../../hooks';
-import { testProps } from '../../../utils';
+import { Divider } from '@/components/Layout';
+import { useStyles } from '@/components/theme';
+import { useInvestments } from '@/hooks';
+import { testProps } from '@/utils';
 import { DashboardCard } from '../DashboardCard';
 import { dashBoard } from '../homeHeader/dashBoard';
 import { HomeHeader } from '../homeHeader/HomeHeader';

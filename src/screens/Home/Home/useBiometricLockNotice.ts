@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { modalAnalyticsPayloads } from '../../../analytics';
-import { useModal } from '../../../components/Modal';
-import { ModalAlert, type ModalAlertButton, type ModalAlertProps } from '../../../components/ModalAlert';
-import { useService } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { BiometricAuthService } from '../../../services/biometric/BiometricAuthService';
+import { modalAnalyticsPayloads } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { ModalAlert, type ModalAlertButton, type ModalAlertProps } from '@/components/ModalAlert';
+import { useService } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { BiometricAuthService } from '@/services/biometric/BiometricAuthService';
 
 const TRANSPARENT = { opacity: 0 } as const;
 

@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { HistoryRanges, UserStatuses } from '../../../enums';
-import { useBottomTabs, useInvestments, useMastercard, useUser } from '../../../hooks';
-import { getWalletPublicKey, removeWalletPublicKey } from '../../../services/blockchain/walletKeys';
+import { HistoryRanges, UserStatuses } from '@/enums';
+import { useBottomTabs, useInvestments, useMastercard, useUser } from '@/hooks';
+import { getWalletPublicKey, removeWalletPublicKey } from '@/services/blockchain/walletKeys';
 
 /** Statuses whose user may hold no wallet key yet: a key found then belongs to an earlier wallet. */
 const WITHOUT_WALLET: readonly string[] = [UserStatuses.registered, UserStatuses.KYCPassed, UserStatuses.KYCPending];

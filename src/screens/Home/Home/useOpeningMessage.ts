@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 
 import { errorMessage, log, pushMessaging } from '@kavro/adapters';
 
-import { modalAnalyticsPayloads } from '../../../analytics';
-import { useModal } from '../../../components/Modal';
-import { NotificationModal, type NotificationModalProps } from '../../../components/NotificationModal';
-import { useTranslation } from '../../../i18n';
-import { openAppLink } from '../../../navigation/linkGate';
+import { modalAnalyticsPayloads } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { NotificationModal, type NotificationModalProps } from '@/components/NotificationModal';
+import { useTranslation } from '@/i18n';
+import { openAppLink } from '@/navigation/linkGate';
 
 /**
  * Each time the screen comes to the front: the push message that opened the

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import type { UserService } from '../../../services/user/UserService';
+import type { UserService } from '@/services/user/UserService';
 
 /**
  * Whether a notification of the user is unread. When the screen is first

@@ -4,7 +4,7 @@ import {
   useConfirmDefaultPaymentMethodModal,
   useConfirmDefaultWithdrawAccountModal,
   useConfirmEmailModal,
-} from '../../../hooks';
+} from '@/hooks';
 
 export interface TransactionInProcessCheck {
   isTransactionInProcess: boolean;

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { modalAnalyticsPayloads } from '../../../analytics';
-import { useModal } from '../../../components/Modal';
-import { NotificationModal, type NotificationModalProps } from '../../../components/NotificationModal';
+import { modalAnalyticsPayloads } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { NotificationModal, type NotificationModalProps } from '@/components/NotificationModal';
 
 /**
  * Opens the status card of `verificationStatus`; its button starts the

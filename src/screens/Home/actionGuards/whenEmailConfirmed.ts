@@ -1,4 +1,4 @@
-import type { ConfirmEmailModal } from '../../../hooks';
+import type { ConfirmEmailModal } from '@/hooks';
 
 type EmailCheck = Pick<ConfirmEmailModal, 'isEmailConfirmed' | 'openConfirmEmailRegistrationModal'>;
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
-import { PredefinedThemes } from '../../../components/theme';
-import { TYPES } from '../../../constants/containerTypes';
-import { HistoryRanges } from '../../../enums';
-import { GoalsStackNavigator, HomeStack, RootStack, TabRoutes } from '../../../navigation/routes';
-import type { InvestmentService } from '../../../services/investment/InvestmentService';
-import { UserService } from '../../../services/user/UserService';
+import { PredefinedThemes } from '@/components/theme';
+import { TYPES } from '@/constants/containerTypes';
+import { HistoryRanges } from '@/enums';
+import { GoalsStackNavigator, HomeStack, RootStack, TabRoutes } from '@/navigation/routes';
+import type { InvestmentService } from '@/services/investment/InvestmentService';
+import { UserService } from '@/services/user/UserService';
 import { DashboardCard } from '../DashboardCard';
 import { api, currentRoute, expectRoute, renderScreen, setUpScreenTestBed, settle, SCREEN_UNDER_TEST } from '../testing/screenTestBed';
 

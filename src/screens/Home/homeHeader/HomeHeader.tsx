@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { useStyles } from '../../../components/theme';
-import { Body, BodyBold, Small } from '../../../components/Typography';
-import { HistoryRanges, UserStatuses } from '../../../enums';
-import { useInvestments, useUser } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { formatNumber, testProps } from '../../../utils';
+import { Button } from '@/components/Button';
+import { useStyles } from '@/components/theme';
+import { Body, BodyBold, Small } from '@/components/Typography';
+import { HistoryRanges, UserStatuses } from '@/enums';
+import { useInvestments, useUser } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { formatNumber, testProps } from '@/utils';
 
 import { isNonZero, portfolioValues, sumOf } from './portfolio';
 import { isGain, portfolioChangeText } from './portfolioChange';

@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { BackButtonNavigation } from '../../../components/BackButton';
-import { configureHeader as configureStackHeader } from '../../../components/Header/configureHeader';
-import type { AppTheme } from '../../../components/theme';
+import type { BackButtonNavigation } from '@/components/BackButton';
+import { configureHeader as configureStackHeader } from '@/components/Header/configureHeader';
+import type { AppTheme } from '@/components/theme';
 
 /**
  * Header of the Home and Invest stacks' inner screens: no title, no shadow,

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import appImages from '../../../assets/images';
-import { UserStatuses } from '../../../enums';
-import { GoalsStackNavigator, HomeStack } from '../../../navigation/routes';
+import appImages from '@/assets/images';
+import { UserStatuses } from '@/enums';
+import { GoalsStackNavigator, HomeStack } from '@/navigation/routes';
 
 import { isNonZero, type PortfolioInfoValues } from './portfolio';
 import { entryOf, type StatusTable } from './statusTables';

@@ -1,5 +1,5 @@
-import { RootStack, TabRoutes } from '../../../navigation/routes';
-import { UserStatuses } from '../../../enums';
+import { RootStack, TabRoutes } from '@/navigation/routes';
+import { UserStatuses } from '@/enums';
 
 /** Statuses the app derives itself; they are never exchanged with a back end. */
 export enum AdditionalUserStatuses {

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const homeHeaderStyles = ({ colors, additionalColors }: AppTheme) => ({
   statusTitle: { marginTop: 15, color: additionalColors.gray.light, fontWeight: '700' as const },

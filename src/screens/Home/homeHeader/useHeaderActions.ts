@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { UserStatuses } from '../../../enums';
-import { ConfirmEmailAddressesPlaces, useConfirmEmailModal, useKYCModal } from '../../../hooks';
-import type { User } from '../../../services/user/types';
+import { UserStatuses } from '@/enums';
+import { ConfirmEmailAddressesPlaces, useConfirmEmailModal, useKYCModal } from '@/hooks';
+import type { User } from '@/services/user/types';
 import { useStatusSheet, whenEmailConfirmed } from '../actionGuards';
 
 import { AdditionalUserStatuses, buttonNavigationPathMap, entryOf } from './statusTables';

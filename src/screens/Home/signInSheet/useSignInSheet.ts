@@ -2,9 +2,9 @@ import { type RefObject, useCallback, useRef } from 'react';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { useBottomTabs } from '../../../hooks';
-import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
-import { resetRootStack } from '../../../notifications';
+import { useBottomTabs } from '@/hooks';
+import { AuthStackNavigator, RootStack } from '@/navigation/routes';
+import { resetRootStack } from '@/notifications';
 import type { AuthModalHandle } from '../../Auth/AuthModal';
 
 /** Replaces the root navigation with the sign-in stack showing only the given screen. */

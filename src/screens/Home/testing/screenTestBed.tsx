@@ -15,9 +15,9 @@ import type { ComponentType } from 'react';
 import { envConfig } from '@velgrand/zeb-api';
 import type { MemoryAdapters } from '@kavro/test-utils';
 
-import type { Reply, RouteTable, Sandbox, SandboxRequest } from '../../../../sandbox';
-import { createTestStack, rootRouteNames, ScreenFrame } from '../../../hooks/testing/screenHarness';
-import { navigationRef } from '../../../navigation/navigationRef';
+import type { Reply, RouteTable, Sandbox, SandboxRequest } from '@kavro/sandbox';
+import { createTestStack, rootRouteNames, ScreenFrame } from '@/hooks/testing/screenHarness';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   AuthStackNavigator,
   GoalsStackNavigator,
@@ -25,15 +25,15 @@ import {
   MainStack,
   RootStack,
   TabRoutes,
-} from '../../../navigation/routes';
-import { signedInApp } from '../../../services/testing/applicationStateTestBed';
+} from '@/navigation/routes';
+import { signedInApp } from '@/services/testing/applicationStateTestBed';
 import { setUpSandbox } from '@kavro/test-utils/sandbox';
-import { storeValidDeviceToken } from '../../../services/testing/serviceTesting';
+import { storeValidDeviceToken } from '@/services/testing/serviceTesting';
 
 import { standInStack } from './standInStack';
 
-export { api } from '../../../../sandbox';
-export type { RouteTable } from '../../../../sandbox';
+export { api } from '@kavro/sandbox';
+export type { RouteTable } from '@kavro/sandbox';
 
 export const SIGN_IN_TOKEN = 'screen-access-token-7c2a';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { useStyles } from '../../../components/theme';
-import { Headline5, Tiny } from '../../../components/Typography';
-import { useTranslation } from '../../../i18n';
-import { testProps } from '../../../utils';
+import { useStyles } from '@/components/theme';
+import { Headline5, Tiny } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import { testProps } from '@/utils';
 
 import { AssetItemLogo } from './AssetItemLogo';
 import { MetaAssetData } from './MetaAssetData';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { FundLogo } from '../../../components/FundLogo';
-import { useStyles } from '../../../components/theme';
+import { FundLogo } from '@/components/FundLogo';
+import { useStyles } from '@/components/theme';
 
 import { assetDashboardCardStyles } from './styles';
 import { assetDashboardCardTestIds } from './testIds';

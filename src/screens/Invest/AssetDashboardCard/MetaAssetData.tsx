@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { useStyles } from '../../../components/theme';
-import { Small } from '../../../components/Typography';
+import { useStyles } from '@/components/theme';
+import { Small } from '@/components/Typography';
 
 import { assetDashboardCardStyles } from './styles';
 

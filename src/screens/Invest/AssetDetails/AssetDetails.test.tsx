@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import appImages from '../../../assets/images';
-import { rangeSelectorTestIds } from '../../../components/RangeSelector';
-import { videoPlayerTestIds } from '../../../components/VideoPlayer';
-import { InvestStackNavigator } from '../../../navigation/routes';
+import appImages from '@/assets/images';
+import { rangeSelectorTestIds } from '@/components/RangeSelector';
+import { videoPlayerTestIds } from '@/components/VideoPlayer';
+import { InvestStackNavigator } from '@/navigation/routes';
 import { api, leaveAndComeBack, renderScreen, setUpScreenTestBed, settle } from '../../Home/testing/screenTestBed';
 
 import { AssetDetails } from './AssetDetails';

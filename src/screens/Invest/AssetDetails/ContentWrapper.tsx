@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useStyles } from '../../../components/theme';
-import { Headline3 } from '../../../components/Typography';
+import { useStyles } from '@/components/theme';
+import { Headline3 } from '@/components/Typography';
 
 import { contentWrapperStyles } from './styles';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { useStyles } from '../../../components/theme';
-import { Body, Headline4 } from '../../../components/Typography';
+import { Icon } from '@/components/Icon';
+import { useStyles } from '@/components/theme';
+import { Body, Headline4 } from '@/components/Typography';
 
 import { documentItemStyles } from './styles';
 

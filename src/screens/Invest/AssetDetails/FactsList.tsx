@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useStyles } from '../../../components/theme';
-import { Headline3, Tiny } from '../../../components/Typography';
-import { CurrencySymbol } from '../../../constants';
-import { useTranslation } from '../../../i18n';
-import { formatNumber, testProps } from '../../../utils';
+import { useStyles } from '@/components/theme';
+import { Headline3, Tiny } from '@/components/Typography';
+import { CurrencySymbol } from '@/constants';
+import { useTranslation } from '@/i18n';
+import { formatNumber, testProps } from '@/utils';
 
 import { QuickFact } from './QuickFact';
 import { riskLabelId } from './riskLabels';

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { useStyles } from '../../../components/theme';
-import { Body } from '../../../components/Typography';
+import { useStyles } from '@/components/theme';
+import { Body } from '@/components/Typography';
 
 import { factStyles } from './styles';
 

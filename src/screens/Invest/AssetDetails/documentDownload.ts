@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { documentFiles, errorMessage, log } from '@kavro/adapters';
 import { isSecureAddress } from '@velgrand/zeb-core';
 
-import { analyticsLogger } from '../../../analytics';
+import { analyticsLogger } from '@/analytics';
 
 const PDF = 'application/pdf';
 const FALLBACK_BASE = 'document';

@@ -1,4 +1,4 @@
-import { RiskLevels, RiskLevelsPriority } from '../../../enums';
+import { RiskLevels, RiskLevelsPriority } from '@/enums';
 
 const own = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 

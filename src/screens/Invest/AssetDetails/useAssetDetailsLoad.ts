@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { analyticsLogger } from '../../../analytics';
-import { HistoryRanges } from '../../../enums';
-import { useAssets, useInvestments, useUser } from '../../../hooks';
+import { analyticsLogger } from '@/analytics';
+import { HistoryRanges } from '@/enums';
+import { useAssets, useInvestments, useUser } from '@/hooks';
 
 export interface AssetDetailsLoad {
   loader: boolean;

@@ -2,18 +2,18 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { Filter } from '../../../components/Filter';
-import { Divider, Row, SafeAreaContainer } from '../../../components/Layout';
-import { Loader } from '../../../components/Loader';
-import { NoDataAvailable } from '../../../components/NoDataAvailable';
-import { SettingsHeader } from '../../../components/SettingsHeader';
-import { useStyles } from '../../../components/theme';
-import { Headline1 } from '../../../components/Typography';
-import { CurrencySymbol } from '../../../constants';
-import { useAssets } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { InvestStackNavigator } from '../../../navigation/routes';
-import { formatNumber, testProps } from '../../../utils';
+import { Filter } from '@/components/Filter';
+import { Divider, Row, SafeAreaContainer } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { NoDataAvailable } from '@/components/NoDataAvailable';
+import { SettingsHeader } from '@/components/SettingsHeader';
+import { useStyles } from '@/components/theme';
+import { Headline1 } from '@/components/Typography';
+import { CurrencySymbol } from '@/constants';
+import { useAssets } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { InvestStackNavigator } from '@/navigation/routes';
+import { formatNumber, testProps } from '@/utils';
 import { AssetDashboardCard } from '../AssetDashboardCard';
 import { riskLabelId } from '../AssetDetails/riskLabels';
 

@@ -1,6 +1,6 @@
-import { RiskLevelsPriority } from '../../../enums';
-import type { TranslateFunction } from '../../../i18n';
-import type { AssetRecord } from '../../../services/assets/types';
+import { RiskLevelsPriority } from '@/enums';
+import type { TranslateFunction } from '@/i18n';
+import type { AssetRecord } from '@/services/assets/types';
 import { riskRank } from '../AssetDetails/riskLabels';
 
 export const FilterRoutes = {

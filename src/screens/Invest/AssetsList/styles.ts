@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const assetsListStyles = ({ colors }: AppTheme) => ({
   container: { flex: 1, backgroundColor: colors.gray.lightest },

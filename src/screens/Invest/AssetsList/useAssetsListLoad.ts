@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { analyticsLogger } from '../../../analytics';
-import { useAssets } from '../../../hooks';
+import { analyticsLogger } from '@/analytics';
+import { useAssets } from '@/hooks';
 
 export interface AssetsListLoad {
   loader: boolean;

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { useStyles } from '../../../components/theme';
+import { Button } from '@/components/Button';
+import { useStyles } from '@/components/theme';
 
 import { buySellButtonItemStyles } from './buttonItemStyles';
 

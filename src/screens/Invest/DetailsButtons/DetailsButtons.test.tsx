@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { buttonTestIds } from '../../../components/Button';
-import { PredefinedThemes } from '../../../components/theme';
-import { useNoInternetModal } from '../../../components/NoInternetModal';
-import { TYPES } from '../../../constants/containerTypes';
-import { useAssets, useUser } from '../../../hooks';
-import { MainStack, RootStack } from '../../../navigation/routes';
-import type { AssetDetails } from '../../../services/assets/types';
-import type { InvestmentService } from '../../../services/investment/InvestmentService';
-import { UserService } from '../../../services/user/UserService';
-import { isUserBlocked } from '../../../utils';
+import { buttonTestIds } from '@/components/Button';
+import { PredefinedThemes } from '@/components/theme';
+import { useNoInternetModal } from '@/components/NoInternetModal';
+import { TYPES } from '@/constants/containerTypes';
+import { useAssets, useUser } from '@/hooks';
+import { MainStack, RootStack } from '@/navigation/routes';
+import type { AssetDetails } from '@/services/assets/types';
+import type { InvestmentService } from '@/services/investment/InvestmentService';
+import { UserService } from '@/services/user/UserService';
+import { isUserBlocked } from '@/utils';
 import { api, currentRoute, expectRoute, renderScreen, SCREEN_UNDER_TEST, setUpScreenTestBed, settle, type RouteTable } from '../../Home/testing/screenTestBed';
 
 import { DetailsButtons } from './DetailsButtons';

@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useStyles } from '../../../components/theme';
-import { Small } from '../../../components/Typography';
-import { CurrencySymbol } from '../../../constants';
-import { UserStatuses } from '../../../enums';
-import { useProcessTransactionModal } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import type { AssetsService } from '../../../services/assets/AssetsService';
-import type { AssetDetails } from '../../../services/assets/types';
-import type { User } from '../../../services/user/types';
-import { formatNumber, toRoundDown } from '../../../utils';
+import { useStyles } from '@/components/theme';
+import { Small } from '@/components/Typography';
+import { CurrencySymbol } from '@/constants';
+import { UserStatuses } from '@/enums';
+import { useProcessTransactionModal } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import type { AssetsService } from '@/services/assets/AssetsService';
+import type { AssetDetails } from '@/services/assets/types';
+import type { User } from '@/services/user/types';
+import { formatNumber, toRoundDown } from '@/utils';
 import { decimalOrZero } from '../../Home/homeHeader/portfolio';
 
 import BuySellButtonItem from './BuySellButtonItem';

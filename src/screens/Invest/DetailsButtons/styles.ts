@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const detailsButtonsStyles = ({ additionalColors }: AppTheme) => ({
   block: { paddingHorizontal: 32, paddingVertical: 24 },

@@ -1,12 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { UserStatuses } from '../../../enums';
-import { useCheckWalletModal, useKYCModal } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { MainStack } from '../../../navigation/routes';
-import type { AssetsService } from '../../../services/assets/AssetsService';
-import { createInternetSafeHandler } from '../../../utils';
+import { UserStatuses } from '@/enums';
+import { useCheckWalletModal, useKYCModal } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { MainStack } from '@/navigation/routes';
+import type { AssetsService } from '@/services/assets/AssetsService';
+import { createInternetSafeHandler } from '@/utils';
 import { useMoneyGuards, useStatusSheet } from '../../Home/actionGuards';
 
 interface DetailsActionInput {

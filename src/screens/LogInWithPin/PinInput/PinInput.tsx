@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { useStyles } from '../../../components/theme';
-import { testProps } from '../../../utils';
+import { useStyles } from '@/components/theme';
+import { testProps } from '@/utils';
 
 import { pinCellTestId } from '../testIds';
 

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const pinInputStyles = (theme: AppTheme) => ({
   row: { flexDirection: 'row' as const, justifyContent: 'center' as const, marginTop: 16 },

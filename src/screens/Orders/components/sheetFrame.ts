@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 /** The panel of the order and savings-goal confirmation sheets: full width at the foot of the screen, rounded on top. */
 export const sheetFrame = ({ colors }: AppTheme) => ({

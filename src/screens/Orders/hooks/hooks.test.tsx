@@ -2,11 +2,11 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { api } from '../../../../sandbox';
-import { ModalContainer } from '../../../components/Modal';
-import { OrderStatus, type OrderEnd } from '../../../flows/orders';
-import { screenHarness } from '../../../hooks/testing/screenHarness';
-import { t } from '../../../i18n';
+import { api } from '@kavro/sandbox';
+import { ModalContainer } from '@/components/Modal';
+import { OrderStatus, type OrderEnd } from '@/flows/orders';
+import { screenHarness } from '@/hooks/testing/screenHarness';
+import { t } from '@/i18n';
 
 import {
   ACCOUNT,
@@ -17,7 +17,7 @@ import {
   OTHER_CARD_METHOD,
   PAY_PATH,
   setUpOrderTestBed,
-} from '../../../flows/orders/testing/orderTestBed';
+} from '@/flows/orders/testing/orderTestBed';
 import { useCountAssetsAndOpenModal } from './useCountAssetsAndOpenModal';
 import { useDefaultTransactionMethod, type DefaultTransactionMethodOptions } from './useDefaultTransactionMethod';
 

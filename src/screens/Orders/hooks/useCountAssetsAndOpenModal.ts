@@ -1,14 +1,14 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { TYPES } from '../../../constants/containerTypes';
-import { useService } from '../../../container/ContainerProvider';
-import { runOrder, type CreateOrderInput, type OrderEnd } from '../../../flows/orders';
-import { useCheckCutOffTime } from '../../../hooks';
-import { AssetsService } from '../../../services/assets/AssetsService';
-import type { InvestmentService } from '../../../services/investment/InvestmentService';
-import { JustPayService } from '../../../services/justPay/JustPayService';
-import { MastercardService } from '../../../services/mastercard/MastercardService';
-import { useCurrentUserId, useRefreshPexToken } from '../../../services/transactions';
+import { TYPES } from '@/constants/containerTypes';
+import { useService } from '@/container/ContainerProvider';
+import { runOrder, type CreateOrderInput, type OrderEnd } from '@/flows/orders';
+import { useCheckCutOffTime } from '@/hooks';
+import { AssetsService } from '@/services/assets/AssetsService';
+import type { InvestmentService } from '@/services/investment/InvestmentService';
+import { JustPayService } from '@/services/justPay/JustPayService';
+import { MastercardService } from '@/services/mastercard/MastercardService';
+import { useCurrentUserId, useRefreshPexToken } from '@/services/transactions';
 
 /**
  * The order engine of one confirmation: `onCreateOrder` runs the order of

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useService } from '../../../container/ContainerProvider';
-import { paymentTypeOf, type GetPaymentFees, type GoalId, type TransactionMethod } from '../../../flows/orders';
-import { useConfirmDefaultPaymentMethodModal, useConfirmDefaultWithdrawAccountModal } from '../../../hooks';
-import { AssetsService } from '../../../services/assets/AssetsService';
-import type { TransactionFees } from '../../../services/assets/types';
-import type { BankAccountRecord } from '../../../services/justPay/types';
-import type { PaymentOption } from '../../../services/mastercard/types';
+import { useService } from '@/container/ContainerProvider';
+import { paymentTypeOf, type GetPaymentFees, type GoalId, type TransactionMethod } from '@/flows/orders';
+import { useConfirmDefaultPaymentMethodModal, useConfirmDefaultWithdrawAccountModal } from '@/hooks';
+import { AssetsService } from '@/services/assets/AssetsService';
+import type { TransactionFees } from '@/services/assets/types';
+import type { BankAccountRecord } from '@/services/justPay/types';
+import type { PaymentOption } from '@/services/mastercard/types';
 
 export interface DefaultTransactionMethodOptions {
   /** True for a payment (buy, top-up), false for a pay-out (sale, withdrawal). */

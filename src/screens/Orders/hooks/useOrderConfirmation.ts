@@ -1,5 +1,5 @@
-import type { CreateOrderInput, TransactionMethod } from '../../../flows/orders';
-import { lkrAmountTextOrNone } from '../../../utils/moneyText';
+import type { CreateOrderInput, TransactionMethod } from '@/flows/orders';
+import { lkrAmountTextOrNone } from '@/utils/moneyText';
 
 import { useCountAssetsAndOpenModal } from './useCountAssetsAndOpenModal';
 import { useDefaultTransactionMethod } from './useDefaultTransactionMethod';

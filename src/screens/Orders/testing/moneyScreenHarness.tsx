@@ -10,20 +10,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { decimalPadTestIds } from '../../../components/DecimalPad';
-import { ModalContainer } from '../../../components/Modal';
-import { TYPES } from '../../../constants/containerTypes';
-import { ContainerProvider } from '../../../container/ContainerProvider';
-import { createTestStack, rootRouteNames } from '../../../hooks/testing/screenHarness';
-import { HttpInterceptor } from '../../../navigation/HttpInterceptor';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { GoalsStackNavigator, HomeStack, InvestStackNavigator, MainStack, RootStack, TabRoutes } from '../../../navigation/routes';
-import { BiometricAuthService } from '../../../services/biometric/BiometricAuthService';
-import { enableBiometricAuth } from '../../../services/preferences/quickLogin';
-import { createAppTestContainer } from '../../../services/testing/applicationStateTestBed';
-import { resolveService, serviceContainer } from '../../../services/testing/serviceTesting';
-import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
-import { setUpOrderTestBed, type OrderTestBed } from '../../../flows/orders/testing/orderTestBed';
+import { decimalPadTestIds } from '@/components/DecimalPad';
+import { ModalContainer } from '@/components/Modal';
+import { TYPES } from '@/constants/containerTypes';
+import { ContainerProvider } from '@/container/ContainerProvider';
+import { createTestStack, rootRouteNames } from '@/hooks/testing/screenHarness';
+import { HttpInterceptor } from '@/navigation/HttpInterceptor';
+import { navigationRef } from '@/navigation/navigationRef';
+import { GoalsStackNavigator, HomeStack, InvestStackNavigator, MainStack, RootStack, TabRoutes } from '@/navigation/routes';
+import { BiometricAuthService } from '@/services/biometric/BiometricAuthService';
+import { enableBiometricAuth } from '@/services/preferences/quickLogin';
+import { createAppTestContainer } from '@/services/testing/applicationStateTestBed';
+import { resolveService, serviceContainer } from '@/services/testing/serviceTesting';
+import { SavingGoalsService } from '@/services/savingGoals/SavingGoalsService';
+import { setUpOrderTestBed, type OrderTestBed } from '@/flows/orders/testing/orderTestBed';
 
 /** The screen the money screens were opened from. */
 export const PREVIOUS_SCREEN = 'Previous screen';

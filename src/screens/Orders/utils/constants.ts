@@ -1,4 +1,4 @@
-import { OrderStatus } from '../../../flows/orders';
+import { OrderStatus } from '@/flows/orders';
 
 /** The order screen's title, by side (message ids). */
 export const orderPlacementTitle: Readonly<Record<OrderStatus, string>> = {

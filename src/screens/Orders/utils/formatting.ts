@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 
-import { readAmount } from '../../../flows/orders';
-import { formatNumber } from '../../../utils';
+import { readAmount } from '@/flows/orders';
+import { formatNumber } from '@/utils';
 
 /** The value as text with its first comma made a point; later commas stay. */
 export function replaceCommaToDot(value: string | number): string {

@@ -2,4 +2,4 @@
 // arithmetic and result opener are the order engine's (`flows/orders`).
 // The order constants are imported from './constants' directly.
 export { replaceCommaToDot, countFormatter, getRoundUpDecimalValue } from './formatting';
-export { configureHeader } from '../../../components/Header';
+export { configureHeader } from '@/components/Header';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
-import { navigationRef } from '../../../navigation/navigationRef';
-import { SettingsStack } from '../../../navigation/routes';
-import { JustPayService } from '../../../services/justPay';
-import { MastercardService } from '../../../services/mastercard';
-import { UserService } from '../../../services/user/UserService';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SettingsStack } from '@/navigation/routes';
+import { JustPayService } from '@/services/justPay';
+import { MastercardService } from '@/services/mastercard';
+import { UserService } from '@/services/user/UserService';
 import { ACCOUNT_PARAMS, NETWORK_USER as USER } from '../testing/accountFixture';
 import { api, currentRoute, mountScreen, sent, setUpTestBed, stackRoutes, type RouteTable, watchLogs } from '../testing/testBed';
 

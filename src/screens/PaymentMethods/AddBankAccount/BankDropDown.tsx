@@ -1,10 +1,10 @@
 import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
-import { useAppTheme, useStyles } from '../../../components/theme';
-import { Body } from '../../../components/Typography';
-import type { BankRecord } from '../../../services/justPay';
-import { testProps } from '../../../utils';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { Body } from '@/components/Typography';
+import type { BankRecord } from '@/services/justPay';
+import { testProps } from '@/utils';
 
 import { bankDropDownStyles } from './styles';
 import { addBankAccountTestIds as ids } from './testIds';

@@ -1,4 +1,4 @@
-import type { BankRecord } from '../../../services/justPay';
+import type { BankRecord } from '@/services/justPay';
 
 /** The bank-account form's values. */
 export interface BankAccountFormValues {

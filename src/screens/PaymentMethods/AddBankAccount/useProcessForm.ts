@@ -4,15 +4,15 @@ import type { UseFormGetValues } from 'react-hook-form';
 
 import { lankaPay } from '@kavro/adapters';
 
-import { analyticsLogger, modalAnalyticsPayloads } from '../../../analytics';
-import { useModal } from '../../../components/Modal';
-import { ModalAlert, type ModalAlertProps } from '../../../components/ModalAlert';
-import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../../components/ModalResult';
-import { CurrenciesShortName, errorKeyOf, isAndroid } from '../../../constants';
-import { useConfirmDefaultPaymentMethodModal, useConfirmDefaultWithdrawAccountModal, useJustPay, useUser } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { SettingsStack } from '../../../navigation/routes';
-import type { BankAccountRegistrationBody, BankRecord } from '../../../services/justPay';
+import { analyticsLogger, modalAnalyticsPayloads } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { ModalAlert, type ModalAlertProps } from '@/components/ModalAlert';
+import { ModalResult, ModalResultImagesType, type ModalResultProps } from '@/components/ModalResult';
+import { CurrenciesShortName, errorKeyOf, isAndroid } from '@/constants';
+import { useConfirmDefaultPaymentMethodModal, useConfirmDefaultWithdrawAccountModal, useJustPay, useUser } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { SettingsStack } from '@/navigation/routes';
+import type { BankAccountRegistrationBody, BankRecord } from '@/services/justPay';
 import { networkMobileNumber, networkPlatform, networkUserId, textOf } from '../shared/identity';
 import type { AddBankAccountParams, VerifyOtpParams } from '../shared/params';
 

@@ -2,13 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
-import { useStyles } from '../../../components/theme';
-import { Body, Headline2 } from '../../../components/Typography';
-import { useTranslation } from '../../../i18n';
-import { SettingsStack } from '../../../navigation/routes';
-import { testProps } from '../../../utils';
+import { Button } from '@/components/Button';
+import { SafeAreaContainer } from '@/components/SafeAreaContainer';
+import { useStyles } from '@/components/theme';
+import { Body, Headline2 } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import { SettingsStack } from '@/navigation/routes';
+import { testProps } from '@/utils';
 
 import { addNewPaymentMethodTestIds } from './testIds';
 

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { useStyles } from '../../../components/theme';
-import { defaultHitSlop } from '../../../constants';
+import { useStyles } from '@/components/theme';
+import { defaultHitSlop } from '@/constants';
 
 import { addNewPaymentMethodStyles } from './styles';
 

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const addNewPaymentMethodStyles = ({ colors }: AppTheme) => ({
   root: { flex: 1 },

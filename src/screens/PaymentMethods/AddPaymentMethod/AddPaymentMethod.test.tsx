@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
-import { navigationRef } from '../../../navigation/navigationRef';
-import { SettingsStack } from '../../../navigation/routes';
-import { MastercardService } from '../../../services/mastercard';
-import { authenticationTemplate } from '../../../services/mastercard/settings';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SettingsStack } from '@/navigation/routes';
+import { MastercardService } from '@/services/mastercard';
+import { authenticationTemplate } from '@/services/mastercard/settings';
 import { api, currentRoute, mountScreen, sent, setUpTestBed, stackRoutes, type RouteTable, watchLogs } from '../testing/testBed';
 
 import { AddPaymentMethod } from './AddPaymentMethod';

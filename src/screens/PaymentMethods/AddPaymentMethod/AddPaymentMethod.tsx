@@ -4,16 +4,16 @@ import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'rea
 
 import { cardScanner } from '@kavro/adapters';
 
-import { Button } from '../../../components/Button';
-import { CardPaymentInput } from '../../../components/CardPaymentInput';
-import { Loader } from '../../../components/Loader';
-import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
-import { useStyles } from '../../../components/theme';
-import { Body, Headline2 } from '../../../components/Typography';
-import { isIOS } from '../../../constants';
-import { useTranslation } from '../../../i18n';
-import { SvgIcons } from '../../../assets/images';
-import { testProps } from '../../../utils';
+import { Button } from '@/components/Button';
+import { CardPaymentInput } from '@/components/CardPaymentInput';
+import { Loader } from '@/components/Loader';
+import { SafeAreaContainer } from '@/components/SafeAreaContainer';
+import { useStyles } from '@/components/theme';
+import { Body, Headline2 } from '@/components/Typography';
+import { isIOS } from '@/constants';
+import { useTranslation } from '@/i18n';
+import { SvgIcons } from '@/assets/images';
+import { testProps } from '@/utils';
 import { changeThrough } from '../shared/changeThrough';
 import { DefaultSwitchRow } from '../shared/DefaultSwitchRow';
 

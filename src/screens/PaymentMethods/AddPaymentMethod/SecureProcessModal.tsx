@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { CloseButton } from '../../../components/CloseButton';
-import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
-import { useStyles } from '../../../components/theme';
-import { useFillingGap, WebViewComponent } from '../../../components/WebViewComponent';
-import { threeDSecureRedirectUrl } from '../../../services/mastercard/settings';
+import { CloseButton } from '@/components/CloseButton';
+import { SafeAreaContainer } from '@/components/SafeAreaContainer';
+import { useStyles } from '@/components/theme';
+import { useFillingGap, WebViewComponent } from '@/components/WebViewComponent';
+import { threeDSecureRedirectUrl } from '@/services/mastercard/settings';
 
 import { ChallengeNavigationGuard, challengeScriptOf, prepareChallengePage } from './challengePage';
 import { PAGE_TOP, secureProcessModalStyles } from './styles';

@@ -1,7 +1,7 @@
 import type { ScannedCard } from '@kavro/adapters';
 
-import type { CardRecord } from '../../../services/mastercard';
-import { convertToExpireDate, separationCardNumber, validateCardNumber } from '../../../utils';
+import type { CardRecord } from '@/services/mastercard';
+import { convertToExpireDate, separationCardNumber, validateCardNumber } from '@/utils';
 
 import { cardValidator } from './cardValidator';
 

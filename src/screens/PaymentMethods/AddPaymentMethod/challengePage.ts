@@ -1,6 +1,6 @@
 import { type LoadRequest, parseOrigin, secureOriginsOf } from '@velgrand/zeb-core';
 
-import type { WebViewEventHandlers, WebViewInteractorLike } from '../../../components/WebViewComponent';
+import type { WebViewEventHandlers, WebViewInteractorLike } from '@/components/WebViewComponent';
 
 const FULL_VIEWPORT = ' style="height: 100vh; width: 100vw;"';
 

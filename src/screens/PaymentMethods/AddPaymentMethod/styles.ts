@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const addPaymentMethodStyles = ({ colors }: AppTheme) => ({
   root: { flex: 1 },

@@ -2,16 +2,16 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useRef, useState } from 'react';
 import type { UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 
-import { analyticsLogger, modalAnalyticsPayloads } from '../../../analytics';
-import { useModal } from '../../../components/Modal';
-import { ModalAlert, type ModalAlertProps } from '../../../components/ModalAlert';
-import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../../components/ModalResult';
-import { errorKeyOf } from '../../../constants';
-import { useConfirmDefaultPaymentMethodModal, useMastercard } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { CHALLENGE_DECLINED, type CardTokenizationOutcome } from '../../../services/mastercard';
-import { SettingsStack } from '../../../navigation/routes';
-import { validateCardNumber } from '../../../utils';
+import { analyticsLogger, modalAnalyticsPayloads } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { ModalAlert, type ModalAlertProps } from '@/components/ModalAlert';
+import { ModalResult, ModalResultImagesType, type ModalResultProps } from '@/components/ModalResult';
+import { errorKeyOf } from '@/constants';
+import { useConfirmDefaultPaymentMethodModal, useMastercard } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { CHALLENGE_DECLINED, type CardTokenizationOutcome } from '@/services/mastercard';
+import { SettingsStack } from '@/navigation/routes';
+import { validateCardNumber } from '@/utils';
 import { textOf } from '../shared/identity';
 
 import { type CardFormValues, cardRecordOf, cardTypeOf, expiryOf } from './cardForm';

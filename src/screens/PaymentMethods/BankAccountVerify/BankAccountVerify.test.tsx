@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MemoryAdapters } from '@kavro/test-utils';
 
-import { SettingsStack } from '../../../navigation/routes';
-import { DIGITAL_MANDATE_TEXT, JustPayService } from '../../../services/justPay';
-import { UserService } from '../../../services/user/UserService';
+import { SettingsStack } from '@/navigation/routes';
+import { DIGITAL_MANDATE_TEXT, JustPayService } from '@/services/justPay';
+import { UserService } from '@/services/user/UserService';
 import type { BankAccountVerificationParams } from '../shared/params';
 import { ACCOUNT_PARAMS, NETWORK_USER } from '../testing/accountFixture';
 import { api, currentRoute, mountScreen, sent, setUpTestBed, stackRoutes, type RouteTable, watchLogs } from '../testing/testBed';

@@ -1,11 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
-import { useStyles } from '../../../components/theme';
-import { Body, BodyBold, Headline2 } from '../../../components/Typography';
-import { useTranslation } from '../../../i18n';
+import { Button } from '@/components/Button';
+import { SafeAreaContainer } from '@/components/SafeAreaContainer';
+import { useStyles } from '@/components/theme';
+import { Body, BodyBold, Headline2 } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
 import { BusyOverlay } from '../shared/BusyOverlay';
 import type { BankAccountVerificationParams } from '../shared/params';
 

@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 
 import { isIdentityExistsCode, lankaPay } from '@kavro/adapters';
 
-import { modalAnalyticsPayloads } from '../../../analytics';
-import { useModal } from '../../../components/Modal';
-import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../../components/ModalResult';
-import { useJustPay, useMastercard, useUser } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { SettingsStack } from '../../../navigation/routes';
+import { modalAnalyticsPayloads } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { ModalResult, ModalResultImagesType, type ModalResultProps } from '@/components/ModalResult';
+import { useJustPay, useMastercard, useUser } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { SettingsStack } from '@/navigation/routes';
 import type { AddBankAccountParams, BankAccountVerificationParams } from '../shared/params';
 import { networkMobileNumber, networkPlatform, networkUserId, textOf } from '../shared/identity';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SettingsStack } from '../../../navigation/routes';
-import { MastercardService } from '../../../services/mastercard';
+import { SettingsStack } from '@/navigation/routes';
+import { MastercardService } from '@/services/mastercard';
 import { api, currentRoute, mountScreen, sent, setUpTestBed, stackRoutes } from '../testing/testBed';
 
 import { PaymentMethod, paymentMethodTestIds } from './PaymentMethod';

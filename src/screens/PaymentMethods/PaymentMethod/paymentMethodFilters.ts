@@ -1,4 +1,4 @@
-import { PAYMENT_ACCOUNT_METHOD_TYPE } from '../../../constants';
+import { PAYMENT_ACCOUNT_METHOD_TYPE } from '@/constants';
 
 export enum PaymentMethodFilter {
   AllMethods = 'allMethods',

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
-import { SettingsStack } from '../../../navigation/routes';
+import { SettingsStack } from '@/navigation/routes';
 import { AddNewPaymentMethod, addNewPaymentMethodTestIds as chooser } from '../AddNewPaymentMethod';
 import { api, currentRoute, mountScreen, sent, setUpTestBed } from '../testing/testBed';
 

@@ -2,14 +2,14 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { Divider } from '../../../components/Layout';
-import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
-import { useAppTheme, useStyles } from '../../../components/theme';
-import { Body, Headline2 } from '../../../components/Typography';
-import { useMastercard } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { testProps } from '../../../utils';
+import { Icon } from '@/components/Icon';
+import { Divider } from '@/components/Layout';
+import { SafeAreaContainer } from '@/components/SafeAreaContainer';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { Body, Headline2 } from '@/components/Typography';
+import { useMastercard } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { testProps } from '@/utils';
 
 import { transactionMethodsStyles } from './styles';
 import { type TransactionMethodRow, transactionMethodsMap } from './transactionMethodsMap';

@@ -1,4 +1,4 @@
-import { SettingsStack } from '../../../navigation/routes';
+import { SettingsStack } from '@/navigation/routes';
 import type { AddBankAccountParams } from '../shared/params';
 
 export interface TransactionMethodRow {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SettingsStack } from '../../../navigation/routes';
+import { SettingsStack } from '@/navigation/routes';
 import { ACCOUNT_PARAMS as PARAMS } from '../testing/accountFixture';
 import { api, currentRoute, mountScreen, sent, setUpTestBed, type RouteTable, watchLogs } from '../testing/testBed';
 

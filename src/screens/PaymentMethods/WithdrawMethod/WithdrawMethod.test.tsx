@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SettingsStack } from '../../../navigation/routes';
-import { JustPayService } from '../../../services/justPay';
+import { SettingsStack } from '@/navigation/routes';
+import { JustPayService } from '@/services/justPay';
 import { api, currentRoute, mountScreen, sent, setUpTestBed, stackRoutes } from '../testing/testBed';
 
 import { WithdrawMethod, withdrawMethodTestIds } from './WithdrawMethod';

@@ -2,11 +2,11 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { modalAnalyticsPayloads } from '../../../analytics';
-import { useConfirmDefaultWithdrawAccountModal, useJustPay } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { SettingsStack } from '../../../navigation/routes';
-import type { BankAccountRecord } from '../../../services/justPay';
+import { modalAnalyticsPayloads } from '@/analytics';
+import { useConfirmDefaultWithdrawAccountModal, useJustPay } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { SettingsStack } from '@/navigation/routes';
+import type { BankAccountRecord } from '@/services/justPay';
 import { textOf } from '../shared/identity';
 import { MethodListScreen } from '../shared/MethodListScreen';
 import { MethodRow } from '../shared/MethodRow';

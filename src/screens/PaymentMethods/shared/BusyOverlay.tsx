@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { useAppTheme, useStyles } from '../../../components/theme';
+import { useAppTheme, useStyles } from '@/components/theme';
 
 import { busyOverlayStyles } from './styles';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Switch } from '../../../components/Switch';
-import { useStyles } from '../../../components/theme';
-import { Body } from '../../../components/Typography';
+import { Switch } from '@/components/Switch';
+import { useStyles } from '@/components/theme';
+import { Body } from '@/components/Typography';
 
 import { defaultSwitchRowStyles } from './styles';
 

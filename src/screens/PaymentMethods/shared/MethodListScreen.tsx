@@ -1,12 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Divider } from '../../../components/Layout';
-import { Loader } from '../../../components/Loader';
-import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
-import { useAppTheme, useStyles } from '../../../components/theme';
-import { Headline2 } from '../../../components/Typography';
+import { Button } from '@/components/Button';
+import { Divider } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { SafeAreaContainer } from '@/components/SafeAreaContainer';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { Headline2 } from '@/components/Typography';
 
 import { methodListStyles } from './styles';
 

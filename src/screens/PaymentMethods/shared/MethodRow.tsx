@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { SvgIcons } from '../../../assets/images';
-import { useStyles } from '../../../components/theme';
-import { Body } from '../../../components/Typography';
-import { defaultHitSlop } from '../../../constants';
+import { SvgIcons } from '@/assets/images';
+import { useStyles } from '@/components/theme';
+import { Body } from '@/components/Typography';
+import { defaultHitSlop } from '@/constants';
 
 import { methodListStyles } from './styles';
 

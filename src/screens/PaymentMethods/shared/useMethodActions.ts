@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { AnalyticsPayload } from '../../../analytics';
-import { useModal } from '../../../components/Modal';
-import { ModalAlert, type ModalAlertProps } from '../../../components/ModalAlert';
-import { useTranslation } from '../../../i18n';
+import type { AnalyticsPayload } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { ModalAlert, type ModalAlertProps } from '@/components/ModalAlert';
+import { useTranslation } from '@/i18n';
 
 import { defaultFirst, defaultSuccessor, type DefaultMarked } from './defaultFirst';
 

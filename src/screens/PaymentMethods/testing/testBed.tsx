@@ -12,15 +12,15 @@ import type { ComponentType } from 'react';
 
 import { captureLogs, type CapturedLogs, type MemoryAdapters } from '@kavro/test-utils';
 
-import type { Sandbox } from '../../../../sandbox';
-import { createTestStack, rootRouteNames, ScreenFrame } from '../../../hooks/testing/screenHarness';
-import { HttpInterceptor } from '../../../navigation/HttpInterceptor';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { MainStack, SettingsStack } from '../../../navigation/routes';
-import { signedInApp } from '../../../services/testing/applicationStateTestBed';
+import type { Sandbox } from '@kavro/sandbox';
+import { createTestStack, rootRouteNames, ScreenFrame } from '@/hooks/testing/screenHarness';
+import { HttpInterceptor } from '@/navigation/HttpInterceptor';
+import { navigationRef } from '@/navigation/navigationRef';
+import { MainStack, SettingsStack } from '@/navigation/routes';
+import { signedInApp } from '@/services/testing/applicationStateTestBed';
 import { setUpSandbox } from '@kavro/test-utils/sandbox';
 
-export { api, type RouteTable } from '../../../../sandbox';
+export { api, type RouteTable } from '@kavro/sandbox';
 
 export const SIGN_IN_TOKEN = 'payment-screens-access-token-7c2a';
 

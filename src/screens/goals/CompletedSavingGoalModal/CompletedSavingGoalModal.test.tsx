@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '@kavro/test-utils';
 
-import { api, platform } from '../../../../sandbox';
-import { GoalsStackNavigator, MainStack, SettingsStack } from '../../../navigation/routes';
-import { configureCompletionBackoff } from '../../../services/transactions';
-import { COMPLETION_PATH, ONE_MORE_CHECK, PAYOUT_PATH } from '../../../services/testing/transactionsTestBed';
+import { api, platform } from '@kavro/sandbox';
+import { GoalsStackNavigator, MainStack, SettingsStack } from '@/navigation/routes';
+import { configureCompletionBackoff } from '@/services/transactions';
+import { COMPLETION_PATH, ONE_MORE_CHECK, PAYOUT_PATH } from '@/services/testing/transactionsTestBed';
 import { savingsGoalCardTestIds } from '../SavingsGoalCard';
 import { SavingsGoals } from '../SavingsGoals';
 import { currentRoute, GOALS, renderGoalScreens, setUpGoalsTestBed } from '../testing/goalsTestBed';

@@ -4,22 +4,22 @@ import { Image, View } from 'react-native';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import appImages from '../../../assets/images';
-import { Button } from '../../../components/Button';
-import { CloseButton } from '../../../components/CloseButton';
-import { Loader } from '../../../components/Loader';
-import type { ModalComponentProps } from '../../../components/Modal';
-import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
-import { useStyles } from '../../../components/theme';
-import { Body, Headline2 } from '../../../components/Typography';
-import { LKR_MINIMUM_SELL_AMOUNT } from '../../../constants';
-import { ChangedSavingGoalStatus } from '../../../enums';
-import { holdsDetailsOf } from '../../../flows/goals';
-import { useSavingGoals } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { GoalsStackNavigator } from '../../../navigation/routes';
-import type { GoalKey } from '../../../services/savingGoals/types';
-import { testProps } from '../../../utils';
+import appImages from '@/assets/images';
+import { Button } from '@/components/Button';
+import { CloseButton } from '@/components/CloseButton';
+import { Loader } from '@/components/Loader';
+import type { ModalComponentProps } from '@/components/Modal';
+import { SafeAreaContainer } from '@/components/SafeAreaContainer';
+import { useStyles } from '@/components/theme';
+import { Body, Headline2 } from '@/components/Typography';
+import { LKR_MINIMUM_SELL_AMOUNT } from '@/constants';
+import { ChangedSavingGoalStatus } from '@/enums';
+import { holdsDetailsOf } from '@/flows/goals';
+import { useSavingGoals } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { GoalsStackNavigator } from '@/navigation/routes';
+import type { GoalKey } from '@/services/savingGoals/types';
+import { testProps } from '@/utils';
 
 import { completedSavingGoalStyles } from './styles';
 import { completedSavingGoalTestIds } from './testIds';

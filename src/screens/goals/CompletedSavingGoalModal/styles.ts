@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const completedSavingGoalStyles = (theme: AppTheme) => ({
   root: { flex: 1, width: '100%' as const, paddingHorizontal: 24, backgroundColor: theme.colors.gray.lightest },

@@ -3,20 +3,20 @@ import { useCallback, useRef, useState } from 'react';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { analyticsLogger, modalAnalyticsPayloads } from '../../../analytics';
-import { useModal } from '../../../components/Modal';
-import { ModalAlert, type ModalAlertButton, type ModalAlertProps } from '../../../components/ModalAlert';
-import { goalSaleErrorCode, type GoalSaleOutcome } from '../../../flows/goals';
+import { analyticsLogger, modalAnalyticsPayloads } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { ModalAlert, type ModalAlertButton, type ModalAlertProps } from '@/components/ModalAlert';
+import { goalSaleErrorCode, type GoalSaleOutcome } from '@/flows/goals';
 import {
   useConfirmDefaultWithdrawAccountModal,
   useConfirmEmailModal,
   useProcessTransactionModal,
   useSavingGoals,
-} from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { GoalsStackNavigator, MainStack, SettingsStack } from '../../../navigation/routes';
-import type { GoalKey } from '../../../services/savingGoals/types';
-import { lkrAmountDisplay } from '../../../utils';
+} from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { GoalsStackNavigator, MainStack, SettingsStack } from '@/navigation/routes';
+import type { GoalKey } from '@/services/savingGoals/types';
+import { lkrAmountDisplay } from '@/utils';
 import { useGoalSale } from '../hooks';
 
 export interface CompletedGoalSaleInput {

@@ -1,5 +1,5 @@
-import { CreateSavings } from '../../../enums/createSavings';
-import type { TranslateFunction } from '../../../i18n';
+import { CreateSavings } from '@/enums/createSavings';
+import type { TranslateFunction } from '@/i18n';
 import type { StepRoute } from './types';
 
 /** The seven steps of the creation wizard, in order, with their titles. */

@@ -1,6 +1,6 @@
 import type { UseFormGetValues, UseFormSetValue, UseFormWatch } from 'react-hook-form';
 
-import type { Frequency, GoalType, TargetAmountChecks, TargetDateChecks } from '../../../enums';
+import type { Frequency, GoalType, TargetAmountChecks, TargetDateChecks } from '@/enums';
 
 /** The form record of the goal wizards; the edit wizard leaves out the two check fields. */
 export interface SavingGoalFormValues {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { useStyles } from '../../../components/theme';
-import { Body, Headline3 } from '../../../components/Typography';
-import { testProps } from '../../../utils';
+import { Button } from '@/components/Button';
+import { useStyles } from '@/components/theme';
+import { Body, Headline3 } from '@/components/Typography';
+import { testProps } from '@/utils';
 
 import { deleteGoalStyles } from './styles';
 import { deleteGoalTestIds } from './testIds';

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { Reply } from '@kavro/test-utils';
 
-import { api } from '../../../../sandbox';
-import { flatStyle, screenTexts } from '../../../components/testing';
-import { layUnder, rootRouteNames } from '../../../hooks/testing/screenHarness';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { GoalsStackNavigator, MainStack } from '../../../navigation/routes';
-import { configureCompletionBackoff } from '../../../services/transactions';
-import { COMPLETION_PATH, ONE_MORE_CHECK, PAYOUT_PATH } from '../../../services/testing/transactionsTestBed';
+import { api } from '@kavro/sandbox';
+import { flatStyle, screenTexts } from '@/components/testing';
+import { layUnder, rootRouteNames } from '@/hooks/testing/screenHarness';
+import { navigationRef } from '@/navigation/navigationRef';
+import { GoalsStackNavigator, MainStack } from '@/navigation/routes';
+import { configureCompletionBackoff } from '@/services/transactions';
+import { COMPLETION_PATH, ONE_MORE_CHECK, PAYOUT_PATH } from '@/services/testing/transactionsTestBed';
 import { SavingGoalDetails } from '../SavingGoalDetails';
 import { currentRoute, GOALS, renderGoalScreens, setUpGoalsTestBed } from '../testing/goalsTestBed';
 

@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { Divider } from '../../../components/Layout';
-import { useModal } from '../../../components/Modal';
-import { Tooltip } from '../../../components/Tooltip';
-import { useStyles } from '../../../components/theme';
-import { Body } from '../../../components/Typography';
-import { modalAnalyticsPayloads } from '../../../analytics';
-import { LKR_MINIMUM_SELL_AMOUNT } from '../../../constants';
-import { useConfirmEmailModal, useSavingGoals, useUser } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import type { GoalKey } from '../../../services/savingGoals/types';
-import { testProps } from '../../../utils';
+import { Divider } from '@/components/Layout';
+import { useModal } from '@/components/Modal';
+import { Tooltip } from '@/components/Tooltip';
+import { useStyles } from '@/components/theme';
+import { Body } from '@/components/Typography';
+import { modalAnalyticsPayloads } from '@/analytics';
+import { LKR_MINIMUM_SELL_AMOUNT } from '@/constants';
+import { useConfirmEmailModal, useSavingGoals, useUser } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import type { GoalKey } from '@/services/savingGoals/types';
+import { testProps } from '@/utils';
 import { amountOf } from '../utils';
 
 import { DeleteSavingGoalModal, type DeleteSavingGoalModalProps } from './DeleteSavingGoalModal';

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { Image, View } from 'react-native';
 
-import appImages from '../../../assets/images';
-import { Button } from '../../../components/Button';
-import { CloseButton } from '../../../components/CloseButton';
-import { useStyles } from '../../../components/theme';
-import { Body, Headline3 } from '../../../components/Typography';
-import { useTranslation } from '../../../i18n';
-import type { GoalKey } from '../../../services/savingGoals/types';
-import { testProps } from '../../../utils';
+import appImages from '@/assets/images';
+import { Button } from '@/components/Button';
+import { CloseButton } from '@/components/CloseButton';
+import { useStyles } from '@/components/theme';
+import { Body, Headline3 } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import type { GoalKey } from '@/services/savingGoals/types';
+import { testProps } from '@/utils';
 
 import { deleteGoalStyles } from './styles';
 import { deleteGoalTestIds } from './testIds';

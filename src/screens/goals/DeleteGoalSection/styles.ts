@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const deleteGoalStyles = (theme: AppTheme) => ({
   section: { paddingTop: 24, alignItems: 'flex-start' as const },

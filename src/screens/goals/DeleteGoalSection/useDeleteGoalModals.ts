@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { modalAnalyticsPayloads } from '../../../analytics';
-import { useModal } from '../../../components/Modal';
-import { ModalAlert, type ModalAlertProps } from '../../../components/ModalAlert';
-import { useConfirmDefaultWithdrawAccountModal, useProcessTransactionModal } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
+import { modalAnalyticsPayloads } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { ModalAlert, type ModalAlertProps } from '@/components/ModalAlert';
+import { useConfirmDefaultWithdrawAccountModal, useProcessTransactionModal } from '@/hooks';
+import { useTranslation } from '@/i18n';
 
 import { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 

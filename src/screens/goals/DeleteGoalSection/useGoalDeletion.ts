@@ -3,15 +3,15 @@ import { useCallback } from 'react';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { analyticsLogger, modalAnalyticsPayloads } from '../../../analytics';
-import { useModal } from '../../../components/Modal';
-import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../../components/ModalResult';
-import { goalSaleErrorCode } from '../../../flows/goals';
-import { useBottomTabs, useSavingGoals } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { GoalsStackNavigator } from '../../../navigation/routes';
-import type { GoalKey } from '../../../services/savingGoals/types';
-import { formatNumber } from '../../../utils';
+import { analyticsLogger, modalAnalyticsPayloads } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { ModalResult, ModalResultImagesType, type ModalResultProps } from '@/components/ModalResult';
+import { goalSaleErrorCode } from '@/flows/goals';
+import { useBottomTabs, useSavingGoals } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { GoalsStackNavigator } from '@/navigation/routes';
+import type { GoalKey } from '@/services/savingGoals/types';
+import { formatNumber } from '@/utils';
 import { useGoalSale } from '../hooks';
 
 import type { DeleteChoice } from './DeleteSavingGoalModal';

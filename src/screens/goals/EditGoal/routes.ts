@@ -1,5 +1,5 @@
-import { EditSavingGoals } from '../../../enums/editSavingGoals';
-import type { TranslateFunction } from '../../../i18n';
+import { EditSavingGoals } from '@/enums/editSavingGoals';
+import type { TranslateFunction } from '@/i18n';
 import type { StepRoute } from '../CreateGoal';
 
 /** The six tabs of the edit wizard, the summary first, with their titles. */

@@ -1,4 +1,4 @@
-import type { GoalKey } from '../../../services/savingGoals/types';
+import type { GoalKey } from '@/services/savingGoals/types';
 import type { SavingGoalFormValues } from '../CreateGoal';
 
 /** The settings of a goal being edited: the form record without the two check fields. */

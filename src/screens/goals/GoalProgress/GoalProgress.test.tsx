@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { PredefinedThemes } from '../../../components/theme';
+import { PredefinedThemes } from '@/components/theme';
 
 import { GoalProgress } from './GoalProgress';
 import { GoalProgressInfo, ringGeometry } from './geometry';

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useAppTheme, useStyles } from '../../../components/theme';
-import { Body, Headline3, Small } from '../../../components/Typography';
-import { useTranslation } from '../../../i18n';
-import { formatNumber, testProps } from '../../../utils';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { Body, Headline3, Small } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import { formatNumber, testProps } from '@/utils';
 import { amountOf } from '../utils';
 
 import { dashOffsetOf, GoalProgressInfo, progressPercent, ringGeometry, TRACK_SHARE, visibleShare } from './geometry';

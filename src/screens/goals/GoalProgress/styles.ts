@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const goalProgressStyles = (theme: AppTheme) => ({
   container: { alignItems: 'center' as const, justifyContent: 'center' as const },

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { screenTexts } from '../../../components/testing';
+import { screenTexts } from '@/components/testing';
 
 import { GoalSummary, type GoalSummaryProps } from './GoalSummary';
 import { goalSummaryTestIds } from './testIds';

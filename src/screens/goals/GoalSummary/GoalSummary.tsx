@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { Row } from '../../../components/Layout';
-import { useAppTheme, useStyles } from '../../../components/theme';
-import { Body, Headline4, Tiny } from '../../../components/Typography';
-import { useTranslation } from '../../../i18n';
-import { testProps } from '../../../utils';
+import { Icon } from '@/components/Icon';
+import { Row } from '@/components/Layout';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { Body, Headline4, Tiny } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import { testProps } from '@/utils';
 
 import { goalSummaryStyles } from './styles';
 import { goalTypeMessageId, riskLevelMessageId } from './tables';

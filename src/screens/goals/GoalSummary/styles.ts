@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const goalSummaryStyles = (theme: AppTheme) => ({
   section: { paddingVertical: 24, borderBottomWidth: 1, borderBottomColor: theme.colors.gray.lighter },

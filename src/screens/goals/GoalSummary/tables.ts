@@ -1,4 +1,4 @@
-import { GoalRiskLevelType, GoalType } from '../../../enums';
+import { GoalRiskLevelType, GoalType } from '@/enums';
 
 /** The last part of the message id under "goalDetailsPage.goalTypes." of each goal type. */
 export const translationKeysGoalType: Readonly<Record<string, string>> = {

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { api } from '../../../../sandbox';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { GoalsStackNavigator, TabRoutes } from '../../../navigation/routes';
+import { api } from '@kavro/sandbox';
+import { navigationRef } from '@/navigation/navigationRef';
+import { GoalsStackNavigator, TabRoutes } from '@/navigation/routes';
 import { savingGoalDetailsTestIds } from '../SavingGoalDetails';
 import { savingsGoalsTestIds } from '../SavingsGoals';
 import { GOALS, renderGoalScreens, setUpGoalsTestBed } from '../testing/goalsTestBed';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { GoalsStackNavigator } from '../../../navigation/routes';
+import { GoalsStackNavigator } from '@/navigation/routes';
 import { CreateSavingsGoalTabView } from '../CreateGoal';
 import { EditSavingGoalsView } from '../EditGoal';
 import { SavingGoalDetails } from '../SavingGoalDetails';

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { GoalsStackNavigator } from '../../../navigation/routes';
+import { GoalsStackNavigator } from '@/navigation/routes';
 
 /**
  * The header options of the goals stack. Every screen of the stack draws its

@@ -1,8 +1,8 @@
 import { Image, View } from 'react-native';
 
-import appImages from '../../../assets/images';
-import { useStyles } from '../../../components/theme';
-import { Tiny } from '../../../components/Typography';
+import appImages from '@/assets/images';
+import { useStyles } from '@/components/theme';
+import { Tiny } from '@/components/Typography';
 import { GoalProgress } from '../GoalProgress';
 
 import { listHeaderStyles } from './styles';

@@ -2,13 +2,13 @@ import { View } from 'react-native';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { Button } from '../../../components/Button';
-import { Row } from '../../../components/Layout';
-import { useStyles } from '../../../components/theme';
-import { Body, Headline2, Headline3, Small } from '../../../components/Typography';
-import { useTranslation } from '../../../i18n';
-import type { GoalKey } from '../../../services/savingGoals/types';
-import { testProps } from '../../../utils';
+import { Button } from '@/components/Button';
+import { Row } from '@/components/Layout';
+import { useStyles } from '@/components/theme';
+import { Body, Headline2, Headline3, Small } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import type { GoalKey } from '@/services/savingGoals/types';
+import { testProps } from '@/utils';
 import { amountOf } from '../utils';
 
 import { GoalDetailsProgress } from './GoalDetailsProgress';

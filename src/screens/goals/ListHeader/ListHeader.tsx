@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useStyles } from '../../../components/theme';
-import { Frequency } from '../../../enums';
-import { useTranslation } from '../../../i18n';
-import type { GoalKey } from '../../../services/savingGoals/types';
-import { formatNumber } from '../../../utils';
+import { useStyles } from '@/components/theme';
+import { Frequency } from '@/enums';
+import { useTranslation } from '@/i18n';
+import type { GoalKey } from '@/services/savingGoals/types';
+import { formatNumber } from '@/utils';
 import { GoalSummary } from '../GoalSummary';
 import { type InvestedAsset, ListOfInvestedAssets } from '../ListOfInvestedAssets';
 import { PerformanceDetails } from '../PerformanceDetails';

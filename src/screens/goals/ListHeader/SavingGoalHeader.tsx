@@ -1,12 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image, useWindowDimensions, View } from 'react-native';
 
-import appImages from '../../../assets/images';
-import { BackButton } from '../../../components/BackButton';
-import { useAppTheme, useStyles } from '../../../components/theme';
-import { GoalType } from '../../../enums';
-import { GoalsStackNavigator } from '../../../navigation/routes';
-import { testProps } from '../../../utils';
+import appImages from '@/assets/images';
+import { BackButton } from '@/components/BackButton';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { GoalType } from '@/enums';
+import { GoalsStackNavigator } from '@/navigation/routes';
+import { testProps } from '@/utils';
 
 import { listHeaderStyles } from './styles';
 import { listHeaderTestIds } from './testIds';

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const listHeaderStyles = (theme: AppTheme) => ({
   picture: { height: 240 },

@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { UserStatuses } from '../../../enums';
-import { useCheckWalletModal, useKYCModal, useProcessTransactionModal, useUser } from '../../../hooks';
-import { MainStack } from '../../../navigation/routes';
-import type { GoalKey } from '../../../services/savingGoals/types';
+import { UserStatuses } from '@/enums';
+import { useCheckWalletModal, useKYCModal, useProcessTransactionModal, useUser } from '@/hooks';
+import { MainStack } from '@/navigation/routes';
+import type { GoalKey } from '@/services/savingGoals/types';
 import { useMoneyGuards, useStatusSheet } from '../../Home/actionGuards';
 
 export interface GoalMoneyActionsInput {

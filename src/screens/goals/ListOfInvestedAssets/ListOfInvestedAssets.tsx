@@ -1,10 +1,10 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { FundLogo } from '../../../components/FundLogo';
-import { useStyles } from '../../../components/theme';
-import { Body, Small } from '../../../components/Typography';
-import { useTranslation } from '../../../i18n';
-import { formatNumber, testProps } from '../../../utils';
+import { FundLogo } from '@/components/FundLogo';
+import { useStyles } from '@/components/theme';
+import { Body, Small } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import { formatNumber, testProps } from '@/utils';
 import { ContentWrapper } from '../components';
 
 import { assetProgress, barShare } from './assetProgress';

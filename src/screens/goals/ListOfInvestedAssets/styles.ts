@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const investedAssetsStyles = (theme: AppTheme) => ({
   description: { color: theme.additionalColors.gray.light, marginBottom: 37 },

@@ -1,11 +1,11 @@
 import { useWindowDimensions, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { Row } from '../../../components/Layout';
-import { useAppTheme, useStyles } from '../../../components/theme';
-import { Body, Headline3, Small, Tiny } from '../../../components/Typography';
-import { useTranslation } from '../../../i18n';
-import { formatNumber, testProps } from '../../../utils';
+import { Row } from '@/components/Layout';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { Body, Headline3, Small, Tiny } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import { formatNumber, testProps } from '@/utils';
 import { ContentWrapper } from '../components';
 import { amountOf, formatValue } from '../utils';
 

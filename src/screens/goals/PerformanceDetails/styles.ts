@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const performanceStyles = (theme: AppTheme) => ({
   balanceRow: { alignItems: 'center' as const, marginBottom: 24 },

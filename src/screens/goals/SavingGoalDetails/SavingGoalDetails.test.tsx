@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { api } from '../../../../sandbox';
-import { layUnder, rootRouteNames } from '../../../hooks/testing/screenHarness';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { GoalsStackNavigator, MainStack, RootStack } from '../../../navigation/routes';
+import { api } from '@kavro/sandbox';
+import { layUnder, rootRouteNames } from '@/hooks/testing/screenHarness';
+import { navigationRef } from '@/navigation/navigationRef';
+import { GoalsStackNavigator, MainStack, RootStack } from '@/navigation/routes';
 import { goalSummaryTestIds } from '../GoalSummary';
 import { investedAssetsTestIds } from '../ListOfInvestedAssets';
 import { listHeaderTestIds } from '../ListHeader';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useStyles } from '../../../components/theme';
-import { Body, Small } from '../../../components/Typography';
-import { TransactionType } from '../../../enums';
-import { useTranslation } from '../../../i18n';
-import { formatNumber, testProps } from '../../../utils';
+import { useStyles } from '@/components/theme';
+import { Body, Small } from '@/components/Typography';
+import { TransactionType } from '@/enums';
+import { useTranslation } from '@/i18n';
+import { formatNumber, testProps } from '@/utils';
 import { getFormatDateOfSavingGoal } from '../utils';
 
 import { savingGoalDetailsStyles } from './styles';

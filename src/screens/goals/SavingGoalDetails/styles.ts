@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const savingGoalDetailsStyles = (theme: AppTheme) => ({
   root: { flex: 1, backgroundColor: theme.colors.gray.lightest },

@@ -4,15 +4,15 @@ import { Pressable, View } from 'react-native';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { modalAnalyticsPayloads } from '../../../analytics';
-import { useModal } from '../../../components/Modal';
-import { useStyles } from '../../../components/theme';
-import { Headline4, Small } from '../../../components/Typography';
-import { SavingGoalStatus } from '../../../enums';
-import { useSavingGoals } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { GoalsStackNavigator } from '../../../navigation/routes';
-import { formatNumber, testProps } from '../../../utils';
+import { modalAnalyticsPayloads } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { useStyles } from '@/components/theme';
+import { Headline4, Small } from '@/components/Typography';
+import { SavingGoalStatus } from '@/enums';
+import { useSavingGoals } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { GoalsStackNavigator } from '@/navigation/routes';
+import { formatNumber, testProps } from '@/utils';
 import { CompletedSavingGoalModal, type CompletedSavingGoalModalProps } from '../CompletedSavingGoalModal';
 import { GoalProgress, GoalProgressInfo } from '../GoalProgress';
 import type { SavingGoalDetailsParams, SavingGoalEntry } from '../types';

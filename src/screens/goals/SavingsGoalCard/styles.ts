@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const savingsGoalCardStyles = (theme: AppTheme) => ({
   card: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 16 },

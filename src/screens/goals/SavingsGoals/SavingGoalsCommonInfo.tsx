@@ -1,6 +1,6 @@
-import { useStyles } from '../../../components/theme';
-import { Body } from '../../../components/Typography';
-import { testProps } from '../../../utils';
+import { useStyles } from '@/components/theme';
+import { Body } from '@/components/Typography';
+import { testProps } from '@/utils';
 
 import { savingsGoalsStyles } from './styles';
 import { savingsGoalsTestIds } from './testIds';

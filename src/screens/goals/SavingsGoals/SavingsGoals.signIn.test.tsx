@@ -5,22 +5,22 @@ import { Provider } from 'react-redux';
 
 import { api } from '@kavro/test-utils/sandbox';
 
-import { ModalContainer } from '../../../components/Modal';
-import { ContainerProvider } from '../../../container/ContainerProvider';
-import { container } from '../../../container/container';
-import { createTestStack } from '../../../hooks/testing/screenHarness';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { AuthStackNavigator, RootStack } from '../../../navigation/routes';
-import { BottomTabService } from '../../../services/bottomTab/BottomTabService';
-import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
-import { UserService } from '../../../services/user/UserService';
-import { store } from '../../../store';
+import { ModalContainer } from '@/components/Modal';
+import { ContainerProvider } from '@/container/ContainerProvider';
+import { container } from '@/container/container';
+import { createTestStack } from '@/hooks/testing/screenHarness';
+import { navigationRef } from '@/navigation/navigationRef';
+import { AuthStackNavigator, RootStack } from '@/navigation/routes';
+import { BottomTabService } from '@/services/bottomTab/BottomTabService';
+import { SavingGoalsService } from '@/services/savingGoals/SavingGoalsService';
+import { UserService } from '@/services/user/UserService';
+import { store } from '@/store';
 import { setUpSignInTestBed, sheetWebView } from '../../Auth/testing/signInTestBed';
 
 import { SavingsGoals } from './SavingsGoals';
 import { savingsGoalsTestIds } from './testIds';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('@/components/testing/sheetTestDouble'));
 
 const bed = setUpSignInTestBed();
 const Root = createTestStack();

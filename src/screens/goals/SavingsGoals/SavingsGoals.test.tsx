@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { api } from '../../../../sandbox';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { GoalsStackNavigator, MainStack, SettingsStack } from '../../../navigation/routes';
+import { api } from '@kavro/sandbox';
+import { navigationRef } from '@/navigation/navigationRef';
+import { GoalsStackNavigator, MainStack, SettingsStack } from '@/navigation/routes';
 import { savingsGoalCardTestIds } from '../SavingsGoalCard';
 import { currentRoute, GOALS, renderGoalScreens, setUpGoalsTestBed } from '../testing/goalsTestBed';
 

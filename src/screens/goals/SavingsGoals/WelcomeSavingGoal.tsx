@@ -1,10 +1,10 @@
 import { Image, View } from 'react-native';
 
-import appImages from '../../../assets/images';
-import { useStyles } from '../../../components/theme';
-import { Body, Headline2, Headline4 } from '../../../components/Typography';
-import { useTranslation } from '../../../i18n';
-import { testProps } from '../../../utils';
+import appImages from '@/assets/images';
+import { useStyles } from '@/components/theme';
+import { Body, Headline2, Headline4 } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import { testProps } from '@/utils';
 
 import { savingsGoalsStyles } from './styles';
 import { savingsGoalsTestIds } from './testIds';

@@ -3,12 +3,12 @@ import { type RefObject, useMemo } from 'react';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { modalAnalyticsPayloads } from '../../../analytics';
-import { useModal } from '../../../components/Modal';
-import { UserStatuses } from '../../../enums';
-import { GoalsStackNavigator, MainStack, SettingsStack } from '../../../navigation/routes';
-import type { UserState } from '../../../services/user/types';
-import { createInternetSafeHandler, isUserBlacklistedOrBlocked } from '../../../utils';
+import { modalAnalyticsPayloads } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { UserStatuses } from '@/enums';
+import { GoalsStackNavigator, MainStack, SettingsStack } from '@/navigation/routes';
+import type { UserState } from '@/services/user/types';
+import { createInternetSafeHandler, isUserBlacklistedOrBlocked } from '@/utils';
 import type { AuthModalHandle } from '../../Auth/AuthModal';
 
 import { CreateNewSavingsModal, type CreateNewSavingsModalProps } from '../CreateGoal';

@@ -2,17 +2,17 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { api } from '../../../../sandbox';
-import { ModalContainer } from '../../../components/Modal';
-import { TYPES } from '../../../constants/containerTypes';
-import { screenHarness } from '../../../hooks/testing/screenHarness';
-import { t } from '../../../i18n';
-import { resolveService, serviceContainer } from '../../../services/testing/serviceTesting';
-import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
-import { PAYOUT_PATH } from '../../../services/testing/transactionsTestBed';
-import { setUpOrderTestBed } from '../../../flows/orders/testing/orderTestBed';
+import { api } from '@kavro/sandbox';
+import { ModalContainer } from '@/components/Modal';
+import { TYPES } from '@/constants/containerTypes';
+import { screenHarness } from '@/hooks/testing/screenHarness';
+import { t } from '@/i18n';
+import { resolveService, serviceContainer } from '@/services/testing/serviceTesting';
+import { SavingGoalsService } from '@/services/savingGoals/SavingGoalsService';
+import { PAYOUT_PATH } from '@/services/testing/transactionsTestBed';
+import { setUpOrderTestBed } from '@/flows/orders/testing/orderTestBed';
 
-import type { GoalSaleOutcome } from '../../../flows/goals';
+import type { GoalSaleOutcome } from '@/flows/goals';
 import { useGoalSale } from './useGoalSale';
 
 const bed = setUpOrderTestBed();

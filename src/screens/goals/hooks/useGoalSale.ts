@@ -1,15 +1,15 @@
 import { useCallback, useRef } from 'react';
 
-import { TYPES } from '../../../constants/containerTypes';
-import { useService } from '../../../container/ContainerProvider';import type { CutOffTimeAnswer } from '../../../flows/orders';
-import { useCheckCutOffTime } from '../../../hooks';
-import type { InvestmentService } from '../../../services/investment/InvestmentService';
-import { MastercardService } from '../../../services/mastercard/MastercardService';
-import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
-import type { GoalKey } from '../../../services/savingGoals/types';
-import { useCurrentUserId, useRefreshPexToken } from '../../../services/transactions';
+import { TYPES } from '@/constants/containerTypes';
+import { useService } from '@/container/ContainerProvider';import type { CutOffTimeAnswer } from '@/flows/orders';
+import { useCheckCutOffTime } from '@/hooks';
+import type { InvestmentService } from '@/services/investment/InvestmentService';
+import { MastercardService } from '@/services/mastercard/MastercardService';
+import { SavingGoalsService } from '@/services/savingGoals/SavingGoalsService';
+import type { GoalKey } from '@/services/savingGoals/types';
+import { useCurrentUserId, useRefreshPexToken } from '@/services/transactions';
 
-import { sellGoalAssets, type GoalSale, type GoalSaleOutcome } from '../../../flows/goals';
+import { sellGoalAssets, type GoalSale, type GoalSaleOutcome } from '@/flows/goals';
 
 export interface GoalSaleHandle {
   /** The trading-hours question: false inside hours, true to schedule, "stop" when declined. */

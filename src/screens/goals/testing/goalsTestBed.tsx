@@ -14,20 +14,20 @@ import { Provider } from 'react-redux';
 
 import type { Handler, Reply } from '@kavro/test-utils';
 
-import { api } from '../../../../sandbox';
-import { ModalContainer } from '../../../components/Modal';
-import { useNoInternetModal } from '../../../components/NoInternetModal';
-import { TYPES } from '../../../constants/containerTypes';
-import { ContainerProvider } from '../../../container/ContainerProvider';
-import { HttpInterceptor } from '../../../navigation/HttpInterceptor';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { createAppTestContainer } from '../../../services/testing/applicationStateTestBed';
-import { resolveService, serviceContainer } from '../../../services/testing/serviceTesting';
-import { watchInternetReachability } from '../../../services/request/internetReachability';
-import { BottomTabService } from '../../../services/bottomTab/BottomTabService';
-import { SavingGoalsService } from '../../../services/savingGoals/SavingGoalsService';
-import type { UserState } from '../../../services/user/types';
-import { setUpOrderTestBed, type OrderTestBed } from '../../../flows/orders/testing/orderTestBed';
+import { api } from '@kavro/sandbox';
+import { ModalContainer } from '@/components/Modal';
+import { useNoInternetModal } from '@/components/NoInternetModal';
+import { TYPES } from '@/constants/containerTypes';
+import { ContainerProvider } from '@/container/ContainerProvider';
+import { HttpInterceptor } from '@/navigation/HttpInterceptor';
+import { navigationRef } from '@/navigation/navigationRef';
+import { createAppTestContainer } from '@/services/testing/applicationStateTestBed';
+import { resolveService, serviceContainer } from '@/services/testing/serviceTesting';
+import { watchInternetReachability } from '@/services/request/internetReachability';
+import { BottomTabService } from '@/services/bottomTab/BottomTabService';
+import { SavingGoalsService } from '@/services/savingGoals/SavingGoalsService';
+import type { UserState } from '@/services/user/types';
+import { setUpOrderTestBed, type OrderTestBed } from '@/flows/orders/testing/orderTestBed';
 
 export const GOALS = api.investment('saving-goal');
 

@@ -1,5 +1,5 @@
-import { Frequency } from '../../../enums';
-import type { TranslateFunction } from '../../../i18n';
+import { Frequency } from '@/enums';
+import type { TranslateFunction } from '@/i18n';
 
 const FREQUENCY_TEXTS: Readonly<Record<string, string>> = {
   [Frequency.weekly]: 'createSavingsGoal.frequency.frequencyTypes.weekly',

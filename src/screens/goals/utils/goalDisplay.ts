@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { formatNumber } from '../../../utils';
+import { formatNumber } from '@/utils';
 
 export { formatValue } from '../../Home/DirectInvestments/formatValue';
 

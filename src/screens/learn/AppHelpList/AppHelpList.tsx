@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { Divider } from '../../../components/Layout';
-import { Loader } from '../../../components/Loader';
-import { NoDataAvailable } from '../../../components/NoDataAvailable';
-import { useStyles } from '../../../components/theme';
-import { Headline4 } from '../../../components/Typography';
-import { LearnTypes } from '../../../enums';
-import { useLearn } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { testProps } from '../../../utils';
+import { Divider } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { NoDataAvailable } from '@/components/NoDataAvailable';
+import { useStyles } from '@/components/theme';
+import { Headline4 } from '@/components/Typography';
+import { LearnTypes } from '@/enums';
+import { useLearn } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { testProps } from '@/utils';
 import { learnListStyles } from '../listStyles';
 import type { LearnSceneProps } from '../LearnList';
 import { learnTestIds } from '../testIds';

@@ -2,10 +2,10 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { api } from '@kavro/test-utils/sandbox';
 
-import { TYPES } from '../../../constants/containerTypes';
-import { LearnStackNavigator } from '../../../navigation/routes';
-import type { LearnService } from '../../../services/learn/LearnService';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { TYPES } from '@/constants/containerTypes';
+import { LearnStackNavigator } from '@/navigation/routes';
+import type { LearnService } from '@/services/learn/LearnService';
+import { navigationRef } from '@/navigation/navigationRef';
 import { buildLearnSectionList } from '../LearnList';
 import { learnTestIds } from '../testIds';
 import { pause, renderScreen, setUpScreenTestBed, stackRoutes } from '../testing/screenTestBed';

@@ -5,12 +5,12 @@ import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view'
 
 import { sinhalaFace } from '@velgrand/zeb-core';
 
-import { Row, SafeAreaContainer } from '../../../components/Layout';
-import { SettingsHeader } from '../../../components/SettingsHeader';
-import { useAppTheme, useStyles } from '../../../components/theme';
-import { Body, Headline2 } from '../../../components/Typography';
-import { LearnTabs } from '../../../enums/learnTabs';
-import { useTranslation } from '../../../i18n';
+import { Row, SafeAreaContainer } from '@/components/Layout';
+import { SettingsHeader } from '@/components/SettingsHeader';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { Body, Headline2 } from '@/components/Typography';
+import { LearnTabs } from '@/enums/learnTabs';
+import { useTranslation } from '@/i18n';
 import { AppHelpList } from '../AppHelpList';
 import { LearnList } from '../LearnList';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { analyticsLogger, tabViewAnalyticsPayload } from '../../../analytics';
-import type { LearnTabs } from '../../../enums/learnTabs';
+import { analyticsLogger, tabViewAnalyticsPayload } from '@/analytics';
+import type { LearnTabs } from '@/enums/learnTabs';
 
 /** One screen view per selected tab: on mount and on every change. */
 export function useLearnTabAnalytics(key: LearnTabs): void {

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useStyles } from '../../../components/theme';
-import { Body, Headline4 } from '../../../components/Typography';
+import { useStyles } from '@/components/theme';
+import { Body, Headline4 } from '@/components/Typography';
 
 import { htmlBlocks } from './htmlBlocks';
 import { learnDetailsStyles } from './styles';

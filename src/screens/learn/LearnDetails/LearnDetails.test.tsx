@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@kavro/test-utils/sandbox';
 
-import { videoPlayerTestIds } from '../../../components/VideoPlayer';
-import { LearnStackNavigator } from '../../../navigation/routes';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { videoPlayerTestIds } from '@/components/VideoPlayer';
+import { LearnStackNavigator } from '@/navigation/routes';
+import { navigationRef } from '@/navigation/navigationRef';
 import { learnTestIds } from '../testIds';
 import { pause, renderScreen, setUpScreenTestBed, stackRoutes } from '../testing/screenTestBed';
 

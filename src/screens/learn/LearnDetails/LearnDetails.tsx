@@ -9,18 +9,18 @@ import {
 import { useCallback, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Label } from '../../../components/Layout';
-import { Loader } from '../../../components/Loader';
-import { useStyles } from '../../../components/theme';
-import { Body, Headline2, Small } from '../../../components/Typography';
-import { VideoPlayerComponent, type SubtitleTrack } from '../../../components/VideoPlayer';
-import { LearnTypes, TutorialStatus } from '../../../enums';
-import { useLearn } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { LearnStackNavigator } from '../../../navigation/routes';
-import type { LearnDetailsParams, QuizParams } from '../../../navigation/types';
-import { createInternetSafeHandler } from '../../../utils';
+import { Button } from '@/components/Button';
+import { Label } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { useStyles } from '@/components/theme';
+import { Body, Headline2, Small } from '@/components/Typography';
+import { VideoPlayerComponent, type SubtitleTrack } from '@/components/VideoPlayer';
+import { LearnTypes, TutorialStatus } from '@/enums';
+import { useLearn } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { LearnStackNavigator } from '@/navigation/routes';
+import type { LearnDetailsParams, QuizParams } from '@/navigation/types';
+import { createInternetSafeHandler } from '@/utils';
 import { difficultyId, durationsLine } from '../durations';
 import { learnTestIds } from '../testIds';
 

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { RefreshControl, SectionList } from 'react-native';
 
-import { Divider } from '../../../components/Layout';
-import { Loader } from '../../../components/Loader';
-import { NoDataAvailable } from '../../../components/NoDataAvailable';
-import { useStyles } from '../../../components/theme';
-import { Headline4 } from '../../../components/Typography';
-import { LearnTypes } from '../../../enums';
-import { useLearn } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { testProps } from '../../../utils';
+import { Divider } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { NoDataAvailable } from '@/components/NoDataAvailable';
+import { useStyles } from '@/components/theme';
+import { Headline4 } from '@/components/Typography';
+import { LearnTypes } from '@/enums';
+import { useLearn } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { testProps } from '@/utils';
 import { learnListStyles } from '../listStyles';
 import { learnTestIds } from '../testIds';
 import { TutorialCard } from '../TutorialCard';

@@ -1,5 +1,5 @@
-import { LearnSections } from '../../../enums';
-import type { Tutorial } from '../../../services/learn/types';
+import { LearnSections } from '@/enums';
+import type { Tutorial } from '@/services/learn/types';
 
 export interface LearnSection {
   /** The last part of its heading's message id under "learn.learnPage.learnList". */

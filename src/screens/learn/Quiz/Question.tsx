@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { useStyles } from '../../../components/theme';
-import { Body, BodyBold, Headline4, Small } from '../../../components/Typography';
-import { useTranslation } from '../../../i18n';
-import { testProps } from '../../../utils';
+import { Button } from '@/components/Button';
+import { useStyles } from '@/components/theme';
+import { Body, BodyBold, Headline4, Small } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import { testProps } from '@/utils';
 import { learnTestIds } from '../testIds';
 
 import { quizStyles } from './styles';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { api } from '@kavro/test-utils/sandbox';
 
-import { LearnStackNavigator } from '../../../navigation/routes';
+import { LearnStackNavigator } from '@/navigation/routes';
 import { QuizSuccess } from '../QuizSuccess';
 import { learnTestIds } from '../testIds';
 import { pause, renderScreen, setUpScreenTestBed, stackRoutes } from '../testing/screenTestBed';

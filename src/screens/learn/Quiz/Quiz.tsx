@@ -9,15 +9,15 @@ import {
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, ScrollView, View } from 'react-native';
 
-import { Label, Row } from '../../../components/Layout';
-import { Loader } from '../../../components/Loader';
-import { useStyles } from '../../../components/theme';
-import { TutorialStatus } from '../../../enums';
-import { useLearn } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { LearnStackNavigator } from '../../../navigation/routes';
-import type { QuizParams } from '../../../navigation/types';
-import { shuffleQuizAnswered } from '../../../utils';
+import { Label, Row } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
+import { useStyles } from '@/components/theme';
+import { TutorialStatus } from '@/enums';
+import { useLearn } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { LearnStackNavigator } from '@/navigation/routes';
+import type { QuizParams } from '@/navigation/types';
+import { shuffleQuizAnswered } from '@/utils';
 
 import { QuizDuration } from './QuizDuration';
 import { QuizStepper } from './QuizStepper';

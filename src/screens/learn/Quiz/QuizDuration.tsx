@@ -1,7 +1,7 @@
 import type { TextProps } from 'react-native';
 
-import { useStyles } from '../../../components/theme';
-import { Small } from '../../../components/Typography';
+import { useStyles } from '@/components/theme';
+import { Small } from '@/components/Typography';
 
 import { quizStyles } from './styles';
 

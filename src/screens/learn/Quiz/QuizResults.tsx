@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Row } from '../../../components/Layout';
-import { useStyles } from '../../../components/theme';
-import { Body, BodyBold, Headline3 } from '../../../components/Typography';
-import { useTranslation } from '../../../i18n';
+import { Button } from '@/components/Button';
+import { Row } from '@/components/Layout';
+import { useStyles } from '@/components/theme';
+import { Body, BodyBold, Headline3 } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
 import { learnTestIds } from '../testIds';
 
 import { quizStyles } from './styles';

@@ -1,10 +1,10 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { useStyles } from '../../../components/theme';
-import { Body } from '../../../components/Typography';
-import { useTranslation } from '../../../i18n';
-import { shuffleQuizAnswered } from '../../../utils';
+import { useStyles } from '@/components/theme';
+import { Body } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import { shuffleQuizAnswered } from '@/utils';
 
 import { Question } from './Question';
 import { QuizResults } from './QuizResults';

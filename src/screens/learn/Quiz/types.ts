@@ -1,4 +1,4 @@
-import type { QuizAnswer, QuizQuestion } from '../../../services/learn/types';
+import type { QuizAnswer, QuizQuestion } from '@/services/learn/types';
 
 export type { QuizAnswer, QuizQuestion };
 

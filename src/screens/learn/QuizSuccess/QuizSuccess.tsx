@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 
-import appImages from '../../../assets/images';
-import { useStyles } from '../../../components/theme';
-import { Headline3 } from '../../../components/Typography';
-import { useTranslation } from '../../../i18n';
+import appImages from '@/assets/images';
+import { useStyles } from '@/components/theme';
+import { Headline3 } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
 
 import { quizSuccessStyles } from './styles';
 

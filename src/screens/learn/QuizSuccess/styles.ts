@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const quizSuccessStyles = ({ colors }: AppTheme) => ({
   container: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: colors.gray.lightest, padding: 32 },

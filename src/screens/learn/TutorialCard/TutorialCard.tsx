@@ -2,19 +2,19 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
-import appImages from '../../../assets/images';
-import { ContentPicture } from '../../../components/ContentPicture';
-import { Label } from '../../../components/Layout';
-import { openNoInternetModal } from '../../../components/NoInternetModal';
-import { useStyles } from '../../../components/theme';
-import { Headline5, Small } from '../../../components/Typography';
-import { LearnTypes } from '../../../enums';
-import { useLearn } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { LearnStackNavigator } from '../../../navigation/routes';
-import type { LearnDetailsParams } from '../../../navigation/types';
-import { getIsInternetReachable } from '../../../services/request/internetReachability';
-import { testProps } from '../../../utils';
+import appImages from '@/assets/images';
+import { ContentPicture } from '@/components/ContentPicture';
+import { Label } from '@/components/Layout';
+import { openNoInternetModal } from '@/components/NoInternetModal';
+import { useStyles } from '@/components/theme';
+import { Headline5, Small } from '@/components/Typography';
+import { LearnTypes } from '@/enums';
+import { useLearn } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { LearnStackNavigator } from '@/navigation/routes';
+import type { LearnDetailsParams } from '@/navigation/types';
+import { getIsInternetReachable } from '@/services/request/internetReachability';
+import { testProps } from '@/utils';
 import { difficultyId, durationsLine } from '../durations';
 import { learnTestIds } from '../testIds';
 

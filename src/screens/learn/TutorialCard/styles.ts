@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const tutorialCardStyles = ({ colors, additionalColors }: AppTheme) => ({
   card: { flexDirection: 'row' as const, paddingVertical: 16 },

@@ -15,15 +15,15 @@ import { Provider } from 'react-redux';
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { type Sandbox, setUpSandbox } from '@kavro/test-utils/sandbox';
 
-import { ModalContainer } from '../../../components/Modal';
-import { registerNoInternetModal } from '../../../components/NoInternetModal';
-import { ContainerProvider } from '../../../container/ContainerProvider';
-import { HttpInterceptor } from '../../../navigation/HttpInterceptor';
-import { createTestStack } from '../../../hooks/testing/screenHarness';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { createAppTestContainer } from '../../../services/testing/applicationStateTestBed';
-import { storeSignIn } from '../../../services/testing/serviceTesting';
-import { store } from '../../../store';
+import { ModalContainer } from '@/components/Modal';
+import { registerNoInternetModal } from '@/components/NoInternetModal';
+import { ContainerProvider } from '@/container/ContainerProvider';
+import { HttpInterceptor } from '@/navigation/HttpInterceptor';
+import { createTestStack } from '@/hooks/testing/screenHarness';
+import { navigationRef } from '@/navigation/navigationRef';
+import { createAppTestContainer } from '@/services/testing/applicationStateTestBed';
+import { storeSignIn } from '@/services/testing/serviceTesting';
+import { store } from '@/store';
 
 export const SIGN_IN_ACCESS_TOKEN = 'screen-access-token-71c2';
 

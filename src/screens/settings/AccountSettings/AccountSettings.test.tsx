@@ -6,12 +6,12 @@ import { captureLogs } from '@kavro/test-utils';
 import { api } from '@kavro/test-utils/sandbox';
 import { envConfig } from '@velgrand/zeb-api';
 
-import { modalResultTestIds } from '../../../components/ModalResult';
-import type { Host } from '../../../components/testing';
-import { QuickLoginMethod, UserStatuses } from '../../../enums';
-import { i18n } from '../../../i18n';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { RootStack, SettingsStack } from '../../../navigation/routes';
+import { modalResultTestIds } from '@/components/ModalResult';
+import type { Host } from '@/components/testing';
+import { QuickLoginMethod, UserStatuses } from '@/enums';
+import { i18n } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootStack, SettingsStack } from '@/navigation/routes';
 import { dropDownItemTestId, dropDownTestIds } from '../components/DropDownSelect';
 import { getVelgrandUrl } from '../components/velgrand';
 import { ACCESS_TOKEN, openSettings, renderSettingsApp, setUpSettingsTestBed, setUserState } from '../testing/settingsApp';
@@ -44,7 +44,7 @@ jest.mock('../../Auth/AuthModal', () => {
   });
   return { AuthModal };
 });
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('@/components/testing/sheetTestDouble'));
 
 const bed = setUpSettingsTestBed();
 const LANGUAGE_KEY = '@storage_key.language';

@@ -1,4 +1,4 @@
-import { Languages } from '../../../constants/common';
+import { Languages } from '@/constants/common';
 import type { DropDownItem } from '../components/DropDownSelect';
 
 /** A selectable language: the drop-down item and the code stored and handed to the translations. */

@@ -1,15 +1,15 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { backButtonTestIds } from '../../../components/BackButton';
-import { UserStatuses } from '../../../enums';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { backButtonTestIds } from '@/components/BackButton';
+import { UserStatuses } from '@/enums';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   GoalsStackNavigator,
   InvestStackNavigator,
   MainStack,
   SettingsStack,
   TabRoutes,
-} from '../../../navigation/routes';
+} from '@/navigation/routes';
 import { createGoalTestIds } from '../../goals/CreateGoal/testIds';
 import {
   currentRoute,

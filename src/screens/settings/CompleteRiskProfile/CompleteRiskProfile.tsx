@@ -2,21 +2,21 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation,
 import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
 
-import appImages from '../../../assets/images';
-import { Button } from '../../../components/Button';
-import { Space } from '../../../components/Layout';
-import { useModal } from '../../../components/Modal';
-import { useAppTheme, useStyles } from '../../../components/theme';
-import { Body, Headline4, Small } from '../../../components/Typography';
-import { useUser } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { GoalsStackNavigator, InvestStackNavigator, SettingsStack } from '../../../navigation/routes';
-import { testProps } from '../../../utils/testProps';
+import appImages from '@/assets/images';
+import { Button } from '@/components/Button';
+import { Space } from '@/components/Layout';
+import { useModal } from '@/components/Modal';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { Body, Headline4, Small } from '@/components/Typography';
+import { useUser } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { GoalsStackNavigator, InvestStackNavigator, SettingsStack } from '@/navigation/routes';
+import { testProps } from '@/utils/testProps';
 import { uuidV4 } from '@velgrand/zeb-api';
 import { riskLevelMessages } from '../RiskProfile/riskLevel';
 import { CreateNewSavingsModal, type CreateNewSavingsModalProps } from '../../goals/CreateGoal/CreateNewSavingsModal';
 import { AssetDashboardCard } from '../../Invest/AssetDashboardCard';
-import { navigateTo } from '../../../navigation/navigateTo';
+import { navigateTo } from '@/navigation/navigateTo';
 import type { RiskProfileParams } from '../RiskProfile/types';
 
 import { completeRiskProfileStyles } from './styles';

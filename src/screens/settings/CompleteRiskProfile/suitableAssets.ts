@@ -1,4 +1,4 @@
-import { formatNumber } from '../../../services/investment/formatNumber';
+import { formatNumber } from '@/services/investment/formatNumber';
 import { riskLevelKeyOf } from '../RiskProfile/riskLevel';
 
 /** One asset of the quiz reply that suits the user's profile. */

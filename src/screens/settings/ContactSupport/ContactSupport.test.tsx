@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@kavro/test-utils/sandbox';
 
-import { modalResultTestIds } from '../../../components/ModalResult';
-import { SettingsStack } from '../../../navigation/routes';
+import { modalResultTestIds } from '@/components/ModalResult';
+import { SettingsStack } from '@/navigation/routes';
 import { pause, renderScreen, setUpScreenTestBed, stackRoutes } from '../../learn/testing/screenTestBed';
 
 import { ContactSupport } from './ContactSupport';

@@ -6,14 +6,14 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { analyticsLogger } from '../../../analytics';
-import { Button } from '../../../components/Button';
-import { openNoInternetModal } from '../../../components/NoInternetModal';
-import { useStyles } from '../../../components/theme';
-import { Headline2 } from '../../../components/Typography';
-import { useUser } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { getIsInternetReachable } from '../../../services/request/internetReachability';
+import { analyticsLogger } from '@/analytics';
+import { Button } from '@/components/Button';
+import { openNoInternetModal } from '@/components/NoInternetModal';
+import { useStyles } from '@/components/theme';
+import { Headline2 } from '@/components/Typography';
+import { useUser } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { getIsInternetReachable } from '@/services/request/internetReachability';
 
 import { InputField } from './InputField';
 import { contactSupportStyles } from './styles';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { modalAnalyticsPayloads } from '../../../analytics';
-import { useModal } from '../../../components/Modal';
-import { ModalAlert, type ModalAlertProps } from '../../../components/ModalAlert';
-import { ModalResult, type ModalResultProps } from '../../../components/ModalResult';
-import { useTranslation } from '../../../i18n';
+import { modalAnalyticsPayloads } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { ModalAlert, type ModalAlertProps } from '@/components/ModalAlert';
+import { ModalResult, type ModalResultProps } from '@/components/ModalResult';
+import { useTranslation } from '@/i18n';
 import { closingButton, NOT_DIMMED } from '../components/alerts';
 
 import { contactSupportTestIds } from './testIds';

@@ -1,8 +1,8 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { WebViewComponent, type WebViewHandle } from '../../../components/WebViewComponent';
-import { useStyles } from '../../../components/theme';
+import { WebViewComponent, type WebViewHandle } from '@/components/WebViewComponent';
+import { useStyles } from '@/components/theme';
 
 import { helpCenterAddress, VIEWPORT_SCRIPT } from './helpCenterAddress';
 import { helpCenterStyles } from './styles';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@kavro/test-utils/sandbox';
 
-import { MainStack } from '../../../navigation/routes';
-import { UserService } from '../../../services/user/UserService';
+import { MainStack } from '@/navigation/routes';
+import { UserService } from '@/services/user/UserService';
 import { pause, renderScreen, setUpScreenTestBed } from '../../learn/testing/screenTestBed';
 
 import { NotificationList } from './NotificationList';

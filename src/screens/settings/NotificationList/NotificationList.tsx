@@ -2,15 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, LayoutAnimation, Platform, Pressable, UIManager, View } from 'react-native';
 
-import { BackButton } from '../../../components/BackButton';
-import { Row, SafeAreaContainer } from '../../../components/Layout';
-import { useAppTheme, useStyles } from '../../../components/theme';
-import { Body, Headline2 } from '../../../components/Typography';
-import { useService } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import type { UserNotification } from '../../../services/user/types';
-import { UserService } from '../../../services/user/UserService';
-import { testProps } from '../../../utils';
+import { BackButton } from '@/components/BackButton';
+import { Row, SafeAreaContainer } from '@/components/Layout';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { Body, Headline2 } from '@/components/Typography';
+import { useService } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import type { UserNotification } from '@/services/user/types';
+import { UserService } from '@/services/user/UserService';
+import { testProps } from '@/utils';
 
 import { NotificationCard } from './NotificationCard';
 import { notificationListStyles } from './styles';

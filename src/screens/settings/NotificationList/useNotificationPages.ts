@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import type { UserService } from '../../../services/user/UserService';
+import type { UserService } from '@/services/user/UserService';
 
 /**
  * "Load More" of the notification list: the next page after the last one

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Reply } from '@kavro/test-utils';
 import { api } from '@kavro/test-utils/sandbox';
 
-import { SettingsStack } from '../../../navigation/routes';
+import { SettingsStack } from '@/navigation/routes';
 import { securityTestIds } from '../Security';
 import { openSettings, renderSettingsApp, setUpSettingsTestBed, setUserState } from '../testing/settingsApp';
 

@@ -5,15 +5,15 @@ import { Provider } from 'react-redux';
 import { captureLogs } from '@kavro/test-utils';
 import { DEMO_CUSTOMER, api } from '@kavro/test-utils/sandbox';
 
-import { ModalContainer } from '../../../components/Modal';
-import { EncryptedStorageKeys } from '../../../constants/storageKeys';
-import { ContainerProvider } from '../../../container/ContainerProvider';
-import { container } from '../../../container/container';
-import { createTestStack } from '../../../hooks/testing/screenHarness';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { SettingsStack } from '../../../navigation/routes';
-import { UserService } from '../../../services/user/UserService';
-import { store } from '../../../store';
+import { ModalContainer } from '@/components/Modal';
+import { EncryptedStorageKeys } from '@/constants/storageKeys';
+import { ContainerProvider } from '@/container/ContainerProvider';
+import { container } from '@/container/container';
+import { createTestStack } from '@/hooks/testing/screenHarness';
+import { navigationRef } from '@/navigation/navigationRef';
+import { SettingsStack } from '@/navigation/routes';
+import { UserService } from '@/services/user/UserService';
+import { store } from '@/store';
 import { setUpSignInTestBed, sheetWebView } from '../../Auth/testing/signInTestBed';
 import { Security, securityTestIds } from '../Security';
 
@@ -21,7 +21,7 @@ import { ChangePin } from './ChangePin';
 import { ConfirmOldPin } from './ConfirmOldPin';
 import { pinChangeTestIds } from './testIds';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('@/components/testing/sheetTestDouble'));
 
 const bed = setUpSignInTestBed();
 const Stack = createTestStack();

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureLogs } from '@kavro/test-utils';
 import { api } from '@kavro/test-utils/sandbox';
 
-import { EncryptedStorageKeys } from '../../../constants/storageKeys';
-import { SettingsStack } from '../../../navigation/routes';
+import { EncryptedStorageKeys } from '@/constants/storageKeys';
+import { SettingsStack } from '@/navigation/routes';
 import { pause, renderScreen, setUpScreenTestBed, SIGN_IN_ACCESS_TOKEN, stackRoutes } from '../../learn/testing/screenTestBed';
 import { Security, securityTestIds } from '../Security';
 

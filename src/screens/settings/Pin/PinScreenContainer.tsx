@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
-import { useStyles } from '../../../components/theme';
+import { useStyles } from '@/components/theme';
 
 import { pinChangeStyles } from './styles';
 

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { api } from '@kavro/test-utils/sandbox';
 
-import { switchTestIds } from '../../../components/Switch/testIds';
-import { SettingsStack } from '../../../navigation/routes';
+import { switchTestIds } from '@/components/Switch/testIds';
+import { SettingsStack } from '@/navigation/routes';
 import { pause, renderScreen, setUpScreenTestBed } from '../../learn/testing/screenTestBed';
 
 import { Notifications } from './Notifications';

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { Divider, Row } from '../../../components/Layout';
-import { Switch } from '../../../components/Switch';
-import { useStyles } from '../../../components/theme';
-import { Body, Headline2, Headline5 } from '../../../components/Typography';
-import { useUser } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { testProps } from '../../../utils';
+import { Divider, Row } from '@/components/Layout';
+import { Switch } from '@/components/Switch';
+import { useStyles } from '@/components/theme';
+import { Body, Headline2, Headline5 } from '@/components/Typography';
+import { useUser } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { testProps } from '@/utils';
 
 import { askForPushPermission } from './pushPermission';
 import { pushNotificationsStyles } from './styles';

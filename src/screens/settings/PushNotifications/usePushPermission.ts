@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appState, errorMessage, log } from '@kavro/adapters';
 
-import type { UserService } from '../../../services/user/UserService';
+import type { UserService } from '@/services/user/UserService';
 
 import { isPushPermissionGranted } from './pushPermission';
 

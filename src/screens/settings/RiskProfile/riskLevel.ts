@@ -1,4 +1,4 @@
-import { RiskLevels } from '../../../enums';
+import { RiskLevels } from '@/enums';
 
 /** The message key of a risk-profile text; none for a text outside the table. */
 export function riskLevelKeyOf(riskProfile: string | null | undefined): string | undefined {

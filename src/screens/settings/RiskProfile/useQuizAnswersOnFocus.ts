@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import type { UserService } from '../../../services/user/UserService';
+import type { UserService } from '@/services/user/UserService';
 
 /**
  * Each time the screen gains focus, asks for the quiz questions without

@@ -5,16 +5,16 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { type AnalyticsPayload, analyticsLogger, tabViewAnalyticsPayload } from '../../../analytics';
-import { Loader } from '../../../components/Loader';
-import { useModal } from '../../../components/Modal';
-import { ModalAlert, type ModalAlertProps } from '../../../components/ModalAlert';
-import { NoHeaderTabBar } from '../../../components/NoHeaderTabBar';
-import { useAppTheme, useStyles } from '../../../components/theme';
-import { useUser } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { SettingsStack } from '../../../navigation/routes';
-import { testProps } from '../../../utils/testProps';
+import { type AnalyticsPayload, analyticsLogger, tabViewAnalyticsPayload } from '@/analytics';
+import { Loader } from '@/components/Loader';
+import { useModal } from '@/components/Modal';
+import { ModalAlert, type ModalAlertProps } from '@/components/ModalAlert';
+import { NoHeaderTabBar } from '@/components/NoHeaderTabBar';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { useUser } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { SettingsStack } from '@/navigation/routes';
+import { testProps } from '@/utils/testProps';
 import type { RiskProfileParams } from '../RiskProfile/types';
 
 import { ProfileRiskContainer } from './ProfileRiskContainer';

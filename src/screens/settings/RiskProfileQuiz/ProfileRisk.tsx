@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Chip } from '../../../components/Chip';
-import { Spacer } from '../../../components/Layout';
-import { useStyles } from '../../../components/theme';
-import { Headline3, Headline5 } from '../../../components/Typography';
-import { useTranslation } from '../../../i18n';
-import { testProps } from '../../../utils/testProps';
+import { Button } from '@/components/Button';
+import { Chip } from '@/components/Chip';
+import { Spacer } from '@/components/Layout';
+import { useStyles } from '@/components/theme';
+import { Headline3, Headline5 } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import { testProps } from '@/utils/testProps';
 
 import { quizStyles } from './styles';
 import { riskProfileQuizTestIds } from './testIds';

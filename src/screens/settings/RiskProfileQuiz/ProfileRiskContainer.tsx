@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import type { UserState } from '../../../services/user/types';
+import type { UserState } from '@/services/user/types';
 
 import { ProfileRisk } from './ProfileRisk';
 import { getCurrentRoute } from './routes';

@@ -3,10 +3,10 @@ import type * as MockReact from 'react';
 import type * as MockNative from 'react-native';
 import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
-import { backButtonTestIds } from '../../../components/BackButton';
-import { noHeaderTabBarTestIds } from '../../../components/NoHeaderTabBar/testIds';
-import { UserStatuses } from '../../../enums';
-import { SettingsStack } from '../../../navigation/routes';
+import { backButtonTestIds } from '@/components/BackButton';
+import { noHeaderTabBarTestIds } from '@/components/NoHeaderTabBar/testIds';
+import { UserStatuses } from '@/enums';
+import { SettingsStack } from '@/navigation/routes';
 import type { Reply } from '@kavro/test-utils';
 import { api } from '@kavro/test-utils/sandbox';
 import { completeRiskProfileTestIds } from '../CompleteRiskProfile';
@@ -55,7 +55,7 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: Pager, PagerView: Pager };
 });
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('@/components/testing/sheetTestDouble'));
 
 // Only the current quiz page counts as shown.
 configure({ defaultIncludeHiddenElements: false });

@@ -1,4 +1,4 @@
-import type { TranslateFunction } from '../../../i18n';
+import type { TranslateFunction } from '@/i18n';
 
 /** The prefix of the quiz's page keys. */
 export const CreateProfileRisk = { ProfileRisk: 'ProfileRisk' } as const;

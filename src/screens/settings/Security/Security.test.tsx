@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { envConfig } from '@velgrand/zeb-api';
 import { Platform } from 'react-native';
 
-import { switchTestIds } from '../../../components/Switch/testIds';
-import { QuickLoginMethod } from '../../../enums';
-import { SettingsStack } from '../../../navigation/routes';
+import { switchTestIds } from '@/components/Switch/testIds';
+import { QuickLoginMethod } from '@/enums';
+import { SettingsStack } from '@/navigation/routes';
 import { passwordChangeUrl, userProfileUrl } from '../components/velgrand';
 import { pause, renderScreen, setUpScreenTestBed, stackRoutes } from '../../learn/testing/screenTestBed';
 

@@ -4,18 +4,18 @@ import { View } from 'react-native';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { Button } from '../../../components/Button';
-import { Row } from '../../../components/Layout';
-import { Switch } from '../../../components/Switch';
-import { useStyles } from '../../../components/theme';
-import { Body, Headline2 } from '../../../components/Typography';
-import { useApplicationBiometricAuthState, useService, useSystemBiometricAuthState } from '../../../hooks';
-import type { SystemBiometricAuthState } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { SettingsStack } from '../../../navigation/routes';
-import { BiometricAuthService } from '../../../services/biometric/BiometricAuthService';
-import { createInternetSafeHandler } from '../../../utils';
-import { runInternetSafe } from '../../../utils/internetSafe';
+import { Button } from '@/components/Button';
+import { Row } from '@/components/Layout';
+import { Switch } from '@/components/Switch';
+import { useStyles } from '@/components/theme';
+import { Body, Headline2 } from '@/components/Typography';
+import { useApplicationBiometricAuthState, useService, useSystemBiometricAuthState } from '@/hooks';
+import type { SystemBiometricAuthState } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { SettingsStack } from '@/navigation/routes';
+import { BiometricAuthService } from '@/services/biometric/BiometricAuthService';
+import { createInternetSafeHandler } from '@/utils';
+import { runInternetSafe } from '@/utils/internetSafe';
 
 import { PasswordChangeModal, type PasswordChangeModalHandle } from '../components/PasswordChangeModal';
 import { securityStyles } from './styles';

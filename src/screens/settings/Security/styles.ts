@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const securityStyles = ({ colors, additionalColors }: AppTheme) => ({
   container: { flex: 1, justifyContent: 'space-between' as const, backgroundColor: colors.gray.lightest, padding: 32 },

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { Icon } from '../../../components/Icon';
-import { useAppTheme, useStyles } from '../../../components/theme';
-import { Body } from '../../../components/Typography';
-import { testProps } from '../../../utils/testProps';
+import { Icon } from '@/components/Icon';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { Body } from '@/components/Typography';
+import { testProps } from '@/utils/testProps';
 
 import { settingsMenuStyles } from './styles';
 

@@ -3,13 +3,13 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { api } from '@kavro/test-utils/sandbox';
 import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
-import { PolicyAndTermsLinks, injectKavroLogoStyleOverride } from '../../../constants/common';
-import { container } from '../../../container/container';
-import { UserStatuses } from '../../../enums';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { LearnStackNavigator, MainStack, RootStack, SettingsStack } from '../../../navigation/routes';
-import { MastercardService } from '../../../services/mastercard/MastercardService';
-import type { UserState } from '../../../services/user/types';
+import { PolicyAndTermsLinks, injectKavroLogoStyleOverride } from '@/constants/common';
+import { container } from '@/container/container';
+import { UserStatuses } from '@/enums';
+import { navigationRef } from '@/navigation/navigationRef';
+import { LearnStackNavigator, MainStack, RootStack, SettingsStack } from '@/navigation/routes';
+import { MastercardService } from '@/services/mastercard/MastercardService';
+import type { UserState } from '@/services/user/types';
 import {
   currentParams,
   currentRoute,
@@ -24,7 +24,7 @@ import {
 import { settingsMap } from './settingsMap';
 import { menuEntryTestId, settingsMenuTestIds } from './testIds';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('@/components/testing/sheetTestDouble'));
 
 const bed = setUpSettingsTestBed();
 

@@ -5,20 +5,20 @@ import { SectionList, View } from 'react-native';
 
 import { deviceInfo } from '@kavro/adapters';
 
-import { Space } from '../../../components/Layout';
-import { ModalizedWebView } from '../../../components/ModalizedWebView';
-import { useStyles } from '../../../components/theme';
-import { Body, Headline2 } from '../../../components/Typography';
-import { injectKavroLogoStyleOverride, legalPageOrigins, PolicyAndTermsLinks } from '../../../constants/common';
-import { UserStatuses } from '../../../enums';
-import { useJustPay, useLogOut, useMastercard, useUser } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { LearnStackNavigator, SettingsStack } from '../../../navigation/routes';
-import type { UserState } from '../../../services/user/types';
-import { isUserBlacklisted, isUserBlacklistedOrBlocked, isUserBlocked } from '../../../utils/userStatus';
-import { testProps } from '../../../utils/testProps';
+import { Space } from '@/components/Layout';
+import { ModalizedWebView } from '@/components/ModalizedWebView';
+import { useStyles } from '@/components/theme';
+import { Body, Headline2 } from '@/components/Typography';
+import { injectKavroLogoStyleOverride, legalPageOrigins, PolicyAndTermsLinks } from '@/constants/common';
+import { UserStatuses } from '@/enums';
+import { useJustPay, useLogOut, useMastercard, useUser } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { LearnStackNavigator, SettingsStack } from '@/navigation/routes';
+import type { UserState } from '@/services/user/types';
+import { isUserBlacklisted, isUserBlacklistedOrBlocked, isUserBlocked } from '@/utils/userStatus';
+import { testProps } from '@/utils/testProps';
 
-import { navigateTo } from '../../../navigation/navigateTo';
+import { navigateTo } from '@/navigation/navigateTo';
 
 import { MenuRow } from './MenuRow';
 import { type MenuEntry, type MenuFlags, type MenuSection, settingsMap } from './settingsMap';

@@ -1,5 +1,5 @@
-import { PolicyAndTermsLinks } from '../../../constants/common';
-import { LearnStackNavigator, SettingsStack } from '../../../navigation/routes';
+import { PolicyAndTermsLinks } from '@/constants/common';
+import { LearnStackNavigator, SettingsStack } from '@/navigation/routes';
 
 /** What decides the menu's sections and entries. */
 export interface MenuFlags {

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const ROW_HEIGHT = 50;
 export const SECTION_GAP = 30;

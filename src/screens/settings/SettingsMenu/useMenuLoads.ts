@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { JustPayService } from '../../../services/justPay/JustPayService';
-import type { MastercardService } from '../../../services/mastercard/MastercardService';
+import type { JustPayService } from '@/services/justPay/JustPayService';
+import type { MastercardService } from '@/services/mastercard/MastercardService';
 
 /**
  * Loads the payment methods, the bank list and the withdraw accounts once,

@@ -1,10 +1,10 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { backButtonTestIds } from '../../../components/BackButton';
-import { glyphMap } from '../../../components/Icon/glyphs';
-import { hostsOfType } from '../../../components/testing';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { GoalsStackNavigator, HomeStack, MainStack, SettingsStack, TabRoutes } from '../../../navigation/routes';
+import { backButtonTestIds } from '@/components/BackButton';
+import { glyphMap } from '@/components/Icon/glyphs';
+import { hostsOfType } from '@/components/testing';
+import { navigationRef } from '@/navigation/navigationRef';
+import { GoalsStackNavigator, HomeStack, MainStack, SettingsStack, TabRoutes } from '@/navigation/routes';
 import { riskProfileTestIds } from '../RiskProfile';
 import { settingsMenuTestIds } from '../SettingsMenu';
 import {

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useMemo } from 'react';
 
-import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
-import { useAppTheme } from '../../../components/theme';
-import { SettingsStack } from '../../../navigation/routes';
+import { SafeAreaContainer } from '@/components/SafeAreaContainer';
+import { useAppTheme } from '@/components/theme';
+import { SettingsStack } from '@/navigation/routes';
 import {
   AddBankAccount,
   AddNewPaymentMethod,

@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import tabIcons from '../../../assets/images/svgIcons';
-import { configureHeader, type HeaderOptions } from '../../../components/Header';
-import type { AppTheme } from '../../../components/theme';
-import { SettingsStack, TabRoutes } from '../../../navigation/routes';
-import { navigateTo } from '../../../navigation/navigateTo';
+import tabIcons from '@/assets/images/svgIcons';
+import { configureHeader, type HeaderOptions } from '@/components/Header';
+import type { AppTheme } from '@/components/theme';
+import { SettingsStack, TabRoutes } from '@/navigation/routes';
+import { navigateTo } from '@/navigation/navigateTo';
 import type { RiskProfileParams } from '../RiskProfile/types';
 
 export interface HeaderArgs {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { api } from '@kavro/test-utils/sandbox';
 
-import { SettingsStack } from '../../../navigation/routes';
-import { storeDeviceTokenAndExp } from '../../../services/storage';
+import { SettingsStack } from '@/navigation/routes';
+import { storeDeviceTokenAndExp } from '@/services/storage';
 import { pause, renderScreen, setUpScreenTestBed } from '../../learn/testing/screenTestBed';
 
 import { getHistoryTransactionDate } from './historyTransactionDate';

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 
-import { Loader } from '../../../components/Loader';
-import { SelectableChipList } from '../../../components/SelectableChipList';
-import { useStyles } from '../../../components/theme';
-import { Headline2, Small } from '../../../components/Typography';
-import { useInvestments } from '../../../hooks';
-import { useTranslation } from '../../../i18n';
-import { testProps } from '../../../utils';
+import { Loader } from '@/components/Loader';
+import { SelectableChipList } from '@/components/SelectableChipList';
+import { useStyles } from '@/components/theme';
+import { Headline2, Small } from '@/components/Typography';
+import { useInvestments } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { testProps } from '@/utils';
 
 import { TransactionFilter, type TransactionFilterKey, transactionsFilters } from './constants';
 import { NoTransactions } from './NoTransactions';

@@ -3,17 +3,17 @@ import { createRef } from 'react';
 
 import { envConfig } from '@velgrand/zeb-api';
 
-import type { Host } from '../../../components/testing';
-import type { WebViewHandle, WebViewMessageEvent, WebViewNavigationEvent } from '../../../components/WebViewComponent/types';
-import { container } from '../../../container/container';
-import { UserService } from '../../../services/user/UserService';
+import type { Host } from '@/components/testing';
+import type { WebViewHandle, WebViewMessageEvent, WebViewNavigationEvent } from '@/components/WebViewComponent/types';
+import { container } from '@/container/container';
+import { UserService } from '@/services/user/UserService';
 
 import { EmailChangeModal, type EmailChangeModalHandle } from './EmailChangeModal';
 import { PasswordChangeModal, type PasswordChangeModalHandle } from './PasswordChangeModal';
 import { getVelgrandUrl, VelgrandPath } from './velgrand';
 import { EmailChangeDetectionWebViewInteractor, READ_EMAIL_SCRIPT, WebViewInteractor } from './WebViewInteractor';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../../components/testing/sheetTestDouble'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('@/components/testing/sheetTestDouble'));
 
 const HOST = 'https://id.kavro.example';
 const PROFILE = `${HOST}/api/Manage/Index`;

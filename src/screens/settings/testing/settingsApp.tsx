@@ -7,11 +7,11 @@ import { Pressable, Text } from 'react-native';
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { type Sandbox, setUpSandbox } from '@kavro/test-utils/sandbox';
 
-import { ModalContainer } from '../../../components/Modal';
-import { container } from '../../../container/container';
-import { ContainerProvider } from '../../../container/ContainerProvider';
-import { HttpInterceptor } from '../../../navigation/HttpInterceptor';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { ModalContainer } from '@/components/Modal';
+import { container } from '@/container/container';
+import { ContainerProvider } from '@/container/ContainerProvider';
+import { HttpInterceptor } from '@/navigation/HttpInterceptor';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   GoalsStackNavigator,
   HomeStack,
@@ -20,13 +20,13 @@ import {
   MainStack,
   RootStack,
   TabRoutes,
-} from '../../../navigation/routes';
-import { JustPayService } from '../../../services/justPay/JustPayService';
-import { MastercardService } from '../../../services/mastercard/MastercardService';
-import { watchInternetReachability } from '../../../services/request/internetReachability';
-import { storeSignIn } from '../../../services/testing/serviceTesting';
-import { UserService } from '../../../services/user/UserService';
-import type { UserState } from '../../../services/user/types';
+} from '@/navigation/routes';
+import { JustPayService } from '@/services/justPay/JustPayService';
+import { MastercardService } from '@/services/mastercard/MastercardService';
+import { watchInternetReachability } from '@/services/request/internetReachability';
+import { storeSignIn } from '@/services/testing/serviceTesting';
+import { UserService } from '@/services/user/UserService';
+import type { UserState } from '@/services/user/types';
 import { SettingsStackNavigator } from '../SettingsStack';
 
 /** Test id of the home screen's settings icon in the test app. */

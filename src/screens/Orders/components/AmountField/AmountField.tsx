@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
-import { Input } from '../../../../components/Input';
-import { useStyles } from '../../../../components/theme';
-import { formatInputValue } from '../../../../utils';
+import { Input } from '@/components/Input';
+import { useStyles } from '@/components/theme';
+import { formatInputValue } from '@/utils';
 
 import { amountFieldStyles, fittedFontSize } from './styles';
 

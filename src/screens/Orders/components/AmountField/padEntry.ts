@@ -1,4 +1,4 @@
-import { validationEnteredValue } from '../../../../utils';
+import { validationEnteredValue } from '@/utils';
 
 /** The decimal pad's press handler: the pressed text replaces the entry only where it is a valid amount. */
 export const padEntry =

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { modalAnalyticsPayloads } from '../../../../analytics';
-import { CloseButton } from '../../../../components/CloseButton';
-import type { ModalComponentProps } from '../../../../components/Modal';
-import { useStyles } from '../../../../components/theme';
-import { Headline4 } from '../../../../components/Typography';
-import type { OrderStatus } from '../../../../flows/orders';
-import { useTranslation } from '../../../../i18n';
+import { modalAnalyticsPayloads } from '@/analytics';
+import { CloseButton } from '@/components/CloseButton';
+import type { ModalComponentProps } from '@/components/Modal';
+import { useStyles } from '@/components/theme';
+import { Headline4 } from '@/components/Typography';
+import type { OrderStatus } from '@/flows/orders';
+import { useTranslation } from '@/i18n';
 import { useOrderConfirmation } from '../../hooks';
 import { resolveAssetLogo } from '../../settings';
 import { ConfirmationInfo } from '../ConfirmationInfo';

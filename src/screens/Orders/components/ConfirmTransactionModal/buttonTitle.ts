@@ -1,4 +1,4 @@
-import { OrderStatus } from '../../../../flows/orders';
+import { OrderStatus } from '@/flows/orders';
 
 /** The confirm button's text by order side (message ids under "confirmTransactionModal"). */
 export const buttonTitle: Readonly<Record<OrderStatus, string>> = {

@@ -1,13 +1,13 @@
 import { Pressable, View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { useStyles } from '../../../../components/theme';
-import { Body } from '../../../../components/Typography';
-import { CurrenciesShortName } from '../../../../constants/common';
-import type { TransactionMethod } from '../../../../flows/orders';
-import { useTranslation } from '../../../../i18n';
-import type { TransactionFees } from '../../../../services/assets/types';
-import { lkrAmountDisplay, testProps, toRoundDown } from '../../../../utils';
+import { Button } from '@/components/Button';
+import { useStyles } from '@/components/theme';
+import { Body } from '@/components/Typography';
+import { CurrenciesShortName } from '@/constants/common';
+import type { TransactionMethod } from '@/flows/orders';
+import { useTranslation } from '@/i18n';
+import type { TransactionFees } from '@/services/assets/types';
+import { lkrAmountDisplay, testProps, toRoundDown } from '@/utils';
 
 import { AssetItemInfo, TransactionItemInfo, TransactionMethodItemInfo } from './rows';
 import { confirmationInfoStyles } from './styles';

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { FundLogo } from '../../../../components/FundLogo';
+import { FundLogo } from '@/components/FundLogo';
 
-import { useStyles } from '../../../../components/theme';
-import { Body } from '../../../../components/Typography';
-import type { TransactionMethod } from '../../../../flows/orders';
-import { testProps } from '../../../../utils/testProps';
+import { useStyles } from '@/components/theme';
+import { Body } from '@/components/Typography';
+import type { TransactionMethod } from '@/flows/orders';
+import { testProps } from '@/utils/testProps';
 import { ChosenMethod, DropdownTransactions } from '../DropdownTransactions';
 
 import { confirmationInfoStyles } from './styles';

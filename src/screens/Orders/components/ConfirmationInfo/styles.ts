@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const confirmationInfoStyles = ({ colors, additionalColors }: AppTheme) => ({
   assetTitle: { color: additionalColors.gray.light, marginTop: 16 },

@@ -2,16 +2,16 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useState } from 'react';
 import { Image, ScrollView } from 'react-native';
 
-import { modalAnalyticsPayloads } from '../../../../analytics';
-import { CloseButton } from '../../../../components/CloseButton';
-import { useModal, type ModalComponentProps } from '../../../../components/Modal';
-import { useStyles } from '../../../../components/theme';
-import { Body, Headline4 } from '../../../../components/Typography';
-import type { OrderResultProps } from '../../../../flows/orders';
-import { useTranslation } from '../../../../i18n';
-import { navigateTo } from '../../../../navigation/navigateTo';
-import { InvestStackNavigator } from '../../../../navigation/routes';
-import { testProps } from '../../../../utils/testProps';
+import { modalAnalyticsPayloads } from '@/analytics';
+import { CloseButton } from '@/components/CloseButton';
+import { useModal, type ModalComponentProps } from '@/components/Modal';
+import { useStyles } from '@/components/theme';
+import { Body, Headline4 } from '@/components/Typography';
+import type { OrderResultProps } from '@/flows/orders';
+import { useTranslation } from '@/i18n';
+import { navigateTo } from '@/navigation/navigateTo';
+import { InvestStackNavigator } from '@/navigation/routes';
+import { testProps } from '@/utils/testProps';
 import { uuidV4 } from '@velgrand/zeb-api';
 import { useOrderConfirmation } from '../../hooks';
 import { ConfirmationInfo } from '../ConfirmationInfo';

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const confirmationResultStyles = ({ colors }: AppTheme) => ({
   page: { flex: 1, alignSelf: 'stretch' as const, backgroundColor: colors.gray.lightest },

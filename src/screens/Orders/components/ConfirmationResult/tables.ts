@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import appImages from '../../../../assets/images';
-import { OrderStatus } from '../../../../flows/orders';
+import appImages from '@/assets/images';
+import { OrderStatus } from '@/flows/orders';
 
 /** The kinds of an order result. */
 export enum ConfirmTransactionResults {

@@ -1,10 +1,10 @@
 import { type ReactElement, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { Icon } from '../../../../components/Icon';
-import { useStyles } from '../../../../components/theme';
-import { Tooltip } from '../../../../components/Tooltip';
-import { useTranslation } from '../../../../i18n';
+import { Icon } from '@/components/Icon';
+import { useStyles } from '@/components/theme';
+import { Tooltip } from '@/components/Tooltip';
+import { useTranslation } from '@/i18n';
 
 import { iconWithTooltipStyles } from './styles';
 import { confirmationResultTestIds } from './testIds';

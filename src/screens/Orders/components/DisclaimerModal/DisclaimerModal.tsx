@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { useStyles } from '../../../../components/theme';
-import { Body, Headline4 } from '../../../../components/Typography';
+import { Button } from '@/components/Button';
+import { useStyles } from '@/components/theme';
+import { Body, Headline4 } from '@/components/Typography';
 
 import { disclaimerModalStyles } from './styles';
 

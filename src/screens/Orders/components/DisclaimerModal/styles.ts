@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const disclaimerModalStyles = ({ colors }: AppTheme) => ({
   // As wide as the window leaves it, whatever the text's length; a long notice scrolls inside.

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 
-import type { AnalyticsPayload } from '../../../../analytics';
-import { useModal } from '../../../../components/Modal';
-import { useUser } from '../../../../hooks/useUser';
-import { useTranslation } from '../../../../i18n';
+import type { AnalyticsPayload } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { useUser } from '@/hooks/useUser';
+import { useTranslation } from '@/i18n';
 
 import { DisclaimerModal, type DisclaimerModalProps } from './DisclaimerModal';
 

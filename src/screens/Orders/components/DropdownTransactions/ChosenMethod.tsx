@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { type AppTheme, useStyles } from '../../../../components/theme';
-import { Body } from '../../../../components/Typography';
-import type { TransactionMethod } from '../../../../flows/orders';
-import { testProps } from '../../../../utils/testProps';
+import { type AppTheme, useStyles } from '@/components/theme';
+import { Body } from '@/components/Typography';
+import type { TransactionMethod } from '@/flows/orders';
+import { testProps } from '@/utils/testProps';
 
 import { MethodIcon } from './MethodIcon';
 import { methodTextOf } from './methodDisplay';

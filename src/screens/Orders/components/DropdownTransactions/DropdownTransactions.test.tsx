@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { TransactionMethod } from '../../../../flows/orders';
+import type { TransactionMethod } from '@/flows/orders';
 import { GoalItemDropDownInfo } from '../GoalItemInfo';
 
 import { dropdownTransactionsTestIds as ids } from './testIds';

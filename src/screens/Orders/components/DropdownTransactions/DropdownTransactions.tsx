@@ -1,12 +1,12 @@
 import { memo, type ReactNode, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { SvgIcons } from '../../../../assets/images';
-import { IconComponent } from '../../../../components/Icon/IconComponent';
-import { useStyles } from '../../../../components/theme';
-import { Body, Small } from '../../../../components/Typography';
-import type { TransactionMethod } from '../../../../flows/orders';
-import { testProps } from '../../../../utils/testProps';
+import { SvgIcons } from '@/assets/images';
+import { IconComponent } from '@/components/Icon/IconComponent';
+import { useStyles } from '@/components/theme';
+import { Body, Small } from '@/components/Typography';
+import type { TransactionMethod } from '@/flows/orders';
+import { testProps } from '@/utils/testProps';
 
 import { MethodIcon } from './MethodIcon';
 import { methodLabelOf, sameMethod } from './methodDisplay';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { SvgIcons } from '../../../../assets/images';
-import type { TransactionMethod } from '../../../../flows/orders';
-import { testProps } from '../../../../utils/testProps';
+import { SvgIcons } from '@/assets/images';
+import type { TransactionMethod } from '@/flows/orders';
+import { testProps } from '@/utils/testProps';
 
 import { methodIconKindOf, type MethodIconKind } from './methodDisplay';
 import { dropdownTransactionsTestIds } from './testIds';

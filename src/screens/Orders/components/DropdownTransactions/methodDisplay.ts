@@ -1,5 +1,5 @@
-import { PAYMENT_ACCOUNT_METHOD_TYPE } from '../../../../constants/common';
-import type { TransactionMethod } from '../../../../flows/orders';
+import { PAYMENT_ACCOUNT_METHOD_TYPE } from '@/constants/common';
+import type { TransactionMethod } from '@/flows/orders';
 
 /** A payment method carries a `description`; a withdraw account has none. */
 export const isPaymentMethod = (method: TransactionMethod): boolean => 'description' in method;

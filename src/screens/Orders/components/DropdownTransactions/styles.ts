@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const dropdownTransactionsStyles = ({ colors }: AppTheme) => ({
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const },

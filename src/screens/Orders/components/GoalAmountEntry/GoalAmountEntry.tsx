@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { DecimalPad } from '../../../../components/DecimalPad';
-import { useStyles } from '../../../../components/theme';
-import { Body, Headline4 } from '../../../../components/Typography';
-import { CurrenciesShortName } from '../../../../constants/common';
-import { useTranslation } from '../../../../i18n';
-import { testProps } from '../../../../utils';
+import { Button } from '@/components/Button';
+import { DecimalPad } from '@/components/DecimalPad';
+import { useStyles } from '@/components/theme';
+import { Body, Headline4 } from '@/components/Typography';
+import { CurrenciesShortName } from '@/constants/common';
+import { useTranslation } from '@/i18n';
+import { testProps } from '@/utils';
 import { AmountField, padEntry } from '../AmountField';
 
 import { goalAmountEntryStyles } from './styles';

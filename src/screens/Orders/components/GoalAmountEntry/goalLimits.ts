@@ -1,4 +1,4 @@
-import { readAmount } from '../../../../flows/orders';
+import { readAmount } from '@/flows/orders';
 
 export interface GoalAmountLimits {
   /** The typed text as a number, for the sheet. */

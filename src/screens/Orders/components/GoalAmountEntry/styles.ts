@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const goalAmountEntryStyles = ({ colors, additionalColors }: AppTheme) => ({
   content: { paddingHorizontal: 32, paddingTop: 24, alignItems: 'stretch' as const },

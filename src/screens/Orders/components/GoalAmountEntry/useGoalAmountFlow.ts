@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useLayoutEffect, useState } from 'react';
 
-import type { AnalyticsPayload } from '../../../../analytics';
-import { useModal } from '../../../../components/Modal';
-import { useConfirmBiometric } from '../../../../hooks/useConfirmBiometric';
+import type { AnalyticsPayload } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { useConfirmBiometric } from '@/hooks/useConfirmBiometric';
 import type { GoalConfirmationProps } from '../GoalSheet';
 
 /** What the amount screen gives its sheet; the flow adds the loader state and the host the closing. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useStyles } from '../../../../components/theme';
-import { Body } from '../../../../components/Typography';
+import { useStyles } from '@/components/theme';
+import { Body } from '@/components/Typography';
 import { TransactionMethodItemInfo, type TransactionMethodItemInfoProps } from '../ConfirmationInfo/rows';
 
 import { goalItemInfoStyles } from './styles';

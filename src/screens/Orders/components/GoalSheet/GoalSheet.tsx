@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
-import appImages from '../../../../assets/images';
-import { Button } from '../../../../components/Button';
-import { Icon } from '../../../../components/Icon';
-import { useStyles } from '../../../../components/theme';
-import { Body, Headline4 } from '../../../../components/Typography';
-import { useTranslation } from '../../../../i18n';
+import appImages from '@/assets/images';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { useStyles } from '@/components/theme';
+import { Body, Headline4 } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
 
 import { goalSheetStyles } from './styles';
 

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 import { sheetFrame } from '../sheetFrame';
 
 export const goalSheetStyles = (theme: AppTheme) => ({

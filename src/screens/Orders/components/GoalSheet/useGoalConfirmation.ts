@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useModal } from '../../../../components/Modal';
-import { ModalResult, type ModalResultProps } from '../../../../components/ModalResult';
-import { useService } from '../../../../container/ContainerProvider';
-import { SavingGoalsService } from '../../../../services/savingGoals/SavingGoalsService';
-import type { GoalKey } from '../../../../services/savingGoals/types';
+import { useModal } from '@/components/Modal';
+import { ModalResult, type ModalResultProps } from '@/components/ModalResult';
+import { useService } from '@/container/ContainerProvider';
+import { SavingGoalsService } from '@/services/savingGoals/SavingGoalsService';
+import type { GoalKey } from '@/services/savingGoals/types';
 
 /** What the amount screen of a savings-goal money action hands its confirmation sheet. */
 export interface GoalConfirmationProps {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useStyles } from '../../../../components/theme';
-import { Body } from '../../../../components/Typography';
-import { testProps } from '../../../../utils/testProps';
+import { useStyles } from '@/components/theme';
+import { Body } from '@/components/Typography';
+import { testProps } from '@/utils/testProps';
 
 import { orderPlacementStyles } from './styles';
 import { orderPlacementTestIds } from './testIds';

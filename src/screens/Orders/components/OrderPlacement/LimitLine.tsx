@@ -1,7 +1,7 @@
-import { useStyles } from '../../../../components/theme';
-import { Body } from '../../../../components/Typography';
-import { useTranslation } from '../../../../i18n';
-import { testProps } from '../../../../utils/testProps';
+import { useStyles } from '@/components/theme';
+import { Body } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import { testProps } from '@/utils/testProps';
 
 import type { OrderLimits } from './orderFigures';
 import { orderPlacementStyles } from './styles';

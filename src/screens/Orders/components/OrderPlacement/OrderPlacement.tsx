@@ -1,12 +1,12 @@
 import { type Dispatch, type ReactNode, type SetStateAction, useState } from 'react';
 import { View } from 'react-native';
 
-import { Filter } from '../../../../components/Filter';
-import { useAppTheme, useStyles } from '../../../../components/theme';
-import { Body, Headline3, Headline4 } from '../../../../components/Typography';
-import type { OrderStatus } from '../../../../flows/orders';
-import { useTranslation } from '../../../../i18n';
-import { testProps } from '../../../../utils';
+import { Filter } from '@/components/Filter';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { Body, Headline3, Headline4 } from '@/components/Typography';
+import type { OrderStatus } from '@/flows/orders';
+import { useTranslation } from '@/i18n';
+import { testProps } from '@/utils';
 import { filtersData, orderPlacementTitle } from '../../utils/constants';
 import { AmountField } from '../AmountField';
 

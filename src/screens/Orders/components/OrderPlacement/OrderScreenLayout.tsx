@@ -1,12 +1,12 @@
 import { Pressable } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { CloseButton } from '../../../../components/CloseButton';
-import { DecimalPad } from '../../../../components/DecimalPad';
-import { Loader } from '../../../../components/Loader';
-import { useStyles } from '../../../../components/theme';
-import { CurrenciesShortName } from '../../../../constants/common';
-import { useTranslation } from '../../../../i18n';
+import { Button } from '@/components/Button';
+import { CloseButton } from '@/components/CloseButton';
+import { DecimalPad } from '@/components/DecimalPad';
+import { Loader } from '@/components/Loader';
+import { useStyles } from '@/components/theme';
+import { CurrenciesShortName } from '@/constants/common';
+import { useTranslation } from '@/i18n';
 
 import { padEntry } from '../AmountField';
 

@@ -1,10 +1,10 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { Image, Pressable } from 'react-native';
 
-import appImages from '../../../../assets/images';
-import { useStyles } from '../../../../components/theme';
-import { defaultHitSlop } from '../../../../constants';
-import { testProps } from '../../../../utils/testProps';
+import appImages from '@/assets/images';
+import { useStyles } from '@/components/theme';
+import { defaultHitSlop } from '@/constants';
+import { testProps } from '@/utils/testProps';
 
 import { orderPlacementStyles } from './styles';
 import { orderPlacementTestIds } from './testIds';

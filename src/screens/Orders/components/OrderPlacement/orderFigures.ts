@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 
-import { CurrenciesShortName, LKR_MINIMUM_SELL_AMOUNT } from '../../../../constants/common';
-import { getValueInCash, getValueInUnits, readAmount } from '../../../../flows/orders';
-import { formatNumber, toRoundDown } from '../../../../utils';
+import { CurrenciesShortName, LKR_MINIMUM_SELL_AMOUNT } from '@/constants/common';
+import { getValueInCash, getValueInUnits, readAmount } from '@/flows/orders';
+import { formatNumber, toRoundDown } from '@/utils';
 import { countFormatter, getRoundUpDecimalValue, replaceCommaToDot } from '../../utils';
 
 /** A route's price or limit as a number the arithmetic accepts: anything else counts as 0. */

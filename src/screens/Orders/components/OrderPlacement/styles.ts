@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const orderPlacementStyles = ({ colors, additionalColors }: AppTheme) => ({
   content: { paddingHorizontal: 32, paddingBottom: 16 },

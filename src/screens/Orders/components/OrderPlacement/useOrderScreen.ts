@@ -1,15 +1,15 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { modalAnalyticsPayloads } from '../../../../analytics';
-import { useModal } from '../../../../components/Modal';
-import { useService } from '../../../../container/ContainerProvider';
-import { OrderStatus } from '../../../../flows/orders';
-import { useAssets } from '../../../../hooks/useAssets';
-import { navigateTo } from '../../../../navigation/navigateTo';
-import { useConfirmBiometric } from '../../../../hooks/useConfirmBiometric';
-import { AssetsService } from '../../../../services/assets/AssetsService';
-import { MastercardService } from '../../../../services/mastercard/MastercardService';
+import { modalAnalyticsPayloads } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { useService } from '@/container/ContainerProvider';
+import { OrderStatus } from '@/flows/orders';
+import { useAssets } from '@/hooks/useAssets';
+import { navigateTo } from '@/navigation/navigateTo';
+import { useConfirmBiometric } from '@/hooks/useConfirmBiometric';
+import { AssetsService } from '@/services/assets/AssetsService';
+import { MastercardService } from '@/services/mastercard/MastercardService';
 import { ConfirmTransactionModal, type ConfirmTransactionModalProps } from '../ConfirmTransactionModal';
 
 import { entryFigures } from './orderFigures';

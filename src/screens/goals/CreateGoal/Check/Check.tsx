@@ -1,12 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
-import { useStyles } from '../../../../components/theme';
-import { Body, Headline5 } from '../../../../components/Typography';
-import { CurrencySymbol } from '../../../../constants';
-import { useSavingGoals } from '../../../../hooks/useSavingGoals';
-import { useTranslation } from '../../../../i18n';
-import type { GoalKey } from '../../../../services/savingGoals/types';
-import { formatNumber } from '../../../../utils';
+import { useStyles } from '@/components/theme';
+import { Body, Headline5 } from '@/components/Typography';
+import { CurrencySymbol } from '@/constants';
+import { useSavingGoals } from '@/hooks/useSavingGoals';
+import { useTranslation } from '@/i18n';
+import type { GoalKey } from '@/services/savingGoals/types';
+import { formatNumber } from '@/utils';
 import { formatDate, frequencyWord } from '../../utils';
 import { ScreenContainer, StepButton, Title } from '../StepParts';
 import { createGoalTestIds } from '../testIds';

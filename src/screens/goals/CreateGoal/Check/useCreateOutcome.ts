@@ -1,13 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { analyticsLogger, modalAnalyticsPayloads } from '../../../../analytics';
-import { useModal } from '../../../../components/Modal';
-import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../../../components/ModalResult';
-import { useSavingGoals } from '../../../../hooks/useSavingGoals';
-import { useTranslation } from '../../../../i18n';
-import { GoalsStackNavigator } from '../../../../navigation/routes';
-import type { GoalKey } from '../../../../services/savingGoals/types';
+import { analyticsLogger, modalAnalyticsPayloads } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { ModalResult, ModalResultImagesType, type ModalResultProps } from '@/components/ModalResult';
+import { useSavingGoals } from '@/hooks/useSavingGoals';
+import { useTranslation } from '@/i18n';
+import { GoalsStackNavigator } from '@/navigation/routes';
+import type { GoalKey } from '@/services/savingGoals/types';
 import { useSubmission } from '../StepParts';
 
 const logRefusal = () => analyticsLogger.logErrorByName('create_saving_goal', { errorName: 'create_saving_goal_failed' });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { inAct, ModalProbe, renderWithHost } from '../../../../components/testing';
-import type { ModalHandle } from '../../../../components/Modal';
+import { inAct, ModalProbe, renderWithHost } from '@/components/testing';
+import type { ModalHandle } from '@/components/Modal';
 import { createGoalTestIds } from '../testIds';
 import { CreateNewSavingsModal, type CreateNewSavingsModalProps } from './CreateNewSavingsModal';
 

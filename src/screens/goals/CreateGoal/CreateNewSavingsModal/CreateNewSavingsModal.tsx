@@ -1,13 +1,13 @@
 import { Image, ScrollView, View } from 'react-native';
 
-import appImages from '../../../../assets/images';
-import { Button } from '../../../../components/Button';
-import { Icon } from '../../../../components/Icon';
-import { SafeAreaContainer } from '../../../../components/SafeAreaContainer';
-import { useAppTheme, useStyles } from '../../../../components/theme';
-import { Body, Headline2 } from '../../../../components/Typography';
-import { useTranslation } from '../../../../i18n';
-import { testProps } from '../../../../utils/testProps';
+import appImages from '@/assets/images';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { SafeAreaContainer } from '@/components/SafeAreaContainer';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { Body, Headline2 } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import { testProps } from '@/utils/testProps';
 import { createGoalTestIds } from '../testIds';
 import { createNewSavingsModalStyles } from './styles';
 

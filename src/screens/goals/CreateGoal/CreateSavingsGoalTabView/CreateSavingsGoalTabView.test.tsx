@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { noHeaderTabBarTestIds } from '../../../../components/NoHeaderTabBar';
+import { noHeaderTabBarTestIds } from '@/components/NoHeaderTabBar';
 import { setUpCreateWizardBed } from '../testing/createWizardBed';
 import { acceptName, chooseType, confirmFrequency, press, setAmount, setDate, type } from '../testing/wizardWalk';
 import { createGoalTestIds as ids } from '../testIds';

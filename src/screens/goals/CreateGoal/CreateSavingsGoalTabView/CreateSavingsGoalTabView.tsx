@@ -3,10 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { tabViewAnalyticsPayload } from '../../../../analytics';
-import { TargetAmountChecks, TargetDateChecks } from '../../../../enums';
-import { CreateSavings } from '../../../../enums/createSavings';
-import { useTranslation } from '../../../../i18n';
+import { tabViewAnalyticsPayload } from '@/analytics';
+import { TargetAmountChecks, TargetDateChecks } from '@/enums';
+import { CreateSavings } from '@/enums/createSavings';
+import { useTranslation } from '@/i18n';
 import { Check } from '../Check';
 import { CreateFrequencyScreen } from '../Frequency';
 import { GoalName } from '../GoalName';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addYears, format } from 'date-fns';
 import { anyNumber, objectContaining, stringMatching } from '@kavro/test-utils/matchers';
 
-import { noHeaderTabBarTestIds } from '../../../../components/NoHeaderTabBar';
-import { layUnder, rootRouteNames } from '../../../../hooks/testing/screenHarness';
-import { navigationRef } from '../../../../navigation/navigationRef';
-import { GoalsStackNavigator } from '../../../../navigation/routes';
+import { noHeaderTabBarTestIds } from '@/components/NoHeaderTabBar';
+import { layUnder, rootRouteNames } from '@/hooks/testing/screenHarness';
+import { navigationRef } from '@/navigation/navigationRef';
+import { GoalsStackNavigator } from '@/navigation/routes';
 import { PROJECTION, setUpCreateWizardBed } from '../testing/createWizardBed';
 import { acceptName, chooseType, confirmFrequency, press, setAmount, setDate, type } from '../testing/wizardWalk';
 import { createGoalTestIds as ids } from '../testIds';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { analyticsLogger } from '../../../../analytics';
-import { useSavingGoals } from '../../../../hooks/useSavingGoals';
+import { analyticsLogger } from '@/analytics';
+import { useSavingGoals } from '@/hooks/useSavingGoals';
 import type { FormGetValues } from '../types';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { analyticsLogger, type AnalyticsPayload } from '../../../../analytics';
+import { analyticsLogger, type AnalyticsPayload } from '@/analytics';
 
 /** Reports the screen view of the current step, once on opening and on every change of step. */
 export function useWizardScreenViews(

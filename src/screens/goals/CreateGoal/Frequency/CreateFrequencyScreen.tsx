@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { Frequency, TargetAmountChecks, TargetDateChecks } from '../../../../enums';
-import { useTranslation } from '../../../../i18n';
+import { Frequency, TargetAmountChecks, TargetDateChecks } from '@/enums';
+import { useTranslation } from '@/i18n';
 import { monthDiff, weeksBetween } from '../../utils';
 import { normalisedPayment, perPeriod, toDecimal, twoDecimals, wholeNumber } from '../logic/amounts';
 import { toDateValue } from '../logic/dates';

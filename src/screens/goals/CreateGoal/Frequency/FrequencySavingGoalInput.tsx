@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { type TextInput, type TextInputProps, View } from 'react-native';
 
-import type { ChipListItem } from '../../../../components/SelectableChipList';
-import { useTranslation } from '../../../../i18n';
+import type { ChipListItem } from '@/components/SelectableChipList';
+import { useTranslation } from '@/i18n';
 import { leadingNumber } from '../logic/amounts';
 import { AmountField, focusField, Title } from '../StepParts';
 import { createGoalTestIds } from '../testIds';

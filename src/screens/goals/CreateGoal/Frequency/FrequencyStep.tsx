@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { Frequency } from '../../../../enums';
+import type { Frequency } from '@/enums';
 import { PressableContainer, ScreenContainer, StepButton } from '../StepParts';
 import { frequencyIndex } from './frequencyOptions';
 import { FrequencySavingGoalInput } from './FrequencySavingGoalInput';

@@ -1,5 +1,5 @@
-import { SelectableChipList } from '../../../../components/SelectableChipList';
-import type { ChipListItem } from '../../../../components/SelectableChipList';
+import { SelectableChipList } from '@/components/SelectableChipList';
+import type { ChipListItem } from '@/components/SelectableChipList';
 import { frequencyOptions } from './frequencyOptions';
 
 export interface PaymentFrequencySelectorProps {

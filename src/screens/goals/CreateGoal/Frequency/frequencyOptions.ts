@@ -1,5 +1,5 @@
-import type { ChipListItem } from '../../../../components/SelectableChipList';
-import { Frequency } from '../../../../enums';
+import type { ChipListItem } from '@/components/SelectableChipList';
+import { Frequency } from '@/enums';
 
 /** The deposit frequencies a goal may have, in chip order. */
 export const frequencyOptions: readonly ChipListItem[] = [

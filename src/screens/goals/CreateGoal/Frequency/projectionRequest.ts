@@ -1,5 +1,5 @@
-import { Frequency, TargetAmountChecks, TargetDateChecks } from '../../../../enums';
-import type { ProjectionDraft } from '../../../../services/savingGoals/types';
+import { Frequency, TargetAmountChecks, TargetDateChecks } from '@/enums';
+import type { ProjectionDraft } from '@/services/savingGoals/types';
 import { toIsoText } from '../logic/dates';
 import type { SavingGoalFormValues } from '../types';
 

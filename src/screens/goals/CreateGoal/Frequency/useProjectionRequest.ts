@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { analyticsLogger, modalAnalyticsPayloads } from '../../../../analytics';
-import { ModalAlert, type ModalAlertProps } from '../../../../components/ModalAlert';
-import { useModal } from '../../../../components/Modal';
-import { ErrorsMessages } from '../../../../enums/createSavings';
-import { useSavingGoals } from '../../../../hooks/useSavingGoals';
-import { useTranslation } from '../../../../i18n';
-import { isRefusal } from '../../../../services/request/failureKind';
-import type { ProjectionDraft, SavingGoalChartData } from '../../../../services/savingGoals/types';
+import { analyticsLogger, modalAnalyticsPayloads } from '@/analytics';
+import { ModalAlert, type ModalAlertProps } from '@/components/ModalAlert';
+import { useModal } from '@/components/Modal';
+import { ErrorsMessages } from '@/enums/createSavings';
+import { useSavingGoals } from '@/hooks/useSavingGoals';
+import { useTranslation } from '@/i18n';
+import { isRefusal } from '@/services/request/failureKind';
+import type { ProjectionDraft, SavingGoalChartData } from '@/services/savingGoals/types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 

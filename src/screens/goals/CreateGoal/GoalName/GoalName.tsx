@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
-import { useSavingGoals } from '../../../../hooks/useSavingGoals';
-import { useTranslation } from '../../../../i18n';
+import { useSavingGoals } from '@/hooks/useSavingGoals';
+import { useTranslation } from '@/i18n';
 import { focusField, PressableContainer, ScreenContainer, StepButton, Title } from '../StepParts';
 import { createGoalTestIds } from '../testIds';
 import type { FormGetValues, FormSetValue, StepSceneProps } from '../types';

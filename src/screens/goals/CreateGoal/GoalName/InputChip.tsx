@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputProps, View } from 'react-native';
 
-import { IconComponent } from '../../../../components/Icon/IconComponent';
-import { useStyles } from '../../../../components/theme';
-import { testProps } from '../../../../utils/testProps';
+import { IconComponent } from '@/components/Icon/IconComponent';
+import { useStyles } from '@/components/theme';
+import { testProps } from '@/utils/testProps';
 import { TextErrorInfo } from '../StepParts';
 import { createGoalTestIds } from '../testIds';
 import { inputChipStyles } from './styles';

@@ -1,5 +1,5 @@
-import { numbersLettersUnderscoreSpaceDotCommaRegExp } from '../../../../constants';
-import type { TranslateFunction } from '../../../../i18n';
+import { numbersLettersUnderscoreSpaceDotCommaRegExp } from '@/constants';
+import type { TranslateFunction } from '@/i18n';
 
 export const NAME_MIN_LENGTH = 3;
 export const NAME_MAX_LENGTH = 26;

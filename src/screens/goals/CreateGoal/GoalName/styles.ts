@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const inputChipStyles = ({ colors }: AppTheme) => ({
   chip: {

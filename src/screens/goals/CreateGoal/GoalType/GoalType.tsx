@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { GoalType as GoalTypeValue } from '../../../../enums';
-import { useTranslation } from '../../../../i18n';
+import type { GoalType as GoalTypeValue } from '@/enums';
+import { useTranslation } from '@/i18n';
 import { PressableContainer, ScreenContainer, SelectableChip, Title } from '../StepParts';
 import type { FormGetValues, FormSetValue, StepSceneProps } from '../types';
 import { goalTypes } from './goalTypes';

@@ -1,4 +1,4 @@
-import { GoalType } from '../../../../enums';
+import { GoalType } from '@/enums';
 
 /** The choices of the type step, in order: the stored value and its label. */
 export const goalTypes: readonly { key: GoalType; label: string }[] = [

@@ -2,17 +2,17 @@ import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppTheme, useStyles } from '../../../../components/theme';
-import { CurrencySymbol } from '../../../../constants';
-import { ChartLabels } from '../../../../enums/createSavings';
-import { useTranslation } from '../../../../i18n';
-import { formatNumber } from '../../../../utils';
-import { testProps } from '../../../../utils/testProps';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { CurrencySymbol } from '@/constants';
+import { ChartLabels } from '@/enums/createSavings';
+import { useTranslation } from '@/i18n';
+import { formatNumber } from '@/utils';
+import { testProps } from '@/utils/testProps';
 import { formatDate, frequencyWord } from '../../utils';
 import { createGoalTestIds } from '../testIds';
 import { type ChartPoint, shownAmount, stackedAreas } from './chartModel';
 import { CHART_HEIGHT, CHART_INSET, toolChartStyles } from './styles';
-import { ScriptText } from '../../../../components/Typography';
+import { ScriptText } from '@/components/Typography';
 
 const PREFIX = 'createSavingsGoal.summary.toolChart';
 

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const CHART_HEIGHT = 200;
 export const CHART_INSET = 40;

@@ -1,9 +1,9 @@
 import { type Ref, useState } from 'react';
 import { type LayoutChangeEvent, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { CurrencySymbol } from '../../../../constants';
-import { useStyles } from '../../../../components/theme';
-import { testProps } from '../../../../utils/testProps';
+import { CurrencySymbol } from '@/constants';
+import { useStyles } from '@/components/theme';
+import { testProps } from '@/utils/testProps';
 import { AMOUNT_FIELD_HEIGHT, stepStyles } from './styles';
 
 export interface AmountFieldProps extends Omit<TextInputProps, 'style'> {

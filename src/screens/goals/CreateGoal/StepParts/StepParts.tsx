@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, type TextProps, View, type ViewProps } from 'react-native';
 
-import { Button, type ButtonProps } from '../../../../components/Button';
-import { headerHeight } from '../../../../components/NoHeaderTabBar';
-import { useStyles } from '../../../../components/theme';
-import { Body as BodyText, Headline2, Headline5, ScriptText } from '../../../../components/Typography';
-import { testProps } from '../../../../utils/testProps';
+import { Button, type ButtonProps } from '@/components/Button';
+import { headerHeight } from '@/components/NoHeaderTabBar';
+import { useStyles } from '@/components/theme';
+import { Body as BodyText, Headline2, Headline5, ScriptText } from '@/components/Typography';
+import { testProps } from '@/utils/testProps';
 import { useTabBarHeight } from './useTabBarHeight';
 import { stepStyles } from './styles';
 

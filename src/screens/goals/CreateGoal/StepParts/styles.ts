@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 /** Type size of the money fields and of the currency symbol beside them. */
 export const AMOUNT_FONT_SIZE = 48;

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 
-import { type AnalyticsPayload, screenClassNames } from '../../../../analytics';
-import { ModalContainer } from '../../../../components/Modal';
+import { type AnalyticsPayload, screenClassNames } from '@/analytics';
+import { ModalContainer } from '@/components/Modal';
 import { useSubmission } from './useSubmission';
 
 const FAILED = 'Something went wrong, please try again';

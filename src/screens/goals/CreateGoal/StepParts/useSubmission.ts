@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { AnalyticsPayload } from '../../../../analytics';
-import { useModal } from '../../../../components/Modal';
-import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../../../components/ModalResult';
-import { useTranslation } from '../../../../i18n';
+import type { AnalyticsPayload } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { ModalResult, ModalResultImagesType, type ModalResultProps } from '@/components/ModalResult';
+import { useTranslation } from '@/i18n';
 
 /**
  * The final request of a goal wizard, one at a time, with its failure page.

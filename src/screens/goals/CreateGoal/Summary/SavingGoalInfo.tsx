@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useStyles } from '../../../../components/theme';
-import { Headline4, Headline5 } from '../../../../components/Typography';
-import { testProps } from '../../../../utils/testProps';
+import { useStyles } from '@/components/theme';
+import { Headline4, Headline5 } from '@/components/Typography';
+import { testProps } from '@/utils/testProps';
 import { summaryStyles } from './styles';
 
 export interface SavingGoalInfoProps {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useStyles } from '../../../../components/theme';
-import { CurrencySymbol } from '../../../../constants';
-import { CreateSavings } from '../../../../enums/createSavings';
-import { Frequency } from '../../../../enums';
-import { useSavingGoals } from '../../../../hooks/useSavingGoals';
-import { useTranslation } from '../../../../i18n';
-import { formatNumber } from '../../../../utils';
+import { useStyles } from '@/components/theme';
+import { CurrencySymbol } from '@/constants';
+import { CreateSavings } from '@/enums/createSavings';
+import { Frequency } from '@/enums';
+import { useSavingGoals } from '@/hooks/useSavingGoals';
+import { useTranslation } from '@/i18n';
+import { formatNumber } from '@/utils';
 import { formatDate, frequencyWord } from '../../utils';
 import { frequencyIndex, frequencyOf, PaymentFrequencySelector, projectionBody } from '../Frequency';
 import { useProjectionRequest } from '../Frequency/useProjectionRequest';

@@ -1,6 +1,6 @@
 import type Decimal from 'decimal.js';
 
-import { Frequency } from '../../../../enums';
+import { Frequency } from '@/enums';
 import { monthDiff, weeksBetween } from '../../utils';
 import { perPeriod, toDecimal } from '../logic/amounts';
 

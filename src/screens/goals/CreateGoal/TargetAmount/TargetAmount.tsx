@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
-import { SelectableChipList } from '../../../../components/SelectableChipList';
-import { Headline3 } from '../../../../components/Typography';
-import { CurrenciesShortName } from '../../../../constants';
-import { TargetAmountChecks } from '../../../../enums';
-import { useTranslation } from '../../../../i18n';
+import { SelectableChipList } from '@/components/SelectableChipList';
+import { Headline3 } from '@/components/Typography';
+import { CurrenciesShortName } from '@/constants';
+import { TargetAmountChecks } from '@/enums';
+import { useTranslation } from '@/i18n';
 import { leadingNumber, toDecimal } from '../logic/amounts';
 import { targetAmountChecks } from '../logic/checks';
 import { toIsoText } from '../logic/dates';

@@ -4,11 +4,11 @@ import { addYears } from 'date-fns/addYears';
 import { format } from 'date-fns/format';
 import { Pressable, View } from 'react-native';
 
-import { Icon } from '../../../../components/Icon';
-import { useAppTheme, useStyles } from '../../../../components/theme';
-import { testProps } from '../../../../utils/testProps';
+import { Icon } from '@/components/Icon';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { testProps } from '@/utils/testProps';
 import { dateWheelStyles } from './styles';
-import { ScriptText } from '../../../../components/Typography';
+import { ScriptText } from '@/components/Typography';
 
 export interface DateWheelProps {
   value: Date;

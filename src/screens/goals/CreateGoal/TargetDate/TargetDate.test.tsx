@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { addYears } from 'date-fns';
 import { useForm } from 'react-hook-form';
 
-import { TargetAmountChecks, TargetDateChecks } from '../../../../enums';
+import { TargetAmountChecks, TargetDateChecks } from '@/enums';
 import { createGoalTestIds as ids } from '../testIds';
 import type { SavingGoalFormValues } from '../types';
 import { TargetDate } from './TargetDate';

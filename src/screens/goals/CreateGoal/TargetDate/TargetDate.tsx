@@ -2,11 +2,11 @@ import { addYears } from 'date-fns/addYears';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { SelectableChipList } from '../../../../components/SelectableChipList';
-import { useStyles } from '../../../../components/theme';
-import { Hero } from '../../../../components/Typography';
-import { TargetAmountChecks, TargetDateChecks } from '../../../../enums';
-import { useTranslation } from '../../../../i18n';
+import { SelectableChipList } from '@/components/SelectableChipList';
+import { useStyles } from '@/components/theme';
+import { Hero } from '@/components/Typography';
+import { TargetAmountChecks, TargetDateChecks } from '@/enums';
+import { useTranslation } from '@/i18n';
 import { DateEdge, formatDate, getMaxAndMinGoalDate } from '../../utils';
 import { targetDateChecks } from '../logic/checks';
 import { toDateValue } from '../logic/dates';

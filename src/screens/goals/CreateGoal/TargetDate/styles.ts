@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const dateWheelStyles = ({ colors, additionalColors }: AppTheme) => ({
   wheel: { flexDirection: 'row' as const, justifyContent: 'space-around' as const, marginTop: 16 },

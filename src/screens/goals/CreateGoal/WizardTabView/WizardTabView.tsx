@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { NoHeaderTabBar } from '../../../../components/NoHeaderTabBar';
-import { useAppTheme, useStyles } from '../../../../components/theme';
+import { NoHeaderTabBar } from '@/components/NoHeaderTabBar';
+import { useAppTheme, useStyles } from '@/components/theme';
 import type { StepRoute } from '../types';
 import { wizardStyles } from './styles';
 

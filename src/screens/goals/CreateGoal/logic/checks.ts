@@ -1,5 +1,5 @@
-import type { ChipListItem } from '../../../../components/SelectableChipList';
-import { TargetAmountChecks, TargetDateChecks } from '../../../../enums';
+import type { ChipListItem } from '@/components/SelectableChipList';
+import { TargetAmountChecks, TargetDateChecks } from '@/enums';
 
 export const targetAmountChecks: readonly ChipListItem[] = [
   { key: TargetAmountChecks.yes, label: 'createSavingsGoal.targetAmount.checkTypes.yes' },

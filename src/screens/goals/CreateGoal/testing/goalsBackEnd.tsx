@@ -3,18 +3,18 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { installMemoryAdapters, type MemoryAdapters, type Handler, type Reply } from '@kavro/test-utils';
-import { api, type Sandbox, type SandboxRequest } from '../../../../../sandbox';
+import { api, type Sandbox, type SandboxRequest } from '@kavro/sandbox';
 import { setUpSandbox } from '@kavro/test-utils/sandbox';
 
-import { ModalContainer } from '../../../../components/Modal';
-import { container } from '../../../../container/container';
-import { EncryptedStorageKeys } from '../../../../constants/storageKeys';
-import { ContainerProvider } from '../../../../container/ContainerProvider';
-import { createTestStack, screenHarness } from '../../../../hooks/testing/screenHarness';
-import { navigationRef } from '../../../../navigation/navigationRef';
-import { GoalsStackNavigator } from '../../../../navigation/routes';
-import { SavingGoalsService } from '../../../../services/savingGoals/SavingGoalsService';
-import type { SavingGoalsState } from '../../../../services/savingGoals/types';
+import { ModalContainer } from '@/components/Modal';
+import { container } from '@/container/container';
+import { EncryptedStorageKeys } from '@/constants/storageKeys';
+import { ContainerProvider } from '@/container/ContainerProvider';
+import { createTestStack, screenHarness } from '@/hooks/testing/screenHarness';
+import { navigationRef } from '@/navigation/navigationRef';
+import { GoalsStackNavigator } from '@/navigation/routes';
+import { SavingGoalsService } from '@/services/savingGoals/SavingGoalsService';
+import type { SavingGoalsState } from '@/services/savingGoals/types';
 
 export const GOALS = api.investment('saving-goal/');
 const SIGN_IN = { accessToken: 'wizard-access-token', tokenType: 'Bearer' } as const;

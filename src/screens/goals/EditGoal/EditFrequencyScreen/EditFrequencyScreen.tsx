@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { Frequency } from '../../../../enums';
-import { useTranslation } from '../../../../i18n';
-import { formatNumber } from '../../../../utils';
+import { Frequency } from '@/enums';
+import { useTranslation } from '@/i18n';
+import { formatNumber } from '@/utils';
 import {
   type FormGetValues,
   type FormSetValue,

@@ -1,7 +1,7 @@
 import type Decimal from 'decimal.js';
 
-import { Frequency } from '../../../../enums';
-import { formatNumber } from '../../../../utils';
+import { Frequency } from '@/enums';
+import { formatNumber } from '@/utils';
 import { leadingNumber, toDecimal, wholeNumber } from '../../CreateGoal';
 
 const WEEKS_PER_MONTH = 4;

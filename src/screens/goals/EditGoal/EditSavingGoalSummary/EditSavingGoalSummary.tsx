@@ -1,11 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { useStyles } from '../../../../components/theme';
-import { Body } from '../../../../components/Typography';
-import { useTranslation } from '../../../../i18n';
-import { testProps } from '../../../../utils';
-import type { GoalKey, SavingGoalChartData } from '../../../../services/savingGoals/types';
+import { Button } from '@/components/Button';
+import { useStyles } from '@/components/theme';
+import { Body } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import { testProps } from '@/utils';
+import type { GoalKey, SavingGoalChartData } from '@/services/savingGoals/types';
 import { type FormWatch, keys, SavingGoalToolChart, ScreenContainer, type StepSceneProps, Title } from '../../CreateGoal';
 import { editGoalTestIds } from '../testIds';
 import type { EditSavingGoalValues } from '../types';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Icon } from '../../../../components/Icon';
-import { useAppTheme, useStyles } from '../../../../components/theme';
-import { Body, Headline5, Tiny } from '../../../../components/Typography';
-import { useTranslation } from '../../../../i18n';
+import { Icon } from '@/components/Icon';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { Body, Headline5, Tiny } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
 import { summaryRowStyles } from './styles';
 
 export interface SummaryRowProps {

@@ -1,4 +1,4 @@
-import { useTranslation } from '../../../../i18n';
+import { useTranslation } from '@/i18n';
 import type { EditSavingGoalValues } from '../types';
 import { settingRows } from './changes';
 import { SummaryRow } from './SummaryRow';

@@ -1,9 +1,9 @@
 import type Decimal from 'decimal.js';
 
-import { CurrencySymbol } from '../../../../constants';
-import { Frequency } from '../../../../enums';
-import { EditSavingGoals } from '../../../../enums/editSavingGoals';
-import { formatNumber } from '../../../../utils';
+import { CurrencySymbol } from '@/constants';
+import { Frequency } from '@/enums';
+import { EditSavingGoals } from '@/enums/editSavingGoals';
+import { formatNumber } from '@/utils';
 import { perPeriod, toDecimal } from '../../CreateGoal';
 import { formatDate, monthDiff, weeksBetween } from '../../utils';
 import type { EditSavingGoalValues } from '../types';

@@ -1,12 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { type AnalyticsPayload, modalAnalyticsPayloads, screenClassNames } from '../../../../analytics';
-import { useModal } from '../../../../components/Modal';
-import { ModalResult, type ModalResultProps } from '../../../../components/ModalResult';
-import { useTranslation } from '../../../../i18n';
-import { GoalsStackNavigator } from '../../../../navigation/routes';
-import type { GoalKey, SavingGoalChartData } from '../../../../services/savingGoals/types';
+import { type AnalyticsPayload, modalAnalyticsPayloads, screenClassNames } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { ModalResult, type ModalResultProps } from '@/components/ModalResult';
+import { useTranslation } from '@/i18n';
+import { GoalsStackNavigator } from '@/navigation/routes';
+import type { GoalKey, SavingGoalChartData } from '@/services/savingGoals/types';
 import { useSubmission } from '../../CreateGoal';
 import { ConfirmModal, type ConfirmModalProps } from '../../DeleteGoalSection';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { noHeaderTabBarTestIds } from '../../../../components/NoHeaderTabBar';
-import { rootRouteNames } from '../../../../hooks/testing/screenHarness';
-import { navigationRef } from '../../../../navigation/navigationRef';
-import { GoalsStackNavigator } from '../../../../navigation/routes';
-import { project } from '../../../../../sandbox/goalProjection';
+import { noHeaderTabBarTestIds } from '@/components/NoHeaderTabBar';
+import { rootRouteNames } from '@/hooks/testing/screenHarness';
+import { navigationRef } from '@/navigation/navigationRef';
+import { GoalsStackNavigator } from '@/navigation/routes';
+import { project } from '@kavro/sandbox/goalProjection';
 import { createGoalTestIds } from '../../CreateGoal';
 import { setUpGoalsTestBed } from '../../CreateGoal/testing';
 import { press, type } from '../../CreateGoal/testing/wizardWalk';
 import { editGoalTestIds as ids } from '../testIds';
-import type { SavingGoalChartData } from '../../../../services/savingGoals/types';
+import type { SavingGoalChartData } from '@/services/savingGoals/types';
 import type { EditSavingGoalParams, EditSavingGoalValues } from '../types';
 import { EditSavingGoalsView } from './EditSavingGoalsView';
 

@@ -3,10 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { tabViewAnalyticsPayload } from '../../../../analytics';
-import { EditSavingGoals } from '../../../../enums/editSavingGoals';
-import { useSavingGoals } from '../../../../hooks/useSavingGoals';
-import { useTranslation } from '../../../../i18n';
+import { tabViewAnalyticsPayload } from '@/analytics';
+import { EditSavingGoals } from '@/enums/editSavingGoals';
+import { useSavingGoals } from '@/hooks/useSavingGoals';
+import { useTranslation } from '@/i18n';
 import { GoalName, GoalType, type SavingGoalFormValues, type StepRoute, TargetAmount, TargetDate, useWizardScreenViews, WizardTabView } from '../../CreateGoal';
 import { EditFrequencyScreen } from '../EditFrequencyScreen';
 import { EditSavingGoalSummary } from '../EditSavingGoalSummary';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useSavingGoals } from '../../../../hooks/useSavingGoals';
-import type { GoalKey, SavingGoalChange } from '../../../../services/savingGoals/types';
+import { useSavingGoals } from '@/hooks/useSavingGoals';
+import type { GoalKey, SavingGoalChange } from '@/services/savingGoals/types';
 import { type FormGetValues, type FormSetValue, type SavingGoalFormValues, toDecimal, toIsoText } from '../../CreateGoal';
 
 /** The body of a goal change, in the back end's order; the strategy of the projection held at that moment. */

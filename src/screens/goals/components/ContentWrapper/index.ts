@@ -1,3 +1,3 @@
 // The titled section of the details pages lives with the asset details.
-export { ContentWrapper } from '../../../Invest/AssetDetails/ContentWrapper';
-export type { ContentWrapperProps } from '../../../Invest/AssetDetails/ContentWrapper';
+export { ContentWrapper } from '@/screens/Invest/AssetDetails/ContentWrapper';
+export type { ContentWrapperProps } from '@/screens/Invest/AssetDetails/ContentWrapper';

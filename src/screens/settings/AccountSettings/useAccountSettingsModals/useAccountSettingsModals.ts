@@ -3,13 +3,13 @@ import { type RefObject, useCallback } from 'react';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { modalAnalyticsPayloads } from '../../../../analytics';
-import { useModal } from '../../../../components/Modal';
-import { ModalAlert, type ModalAlertProps } from '../../../../components/ModalAlert';
-import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../../../components/ModalResult';
-import { useLogOut } from '../../../../hooks';
-import { useTranslation } from '../../../../i18n';
-import type { AuthModalHandle } from '../../../Auth/AuthModal';
+import { modalAnalyticsPayloads } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { ModalAlert, type ModalAlertProps } from '@/components/ModalAlert';
+import { ModalResult, ModalResultImagesType, type ModalResultProps } from '@/components/ModalResult';
+import { useLogOut } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import type { AuthModalHandle } from '@/screens/Auth/AuthModal';
 import { closingButton } from '../../components/alerts';
 import type { EmailChangeModalHandle } from '../../components/EmailChangeModal';
 

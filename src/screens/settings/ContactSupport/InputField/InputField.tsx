@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { type Control, useController } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Input } from '../../../../components/Input';
-import { useStyles } from '../../../../components/theme';
-import { Body, Small } from '../../../../components/Typography';
-import { useTranslation } from '../../../../i18n';
+import { Input } from '@/components/Input';
+import { useStyles } from '@/components/theme';
+import { Body, Small } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
 import { type ContactSupportField, type ContactSupportForm, EMAIL_PATTERN } from '../types';
 
 import { inputFieldStyles } from './styles';

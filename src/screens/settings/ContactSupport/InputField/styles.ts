@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const inputFieldStyles = ({ colors }: AppTheme) => ({
   field: { marginBottom: 16 },

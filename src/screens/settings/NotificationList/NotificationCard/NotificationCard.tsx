@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useStyles } from '../../../../components/theme';
-import { Body, BodyBold, Small } from '../../../../components/Typography';
-import type { UserNotification } from '../../../../services/user/types';
-import { testProps } from '../../../../utils';
+import { useStyles } from '@/components/theme';
+import { Body, BodyBold, Small } from '@/components/Typography';
+import type { UserNotification } from '@/services/user/types';
+import { testProps } from '@/utils';
 import { notificationDate } from '../notificationDate';
 import { notificationListTestIds } from '../testIds';
 

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 import { KAVRO_PINK } from '../styles';
 
 export const FOLDED_HEIGHT = 72;

@@ -5,16 +5,16 @@ import { View } from 'react-native';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { analyticsLogger } from '../../../../analytics';
-import { Button } from '../../../../components/Button';
-import { useStyles } from '../../../../components/theme';
-import { Body, Headline2 } from '../../../../components/Typography';
-import { useUser } from '../../../../hooks';
-import { useTranslation } from '../../../../i18n';
-import { SettingsStack } from '../../../../navigation/routes';
-import { getOldToken, removeOldToken } from '../../../../services/storage';
-import { AnimatedInput, ConditionCompletedRow } from '../../../Auth';
-import { allPinRulesHold, evaluatePinRules } from '../../../Auth/PinActivation/pinRules';
+import { analyticsLogger } from '@/analytics';
+import { Button } from '@/components/Button';
+import { useStyles } from '@/components/theme';
+import { Body, Headline2 } from '@/components/Typography';
+import { useUser } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { SettingsStack } from '@/navigation/routes';
+import { getOldToken, removeOldToken } from '@/services/storage';
+import { AnimatedInput, ConditionCompletedRow } from '@/screens/Auth';
+import { allPinRulesHold, evaluatePinRules } from '@/screens/Auth/PinActivation/pinRules';
 import { PinScreenContainer } from '../PinScreenContainer';
 import { pinChangeStyles } from '../styles';
 import { pinChangeTestIds } from '../testIds';

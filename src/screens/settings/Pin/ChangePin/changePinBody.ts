@@ -1,4 +1,4 @@
-import type { ChangePinBody } from '../../../../services/user/types';
+import type { ChangePinBody } from '@/services/user/types';
 
 /**
  * The change request's body: with the current PIN when there is one;

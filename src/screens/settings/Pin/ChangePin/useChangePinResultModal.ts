@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { modalAnalyticsPayloads } from '../../../../analytics';
-import { useModal } from '../../../../components/Modal';
-import { ModalAlert, type ModalAlertProps } from '../../../../components/ModalAlert';
-import { useTranslation } from '../../../../i18n';
+import { modalAnalyticsPayloads } from '@/analytics';
+import { useModal } from '@/components/Modal';
+import { ModalAlert, type ModalAlertProps } from '@/components/ModalAlert';
+import { useTranslation } from '@/i18n';
 import { closingButton, NOT_DIMMED } from '../../components/alerts';
 import { pinChangeTestIds } from '../testIds';
 

@@ -5,17 +5,17 @@ import { Pressable, View } from 'react-native';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { Button } from '../../../../components/Button';
-import { useStyles } from '../../../../components/theme';
-import { Body, Headline2, Small } from '../../../../components/Typography';
-import { defaultHitSlop } from '../../../../constants/common';
-import { useUser } from '../../../../hooks';
-import { useTranslation } from '../../../../i18n';
-import { SettingsStack } from '../../../../navigation/routes';
-import { getToken, storeOldToken } from '../../../../services/storage';
-import { testProps } from '../../../../utils';
-import { AnimatedInput } from '../../../Auth';
-import { AuthModal, type AuthModalHandle } from '../../../Auth/AuthModal';
+import { Button } from '@/components/Button';
+import { useStyles } from '@/components/theme';
+import { Body, Headline2, Small } from '@/components/Typography';
+import { defaultHitSlop } from '@/constants/common';
+import { useUser } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { SettingsStack } from '@/navigation/routes';
+import { getToken, storeOldToken } from '@/services/storage';
+import { testProps } from '@/utils';
+import { AnimatedInput } from '@/screens/Auth';
+import { AuthModal, type AuthModalHandle } from '@/screens/Auth/AuthModal';
 import { PinScreenContainer } from '../PinScreenContainer';
 import { pinChangeStyles } from '../styles';
 import { pinChangeTestIds } from '../testIds';

@@ -1,17 +1,17 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { Image, ScrollView, View } from 'react-native';
 
-import appImages from '../../../../assets/images';
-import { Button } from '../../../../components/Button';
-import { Space, Spacer } from '../../../../components/Layout';
-import { useStyles } from '../../../../components/theme';
-import { Body, Headline4, Small } from '../../../../components/Typography';
-import { useUser } from '../../../../hooks';
-import { useTranslation } from '../../../../i18n';
-import { SettingsStack } from '../../../../navigation/routes';
-import { createInternetSafeHandler } from '../../../../utils/internetSafe';
-import { testProps } from '../../../../utils/testProps';
-import { isUserBlocked } from '../../../../utils/userStatus';
+import appImages from '@/assets/images';
+import { Button } from '@/components/Button';
+import { Space, Spacer } from '@/components/Layout';
+import { useStyles } from '@/components/theme';
+import { Body, Headline4, Small } from '@/components/Typography';
+import { useUser } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { SettingsStack } from '@/navigation/routes';
+import { createInternetSafeHandler } from '@/utils/internetSafe';
+import { testProps } from '@/utils/testProps';
+import { isUserBlocked } from '@/utils/userStatus';
 import { riskLevelMessages } from '../riskLevel';
 import { riskProfileTestIds } from '../testIds';
 import type { RiskProfileParams } from '../types';

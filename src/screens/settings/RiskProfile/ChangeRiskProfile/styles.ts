@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 import { riskLevelStyles } from '../riskLevelStyles';
 
 export { PICTURE_SIZE } from '../riskLevelStyles';

@@ -9,14 +9,14 @@ import {
 import { useCallback } from 'react';
 import { Image, View } from 'react-native';
 
-import appImages from '../../../../assets/images';
-import { Button } from '../../../../components/Button';
-import { useAppTheme, useStyles } from '../../../../components/theme';
-import { Body, Headline2 } from '../../../../components/Typography';
-import { useUser } from '../../../../hooks';
-import { useTranslation } from '../../../../i18n';
-import { SettingsStack } from '../../../../navigation/routes';
-import { testProps } from '../../../../utils/testProps';
+import appImages from '@/assets/images';
+import { Button } from '@/components/Button';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { Body, Headline2 } from '@/components/Typography';
+import { useUser } from '@/hooks';
+import { useTranslation } from '@/i18n';
+import { SettingsStack } from '@/navigation/routes';
+import { testProps } from '@/utils/testProps';
 import { settingsHeader } from '../../SettingsStack/headerOptions';
 import { riskProfileTestIds } from '../testIds';
 import type { RiskProfileParams } from '../types';

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const noTransactionsStyles = ({ additionalColors }: AppTheme) => ({
   container: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, paddingHorizontal: 32 },

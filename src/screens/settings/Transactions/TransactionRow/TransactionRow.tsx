@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Divider, Row } from '../../../../components/Layout';
-import { useStyles } from '../../../../components/theme';
-import { Body, BodyBold, Small } from '../../../../components/Typography';
-import { testProps } from '../../../../utils';
+import { Divider, Row } from '@/components/Layout';
+import { useStyles } from '@/components/theme';
+import { Body, BodyBold, Small } from '@/components/Typography';
+import { testProps } from '@/utils';
 import { getHistoryTransactionDate } from '../historyTransactionDate';
 import { transactionsTestIds } from '../testIds';
 import { rowName, signedAmount, type TransactionRowData } from '../transactionRows';

@@ -1,4 +1,4 @@
-import type { AppTheme } from '../../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 export const transactionRowStyles = ({ colors, additionalColors }: AppTheme) => ({
   row: { paddingVertical: 12 },

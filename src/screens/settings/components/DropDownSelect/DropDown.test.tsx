@@ -1,9 +1,9 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hostsOfType } from '../../../../components/testing';
-import { glyphMap } from '../../../../components/Icon/glyphs';
-import { i18n, i18nReady } from '../../../../i18n';
+import { hostsOfType } from '@/components/testing';
+import { glyphMap } from '@/components/Icon/glyphs';
+import { i18n, i18nReady } from '@/i18n';
 
 import { DropDown } from './DropDown';
 import { dropDownItemTestId, dropDownTestIds } from './testIds';

@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon } from '../../../../components/Icon';
-import { useAppTheme, useStyles } from '../../../../components/theme';
-import { useTranslation } from '../../../../i18n';
-import { testProps } from '../../../../utils/testProps';
+import { Icon } from '@/components/Icon';
+import { useAppTheme, useStyles } from '@/components/theme';
+import { useTranslation } from '@/i18n';
+import { testProps } from '@/utils/testProps';
 
 import { dropDownStyles } from './styles';
 import { dropDownItemTestId, dropDownTestIds } from './testIds';
 import type { DropDownItem, DropDownProps } from './types';
-import { ScriptText } from '../../../../components/Typography';
+import { ScriptText } from '@/components/Typography';
 
 const ARROW_SIZE = 8;
 

@@ -1,6 +1,6 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-import type { AppTheme } from '../../../../components/theme';
+import type { AppTheme } from '@/components/theme';
 
 /** The shadow under the open list, by system. */
 export function generateBoxShadowStyle(theme: AppTheme, os: string = Platform.OS): ViewStyle {

@@ -1,8 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 
-import { ModalizedWebView } from '../../../../components/ModalizedWebView';
-import type { WebViewHandle, WebViewNavigationEvent } from '../../../../components/WebViewComponent/types';
+import { ModalizedWebView } from '@/components/ModalizedWebView';
+import type { WebViewHandle, WebViewNavigationEvent } from '@/components/WebViewComponent/types';
 import { getVelgrandUrl, identityOrigins, passwordChangeUrl, userProfileUrl, VelgrandPath } from '../velgrand';
 
 export interface PasswordChangeModalProps {

@@ -1,8 +1,8 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 
-import { ModalizedWebView } from '../../../../components/ModalizedWebView';
-import type { WebViewHandle } from '../../../../components/WebViewComponent';
+import { ModalizedWebView } from '@/components/ModalizedWebView';
+import type { WebViewHandle } from '@/components/WebViewComponent';
 import { getVelgrandUrl, identityOrigins } from '../velgrand';
 import type { WebViewInteractor } from '../WebViewInteractor';
 

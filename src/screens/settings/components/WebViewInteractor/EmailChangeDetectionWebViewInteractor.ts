@@ -1,8 +1,8 @@
 import { log } from '@kavro/adapters';
 
-import type { WebViewMessageEvent, WebViewNavigationEvent } from '../../../../components/WebViewComponent/types';
-import { container } from '../../../../container/container';
-import { UserService } from '../../../../services/user/UserService';
+import type { WebViewMessageEvent, WebViewNavigationEvent } from '@/components/WebViewComponent/types';
+import { container } from '@/container/container';
+import { UserService } from '@/services/user/UserService';
 import { isIdentityServerAddress, pathOf, VelgrandPath } from '../velgrand';
 
 import { WebViewInteractor } from './WebViewInteractor';

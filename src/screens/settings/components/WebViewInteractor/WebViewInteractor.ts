@@ -8,7 +8,7 @@ import type {
   WebViewNavigationEvent,
   WebViewProgressEvent,
   WebViewRef,
-} from '../../../../components/WebViewComponent/types';
+} from '@/components/WebViewComponent/types';
 
 /**
  * Watches a web view: the web-view components hand it their web view and

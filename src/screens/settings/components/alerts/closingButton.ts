@@ -1,4 +1,4 @@
-import type { ModalAlertButton } from '../../../../components/ModalAlert';
+import type { ModalAlertButton } from '@/components/ModalAlert';
 
 /** An alert's button that only closes the alert. */
 export const closingButton =
