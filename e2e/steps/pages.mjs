@@ -142,19 +142,29 @@ export async function pagesSteps(run) {
         JSON.stringify([`GET ${ACCOUNT_PATHS.login}`, `POST ${ACCOUNT_PATHS.login}`, `GET ${ACCOUNT_PATHS.changePassword}`, `POST ${ACCOUNT_PATHS.changePassword}`]),
       `the account pages received ${visits.join(', ')}`,
     );
+    // A field of the page that takes the focus while the sheet rises makes the browser scroll the
+    // containers around the frame, clipped or not: the app puts them back, so the strip above the
+    // sheet stays. The same scroll is made here on purpose, whether or not the focus made it.
+    await atRest(sheet);
+    const rest = (await sheet.boundingBox())?.y ?? 0;
+    expect(rest > 20, `the sheet rests at ${rest}, leaving no strip above it`);
+    const moved = await sheet.evaluate(async (element) => {
+      let clipping = 0;
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = window.getComputedStyle(node);
+        if (style.overflowY === 'hidden' || style.overflowX === 'hidden') {
+          node.scrollTop = 60;
+          clipping += 1;
+        }
+      }
+      // Scroll events are handed out with the next frames.
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return { clipping, top: element.getBoundingClientRect().top };
+    });
+    expect(moved.clipping > 0, 'the sheet has no clipping container around it');
+    expect(Math.abs(moved.top - rest) < 1, `a scrolled container moved the sheet from ${rest} to ${moved.top}`);
     // A press on the dimmed strip above the sheet closes it; the security screen and its header return.
-    // The sheet rises while a field of its page has the focus, over the strip: the focus goes first.
-    await frame.locator('body').evaluate(() => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined));
-    for (let press = 0; press < 3 && (await sheet.count()) > 0; press += 1) {
-      await atRest(sheet);
-      const top = (await sheet.boundingBox())?.y ?? 0;
-      await page.mouse.click((page.viewportSize()?.width ?? 0) / 2, Math.max(2, Math.min(10, top / 2)));
-      await sheet.waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
-    }
-    if ((await sheet.count()) > 0) {
-      // A sheet that has risen over the whole window leaves no strip to press: the browser's Back closes it.
-      await page.goBack();
-    }
+    await page.mouse.click((page.viewportSize()?.width ?? 0) / 2, rest / 2);
     await sheet.waitFor({ state: 'detached' });
     await shown(page, securityTestIds.changePin).waitFor();
     await page.locator('[data-testid="back-button-id"]:visible').last().click();

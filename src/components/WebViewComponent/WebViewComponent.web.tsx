@@ -4,6 +4,7 @@ import { errorMessage, log } from '@kavro/adapters';
 
 import { isOnAllowedOrigin } from '@velgrand/zeb-core';
 
+import { keepClippedAncestorsInPlace } from './clippedAncestors';
 import { guardWebView } from './originGuard';
 import { DEFAULT_INJECTED_SCRIPT, WINDOW_HEIGHT } from './settings';
 import type { WebViewComponentProps, WebViewEventHandlers, WebViewHandle } from './types';
@@ -91,6 +92,8 @@ function WebViewWeb(props: WebViewComponentProps) {
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
   }, [address, url]);
+
+  useEffect(() => (frame.current ? keepClippedAncestorsInPlace(frame.current) : undefined), [mayLoad]);
 
   const loaded = () => {
     const event = navigationEvent(address, false);
