@@ -153,22 +153,10 @@ export async function writeContactSheet(browser, screens) {
   }
 }
 
-/**
- * Faults of a library's own markup that the app cannot reach yet, printed on every run so that they stay in
- * sight: the bottom-sheet library marks its sheet and handle as sliders without values.
- */
-const OUTSTANDING = [{ rule: 'axe aria-required-attr', detail: /aria-label="Bottom [Ss]heet( handle)?" role="slider"/ }];
-const outstanding = (fault) => OUTSTANDING.some((o) => o.rule === fault.rule && o.detail.test(fault.detail));
-
 /** The step that fails with every fault the pass found, each naming its screen, element and rule. */
 export async function layoutStep(run) {
   await step(run, 'every screen fits both phone sizes, cuts no text and has no serious accessibility fault', async () => {
-    const all = run.layoutFaults ?? [];
-    const known = [...new Set(all.filter(outstanding).map((f) => `${f.rule} on ${f.element}`))];
-    if (known.length > 0) {
-      console.log(`      outstanding, in a library's markup:\n        ${known.join('\n        ')}`);
-    }
-    const faults = all.filter((fault) => !outstanding(fault));
+    const faults = run.layoutFaults ?? [];
     const lines = faults.map((f) => `${f.screen}: ${f.rule} on ${f.element} (${f.detail})`);
     expect(faults.length === 0, `${faults.length} faults:\n  ${[...new Set(lines)].join('\n  ')}`);
   }, { independent: true });

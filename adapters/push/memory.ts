@@ -7,7 +7,7 @@ import type {
   PushMessaging,
 } from './types';
 
-/** Scriptable push messaging for Node tests and the web build. */
+/** Scriptable push messaging for tests. */
 export class MemoryPushMessaging implements PushMessaging {
   authorization: PushAuthorization = 'denied';
   token = '';

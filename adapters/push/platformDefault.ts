@@ -1,4 +1,4 @@
-import { MemoryPushMessaging } from './memory';
 import type { PushMessaging } from './types';
+import { UnavailablePushMessaging } from './web';
 
-export const createPlatformPushMessaging = (): PushMessaging => new MemoryPushMessaging();
+export const createPlatformPushMessaging = (): PushMessaging => new UnavailablePushMessaging();

@@ -8,6 +8,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import { useStyles } from '../theme';
 import { DEFAULT_BACKDROP_OPACITY, slidingModalStyles } from './styles';
+import { SheetHandle, sheetAccessibility } from './sheetAccessibility';
 
 export interface AutoOpenSlidingModalProps {
   children?: ReactNode;
@@ -34,6 +35,8 @@ export function AutoOpenSlidingModal({ children, onDismiss }: AutoOpenSlidingMod
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
       backdropComponent={Backdrop}
+      handleComponent={SheetHandle}
+      {...sheetAccessibility}
     >
       <BottomSheetView>{children}</BottomSheetView>
     </BottomSheetModal>

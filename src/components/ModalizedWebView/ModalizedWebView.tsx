@@ -11,6 +11,7 @@ import { useStyles } from '../theme';
 import { useFillingGap, WebViewComponent, WINDOW_HEIGHT } from '../WebViewComponent';
 import type { WebViewComponentProps, WebViewHandle, WebViewRef } from '../WebViewComponent';
 import { modalizedWebViewStyles } from './styles';
+import { SheetHandle, sheetAccessibility } from '../Modal/sheetAccessibility';
 
 export interface ModalizedWebViewProps extends Omit<WebViewComponentProps, 'webViewGap'> {
   /** Called once each time the sheet has closed, however it was closed. */
@@ -68,6 +69,8 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handleIndicator}
       backdropComponent={Backdrop}
+      handleComponent={SheetHandle}
+      {...sheetAccessibility}
       onChange={onChange}
       onDismiss={onClosed}
     >

@@ -1,0 +1,20 @@
+import { BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
+
+// The sheet library names its sheet and its handle as sliders ("adjustable").
+// A web slider must carry a value range, which a sheet has none of, so on the
+// web both are plain containers and the page inside carries the names. Phones
+// keep the library's roles.
+const onWeb = Platform.OS === 'web';
+const UNNAMED = { accessible: false, accessibilityRole: null, accessibilityLabel: null } as const;
+
+/** Accessibility props of a bottom sheet: the library's on phones, none on the web. */
+export const sheetAccessibility = onWeb ? UNNAMED : {};
+
+type HandleProps = BottomSheetHandleProps & Pick<ComponentProps<typeof BottomSheetHandle>, 'style' | 'indicatorStyle'>;
+
+/** The sheet's handle, named as its sheet is. */
+export function SheetHandle(props: HandleProps) {
+  return <BottomSheetHandle {...props} {...(onWeb ? { ...UNNAMED, accessibilityHint: null } : {})} />;
+}
