@@ -126,6 +126,8 @@ export async function pagesSteps(run) {
     const sheet = page.locator(`iframe[src^="${sandbox.identityUrl}${ACCOUNT_PATHS.login}"]`);
     await sheet.waitFor();
     const frame = frameOf(page, `${sandbox.identityUrl}${ACCOUNT_PATHS.login}`);
+    // Typed once the sheet has risen, as a customer would.
+    await atRest(sheet);
     await frame.locator(testId(accountPageIds.login)).fill(DEMO_CUSTOMER.email);
     await frame.locator(testId(accountPageIds.password)).fill(DEMO_CUSTOMER.password);
     await frame.locator(testId(accountPageIds.signIn)).click();

@@ -8,7 +8,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import { useStyles } from '../theme';
 import { DEFAULT_BACKDROP_OPACITY, slidingModalStyles } from './styles';
-import { SheetHandle, sheetAccessibility } from './sheetAccessibility';
+import { SheetBackground, SheetHandle, sheetAccessibility } from './sheetAccessibility';
 
 export interface AutoOpenSlidingModalProps {
   children?: ReactNode;
@@ -36,6 +36,7 @@ export function AutoOpenSlidingModal({ children, onDismiss }: AutoOpenSlidingMod
       handleIndicatorStyle={styles.handle}
       backdropComponent={Backdrop}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       {...sheetAccessibility}
     >
       <BottomSheetView>{children}</BottomSheetView>

@@ -1,8 +1,8 @@
-import { BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { type BottomSheetBackgroundProps, BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
-// The sheet library names its sheet and its handle as sliders ("adjustable").
+// The sheet library names its sheet, its background and its handle as sliders ("adjustable").
 // A web slider must carry a value range, which a sheet has none of, so on the
 // web both are plain containers and the page inside carries the names. Phones
 // keep the library's roles.
@@ -17,4 +17,12 @@ type HandleProps = BottomSheetHandleProps & Pick<ComponentProps<typeof BottomShe
 /** The sheet's handle, named as its sheet is. */
 export function SheetHandle(props: HandleProps) {
   return <BottomSheetHandle {...props} {...(onWeb ? { ...UNNAMED, accessibilityHint: null } : {})} />;
+}
+
+/**
+ * The sheet's background. The library's own is named as a slider on every
+ * platform; this one carries no name, as it holds nothing to read.
+ */
+export function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
 }

@@ -11,7 +11,7 @@ import { useStyles } from '../theme';
 import { useFillingGap, WebViewComponent, WINDOW_HEIGHT } from '../WebViewComponent';
 import type { WebViewComponentProps, WebViewHandle, WebViewRef } from '../WebViewComponent';
 import { modalizedWebViewStyles } from './styles';
-import { SheetHandle, sheetAccessibility } from '../Modal/sheetAccessibility';
+import { SheetBackground, SheetHandle, sheetAccessibility } from '../Modal/sheetAccessibility';
 
 export interface ModalizedWebViewProps extends Omit<WebViewComponentProps, 'webViewGap'> {
   /** Called once each time the sheet has closed, however it was closed. */
@@ -70,6 +70,7 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
       handleIndicatorStyle={styles.handleIndicator}
       backdropComponent={Backdrop}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       {...sheetAccessibility}
       onChange={onChange}
       onDismiss={onClosed}
