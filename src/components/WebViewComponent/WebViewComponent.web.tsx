@@ -93,7 +93,11 @@ function WebViewWeb(props: WebViewComponentProps) {
     return () => window.removeEventListener('message', listener);
   }, [address, url]);
 
-  useEffect(() => (frame.current ? keepClippedAncestorsInPlace(frame.current) : undefined), [mayLoad]);
+  useEffect(() => {
+    const element = frame.current;
+    // Only a frame in a page has containers around it (not one drawn by a test renderer).
+    return element?.ownerDocument ? keepClippedAncestorsInPlace(element) : undefined;
+  }, [mayLoad]);
 
   const loaded = () => {
     const event = navigationEvent(address, false);
