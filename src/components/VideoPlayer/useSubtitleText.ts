@@ -2,7 +2,7 @@ import axios from 'axios';
 import type { VideoPlayer } from 'expo-video';
 import { useEffect, useMemo, useState } from 'react';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 
 import { type Cue, cueTextAt, parseWebVtt } from './webVtt';
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { errorMessage, overlayLog } from '@kavro/adapters';
+import { errorMessage, overlayLog } from '@/services/log';
 
 import { analyticsLogger } from '@/analytics';
 import { HttpErrorStatus } from '@/constants/httpErrorStatus';
