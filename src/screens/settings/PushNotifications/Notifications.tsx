@@ -11,7 +11,7 @@ import { useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { testProps } from '@/utils';
 
-import { askForPushPermission } from './pushPermission';
+import { askForPushPermission } from '@/services/phone';
 import { pushNotificationsStyles } from './styles';
 import { pushNotificationsTestIds } from './testIds';
 import { usePushPermission } from './usePushPermission';
