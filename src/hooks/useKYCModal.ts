@@ -9,10 +9,10 @@ import { ModalAlert, type ModalAlertButton, type ModalAlertProps } from '../comp
 import { NotificationModal, type NotificationModalProps } from '../components/NotificationModal';
 import { useTranslation } from '../i18n';
 import { RootStack } from '../navigation/routes';
+import { isVerificationUnavailable } from '../services/user/failures';
 
 import {
   blockedAlert,
-  isVerificationUnavailable,
   KYCErrorNames,
   manualRequestStartedAlert,
   reportKYCError,
