@@ -3,6 +3,21 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/** Tests and test support: test files, `testing` folders and `testing` modules. */
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**/*.{ts,tsx}', '**/testing.{ts,tsx}'];
+const noClimbing = { group: ['../../../*'], message: 'Import through "@/" (src/) or the package name, not three or more levels up.' };
+const noAxios = {
+  name: 'axios',
+  message:
+    'HTTP requests go through the services (src/services/) and the request layer (zeb-api, common-client, the core request module): call one of them instead.',
+};
+const noAxiosModules = { group: ['axios/*'], message: noAxios.message };
+const noAdapters = {
+  group: ['@kavro/adapters', '@kavro/adapters/*'],
+  message:
+    'Screens, hooks and the UI kit reach the phone facilities through the services and flows (the logger: "@/services/log").',
+};
+
 export default tseslint.config(
   {
     ignores: ['node_modules/**', 'dist/**', 'e2e/dist/**', 'e2e/artifacts/**', 'web-build/**', 'dist-phone/**', '.expo/**', 'coverage/**', '.jest-cache/**'],
@@ -24,15 +39,42 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
+  // The app reaches its own folders far from a file through the "@/" alias
+  // (src/) and the other packages by their names. HTTP goes through the
+  // services and the request layer, and the phone facilities (the adapters)
+  // through the services and the shell: screens, hooks and the UI kit get
+  // both from the services and flows. Each block below names its files and
+  // why they may import what the others may not; a later block replaces the
+  // rule's options of an earlier one for the files it names.
   {
-    // The app reaches its own folders far from a file through the "@/" alias (src/) and the other packages by their names.
     files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['../../../*'], message: 'Import through "@/" (src/) or the package name, not three or more levels up.' }] },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [noAxios], patterns: [noClimbing, noAxiosModules] }] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/hooks/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [noAxios], patterns: [noClimbing, noAxiosModules, noAdapters] }] },
+  },
+  {
+    // The service layer is where the app's requests are made. The global
+    // interceptor is a response hook installed on the shared HTTP client, so
+    // it holds the client itself.
+    files: ['src/services/**/*.{ts,tsx}', 'src/navigation/HttpInterceptor/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noClimbing] }] },
+  },
+  {
+    // The platform's packages on top of the request layer: the core's request
+    // transport (services/request) is the one place there that holds the
+    // client. The API client and the common client are the request layer and
+    // are not listed.
+    files: ['zeb-core/**/*.{ts,tsx}', 'zeb-modules/**/*.{ts,tsx}', 'zeb-wallet/**/*.{ts,tsx}', 'adapters/**/*.{ts,tsx}'],
+    ignores: ['zeb-core/services/request/**', ...TEST_FILES],
+    rules: { 'no-restricted-imports': ['error', { paths: [noAxios], patterns: [noAxiosModules] }] },
+  },
+  {
+    // Tests talk to the sandbox's back ends over HTTP themselves and install
+    // the adapters' in-memory twins.
+    files: TEST_FILES.map((pattern) => `src/${pattern}`),
+    rules: { 'no-restricted-imports': ['error', { patterns: [noClimbing] }] },
   },
   {
     // The loggers are the only places that write to the console: the app's,

@@ -1,9 +1,7 @@
-import axios from 'axios';
-
 import { analyticsLogger, modalAnalyticsPayloads } from '../analytics';
 import type { ModalOverrides } from '../components/Modal';
 import type { ModalAlertProps } from '../components/ModalAlert';
-import { UserRequestErrors, UserStatuses } from '../enums';
+import { UserStatuses } from '../enums';
 import type { TranslateFunction } from '../i18n';
 import type { UserState } from '../services/user/types';
 
@@ -20,19 +18,6 @@ export const reportKYCError = (errorName: KYCErrorName): void => analyticsLogger
 
 /** The user's status as the status cards read it: "GUEST" without a user record or status. */
 export const statusOf = (state: UserState | null | undefined): string => state?.user?.status ?? UserStatuses.guest;
-
-/** Whether a failure is the back end's answer that identity verification is down for now. */
-export function isVerificationUnavailable(error: unknown): boolean {
-  if (!axios.isAxiosError(error)) {
-    return false;
-  }
-  const data: unknown = error.response?.data;
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    (data as { message?: unknown }).message === UserRequestErrors.KYCServiceTemporaryUnavailable
-  );
-}
 
 /** The alert of a user who has used up the digital verification attempts (no buttons of its own). */
 export const blockedAlert = (t: TranslateFunction): ModalOverrides<ModalAlertProps> => ({

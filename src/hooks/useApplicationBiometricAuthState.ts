@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { log } from '@kavro/adapters';
+import { log } from '@/services/log';
 
 import { QuickLoginMethod } from '../enums';
 import { disableBiometricAuth, enableBiometricAuth, getQuickLoginMethod } from '../services/preferences/quickLogin';

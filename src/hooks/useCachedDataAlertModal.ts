@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { errorMessage, log, networkReachability, type NetworkState } from '@kavro/adapters';
-
 import { modalAnalyticsPayloads } from '../analytics';
 import { type ModalHandle, useModal } from '../components/Modal';
 import { ModalAlert, type ModalAlertButton, type ModalAlertProps } from '../components/ModalAlert';
 import { useTranslation } from '../i18n';
 import { navigationRef } from '../navigation/navigationRef';
 import { AuthStackNavigator } from '../navigation/routes';
+import { errorMessage, log } from '../services/log';
+import { type NetworkState, onNetworkStateChange, queryNetworkState } from '../services/request/internetReachability';
 
 /** Where losing the connection shows no alert: nothing cached is on screen there. */
 const ROUTES_WITHOUT_ALERT: readonly string[] = [
@@ -55,11 +55,11 @@ export function useCachedDataAlertModal(): Pick<ModalHandle<ModalAlertProps>, 'o
     modalAnalyticsPayloads.cachedDataUsed,
   );
 
-  useEffect(() => networkReachability.addEventListener((state) => setLive(reachabilityOf(state))), []);
+  useEffect(() => onNetworkStateChange((state) => setLive(reachabilityOf(state))), []);
 
   useEffect(() => {
     let current = true;
-    networkReachability.fetch().then(
+    queryNetworkState().then(
       (state) => {
         if (current) {
           setLastQuery(reachabilityOf(state));

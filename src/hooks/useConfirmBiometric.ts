@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { log } from '@kavro/adapters';
+import { log } from '@/services/log';
 
 import { useService } from '../container/ContainerProvider';
 import { QuickLoginMethod } from '../enums';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 import { OxvApi } from '@velgrand/zeb-api';
 
 import { modalAnalyticsPayloads } from '../analytics';

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 
 import { modalAnalyticsPayloads } from '../analytics';
 import { useModal } from '../components/Modal';
@@ -9,10 +9,10 @@ import { ModalAlert, type ModalAlertButton, type ModalAlertProps } from '../comp
 import { NotificationModal, type NotificationModalProps } from '../components/NotificationModal';
 import { useTranslation } from '../i18n';
 import { RootStack } from '../navigation/routes';
+import { isVerificationUnavailable } from '../services/user/failures';
 
 import {
   blockedAlert,
-  isVerificationUnavailable,
   KYCErrorNames,
   manualRequestStartedAlert,
   reportKYCError,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { log } from '@kavro/adapters';
+import { log } from '@/services/log';
 
 import { useService } from '../container/ContainerProvider';
 import { BiometricAuthService } from '../services/biometric/BiometricAuthService';

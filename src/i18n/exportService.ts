@@ -1,16 +1,11 @@
-import axios from 'axios';
-
 import { log } from '@kavro/adapters';
 import { isSecureAddress } from '@velgrand/zeb-core';
 
 import { languageOf } from './language';
 import { localizeConfig } from './exportSettings';
+import { requestDocumentExport } from '../services/translationExport';
 
-/** The export request gives up after this long; the texts wait for its outcome. */
-export const EXPORT_TIMEOUT_MS = 10_000;
-
-// A client of its own: the app's global response interceptor does not see these requests.
-const exportClient = axios.create({ timeout: EXPORT_TIMEOUT_MS });
+export { EXPORT_TIMEOUT_MS } from '../services/translationExport';
 
 /** The credentials travel in a header, so only https carries them (plain http only to this machine, in a sandbox build). */
 const isSafeEndpoint = (address: string): boolean => isSecureAddress(address);
@@ -42,11 +37,7 @@ export async function getDownloadPathId(language?: string | null): Promise<strin
     return undefined;
   }
   try {
-    const response = await exportClient.post<unknown>(
-      url,
-      {},
-      { params: { documentIds: documentId, mode: 'Current', type: 'Source' }, auth: { username, password } },
-    );
+    const response = await requestDocumentExport(url, documentId, { username, password });
     const body = response.data;
     if (response.status !== 200 || typeof body !== 'object' || body === null) {
       return undefined;

@@ -1,4 +1,4 @@
-export { request, CoreRequestError } from './request';
+export { request, CoreRequestError, isCancelledRequest } from './request';
 export type { CoreRequest, CoreResponse } from './request';
 export {
   BIOMETRIC_ERRORS,

@@ -1,7 +1,5 @@
-import { isCancel } from 'axios';
-
 import { OxvApi, RuvoApi } from '@velgrand/zeb-api';
-import { createThunk, type ActionFamily, type ThunkOptions } from '@velgrand/zeb-core';
+import { createThunk, isCancelledRequest, type ActionFamily, type ThunkOptions } from '@velgrand/zeb-core';
 
 import { WalletModuleActionsCodes as Codes } from './actionCodes';
 
@@ -24,7 +22,7 @@ export function withoutRegistrationToken(reply: unknown): unknown {
 const errorActionOf = (family: ActionFamily) => (failure: unknown) => ({
   type: family.error as string,
   error: failure,
-  canceled: isRecord(failure) && isCancel(failure.error),
+  canceled: isRecord(failure) && isCancelledRequest(failure.error),
 });
 
 /**

@@ -2,7 +2,7 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { readCardPhoto, type ScannedCard } from '@kavro/adapters';
+import { readCardPhoto, type ScannedCard } from '@/services/mastercard/cardScanning';
 
 import { useTranslation } from '../../i18n';
 import { testProps } from '../../utils/testProps';

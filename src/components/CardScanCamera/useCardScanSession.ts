@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { attachCardScanPresenter, type ScannedCard } from '@kavro/adapters';
+import { attachCardScanPresenter, type ScannedCard } from '@/services/mastercard/cardScanning';
 
 type Settle = (card: ScannedCard | null) => void;
 

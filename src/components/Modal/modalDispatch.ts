@@ -1,4 +1,4 @@
-import { overlayLog } from '@kavro/adapters';
+import { overlayLog } from '@/services/log';
 
 import type { ModalAction } from './types';
 

@@ -1,6 +1,6 @@
 import { type ComponentType, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { log, overlayLog } from '@kavro/adapters';
+import { log, overlayLog } from '@/services/log';
 
 import { analyticsLogger, type AnalyticsPayload } from '../../analytics';
 import { uuidV4 } from '@velgrand/zeb-api';

@@ -1,4 +1,4 @@
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 
 export interface NoInternetModalHandle {
   open: () => void;

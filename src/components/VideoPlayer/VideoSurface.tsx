@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { log } from '@kavro/adapters';
+import { log } from '@/services/log';
 
 import { useTranslation } from '../../i18n';
 import { testProps } from '../../utils/testProps';

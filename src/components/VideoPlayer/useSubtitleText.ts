@@ -1,8 +1,8 @@
-import axios from 'axios';
 import type { VideoPlayer } from 'expo-video';
 import { useEffect, useMemo, useState } from 'react';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { loadSubtitleFile } from '@/services/learn/subtitleFile';
+import { errorMessage, log } from '@/services/log';
 
 import { type Cue, cueTextAt, parseWebVtt } from './webVtt';
 
@@ -25,11 +25,10 @@ export function useSubtitleText(player: VideoPlayer, uri: string | undefined): s
       return undefined;
     }
     let live = true;
-    axios
-      .get<string>(uri, { responseType: 'text', transformResponse: (body: unknown) => body })
-      .then(({ data }) => {
+    loadSubtitleFile(uri)
+      .then((text) => {
         if (live) {
-          setLoaded({ uri, cues: parseWebVtt(String(data)) });
+          setLoaded({ uri, cues: parseWebVtt(text) });
         }
       })
       .catch((error: unknown) => {

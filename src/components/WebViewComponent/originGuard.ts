@@ -1,4 +1,4 @@
-import { log } from '@kavro/adapters';
+import { log } from '@/services/log';
 import { isOnAllowedOrigin, originFilterProps, type OriginFilterProps, secureOriginsOf } from '@velgrand/zeb-core';
 
 import type { WebViewComponentProps, WebViewEventHandlers, WebViewMessageEvent } from './types';

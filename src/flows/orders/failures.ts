@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { isRefusal } from '../../services/request/failureKind';
 import { isNoInternetConnectionError } from '../../services/request/NoInternetConnectionError';
 import { replyMessage } from '../../services/user/failures';
@@ -56,7 +54,7 @@ export function classifyEarlyFailure(error: unknown): EarlyFailure {
     return 'unknown';
   }
   // The buy and the sale refusals carry the same text.
-  return axios.isAxiosError(error) && replyMessage(error) === (BuyAssetValidationErrors.AssetPriceChanged as string)
+  return replyMessage(error) === (BuyAssetValidationErrors.AssetPriceChanged as string)
     ? 'priceChanged'
     : 'failed';
 }

@@ -2,7 +2,8 @@ import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type Para
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { cameraPermission, log } from '@kavro/adapters';
+import { log } from '@/services/log';
+import { askForCameraPermission } from '@/services/phone';
 import { isOnAllowedOrigin, originOf, secureOriginsOf } from '@velgrand/zeb-core';
 
 import { Button } from '../../components/Button';
@@ -66,8 +67,7 @@ export function KYCWebview() {
       return;
     }
     // Granted or refused, the page loads once the question is answered.
-    cameraPermission
-      .askForCameraPermission()
+    askForCameraPermission()
       .catch(() => false)
       .finally(() => setWaiting(false));
   }, []);

@@ -2,7 +2,8 @@ import { CommonActions, useNavigation, useRoute, type NavigationProp, type Param
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { errorMessage, hideSplashScreen, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
+import { hideSplashScreen } from '@/services/phone';
 
 import appImages from '../../assets/images';
 import { DecimalPad } from '../../components/DecimalPad';

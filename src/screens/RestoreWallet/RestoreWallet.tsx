@@ -2,7 +2,7 @@ import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { Provider, ReactReduxContext } from 'react-redux';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 import { publicKeyOfPrivateKey, RestoreWallet as WalletRestore, type RestoredWallet } from '@velgrand/zeb-wallet';
 
 import { useUser } from '../../hooks';

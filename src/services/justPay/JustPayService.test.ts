@@ -528,6 +528,15 @@ describe("against the sandbox's bank", () => {
     expect(bed.sandbox.state.card.accounts).toEqual([{ id: anyString(), nickname: 'Salary', token: accountToken, isDefaultMethod: true }]);
   });
 
+  it('registers a typed account for the customer and resolves with the reference the code check takes', async () => {
+    const reference = await bed.service.registerPaymentAccount(
+      { accountNumber: '004512339871', holderName: 'A Perera', nickname: 'Salary', bankCode: '7010' },
+      { documentType: 'NIC', identityNumber: '901234567V', phone: '+94771234567', email: 'a.perera@example.com' },
+      { justpayCode: 'memory-network-code', deviceId: 'memory-network-device' },
+    );
+    await expect(bed.service.verifyBankAccount({ otp: BANK_OTP, requestId: reference })).resolves.toEqual({ accountToken: anyString() });
+  });
+
   it('adds a withdraw account as the new default, refuses it twice, and deletes it', async () => {
     const account = { ...PAYMENT_ACCOUNT, accountNumber: '004512339871', nickname: 'Rent', type: 'Withdraw' as const };
     await bed.service.addBankAccount(account);

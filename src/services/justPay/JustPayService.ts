@@ -13,6 +13,13 @@ import type { RequestResponse, RequestStrategy } from '../request/types';
 import { replyMessage } from '../user/failures';
 
 import { nestedText, toBankAccounts, toBanks } from './replies';
+import {
+  type NetworkCredentials,
+  type PaymentAccountInput,
+  type RegistrationCustomer,
+  registrationBodyOf,
+  transactionReferenceOf,
+} from './registration';
 import { bankBase, DIGITAL_MANDATE_TEXT } from './settings';
 import type {
   AddBankAccountBody,
@@ -151,6 +158,21 @@ export class JustPayService extends ObservableService<JustPayState> {
   }
 
   /**
+   * Registers a payment account typed in the bank-account form for the
+   * customer, with the phone's network credentials; resolves with the
+   * registration's transaction reference, which the one-time code and the
+   * mandate carry. A reply without one fails (`MalformedRegistrationError`).
+   */
+  async registerPaymentAccount(
+    account: PaymentAccountInput,
+    customer: RegistrationCustomer,
+    credentials: NetworkCredentials,
+  ): Promise<string> {
+    const reply = await this.bankAccountRegistration(registrationBodyOf(account, customer, credentials));
+    return transactionReferenceOf(reply.data);
+  }
+
+  /**
    * Checks the one-time code of a registration (`requestId`: its transaction
    * reference). The back end takes both in the query; nothing is logged of them.
    */
@@ -214,6 +236,19 @@ export class JustPayService extends ObservableService<JustPayState> {
     const deviceId = await lankaPay.getDeviceId();
     this.store.update(() => ({ deviceId }));
     return deviceId;
+  }
+
+  /** Starts the network kit (Android only needs it); a failure of the kit is dropped. */
+  initNetworkKit(): Promise<void> {
+    return lankaPay.initSDK().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** Whether the phone holds a network identity already; a failure of the kit goes on. */
+  isIdentityExist(): Promise<boolean> {
+    return lankaPay.isIdentityExist();
   }
 
   /**

@@ -3,6 +3,11 @@ import axios from 'axios';
 const fieldOf = (error: unknown, name: string): unknown =>
   typeof error === 'object' && error !== null ? (error as Record<string, unknown>)[name] : undefined;
 
+/** The status of the answer that came with a failed request of the HTTP client; undefined for every other failure. */
+export function replyStatusOf(error: unknown): number | undefined {
+  return axios.isAxiosError(error) ? error.response?.status : undefined;
+}
+
 /**
  * Whether a failed request was answered by its back end with a refusal: an
  * HTTP error reply, a failure that carries the error status of its answer

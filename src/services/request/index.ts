@@ -9,5 +9,5 @@ export type { InternetGuardOptions } from './internetReachability';
 export { NoInternetConnectionError, isNoInternetConnectionError } from './NoInternetConnectionError';
 export type { RequestConfig, RequestResponse, RequestStrategy } from './types';
 export { injectProperty } from './injectProperty';
-export { hasOwnFailureMessage, isRefusal } from './failureKind';
+export { hasOwnFailureMessage, isRefusal, replyStatusOf } from './failureKind';
 export { isOk } from './replyStatus';

@@ -27,6 +27,15 @@ export function watchInternetReachability(): void {
 
 watchInternetReachability();
 
+/** Follows the reachability the platform reports, change by change; the returned function stops. */
+export const onNetworkStateChange = (listener: (state: NetworkState) => void): (() => void) =>
+  networkReachability.addEventListener(listener);
+
+/** Asks the platform for the network state now. */
+export const queryNetworkState = (): Promise<NetworkState> => networkReachability.fetch();
+
+export type { NetworkState };
+
 /** The last known reachability flag. */
 export const getIsInternetReachable = (): boolean => isInternetReachable;
 

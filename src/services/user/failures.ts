@@ -2,6 +2,8 @@ import axios from 'axios';
 
 import { errorMessage, log } from '@kavro/adapters';
 
+import { UserRequestErrors } from '../../enums';
+
 /** The `message` of the reply that came with an HTTP client failure; empty when none. */
 export function replyMessage(error: unknown): string {
   if (!axios.isAxiosError(error)) {
@@ -16,6 +18,19 @@ export function replyMessage(error: unknown): string {
     return message.filter((part) => typeof part === 'string').join(', ');
   }
   return '';
+}
+
+/** Whether a failure is the back end's answer that identity verification is down for now. */
+export function isVerificationUnavailable(error: unknown): boolean {
+  if (!axios.isAxiosError(error)) {
+    return false;
+  }
+  const data: unknown = error.response?.data;
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { message?: unknown }).message === UserRequestErrors.KYCServiceTemporaryUnavailable
+  );
 }
 
 /** "Name: message" of an error, as its text form gives it. */

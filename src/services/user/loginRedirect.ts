@@ -11,6 +11,14 @@ export interface VelgrandLoginEvent {
 }
 
 /**
+ * Hands the identity service's redirect back to the app to the system, which
+ * delivers it to the app as an incoming address; a refusal is dropped.
+ */
+export function handRedirectToSystem(url: string): void {
+  linking.openURL(url).catch(() => undefined);
+}
+
+/**
  * Completes identity-service logins: every incoming address is handed to the
  * identity client's redirect handling, and each one that yields credentials
  * reaches `onLogin`. An address that is no identity redirect (a deep link), a

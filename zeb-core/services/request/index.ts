@@ -1,2 +1,2 @@
-export { CoreRequestError, encodeAddress, request } from './request';
+export { CoreRequestError, encodeAddress, isCancelledRequest, request } from './request';
 export type { CoreRequest, CoreResponse } from './request';

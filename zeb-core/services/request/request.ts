@@ -43,6 +43,9 @@ http.interceptors.request.use(refusePlainHttp);
 
 const ESCAPE = /(%[0-9A-Fa-f]{2})/;
 
+/** Whether a request's failure is its cancellation (by a newer request or a clear) rather than an answer or a lost connection. */
+export const isCancelledRequest = (failure: unknown): boolean => axios.isCancel(failure);
+
 /**
  * Percent-encodes what may not stand in an address; reserved characters such as
  * "/", "?", "&", "=" and "#" stay, and escapes already present are kept as they are.

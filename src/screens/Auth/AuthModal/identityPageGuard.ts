@@ -1,8 +1,8 @@
-import { linking } from '@kavro/adapters';
 import { envConfig } from '@velgrand/zeb-api';
 import { isOnAllowedOrigin, type LoadRequest, secureOriginsOf } from '@velgrand/zeb-core';
 
 import type { WebViewEventHandlers, WebViewInteractorLike, WebViewRef } from '@/components/WebViewComponent';
+import { handRedirectToSystem } from '@/services/user/loginRedirect';
 
 /** What the guard adds to the web view: the check of every page it is about to load. */
 export interface IdentityPageProps extends WebViewEventHandlers {
@@ -31,7 +31,7 @@ export function identityPageGuard(authorizationUrl: string): IdentityPageGuard {
     generateWebViewProps: () => ({
       onShouldStartLoadWithRequest: ({ url }) => {
         if (isRedirect(url)) {
-          linking.openURL(url).catch(() => undefined);
+          handRedirectToSystem(url);
           return false;
         }
         return isOnAllowedOrigin(url, allowedOrigins);

@@ -1,16 +1,10 @@
-import axios from 'axios';
-
-import { errorMessage, overlayLog } from '@kavro/adapters';
+import { errorMessage, overlayLog } from '@/services/log';
 
 import { analyticsLogger } from '@/analytics';
 import { HttpErrorStatus } from '@/constants/httpErrorStatus';
+import { replyStatusOf } from '@/services/request/failureKind';
 
 const reportAuthError = (errorName: string): void => analyticsLogger.logErrorByName('auth', { errorName });
-
-/** The status of a failure that came with a server reply; undefined for every other failure. */
-export function replyStatus(error: unknown): number | undefined {
-  return axios.isAxiosError(error) ? error.response?.status : undefined;
-}
 
 /**
  * Reports a failed login after a sign-in. A device that is not confirmed yet
@@ -19,7 +13,7 @@ export function replyStatus(error: unknown): number | undefined {
  */
 export function reportLoginFailure(error: unknown, setIsError: ((isError: boolean) => void) | undefined): void {
   overlayLog({ label: 'login error', type: 'login', logType: 'error', data: errorMessage(error) });
-  const status = replyStatus(error);
+  const status = replyStatusOf(error);
   if (status === undefined) {
     reportAuthError('login_error');
     setIsError?.(true);

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 import type { CoreDispatch } from '@velgrand/zeb-core';
 import { AuthActions, registerDevice } from '@zeb-modules/auth';
 import { ClientToken, type ZebClient } from 'DuvoCommon';

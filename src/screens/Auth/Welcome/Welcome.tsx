@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 
 import appImages from '@/assets/images';
 import { Button } from '@/components/Button';

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { errorMessage, hideSplashScreen, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
+import { hideSplashScreen } from '@/services/phone';
 import type { ZebClient } from 'DuvoCommon';
 
 import { analyticsLogger } from '@/analytics';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 import { AppActions, type CoreDispatch } from '@velgrand/zeb-core';
 import {
   deriveWallet,

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 
 import { modalAnalyticsPayloads } from '@/analytics';
 import { useModal } from '@/components/Modal';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 
 import { HistoryRanges, UserStatuses } from '@/enums';
 import { useBottomTabs, useInvestments, useMastercard, useUser } from '@/hooks';

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { errorMessage, log, pushMessaging } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
+import { initialPushMessage } from '@/services/phone';
 
 import { modalAnalyticsPayloads } from '@/analytics';
 import { useModal } from '@/components/Modal';
@@ -27,7 +28,7 @@ export function useOpeningMessage(): void {
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      pushMessaging.getInitialNotification().then(
+      initialPushMessage().then(
         (message) => {
           const data = message?.data ?? {};
           if (!active || !message || data.status || data.type) {

@@ -1,6 +1,6 @@
 import { type RefObject, useCallback, useRef } from 'react';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 
 import { useBottomTabs } from '@/hooks';
 import { AuthStackNavigator, RootStack } from '@/navigation/routes';

@@ -1,43 +1,10 @@
 import { Platform } from 'react-native';
 
-import { documentFiles, errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 import { isSecureAddress } from '@velgrand/zeb-core';
 
 import { analyticsLogger } from '@/analytics';
-
-const PDF = 'application/pdf';
-const FALLBACK_BASE = 'document';
-const FALLBACK_EXTENSION = 'pdf';
-
-/** Keeps a document's name inside the folder: no path separators, control characters or dot-only steps. */
-function plainPart(text: string, fallback: string): string {
-  const cleaned = [...text]
-    .map((character) => {
-      const code = character.charCodeAt(0);
-      return character === '/' || character === '\\' || code < 0x20 || code === 0x7f ? '_' : character;
-    })
-    .join('');
-  return /^\.*$/.test(cleaned) ? fallback : cleaned;
-}
-
-/** The name split at its last ".": base and extension, each made safe as part of one file name. */
-export function fileNameParts(name: string): { base: string; extension: string } {
-  const at = name.lastIndexOf('.');
-  const base = at < 0 ? name : name.slice(0, at);
-  const extension = at < 0 ? '' : name.slice(at + 1);
-  return { base: plainPart(base, FALLBACK_BASE), extension: plainPart(extension, FALLBACK_EXTENSION) };
-}
-
-/** The first path of the folder not taken: "name.ext", then "name(1).ext", "name(2).ext" and so on. */
-async function freePath(name: string): Promise<string> {
-  const folder = documentFiles.folder();
-  const { base, extension } = fileNameParts(name);
-  let candidate = `${folder}/${base}.${extension}`;
-  for (let n = 1; await documentFiles.exists(candidate); n += 1) {
-    candidate = `${folder}/${base}(${n}).${extension}`;
-  }
-  return candidate;
-}
+import { downloadDocument, freeDocumentPath, openDocument } from '@/services/assets/documentFiles';
 
 const reportDownloadFailure = (errorName: string, error: unknown): void => {
   const message = errorMessage(error);
@@ -59,16 +26,13 @@ export async function downloadFile(link: string, name: string): Promise<void> {
     reportDownloadFailure('check_file_name_error', new Error('The document address is not a secure web address'));
     return;
   }
-  const path = await freePath(name);
+  const path = await freeDocumentPath(name);
   try {
-    await documentFiles.download(url, path, {
-      headers: { Accept: PDF },
-      description: name.split('.')[0] ?? name,
-    });
+    await downloadDocument(url, path, name);
     if (Platform.OS === 'ios') {
-      documentFiles.open(path, PDF).catch((error: unknown) => reportDownloadFailure('check_file_name_error', error));
+      openDocument(path).catch((error: unknown) => reportDownloadFailure('check_file_name_error', error));
     } else {
-      await documentFiles.open(path, PDF);
+      await openDocument(path);
     }
   } catch (error) {
     reportDownloadFailure('check_file_name_error', error);

@@ -2,18 +2,15 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation,
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UseFormGetValues } from 'react-hook-form';
 
-import { lankaPay } from '@kavro/adapters';
-
 import { analyticsLogger, modalAnalyticsPayloads } from '@/analytics';
 import { useModal } from '@/components/Modal';
 import { ModalAlert, type ModalAlertProps } from '@/components/ModalAlert';
 import { ModalResult, ModalResultImagesType, type ModalResultProps } from '@/components/ModalResult';
-import { CurrenciesShortName, errorKeyOf, isAndroid } from '@/constants';
+import { errorKeyOf, isAndroid } from '@/constants';
 import { useConfirmDefaultPaymentMethodModal, useConfirmDefaultWithdrawAccountModal, useJustPay, useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { SettingsStack } from '@/navigation/routes';
-import type { BankAccountRegistrationBody, BankRecord } from '@/services/justPay';
-import { networkMobileNumber, networkPlatform, networkUserId, textOf } from '../shared/identity';
+import { type BankRecord, textOf } from '@/services/justPay';
 import type { AddBankAccountParams, VerifyOtpParams } from '../shared/params';
 
 import type { BankAccountFormValues } from './accountRules';
@@ -24,33 +21,6 @@ const errorCodeOf = (error: unknown): string | undefined => {
   const code = typeof error === 'object' && error !== null ? (error as { errorCode?: unknown }).errorCode : undefined;
   return typeof code === 'string' && code !== '' ? code : undefined;
 };
-
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-
-class MalformedRegistrationError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'MalformedRegistrationError';
-  }
-}
-
-/**
- * The registration's transaction reference. The code request and the
- * mandate both carry it, so a reply without one (no status, or a status
- * without a reference) is a failed registration.
- */
-function transactionReferenceOf(data: unknown): string {
-  const status = recordOf(recordOf(recordOf(data)?.justPayRegisterAccountResponse)?.Status);
-  if (!status) {
-    throw new MalformedRegistrationError('The registration reply carries no status');
-  }
-  const reference = textOf(status.transactionReference);
-  if (reference.trim() === '') {
-    throw new MalformedRegistrationError('The registration reply carries no transaction reference');
-  }
-  return reference;
-}
 
 export interface ProcessFormOptions {
   getValues: UseFormGetValues<BankAccountFormValues>;
@@ -105,9 +75,9 @@ export function useProcessForm({ getValues, setError, selectedBank, onWithdrawCo
   }
   useEffect(() => {
     if (isAndroid) {
-      void lankaPay.initSDK().catch(() => undefined);
+      void justPayService.initNetworkKit();
     }
-  }, [isPaymentMethod, isDefaultPaymentMethodExists, isDefaultWithdrawAccountExists]);
+  }, [justPayService, isPaymentMethod, isDefaultPaymentMethodExists, isDefaultWithdrawAccountExists]);
 
   const switchDefaultWithdraw = useCallback(
     (value: boolean) => {
@@ -195,30 +165,16 @@ export function useProcessForm({ getValues, setError, selectedBank, onWithdrawCo
         }
         const values = getValues();
         const email = userService.getUserState()?.user?.email ?? userState?.user?.email;
-        const body: BankAccountRegistrationBody = {
-          accountNumber: values.accountNumber,
-          accountTitle: values.accountHolderName,
-          userName: values.accountNickname,
-          userId: networkUserId(user),
-          mobileNumber: networkMobileNumber(user),
-          NICNumber: textOf(user.identityNumber),
-          currency: CurrenciesShortName.LKR,
-          destinationBankCode: textOf(bank.code),
-          deviceId,
-          emailAddress: textOf(email),
-          justpayCode,
-          platform: networkPlatform(),
-          workstationId: '',
-          postingBatch: '',
-          retrievalReference: '',
-          inputBranch: '',
-          inputUser: '',
-          destinationBranchCode: '',
-          originatingBranchCode: '',
-          applicationType: '',
-        };
-        const reply = await justPayService.bankAccountRegistration(body);
-        const reference = transactionReferenceOf(reply.data);
+        const reference = await justPayService.registerPaymentAccount(
+          {
+            accountNumber: values.accountNumber,
+            holderName: values.accountHolderName,
+            nickname: values.accountNickname,
+            bankCode: textOf(bank.code),
+          },
+          { ...user, email },
+          { justpayCode, deviceId },
+        );
         const params: VerifyOtpParams = {
           accountName: values.accountHolderName,
           accountNumber: values.accountNumber,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
-import { cardScanner } from '@kavro/adapters';
+import { isCardScanAvailable, preloadCardScanner, scanCard } from '@/services/mastercard/cardScanning';
 
 import { Button } from '@/components/Button';
 import { CardPaymentInput } from '@/components/CardPaymentInput';
@@ -35,8 +35,6 @@ import { addPaymentMethodStyles } from './styles';
 import { addPaymentMethodTestIds } from './testIds';
 import { useProcessForm } from './useProcessForm';
 
-const SCAN_OPTIONS = { hideLogo: true, suppressConfirmation: true, disableManualEntry: true } as const;
-
 const cardNumberChange = changeThrough(maskCardNumber);
 const expiryChange = changeThrough(maskExpiryDate);
 const cvvChange = changeThrough(maskCvv);
@@ -51,12 +49,12 @@ export function AddPaymentMethod() {
 
   useEffect(() => {
     if (isIOS) {
-      void cardScanner.preload().catch(() => undefined);
+      void preloadCardScanner();
     }
   }, []);
 
   const scan = async () => {
-    const scanned = await cardScanner.scanCard(SCAN_OPTIONS).catch(() => null);
+    const scanned = await scanCard();
     if (!scanned) {
       return;
     }
@@ -84,7 +82,7 @@ export function AddPaymentMethod() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Pressable onPress={Keyboard.dismiss} accessible={false}>
             <Headline2 style={styles.title}>{t('settings.paymentMethod.addNewPaymentMethod')}</Headline2>
-            {cardScanner.isAvailable() ? (
+            {isCardScanAvailable() ? (
               <Pressable style={styles.scanRow} onPress={() => void scan()} {...testProps(addPaymentMethodTestIds.scan)}>
                 <SvgIcons.Camera />
                 <Body style={styles.scanLabel}>{t('settings.paymentMethod.scanCard')}</Body>

@@ -1,4 +1,4 @@
-import type { ScannedCard } from '@kavro/adapters';
+import type { ScannedCard } from '@/services/mastercard/cardScanning';
 
 import type { CardRecord } from '@/services/mastercard';
 import { convertToExpireDate, separationCardNumber, validateCardNumber } from '@/utils';

@@ -2,7 +2,7 @@
  * Card-data checks of the add-card form: the number's check digit and length
  * by brand, an expiry date in the coming 19 years, and a plausible holder name.
  */
-import { passesLuhn } from '@kavro/adapters';
+import { passesLuhn } from '@/services/mastercard/cardScanning';
 
 interface Brand {
   type: string;

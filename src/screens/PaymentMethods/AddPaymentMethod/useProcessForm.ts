@@ -12,7 +12,7 @@ import { useTranslation } from '@/i18n';
 import { CHALLENGE_DECLINED, type CardTokenizationOutcome } from '@/services/mastercard';
 import { SettingsStack } from '@/navigation/routes';
 import { validateCardNumber } from '@/utils';
-import { textOf } from '../shared/identity';
+import { textOf } from '@/services/justPay';
 
 import { type CardFormValues, cardRecordOf, cardTypeOf, expiryOf } from './cardForm';
 import { SecureProcessModal, type SecureProcessModalProps } from './SecureProcessModal';

@@ -1,16 +1,14 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { isIdentityExistsCode, lankaPay } from '@kavro/adapters';
-
 import { modalAnalyticsPayloads } from '@/analytics';
 import { useModal } from '@/components/Modal';
 import { ModalResult, ModalResultImagesType, type ModalResultProps } from '@/components/ModalResult';
 import { useJustPay, useMastercard, useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { SettingsStack } from '@/navigation/routes';
+import { isIdentityExistsCode, networkMobileNumber, networkPlatform, networkUserId, textOf } from '@/services/justPay';
 import type { AddBankAccountParams, BankAccountVerificationParams } from '../shared/params';
-import { networkMobileNumber, networkPlatform, networkUserId, textOf } from '../shared/identity';
 
 import { ModalContent } from './ModalContent';
 
@@ -141,7 +139,7 @@ export function useMandate(params: BankAccountVerificationParams): { busy: boole
           applicationType: '',
           workstationId: '',
         });
-        identityExists = await lankaPay.isIdentityExist();
+        identityExists = await justPayService.isIdentityExist();
       } catch {
         showErrorModal();
         return;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 
 import { Button } from '@/components/Button';
 import { Row } from '@/components/Layout';

@@ -9,7 +9,7 @@ import {
 import { useCallback, useState } from 'react';
 import { BackHandler, FlatList, View } from 'react-native';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 
 import { analyticsLogger } from '@/analytics';
 import { Button } from '@/components/Button';

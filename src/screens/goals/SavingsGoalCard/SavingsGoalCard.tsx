@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 
 import { modalAnalyticsPayloads } from '@/analytics';
 import { useModal } from '@/components/Modal';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 
 import { analyticsLogger, modalAnalyticsPayloads } from '@/analytics';
 import { Button } from '@/components/Button';

@@ -1,10 +1,9 @@
-import axios from 'axios';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 
 import { analyticsLogger } from '@/analytics';
 import { Button } from '@/components/Button';
@@ -13,6 +12,7 @@ import { useStyles } from '@/components/theme';
 import { Headline2 } from '@/components/Typography';
 import { useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
+import { replyStatusOf } from '@/services/request/failureKind';
 import { getIsInternetReachable } from '@/services/request/internetReachability';
 
 import { InputField } from './InputField';
@@ -61,7 +61,7 @@ export function ContactSupport() {
       } catch (error) {
         log.warn('Support request refused', errorMessage(error));
         // Only the back end's refusal of more requests today is the daily limit.
-        if (axios.isAxiosError(error) && error.response?.status === DAILY_LIMIT_STATUS) {
+        if (replyStatusOf(error) === DAILY_LIMIT_STATUS) {
           analyticsLogger.logErrorByName('contact_support_limit_notification');
           limitModal.open();
         } else {

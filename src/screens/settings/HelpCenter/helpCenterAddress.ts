@@ -1,4 +1,4 @@
-import { log } from '@kavro/adapters';
+import { log } from '@/services/log';
 import { isSecureOrigin, parseOrigin } from '@velgrand/zeb-core';
 
 /** The hosted help centre when the build names none. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 
 import { Divider, Row } from '@/components/Layout';
 import { Switch } from '@/components/Switch';
@@ -11,7 +11,7 @@ import { useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { testProps } from '@/utils';
 
-import { askForPushPermission } from './pushPermission';
+import { askForPushPermission } from '@/services/phone';
 import { pushNotificationsStyles } from './styles';
 import { pushNotificationsTestIds } from './testIds';
 import { usePushPermission } from './usePushPermission';

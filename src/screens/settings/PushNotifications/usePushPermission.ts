@@ -1,11 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { appState, errorMessage, log } from '@kavro/adapters';
-
+import { errorMessage, log } from '@/services/log';
+import { isPushPermissionGranted, onAppStateChange } from '@/services/phone';
 import type { UserService } from '@/services/user/UserService';
-
-import { isPushPermissionGranted } from './pushPermission';
 
 /**
  * The phone's permission flag of the push settings, checked (together with
@@ -31,7 +29,7 @@ export function usePushPermission(userService: UserService): boolean {
 
   useEffect(() => {
     mounted.current = true;
-    const remove = appState.addListener((state) => {
+    const remove = onAppStateChange((state) => {
       if (state === 'active') {
         check();
       }

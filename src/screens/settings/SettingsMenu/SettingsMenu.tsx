@@ -3,7 +3,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useRef, useState } from 'react';
 import { SectionList, View } from 'react-native';
 
-import { deviceInfo } from '@kavro/adapters';
+import { appVersion } from '@/services/phone';
 
 import { Space } from '@/components/Layout';
 import { ModalizedWebView } from '@/components/ModalizedWebView';
@@ -115,7 +115,7 @@ export function SettingsMenu() {
   const versionLine = (
     <>
       <Body style={styles.version} {...testProps(settingsMenuTestIds.version)}>
-        {t('settings.version', { version: deviceInfo.getVersion() })}
+        {t('settings.version', { version: appVersion() })}
       </Body>
       <Space value={VERSION_GAP} />
     </>

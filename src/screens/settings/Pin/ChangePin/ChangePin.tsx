@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { errorMessage, log } from '@kavro/adapters';
+import { errorMessage, log } from '@/services/log';
 
 import { analyticsLogger } from '@/analytics';
 import { Button } from '@/components/Button';

@@ -1,4 +1,4 @@
-import { log } from '@kavro/adapters';
+import { log } from '@/services/log';
 
 import type { WebViewMessageEvent, WebViewNavigationEvent } from '@/components/WebViewComponent/types';
 import { container } from '@/container/container';

@@ -1,0 +1,18 @@
+import { cardScanner, type ScannedCard } from '@kavro/adapters';
+
+// The camera card scanner and the card-number check are phone facilities: the
+// card screens and the camera scan screen of the UI kit reach them here.
+export { attachCardScanPresenter, passesLuhn, readCardPhoto } from '@kavro/adapters';
+export type { ScannedCard } from '@kavro/adapters';
+
+/** What the add-card screen asks of a scan: only the camera, no logo, no confirmation step and no typing in the scanner. */
+const SCAN_OPTIONS = { hideLogo: true, suppressConfirmation: true, disableManualEntry: true } as const;
+
+/** Whether this build can scan a card at all (the web build has no camera scanner). */
+export const isCardScanAvailable = (): boolean => cardScanner.isAvailable();
+
+/** Warms the scanner up; a failure is dropped (the scan itself still tries). */
+export const preloadCardScanner = (): Promise<void> => cardScanner.preload().catch(() => undefined);
+
+/** One scan of a card; null when the customer cancels or the scanner fails. */
+export const scanCard = (): Promise<ScannedCard | null> => cardScanner.scanCard(SCAN_OPTIONS).catch(() => null);
