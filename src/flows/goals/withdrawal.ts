@@ -1,9 +1,10 @@
 import { isRefusal } from '../../services/request/failureKind';
 import type { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import type { GoalKey } from '../../services/savingGoals/types';
-import { NOT_SCHEDULED_MESSAGE, settleLedgerTransactions, type LedgerTransactionId } from '../../services/transactions';
+import type { LedgerTransactionId } from '../../services/transactions';
 import { lkrAmountTextOrNone } from '../../utils/moneyText';
 import type { CutOffTimeAnswer } from '../orders';
+import { NOT_SCHEDULED_MESSAGE, settleLedgerTransactions } from '../payouts';
 
 import { goalSaleErrorCode, type GoalSaleEngine } from './goalSale';
 

@@ -1,8 +1,8 @@
 import { analyticsLogger } from '../../analytics';
 import { t } from '../../i18n';
 import { isRefusal } from '../../services/request/failureKind';
-import { NOT_SCHEDULED_MESSAGE, settleLedgerTransactions, type LedgerSettlementOutcome } from '../../services/transactions';
 import { lkrAmountText, unitsAmountText } from '../../utils/moneyText';
+import { NOT_SCHEDULED_MESSAGE, settleLedgerTransactions, type LedgerSettlementOutcome } from '../payouts';
 
 import { classifyEarlyFailure, classifyLateFailure, OrderNotSentError, requiredField } from './failures';
 import type { OrderResults } from './orderResults';

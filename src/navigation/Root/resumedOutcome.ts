@@ -1,6 +1,6 @@
 import { ModalResultImagesType, type ModalResultProps } from '../../components/ModalResult';
 import type { TranslateFunction } from '../../i18n';
-import type { ResumedOutcome } from '../../services/transactions';
+import type { ResumedOutcome } from '../../flows/payouts';
 import { formatNumber } from '../../utils';
 
 const errorCodeOf = (error: unknown): string | undefined => {

@@ -9,7 +9,8 @@ import { useTranslation } from '../../i18n';
 import type { InvestmentService } from '../../services/investment/InvestmentService';
 import { MastercardService } from '../../services/mastercard/MastercardService';
 import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
-import { followLedgerSettlements, signedInUserId, type PendingSettlement } from '../../services/transactions';
+import { followLedgerSettlements, type PendingSettlement } from '../../flows/payouts';
+import { signedInUserId } from '../../services/transactions';
 import { UserService } from '../../services/user/UserService';
 
 import { resumedOutcomeModal } from './resumedOutcome';
