@@ -6,7 +6,7 @@ import type { SavingGoalsService } from '../../services/savingGoals/SavingGoalsS
 import type { GoalKey } from '../../services/savingGoals/types';
 import type { CompletionBackoff, LedgerTransactionId, SigningWallet } from '../../services/transactions';
 import { lkrAmountTextOrNone } from '../../utils/moneyText';
-import { NOT_SCHEDULED_MESSAGE, settleLedgerTransactions } from '../payouts';
+import { NOT_SCHEDULED_MESSAGE, payToUserRequest, settleLedgerTransactions } from '../payouts';
 
 /** How the sale of a whole goal ended. */
 export type GoalSaleOutcome =
@@ -108,15 +108,7 @@ export async function sellGoalAssets(engine: GoalSaleEngine, sale: GoalSale): Pr
     refreshDeviceToken: engine.refreshDeviceToken,
     completion: engine.investments,
     payments: engine.payments,
-    payout: isScheduledTransaction
-      ? null
-      : {
-          bankAccountId,
-          paymentAmount: { amount, currency: 'LKR' },
-          id: goalId,
-          type: 'Saving goal',
-          orderIds,
-        },
+    payout: isScheduledTransaction ? null : payToUserRequest({ kind: 'goalSale', bankAccountId, amount, goalId, orderIds }),
     wallet: engine.wallet,
     currentUserId: engine.currentUserId,
     kind: 'goalSale',

@@ -1,3 +1,5 @@
+export { payToUserRequest } from './payToUser';
+export type { PayoutOrder } from './payToUser';
 export { LedgerTransactionFailedError, NOT_SCHEDULED_MESSAGE, settleLedgerTransactions } from './settleLedgerTransactions';
 export type { LedgerSettlement, LedgerSettlementOutcome, SettlementOptions, SettlementStage } from './settleLedgerTransactions';
 export type { SettlementKind } from './pendingSettlements';
