@@ -8,3 +8,7 @@ export type { LedgerSettlementFollower } from './followSettlements';
 export { resumePendingSettlements, SETTLEMENT_OUTCOME_LIMIT_MS } from './resumeSettlements';
 export type { ResumedOutcome, SettlementResumeDeps } from './resumeSettlements';
 export type { PendingSettlement } from './pendingSettlements';
+export { followKeptSettlements } from './settlementResume';
+export type { SettlementResumePeers } from './settlementResume';
+export { resumedOutcomePage } from './resumedOutcome';
+export type { ResumedOutcomePage } from './resumedOutcome';
