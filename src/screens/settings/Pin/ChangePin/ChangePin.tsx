@@ -51,14 +51,22 @@ export function ChangePin() {
     const newPin = getValues('pin');
     // Back to the security screen below, which shows the outcome.
     navigation.navigate(SettingsStack.Security, undefined, { pop: true });
-    try {
-      const keptToken = oldPin === '' ? await getOldToken() : null;
-      await userService.changePin(changePinBody(newPin, oldPin, keptToken));
-      showSuccess();
-    } catch (error) {
-      log.warn('PIN change failed', errorMessage(error));
+    const reportFailure = () => {
       analyticsLogger.logErrorByName('change_pin', { errorName: 'change_pin_failed' });
       showFailure();
+    };
+    try {
+      const keptToken = oldPin === '' ? await getOldToken() : null;
+      const outcome = await userService.changePin(changePinBody(newPin, oldPin, keptToken));
+      if (outcome.kind === 'changed') {
+        showSuccess();
+      } else {
+        reportFailure();
+      }
+    } catch (error) {
+      // The kept sign-in could not be read: nothing was sent.
+      log.warn('PIN change not sent', errorMessage(error));
+      reportFailure();
     } finally {
       await removeOldToken().catch((error: unknown) => log.warn('Kept sign-in not removed', errorMessage(error)));
     }
