@@ -14,11 +14,12 @@ import { injectProperty } from '../request/injectProperty';
 import type { RequestConfig, RequestStrategy } from '../request/types';
 import { storeFcmToken } from '../storage/encryptedStorage';
 
-import { DeviceCodeRefusedError, isRefusal, logFailure, replyMessage, rewrap } from './failures';
+import { isRefusal, logFailure, replyMessage, rewrap } from './failures';
 import {
   pinLoginOutcomeOf,
   registrationOutcomeOf,
   supportTicketOutcomeOf,
+  type DeviceCodeOutcome,
   type PinChangeOutcome,
   type PinLoginOutcome,
   type RegistrationOutcome,
@@ -180,13 +181,14 @@ export class UserService extends ObservableService<UserState | null> {
     }
   }
 
-  async deviceConfirmVerifyCode(code: string): Promise<void> {
+  /** Verifies the device-confirmation code and tells how it ended; the code screen shows every failure under the field. Never rejects. */
+  async deviceConfirmVerifyCode(code: string): Promise<DeviceCodeOutcome> {
     try {
-      // The code screen shows every failure under the field.
       await this.request.POST(`${this.base}deviceConfirmVerifycode`, { code }, { ownFailureMessage: true });
+      return { kind: 'accepted' };
     } catch (error) {
-      const failure = rewrap('deviceConfirmVerifyCode ', error, 'message');
-      throw isRefusal(error) ? new DeviceCodeRefusedError(failure.message) : failure;
+      logFailure('deviceConfirmVerifyCode ', error);
+      return isRefusal(error) ? { kind: 'refused' } : { kind: 'failed' };
     }
   }
 
