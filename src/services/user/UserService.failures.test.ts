@@ -6,7 +6,7 @@ import { isNoInternetConnectionError } from '../request/NoInternetConnectionErro
 
 import { api, setUpUserServiceTestBed } from '../testing/userTestBed';
 import type { Reply } from '@kavro/sandbox';
-import type { DeviceCodeOutcome, PinChangeOutcome, PinLoginOutcome, RegistrationOutcome, SupportTicketOutcome } from './outcomes';
+import type { PinChangeOutcome, PinLoginOutcome, RegistrationOutcome, SupportTicketOutcome } from './outcomes';
 import type { UserService } from './UserService';
 
 const bed = setUpUserServiceTestBed();
@@ -24,6 +24,7 @@ const operations: [string, Kind, string | null, (s: UserService) => Promise<unkn
   ['login', 'rethrow', 'error: ', (s) => s.login('1234')],
   ['logout', 'rewrap-message', 'logout ', (s) => s.logout()],
   ['deviceConfirmSendMail', 'rewrap-message', 'deviceconfirmsendmail ', (s) => s.deviceConfirmSendMail()],
+  ['deviceConfirmVerifyCode', 'rewrap-message', 'deviceConfirmVerifyCode ', (s) => s.deviceConfirmVerifyCode('582014')],
   ['updateUserStatus', 'pass', null, (s) => s.updateUserStatus({})],
   ['updateUserByVelgraand', 'rewrap-text', 'updateUserByVelgraand ', (s) => s.updateUserByVelgraand()],
   ['getVerificationUrl', 'pass', null, (s) => s.getVerificationUrl()],
@@ -177,26 +178,6 @@ describe('outcomes of the calls whose callers show them', () => {
     }
     await expect(bed.service.registerUser()).resolves.toEqual(outcome);
     expect(logs.entries.filter((e) => e.channel === 'console').map((e) => e.label)).toEqual(labels);
-  });
-
-  it.each<[string, Reply | 'offline' | 'seeded', DeviceCodeOutcome]>([
-    ['an accepted code', 'seeded', { kind: 'accepted' }],
-    ['a refused code', { status: 400, body: { message: 'The code is wrong' } }, { kind: 'refused' }],
-    ['a session refusal, which is no refusal of the code', { status: 401, body: { message: 'Unauthorized' } }, { kind: 'failed' }],
-    ['a failing back end', { status: 503 }, { kind: 'failed' }],
-    ['no answer', { hangUp: true }, { kind: 'failed' }],
-    ['offline', 'offline', { kind: 'failed' }],
-  ])('deviceConfirmVerifyCode answered with %s: %p, never rejected', async (_name, reply, outcome) => {
-    if (reply === 'offline') {
-      bed.adapters.network.setReachable(false);
-    } else if (reply !== 'seeded') {
-      bed.answer({ [`POST ${api.users('deviceConfirmVerifycode')}`]: reply });
-    }
-    await expect(bed.service.deviceConfirmVerifyCode('582014')).resolves.toEqual(outcome);
-    expect(logs.entries.filter((e) => e.channel === 'console').map((e) => e.label)).toEqual(
-      outcome.kind === 'accepted' ? [] : ['deviceConfirmVerifyCode '],
-    );
-    logs.expectNoSecrets(['582014']);
   });
 
   it.each<[string, Reply | 'offline' | 'seeded', PinChangeOutcome, string[]]>([

@@ -14,12 +14,11 @@ import { injectProperty } from '../request/injectProperty';
 import type { RequestConfig, RequestStrategy } from '../request/types';
 import { storeFcmToken } from '../storage/encryptedStorage';
 
-import { isRefusal, logFailure, replyMessage, rewrap } from './failures';
+import { DeviceCodeRefusedError, isRefusal, logFailure, replyMessage, rewrap } from './failures';
 import {
   pinLoginOutcomeOf,
   registrationOutcomeOf,
   supportTicketOutcomeOf,
-  type DeviceCodeOutcome,
   type PinChangeOutcome,
   type PinLoginOutcome,
   type RegistrationOutcome,
@@ -181,14 +180,13 @@ export class UserService extends ObservableService<UserState | null> {
     }
   }
 
-  /** Verifies the device-confirmation code and tells how it ended; the code screen shows every failure under the field. Never rejects. */
-  async deviceConfirmVerifyCode(code: string): Promise<DeviceCodeOutcome> {
+  async deviceConfirmVerifyCode(code: string): Promise<void> {
     try {
+      // The code screen shows every failure under the field.
       await this.request.POST(`${this.base}deviceConfirmVerifycode`, { code }, { ownFailureMessage: true });
-      return { kind: 'accepted' };
     } catch (error) {
-      logFailure('deviceConfirmVerifyCode ', error);
-      return isRefusal(error) ? { kind: 'refused' } : { kind: 'failed' };
+      const failure = rewrap('deviceConfirmVerifyCode ', error, 'message');
+      throw isRefusal(error) ? new DeviceCodeRefusedError(failure.message) : failure;
     }
   }
 

@@ -50,3 +50,8 @@ export function isRefusal(error: unknown): boolean {
   const status = axios.isAxiosError(error) ? error.response?.status : undefined;
   return status !== undefined && status >= 400 && status < 500 && !NOT_A_REFUSAL.has(status);
 }
+
+/** The device confirmation code was refused by the user back end. */
+export class DeviceCodeRefusedError extends Error {
+  override name = 'DeviceCodeRefusedError';
+}

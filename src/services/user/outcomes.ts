@@ -31,9 +31,6 @@ export type PinLoginOutcome =
   /** No answer came (a dropped connection, a time-out) or it could not be read. */
   | { kind: 'failed' };
 
-/** How the check of a device-confirmation code ended: accepted, refused by the users back end, or failed otherwise. */
-export type DeviceCodeOutcome = { kind: 'accepted' } | { kind: 'refused' } | { kind: 'failed' };
-
 /** How a PIN change ended: every failure of the change request is one outcome, shown by the PIN change screen. */
 export type PinChangeOutcome = { kind: 'changed' } | { kind: 'failed' };
 

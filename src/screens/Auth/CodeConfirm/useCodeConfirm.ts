@@ -9,6 +9,7 @@ import { useUser } from '@/hooks';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AuthStackNavigator, RootStack } from '@/navigation/routes';
 import { storeQuickLoginMethod } from '@/services/preferences';
+import { DeviceCodeRefusedError } from '@/services/user/failures';
 import { isRequiredWalletRestoration } from '@/utils';
 
 const OWN_OUTCOME = { ownFailureMessage: true } as const;
@@ -27,14 +28,9 @@ export function useCodeConfirm(navigation: NavigationProp<ParamListBase>): (code
   const accepted = useRef(false);
   return useCallback(
     async (code: string) => {
-      const reportFailure = () => analyticsLogger.logErrorByName('auth', { errorName: 'code_confirm_error' });
       try {
         if (!accepted.current) {
-          const verified = await userService.deviceConfirmVerifyCode(code);
-          if (verified.kind !== 'accepted') {
-            reportFailure();
-            return verified.kind;
-          }
+          await userService.deviceConfirmVerifyCode(code);
           accepted.current = true;
         }
         // The code screen tells every failure under the field.
@@ -50,8 +46,8 @@ export function useCodeConfirm(navigation: NavigationProp<ParamListBase>): (code
         return 'done';
       } catch (error) {
         log.warn('Device confirmation failed', errorMessage(error));
-        reportFailure();
-        return 'failed';
+        analyticsLogger.logErrorByName('auth', { errorName: 'code_confirm_error' });
+        return error instanceof DeviceCodeRefusedError ? 'refused' : 'failed';
       }
     },
     [navigation, userService],
