@@ -6,7 +6,7 @@ import { isNoInternetConnectionError } from '../request/NoInternetConnectionErro
 
 import { api, setUpUserServiceTestBed } from '../testing/userTestBed';
 import type { Reply } from '@kavro/sandbox';
-import type { PinChangeOutcome, PinLoginOutcome, RegistrationOutcome, SupportTicketOutcome } from './outcomes';
+import type { PinChangeOutcome, PinLoginOutcome, RegistrationOutcome } from './outcomes';
 import type { UserService } from './UserService';
 
 const bed = setUpUserServiceTestBed();
@@ -36,6 +36,7 @@ const operations: [string, Kind, string | null, (s: UserService) => Promise<unkn
   ['checkNotifications', 'rewrap-text', 'checknotifications ', (s) => s.checkNotifications()],
   ['activatePushNotifications', 'rewrap-text', 'activate ', (s) => s.activatePushNotifications()],
   ['deactivatePushNotifications', 'rewrap-text', 'deactivate ', (s) => s.deactivatePushNotifications()],
+  ['createSupportTicket', 'pass', null, (s) => s.createSupportTicket({ firstName: 'N', email: 'e', message: 'm' })],
   ['createKYCTicket', 'pass', null, (s) => s.createKYCTicket()],
   ['acceptAgreement', 'pass', null, (s) => s.acceptAgreement({ isAgreementAccepted: true })],
   ['checkPinLoginAllowed', 'rewrap-text', 'checkPinLoginAllowed ', (s) => s.checkPinLoginAllowed()],
@@ -195,22 +196,5 @@ describe('outcomes of the calls whose callers show them', () => {
     await expect(bed.service.changePin({ pin: '1357', oldPin: '2468' })).resolves.toEqual(outcome);
     expect(logs.entries.filter((e) => e.channel === 'console').map((e) => e.label)).toEqual(labels);
     logs.expectNoSecrets(['1357', '2468']);
-  });
-
-  it.each<[string, Reply | 'offline' | 'seeded', string, SupportTicketOutcome]>([
-    ['a taken request', 'seeded', 'n@example.com', { kind: 'sent' }],
-    ["the day's requests used up", { status: 429, body: { message: 'Daily limit exceeded' } }, 'n@example.com', { kind: 'dailyLimit' }],
-    ['the refusal of an e-mail address', 'seeded', 'nimal', { kind: 'failed' }],
-    ['a failing back end', { status: 503 }, 'n@example.com', { kind: 'failed' }],
-    ['no answer', { hangUp: true }, 'n@example.com', { kind: 'failed' }],
-    ['offline', 'offline', 'n@example.com', { kind: 'failed' }],
-  ])('createSupportTicket answered with %s: %p, never rejected', async (_name, reply, email, outcome) => {
-    if (reply === 'offline') {
-      bed.adapters.network.setReachable(false);
-    } else if (reply !== 'seeded') {
-      bed.answer({ [`POST ${api.users('createticket')}`]: reply });
-    }
-    await expect(bed.service.createSupportTicket({ firstName: 'Nimal', email, message: 'Help' })).resolves.toEqual(outcome);
-    expect(logs.entries.filter((e) => e.channel === 'console').map((e) => e.label)).toEqual(outcome.kind === 'sent' ? [] : ['createticket ']);
   });
 });

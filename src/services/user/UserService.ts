@@ -18,11 +18,9 @@ import { DeviceCodeRefusedError, isRefusal, logFailure, replyMessage, rewrap } f
 import {
   pinLoginOutcomeOf,
   registrationOutcomeOf,
-  supportTicketOutcomeOf,
   type PinChangeOutcome,
   type PinLoginOutcome,
   type RegistrationOutcome,
-  type SupportTicketOutcome,
 } from './outcomes';
 import type {
   ChangePinBody,
@@ -403,15 +401,9 @@ export class UserService extends ObservableService<UserState | null> {
 
   // ---- tickets and account -------------------------------------------------
 
-  /** Sends a support request and tells how it ended; the support form shows the outcome itself. Never rejects. */
-  async createSupportTicket(body: SupportTicketBody): Promise<SupportTicketOutcome> {
-    try {
-      await this.request.POST(`${this.base}createticket`, body, { ownFailureMessage: true });
-      return { kind: 'sent' };
-    } catch (error) {
-      logFailure('createticket ', error);
-      return supportTicketOutcomeOf(error);
-    }
+  async createSupportTicket(body: SupportTicketBody): Promise<void> {
+    // The support form shows every failure itself.
+    await this.request.POST(`${this.base}createticket`, body, { ownFailureMessage: true });
   }
 
   /** Asks for a manual identity verification. */

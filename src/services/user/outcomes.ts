@@ -11,9 +11,6 @@ export enum LoginError {
 /** Status of the registration's answer for a customer registered already. */
 const ALREADY_REGISTERED = 409;
 
-/** The back end's answer once the day's support requests are used up: Too Many Requests. */
-const DAILY_LIMIT = 429;
-
 /**
  * How a login with a PIN ended. The caller shows each outcome itself; the
  * app-wide alerts add only the answers they own (signed in elsewhere, the
@@ -33,9 +30,6 @@ export type PinLoginOutcome =
 
 /** How a PIN change ended: every failure of the change request is one outcome, shown by the PIN change screen. */
 export type PinChangeOutcome = { kind: 'changed' } | { kind: 'failed' };
-
-/** How a support request ended; only the back end's refusal of more requests today is the daily limit. */
-export type SupportTicketOutcome = { kind: 'sent' } | { kind: 'dailyLimit' } | { kind: 'failed' };
 
 /** How the registration of the signed-in customer for this device ended. */
 export type RegistrationOutcome = { kind: 'registered' } | { kind: 'alreadyRegistered' } | { kind: 'failed' };
@@ -77,10 +71,4 @@ export function pinLoginOutcomeOf(error: unknown): PinLoginOutcome {
 export function registrationOutcomeOf(error: unknown): RegistrationOutcome {
   const status = axios.isAxiosError(error) ? error.response?.status : undefined;
   return status === ALREADY_REGISTERED ? { kind: 'alreadyRegistered' } : { kind: 'failed' };
-}
-
-/** The outcome of a failed support request. */
-export function supportTicketOutcomeOf(error: unknown): SupportTicketOutcome {
-  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
-  return status === DAILY_LIMIT ? { kind: 'dailyLimit' } : { kind: 'failed' };
 }

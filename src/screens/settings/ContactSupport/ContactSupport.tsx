@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useForm } from 'react-hook-form';
@@ -24,6 +25,8 @@ const EMPTY: ContactSupportForm = { name: '', email: '', message: '' };
 const KEYBOARD_OFFSET = 100;
 const NAME_MAX = 40;
 const MESSAGE_MAX = 500;
+/** The back end's answer once the day's support requests are used up: Too Many Requests. */
+const DAILY_LIMIT_STATUS = 429;
 
 /** The support request form: a guest types name and e-mail, a signed-in user only the message. */
 export function ContactSupport() {
@@ -41,30 +44,28 @@ export function ContactSupport() {
     async (values: ContactSupportForm) => {
       const email = isGuest ? values.email : (params?.email ?? '');
       try {
-        const outcome = await userService.createSupportTicket({
+        await userService.createSupportTicket({
           firstName: isGuest ? values.name : (params?.name ?? ''),
           email,
           message: values.message,
         });
-        switch (outcome.kind) {
-          case 'sent':
-            resultModal.open({
-              title: t('contactSupportPage.resultModal.title'),
-              body: t('contactSupportPage.resultModal.body', { email }),
-              onPress: () => {
-                if (params?.screenPath) {
-                  navigation.navigate(params.screenPath, undefined, { pop: true });
-                }
-              },
-            });
-            break;
-          case 'dailyLimit':
-            analyticsLogger.logErrorByName('contact_support_limit_notification');
-            limitModal.open();
-            break;
-          case 'failed':
-            failedModal.open();
-            break;
+        resultModal.open({
+          title: t('contactSupportPage.resultModal.title'),
+          body: t('contactSupportPage.resultModal.body', { email }),
+          onPress: () => {
+            if (params?.screenPath) {
+              navigation.navigate(params.screenPath, undefined, { pop: true });
+            }
+          },
+        });
+      } catch (error) {
+        log.warn('Support request refused', errorMessage(error));
+        // Only the back end's refusal of more requests today is the daily limit.
+        if (axios.isAxiosError(error) && error.response?.status === DAILY_LIMIT_STATUS) {
+          analyticsLogger.logErrorByName('contact_support_limit_notification');
+          limitModal.open();
+        } else {
+          failedModal.open();
         }
       } finally {
         sending.current = false;
