@@ -6,7 +6,7 @@ import { isNoInternetConnectionError } from '../request/NoInternetConnectionErro
 
 import { api, setUpUserServiceTestBed } from '../testing/userTestBed';
 import type { Reply } from '@kavro/sandbox';
-import type { PinChangeOutcome, PinLoginOutcome, RegistrationOutcome } from './outcomes';
+import type { PinLoginOutcome, RegistrationOutcome } from './outcomes';
 import type { UserService } from './UserService';
 
 const bed = setUpUserServiceTestBed();
@@ -38,6 +38,7 @@ const operations: [string, Kind, string | null, (s: UserService) => Promise<unkn
   ['deactivatePushNotifications', 'rewrap-text', 'deactivate ', (s) => s.deactivatePushNotifications()],
   ['createSupportTicket', 'pass', null, (s) => s.createSupportTicket({ firstName: 'N', email: 'e', message: 'm' })],
   ['createKYCTicket', 'pass', null, (s) => s.createKYCTicket()],
+  ['changePin', 'pass', null, (s) => s.changePin({ pin: '1111', oldPin: '2222' })],
   ['acceptAgreement', 'pass', null, (s) => s.acceptAgreement({ isAgreementAccepted: true })],
   ['checkPinLoginAllowed', 'rewrap-text', 'checkPinLoginAllowed ', (s) => s.checkPinLoginAllowed()],
   ['getBlockchainDeviceId', 'fixed', null, (s) => s.getBlockchainDeviceId()],
@@ -179,22 +180,5 @@ describe('outcomes of the calls whose callers show them', () => {
     }
     await expect(bed.service.registerUser()).resolves.toEqual(outcome);
     expect(logs.entries.filter((e) => e.channel === 'console').map((e) => e.label)).toEqual(labels);
-  });
-
-  it.each<[string, Reply | 'offline' | 'seeded', PinChangeOutcome, string[]]>([
-    ['the current PIN', 'seeded', { kind: 'changed' }, []],
-    ['a refusal', { status: 400, body: { message: 'The current PIN is wrong' } }, { kind: 'failed' }, ['changePin ']],
-    ['no answer', { hangUp: true }, { kind: 'failed' }, ['changePin ']],
-    ['offline', 'offline', { kind: 'failed' }, ['changePin ']],
-  ])('changePin answered with %s: %p, never rejected', async (_name, reply, outcome, labels) => {
-    bed.sandbox.state.user.pin = '2468';
-    if (reply === 'offline') {
-      bed.adapters.network.setReachable(false);
-    } else if (reply !== 'seeded') {
-      bed.answer({ [`PUT ${api.users('changepin')}`]: reply });
-    }
-    await expect(bed.service.changePin({ pin: '1357', oldPin: '2468' })).resolves.toEqual(outcome);
-    expect(logs.entries.filter((e) => e.channel === 'console').map((e) => e.label)).toEqual(labels);
-    logs.expectNoSecrets(['1357', '2468']);
   });
 });

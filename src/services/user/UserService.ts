@@ -15,13 +15,7 @@ import type { RequestConfig, RequestStrategy } from '../request/types';
 import { storeFcmToken } from '../storage/encryptedStorage';
 
 import { DeviceCodeRefusedError, isRefusal, logFailure, replyMessage, rewrap } from './failures';
-import {
-  pinLoginOutcomeOf,
-  registrationOutcomeOf,
-  type PinChangeOutcome,
-  type PinLoginOutcome,
-  type RegistrationOutcome,
-} from './outcomes';
+import { pinLoginOutcomeOf, registrationOutcomeOf, type PinLoginOutcome, type RegistrationOutcome } from './outcomes';
 import type {
   ChangePinBody,
   RiskProfileQuizItem,
@@ -250,15 +244,9 @@ export class UserService extends ObservableService<UserState | null> {
     }
   }
 
-  /** Changes the PIN and tells how it ended; the PIN change screen shows the outcome itself. Never rejects. */
-  async changePin(body: ChangePinBody): Promise<PinChangeOutcome> {
-    try {
-      await this.request.PUT(`${this.base}changepin`, body, { ownFailureMessage: true });
-      return { kind: 'changed' };
-    } catch (error) {
-      logFailure('changePin ', error);
-      return { kind: 'failed' };
-    }
+  async changePin(body: ChangePinBody): Promise<void> {
+    // The PIN change screen tells the outcome itself.
+    await this.request.PUT(`${this.base}changepin`, body, { ownFailureMessage: true });
   }
 
   /** The whole reply; the PIN login screen reads the lock time from it. */

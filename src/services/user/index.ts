@@ -13,4 +13,4 @@ export type {
 export { subscribeToVelgrandLoginEvent } from './loginRedirect';
 export type { SignInResult, VelgrandLoginEvent } from './loginRedirect';
 export { LoginError } from './outcomes';
-export type { PinChangeOutcome, PinLoginOutcome, RegistrationOutcome } from './outcomes';
+export type { PinLoginOutcome, RegistrationOutcome } from './outcomes';

@@ -28,9 +28,6 @@ export type PinLoginOutcome =
   /** No answer came (a dropped connection, a time-out) or it could not be read. */
   | { kind: 'failed' };
 
-/** How a PIN change ended: every failure of the change request is one outcome, shown by the PIN change screen. */
-export type PinChangeOutcome = { kind: 'changed' } | { kind: 'failed' };
-
 /** How the registration of the signed-in customer for this device ended. */
 export type RegistrationOutcome = { kind: 'registered' } | { kind: 'alreadyRegistered' } | { kind: 'failed' };
 

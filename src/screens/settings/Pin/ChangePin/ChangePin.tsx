@@ -51,22 +51,14 @@ export function ChangePin() {
     const newPin = getValues('pin');
     // Back to the security screen below, which shows the outcome.
     navigation.navigate(SettingsStack.Security, undefined, { pop: true });
-    const reportFailure = () => {
-      analyticsLogger.logErrorByName('change_pin', { errorName: 'change_pin_failed' });
-      showFailure();
-    };
     try {
       const keptToken = oldPin === '' ? await getOldToken() : null;
-      const outcome = await userService.changePin(changePinBody(newPin, oldPin, keptToken));
-      if (outcome.kind === 'changed') {
-        showSuccess();
-      } else {
-        reportFailure();
-      }
+      await userService.changePin(changePinBody(newPin, oldPin, keptToken));
+      showSuccess();
     } catch (error) {
-      // The kept sign-in could not be read: nothing was sent.
-      log.warn('PIN change not sent', errorMessage(error));
-      reportFailure();
+      log.warn('PIN change failed', errorMessage(error));
+      analyticsLogger.logErrorByName('change_pin', { errorName: 'change_pin_failed' });
+      showFailure();
     } finally {
       await removeOldToken().catch((error: unknown) => log.warn('Kept sign-in not removed', errorMessage(error)));
     }
