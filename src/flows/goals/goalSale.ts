@@ -4,14 +4,9 @@ import type { MastercardService } from '../../services/mastercard/MastercardServ
 import { isRefusal } from '../../services/request/failureKind';
 import type { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import type { GoalKey } from '../../services/savingGoals/types';
-import {
-  NOT_SCHEDULED_MESSAGE,
-  settleLedgerTransactions,
-  type CompletionBackoff,
-  type LedgerTransactionId,
-  type SigningWallet,
-} from '../../services/transactions';
+import type { CompletionBackoff, LedgerTransactionId, SigningWallet } from '../../services/transactions';
 import { lkrAmountTextOrNone } from '../../utils/moneyText';
+import { NOT_SCHEDULED_MESSAGE, payToUserRequest, settleLedgerTransactions } from '../payouts';
 
 /** How the sale of a whole goal ended. */
 export type GoalSaleOutcome =
@@ -113,15 +108,7 @@ export async function sellGoalAssets(engine: GoalSaleEngine, sale: GoalSale): Pr
     refreshDeviceToken: engine.refreshDeviceToken,
     completion: engine.investments,
     payments: engine.payments,
-    payout: isScheduledTransaction
-      ? null
-      : {
-          bankAccountId,
-          paymentAmount: { amount, currency: 'LKR' },
-          id: goalId,
-          type: 'Saving goal',
-          orderIds,
-        },
+    payout: isScheduledTransaction ? null : payToUserRequest({ kind: 'goalSale', bankAccountId, amount, goalId, orderIds }),
     wallet: engine.wallet,
     currentUserId: engine.currentUserId,
     kind: 'goalSale',

@@ -1,9 +1,10 @@
 import { isRefusal } from '../../services/request/failureKind';
 import type { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import type { GoalKey } from '../../services/savingGoals/types';
-import { NOT_SCHEDULED_MESSAGE, settleLedgerTransactions, type LedgerTransactionId } from '../../services/transactions';
+import type { LedgerTransactionId } from '../../services/transactions';
 import { lkrAmountTextOrNone } from '../../utils/moneyText';
 import type { CutOffTimeAnswer } from '../orders';
+import { NOT_SCHEDULED_MESSAGE, payToUserRequest, settleLedgerTransactions } from '../payouts';
 
 import { goalSaleErrorCode, type GoalSaleEngine } from './goalSale';
 
@@ -93,9 +94,7 @@ export async function runWithdrawal(engine: WithdrawalEngine, withdrawal: GoalWi
     refreshDeviceToken: engine.refreshDeviceToken,
     completion: engine.investments,
     payments: engine.payments,
-    payout: isScheduledTransaction
-      ? null
-      : { bankAccountId, paymentAmount: { amount, currency: 'LKR' }, id: goalId, type: 'Saving goal', orderIds },
+    payout: isScheduledTransaction ? null : payToUserRequest({ kind: 'withdrawal', bankAccountId, amount, goalId, orderIds }),
     wallet: engine.wallet,
     currentUserId: engine.currentUserId,
     kind: 'withdrawal',

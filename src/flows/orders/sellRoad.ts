@@ -1,8 +1,8 @@
 import { analyticsLogger } from '../../analytics';
 import { t } from '../../i18n';
 import { isRefusal } from '../../services/request/failureKind';
-import { NOT_SCHEDULED_MESSAGE, settleLedgerTransactions, type LedgerSettlementOutcome } from '../../services/transactions';
 import { lkrAmountText, unitsAmountText } from '../../utils/moneyText';
+import { NOT_SCHEDULED_MESSAGE, payToUserRequest, settleLedgerTransactions, type LedgerSettlementOutcome } from '../payouts';
 
 import { classifyEarlyFailure, classifyLateFailure, OrderNotSentError, requiredField } from './failures';
 import type { OrderResults } from './orderResults';
@@ -95,13 +95,14 @@ export async function sellRoad(
     payments: engine.payments,
     payout: isScheduledTransaction
       ? null
-      : {
+      : payToUserRequest({
+          kind: 'unitSale',
           bankAccountId: account.id,
-          paymentAmount: { amount: figures.amount, currency: 'LKR', unitsAmount: figures.units },
-          id: order.assetId,
-          type: 'Direct investment',
+          amount: figures.amount,
+          unitsAmount: figures.units,
+          assetId: order.assetId,
           orderIds: [orderId],
-        },
+        }),
     wallet: engine.wallet,
     currentUserId: engine.currentUserId,
     kind: 'unitSale',

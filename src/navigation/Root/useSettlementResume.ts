@@ -1,30 +1,34 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useModal } from '../../components/Modal';
-import { ModalResult, type ModalResultProps } from '../../components/ModalResult';
+import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../components/ModalResult';
 import { TYPES } from '../../constants/containerTypes';
 import { useService } from '../../container/ContainerProvider';
-import { ChangedSavingGoalStatus } from '../../enums';
+import { followKeptSettlements, resumedOutcomePage, type ResumedOutcomePage } from '../../flows/payouts';
 import { useTranslation } from '../../i18n';
 import type { InvestmentService } from '../../services/investment/InvestmentService';
 import { MastercardService } from '../../services/mastercard/MastercardService';
 import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
-import { followLedgerSettlements, signedInUserId, type PendingSettlement } from '../../services/transactions';
+import { signedInUserId } from '../../services/transactions';
 import { UserService } from '../../services/user/UserService';
-
-import { resumedOutcomeModal } from './resumedOutcome';
 
 const RESULT_OPTIONS = { opacity: 0 };
 
+const IMAGE_OF: Readonly<Record<ResumedOutcomePage['picture'], ModalResultImagesType>> = {
+  allowed: ModalResultImagesType.Allowed,
+  canceled: ModalResultImagesType.Canceled,
+};
+
+const resultPage = ({ picture, ...page }: ResumedOutcomePage): ModalResultProps => ({ imagePath: IMAGE_OF[picture], ...page });
+
 /**
- * While `token` (the identity token of the root) is present, finishes the
- * sales and withdrawals whose pay-out waited for the ledger: at the start, on
- * each return to the foreground and on the ledger's transaction events. Each
- * one that ends opens its result page; a sold goal is then marked deleted.
- * Only the signed-in customer's own settlements are looked at, so the passes
- * start once the customer's id is known (after a restart the token is there
- * before the user's record) and start again for another customer; one whose
- * outcome is failed or unknown stays until its page is closed.
+ * While `token` (the identity token of the root) is present, mounts the
+ * resume of the kept settlements (`followKeptSettlements`): each one that
+ * ends opens its result page. Only the signed-in customer's own settlements
+ * are looked at, so the resume starts once the customer's id is known (after
+ * a restart the token is there before the user's record) and starts again
+ * for another customer; one whose outcome is failed or unknown stays until
+ * its page is closed.
  */
 export function useSettlementResume(token: unknown): void {
   const { t } = useTranslation();
@@ -48,17 +52,12 @@ export function useSettlementResume(token: unknown): void {
     if (!signedIn || userId === undefined) {
       return undefined;
     }
-    const afterPayout = async (settlement: PendingSettlement) => {
-      if (settlement.kind === 'goalSale') {
-        await savingGoals.changeSavingGoalStatus(settlement.payout.id, ChangedSavingGoalStatus.Deleted);
-      }
-    };
-    const follower = followLedgerSettlements({
-      completion: investments,
+    const follower = followKeptSettlements({
+      investments,
       payments,
+      savingGoals,
       currentUserId: signedInUserId(users),
-      afterPayout,
-      onOutcome: (outcome) => show.current.open(resumedOutcomeModal(outcome, show.current.t)),
+      onOutcome: (outcome) => show.current.open(resultPage(resumedOutcomePage(outcome, show.current.t))),
     });
     return () => follower.stop();
   }, [signedIn, userId, investments, payments, savingGoals, users]);

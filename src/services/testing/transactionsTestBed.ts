@@ -23,7 +23,7 @@ import { bindLedgerServices, freshPhone, serviceContainer, SIGN_IN } from './ser
 import type { PayToUserRequest } from '../mastercard/types';
 import { UserService } from '../user/UserService';
 
-import type { CurrentUserId } from '../transactions/payoutOnce';
+import type { CurrentUserId } from '../transactions/useCurrentUserId';
 import { refreshPexToken } from '../transactions/refreshPexToken';
 import { signedInUserId } from '../transactions/useCurrentUserId';
 

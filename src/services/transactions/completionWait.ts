@@ -1,6 +1,7 @@
 import axios from 'axios';
 
-import type { LedgerTransactionId } from './pendingSettlements';
+/** The id of a transaction on the ledger, as the back ends list it. */
+export type LedgerTransactionId = string | number;
 
 /** How long the ledger's completion is waited for before a settlement is left pending. */
 export interface CompletionBackoff {

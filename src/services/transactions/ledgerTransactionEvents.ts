@@ -1,5 +1,4 @@
-import type { CompletionWake } from './completionWait';
-import type { LedgerTransactionId } from './pendingSettlements';
+import type { CompletionWake, LedgerTransactionId } from './completionWait';
 
 /** The fields of a transaction event that may name its ledger transaction. */
 const ID_FIELDS = ['Id', 'TransactionId', 'VGTransactionId', 'id', 'transactionId'];

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { useService } from '../../container/ContainerProvider';
 import { UserService } from '../user/UserService';
 
-import type { CurrentUserId } from './payoutOnce';
+/** The id of the customer signed in now; undefined when nobody is. */
+export type CurrentUserId = () => string | undefined;
 
 /** The id of the customer the user service holds as signed in; undefined before sign-in and after a sign-out. */
 export function signedInUserId(users: Pick<UserService, 'getUserState'>): CurrentUserId {

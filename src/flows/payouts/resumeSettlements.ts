@@ -1,18 +1,13 @@
 import { errorMessage, log } from '@kavro/adapters';
 
-import { getUserId } from '../blockchain/walletKeys';
-import type { PayToUserResult } from '../mastercard/types';
+import { getUserId } from '@/services/blockchain/walletKeys';
+import type { PayToUserResult } from '@/services/mastercard/types';
+import type { CurrentUserId, LedgerTransactionId } from '@/services/transactions';
+import { checkTransactions } from '@/services/transactions/completionWait';
 
-import { checkTransactions } from './completionWait';
-import { requestPayoutOnce, type CurrentUserId, type PayoutPayments } from './payoutOnce';
+import { requestPayoutOnce, type PayoutPayments } from './payoutOnce';
 import { storedWallet } from './settleLedgerTransactions';
-import {
-  forgetSettlement,
-  pendingSettlements,
-  settlementsInFlight,
-  type LedgerTransactionId,
-  type PendingSettlement,
-} from './pendingSettlements';
+import { forgetSettlement, pendingSettlements, settlementsInFlight, type PendingSettlement } from './pendingSettlements';
 
 /** How long a kept settlement waits for the ledger before it is shown as unknown. */
 export const SETTLEMENT_OUTCOME_LIMIT_MS = 7 * 24 * 60 * 60 * 1000;

@@ -2,16 +2,16 @@ import { plainStorage } from '@kavro/adapters';
 import { captureLogs, type Handler } from '@kavro/test-utils';
 import { anyNumber, anyString, objectContaining, stringMatching } from '@kavro/test-utils/matchers';
 
-import { AsyncStorageKeys } from '../../constants/storageKeys';
-import type { PayToUserRequest } from '../mastercard/types';
+import { AsyncStorageKeys } from '@/constants/storageKeys';
+import type { PayToUserRequest } from '@/services/mastercard/types';
 
-import { backoffDelays, COMPLETION_BACKOFF, type CompletionBackoff } from './completionWait';
-import { ledgerTransactionEvents } from './ledgerTransactionEvents';
+import { backoffDelays, COMPLETION_BACKOFF, type CompletionBackoff } from '@/services/transactions/completionWait';
+import { ledgerTransactionEvents } from '@/services/transactions/ledgerTransactionEvents';
 import { pendingSettlements, type PendingSettlement } from './pendingSettlements';
 import { requestPayoutOnce } from './payoutOnce';
 import { resumePendingSettlements, type ResumedOutcome } from './resumeSettlements';
 import { settleLedgerTransactions, type LedgerSettlementOutcome } from './settleLedgerTransactions';
-import { COMPLETION_PATH, PAYOUT_PATH, setUpSigningTestBed, USER_ID, WALLET_ADDRESS } from '../testing/transactionsTestBed';
+import { COMPLETION_PATH, PAYOUT_PATH, setUpSigningTestBed, USER_ID, WALLET_ADDRESS } from '@/services/testing/transactionsTestBed';
 
 const bed = setUpSigningTestBed();
 

@@ -2,17 +2,17 @@ import { plainStorage } from '@kavro/adapters';
 import { captureLogs } from '@kavro/test-utils';
 import { objectContaining } from '@kavro/test-utils/matchers';
 
-import { AsyncStorageKeys } from '../../constants/storageKeys';
-import type { PayToUserRequest } from '../mastercard/types';
-import { configureRequestTimeout } from '../request/AuthRequestStrategy';
-import { hasOwnFailureMessage } from '../request/failureKind';
+import { AsyncStorageKeys } from '@/constants/storageKeys';
+import type { PayToUserRequest } from '@/services/mastercard/types';
+import { configureRequestTimeout } from '@/services/request/AuthRequestStrategy';
+import { hasOwnFailureMessage } from '@/services/request/failureKind';
 
-import type { CompletionBackoff } from './completionWait';
-import { ledgerTransactionEvents } from './ledgerTransactionEvents';
+import type { CompletionBackoff } from '@/services/transactions/completionWait';
+import { ledgerTransactionEvents } from '@/services/transactions/ledgerTransactionEvents';
 import { pendingSettlements } from './pendingSettlements';
 import { resumePendingSettlements, type ResumedOutcome } from './resumeSettlements';
 import { LedgerTransactionFailedError, settleLedgerTransactions } from './settleLedgerTransactions';
-import { PAYOUT_PATH, setUpSigningTestBed, type OpenedSettlement } from '../testing/transactionsTestBed';
+import { PAYOUT_PATH, setUpSigningTestBed, type OpenedSettlement } from '@/services/testing/transactionsTestBed';
 
 const bed = setUpSigningTestBed();
 

@@ -1,24 +1,22 @@
 import { errorMessage, log } from '@kavro/adapters';
 
 import { uuidV4 } from '@velgrand/zeb-api';
-import { getWalletPrivateKey } from '../blockchain/walletKeys';
-import { loadWalletCode } from '../walletCode';
-import type { PayToUserRequest, PayToUserResult } from '../mastercard/types';
-
-import { awaitCompletion, currentCompletionBackoff, openTransactions, type CompletionBackoff, type CompletionWake } from './completionWait';
-import { ledgerTransactionEvents } from './ledgerTransactionEvents';
-import { requestPayoutOnce, type CurrentUserId } from './payoutOnce';
+import { getWalletPrivateKey } from '@/services/blockchain/walletKeys';
+import type { PayToUserRequest, PayToUserResult } from '@/services/mastercard/types';
+import type { CurrentUserId, LedgerTransactionId } from '@/services/transactions';
 import {
-  forgetSettlement,
-  pendingSettlements,
-  settlementsInFlight,
-  type LedgerTransactionId,
-  type PendingSettlement,
-  type SettlementKind,
-} from './pendingSettlements';
-import { signTransaction, type SigningWallet } from './signTransaction';
+  awaitCompletion,
+  currentCompletionBackoff,
+  openTransactions,
+  type CompletionBackoff,
+  type CompletionWake,
+} from '@/services/transactions/completionWait';
+import { ledgerTransactionEvents } from '@/services/transactions/ledgerTransactionEvents';
+import { signTransaction, type SigningWallet } from '@/services/transactions/signTransaction';
+import { loadWalletCode } from '@/services/walletCode';
 
-export type { LedgerTransactionId, SettlementKind } from './pendingSettlements';
+import { requestPayoutOnce } from './payoutOnce';
+import { forgetSettlement, pendingSettlements, settlementsInFlight, type PendingSettlement, type SettlementKind } from './pendingSettlements';
 
 export type SettlementStage = 'renewal' | 'wallet' | 'signing' | 'completion' | 'payout';
 

@@ -1,7 +1,15 @@
-import { ModalResultImagesType, type ModalResultProps } from '../../components/ModalResult';
-import type { TranslateFunction } from '../../i18n';
-import type { ResumedOutcome } from '../../services/transactions';
-import { formatNumber } from '../../utils';
+import type { TranslateFunction } from '@/i18n';
+import { formatNumber } from '@/services/investment/formatNumber';
+
+import type { ResumedOutcome } from './resumeSettlements';
+
+/** The result page of a resumed settlement: its picture (a paid-out or a cancelled result), its texts and what closing it does. */
+export interface ResumedOutcomePage {
+  picture: 'allowed' | 'canceled';
+  title: string;
+  body?: string;
+  onPress?: () => void;
+}
 
 const errorCodeOf = (error: unknown): string | undefined => {
   const code = typeof error === 'object' && error !== null ? (error as { errorCode?: unknown }).errorCode : undefined;
@@ -13,10 +21,10 @@ const errorCodeOf = (error: unknown): string | undefined => {
  * paid out, refused by the bank, failed on the ledger, or of an unknown
  * outcome; the last two count as seen once their page is closed.
  */
-export function resumedOutcomeModal(outcome: ResumedOutcome, t: TranslateFunction): ModalResultProps {
+export function resumedOutcomePage(outcome: ResumedOutcome, t: TranslateFunction): ResumedOutcomePage {
   if (outcome.kind === 'unknown') {
     return {
-      imagePath: ModalResultImagesType.Canceled,
+      picture: 'canceled',
       title: t('settlementResult.unknown.title'),
       body: t('settlementResult.unknown.description'),
       onPress: () => void outcome.seen(),
@@ -24,7 +32,7 @@ export function resumedOutcomeModal(outcome: ResumedOutcome, t: TranslateFunctio
   }
   if (outcome.kind === 'failed') {
     return {
-      imagePath: ModalResultImagesType.Canceled,
+      picture: 'canceled',
       title: t('settlementResult.failed.title'),
       body: t('settlementResult.ledgerFailed'),
       onPress: () => void outcome.seen(),
@@ -35,7 +43,7 @@ export function resumedOutcomeModal(outcome: ResumedOutcome, t: TranslateFunctio
     const code = errorCodeOf(outcome.error);
     const text = code ? t(code) : '';
     return {
-      imagePath: ModalResultImagesType.Canceled,
+      picture: 'canceled',
       title: text && text !== code ? text : t('goalWithdraw.summary.canceled'),
     };
   }
@@ -43,12 +51,12 @@ export function resumedOutcomeModal(outcome: ResumedOutcome, t: TranslateFunctio
   switch (kind) {
     case 'withdrawal':
       return {
-        imagePath: ModalResultImagesType.Allowed,
+        picture: 'allowed',
         title: t('goalWithdraw.summary.success', { currencySign: payout.paymentAmount.currency, amount }),
       };
     case 'goalSale':
       return {
-        imagePath: ModalResultImagesType.Allowed,
+        picture: 'allowed',
         title: t('goalsDashboardPage.completedSavingGoalModal.savingGoalDeleted'),
         body: t('goalsDashboardPage.completedSavingGoalModal.deletedSavingGoalMessage', {
           currency: payout.paymentAmount.currency,
@@ -57,7 +65,7 @@ export function resumedOutcomeModal(outcome: ResumedOutcome, t: TranslateFunctio
       };
     case 'unitSale':
       return {
-        imagePath: ModalResultImagesType.Allowed,
+        picture: 'allowed',
         title: t('confirmTransactionResultModal.placed.title.sell'),
         body: t('confirmTransactionResultModal.placed.description'),
       };

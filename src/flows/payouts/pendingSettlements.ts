@@ -1,9 +1,8 @@
 import { errorMessage, log, plainStorage } from '@kavro/adapters';
 
-import { AsyncStorageKeys } from '../../constants/storageKeys';
-import type { PayToUserRequest } from '../mastercard/types';
-
-export type LedgerTransactionId = string | number;
+import { AsyncStorageKeys } from '@/constants/storageKeys';
+import type { PayToUserRequest } from '@/services/mastercard/types';
+import type { LedgerTransactionId } from '@/services/transactions';
 
 /** The money actions that end in a pay-out after the ledger completes. */
 export type SettlementKind = 'unitSale' | 'goalSale' | 'withdrawal';

@@ -4,15 +4,15 @@ import { until } from '@kavro/test-utils';
 import { startRabbitMq, type RabbitMq } from '@kavro/test-utils/rabbitmq';
 
 import { uuidV4 } from '@velgrand/zeb-api';
-import type { PayToUserRequest } from '../mastercard/types';
+import type { PayToUserRequest } from '@/services/mastercard/types';
 
-import type { CompletionBackoff } from './completionWait';
+import type { CompletionBackoff } from '@/services/transactions/completionWait';
 import { followLedgerSettlements, type LedgerSettlementFollower } from './followSettlements';
-import { ledgerTransactionEvents } from './ledgerTransactionEvents';
+import { ledgerTransactionEvents } from '@/services/transactions/ledgerTransactionEvents';
 import { pendingSettlements } from './pendingSettlements';
 import type { ResumedOutcome } from './resumeSettlements';
 import { settleLedgerTransactions } from './settleLedgerTransactions';
-import { COMPLETION_PATH, PAYOUT_PATH, setUpSigningTestBed } from '../testing/transactionsTestBed';
+import { COMPLETION_PATH, PAYOUT_PATH, setUpSigningTestBed } from '@/services/testing/transactionsTestBed';
 
 const bed = setUpSigningTestBed();
 

@@ -1,16 +1,14 @@
 import { errorMessage, log } from '@kavro/adapters';
 
-import type { PayToUserRequest, PayToUserResult } from '../mastercard/types';
-import { isRefusal } from '../request/failureKind';
+import type { PayToUserRequest, PayToUserResult } from '@/services/mastercard/types';
+import { isRefusal } from '@/services/request/failureKind';
+import type { CurrentUserId } from '@/services/transactions';
 
 import { forgetSettlement, pendingSettlements, type PendingSettlement } from './pendingSettlements';
 
 export interface PayoutPayments {
   payToUser(request: PayToUserRequest): Promise<PayToUserResult[]>;
 }
-
-/** The id of the customer signed in now; undefined when nobody is. */
-export type CurrentUserId = () => string | undefined;
 
 /** How one attempt to pay a settlement out ended. */
 export type PayoutAttempt =

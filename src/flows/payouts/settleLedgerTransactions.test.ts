@@ -4,10 +4,10 @@ import { captureLogs } from '@kavro/test-utils';
 import { anyString, objectContaining, stringMatching } from '@kavro/test-utils/matchers';
 
 import { api, platform } from '@kavro/sandbox';
-import { EncryptedStorageKeys } from '../../constants/storageKeys';
-import type { PayToUserRequest } from '../mastercard/types';
+import { EncryptedStorageKeys } from '@/constants/storageKeys';
+import type { PayToUserRequest } from '@/services/mastercard/types';
 
-import { LedgerReplyError } from './signTransaction';
+import { LedgerReplyError } from '@/services/transactions/signTransaction';
 import { settleLedgerTransactions, type LedgerSettlementOutcome } from './settleLedgerTransactions';
 import {
   COMPLETION_PATH,
@@ -19,7 +19,7 @@ import {
   submitPath,
   WALLET_ADDRESS,
   WALLET_KEY,
-} from '../testing/transactionsTestBed';
+} from '@/services/testing/transactionsTestBed';
 
 const bed = setUpSigningTestBed();
 

@@ -1,7 +1,7 @@
 import { appState, errorMessage, log, type AppStateStatus } from '@kavro/adapters';
 import { SocketApi, type EventListenerHandle, type TransactionStateEvent } from '@velgrand/zeb-api';
 
-import { ledgerTransactionEvents } from './ledgerTransactionEvents';
+import { ledgerTransactionEvents } from '@/services/transactions/ledgerTransactionEvents';
 import { onPendingSettlementsChange } from './pendingSettlements';
 import { hasPendingSettlements, resumePendingSettlements, type SettlementResumeDeps } from './resumeSettlements';
 
