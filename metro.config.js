@@ -8,6 +8,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await transformOptions(entryPoints, options, getDependenciesOf);
+  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+};
+
 if (process.env.KAVRO_SANDBOX_PAYMENT_KIT === '1') {
   const adapterFolder = path.join(__dirname, 'adapters', 'lankapay');
   const kit = path.join(__dirname, 'sandbox', 'paymentKit.ts');
