@@ -56,14 +56,17 @@ beforeEach(() => {
 // The first test loads the chunk for good: the module keeps it, as the bundler's loader does.
 describe('AuthModal, while the sheet loads', () => {
   it('fails a press while the code cannot be loaded and loads it again on the next press', async () => {
-    mockChunk.failuresLeft = 2;
+    mockChunk.failuresLeft = Number.POSITIVE_INFINITY;
     const logs = captureLogs();
     const handle = await mountFront();
     await expect(handle.current!.initializeLogin()).rejects.toThrow('chunk load failed');
-    expect(mockChunk.opened).toBe(0);
-    await pressUntilOpened(handle.current!);
+    // The load after the first frame fails as well, and is told.
+    await waitFor(() => expect(logs.text()).toContain('The sign-in sheet could not be loaded'));
     logs.restore();
-    expect(logs.text()).toContain('The sign-in sheet could not be loaded');
+    expect(mockChunk.opened).toBe(0);
+
+    mockChunk.failuresLeft = 0;
+    await pressUntilOpened(handle.current!);
   });
 
   it('opens the sheet once its code is there, also for a press made straight after the screen drew', async () => {

@@ -3,6 +3,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { errorMessage, log } from '@kavro/adapters';
 
 import { useZebClient } from '@/hooks/useZebClient';
+import { whenIdle } from '@/utils/whenIdle';
 
 import type { AuthSheet as AuthSheetComponent } from './AuthSheet';
 import type { AuthModalHandle, AuthModalProps } from './types';
@@ -24,7 +25,7 @@ function loadAuthSheet(): Promise<AuthSheetType> {
 
 /**
  * The identity service's sign-in sheet of a screen. The screen draws at once;
- * the sheet's code loads right after it and mounts hidden. A press that opens
+ * the sheet's code loads once it has drawn and mounts hidden. A press that opens
  * the sheet before its code is there waits for it, and fails as a sign-in
  * that could not start when the code cannot be loaded.
  */
@@ -42,11 +43,14 @@ export const AuthModal = forwardRef<AuthModalHandle, AuthModalProps>(function Au
     }
   }, []);
 
-  // After the screen's first frame, not before it.
+  // Once the screen has drawn and the page is idle; a press loads it at once.
   useEffect(() => {
     mounted.current = true;
-    load().catch((error: unknown) => log.warn('The sign-in sheet could not be loaded', errorMessage(error)));
+    const cancel = whenIdle(() => {
+      load().catch((error: unknown) => log.warn('The sign-in sheet could not be loaded', errorMessage(error)));
+    });
     return () => {
+      cancel();
       mounted.current = false;
     };
   }, [load]);
