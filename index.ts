@@ -1,7 +1,7 @@
 // The shims first: the modules below draw random bytes while they load.
 import './shims';
 import 'reflect-metadata';
-import 'react-native-gesture-handler';
+import './gestureSetup';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';

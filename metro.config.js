@@ -8,6 +8,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// In the web build a module runs when its exports are first used, not when the
+// bundle starts: the first screen does not wait for the code of the screens,
+// sheets and clients it never touches, nor for code the bundler put into the
+// start because two lazily loaded chunks share it.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await transformOptions(entryPoints, options, getDependenciesOf);
+  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+};
+
 if (process.env.KAVRO_SANDBOX_PAYMENT_KIT === '1') {
   const adapterFolder = path.join(__dirname, 'adapters', 'lankapay');
   const kit = path.join(__dirname, 'sandbox', 'paymentKit.ts');

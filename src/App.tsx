@@ -1,12 +1,11 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { lankaPay } from '@kavro/adapters';
 
 import { CardScanCamera } from './components/CardScanCamera';
+import { GestureRoot } from './components/GestureRoot';
 import { container } from './container/container';
 import { ContainerProvider } from './container/ContainerProvider';
 import { appFonts } from './components/Typography/fonts';
@@ -18,8 +17,6 @@ import { ZebContexts } from './store';
 // The wallet code (ethers) loads with the first wallet screen or signature, not at start.
 setWalletCodeLoader(() => import('./walletCode'));
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
-
 /** The root component: gestures, the service container, the translations and the platform's contexts around the visible root. */
 export default function App() {
   // Starts loading the typefaces; the app renders at once and texts take them when they arrive.
@@ -30,7 +27,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <ContainerProvider container={container}>
         <I18nextProvider i18n={i18n}>
           <ZebContexts>
@@ -39,6 +36,6 @@ export default function App() {
           </ZebContexts>
         </I18nextProvider>
       </ContainerProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

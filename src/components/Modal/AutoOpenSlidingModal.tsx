@@ -6,6 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useEffect, useRef } from 'react';
 
+import { SheetHost } from '../SheetHost';
 import { useStyles } from '../theme';
 import { DEFAULT_BACKDROP_OPACITY, slidingModalStyles } from './styles';
 import { SheetBackground, SheetHandle, sheetAccessibility } from './sheetAccessibility';
@@ -22,6 +23,14 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 
 /** The frame of a bottom-slide modal: an opaque sheet sized to its content over a dimmed screen, open once mounted. */
 export function AutoOpenSlidingModal({ children, onDismiss }: AutoOpenSlidingModalProps) {
+  return (
+    <SheetHost>
+      <SheetFrame onDismiss={onDismiss}>{children}</SheetFrame>
+    </SheetHost>
+  );
+}
+
+function SheetFrame({ children, onDismiss }: AutoOpenSlidingModalProps) {
   const styles = useStyles(slidingModalStyles);
   const sheet = useRef<BottomSheetModal>(null);
   useEffect(() => {

@@ -1,12 +1,14 @@
-import { type ComponentType, createElement, memo, useCallback, useLayoutEffect, useReducer } from 'react';
+import { type ComponentType, createElement, lazy, memo, Suspense, useCallback, useLayoutEffect, useReducer } from 'react';
 
-import { AutoOpenSlidingModal } from './AutoOpenSlidingModal';
 import { ClassicModalContainer } from './ClassicModalContainer';
 import { closeModal, modalDispatch } from './modalDispatch';
 import { modalsReducer } from './modalsReducer';
 import type { ModalComponentProps, ModalDescriptor } from './types';
 
 const NO_MODALS: readonly ModalDescriptor[] = [];
+
+// The sheet frame and its animation library load with the first bottom-slide modal.
+const AutoOpenSlidingModal = lazy(() => import('./AutoOpenSlidingModal').then((m) => ({ default: m.AutoOpenSlidingModal })));
 
 // One open modal; it draws again only when its own descriptor changes.
 const ModalEntry = memo(function ModalEntry({ modal }: { modal: ModalDescriptor }) {
@@ -20,7 +22,11 @@ const ModalEntry = memo(function ModalEntry({ modal }: { modal: ModalDescriptor 
     case 'classic':
       return <ClassicModalContainer backgroundOpacity={modal.options?.opacity}>{content}</ClassicModalContainer>;
     case 'bottom-slide':
-      return <AutoOpenSlidingModal onDismiss={handleClose}>{content}</AutoOpenSlidingModal>;
+      return (
+        <Suspense fallback={null}>
+          <AutoOpenSlidingModal onDismiss={handleClose}>{content}</AutoOpenSlidingModal>
+        </Suspense>
+      );
     default:
       return null;
   }

@@ -3,7 +3,6 @@ export { useModal } from './useModal';
 export type { ModalHandle } from './useModal';
 export { ClassicModalContainer } from './ClassicModalContainer';
 export type { ClassicModalContainerProps } from './ClassicModalContainer';
-export { AutoOpenSlidingModal } from './AutoOpenSlidingModal';
 export { modalDispatch, closeModal } from './modalDispatch';
 export { modalsReducer } from './modalsReducer';
 export { ModalTypes } from './types';

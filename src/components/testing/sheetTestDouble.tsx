@@ -58,3 +58,10 @@ export function BottomSheetBackdrop(props: { pressBehavior?: string; [prop: stri
 }
 
 export const BottomSheetView = View;
+
+/** No host above: the sheets' host provides one. */
+export const useBottomSheetModalInternal = () => null;
+
+export function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
+  return children;
+}

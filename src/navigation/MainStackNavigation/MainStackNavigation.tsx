@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { configureHeader } from '../../components/Header';
+import { SheetHost } from '../../components/SheetHost';
 import { useAppTheme } from '../../components/theme';
 import { UserStatuses } from '../../enums';
 import { useUser } from '../../hooks';
@@ -81,17 +82,19 @@ export function MainStackNavigation() {
     configureHeader(theme, screen, {}, { title: t('goalWithdraw.screenTitle') });
 
   return (
-    <View style={styles.fill} onStartShouldSetResponderCapture={onTouchStart} testID={mainStackTestIds.touchArea}>
-      <Stack.Navigator initialRouteName={MainStack.Root} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={MainStack.Root} component={Tab} />
-        <Stack.Screen name={MainStack.Settings} component={SettingsStackNavigator} />
-        <Stack.Screen name={MainStack.HelpCenter} component={HelpCenter} options={helpCenterOptions} />
-        <Stack.Screen name={MainStack.Notifications} component={NotificationList} />
-        <Stack.Screen name={MainStack.BuyOrderPlacement} component={BuyOrderPlacement} />
-        <Stack.Screen name={MainStack.SellOrderPlacement} component={SellOrderPlacement} />
-        <Stack.Screen name={MainStack.AddFunds} component={AddFunds} options={addFundsOptions} />
-        <Stack.Screen name={MainStack.Withdrawal} component={Withdrawal} options={withdrawalOptions} />
-      </Stack.Navigator>
-    </View>
+    <SheetHost>
+      <View style={styles.fill} onStartShouldSetResponderCapture={onTouchStart} testID={mainStackTestIds.touchArea}>
+        <Stack.Navigator initialRouteName={MainStack.Root} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={MainStack.Root} component={Tab} />
+          <Stack.Screen name={MainStack.Settings} component={SettingsStackNavigator} />
+          <Stack.Screen name={MainStack.HelpCenter} component={HelpCenter} options={helpCenterOptions} />
+          <Stack.Screen name={MainStack.Notifications} component={NotificationList} />
+          <Stack.Screen name={MainStack.BuyOrderPlacement} component={BuyOrderPlacement} />
+          <Stack.Screen name={MainStack.SellOrderPlacement} component={SellOrderPlacement} />
+          <Stack.Screen name={MainStack.AddFunds} component={AddFunds} options={addFundsOptions} />
+          <Stack.Screen name={MainStack.Withdrawal} component={Withdrawal} options={withdrawalOptions} />
+        </Stack.Navigator>
+      </View>
+    </SheetHost>
   );
 }

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { ZebClient } from 'DuvoCommon';
 import { StatusBar } from 'expo-status-bar';
@@ -45,7 +44,7 @@ export function Root() {
   );
 }
 
-/** The visible root: theme, status bar, safe area, bottom-sheet host, the navigation container and the HTTP interceptor. */
+/** The visible root: theme, status bar, safe area, the navigation container and the HTTP interceptor. */
 export default function RootWrapper() {
   const scheme = useColorScheme();
   const { onReady: reportFirstScreen, onStateChange: reportScreen } = useScreenAnalytics();
@@ -65,13 +64,11 @@ export default function RootWrapper() {
       {/* Drawn edge to edge: the bar is translucent over a transparent background. */}
       <StatusBar style="auto" />
       <SafeAreaProvider>
-        <BottomSheetModalProvider>
-          <NavigationContainer linking={appLinking} ref={navigationRef} documentTitle={documentTitle} onReady={onReady} onStateChange={onStateChange}>
-            <HttpInterceptor>
-              <Root />
-            </HttpInterceptor>
-          </NavigationContainer>
-        </BottomSheetModalProvider>
+        <NavigationContainer linking={appLinking} ref={navigationRef} documentTitle={documentTitle} onReady={onReady} onStateChange={onStateChange}>
+          <HttpInterceptor>
+            <Root />
+          </HttpInterceptor>
+        </NavigationContainer>
       </SafeAreaProvider>
     </ThemeProvider>
   );

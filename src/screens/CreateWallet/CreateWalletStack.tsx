@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { usePreparedCurve } from '@velgrand/zeb-wallet';
 
+import { SheetHost } from '../../components/SheetHost';
 import { useAppTheme } from '../../components/theme';
 import { useTranslation } from '../../i18n';
 import { CreateWalletNavigator } from '../../navigation/routes';
@@ -22,30 +23,32 @@ export function CreateWalletStackScreen() {
   usePreparedCurve();
   const extra = { statusBarTranslucent: false, statusBarBackgroundColor: theme.colors.secondary.main };
   return (
-    <Stack.Navigator initialRouteName={CreateWalletNavigator.TermsAndConditions}>
-      <Stack.Screen
-        name={CreateWalletNavigator.TermsAndConditions}
-        component={TermsAndConditions}
-        options={({ navigation }) => ({
-          ...configureHeader(theme, navigation, openGoBackModal, extra),
-          title: t('createWallet.headerTitle'),
-          headerBackVisible: false,
-        })}
-      />
-      <Stack.Screen
-        name={CreateWalletNavigator.ZebCreateWallet}
-        component={CreateAndConfirmSeedWords}
-        options={({ navigation, route }) => {
-          const params = route.params as SeedWordsParams | undefined;
-          const onBack = typeof params?.onBack === 'function' ? params.onBack : openGoBackModal;
-          return {
-            ...configureHeader(theme, navigation, onBack, extra),
+    <SheetHost>
+      <Stack.Navigator initialRouteName={CreateWalletNavigator.TermsAndConditions}>
+        <Stack.Screen
+          name={CreateWalletNavigator.TermsAndConditions}
+          component={TermsAndConditions}
+          options={({ navigation }) => ({
+            ...configureHeader(theme, navigation, openGoBackModal, extra),
             title: t('createWallet.headerTitle'),
             headerBackVisible: false,
-            headerShown: params?.showHeader === true,
-          };
-        }}
-      />
-    </Stack.Navigator>
+          })}
+        />
+        <Stack.Screen
+          name={CreateWalletNavigator.ZebCreateWallet}
+          component={CreateAndConfirmSeedWords}
+          options={({ navigation, route }) => {
+            const params = route.params as SeedWordsParams | undefined;
+            const onBack = typeof params?.onBack === 'function' ? params.onBack : openGoBackModal;
+            return {
+              ...configureHeader(theme, navigation, onBack, extra),
+              title: t('createWallet.headerTitle'),
+              headerBackVisible: false,
+              headerShown: params?.showHeader === true,
+            };
+          }}
+        />
+      </Stack.Navigator>
+    </SheetHost>
   );
 }

@@ -14,28 +14,31 @@ import { ru } from 'date-fns/locale/ru';
 import { sv } from 'date-fns/locale/sv';
 import { zhCN } from 'date-fns/locale/zh-CN';
 
-/** Date locales by code; a region-less code names the language's main variant. */
-const LOCALES: Record<string, Locale> = {
-  en: enUS,
-  'en-US': enUS,
-  'en-GB': enGB,
-  es,
-  fr,
-  pt,
-  ru,
-  zh: zhCN,
-  'zh-CN': zhCN,
-  de,
-  it,
-  da,
-  nl,
-  fi,
-  sv,
+/**
+ * Date locales by code; a region-less code names the language's main variant.
+ * Each is reached through a function, so the web build runs only the locale in use.
+ */
+const LOCALES: Record<string, () => Locale> = {
+  en: () => enUS,
+  'en-US': () => enUS,
+  'en-GB': () => enGB,
+  es: () => es,
+  fr: () => fr,
+  pt: () => pt,
+  ru: () => ru,
+  zh: () => zhCN,
+  'zh-CN': () => zhCN,
+  de: () => de,
+  it: () => it,
+  da: () => da,
+  nl: () => nl,
+  fi: () => fi,
+  sv: () => sv,
 };
 
 /** The date locale of a code: the code itself, else its language, else US English. */
 export function loadDateLocale(code: string): Locale {
-  return LOCALES[code] ?? LOCALES[code.split('-')[0] ?? ''] ?? enUS;
+  return (LOCALES[code] ?? LOCALES[code.split('-')[0] ?? ''])?.() ?? enUS;
 }
 
 /** Makes the code the date library's global locale. */

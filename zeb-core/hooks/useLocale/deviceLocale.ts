@@ -1,13 +1,6 @@
-import { getLocales } from 'expo-localization';
+import { deviceLanguageCode } from './deviceLanguage';
 
-/** The language code of the device's first preferred locale, or "" when the device tells none. */
-export function deviceLanguageCode(): string {
-  try {
-    return getLocales()[0]?.languageCode ?? '';
-  } catch {
-    return '';
-  }
-}
+export { deviceLanguageCode };
 
 /** Device languages the core accepts as its default. */
 const DEFAULT_LANGUAGES = ['en', 'es', 'fr', 'pt', 'ru', 'zh', 'de', 'it', 'da', 'nl', 'fi', 'sv'];

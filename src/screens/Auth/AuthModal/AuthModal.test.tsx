@@ -41,12 +41,16 @@ interface Callbacks {
   onCloseModal: jest.Mock;
 }
 
+/** The sheet's code loads once the screen has drawn; it mounts hidden. */
+const sheetMounted = () => screen.findByTestId('sheet');
+
 async function openSheet(props: AuthModalProps = {}) {
   const handle = createRef<AuthModalHandle>();
   const callbacks: Callbacks = { onLoginSuccess: jest.fn(), setLoading: jest.fn(), setIsError: jest.fn(), onCloseModal: jest.fn() };
   await render(<AuthModal ref={handle} {...callbacks} {...props} />, {
     wrapper: bed.wrapper([RootStack.Main, RootStack.RestoreWallet, OTHER_SCREEN]),
   });
+  await sheetMounted();
   await act(() => handle.current?.initializeLogin());
   return { handle, ...callbacks };
 }
@@ -62,6 +66,7 @@ describe('AuthModal, opening', () => {
     client.environment = undefined;
     const handle = createRef<AuthModalHandle>();
     await render(<AuthModal ref={handle} />, { wrapper: bed.wrapper() });
+    await sheetMounted();
     await expect(handle.current?.initializeLogin()).rejects.toThrow('Environment variables were not set up');
     expect(sheetWebView()).toBeUndefined();
   });

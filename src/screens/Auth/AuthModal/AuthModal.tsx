@@ -1,74 +1,79 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import { AuthApi } from '@velgrand/zeb-api';
-import type { ZebClient } from 'DuvoCommon';
+import { errorMessage, log } from '@kavro/adapters';
 
-import { ModalizedWebView } from '@/components/ModalizedWebView';
-import type { WebViewHandle } from '@/components/WebViewComponent';
 import { useZebClient } from '@/hooks/useZebClient';
+import { whenIdle } from '@/utils/whenIdle';
 
-import { identityPageGuard } from './identityPageGuard';
-import { useSignInFlow } from './useSignInFlow';
+import type { AuthSheet as AuthSheetComponent } from './AuthSheet';
+import type { AuthModalHandle, AuthModalProps } from './types';
 
-export interface AuthModalProps {
-  /** Called when the sign-in ends in the caller's hands. */
-  onLoginSuccess?: () => void;
-  /** Called whenever the sheet closes, by the user or by the sheet itself. */
-  onCloseModal?: () => void;
-  onLoadStart?: (...args: unknown[]) => void;
-  /** Called with true when a sign-in result arrives in the default mode. */
-  setLoading?: (loading: boolean) => void;
-  /** Called with true when the login after the sign-in fails. */
-  setIsError?: (isError: boolean) => void;
-  /** Only check that the current user signed in (together with `onLoginSuccess`). */
-  confirmUser?: boolean;
-  /** A user with a PIN is handed to `onLoginSuccess` instead of being navigated. */
-  isNeedToNavigateBySuccessCallback?: boolean;
+export type { AuthModalHandle, AuthModalProps } from './types';
+
+type AuthSheetType = typeof AuthSheetComponent;
+
+// The sign-in pages, their sheet and its animation library are a chunk of their own,
+// loaded once; a failed load is tried again by the next sheet that asks.
+let loading: Promise<AuthSheetType> | undefined;
+function loadAuthSheet(): Promise<AuthSheetType> {
+  loading ??= (async () => (await import('./AuthSheet')).AuthSheet)().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
 }
 
-export interface AuthModalHandle {
-  /** Prepares a new authorization address and presents the sheet; rejects when it cannot. */
-  initializeLogin: () => Promise<void>;
-  client: ZebClient;
-}
-
-export const NO_ENVIRONMENT_MESSAGE = 'Environment variables were not set up';
-
-/** The identity service's sign-in pages in a hidden bottom sheet that the hosting screen opens through its handle. */
-export const AuthModal = forwardRef<AuthModalHandle, AuthModalProps>(function AuthModal(
-  { onLoginSuccess, onCloseModal, onLoadStart, setLoading, setIsError, confirmUser = false, isNeedToNavigateBySuccessCallback = false },
-  ref,
-) {
+/**
+ * The identity service's sign-in sheet of a screen. The screen draws at once;
+ * the sheet's code loads once it has drawn and mounts hidden. A press that opens
+ * the sheet before its code is there waits for it, and fails as a sign-in
+ * that could not start when the code cannot be loaded.
+ */
+export const AuthModal = forwardRef<AuthModalHandle, AuthModalProps>(function AuthModal(props, ref) {
   const { client } = useZebClient();
-  const [url, setUrl] = useState('');
-  const modalRef = useRef<BottomSheetModal>(null);
-  const webViewRef = useRef<WebViewHandle | null>(null);
-  const close = useCallback(() => modalRef.current?.close(), []);
+  const [Sheet, setSheet] = useState<AuthSheetType | null>(null);
+  const sheet = useRef<AuthModalHandle | null>(null);
+  const waiting = useRef<((handle: AuthModalHandle) => void)[]>([]);
+  const mounted = useRef(true);
 
-  useSignInFlow({ client, onLoginSuccess, setLoading, setIsError, confirmUser, isNeedToNavigateBySuccessCallback, close });
+  const load = useCallback(async () => {
+    const loaded = await loadAuthSheet();
+    if (mounted.current) {
+      setSheet(() => loaded);
+    }
+  }, []);
+
+  // Once the screen has drawn and the page is idle; a press loads it at once.
+  useEffect(() => {
+    mounted.current = true;
+    const cancel = whenIdle(() => {
+      load().catch((error: unknown) => log.warn('The sign-in sheet could not be loaded', errorMessage(error)));
+    });
+    return () => {
+      cancel();
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const attach = useCallback((handle: AuthModalHandle | null) => {
+    sheet.current = handle;
+    if (handle) {
+      for (const resolve of waiting.current.splice(0)) {
+        resolve(handle);
+      }
+    }
+  }, []);
 
   const initializeLogin = useCallback(async () => {
-    if (!client.environment) {
-      throw new Error(NO_ENVIRONMENT_MESSAGE);
+    let handle = sheet.current;
+    if (!handle) {
+      await load();
+      handle = sheet.current ?? (await new Promise<AuthModalHandle>((resolve) => waiting.current.push(resolve)));
     }
-    await AuthApi.getOidcConfig();
-    setUrl(AuthApi.getWebviewUrl({ locale: 'en-US' }));
-    modalRef.current?.present();
-  }, [client]);
+    await handle.initializeLogin();
+  }, [load]);
 
   useImperativeHandle(ref, () => ({ initializeLogin, client }), [initializeLogin, client]);
 
-  const guard = useMemo(() => identityPageGuard(url), [url]);
-  return (
-    <ModalizedWebView
-      url={url}
-      allowedOrigins={guard.allowedOrigins}
-      modalRef={modalRef}
-      webViewRef={webViewRef}
-      webViewInteractor={guard}
-      onCloseModal={onCloseModal}
-      onLoadStart={onLoadStart}
-    />
-  );
+  return Sheet ? <Sheet {...props} ref={attach} /> : null;
 });

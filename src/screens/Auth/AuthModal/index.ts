@@ -1,4 +1,5 @@
-export { AuthModal, NO_ENVIRONMENT_MESSAGE } from './AuthModal';
-export type { AuthModalHandle, AuthModalProps } from './AuthModal';
+export { AuthModal } from './AuthModal';
+export { NO_ENVIRONMENT_MESSAGE } from './types';
+export type { AuthModalHandle, AuthModalProps } from './types';
 export { identityPageGuard } from './identityPageGuard';
 export type { IdentityPageGuard } from './identityPageGuard';

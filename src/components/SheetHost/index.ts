@@ -1,0 +1,1 @@
+export { SheetHost } from './SheetHost';
