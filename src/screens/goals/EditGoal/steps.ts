@@ -154,9 +154,9 @@ export function editSavingsRoutes(translate: TranslateFunction): StepRoute[] {
 }
 
 // Checks of the table that the compiler makes: each of these types fails to
-// compile, naming what is left out, when a setting has no tab, a field of the
-// change body no setting, a tab no summary row or no place in the body's
-// order, or a step key no tab.
+// compile, naming what is left out, when a setting of the form has no tab, a
+// field of the change body no setting or no place in the body's order, a tab
+// no summary row, or a step key no tab.
 type NoneLeft<Left extends never> = Left;
 type Listed = (typeof FIELD_STEPS)[number];
 export type SettingsWithoutTab = NoneLeft<Exclude<EditField, Listed['fields'][number]['form']>>;
