@@ -3,6 +3,8 @@
 // edited, deleted with its units kept, an open-ended goal created, and the
 // cash transactions listed.
 import { PIN, expect, openTab, received, shown, step, testId } from '../harness.mjs';
+import { checkScreen } from '../layout.mjs';
+import { onScreen } from './goals.mjs';
 import {
   BANK_OTP,
   SettingsStack,
@@ -211,11 +213,15 @@ export async function accountsAndGoalsSteps(run) {
     await visibleText(page, 'Savings Goal summary and projection tool').waitFor();
     const address = decodeURIComponent(page.url());
     expect(!/defaultValues|object Object|Trip to Ella|12000/.test(address), `the address is ${address}`);
+    await checkScreen(run, 'goal edit summary');
     await shown(page, 'EditGoalName').click();
+    await onScreen(page, 'What do you want to call your new savings goal?');
+    await checkScreen(run, 'goal edit name');
     const name = page.locator(`${testId(createGoalTestIds.goalNameInput)}:visible`).last();
     await name.fill('Trip to Galle');
     await page.locator(`${testId(createGoalTestIds.goalNameButton)}:visible`).last().click();
     await visibleText(page, 'Trip to Galle').waitFor();
+    await checkScreen(run, 'goal edit renamed');
     const from = sandbox.requests.length;
     await shown(page, editGoalTestIds.saveChanges).click();
     await page.locator(':text("Great, you’ve changed savings goal!"):visible').first().waitFor();

@@ -25,7 +25,7 @@ const NAME = 'Trip to Ella';
  * Waits for a text inside the window: the wizard keeps every step laid out
  * side by side, so a step's text is in the page before its step is shown.
  */
-const onScreen = (page, text) =>
+export const onScreen = (page, text) =>
   page.waitForFunction(
     (wanted) =>
       [...document.querySelectorAll('div')].some((el) => {

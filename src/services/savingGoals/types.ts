@@ -62,7 +62,6 @@ export interface SavingGoalChange {
   type: GoalType;
   /** The `id` of the projection's strategy, "" when there is none. */
   strategyId: unknown;
-  [field: string]: unknown;
 }
 
 export interface GoalTopUp {

@@ -2,6 +2,7 @@
 export { EditSavingGoalsView } from './EditSavingGoalsView';
 export { ConfirmModal } from '../DeleteGoalSection';
 export type { ConfirmModalButton, ConfirmModalProps } from '../DeleteGoalSection';
-export { editSavingsRoutes } from './routes';
+export { editSavingsRoutes } from './steps';
+export { editValuesOf } from './settings';
 export { editGoalTestIds } from './testIds';
-export { editValuesOf, type EditSavingGoalParams, type EditSavingGoalValues } from './types';
+export type { EditSavingGoalParams, EditSavingGoalValues } from './types';

@@ -13,14 +13,3 @@ export interface EditSavingGoalParams {
   goalId: GoalKey;
 }
 
-/** The settings of a goal as its details give them; the target date a date text. */
-export function editValuesOf(details: Record<string, unknown>): EditSavingGoalValues {
-  return {
-    goalType: details.type,
-    goalName: details.savingGoalName,
-    targetAmount: details.targetAmount,
-    targetDate: details.targetDate,
-    frequency: details.investmentFrequency,
-    payInValue: details.regularPayment,
-  } as EditSavingGoalValues;
-}

@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { noHeaderTabBarTestIds } from '@/components/NoHeaderTabBar';
 import { setUpCreateWizardBed } from '../testing/createWizardBed';
@@ -42,6 +43,21 @@ describe('opening and going back', () => {
       'set_target_amount',
       'set_goal_name',
     ]);
+  });
+
+  it('the name and amount fields take the keyboard focus as their steps become current', async () => {
+    // The test renderer's inputs share one focus method: it keeps what the earlier tests focused.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    const focusedFields = () => focus.mock.contexts.map((input) => (input as TextInput).props.testID);
+    await bed.openWizard();
+    await chooseType();
+    expect(focusedFields()).toEqual([ids.goalNameInput]);
+    await acceptName();
+    expect(focusedFields()).toEqual([ids.goalNameInput, ids.targetAmountInput]);
+    await setAmount('5000');
+    await setDate(true);
+    expect(focusedFields()).toEqual([ids.goalNameInput, ids.targetAmountInput]);
   });
 });
 

@@ -31,7 +31,8 @@ export function CreateSavingsGoalTabView() {
   const [goalName, setGoalName] = useState('');
   const routes = useMemo(() => CreateSavingsRoutes({ goalName, translation: t }), [goalName, t]);
   const { onCreateGoal, draftId } = useCreateGoal(getValues, goalName);
-  useWizardScreenViews(tabViewAnalyticsPayload.createSavingGoal, routes[index]?.key);
+  const currentKey = routes[index]?.key;
+  useWizardScreenViews(tabViewAnalyticsPayload.createSavingGoal, currentKey);
 
   const goBack = useCallback(
     (jumpTo: (key: string) => void) => {
@@ -56,13 +57,13 @@ export function CreateSavingsGoalTabView() {
             jumpTo={jumpTo}
             setValue={setValue}
             setGoalName={setGoalName}
-            focused={index === 1}
+            focused={route.key === currentKey}
             path={CreateSavings.TargetAmount}
           />
         );
       case CreateSavings.TargetAmount:
         return (
-          <TargetAmount route={route} jumpTo={jumpTo} setValue={setValue} watch={watch} focused={index === 2} path={CreateSavings.TargetDate} />
+          <TargetAmount route={route} jumpTo={jumpTo} setValue={setValue} watch={watch} focused={route.key === currentKey} path={CreateSavings.TargetDate} />
         );
       case CreateSavings.TargetDate:
         return <TargetDate route={route} jumpTo={jumpTo} setValue={setValue} watch={watch} path={CreateSavings.Frequency} />;
@@ -74,7 +75,7 @@ export function CreateSavingsGoalTabView() {
             setValue={setValue}
             watch={watch}
             getValues={getValues}
-            focused={index === 4}
+            focused={route.key === currentKey}
             path={CreateSavings.Summary}
           />
         );

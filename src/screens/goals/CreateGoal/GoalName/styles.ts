@@ -9,7 +9,8 @@ export const inputChipStyles = ({ colors }: AppTheme) => ({
     minHeight: 52,
     backgroundColor: colors.gray.light,
   },
-  field: { flex: 1, fontSize: 16, color: colors.gray.darkest, paddingVertical: 12 },
+  // At least a touch target tall.
+  field: { flex: 1, minHeight: 44, fontSize: 16, color: colors.gray.darkest, paddingVertical: 12 },
   fieldError: { color: colors.error.main },
   error: { color: colors.error.main },
 });

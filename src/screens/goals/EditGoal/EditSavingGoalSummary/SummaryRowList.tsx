@@ -9,7 +9,7 @@ export interface SummaryRowListProps {
   jumpTo: (key: string) => void;
 }
 
-/** The five setting rows of the edit summary. */
+/** The setting rows of the edit summary. */
 export function SummaryRowList({ defaultValues, formValues, jumpTo }: SummaryRowListProps) {
   const { t } = useTranslation();
   const { rows } = settingRows(defaultValues, formValues, t);

@@ -4,5 +4,6 @@ export { SummaryRow } from './SummaryRow';
 export type { SummaryRowProps } from './SummaryRow';
 export { SummaryRowList } from './SummaryRowList';
 export type { SummaryRowListProps } from './SummaryRowList';
-export { datesDiffer, paymentOf, settingRows } from './changes';
+export { settingRows } from './changes';
+export type { SettingRow } from './changes';
 export { needsStrategyApproval } from './useSaveChanges';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { noHeaderTabBarTestIds } from '@/components/NoHeaderTabBar';
 import { rootRouteNames } from '@/hooks/testing/screenHarness';
@@ -42,6 +43,7 @@ const BODY_FIELDS = ['targetDate', 'regularPayment', 'investmentFrequency', 'tar
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 const badges = () => screen.queryAllByText('NEW').length;
+const textOf = (element: { props: unknown }) => (element.props as { children: string }).children;
 const sentTo = (prefix: string) => bed.sent().filter(([, path]) => path.startsWith(prefix));
 
 async function openEdit(projection: SavingGoalChartData | null = PROJECTION, stored: Partial<typeof STORED> = {}) {
@@ -88,6 +90,59 @@ describe('moving between the tabs', () => {
     expect(screen.getByText('Edit savings goal')).toBeOnTheScreen();
     await press(noHeaderTabBarTestIds.icon);
     expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingGoalDetails);
+  });
+
+  it.each<[string, string, string]>([
+    ['EditGoalType', 'Edit goal’s type', 'edit_saving_goal_type'],
+    ['EditGoalName', 'Edit goal’s name', 'edit_saving_goal_name'],
+    ['EditTargetAmount', 'Edit goal’s target amount', 'edit_saving_goal_target_amount'],
+    ['EditTargetDate', 'Edit goal’s target date', 'edit_saving_goal_target_date'],
+    ['EditFrequency', 'Edit goal’s investment frequency', 'edit_saving_goal_frequency'],
+  ])('the chevron %s opens its own tab: title "%s", screen view %s', async (chevron, title, screenName) => {
+    await openEdit();
+    await press(chevron);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(bed.phone.analytics.screenViews.map((v) => v.screen_name)).toEqual(['edit_saving_goal_summary', screenName]);
+    await press(noHeaderTabBarTestIds.icon);
+    expect(screen.getByText('Edit savings goal')).toBeOnTheScreen();
+  });
+
+  it('the summary lists the stored settings, the date before the amount, each chevron after its value', async () => {
+    await openEdit();
+    const labels = /^(Goal type|Goal Name|Target date|Target amount|Top up reminders)$/;
+    const values = /^(Vacation|My house|5 March 2030|LKR 12,000\.00|LKR 250\.00 weekly)$/;
+    expect(screen.getAllByText(labels).map(textOf)).toEqual([
+      'Goal type',
+      'Goal Name',
+      'Target date',
+      'Target amount',
+      'Top up reminders',
+    ]);
+    expect(screen.getAllByText(values).map(textOf)).toEqual([
+      'Vacation',
+      'My house',
+      '5 March 2030',
+      'LKR 12,000.00',
+      'LKR 250.00 weekly',
+    ]);
+    const chevrons = screen.getAllByTestId(/^Edit(GoalType|GoalName|TargetDate|TargetAmount|Frequency)$/);
+    expect(chevrons.map((chevron) => (chevron.props as { testID: string }).testID)).toEqual(['EditGoalType', 'EditGoalName', 'EditTargetDate', 'EditTargetAmount', 'EditFrequency']);
+  });
+
+  it('a field takes the keyboard focus as its tab becomes current, and only then', async () => {
+    // The test renderer's inputs share one focus method: it keeps what the earlier tests focused.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    const focusedFields = () => focus.mock.contexts.map((input) => (input as TextInput).props.testID);
+    await openEdit();
+    expect(focusedFields()).toEqual([]);
+    await press('EditGoalName');
+    expect(focusedFields()).toEqual([createGoalTestIds.goalNameInput]);
+    for (const chevron of ['EditTargetAmount', 'EditTargetDate', 'EditFrequency', 'EditGoalType']) {
+      await press(noHeaderTabBarTestIds.icon);
+      await press(chevron);
+    }
+    expect(focusedFields()).toEqual([createGoalTestIds.goalNameInput, createGoalTestIds.targetAmountInput]);
   });
 
   it('a projection that differs from the stored figures marks amount and payment at once', async () => {
@@ -175,6 +230,28 @@ describe('field tabs', () => {
     expect(await screen.findByText('Purchase')).toBeOnTheScreen();
     expect(badges()).toBe(1);
     expect(bed.sent()).toEqual([]);
+  });
+
+  it('a type changed back to the stored one loses its mark, and with it the buttons', async () => {
+    await openEdit();
+    for (const [goalType, marked] of [['Purchase', 1], ['Vacation', 0]] as const) {
+      await press('EditGoalType');
+      await userEvent.setup().press(screen.getByTestId(goalType));
+      await waitFor(() => expect(badges()).toBe(marked));
+    }
+    expect(screen.queryByTestId(ids.saveChanges)).toBeNull();
+    expect(screen.queryByTestId(ids.cancelChanges)).toBeNull();
+  });
+
+  it('the frequency tab starts again from the stored payment each time it opens', async () => {
+    await openEdit();
+    await press('EditFrequency');
+    await type(createGoalTestIds.frequencyInput, '300');
+    expect(screen.getByTestId(createGoalTestIds.frequencyInput).props.value).toBe('300');
+    await press(noHeaderTabBarTestIds.icon);
+    await press('EditFrequency');
+    expect(screen.getByTestId(createGoalTestIds.frequencyInput).props.value).toBe('250.00');
+    expect(badges()).toBe(0);
   });
 
   it.each<[number, string, string[], string[]]>([

@@ -4,17 +4,16 @@ import { useForm } from 'react-hook-form';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { tabViewAnalyticsPayload } from '@/analytics';
-import { EditSavingGoals } from '@/enums/editSavingGoals';
 import { useSavingGoals } from '@/hooks/useSavingGoals';
 import { useTranslation } from '@/i18n';
-import { GoalName, GoalType, type SavingGoalFormValues, type StepRoute, TargetAmount, TargetDate, useWizardScreenViews, WizardTabView } from '../../CreateGoal';
-import { EditFrequencyScreen } from '../EditFrequencyScreen';
+import { type SavingGoalFormValues, type StepRoute, useWizardScreenViews, WizardTabView } from '../../CreateGoal';
 import { EditSavingGoalSummary } from '../EditSavingGoalSummary';
-import { editSavingsRoutes } from '../routes';
-import { type EditSavingGoalParams, editValuesOf } from '../types';
+import { editValuesOf } from '../settings';
+import { editSavingsRoutes, fieldStepOf, SUMMARY_STEP } from '../steps';
+import type { EditSavingGoalParams } from '../types';
 import { projectedFigures, useEditRequests } from './useEditRequests';
 
-const SUMMARY = EditSavingGoals.EditSavingGoalSummary;
+const SUMMARY: string = SUMMARY_STEP.key;
 
 /** The edit wizard: a summary hub and one tab per setting, each leading back to the summary. */
 export function EditSavingGoalsView() {
@@ -33,69 +32,52 @@ export function EditSavingGoalsView() {
   const { onRecalculateSavingGoal, onChangeSavingGoal, recalculating, recalculationFailed } = useEditRequests(goalId, getValues, setValue);
   const [index, setIndex] = useState(0);
   const routes = useMemo(() => editSavingsRoutes(t), [t]);
-  useWizardScreenViews(tabViewAnalyticsPayload.editSavingGoal, routes[index]?.key);
+  const currentKey = routes[index]?.key;
+  useWizardScreenViews(tabViewAnalyticsPayload.editSavingGoal, currentKey);
 
   const goTo = useCallback(
     (jumpTo: (key: string) => void) => {
-      if (index !== 0) {
+      if (currentKey !== SUMMARY) {
         jumpTo(SUMMARY);
       } else if (navigation.canGoBack()) {
         navigation.goBack();
       }
     },
-    [index, navigation],
+    [currentKey, navigation],
   );
 
   const renderScene = ({ route, jumpTo }: SceneRendererProps & { route: StepRoute }) => {
-    const common = { route, jumpTo, setValue, getValues, path: SUMMARY, isEditableMode: true };
-    switch (route.key as EditSavingGoals) {
-      case EditSavingGoals.EditSavingGoalSummary:
-        return (
-          <EditSavingGoalSummary
-            route={route}
-            jumpTo={jumpTo}
-            goalId={goalId}
-            riskLevel={riskLevel}
-            savingGoalChartData={savingGoalsState.savingGoalChartData}
-            defaultValues={defaultValues}
-            watch={watch}
-            onChangeSavingGoal={onChangeSavingGoal}
-            recalculating={recalculating}
-            recalculationFailed={recalculationFailed}
-          />
-        );
-      case EditSavingGoals.EditGoalType:
-        return <GoalType {...common} />;
-      case EditSavingGoals.EditGoalName:
-        return <GoalName {...common} focused={index === 2} />;
-      case EditSavingGoals.EditTargetAmount:
-        return (
-          <TargetAmount
-            {...common}
-            watch={watch}
-            focused={index === 3}
-            goalValue={savingGoalsState.savingGoalDetails.goalValue}
-            onRecalculateSavingGoal={onRecalculateSavingGoal}
-          />
-        );
-      case EditSavingGoals.EditTargetDate:
-        return <TargetDate {...common} watch={watch} onRecalculateSavingGoal={onRecalculateSavingGoal} />;
-      case EditSavingGoals.EditFrequency:
-        return (
-          <EditFrequencyScreen
-            route={route}
-            jumpTo={jumpTo}
-            setValue={setValue}
-            getValues={getValues}
-            watch={watch}
-            path={SUMMARY}
-            focused={index === 5}
-            onRecalculateSavingGoal={onRecalculateSavingGoal}
-          />
-        );
-      default:
-        return null;
+    if (route.key === SUMMARY) {
+      return (
+        <EditSavingGoalSummary
+          route={route}
+          jumpTo={jumpTo}
+          goalId={goalId}
+          riskLevel={riskLevel}
+          savingGoalChartData={savingGoalsState.savingGoalChartData}
+          defaultValues={defaultValues}
+          watch={watch}
+          onChangeSavingGoal={onChangeSavingGoal}
+          recalculating={recalculating}
+          recalculationFailed={recalculationFailed}
+        />
+      );
     }
+    const Tab = fieldStepOf(route.key)?.component;
+    return Tab ? (
+      <Tab
+        route={route}
+        jumpTo={jumpTo}
+        path={SUMMARY}
+        setValue={setValue}
+        getValues={getValues}
+        watch={watch}
+        isEditableMode
+        focused={route.key === currentKey}
+        goalValue={savingGoalsState.savingGoalDetails.goalValue}
+        onRecalculateSavingGoal={onRecalculateSavingGoal}
+      />
+    ) : null;
   };
 
   return (

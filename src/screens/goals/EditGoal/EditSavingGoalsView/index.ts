@@ -1,2 +1,1 @@
 export { EditSavingGoalsView } from './EditSavingGoalsView';
-export { changeBody } from './useEditRequests';

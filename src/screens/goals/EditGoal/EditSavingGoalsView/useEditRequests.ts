@@ -1,21 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useSavingGoals } from '@/hooks/useSavingGoals';
-import type { GoalKey, SavingGoalChange } from '@/services/savingGoals/types';
-import { type FormGetValues, type FormSetValue, type SavingGoalFormValues, toDecimal, toIsoText } from '../../CreateGoal';
-
-/** The body of a goal change, in the back end's order; the strategy of the projection held at that moment. */
-export function changeBody(values: SavingGoalFormValues, strategyId: unknown): SavingGoalChange {
-  return {
-    targetDate: toIsoText(values.targetDate) ?? null,
-    regularPayment: values.payInValue,
-    investmentFrequency: values.frequency as SavingGoalChange['investmentFrequency'],
-    targetAmount: values.targetAmount,
-    name: values.goalName ?? '',
-    type: values.goalType as SavingGoalChange['type'],
-    strategyId: strategyId === undefined || strategyId === null ? '' : strategyId,
-  };
-}
+import type { GoalKey } from '@/services/savingGoals/types';
+import { type FormGetValues, type FormSetValue, toDecimal } from '../../CreateGoal';
+import { changeBody } from '../settings';
 
 /** The projection's figures when it holds both, for the amount and payment of the form. */
 export function projectedFigures(projection: { amount?: unknown; regularPayment?: unknown } | null | undefined) {
