@@ -109,7 +109,7 @@ function detailsOf(goal: Goal, origin: string, inProcess: boolean) {
         assetName: fund?.assetName,
         assetLogo: fundLogo(origin, assetId),
         assetClass: fund?.assetClass,
-        investmentPercentage: share * 100,
+        investmentPercentage: share,
         investmentWeightMulInvestedAmountInfo: cents((goal.units[assetId] ?? 0) * priceOf(assetId)),
       };
     }),
