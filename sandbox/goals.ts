@@ -17,6 +17,8 @@ const CARD_PAY = 'PUT /3001/api/v1.5.0/mastercard/pay';
 const STRATEGY = {
   id: 1,
   name: 'Balanced',
+  /** The level of a goal's risk tag; the review before creating a goal promises a moderate risk strategy. */
+  riskLevel: 'Moderate',
   description: 'Growth from equities, steadied by the money market.',
   weights: [
     { assetId: FUNDS[0].assetId, share: 0.6 },
@@ -51,7 +53,7 @@ export const seedGoals = (): GoalState => ({ goals: [], drafts: {}, topUps: {}, 
 
 export const priceOf = (assetId: string) => Number(FUNDS.find((f) => f.assetId === assetId)?.assetAskPrice ?? 0);
 
-const strategyReply = { id: STRATEGY.id, name: STRATEGY.name, riskLevel: STRATEGY.name };
+const strategyReply = { id: STRATEGY.id, name: STRATEGY.name, riskLevel: STRATEGY.riskLevel };
 const projectionReply = (p: Projection) => ({
   draftId: p.draftId,
   amount: p.amount,
@@ -95,7 +97,7 @@ function detailsOf(goal: Goal, origin: string, inProcess: boolean) {
     targetDate: goal.targetDate,
     investmentFrequency: goal.investmentFrequency,
     regularPayment: goal.regularPayment,
-    riskLevel: STRATEGY.name,
+    riskLevel: STRATEGY.riskLevel,
     goalValue: value,
     investedAmount: goal.investedAmount,
     returnRate: goal.investedAmount > 0 ? cents(((value - goal.investedAmount) / goal.investedAmount) * 100) : 0,

@@ -8,6 +8,7 @@ import {
   addFundsTestIds,
   createGoalTestIds,
   goalProgressTestIds,
+  goalSummaryTestIds,
   homeTestIds,
   listHeaderTestIds,
   modalResultTestIds,
@@ -130,6 +131,9 @@ export async function goalsSteps(run) {
     await received(sandbox, (r) => r.path === `${G}goal/${goal.id}`, 'goal details');
     await page.locator(`:text-is("${NAME}"):visible`).first().waitFor();
     await page.locator(`${testId(modalResultTestIds.close)}:visible`).last().click();
+    // The review promised a moderate risk strategy: the goal names its risk so.
+    const risk = (await shown(page, goalSummaryTestIds.riskTag).textContent())?.trim();
+    expect(risk === 'MODERATE', `the goal's risk reads ${risk}`);
     await page.locator(':text("Great, you’ve set up a new savings goal!"):visible').first().waitFor({ state: 'hidden' });
   });
 
