@@ -71,7 +71,22 @@ export const goalsTotal = (goals: GoalState): { amount: number; value: string } 
   amount: goals.goals.length,
   value: cents(goals.goals.reduce((sum, goal) => sum + valueOf(goal), 0)).toFixed(2),
 });
-const nextDeposit = (goal: Goal) => new Date(Date.parse(goal.createdAt) + (365 / PERIODS_A_YEAR[goal.investmentFrequency]) * DAY).toISOString();
+/**
+ * The first payment after the goal's creation: a week, a calendar month (the same day, or the month's last
+ * day where it has fewer) or a year on.
+ */
+function nextDeposit(goal: Goal): string {
+  const at = new Date(goal.createdAt);
+  if (goal.investmentFrequency === 'Weekly') {
+    return new Date(at.getTime() + 7 * DAY).toISOString();
+  }
+  const months = 12 / PERIODS_A_YEAR[goal.investmentFrequency];
+  const day = at.getUTCDate();
+  at.setUTCDate(1);
+  at.setUTCMonth(at.getUTCMonth() + months);
+  at.setUTCDate(Math.min(day, new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + 1, 0)).getUTCDate()));
+  return at.toISOString();
+}
 
 function entryOf(goal: Goal) {
   return {
