@@ -3,6 +3,7 @@ import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-nativ
 
 import { defaultHitSlop } from '../../constants';
 import { testProps } from '../../utils/testProps';
+import { webTouchTarget } from '../../utils/touchTarget';
 import { useStyles } from '../theme';
 import { type GlyphProps, IconComponent } from './IconComponent';
 import { iconStyles } from './styles';
@@ -40,23 +41,15 @@ const webAccessibility = (pressable: boolean, name: string) =>
       ? { accessibilityRole: 'button' as const, accessibilityLabel: name.replace(/-/g, ' ') }
       : { focusable: false };
 
-const TARGET = 44;
-/**
- * A browser knows no touch margin: a pressable glyph smaller than a finger gets a 44-point box around it, drawn
- * into the space around it, so that nothing else moves.
- */
-const webTarget = (pressable: boolean, size: number | undefined) =>
-  Platform.OS === 'web' && pressable && size !== undefined && size < TARGET
-    ? { minWidth: TARGET, minHeight: TARGET, margin: -(TARGET - size) / 2, alignItems: 'center' as const, justifyContent: 'center' as const }
-    : undefined;
-
 function IconView({ onPress, disabled = false, uniqueId, containerStyle, ...glyph }: IconProps) {
+  const styles = useStyles(iconStyles);
   return (
     <Pressable
       hitSlop={defaultHitSlop}
       onPress={onPress}
       disabled={disabled}
-      style={[webTarget(onPress !== undefined, glyph.size), containerStyle]}
+      // A glyph that takes no press shows no pointer either.
+      style={[onPress === undefined ? styles.still : webTouchTarget(glyph.size), containerStyle]}
       {...webAccessibility(onPress !== undefined, glyph.name)}
       {...testProps(uniqueId ?? glyph.name)}
     >

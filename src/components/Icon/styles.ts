@@ -2,4 +2,5 @@ import type { AppTheme } from '../theme';
 
 export const iconStyles = ({ colors }: AppTheme) => ({
   error: { color: colors.primary.main },
+  still: { cursor: 'auto' as const },
 });
