@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { defaultHitSlop } from '../../constants';
 import { testProps } from '../../utils/testProps';
@@ -42,15 +42,21 @@ const webAccessibility = (pressable: boolean, name: string) =>
       : { focusable: false };
 
 function IconView({ onPress, disabled = false, uniqueId, containerStyle, ...glyph }: IconProps) {
-  const styles = useStyles(iconStyles);
+  if (onPress === undefined) {
+    // A glyph that takes no press is no pressable: no pointer, no focus, nothing a finger looks for.
+    return (
+      <View style={containerStyle} {...webAccessibility(false, glyph.name)} {...testProps(uniqueId ?? glyph.name)}>
+        <IconContainer {...glyph} />
+      </View>
+    );
+  }
   return (
     <Pressable
       hitSlop={defaultHitSlop}
       onPress={onPress}
       disabled={disabled}
-      // A glyph that takes no press shows no pointer either.
-      style={[onPress === undefined ? styles.still : webTouchTarget(glyph.size), containerStyle]}
-      {...webAccessibility(onPress !== undefined, glyph.name)}
+      style={[webTouchTarget(glyph.size), containerStyle]}
+      {...webAccessibility(true, glyph.name)}
       {...testProps(uniqueId ?? glyph.name)}
     >
       <IconContainer {...glyph} />

@@ -2,5 +2,4 @@ import type { AppTheme } from '../theme';
 
 export const iconStyles = ({ colors }: AppTheme) => ({
   error: { color: colors.primary.main },
-  still: { cursor: 'auto' as const },
 });
