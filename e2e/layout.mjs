@@ -1,7 +1,7 @@
 // The layout and accessibility pass the steps run at each screen they reach:
 // at the phone size the road runs at and, for a moment, at a small phone's,
 // the document must be no wider than the window, no text may be cut by its
-// box, every control must be at least 44x44 and axe-core may find nothing
+// box, everything that can be pressed must be at least 44x44 and axe-core may find nothing
 // serious or critical, in the app's page and in every page framed inside it. Each screen's pictures go on one
 // contact sheet in e2e/artifacts/, kept whether or not the road passed.
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -20,8 +20,9 @@ const SERIOUS = new Set(['serious', 'critical']);
 function layoutFaults() {
   const describe = (element) => {
     const id = element.getAttribute('data-testid');
+    const label = element.getAttribute('aria-label');
     const text = (element.textContent ?? '').trim().slice(0, 40);
-    return `${element.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''}${text ? ` "${text}"` : ''}`;
+    return `${element.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''}${label ? `[aria-label="${label}"]` : ''}${text ? ` "${text}"` : ''}`;
   };
   const faults = [];
   const root = document.documentElement;
@@ -31,11 +32,23 @@ function layoutFaults() {
       .at(-1);
     faults.push({ rule: 'horizontal-overflow', element: widest ? describe(widest) : 'html', detail: `document ${root.scrollWidth} px wide in a ${window.innerWidth} px window` });
   }
-  const controls = 'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"]';
-  for (const control of document.querySelectorAll(controls)) {
+  // What a finger can press: the controls by their role, and whatever else takes a press on the web (a
+  // pressable is focusable or shows the pointer; the pointer it gives its children is not theirs).
+  const controls = 'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [onclick], [tabindex]:not([tabindex="-1"])';
+  const pointerOf = (element) => element !== null && getComputedStyle(element).cursor === 'pointer';
+  const pressable = (element) => element.matches(controls) || (pointerOf(element) && !pointerOf(element.parentElement));
+  const pressableAbove = (element) => {
+    for (let up = element.parentElement; up !== null; up = up.parentElement) {
+      if (pressable(up)) {
+        return up;
+      }
+    }
+    return undefined;
+  };
+  for (const control of [...document.querySelectorAll('body *')].filter(pressable)) {
     const { width, height } = control.getBoundingClientRect();
     // A control inside a larger one is pressed through it (the same press, a finger's size).
-    const enclosing = control.parentElement?.closest(controls)?.getBoundingClientRect();
+    const enclosing = pressableAbove(control)?.getBoundingClientRect();
     const enclosed = enclosing !== undefined && enclosing.width >= 44 && enclosing.height >= 44;
     if (control.checkVisibility() && width > 0 && (width < 44 || height < 44) && !enclosed && !control.closest('[aria-hidden="true"]')) {
       faults.push({ rule: 'touch-target', element: describe(control), detail: `${Math.round(width)}x${Math.round(height)} px, less than 44x44` });

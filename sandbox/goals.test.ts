@@ -85,6 +85,18 @@ describe('savings goals', () => {
     expect(details).toMatchObject({ savingGoalName: 'House', type: 'Purchase', investmentFrequency: 'Monthly', regularPayment: 433, goalValue: 0, savingGoaltransactions: [] });
   });
 
+  it.each([
+    ['Monthly', '2026-12-29T10:00:00.000Z', '2027-01-29T10:00:00.000Z'],
+    ['Monthly', '2027-01-31T10:00:00.000Z', '2027-02-28T10:00:00.000Z'],
+    ['Weekly', '2026-12-29T10:00:00.000Z', '2027-01-05T10:00:00.000Z'],
+  ])('dues the first deposit of a %s goal created %s on %s', async (investmentFrequency, createdAt, due) => {
+    const id = await createGoal({ ...DRAFT, investmentFrequency });
+    const goal = sandbox.state.goals.goals.find((g) => g.id === id);
+    Object.assign(goal ?? {}, { createdAt });
+    const list = (await send<{ savingsGoalsEntity: { nextDeposit: string }[] }>('GET', `${G}goalslist`)).body;
+    expect(list.savingsGoalsEntity[0].nextDeposit).toBe(due);
+  });
+
   it('works out the date of an open-ended goal from its amount', async () => {
     const reply = (await send<Projection>('POST', `${G}projectiontool`, { ...DRAFT, targetDate: null, targetAmount: 6_000, investmentFrequency: 'Monthly', regularPayment: 250 })).body;
     // 24 months of 250 and the returns pass 6,000 in the 23rd month.

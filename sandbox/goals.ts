@@ -17,6 +17,8 @@ const CARD_PAY = 'PUT /3001/api/v1.5.0/mastercard/pay';
 const STRATEGY = {
   id: 1,
   name: 'Balanced',
+  /** The level of a goal's risk tag; the review before creating a goal promises a moderate risk strategy. */
+  riskLevel: 'Moderate',
   description: 'Growth from equities, steadied by the money market.',
   weights: [
     { assetId: FUNDS[0].assetId, share: 0.6 },
@@ -51,7 +53,7 @@ export const seedGoals = (): GoalState => ({ goals: [], drafts: {}, topUps: {}, 
 
 export const priceOf = (assetId: string) => Number(FUNDS.find((f) => f.assetId === assetId)?.assetAskPrice ?? 0);
 
-const strategyReply = { id: STRATEGY.id, name: STRATEGY.name, riskLevel: STRATEGY.name };
+const strategyReply = { id: STRATEGY.id, name: STRATEGY.name, riskLevel: STRATEGY.riskLevel };
 const projectionReply = (p: Projection) => ({
   draftId: p.draftId,
   amount: p.amount,
@@ -69,7 +71,22 @@ export const goalsTotal = (goals: GoalState): { amount: number; value: string } 
   amount: goals.goals.length,
   value: cents(goals.goals.reduce((sum, goal) => sum + valueOf(goal), 0)).toFixed(2),
 });
-const nextDeposit = (goal: Goal) => new Date(Date.parse(goal.createdAt) + (365 / PERIODS_A_YEAR[goal.investmentFrequency]) * DAY).toISOString();
+/**
+ * The first payment after the goal's creation: a week, a calendar month (the same day, or the month's last
+ * day where it has fewer) or a year on.
+ */
+function nextDeposit(goal: Goal): string {
+  const at = new Date(goal.createdAt);
+  if (goal.investmentFrequency === 'Weekly') {
+    return new Date(at.getTime() + 7 * DAY).toISOString();
+  }
+  const months = 12 / PERIODS_A_YEAR[goal.investmentFrequency];
+  const day = at.getUTCDate();
+  at.setUTCDate(1);
+  at.setUTCMonth(at.getUTCMonth() + months);
+  at.setUTCDate(Math.min(day, new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + 1, 0)).getUTCDate()));
+  return at.toISOString();
+}
 
 function entryOf(goal: Goal) {
   return {
@@ -95,7 +112,7 @@ function detailsOf(goal: Goal, origin: string, inProcess: boolean) {
     targetDate: goal.targetDate,
     investmentFrequency: goal.investmentFrequency,
     regularPayment: goal.regularPayment,
-    riskLevel: STRATEGY.name,
+    riskLevel: STRATEGY.riskLevel,
     goalValue: value,
     investedAmount: goal.investedAmount,
     returnRate: goal.investedAmount > 0 ? cents(((value - goal.investedAmount) / goal.investedAmount) * 100) : 0,
@@ -109,7 +126,7 @@ function detailsOf(goal: Goal, origin: string, inProcess: boolean) {
         assetName: fund?.assetName,
         assetLogo: fundLogo(origin, assetId),
         assetClass: fund?.assetClass,
-        investmentPercentage: share * 100,
+        investmentPercentage: share,
         investmentWeightMulInvestedAmountInfo: cents((goal.units[assetId] ?? 0) * priceOf(assetId)),
       };
     }),

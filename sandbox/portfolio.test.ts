@@ -68,6 +68,15 @@ describe('the portfolio', () => {
     expect(await swing('0x4f0002')).toBeLessThan(0.002);
   });
 
+  it.each(['1w', '3m'])("gives a held fund's change in price over %s in percent, as its own price history does", async (range) => {
+    sandbox.state.orders.holdings['0x4f0001'] = '10';
+    const { changeInPercentage } = (await get(`${sandbox.url}${api.assets(`prices/0x4f0001?range=${range}`)}`)).body as { changeInPercentage: number };
+    const own = (await investment(`portfolio/directinvestments/0x4f0001/history?range=${range}`)).body as { assetPriceChange: number };
+    const listed = (await investment(`portfolio/direct/info?range=${range}`)).body as { assets: { assetPriceChange: number }[] };
+    expect(changeInPercentage).not.toBe(0);
+    expect([own.assetPriceChange, listed.assets[0].assetPriceChange]).toEqual([changeInPercentage, changeInPercentage]);
+  });
+
   it('values the holdings over a range at each day\'s price of their fund', async () => {
     sandbox.state.orders.holdings['0x4f0001'] = '10';
     sandbox.state.orders.holdings['0x4f0002'] = '100';

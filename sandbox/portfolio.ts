@@ -44,9 +44,11 @@ function historyOf(held: Holding[], range: { points: number; step: number }, now
   return { series, returnRateValue, returnRate: first === 0 ? 0 : round((returnRateValue / first) * 100) };
 }
 
-/** How much a fund's price changed over a range. */
-const priceChange = (h: Holding, range: { points: number; step: number }) =>
-  round(h.price - priceDaysAgo(h.fund.assetId, h.price, rangeDays(range)[0]));
+/** How much a fund's price changed over a range, in percent of its price at the range's start. */
+const priceChange = (h: Holding, range: { points: number; step: number }) => {
+  const first = round(priceDaysAgo(h.fund.assetId, h.price, rangeDays(range)[0]));
+  return round(((h.price - first) / first) * 100);
+};
 
 /** The investment back end's portfolio: totals, value histories and the direct investments, from the units bought, and the goals. */
 export function portfolioRoutes(state: SandboxState & { orders: OrderState; goals: GoalState }): RouteTable {

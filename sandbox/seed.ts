@@ -78,7 +78,7 @@ export interface SandboxState {
   pexTokens: Record<string, string>;
   /** Addresses the Pex device service holds, each on its device. */
   deviceAddresses: { id: string; deviceId: string | undefined; name: string; description: string; value: string }[];
-  notifications: { id: number; title: string; body: string; read: boolean; createdAt: string }[];
+  notifications: { id: number; title: string; body: string; read: boolean; timestamp: string }[];
   /** Tutorial id to its status ("TUTORIAL STARTED", ...). */
   tutorialStatus: Record<string, string>;
 }
@@ -104,7 +104,7 @@ export function seedState(): SandboxState {
     deviceAddresses: [],
     tutorialStatus: {},
     notifications: [
-      { id: 1, title: 'Welcome to Kavro', body: 'Your sandbox account is ready.', read: false, createdAt: '2026-12-01T09:00:00.000Z' },
+      { id: 1, title: 'Welcome to Kavro', body: 'Your sandbox account is ready.', read: false, timestamp: '2026-12-01T09:00:00.000Z' },
     ],
   };
 }

@@ -1,10 +1,10 @@
 // Renders the app's illustrations (scripts/pictures/drawings.mjs) to the PNG
-// files of src/assets/images/pictures, in Debian's Chromium: name.png at the
+// files of src/assets/images/pictures (the kit's glyphs to their own folder), in Debian's Chromium: name.png at the
 // largest size each is shown at, name@2x.png and name@3x.png at two and three
 // times that, so that each screen density gets a sharp picture. Run after
 // changing a drawing:
 //   node scripts/draw-pictures.mjs [--sheet out.png]
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { drawings } from './pictures/drawings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const out = path.join(root, 'src/assets/images/pictures');
+const pictures = path.join(root, 'src/assets/images/pictures');
 const sheetAt = process.argv.indexOf('--sheet');
 
 const sized = (svg, width) => {
@@ -29,11 +29,13 @@ try {
     [3, '@3x'],
   ]) {
     const page = await browser.newPage({ deviceScaleFactor: scale, viewport: { width: 400, height: 440 } });
-    for (const [name, { svg, width }] of Object.entries(drawings)) {
+    for (const [name, { svg, width, dir }] of Object.entries(drawings)) {
       const { html } = sized(svg, width);
       await page.setContent(`<body style="margin:0;background:transparent">${html}</body>`);
       const png = await page.locator('svg').screenshot({ omitBackground: true });
-      writeFileSync(path.join(out, `${name}${suffix}.png`), png);
+      const folder = dir ? path.join(root, dir) : pictures;
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(path.join(folder, `${name}${suffix}.png`), png);
       process.stdout.write(`${name}${suffix}.png ${png.length} bytes\n`);
     }
     await page.close();

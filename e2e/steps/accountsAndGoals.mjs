@@ -2,7 +2,7 @@
 // the settings, a goal withdrawal paid to the new withdraw account, the goal
 // edited, deleted with its units kept, an open-ended goal created, and the
 // cash transactions listed.
-import { PIN, expect, openTab, received, shown, step, testId } from '../harness.mjs';
+import { expect, openTab, received, shown, step, testId } from '../harness.mjs';
 import { checkScreen } from '../layout.mjs';
 import { onScreen } from './goals.mjs';
 import {
@@ -13,12 +13,10 @@ import {
   addNewPaymentMethodTestIds,
   buttonTestIds,
   createGoalTestIds,
-  decimalPadTestIds,
   deleteGoalTestIds,
   editGoalTestIds,
   goalProgressTestIds,
   goalSummaryTestIds,
-  listHeaderTestIds,
   menuEntryTestId,
   modalAlertTestIds,
   modalResultTestIds,
@@ -28,8 +26,8 @@ import {
   settingsMenuTestIds,
   transactionsTestIds,
   verifyOtpTestIds,
-  withdrawalTestIds,
 } from '../ids.mjs';
+import { withdrawFromGoal } from './goalMoves.mjs';
 
 const J = '/3001/api/justpay/';
 const G = '/3004/api/saving-goal/';
@@ -37,7 +35,6 @@ const WITHDRAW = { bank: '7056', number: '8001234567', holder: 'Dilini Perera', 
 const PAYMENT = { bank: '7010', number: '100200300', holder: 'Dilini Perera', nickname: 'Household' };
 
 const visibleText = (page, text) => page.locator(`:text-is("${text}"):visible`).first();
-const pad = (page, key) => shown(page, `${decimalPadTestIds.keyPrefix}decimal-pad-${key}`);
 /** The requests the sandbox received from index `from` on that match. */
 const since = (sandbox, from, matches) => sandbox.requests.slice(from).filter(matches);
 
@@ -187,18 +184,7 @@ export async function accountsAndGoalsSteps(run) {
     }
     await shown(page, goalProgressTestIds.value).filter({ hasText: 'LKR 2,000.00' }).waitFor();
     const from = sandbox.requests.length;
-    await shown(page, listHeaderTestIds.withdraw).click();
-    await shown(page, withdrawalTestIds.input).waitFor();
-    for (const key of '300') {
-      await pad(page, key).click();
-    }
-    await shown(page, withdrawalTestIds.next).click();
-    await page.locator(':text("Enter your PIN"):visible').first().waitFor();
-    for (const key of PIN) {
-      await pad(page, key).click();
-    }
-    await shown(page, withdrawalTestIds.confirm).click();
-    await page.locator(':text("You’ve successfully withdrawn LKR 300.00 from your savings goal."):visible').first().waitFor();
+    await withdrawFromGoal(page, '300', 'LKR 300.00');
     const [validated] = since(sandbox, from, (r) => r.method === 'POST' && r.path.startsWith(`${G}withdrawfromgoal/validate/`));
     expect(validated?.status === 200 && validated.json.bankAccountId === withdrawAccount.id, `the withdrawal asked for ${JSON.stringify(validated?.json)}`);
     const payout = await received(sandbox, (r, i) => i >= from && r.path === '/3001/api/mastercard/paytouser' && r.status === 200, 'pay-out to the new account');

@@ -15,7 +15,7 @@ export async function buySteps(run) {
     await shown(page, cardIds.expiryDate).pressSequentially('1230');
     await shown(page, cardIds.cvv).pressSequentially('123');
     await shown(page, cardIds.cardholderName).pressSequentially('DILINI PERERA');
-    await checkScreen(run, 'card form');
+    await checkScreen(run, 'card form', { mask: [shown(page, cardIds.cardNumber), shown(page, cardIds.expiryDate), shown(page, cardIds.cvv)] });
     await shown(page, cardIds.submit).click();
     // The bank's page slides in with its modal: a press lands where the page stands once it has come to rest.
     const bankFrame = page.locator(`${testId(cardIds.challenge)} iframe`).last();

@@ -1,22 +1,22 @@
 // A savings goal: created through the wizard with a change of frequency on
 // its summary, listed on the Goals tab, topped up with the card, withdrawn from.
-import { PIN, expect, expectNoRouteNames, openTab, received, shown, step, testId } from '../harness.mjs';
+import { expect, expectNoRouteNames, openTab, received, shown, step, testId } from '../harness.mjs';
 import { checkScreen } from '../layout.mjs';
 import {
   CARD_FEE,
   TabRoutes,
   addFundsTestIds,
   createGoalTestIds,
-  decimalPadTestIds,
   goalProgressTestIds,
+  goalSummaryTestIds,
   homeTestIds,
   listHeaderTestIds,
   modalResultTestIds,
-  withdrawalTestIds,
   savingGoalDetailsTestIds,
   savingsGoalCardTestIds,
   savingsGoalsTestIds,
 } from '../ids.mjs';
+import { topUpGoal, withdrawFromGoal } from './goalMoves.mjs';
 
 const G = '/3004/api/saving-goal/';
 const NAME = 'Trip to Ella';
@@ -54,7 +54,6 @@ async function inWindow(page, id) {
 /** Waits for the goal's value on its gauge. */
 const goalValueShown = (page, text) => shown(page, goalProgressTestIds.value).filter({ hasText: text }).waitFor();
 
-const pad = (page, key) => shown(page, `${decimalPadTestIds.keyPrefix}decimal-pad-${key}`);
 const projections = (sandbox) => sandbox.requests.filter((r) => r.method === 'POST' && r.path === `${G}projectiontool`);
 
 /** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
@@ -132,6 +131,9 @@ export async function goalsSteps(run) {
     await received(sandbox, (r) => r.path === `${G}goal/${goal.id}`, 'goal details');
     await page.locator(`:text-is("${NAME}"):visible`).first().waitFor();
     await page.locator(`${testId(modalResultTestIds.close)}:visible`).last().click();
+    // The review promised a moderate risk strategy: the goal names its risk so.
+    const risk = (await shown(page, goalSummaryTestIds.riskTag).textContent())?.trim();
+    expect(risk === 'MODERATE', `the goal's risk reads ${risk}`);
     await page.locator(':text("Great, you’ve set up a new savings goal!"):visible').first().waitFor({ state: 'hidden' });
   });
 
@@ -147,16 +149,7 @@ export async function goalsSteps(run) {
   await step(run, 'the customer tops the goal up with the card: the amount, the PIN, the fee and the total confirmed, the amount charged and moved into the goal', async () => {
     await shown(page, savingsGoalCardTestIds.card).click();
     await goalValueShown(page, 'LKR 0.00');
-    await shown(page, listHeaderTestIds.addFunds).click();
-    await shown(page, addFundsTestIds.input).waitFor();
-    for (const key of '2500') {
-      await pad(page, key).click();
-    }
-    await shown(page, addFundsTestIds.next).click();
-    await page.locator(':text("Enter your PIN"):visible').first().waitFor();
-    for (const key of PIN) {
-      await pad(page, key).click();
-    }
+    await topUpGoal(page, '2500');
     await shown(page, addFundsTestIds.confirm).waitFor();
     await page.locator(`:text-is("${CARD_FEE}"):visible`).first().waitFor();
     await page.locator(':text-is("2,525.00"):visible').first().waitFor();
@@ -178,18 +171,7 @@ export async function goalsSteps(run) {
   await step(run, 'the customer withdraws from the goal: the amount, the PIN, the sales signed on the ledger, and one pay-out of the amount confirmed', async () => {
     // Only this withdrawal's requests count: the sale before it signed on the ledger too.
     const from = sandbox.requests.length;
-    await shown(page, listHeaderTestIds.withdraw).click();
-    await shown(page, withdrawalTestIds.input).waitFor();
-    for (const key of '500') {
-      await pad(page, key).click();
-    }
-    await shown(page, withdrawalTestIds.next).click();
-    await page.locator(':text("Enter your PIN"):visible').first().waitFor();
-    for (const key of PIN) {
-      await pad(page, key).click();
-    }
-    await shown(page, withdrawalTestIds.confirm).click();
-    await page.locator(':text("You’ve successfully withdrawn LKR 500.00 from your savings goal."):visible').first().waitFor();
+    await withdrawFromGoal(page, '500', 'LKR 500.00');
     const validated = await received(sandbox, (r) => r.method === 'POST' && r.path === `${G}withdrawfromgoal/validate/${goal.id}`, 'withdrawal validation');
     expect(validated.json.transactionAmount === 500 && validated.json.bankAccountId === 'withdraw-1', `the withdrawal asked for ${JSON.stringify(validated.json)}`);
     await received(sandbox, (r) => r.method === 'POST' && r.path === `${G}checkwithdrawfromgoal/${goal.id}`, 'withdrawal execution');

@@ -75,7 +75,8 @@ export async function onboardingSteps(run) {
     keepSecret(run, ...words);
     // A later part restores this wallet on a second phone.
     run.seedWords = words;
-    await checkScreen(run, 'seed words', { mask: words.map((word) => page.getByText(word, { exact: true })) });
+    // Each word stands in one text with its number ("01. word"): the mask covers those texts.
+    await checkScreen(run, 'seed words', { mask: [page.getByText(/^\d\d\.\s+[a-z]+$/)] });
     await page.locator(testId(seedIds.proceed)).click();
     const inputs = page.locator('[data-testid^="createBackup-seed-input"]');
     await inputs.first().waitFor();

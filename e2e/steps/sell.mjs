@@ -44,12 +44,16 @@ export async function sellSteps(run) {
     await page.locator(':text-is("Sell"):visible').click();
     await shown(page, orderPlacementTestIds.input).waitFor();
     await pad(page, '500');
+    const units = (await shown(page, orderPlacementTestIds.amountValue).textContent())?.trim();
     await shown(page, orderPlacementTestIds.next).click();
     await page.locator(':text("Enter your PIN"):visible').waitFor();
     await pad(page, PIN);
     await page.locator(':text("Withdraw option"):visible').waitFor();
     await page.locator(`${testId(dropdownTransactionsTestIds.chosen)}:visible`).filter({ hasText: 'Salary' }).waitFor();
     await page.locator(`${testId(confirmationInfoTestIds.value)}:visible`).filter({ hasText: '500.00' }).waitFor();
+    // The sheet confirms the units the amount screen showed.
+    const confirmed = (await page.locator(`${testId(confirmationInfoTestIds.value)}:visible`).first().textContent())?.trim();
+    expect(units === '3.98' && confirmed === units, `the amount screen showed ${units} units, the confirmation ${confirmed}`);
     await checkScreen(run, 'sell confirmation');
     await shown(page, confirmationInfoTestIds.confirm).click();
     // Placed, not pending: the ledger completed the sale and the bank paid it out.

@@ -21,21 +21,23 @@ const coinStack = (cx, bottom, n, r = 20) =>
 const check = (cx, cy, s, stroke, width) =>
   `<path d="M${cx - s} ${cy} L${cx - s * 0.3} ${cy + s * 0.7} L${cx + s} ${cy - s * 0.6}" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
-const directInvestment = svg(
-  200,
-  200,
-  backdrop(C.cyanLight) +
-    shadow(100, 158, 62) +
-    `<rect x="38" y="48" width="124" height="108" rx="14" fill="${C.white}"/>` +
-    `<rect x="56" y="112" width="16" height="30" rx="4" fill="${C.blueMid}"/>` +
-    `<rect x="80" y="98" width="16" height="44" rx="4" fill="${C.blue}"/>` +
-    `<rect x="104" y="84" width="16" height="58" rx="4" fill="${C.cyan}"/>` +
-    `<rect x="128" y="66" width="16" height="76" rx="4" fill="${C.navy}"/>` +
+/** Rising bars standing on one baseline, `step` apart, in the given fills. */
+const bars = (x, baseline, step, width, heights, fills) =>
+  heights.map((h, i) => `<rect x="${x + i * step}" y="${baseline - h}" width="${width}" height="${h}" rx="4" fill="${fills[i]}"/>`).join('');
+const sparkles = (items) => items.map(([x, y, s, fill]) => sparkle(x, y, s, fill)).join('');
+/** A 200-point picture on a round backdrop: its ground shadow (centre height, half width), the drawing, then its sparkles. */
+const medallion = (fill, ground, body, glints = []) =>
+  svg(200, 200, backdrop(fill) + (ground ? shadow(100, ground[0], ground[1]) : '') + body + sparkles(glints));
+
+const directInvestment = medallion(
+  C.cyanLight,
+  [158, 62],
+  `<rect x="38" y="48" width="124" height="108" rx="14" fill="${C.white}"/>` +
+    bars(56, 142, 24, 16, [30, 44, 58, 76], [C.blueMid, C.blue, C.cyan, C.navy]) +
     `<path d="M54 96 L82 80 L104 88 L138 58" fill="none" stroke="${C.pink}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
     `<path d="M124 56 L140 56 L140 72" fill="none" stroke="${C.pink}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
-    coin(160, 146, 18) +
-    sparkle(44, 40, 8, C.yellow) +
-    sparkle(168, 44, 6, C.pink),
+    coin(160, 146, 18),
+  [[44, 40, 8, C.yellow], [168, 44, 6, C.pink]],
 );
 
 const piggy = (x, y, s) =>
@@ -51,40 +53,35 @@ const piggy = (x, y, s) =>
   `<path d="M-60 -4 Q-76 -8 -70 -22" fill="none" stroke="${C.pink}" stroke-width="5" stroke-linecap="round"/>` +
   `</g>`;
 
-const savingGoals = svg(
-  200,
-  200,
-  backdrop(C.pinkLight) + shadow(100, 164, 58) + piggy(96, 118, 0.92) + coin(98, 52, 18) + sparkle(150, 54, 7, C.yellow) + sparkle(46, 70, 6, C.navy),
+const savingGoals = medallion(
+  C.pinkLight,
+  [164, 58],
+  piggy(96, 118, 0.92) + coin(98, 52, 18),
+  [[150, 54, 7, C.yellow], [46, 70, 6, C.navy]],
 );
 
-const duvoCash = svg(
-  200,
-  200,
-  backdrop(C.cyanLight) +
-    shadow(100, 160, 64) +
-    `<rect x="52" y="42" width="96" height="58" rx="8" fill="${C.greenMid}" transform="rotate(-12 100 70)"/>` +
+const duvoCash = medallion(
+  C.cyanLight,
+  [160, 64],
+  `<rect x="52" y="42" width="96" height="58" rx="8" fill="${C.greenMid}" transform="rotate(-12 100 70)"/>` +
     `<circle cx="100" cy="70" r="14" fill="${C.greenLight}" transform="rotate(-12 100 70)"/>` +
     `<rect x="36" y="70" width="128" height="86" rx="16" fill="${C.navy}"/>` +
     `<rect x="36" y="70" width="128" height="24" rx="12" fill="${C.teal}"/>` +
     `<rect x="118" y="102" width="50" height="32" rx="10" fill="${C.cyan}"/>` +
-    `<circle cx="134" cy="118" r="7" fill="${C.yellow}"/>` +
-    sparkle(160, 46, 8, C.yellow) +
-    sparkle(42, 52, 6, C.pink),
+    `<circle cx="134" cy="118" r="7" fill="${C.yellow}"/>`,
+  [[160, 46, 8, C.yellow], [42, 52, 6, C.pink]],
 );
 
 const shieldPath = 'M100 36 L150 54 V96 C150 128 128 150 100 162 C72 150 50 128 50 96 V54 Z';
-const dashboardAccess = svg(
-  200,
-  200,
-  backdrop(C.blueLight) +
-    shadow(100, 170, 46) +
-    `<path d="${shieldPath}" fill="${C.navy}"/>` +
+const dashboardAccess = medallion(
+  C.blueLight,
+  [170, 46],
+  `<path d="${shieldPath}" fill="${C.navy}"/>` +
     `<path d="M100 50 L138 64 V96 C138 120 122 138 100 148 C78 138 62 120 62 96 V64 Z" fill="${C.blue}"/>` +
     `<path d="M86 92 V82 A14 14 0 0 1 114 82 V92" fill="none" stroke="${C.white}" stroke-width="7" stroke-linecap="round"/>` +
     `<rect x="78" y="90" width="44" height="36" rx="8" fill="${C.white}"/>` +
-    `<circle cx="100" cy="104" r="5" fill="${C.navy}"/><rect x="97.5" y="106" width="5" height="11" rx="2.5" fill="${C.navy}"/>` +
-    sparkle(156, 44, 8, C.yellow) +
-    sparkle(44, 120, 6, C.pink),
+    `<circle cx="100" cy="104" r="5" fill="${C.navy}"/><rect x="97.5" y="106" width="5" height="11" rx="2.5" fill="${C.navy}"/>`,
+  [[156, 44, 8, C.yellow], [44, 120, 6, C.pink]],
 );
 
 const hasNoInvestment = svg(
@@ -122,12 +119,10 @@ const burst = (cx, cy, r, points, depth) => {
 const confetti = (items) =>
   items.map(([x, y, fill, rot]) => `<rect x="${x}" y="${y}" width="10" height="5" rx="2.5" fill="${fill}" transform="rotate(${rot} ${x + 5} ${y + 2.5})"/>`).join('');
 
-const orderAllowed = svg(
-  200,
-  200,
-  backdrop(C.greenLight) +
-    shadow(100, 168, 44) +
-    `<path d="${burst(100, 98, 62, 12, 8)}" fill="${C.green}" stroke="${C.green}" stroke-width="6" stroke-linejoin="round"/>` +
+const orderAllowed = medallion(
+  C.greenLight,
+  [168, 44],
+  `<path d="${burst(100, 98, 62, 12, 8)}" fill="${C.green}" stroke="${C.green}" stroke-width="6" stroke-linejoin="round"/>` +
     `<circle cx="100" cy="98" r="44" fill="${C.greenMid}"/>` +
     check(100, 98, 22, C.white, 11) +
     confetti([
@@ -135,21 +130,17 @@ const orderAllowed = svg(
       [156, 40, C.blue, -20],
       [164, 130, C.yellow, 50],
       [36, 136, C.cyan, -40],
-    ]) +
-    sparkle(46, 34, 7, C.yellow) +
-    sparkle(170, 84, 6, C.pink),
+    ]),
+  [[46, 34, 7, C.yellow], [170, 84, 6, C.pink]],
 );
 
-const orderCanceled = svg(
-  200,
-  200,
-  backdrop(C.pinkLight) +
-    shadow(100, 166, 60) +
-    `<path d="M100 40 L162 148 H38 Z" fill="${C.red}" stroke="${C.red}" stroke-width="18" stroke-linejoin="round"/>` +
+const orderCanceled = medallion(
+  C.pinkLight,
+  [166, 60],
+  `<path d="M100 40 L162 148 H38 Z" fill="${C.red}" stroke="${C.red}" stroke-width="18" stroke-linejoin="round"/>` +
     `<path d="M100 80 V116" stroke="${C.white}" stroke-width="12" stroke-linecap="round"/>` +
-    `<circle cx="100" cy="136" r="7" fill="${C.white}"/>` +
-    sparkle(158, 52, 7, C.yellow) +
-    sparkle(40, 70, 6, C.navy),
+    `<circle cx="100" cy="136" r="7" fill="${C.white}"/>`,
+  [[158, 52, 7, C.yellow], [40, 70, 6, C.navy]],
 );
 
 const target = (cx, cy, r) =>
@@ -158,18 +149,19 @@ const arrowInto = (x, y) =>
   `<path d="M${x} ${y} L${x + 52} ${y - 52}" stroke="${C.navy}" stroke-width="6" stroke-linecap="round"/>` +
   `<path d="M${x + 44} ${y - 60} L${x + 62} ${y - 62} L${x + 60} ${y - 44} L${x + 52} ${y - 52} Z" fill="${C.yellow}" stroke="${C.yellow}" stroke-width="4" stroke-linejoin="round"/>`;
 
-const goal = svg(
-  200,
-  200,
-  backdrop(C.cyanLight) + shadow(96, 164, 50) + target(96, 104, 56) + arrowInto(98, 102) + sparkle(44, 46, 8, C.yellow) + sparkle(164, 150, 6, C.navy),
+const goal = medallion(
+  C.cyanLight,
+  null,
+  shadow(96, 164, 50) +
+    target(96, 104, 56) +
+    arrowInto(98, 102),
+  [[44, 46, 8, C.yellow], [164, 150, 6, C.navy]],
 );
 
-const completedSavingGoal = svg(
-  200,
-  200,
-  backdrop(C.yellowLight) +
-    shadow(100, 170, 44) +
-    `<path d="M66 58 H44 C44 86 58 98 76 100" fill="none" stroke="${C.yellowMid}" stroke-width="9" stroke-linecap="round"/>` +
+const completedSavingGoal = medallion(
+  C.yellowLight,
+  [170, 44],
+  `<path d="M66 58 H44 C44 86 58 98 76 100" fill="none" stroke="${C.yellowMid}" stroke-width="9" stroke-linecap="round"/>` +
     `<path d="M134 58 H156 C156 86 142 98 124 100" fill="none" stroke="${C.yellowMid}" stroke-width="9" stroke-linecap="round"/>` +
     `<path d="M62 44 H138 V72 C138 98 122 114 100 114 C78 114 62 98 62 72 Z" fill="${C.yellow}"/>` +
     `<rect x="92" y="112" width="16" height="22" fill="${C.yellowDark}"/>` +
@@ -260,18 +252,16 @@ const goalRainyDay = scene(
     coinStack(196, 204, 5, 26),
 );
 
-const deleteSavingGoal = svg(
-  200,
-  200,
-  backdrop(C.pinkLight) +
-    shadow(100, 168, 48) +
-    `<path d="M62 76 H138 L130 160 H70 Z" fill="${C.navy}" stroke="${C.navy}" stroke-width="6" stroke-linejoin="round"/>` +
+const deleteSavingGoal = medallion(
+  C.pinkLight,
+  [168, 48],
+  `<path d="M62 76 H138 L130 160 H70 Z" fill="${C.navy}" stroke="${C.navy}" stroke-width="6" stroke-linejoin="round"/>` +
     `<path d="M86 92 V146 M100 92 V146 M114 92 V146" stroke="${C.blue}" stroke-width="5" stroke-linecap="round"/>` +
     `<rect x="52" y="62" width="96" height="14" rx="7" fill="${C.navy}"/>` +
     `<rect x="86" y="52" width="28" height="12" rx="6" fill="${C.navy}"/>` +
     coin(148, 52, 20) +
-    `<path d="M148 96 V84 M142 90 L148 84 L154 90" fill="none" stroke="${C.green}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>` +
-    sparkle(42, 56, 7, C.yellow),
+    `<path d="M148 96 V84 M142 90 L148 84 L154 90" fill="none" stroke="${C.green}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  [[42, 56, 7, C.yellow]],
 );
 
 const withdrawal = svg(
@@ -285,17 +275,14 @@ const withdrawal = svg(
     `<path d="M58 16 H70 M64 10 L70 16 L64 22" fill="none" stroke="${C.pink}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round" transform="rotate(-30 64 16)"/>`,
 );
 
-const goalsAccess = svg(
-  200,
-  200,
-  backdrop(C.blueLight) +
-    `<path d="M20 150 Q100 92 180 150 Q176 160 170 166 H30 Q24 160 20 150 Z" fill="${C.greenMid}"/>` +
+const goalsAccess = medallion(
+  C.blueLight,
+  null,
+  `<path d="M20 150 Q100 92 180 150 Q176 160 170 166 H30 Q24 160 20 150 Z" fill="${C.greenMid}"/>` +
     `<path d="M52 164 Q78 150 96 130" fill="none" stroke="${C.white}" stroke-width="5" stroke-dasharray="3 9" stroke-linecap="round"/>` +
     `<rect x="98" y="48" width="6" height="76" rx="3" fill="${C.navy}"/>` +
-    `<path d="M104 50 H148 L136 66 L148 82 H104 Z" fill="${C.pink}" stroke="${C.pink}" stroke-width="4" stroke-linejoin="round"/>` +
-    sparkle(52, 60, 9, C.yellow) +
-    sparkle(160, 110, 6, C.navy) +
-    sparkle(70, 96, 5, C.pink),
+    `<path d="M104 50 H148 L136 66 L148 82 H104 Z" fill="${C.pink}" stroke="${C.pink}" stroke-width="4" stroke-linejoin="round"/>`,
+  [[52, 60, 9, C.yellow], [160, 110, 6, C.navy], [70, 96, 5, C.pink]],
 );
 
 const phone = (x, y) =>
@@ -304,10 +291,7 @@ const phone = (x, y) =>
   `<rect x="${x + 50}" y="${y + 6}" width="28" height="5" rx="2.5" fill="${C.teal}"/>` +
   `<rect x="${x + 22}" y="${y + 32}" width="54" height="9" rx="4.5" fill="${C.gray}"/>` +
   `<rect x="${x + 22}" y="${y + 48}" width="80" height="14" rx="7" fill="${C.navy}"/>` +
-  `<rect x="${x + 22}" y="${y + 132}" width="14" height="40" rx="4" fill="${C.blueMid}"/>` +
-  `<rect x="${x + 44}" y="${y + 118}" width="14" height="54" rx="4" fill="${C.blue}"/>` +
-  `<rect x="${x + 66}" y="${y + 102}" width="14" height="70" rx="4" fill="${C.cyan}"/>` +
-  `<rect x="${x + 88}" y="${y + 84}" width="14" height="88" rx="4" fill="${C.pink}"/>` +
+  bars(x + 22, y + 172, 22, 14, [40, 54, 70, 88], [C.blueMid, C.blue, C.cyan, C.pink]) +
   `<path d="M${x + 22} ${y + 112} L${x + 50} ${y + 96} L${x + 70} ${y + 100} L${x + 100} ${y + 72}" fill="none" stroke="${C.navy}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>` +
   `<rect x="${x + 22}" y="${y + 184}" width="80" height="18" rx="9" fill="${C.pink}"/>`;
 
@@ -346,41 +330,34 @@ const kavroLogo = svg(
     `<text x="60" y="46" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="29" letter-spacing="-0.5" fill="${C.navy}">kavro</text>`,
 );
 
-const changeRiskProfile = svg(
-  200,
-  200,
-  backdrop(C.blueLight) +
-    shadow(100, 150, 70) +
-    `<path d="M34 130 A66 66 0 0 1 56 80" fill="none" stroke="${C.green}" stroke-width="22" stroke-linecap="butt"/>` +
+const changeRiskProfile = medallion(
+  C.blueLight,
+  [150, 70],
+  `<path d="M34 130 A66 66 0 0 1 56 80" fill="none" stroke="${C.green}" stroke-width="22" stroke-linecap="butt"/>` +
     `<path d="M62 74 A66 66 0 0 1 138 74" fill="none" stroke="${C.yellow}" stroke-width="22"/>` +
     `<path d="M144 80 A66 66 0 0 1 166 130" fill="none" stroke="${C.pink}" stroke-width="22"/>` +
     `<path d="M100 130 L134 90" stroke="${C.navy}" stroke-width="8" stroke-linecap="round"/>` +
-    `<circle cx="100" cy="130" r="13" fill="${C.navy}"/><circle cx="100" cy="130" r="5" fill="${C.white}"/>` +
-    sparkle(40, 50, 8, C.yellow) +
-    sparkle(164, 46, 6, C.pink),
+    `<circle cx="100" cy="130" r="13" fill="${C.navy}"/><circle cx="100" cy="130" r="5" fill="${C.white}"/>`,
+  [[40, 50, 8, C.yellow], [164, 46, 6, C.pink]],
 );
 
-const tutorial = svg(
-  200,
-  200,
-  backdrop(C.cyanLight) +
-    shadow(100, 160, 64) +
-    `<rect x="34" y="50" width="132" height="90" rx="12" fill="${C.navy}"/>` +
+const tutorial = medallion(
+  C.cyanLight,
+  [160, 64],
+  `<rect x="34" y="50" width="132" height="90" rx="12" fill="${C.navy}"/>` +
     `<rect x="42" y="58" width="116" height="74" rx="6" fill="${C.white}"/>` +
     `<circle cx="100" cy="95" r="22" fill="${C.pink}"/>` +
     `<path d="M93 84 L112 95 L93 106 Z" fill="${C.white}" stroke="${C.white}" stroke-width="3" stroke-linejoin="round"/>` +
     `<rect x="86" y="140" width="28" height="10" fill="${C.navy}"/><rect x="68" y="150" width="64" height="8" rx="4" fill="${C.navy}"/>` +
     `<path d="M132 40 L162 28 L192 40 L162 52 Z" fill="${C.yellow}" stroke="${C.yellow}" stroke-width="3" stroke-linejoin="round"/>` +
-    `<path d="M148 46 V56 Q162 64 176 56 V46" fill="${C.yellowDark}"/>` +
-    sparkle(40, 36, 7, C.pink),
+    `<path d="M148 46 V56 Q162 64 176 56 V46" fill="${C.yellowDark}"/>`,
+  [[40, 36, 7, C.pink]],
 );
 
-const quizSuccess = svg(
-  200,
-  200,
-  backdrop(C.yellowLight) +
-    shadow(100, 166, 58) +
-    `<rect x="50" y="138" width="100" height="20" rx="5" fill="${C.blue}"/>` +
+const quizSuccess = medallion(
+  C.yellowLight,
+  [166, 58],
+  `<rect x="50" y="138" width="100" height="20" rx="5" fill="${C.blue}"/>` +
     `<rect x="58" y="120" width="86" height="20" rx="5" fill="${C.pink}"/>` +
     `<rect x="62" y="124" width="78" height="4" rx="2" fill="${C.pinkLight}"/>` +
     `<rect x="54" y="142" width="92" height="4" rx="2" fill="${C.blueLight}"/>` +
@@ -389,9 +366,8 @@ const quizSuccess = svg(
     `<path d="M100 68 L148 78 V106" fill="none" stroke="${C.yellow}" stroke-width="4" stroke-linecap="round"/>` +
     `<circle cx="148" cy="110" r="7" fill="${C.yellow}"/>` +
     `<circle cx="154" cy="40" r="18" fill="${C.green}"/>` +
-    check(154, 40, 8, C.white, 5) +
-    sparkle(42, 40, 8, C.pink) +
-    sparkle(36, 110, 6, C.yellow),
+    check(154, 40, 8, C.white, 5),
+  [[42, 40, 8, C.pink], [36, 110, 6, C.yellow]],
 );
 
 const vozuzePay = svg(
@@ -403,30 +379,44 @@ const vozuzePay = svg(
     `<text x="33" y="29" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="12" fill="${C.navy}">Pay</text>`,
 );
 
-/** File name (in src/assets/images/pictures) to its drawing and the largest size it is shown at, in points. */
+// The platform kit's glyphs: one navy shape each, which the kit tints with a theme colour.
+const warning = svg(
+  56,
+  56,
+  `<mask id="cut"><rect width="56" height="56" fill="${C.white}"/>` +
+    `<path d="M28 21 V33" stroke="#000" stroke-width="5.5" stroke-linecap="round"/><circle cx="28" cy="41.5" r="3.2" fill="#000"/></mask>` +
+    `<path d="M28 9 L49 45 H7 Z" fill="${C.navy}" stroke="${C.navy}" stroke-width="9" stroke-linejoin="round" mask="url(#cut)"/>`,
+);
+const close = svg(24, 24, `<path d="M6.5 6.5 L17.5 17.5 M17.5 6.5 L6.5 17.5" stroke="${C.navy}" stroke-width="2.6" stroke-linecap="round"/>`);
+const back = svg(
+  24,
+  24,
+  `<path d="M15 5 L8 12 L15 19" fill="none" stroke="${C.navy}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+/** The folder of the kit's glyphs; the app's pictures go to src/assets/images/pictures. */
+export const KIT_GLYPHS = 'zeb-core/assets/pictures';
+
+/** The drawings shown at most `width` points wide, each under its file name, bound for `dir` when given. */
+const shownAt = (width, pictures, dir) => Object.fromEntries(Object.entries(pictures).map(([name, svg]) => [name, { svg, width, dir }]));
+
+/**
+ * File name to its drawing and the largest size it is shown at, in points;
+ * `dir` names another folder than the app's pictures.
+ */
 export const drawings = {
-  'direct-investment': { svg: directInvestment, width: 120 },
-  'saving-goals': { svg: savingGoals, width: 120 },
-  'duvo-cash': { svg: duvoCash, width: 120 },
-  'dashboard-access-permission': { svg: dashboardAccess, width: 200 },
-  'has-no-investment': { svg: hasNoInvestment, width: 390 },
-  'change-currency-type': { svg: changeCurrencyType, width: 29 },
-  'order-confirmation-allowed': { svg: orderAllowed, width: 200 },
-  'order-confirmation-canceled': { svg: orderCanceled, width: 200 },
-  goal: { svg: goal, width: 220 },
-  'completed-saving-goal': { svg: completedSavingGoal, width: 180 },
-  'goal-scores-lines': { svg: goalScoresLines, width: 220 },
-  'goal-retirement': { svg: goalRetirement, width: 390 },
-  'goal-vacation': { svg: goalVacation, width: 390 },
-  'goal-purchase': { svg: goalPurchase, width: 390 },
-  'goal-rainy-day-fund': { svg: goalRainyDay, width: 390 },
-  'delete-saving-goal': { svg: deleteSavingGoal, width: 150 },
-  withdrawal: { svg: withdrawal, width: 103 },
-  'goals-access-permission': { svg: goalsAccess, width: 150 },
-  'get-started': { svg: getStarted, width: 390 },
-  'kavro-logo': { svg: kavroLogo, width: 150 },
-  'change-risk-profile': { svg: changeRiskProfile, width: 200 },
-  tutorial: { svg: tutorial, width: 200 },
-  'quiz-success': { svg: quizSuccess, width: 152 },
-  'vozuze-pay': { svg: vozuzePay, width: 67 },
+  ...shownAt(390, { 'has-no-investment': hasNoInvestment, 'get-started': getStarted }),
+  ...shownAt(390, { 'goal-retirement': goalRetirement, 'goal-vacation': goalVacation, 'goal-purchase': goalPurchase, 'goal-rainy-day-fund': goalRainyDay }),
+  ...shownAt(220, { goal, 'goal-scores-lines': goalScoresLines }),
+  ...shownAt(200, { 'dashboard-access-permission': dashboardAccess, 'change-risk-profile': changeRiskProfile, tutorial }),
+  ...shownAt(200, { 'order-confirmation-allowed': orderAllowed, 'order-confirmation-canceled': orderCanceled }),
+  ...shownAt(180, { 'completed-saving-goal': completedSavingGoal }),
+  ...shownAt(152, { 'quiz-success': quizSuccess }),
+  ...shownAt(150, { 'delete-saving-goal': deleteSavingGoal, 'goals-access-permission': goalsAccess, 'kavro-logo': kavroLogo }),
+  ...shownAt(120, { 'direct-investment': directInvestment, 'saving-goals': savingGoals, 'duvo-cash': duvoCash }),
+  ...shownAt(103, { withdrawal }),
+  ...shownAt(67, { 'vozuze-pay': vozuzePay }),
+  ...shownAt(29, { 'change-currency-type': changeCurrencyType }),
+  ...shownAt(56, { warning }, KIT_GLYPHS),
+  ...shownAt(24, { close, back }, KIT_GLYPHS),
 };

@@ -4,6 +4,7 @@ export type { QuizQuestion } from './shuffle';
 export { toRoundDown } from './toRoundDown';
 export { isUserBlocked, isUserBlacklisted, isUserBlacklistedOrBlocked, isRequiredWalletRestoration } from './userStatus';
 export { testProps } from './testProps';
+export { TOUCH_TARGET, webTouchTarget } from './touchTarget';
 export type { TestProps } from './testProps';
 export { floorRound } from './floorRound';
 export { lkrAmountDisplay, lkrAmountText, lkrAmountTextOrNone, unitsAmountText } from './moneyText';

@@ -4,9 +4,10 @@ import { Pressable, Text } from 'react-native';
 
 import { sinhalaFace } from '@velgrand/zeb-core';
 
+import { webTouchTarget } from '../../utils/touchTarget';
 import { Button } from '../Button';
 import { useAppTheme, useStyles } from '../theme';
-import { backButtonStyles } from './styles';
+import { backButtonStyles, GLYPH_PADDING } from './styles';
 import { backButtonTestIds } from './testIds';
 
 /** The navigation a back button needs: going back and opening a route by name. */
@@ -25,6 +26,10 @@ export interface BackButtonProps extends Partial<NativeStackHeaderBackProps> {
   /** A label right of the glyph. */
   text?: string;
 }
+
+const ICON_SIZE = 14;
+/** The glyph alone, with its padding, is pressed through a finger-sized box in a browser. */
+const GLYPH_TARGET = webTouchTarget(ICON_SIZE + 2 * GLYPH_PADDING, undefined);
 
 /** The control on the left of a stack header: a glyph and an optional label. */
 export function BackButton({
@@ -53,12 +58,12 @@ export function BackButton({
     }
   };
   return (
-    <Pressable onPress={onPress} style={styles.row}>
+    <Pressable onPress={onPress} style={[styles.row, text ? undefined : GLYPH_TARGET]}>
       <Button
         variant="link"
         onPress={onPress}
         rightIcon={iconName}
-        iconSize={14}
+        iconSize={ICON_SIZE}
         iconColor={glyphColor}
         style={styles.button}
         uniqueId={backButtonTestIds.button}

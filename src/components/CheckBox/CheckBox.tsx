@@ -2,9 +2,10 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { testProps } from '../../utils/testProps';
+import { webTouchTarget } from '../../utils/touchTarget';
 import { Icon } from '../Icon';
 import { useStyles } from '../theme';
-import { type BoxLook, checkBoxStyles } from './styles';
+import { BOX_SIZE, type BoxLook, checkBoxStyles } from './styles';
 import { checkBoxTestIds } from './testIds';
 
 export interface CheckBoxProps extends ViewProps {
@@ -19,6 +20,8 @@ export interface CheckBoxProps extends ViewProps {
   boxStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 }
+
+const BOX_TARGET = webTouchTarget(BOX_SIZE);
 
 function CheckBoxView({
   value,
@@ -40,7 +43,8 @@ function CheckBoxView({
   );
   const styles = useStyles(checkBoxStyles, look);
   return (
-    <View {...container} style={[style, containerStyle]}>
+    // In a browser the box is pressed through a finger-sized area around it, which the screen reader skips.
+    <Pressable {...container} style={[BOX_TARGET, style, containerStyle]} onPress={onPress} disabled={disabled || !onPress} accessible={false} focusable={false}>
       <Pressable
         style={[styles.box, boxStyle]}
         onPress={onPress}
@@ -61,7 +65,7 @@ function CheckBoxView({
           />
         ) : null}
       </Pressable>
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,5 +1,8 @@
 import type { AppTheme } from '../theme';
 
+/** The box's edge. */
+export const BOX_SIZE = 18;
+
 export interface BoxLook {
   disabled: boolean;
   /** Checked, indeterminate or pressed. */
@@ -15,8 +18,8 @@ const borderColorOf = ({ colors }: AppTheme, { disabled, marked }: BoxLook): str
 
 export const checkBoxStyles = (theme: AppTheme, look: BoxLook) => ({
   box: {
-    width: 18,
-    height: 18,
+    width: BOX_SIZE,
+    height: BOX_SIZE,
     borderWidth: 2.5,
     borderRadius: 5,
     borderColor: borderColorOf(theme, look),

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { testProps } from '../../utils/testProps';
+import { webTouchTarget } from '../../utils/touchTarget';
 import { Icon } from '../Icon';
 import { SafeAreaContainer } from '../SafeAreaContainer';
 import { useAppTheme, useStyles } from '../theme';
-import { Headline1 } from '../Typography';
+import { Headline1, textStyles } from '../Typography';
 import { candidateText, decimalPadRows, type DecimalPadKey } from './keys';
 import { decimalPadStyles } from './styles';
 import { decimalPadTestIds } from './testIds';
@@ -40,6 +41,8 @@ export function DecimalPad({
   const styles = useStyles(decimalPadStyles);
   const { colors } = useAppTheme();
   const color = textColor ?? colors.gray.darkest;
+  // A key is as high as its digit's line and the gap under it.
+  const keyTarget = webTouchTarget(undefined, Number(textStyles.Headline1.lineHeight) + rowBottomGap);
   const press = (key: DecimalPadKey) => {
     const text = candidateText(value, key);
     if (text !== null) {
@@ -57,7 +60,7 @@ export function DecimalPad({
             {row.map((key) => (
               <Pressable
                 key={key.key}
-                style={styles.key}
+                style={[styles.key, keyTarget]}
                 disabled={disabled}
                 onPress={() => press(key)}
                 {...testProps(`${decimalPadTestIds.keyPrefix}${key.key}`)}

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { defaultHitSlop } from '../../constants';
 import { testProps } from '../../utils/testProps';
+import { webTouchTarget } from '../../utils/touchTarget';
 import { useStyles } from '../theme';
 import { type GlyphProps, IconComponent } from './IconComponent';
 import { iconStyles } from './styles';
@@ -40,24 +41,22 @@ const webAccessibility = (pressable: boolean, name: string) =>
       ? { accessibilityRole: 'button' as const, accessibilityLabel: name.replace(/-/g, ' ') }
       : { focusable: false };
 
-const TARGET = 44;
-/**
- * A browser knows no touch margin: a pressable glyph smaller than a finger gets a 44-point box around it, drawn
- * into the space around it, so that nothing else moves.
- */
-const webTarget = (pressable: boolean, size: number | undefined) =>
-  Platform.OS === 'web' && pressable && size !== undefined && size < TARGET
-    ? { minWidth: TARGET, minHeight: TARGET, margin: -(TARGET - size) / 2, alignItems: 'center' as const, justifyContent: 'center' as const }
-    : undefined;
-
 function IconView({ onPress, disabled = false, uniqueId, containerStyle, ...glyph }: IconProps) {
+  if (onPress === undefined) {
+    // A glyph that takes no press is no pressable: no pointer, no focus, nothing a finger looks for.
+    return (
+      <View style={containerStyle} {...webAccessibility(false, glyph.name)} {...testProps(uniqueId ?? glyph.name)}>
+        <IconContainer {...glyph} />
+      </View>
+    );
+  }
   return (
     <Pressable
       hitSlop={defaultHitSlop}
       onPress={onPress}
       disabled={disabled}
-      style={[webTarget(onPress !== undefined, glyph.size), containerStyle]}
-      {...webAccessibility(onPress !== undefined, glyph.name)}
+      style={[webTouchTarget(glyph.size), containerStyle]}
+      {...webAccessibility(true, glyph.name)}
       {...testProps(uniqueId ?? glyph.name)}
     >
       <IconContainer {...glyph} />

@@ -12,6 +12,7 @@ import {
 
 import { useTranslation } from '../../i18n';
 import { testProps } from '../../utils/testProps';
+import { webTouchTarget } from '../../utils/touchTarget';
 import { useStyles } from '../theme';
 import { Tiny } from '../Typography';
 import { layoutStyles } from './styles';
@@ -64,9 +65,12 @@ export function Divider({ style, ...rest }: ViewProps) {
 }
 
 /** The close control of full-screen modals; it always carries the close test id. */
+/** The close cross's box: 12 points and its padding of 12 around. */
+const closeTarget = webTouchTarget(24);
+
 export function CloseButtonContainer({ style, ...rest }: PressableViewProps) {
   const styles = useStyles(layoutStyles);
-  return <Pressable {...rest} style={[styles.closeButtonContainer, style]} {...testProps(layoutTestIds.closeButton)} />;
+  return <Pressable {...rest} style={[styles.closeButtonContainer, closeTarget, style]} {...testProps(layoutTestIds.closeButton)} />;
 }
 
 /** One bar of the close cross. */

@@ -5,7 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { defaultHitSlop } from '../../constants';
 import { HistoryRanges } from '../../enums';
 import { testProps } from '../../utils/testProps';
-import { highlightOffset, SIZE, SPACE } from '../Chart/constants';
+import { webTouchTarget } from '../../utils/touchTarget';
+import { BUTTON_WIDTH, highlightOffset, SIZE, SPACE } from '../Chart/constants';
 import { useStyles } from '../theme';
 import { rangeSelectorStyles } from './styles';
 import { rangeSelectorTestIds } from './testIds';
@@ -18,6 +19,9 @@ export interface RangeSelectorProps {
 const RANGES = Object.values(HistoryRanges);
 const GEOMETRY = { SIZE, SPACE };
 const SLIDE = { duration: 250 } as const;
+
+/** Each range's finger-sized box in a browser, within the gap between the ranges. */
+const BUTTON_TARGET = webTouchTarget(BUTTON_WIDTH, BUTTON_WIDTH, { marginLeft: SPACE / 2, marginRight: SPACE / 2 });
 
 function RangeSelectorView({ onPress }: RangeSelectorProps) {
   const styles = useStyles(rangeSelectorStyles);
@@ -52,7 +56,7 @@ function RangeSelectorView({ onPress }: RangeSelectorProps) {
       {RANGES.map((range, index) => (
         <Pressable
           key={range}
-          style={styles.button}
+          style={[styles.button, BUTTON_TARGET]}
           hitSlop={defaultHitSlop}
           onPress={() => press(range, index)}
           {...testProps(rangeSelectorTestIds.label)}

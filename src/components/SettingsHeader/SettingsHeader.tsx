@@ -6,20 +6,25 @@ import { SvgIcons } from '../../assets/images';
 import { defaultHitSlop } from '../../constants';
 import { MainStack } from '../../navigation/routes';
 import { testProps } from '../../utils/testProps';
+import { webTouchTarget } from '../../utils/touchTarget';
 import { Row } from '../Layout';
 import { useStyles } from '../theme';
 import { settingsHeaderStyles } from './styles';
 import { settingsHeaderTestIds } from './testIds';
 
+/** The edge of the two glyphs. */
+const ICON_SIZE = 24;
+
 function SettingsHeaderView() {
   const styles = useStyles(settingsHeaderStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const target = webTouchTarget(ICON_SIZE, ICON_SIZE, styles.button);
   return (
     <Row style={styles.row}>
       <Pressable
         hitSlop={defaultHitSlop}
         onPress={() => navigation.navigate(MainStack.HelpCenter)}
-        style={styles.button}
+        style={[styles.button, target]}
         {...testProps(settingsHeaderTestIds.button)}
       >
         <SvgIcons.HelpCenter />
@@ -27,7 +32,7 @@ function SettingsHeaderView() {
       <Pressable
         hitSlop={defaultHitSlop}
         onPress={() => navigation.navigate(MainStack.Settings)}
-        style={styles.button}
+        style={[styles.button, target]}
         {...testProps(settingsHeaderTestIds.button)}
       >
         <SvgIcons.Settings />

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import appImages from '../../assets/images';
 import { isAndroid, isIOS } from '../../constants';
 import { testProps } from '../../utils/testProps';
+import { webTouchTarget } from '../../utils/touchTarget';
 import { BackButton, type BackButtonNavigation } from '../BackButton';
 import { ContentPicture } from '../ContentPicture';
 import { useStyles } from '../theme';
@@ -43,6 +44,10 @@ const NO_SUBTITLES: readonly SubtitleTrack[] = [];
 
 /** The player's own full-screen control: off on Android unless subtitles can be chosen. */
 export const playerOffersFullscreen = (android: boolean, subtitleAllowed: boolean): boolean => !android || subtitleAllowed;
+
+/** The play glyph's edge, and the finger-sized box it is pressed through in a browser. */
+const PLAY_SIZE = 42;
+const PLAY_TARGET = webTouchTarget(PLAY_SIZE);
 
 function VideoPlayerView({
   videoLink,
@@ -128,8 +133,8 @@ function VideoPlayerView({
       ) : (
         <>
           {picture}
-          <Pressable style={styles.playButton} onPress={play} {...testProps(videoPlayerTestIds.play)}>
-            <VideoGlyph name="play-arrow" size={42} color={styles.playGlyph.color} />
+          <Pressable style={[styles.playButton, PLAY_TARGET]} onPress={play} {...testProps(videoPlayerTestIds.play)}>
+            <VideoGlyph name="play-arrow" size={PLAY_SIZE} color={styles.playGlyph.color} />
           </Pressable>
         </>
       )}

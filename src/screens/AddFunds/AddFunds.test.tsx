@@ -21,8 +21,8 @@ const GOAL = {
   minTransactionLimit: 1000,
   maxTransactionLimit: 50000,
   assetStrategiesWithInvestmentsWeighInfo: [
-    { id: ASSET_ID, assetName: 'Growth Fund', investmentPercentage: 60 },
-    { id: BONDS, assetName: 'Bond Fund', investmentPercentage: 40 },
+    { id: ASSET_ID, assetName: 'Growth Fund', investmentPercentage: 0.6 },
+    { id: BONDS, assetName: 'Bond Fund', investmentPercentage: 0.4 },
   ],
 };
 const bondItem = (status: string) => ({ ...paymentItem(status), assetId: BONDS, order: { id: 'bank-order-8' }, orderId: 'order-8' });

@@ -9,13 +9,13 @@ import appImages from '../../assets/images';
 import { DecimalPad } from '../../components/DecimalPad';
 import { Loader } from '../../components/Loader';
 import { useStyles } from '../../components/theme';
-import { Body, Headline3 } from '../../components/Typography';
+import { Body, Headline3, textStyles } from '../../components/Typography';
 import { defaultHitSlop, SCREEN_OPENED_EVENT } from '../../constants';
 import { useTranslation } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import { AuthStackNavigator, RootStack } from '../../navigation/routes';
 import type { LogInWithPinParams } from '../../navigation/types';
-import { testProps } from '../../utils';
+import { testProps, webTouchTarget } from '../../utils';
 import { runInternetSafe } from '../../utils/internetSafe';
 import { AuthModal, type AuthModalHandle } from '../Auth/AuthModal';
 
@@ -30,6 +30,8 @@ type PinRoute = RouteProp<{ pin: LogInWithPinParams | undefined }, 'pin'>;
 /** Quick login with the 4-digit PIN; also confirms money actions in transaction mode. */
 export function LogInWithPin() {
   const styles = useStyles(logInWithPinStyles);
+  // The link's line of body text is pressed through a finger-high band in a browser.
+  const forgotTarget = webTouchTarget(undefined, Number(textStyles.Body.lineHeight), styles.forgotPin);
   const { t, ready } = useTranslation('common', { keyPrefix: 'logInWithPin' });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<PinRoute>().params;
@@ -111,7 +113,7 @@ export function LogInWithPin() {
             </>
           ) : null}
           {submitting ? null : (
-            <Pressable style={styles.forgotPin} hitSlop={defaultHitSlop} onPress={forgotPin} {...testProps(logInWithPinTestIds.forgotPin)}>
+            <Pressable style={[styles.forgotPin, forgotTarget]} hitSlop={defaultHitSlop} onPress={forgotPin} {...testProps(logInWithPinTestIds.forgotPin)}>
               <Body style={styles.forgotPinText}>{t('forgotPin')}</Body>
             </Pressable>
           )}

@@ -127,6 +127,20 @@ describe('SellOrderPlacement', () => {
     expect(bed.routeNames().includes(MainStack.SellOrderPlacement)).toBe(!title.includes('unknown'));
   });
 
+  it.each([
+    ['149.99 LKR, 11.9992 units', '149.99', '11.99'],
+    ['100.06 LKR, 8.0048 units', '100.06', '8.00'],
+  ])('confirms the units the order screen showed for %s', async (_name, keys, units) => {
+    bed.answer(DETAILS);
+    await bed.open(MainStack.SellOrderPlacement, SellOrderPlacement, PARAMS);
+    await screen.findByText('Growth Fund');
+    await typeOnPad(keys);
+    expect(screen.getByTestId(ids.amountValue)).toHaveTextContent(units);
+    await fireEvent.press(screen.getByTestId(ids.next));
+    await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('Salary'));
+    expect(valuesShown()[0]).toBe(units);
+  });
+
   it('pays out in units the cents the sheet showed: 10.374 units at 12.5 are 129.67 LKR', async () => {
     bed.answer(DETAILS);
     await bed.open(MainStack.SellOrderPlacement, SellOrderPlacement, PARAMS);

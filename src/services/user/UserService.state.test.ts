@@ -247,7 +247,7 @@ describe('notification list and badge', () => {
   });
 
   it('marking as read sets the badge to 0 once nothing is unread', async () => {
-    bed.sandbox.state.notifications.push({ id: 2, title: 't2', body: 'b', read: false, createdAt: '2026-12-02T09:00:00.000Z' });
+    bed.sandbox.state.notifications.push({ id: 2, title: 't2', body: 'b', read: false, timestamp: '2026-12-02T09:00:00.000Z' });
     bed.service.next({ notifications: [item('1', false), item('2', false), item('1', false)] });
 
     await bed.service.markNotificationAsRead('1');

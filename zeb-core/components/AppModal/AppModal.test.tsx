@@ -36,6 +36,15 @@ describe('AppModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['its picture', { icon: 'warning' }],
+    ['its close cross', { closable: true, children: <Text>Body</Text> }],
+  ])('draws %s from the kit', async (_name, props) => {
+    await renderWithModals(<AppModal title="Heads up" {...props} />);
+    const [picture] = hostsOfType('Image');
+    expect(picture.props.source).toBeTruthy();
+  });
+
   it('shows the loading indicator, and with content the title in the secondary text colour', async () => {
     const titleColourWith = async (children: React.ReactNode) => {
       await renderWithModals(

@@ -10,7 +10,7 @@ import { useStyles } from '@/components/theme';
 import { defaultHitSlop } from '@/constants';
 import { useUser } from '@/hooks';
 import { MainStack } from '@/navigation/routes';
-import { testProps } from '@/utils';
+import { testProps, webTouchTarget } from '@/utils';
 import { AuthModal } from '../../Auth/AuthModal';
 import { homeHeaderStyles } from '../homeHeader/styles';
 import { homeTestIds } from '../homeHeader/testIds';
@@ -23,6 +23,10 @@ import { useOpeningMessage } from './useOpeningMessage';
 import { useUnreadMark } from './useUnreadMark';
 
 /** The first screen of the Home tab: the bell and settings row, the home list and the sign-in sheet. */
+/** The bell's edge, and the finger-sized box it is pressed through in a browser. */
+const BELL_SIZE = 30;
+const BELL_TARGET = webTouchTarget(BELL_SIZE);
+
 export function Home() {
   const styles = useStyles(homeStyles);
   const pointStyles = useStyles(homeHeaderStyles);
@@ -46,9 +50,11 @@ export function Home() {
       <ScreenContainer style={styles.content}>
         <Row style={styles.topRow}>
           {signedIn ? (
-            <Pressable hitSlop={defaultHitSlop} onPress={handleNotificationPress} {...testProps(homeTestIds.bell)}>
-              <SvgIcons.Notification width={30} height={30} />
-              {unread ? <View style={pointStyles.kavroPoint} {...testProps(homeTestIds.unreadDot)} /> : null}
+            <Pressable hitSlop={defaultHitSlop} onPress={handleNotificationPress} style={BELL_TARGET} {...testProps(homeTestIds.bell)}>
+              <View>
+                <SvgIcons.Notification width={BELL_SIZE} height={BELL_SIZE} />
+                {unread ? <View style={pointStyles.kavroPoint} {...testProps(homeTestIds.unreadDot)} /> : null}
+              </View>
             </Pressable>
           ) : (
             <View />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { api } from '@kavro/sandbox';
+import { FUNDS } from '@kavro/sandbox/seed';
 import { layUnder, rootRouteNames } from '@/hooks/testing/screenHarness';
 import { navigationRef } from '@/navigation/navigationRef';
 import { GoalsStackNavigator, MainStack, RootStack } from '@/navigation/routes';
@@ -116,6 +117,33 @@ describe('the goal details', () => {
     expect(texts(savingGoalDetailsTestIds.historyAmount)).toEqual(['-LKR 250.00', '+LKR 1,500.00', '+LKR 0.00']);
     expect(screen.getByText('Withdrawal from goal')).toBeTruthy();
     expect(screen.getAllByText('Transfer to goal')).toHaveLength(2);
+  });
+
+  it("show each fund's filled part of its share of the target as the back end reports the fund's weight", async () => {
+    // The back end's own goal: target 10,000 in its 60/40 strategy, 1,500 and 1,000 held in its two funds.
+    const [growth, bonds] = FUNDS;
+    bed.sandbox.state.goals.goals.push({
+      id: GOAL_ID,
+      draftId: GOAL_ID,
+      name: 'Trip to Kandy',
+      type: 'Vacation',
+      investmentFrequency: 'Monthly',
+      regularPayment: 500,
+      amount: 10000,
+      targetDate: '2031-03-05T10:00:00.000Z',
+      real: 10000,
+      opt: 10000,
+      pess: 10000,
+      valuesForChart: [],
+      createdAt: new Date().toISOString(),
+      units: { [growth.assetId]: 1500 / Number(growth.assetAskPrice), [bonds.assetId]: 1000 / Number(bonds.assetAskPrice) },
+      investedAmount: 2500,
+      transactions: [],
+    });
+    await openDetails(GOAL, USER, { [`GET ${GOALS}/goal/${GOAL_ID}`]: undefined });
+    await screen.findByText('LKR 1,500.00 invested');
+    // 1,500 of a 6,000 share and 1,000 of a 4,000 share.
+    expect(texts(investedAssetsTestIds.percentage)).toEqual(['25.00%', '25.00%']);
   });
 
   it('fill in for a record without the optional fields', async () => {

@@ -1,4 +1,5 @@
 import type { AppTheme } from '@/components/theme';
+import { TOUCH_TARGET } from '@/utils/touchTarget';
 
 export const PAGE_GAP = 20;
 
@@ -12,7 +13,8 @@ export const quizStyles = ({ colors, additionalColors }: AppTheme) => ({
   page: { paddingBottom: 16 },
   questionText: { color: colors.gray.darkest },
   step: { color: additionalColors.gray.light, marginTop: 4, marginBottom: 16 },
-  answer: { borderRadius: 12, paddingVertical: 12, paddingHorizontal: 16, marginBottom: 8 },
+  // A finger-sized answer: its one line and padding would make 40.
+  answer: { borderRadius: 12, paddingVertical: 12, paddingHorizontal: 16, marginBottom: 8, minHeight: TOUCH_TARGET, justifyContent: 'center' as const },
   answerNeutral: { backgroundColor: colors.gray.light },
   answerSelected: { backgroundColor: colors.tertiary.main },
   answerRight: { backgroundColor: additionalColors.tertiary.light },

@@ -54,6 +54,14 @@ describe('NotificationList', () => {
     expect(sent()).toEqual([]);
   });
 
+  it("dates the back end's own notification by the day it was sent", async () => {
+    bed.sandbox.answer({ [`GET ${U}get-user-notifications`]: undefined });
+    await userService().fetchUserNotifications(-1);
+    await renderScreen(bed, NotificationList, { name: MainStack.Notifications });
+    expect(await screen.findByText('Welcome to Kavro')).toBeOnTheScreen();
+    expect(screen.getByText('01/12/2026')).toBeOnTheScreen();
+  });
+
   it('unfolds one card at a time, marks an unread one read once and never a read one', async () => {
     await open([item(1), item(2, true)]);
     expect(screen.getAllByTestId(notificationListTestIds.unreadDot)).toHaveLength(1);

@@ -56,7 +56,11 @@ export function ConfirmationInfo({
   return (
     <View>
       <AssetItemInfo title={t('investmentProduct')} assetName={assetName} assetIcon={assetIcon} />
-      <TransactionItemInfo currencyType={t('amountUnits')} transactionInfoValue={toRoundDown(unitsCount, 6)} />
+      <TransactionItemInfo
+        currencyType={t('amountUnits')}
+        // The units as the order screen showed them: rounded for a buy, floored for a sale (never more than it sells).
+        transactionInfoValue={isPaymentType ? toRoundDown(unitsCount, 6) : toRoundDown(unitsCount)}
+      />
       <TransactionItemInfo
         currencyType={t('amount', currency)}
         // The cents the order charges (rounded) or pays out (floored): a sale never shows more than it pays out.

@@ -7,6 +7,7 @@ import { useStyles } from '@/components/theme';
 import { Body, Small } from '@/components/Typography';
 import type { TransactionMethod } from '@/flows/orders';
 import { testProps } from '@/utils/testProps';
+import { webTouchTarget } from '@/utils/touchTarget';
 
 import { MethodIcon } from './MethodIcon';
 import { methodLabelOf, sameMethod } from './methodDisplay';
@@ -25,6 +26,9 @@ export interface DropdownTransactionsProps {
 }
 
 /** The method picker of the money sheets: a row that opens a list above itself. */
+/** The chosen method's line (its 20-point icon) is pressed through a finger-high band in a browser. */
+const ROW_TARGET = webTouchTarget(undefined, 20);
+
 export function DropdownTransactions({
   data,
   leftRenderComponent,
@@ -62,7 +66,7 @@ export function DropdownTransactions({
           })}
         </View>
       ) : null}
-      <Pressable style={styles.row} onPress={() => setOpen((shown) => !shown)} {...testProps(dropdownTransactionsTestIds.row)}>
+      <Pressable style={[styles.row, ROW_TARGET]} onPress={() => setOpen((shown) => !shown)} {...testProps(dropdownTransactionsTestIds.row)}>
         {leftRenderComponent}
         <View style={styles.field}>
           <Small style={styles.fieldText} {...testProps(dropdownTransactionsTestIds.field)}>
