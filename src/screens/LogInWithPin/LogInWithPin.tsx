@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { errorMessage, hideSplashScreen, log } from '@kavro/adapters';
+import { PIN_LENGTH } from '@velgrand/zeb-core';
 
 import appImages from '../../assets/images';
 import { DecimalPad } from '../../components/DecimalPad';
@@ -22,7 +23,7 @@ import { PinInput } from './PinInput';
 import { logInWithPinStyles } from './styles';
 import { logInWithPinTestIds } from './testIds';
 import { useOpenAlertModal } from './useOpenAlertModal';
-import { PIN_LENGTH, returnToTransaction, usePinLogin } from './usePinLogin';
+import { returnToTransaction, usePinLogin } from './usePinLogin';
 
 type PinRoute = RouteProp<{ pin: LogInWithPinParams | undefined }, 'pin'>;
 

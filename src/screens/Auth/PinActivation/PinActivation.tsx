@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, TextInput } from 'react-native';
 
 import { errorMessage, log } from '@kavro/adapters';
+import { PIN_LENGTH } from '@velgrand/zeb-core';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
@@ -20,8 +21,6 @@ import { testProps } from '@/utils';
 import { allPinRulesHold, evaluatePinRules } from './pinRules';
 import { pinActivationStyles } from './styles';
 import { pinActivationTestIds } from './testIds';
-
-const PIN_LENGTH = 4;
 
 /** A signed-in user without a PIN chooses one; it is stored, the user logged in and PIN quick login switched on. */
 export function PinActivation() {
