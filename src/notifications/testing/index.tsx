@@ -4,12 +4,12 @@ import { render } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Text } from 'react-native';
 
-import { ModalContainer } from '../components/Modal';
-import { ContainerProvider } from '../container/ContainerProvider';
-import { appLinking, onNavigationChange } from '../navigation/linkGate';
-import { navigationRef } from '../navigation/navigationRef';
-import { GoalsStackNavigator, LearnStackNavigator, MainStack, RootStack, TabRoutes } from '../navigation/routes';
-import { usePushNotifications } from './usePushNotifications';
+import { ModalContainer } from '../../components/Modal';
+import { ContainerProvider } from '../../container/ContainerProvider';
+import { appLinking, onNavigationChange } from '../../navigation/linkGate';
+import { navigationRef } from '../../navigation/navigationRef';
+import { GoalsStackNavigator, LearnStackNavigator, MainStack, RootStack, TabRoutes } from '../../navigation/routes';
+import { usePushNotifications } from '../usePushNotifications';
 
 const stack = () => createNativeStackNavigator();
 const [RouterStack, Root, Main, Tabs, Goals, Learn] = [stack(), stack(), stack(), stack(), stack(), stack()];
