@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, Platform, TextInput, View } from 'react-native';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
-import { sinhalaFace } from '@velgrand/zeb-core';
+import { PIN_LENGTH, sinhalaFace } from '@velgrand/zeb-core';
 
 import { Icon } from '@/components/Icon';
 import { useStyles } from '@/components/theme';
@@ -18,7 +18,6 @@ export interface AnimatedInputProps<T extends FieldValues> {
   isSecure?: boolean;
 }
 
-const MAX_LENGTH = 4;
 const LABEL_RISE = 27;
 const LABEL_RISE_MS = 150;
 
@@ -51,7 +50,7 @@ export function AnimatedInput<T extends FieldValues>({ control, fieldName, label
         onChangeText={field.onChange}
         onBlur={field.onBlur}
         onFocus={onFocus}
-        maxLength={MAX_LENGTH}
+        maxLength={PIN_LENGTH}
         keyboardType={isSecure ? numeric : 'default'}
         secureTextEntry={isSecure && hidden}
         {...testProps(fieldName)}
