@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Platform, TextInput, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 import { PIN_LENGTH, sinhalaFace } from '@velgrand/zeb-core';
 
 import { Icon } from '@/components/Icon';
+import { TextField } from '@/components/TextField';
 import { useStyles } from '@/components/theme';
 import { testProps } from '@/utils';
 
@@ -44,7 +45,7 @@ export function AnimatedInput<T extends FieldValues>({ control, fieldName, label
   const value = typeof field.value === 'string' ? field.value : '';
   return (
     <View style={styles.container}>
-      <TextInput
+      <TextField
         style={styles.input}
         value={value}
         onChangeText={field.onChange}

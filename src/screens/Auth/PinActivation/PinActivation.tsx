@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { errorMessage, log } from '@kavro/adapters';
 import { PIN_LENGTH } from '@velgrand/zeb-core';
@@ -8,6 +8,7 @@ import { PIN_LENGTH } from '@velgrand/zeb-core';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Row } from '@/components/Layout';
+import { TextField } from '@/components/TextField';
 import { useAppTheme, useStyles } from '@/components/theme';
 import { Body, Headline3 } from '@/components/Typography';
 import { QuickLoginMethod } from '@/enums';
@@ -67,7 +68,7 @@ export function PinActivation() {
             <Body style={[styles.rowText, row.done ? styles.doneText : styles.openText]}>{row.text}</Body>
           </Row>
         ))}
-        <TextInput
+        <TextField
           style={styles.input}
           value={pin}
           onChangeText={setPin}
@@ -77,7 +78,7 @@ export function PinActivation() {
           secureTextEntry
           {...testProps(pinActivationTestIds.pin)}
         />
-        <TextInput
+        <TextField
           style={styles.input}
           value={repeatPin}
           onChangeText={setRepeatPin}
