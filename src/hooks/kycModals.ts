@@ -3,9 +3,8 @@ import axios from 'axios';
 import { analyticsLogger, modalAnalyticsPayloads } from '../analytics';
 import type { ModalOverrides } from '../components/Modal';
 import type { ModalAlertProps } from '../components/ModalAlert';
-import { UserRequestErrors, UserStatuses } from '../enums';
+import { UserRequestErrors } from '../enums';
 import type { TranslateFunction } from '../i18n';
-import type { UserState } from '../services/user/types';
 
 /** Error names of the "kyc" error event. */
 export const KYCErrorNames = {
@@ -17,9 +16,6 @@ export const KYCErrorNames = {
 export type KYCErrorName = (typeof KYCErrorNames)[keyof typeof KYCErrorNames];
 
 export const reportKYCError = (errorName: KYCErrorName): void => analyticsLogger.logErrorByName('kyc', { errorName });
-
-/** The user's status as the status cards read it: "GUEST" without a user record or status. */
-export const statusOf = (state: UserState | null | undefined): string => state?.user?.status ?? UserStatuses.guest;
 
 /** Whether a failure is the back end's answer that identity verification is down for now. */
 export function isVerificationUnavailable(error: unknown): boolean {

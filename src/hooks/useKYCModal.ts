@@ -9,6 +9,7 @@ import { ModalAlert, type ModalAlertButton, type ModalAlertProps } from '../comp
 import { NotificationModal, type NotificationModalProps } from '../components/NotificationModal';
 import { useTranslation } from '../i18n';
 import { RootStack } from '../navigation/routes';
+import { userStatusOf } from '../utils/userStatus';
 
 import {
   blockedAlert,
@@ -16,7 +17,6 @@ import {
   KYCErrorNames,
   manualRequestStartedAlert,
   reportKYCError,
-  statusOf,
   unavailableAlert,
 } from './kycModals';
 import { useUser } from './useUser';
@@ -41,7 +41,7 @@ export function useKYCModal(): KYCModal {
   const card = useModal<NotificationModalProps>(
     NotificationModal,
     'classic',
-    { verificationStatus: statusOf(userState) },
+    { verificationStatus: userStatusOf(userState) },
     undefined,
     modalAnalyticsPayloads.KYCUserStatus,
   );
