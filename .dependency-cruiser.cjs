@@ -2,10 +2,10 @@
 // (`npm run structure`). They follow the resolved file paths, so an alias
 // import and a relative `../` escape are judged alike.
 
-/** Test code and test support: test files, `testing` folders and modules, the shared test package. */
+/** Test code and test support: test files, `testing/` folders, the shared test package. */
 const TEST = [
   '\\.test\\.tsx?$',
-  '(^|/)testing(/|\\.tsx?$)',
+  '(^|/)testing/',
   '^test/',
   '^e2e/',
   '^bench/',

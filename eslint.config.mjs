@@ -77,6 +77,27 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [noClimbing] }] },
   },
   {
+    // Screens draw text and fields through the UI kit (the typography texts, `ScriptText`, `Input`, `TextField`), which lay the Sinhala face over them.
+    // Their tests may look for the host components.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: TEST_FILES.map((pattern) => `src/${pattern}`),
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Screens use the UI kit: a text of @/components/Typography, Input or TextField of @/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The loggers are the only places that write to the console: the app's,
     // and the common client's fallback for when the app installs none; the
     // sandbox's filter of the identity library's expected start-up warnings.

@@ -29,6 +29,9 @@ export interface Projection {
 
 export const cents = (value: number) => Math.round(value * 100) / 100;
 
+/** An amount floored to the cent as two-decimal text, as the bank pays it out (a hair over a cent's float error counts as the cent). */
+export const floorCentsText = (value: number) => (Math.floor(value * 100 + 1e-6) / 100).toFixed(2);
+
 export function positive(value: unknown, name: string): number {
   if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) {
     throw new BadRequest(`The field "${name}" must be a positive number`);

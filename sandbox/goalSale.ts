@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { type GoalSandboxState, goalOfState, goalSaleInProcess, valueOf } from './goals';
+import { floorCentsText } from './goalProjection';
 import { BadRequest, bodyOf, field, type RouteTable } from './http';
 import { openLedgerTransaction, openSettlement } from './ledger';
 import { requireDeviceToken } from './orders';
@@ -43,7 +44,7 @@ export function goalSaleRoutes(state: GoalSandboxState): RouteTable {
       for (const order of sold) {
         goals.withdrawals[order.orderId] = { goalId: goal.id, assetId: order.assetId, units: order.units };
       }
-      const totalAmount = (Math.floor(valueOf(goal) * 100 + 1e-6) / 100).toFixed(2);
+      const totalAmount = floorCentsText(valueOf(goal));
       const settlement = openSettlement(ledger, {
         orderIds: sold.map((o) => o.orderId),
         type: 'Saving goal',

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import Decimal from 'decimal.js';
 
 import type { CardState } from './cards';
-import { cents, DAY, PERIODS_A_YEAR, positive, project, type Projection } from './goalProjection';
+import { cents, DAY, floorCentsText, PERIODS_A_YEAR, positive, project, type Projection } from './goalProjection';
 import { BadRequest, bodyOf, field, type Handler, type RouteTable } from './http';
 import { type LedgerState, openLedgerTransaction, openSettlement } from './ledger';
 import { MAX_TRANSACTION_LKR, money, orderRoutes, type OrderState, requireDeviceToken } from './orders';
@@ -362,7 +362,7 @@ export function goalRoutes(state: State, origin: string): RouteTable {
       for (const order of sold) {
         goals.withdrawals[order.orderId] = { goalId: goal.id, assetId: order.assetId, units: order.units };
       }
-      const paid = (Math.floor(amount * 100 + 1e-6) / 100).toFixed(2);
+      const paid = floorCentsText(amount);
       openSettlement(state.ledger, {
         orderIds: sold.map((o) => o.orderId),
         type: 'Saving goal',

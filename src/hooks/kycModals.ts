@@ -1,9 +1,7 @@
 import { analyticsLogger, modalAnalyticsPayloads } from '../analytics';
 import type { ModalOverrides } from '../components/Modal';
 import type { ModalAlertProps } from '../components/ModalAlert';
-import { UserStatuses } from '../enums';
 import type { TranslateFunction } from '../i18n';
-import type { UserState } from '../services/user/types';
 
 /** Error names of the "kyc" error event. */
 export const KYCErrorNames = {
@@ -16,8 +14,6 @@ export type KYCErrorName = (typeof KYCErrorNames)[keyof typeof KYCErrorNames];
 
 export const reportKYCError = (errorName: KYCErrorName): void => analyticsLogger.logErrorByName('kyc', { errorName });
 
-/** The user's status as the status cards read it: "GUEST" without a user record or status. */
-export const statusOf = (state: UserState | null | undefined): string => state?.user?.status ?? UserStatuses.guest;
 
 /** The alert of a user who has used up the digital verification attempts (no buttons of its own). */
 export const blockedAlert = (t: TranslateFunction): ModalOverrides<ModalAlertProps> => ({

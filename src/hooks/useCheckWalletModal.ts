@@ -6,10 +6,11 @@ import { type ModalOverrides, useModal } from '../components/Modal';
 import { ModalAlert, type ModalAlertProps } from '../components/ModalAlert';
 import { NotificationModal, type NotificationModalProps } from '../components/NotificationModal';
 import { UserStatuses } from '../enums';
+import { userStatusOf } from '../utils/userStatus';
 import { useTranslation } from '../i18n';
 import { AuthStackNavigator, RootStack } from '../navigation/routes';
 
-import { blockedAlert, KYCErrorNames, reportKYCError, statusOf, unavailableAlert } from './kycModals';
+import { blockedAlert, KYCErrorNames, reportKYCError, unavailableAlert } from './kycModals';
 import { useUser } from './useUser';
 
 export interface CheckWalletModal {
@@ -68,7 +69,7 @@ export function useCheckWalletModal(): CheckWalletModal {
           [UserStatuses.KYCPassed]: () => navigation.navigate(RootStack.CreateWallet),
           [UserStatuses.registered]: startVerification,
         };
-        nextStep[statusOf(held)]?.();
+        nextStep[userStatusOf(held)]?.();
         closeCard();
       };
       openCard({ onModalButtonPress, ...overrides });

@@ -19,6 +19,8 @@ const BLOCKED_TITLE = 'Digital identity verification attempt denied';
 const MANUAL_TITLE = 'Verify your identity';
 const STARTED_TITLE = 'Manual KYC request started';
 const UNAVAILABLE_TITLE = 'KYC verification at the moment is unavailable';
+const UNEXPECTED_TITLE = 'Unexpected Error';
+const UNEXPECTED_MESSAGE = 'An unexpected error occurred. Please try again.';
 const UNAVAILABLE = { status: 500, body: { message: UserRequestErrors.KYCServiceTemporaryUnavailable } };
 
 const ONBOARD = api.users('v1.5.0/onboard');
@@ -81,9 +83,10 @@ describe('useKYCModal', () => {
   it.each<[string, () => void, string[], string[]]>([
     ['the service-unavailable reply', () => onboard(UNAVAILABLE), [UNAVAILABLE_TITLE, 'Please try again later or contact Kavro support for more details.'], ['kyc_service_temporary_unavailable']],
     ['another refusal', () => onboard({ status: 500, body: { message: 'Internal error' } }), [], []],
-    ['a refusal without a reply body', () => onboard({ status: 502, body: '' }), [], []],
+    // The hook is silent; the app's interceptor shows its generic alert for any failure but 404 and 500.
+    ['a refusal without a reply body', () => onboard({ status: 502, body: '' }), [UNEXPECTED_TITLE, UNEXPECTED_MESSAGE, 'Ok'], []],
     ['no connection', () => bed.adapters.network.setReachable(false), [], []],
-  ])('after %s shows its alert or nothing and resolves', async (_name, arrange, texts, errors) => {
+  ])('after %s shows the alert a customer sees, or nothing, and resolves', async (_name, arrange, texts, errors) => {
     const kyc = await showKYC();
     arrange();
     await act(() => expect(kyc.current.onGetUrlAndOpenWebview()).resolves.toBeUndefined());

@@ -10,13 +10,13 @@ import { NotificationModal, type NotificationModalProps } from '../components/No
 import { useTranslation } from '../i18n';
 import { RootStack } from '../navigation/routes';
 import { isVerificationUnavailable } from '../services/user/failures';
+import { userStatusOf } from '../utils/userStatus';
 
 import {
   blockedAlert,
   KYCErrorNames,
   manualRequestStartedAlert,
   reportKYCError,
-  statusOf,
   unavailableAlert,
 } from './kycModals';
 import { useUser } from './useUser';
@@ -41,7 +41,7 @@ export function useKYCModal(): KYCModal {
   const card = useModal<NotificationModalProps>(
     NotificationModal,
     'classic',
-    { verificationStatus: statusOf(userState) },
+    { verificationStatus: userStatusOf(userState) },
     undefined,
     modalAnalyticsPayloads.KYCUserStatus,
   );

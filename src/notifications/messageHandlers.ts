@@ -11,7 +11,7 @@ import { GoalsStackNavigator, MainStack, RootStack, TabRoutes } from '../navigat
 import type { UserService } from '../services/user/UserService';
 import { openAppLink } from '../navigation/linkGate';
 import { dataOf, isGoalReminder, statusTexts, transactionTexts } from './messageTexts';
-import { isPastSignIn, navigateTo } from './rootStack';
+import { isPastSignIn, navigateWhenReady } from './rootStack';
 import { NotificationType } from './types';
 
 /** What the handling of a message works with. */
@@ -32,7 +32,7 @@ const KYC_PENDING: string = UserStatuses.KYCPending;
 /** Navigates only while the user is past the sign-in; a message never skips the PIN or biometric login. */
 function navigateIfSignedIn(route: string, params?: object): void {
   if (isPastSignIn()) {
-    navigateTo(route, params);
+    navigateWhenReady(route, params);
   }
 }
 

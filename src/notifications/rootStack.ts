@@ -70,7 +70,7 @@ export function resetRootStack(routes: readonly RouteToReset[]): void {
 }
 
 /** Navigates through the navigation reference once it has mounted. */
-export function navigateTo(route: string, params?: object): void {
+export function navigateWhenReady(route: string, params?: object): void {
   if (navigationRef.isReady()) {
     navigationRef.navigate(route, params);
   }

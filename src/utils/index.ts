@@ -2,7 +2,7 @@
 export { shuffle, shuffleQuizAnswered } from './shuffle';
 export type { QuizQuestion } from './shuffle';
 export { toRoundDown } from './toRoundDown';
-export { isUserBlocked, isUserBlacklisted, isUserBlacklistedOrBlocked, isRequiredWalletRestoration } from './userStatus';
+export { isUserBlocked, isUserBlacklisted, isUserBlacklistedOrBlocked, isRequiredWalletRestoration, userStatusOf } from './userStatus';
 export { testProps } from './testProps';
 export { TOUCH_TARGET, webTouchTarget } from './touchTarget';
 export type { TestProps } from './testProps';

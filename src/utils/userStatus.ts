@@ -4,6 +4,9 @@ import type { UserState } from '../services/user/types';
 
 type UserRecord = Pick<UserState, 'hasBlocked' | 'user'> | null | undefined;
 
+/** The user's status as the status cards and the menu read it: "GUEST" without a user record or status. */
+export const userStatusOf = (state: UserState | null | undefined): string => state?.user?.status ?? UserStatuses.guest;
+
 const BLOCKED: readonly string[] = [UserStatuses.blocked, UserStatuses.blockedByAdmin];
 
 /** Blocked by the back end's flag or by the user's status. */

@@ -8,7 +8,7 @@ export {
   getBiometricsPublicKey,
 } from './BiometricService';
 export type { BiometricSupport, BiometricVerification, BiometryType } from './BiometricService';
-export { PinCodeService, PIN_CODE_KEY_PREFIX } from './PinCodeService';
+export { PinCodeService, PIN_CODE_KEY_PREFIX, PIN_LENGTH } from './PinCodeService';
 export { IntroService } from './IntroService';
 export { storageService } from './storageService';
 export { AmpInstance, AmpLog, AmplitudeConfig, installAmpInstance, setAmplitudeConfig } from './amplitude';

@@ -11,11 +11,16 @@ import {
 } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { Container } from 'inversify';
-import { Fragment, type ComponentType, type ReactNode } from 'react';
+import { ZebClient } from 'DuvoCommon';
+import { Fragment, type ComponentType, type ReactNode, useMemo } from 'react';
 
 import { ModalContainer } from '../../components/Modal';
+import { TYPES } from '../../constants/containerTypes';
 import { ContainerProvider } from '../../container/ContainerProvider';
+import { HttpInterceptor } from '../../navigation/HttpInterceptor';
 import { navigationRef } from '../../navigation/navigationRef';
+import { createAppTestContainer } from '../../services/testing/applicationStateTestBed';
+import { UserService } from '../../services/user/UserService';
 
 type TestStackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -50,6 +55,28 @@ export interface TestStack {
 
 export const createTestStack = (): TestStack => createNavigatorFactory(TestStackNavigator)() as TestStack;
 
+/** Whether the container holds the services the app shell's interceptor takes. */
+const holdsShellServices = (container: Container): boolean =>
+  container.isBound(UserService) && container.isBound(TYPES.applicationStateService) && container.isBound(ZebClient);
+
+/**
+ * The app's HTTP interceptor around the children, as the app mounts it, so
+ * that a failed request opens the alert a customer would see. It takes its
+ * services from the test's container, or from an app container of its own
+ * when the test binds only the services it needs; the children get the
+ * test's container either way.
+ */
+export function ShellInterceptor({ container, children }: { container: Container; children: ReactNode }) {
+  const shell = useMemo(() => (holdsShellServices(container) ? container : createAppTestContainer()), [container]);
+  return (
+    <ContainerProvider container={shell}>
+      <HttpInterceptor>
+        <ContainerProvider container={container}>{children}</ContainerProvider>
+      </HttpInterceptor>
+    </ContainerProvider>
+  );
+}
+
 const Root = createTestStack();
 
 /** The route a harness opens first; it renders the children under test. */
@@ -65,20 +92,25 @@ export interface HarnessOptions {
 }
 
 /**
- * A wrapper for `renderHook`: the container provider, a navigation container
- * on `navigationRef` and a root stack whose first screen renders the hook.
+ * A wrapper for `renderHook` and screen renders: the container provider, a
+ * navigation container on `navigationRef` with the app's HTTP interceptor
+ * inside it (as the app mounts it, so a failed request opens the alert a
+ * customer would see) and a root stack whose first screen renders the
+ * children. The modal host is the caller's.
  */
 export function screenHarness({ container, routes = [] }: HarnessOptions) {
   return function Harness({ children }: { children: ReactNode }) {
     return (
       <ContainerProvider container={container}>
         <NavigationContainer ref={navigationRef}>
-          <Root.Navigator initialRouteName={TEST_SCREEN}>
-            <Root.Screen name={TEST_SCREEN}>{() => children}</Root.Screen>
-            {routes.map((name) => (
-              <Root.Screen key={name} name={name} component={Placeholder} />
-            ))}
-          </Root.Navigator>
+          <ShellInterceptor container={container}>
+            <Root.Navigator initialRouteName={TEST_SCREEN}>
+              <Root.Screen name={TEST_SCREEN}>{() => children}</Root.Screen>
+              {routes.map((name) => (
+                <Root.Screen key={name} name={name} component={Placeholder} />
+              ))}
+            </Root.Navigator>
+          </ShellInterceptor>
         </NavigationContainer>
       </ContainerProvider>
     );
@@ -95,14 +127,14 @@ export interface ScreenFrameProps {
 
 /**
  * The frame of a screen test: the container provider, a navigation container
- * on `navigationRef` around the navigator given, and the modal host after it,
- * as the app lays them out.
+ * on `navigationRef` with the app's HTTP interceptor around the navigator
+ * given, and the modal host after it, as the app lays them out.
  */
 export function ScreenFrame({ container, initialState, children }: ScreenFrameProps) {
   return (
     <ContainerProvider container={container}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
-        {children}
+        <ShellInterceptor container={container}>{children}</ShellInterceptor>
       </NavigationContainer>
       <ModalContainer />
     </ContainerProvider>

@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { errorMessage, log } from '@/services/log';
 import { hideSplashScreen } from '@/services/phone';
+import { PIN_LENGTH } from '@velgrand/zeb-core';
 
 import appImages from '../../assets/images';
 import { DecimalPad } from '../../components/DecimalPad';
@@ -23,7 +24,7 @@ import { PinInput } from './PinInput';
 import { logInWithPinStyles } from './styles';
 import { logInWithPinTestIds } from './testIds';
 import { useOpenAlertModal } from './useOpenAlertModal';
-import { PIN_LENGTH, returnToTransaction, usePinLogin } from './usePinLogin';
+import { returnToTransaction, usePinLogin } from './usePinLogin';
 
 type PinRoute = RouteProp<{ pin: LogInWithPinParams | undefined }, 'pin'>;
 

@@ -2,6 +2,7 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { errorMessage, log } from '@/services/log';
+import { PIN_LENGTH } from '@velgrand/zeb-core';
 import type { TokenRecord } from 'DuvoCommon';
 
 import { analyticsLogger } from '../../analytics';
@@ -13,7 +14,6 @@ import { lockEndOf } from '../../services/user/outcomes';
 import { getToken } from '../../services/storage/encryptedStorage';
 import { getBlockedTimeDuration, isRequiredWalletRestoration } from '../../utils';
 
-export const PIN_LENGTH = 4;
 /** Time between going back to a money action and opening its confirmation. */
 export const OPEN_MODAL_DELAY_MS = 500;
 

@@ -14,7 +14,7 @@ import { injectProperty } from '../request/injectProperty';
 import type { RequestConfig, RequestStrategy } from '../request/types';
 import { storeFcmToken } from '../storage/encryptedStorage';
 
-import { DeviceCodeRefusedError, isRefusal, logFailure, replyMessage, rewrap } from './failures';
+import { DeviceCodeRefusedError, isContentRefusal, logFailure, replyMessage, rewrap } from './failures';
 import { pinLoginOutcomeOf, registrationOutcomeOf, type PinLoginOutcome, type RegistrationOutcome } from './outcomes';
 import type {
   ChangePinBody,
@@ -178,7 +178,7 @@ export class UserService extends ObservableService<UserState | null> {
       await this.request.POST(`${this.base}deviceConfirmVerifycode`, { code }, { ownFailureMessage: true });
     } catch (error) {
       const failure = rewrap('deviceConfirmVerifyCode ', error, 'message');
-      throw isRefusal(error) ? new DeviceCodeRefusedError(failure.message) : failure;
+      throw isContentRefusal(error) ? new DeviceCodeRefusedError(failure.message) : failure;
     }
   }
 

@@ -61,7 +61,7 @@ export function logFailure(label: string, error: unknown): void {
 const NOT_A_REFUSAL = new Set([401, 408, 429, 491, 492]);
 
 /** The user back end answered and refused the request's content (a 4xx other than the session and rate statuses). */
-export function isRefusal(error: unknown): boolean {
+export function isContentRefusal(error: unknown): boolean {
   const status = axios.isAxiosError(error) ? error.response?.status : undefined;
   return status !== undefined && status >= 400 && status < 500 && !NOT_A_REFUSAL.has(status);
 }

@@ -12,7 +12,7 @@ import {
   APP_INFO_RETRY_CALLBACK_CONSTANTS,
   COMPONENT_IDENTIFIERS_CONSTANTS,
   ERROR_TYPES,
-} from '../../store/coreConstants/errorCodes';
+} from '../../store/coreConstants/errorClasses';
 import { errorHandler } from '../../store/errors';
 import { isAppConnectedSelector, isAppErrorSelector } from '../../store/selectors/app';
 import { envConfig, envValues } from '../../store/shared/envConfig';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { GenericModalProvider } from '../../components/GenericModal/registry';
 import { AppActions } from '../../store/actions/app';
-import { ERROR_TYPES, PEX_ERROR_TYPES } from '../../store/coreConstants/errorCodes';
+import { ERROR_TYPES, PEX_ERROR_TYPES } from '../../store/coreConstants/errorClasses';
 import { commonMessages } from '../../store/coreConstants/messages';
 import { getPexErrorType } from '../../store/errors/pexErrors';
 import { fail } from '../../store/http/replies';

@@ -3,7 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { captureBackPress, coreAppStore, renderWithModals } from '../../components/testing';
 import { AppActions } from '../../store/actions';
-import { ERROR_TYPES } from '../../store/coreConstants/errorCodes';
+import { ERROR_TYPES } from '../../store/coreConstants/errorClasses';
 import ErrorScreen from './index';
 import { ErrorScreenTestIds } from './testIds';
 

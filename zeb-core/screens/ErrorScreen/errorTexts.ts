@@ -1,4 +1,4 @@
-import { ERROR_TYPES } from '../../store/coreConstants/errorCodes';
+import { ERROR_TYPES } from '../../store/coreConstants/errorClasses';
 import { messages } from './messages';
 
 /** The title and the explanation of an error kind; unknown kinds read as the first. */

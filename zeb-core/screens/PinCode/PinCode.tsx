@@ -10,13 +10,14 @@ import { Modal } from '../../components/Modal';
 import { useThemeStyles } from '../../components/useThemeStyles';
 import { useIntlMessages } from '../../hooks/useIntlMessages';
 import { AmpLog } from '../../services/amplitude';
+import { PIN_LENGTH } from '../../services/PinCodeService';
 import { pinCodeMessages } from './messages';
 import { padSizes } from './padSizes';
 import { PinDisplay } from './PinDisplay';
 import { PinKeypad } from './PinKeypad';
 import { getPinCodeStyles } from './styles';
 import { PinCodeTestIds } from './testIds';
-import { PIN_LENGTH, usePinEntry } from './usePinEntry';
+import { usePinEntry } from './usePinEntry';
 import { usePadUser } from './usePadUser';
 
 export interface PinCodeProps {

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { FontText } from '../../components/FontText';
 import { useThemeStyles } from '../../components/useThemeStyles';
+import { PIN_LENGTH } from '../../services/PinCodeService';
 import { getPinCodeStyles } from './styles';
-import { PIN_LENGTH } from './usePinEntry';
 
 const POSITIONS = Array.from({ length: PIN_LENGTH }, (_, index) => index);
 

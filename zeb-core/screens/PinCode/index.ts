@@ -6,4 +6,4 @@ export type { PinKey } from './testIds';
 export { padSizes } from './padSizes';
 export type { PadSizes } from './padSizes';
 export { pinsEqual } from './pinsEqual';
-export { AUTO_PROCEED_DELAY_MS, PIN_LENGTH } from './usePinEntry';
+export { AUTO_PROCEED_DELAY_MS } from './usePinEntry';

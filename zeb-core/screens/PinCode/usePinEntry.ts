@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { PIN_LENGTH } from '../../services/PinCodeService';
+
 import { pinsEqual } from './pinsEqual';
 import type { PinKey } from './testIds';
 
-export const PIN_LENGTH = 4;
 /** How long the four filled dots of a right PIN stay in view before the pad completes. */
 export const AUTO_PROCEED_DELAY_MS = 250;
 

@@ -2,6 +2,9 @@ import { errorMessage, log, plainStorage, secureStorage } from '@kavro/adapters'
 
 import { environmentName } from '../envName';
 
+/** The number of digits of the app's PIN, for every pad and field that takes one. */
+export const PIN_LENGTH = 4;
+
 export const PIN_CODE_KEY_PREFIX = 'APP_PIN_CODE_';
 /** Where versions without environments kept the PIN, in plain storage. */
 export const LEGACY_PIN_CODE_KEY = 'APP_PIN_CODE';

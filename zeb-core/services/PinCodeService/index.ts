@@ -1,1 +1,1 @@
-export { PinCodeService, PIN_CODE_KEY_PREFIX, LEGACY_PIN_CODE_KEY } from './PinCodeService';
+export { PinCodeService, PIN_CODE_KEY_PREFIX, PIN_LENGTH, LEGACY_PIN_CODE_KEY } from './PinCodeService';

@@ -3,7 +3,7 @@ import { isIphone5 as iphone5, isIphoneX as iphoneX } from './device';
 export * from '../constants';
 export * from './messages';
 export * from './colors';
-export * from './errorCodes';
+export * from './errorClasses';
 export {
   PAGE_SIZE,
   POPOVER_TYPE,

@@ -1,5 +1,5 @@
 import { AppActions } from '../actions/app';
-import { COMPONENT_IDENTIFIERS_CONSTANTS, ERROR_TYPES } from '../coreConstants/errorCodes';
+import { COMPONENT_IDENTIFIERS_CONSTANTS, ERROR_TYPES } from '../coreConstants/errorClasses';
 import { isRecord } from '../http/replies';
 import { contexts } from '../shared/contexts';
 import { errorLogger } from '../shared/handles';

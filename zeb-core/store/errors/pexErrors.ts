@@ -1,5 +1,5 @@
 import { GenericModalProvider } from '../../components/GenericModal/registry';
-import { PEX_ERROR_TYPES } from '../coreConstants/errorCodes';
+import { PEX_ERROR_TYPES } from '../coreConstants/errorClasses';
 import { commonMessages } from '../coreConstants/messages';
 import { fail, isRecord } from '../http/replies';
 

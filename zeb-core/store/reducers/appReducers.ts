@@ -1,6 +1,6 @@
 import { AUTH_SCREEN_STEPS, type AuthScreenStep } from '../actions/authSteps';
 import { AppActionsCodes, CommonActionsCodes } from '../constants/actionCodes';
-import { COMPONENT_IDENTIFIERS_CONSTANTS, ERROR_TYPES } from '../coreConstants/errorCodes';
+import { COMPONENT_IDENTIFIERS_CONSTANTS, ERROR_TYPES } from '../coreConstants/errorClasses';
 import { createHttpRequestReducer, createReducer, getInitialHttpRequestState } from '../http/reducers';
 import { isRecord } from '../http/replies';
 import type { HttpRequestState, RequestAction } from '../http/types';

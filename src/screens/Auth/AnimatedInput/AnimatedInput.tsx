@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Platform, TextInput, View } from 'react-native';
+import { Animated, Platform, View } from 'react-native';
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
-import { sinhalaFace } from '@velgrand/zeb-core';
+import { PIN_LENGTH, sinhalaFace } from '@velgrand/zeb-core';
 
 import { Icon } from '@/components/Icon';
+import { TextField } from '@/components/TextField';
 import { useStyles } from '@/components/theme';
 import { testProps } from '@/utils';
 
@@ -18,7 +19,6 @@ export interface AnimatedInputProps<T extends FieldValues> {
   isSecure?: boolean;
 }
 
-const MAX_LENGTH = 4;
 const LABEL_RISE = 27;
 const LABEL_RISE_MS = 150;
 
@@ -45,13 +45,13 @@ export function AnimatedInput<T extends FieldValues>({ control, fieldName, label
   const value = typeof field.value === 'string' ? field.value : '';
   return (
     <View style={styles.container}>
-      <TextInput
+      <TextField
         style={styles.input}
         value={value}
         onChangeText={field.onChange}
         onBlur={field.onBlur}
         onFocus={onFocus}
-        maxLength={MAX_LENGTH}
+        maxLength={PIN_LENGTH}
         keyboardType={isSecure ? numeric : 'default'}
         secureTextEntry={isSecure && hidden}
         {...testProps(fieldName)}

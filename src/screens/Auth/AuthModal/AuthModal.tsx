@@ -1,8 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import { errorMessage, log } from '@kavro/adapters';
-
 import { useZebClient } from '@/hooks/useZebClient';
+import { errorMessage, log } from '@/services/log';
 import { whenIdle } from '@/utils/whenIdle';
 
 import type { AuthSheet as AuthSheetComponent } from './AuthSheet';

@@ -1,12 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { errorMessage, log } from '@/services/log';
+import { PIN_LENGTH } from '@velgrand/zeb-core';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Row } from '@/components/Layout';
+import { TextField } from '@/components/TextField';
 import { useAppTheme, useStyles } from '@/components/theme';
 import { Body, Headline3 } from '@/components/Typography';
 import { QuickLoginMethod } from '@/enums';
@@ -20,8 +22,6 @@ import { testProps } from '@/utils';
 import { allPinRulesHold, evaluatePinRules } from './pinRules';
 import { pinActivationStyles } from './styles';
 import { pinActivationTestIds } from './testIds';
-
-const PIN_LENGTH = 4;
 
 /** A signed-in user without a PIN chooses one; it is stored, the user logged in and PIN quick login switched on. */
 export function PinActivation() {
@@ -68,7 +68,7 @@ export function PinActivation() {
             <Body style={[styles.rowText, row.done ? styles.doneText : styles.openText]}>{row.text}</Body>
           </Row>
         ))}
-        <TextInput
+        <TextField
           style={styles.input}
           value={pin}
           onChangeText={setPin}
@@ -78,7 +78,7 @@ export function PinActivation() {
           secureTextEntry
           {...testProps(pinActivationTestIds.pin)}
         />
-        <TextInput
+        <TextField
           style={styles.input}
           value={repeatPin}
           onChangeText={setRepeatPin}

@@ -23,7 +23,6 @@ import type { ClientToken } from 'DuvoCommon';
 import { ModalContainer } from '@/components/Modal';
 import { container } from '@/container/container';
 import { screenHarness } from '@/hooks/testing/screenHarness';
-import { HttpInterceptor } from '@/navigation/HttpInterceptor';
 import { client } from '@/services/client';
 import { watchInternetReachability } from '@/services/request/internetReachability';
 import { store, updateEnvConfig, ZebContexts } from '@/store';
@@ -117,18 +116,14 @@ export function setUpSignInTestBed(): SignInTestBed {
       if (platform) {
         return (
           <ZebContexts>
-            <Harness>
-              <HttpInterceptor>{children}</HttpInterceptor>
-            </Harness>
+            <Harness>{children}</Harness>
             <ModalContainer />
           </ZebContexts>
         );
       }
       return (
         <Provider store={store}>
-          <Harness>
-            <HttpInterceptor>{children}</HttpInterceptor>
-          </Harness>
+          <Harness>{children}</Harness>
           <ModalContainer />
         </Provider>
       );

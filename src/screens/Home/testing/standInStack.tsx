@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
-import { Text } from 'react-native';
+
+import { ScriptText } from '@/components/Typography';
 
 /**
  * A stack navigator standing for another feature's navigator in a test: each
@@ -10,7 +11,7 @@ import { Text } from 'react-native';
 export function standInStack(routeNames: readonly [string, ...string[]]): ComponentType {
   const Stack = createNativeStackNavigator();
   function StandInScreen({ route }: { route: { name: string } }) {
-    return <Text>{route.name}</Text>;
+    return <ScriptText>{route.name}</ScriptText>;
   }
   function StandInStack() {
     return (

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStyles } from '@/components/theme';
+import { ScriptText } from '@/components/Typography';
 import { testProps } from '@/utils';
 
 import { pinCellTestId } from '../testIds';
@@ -25,7 +26,7 @@ export function PinInput({ length, value }: PinInputProps) {
         const tone = filled ? styles.filled : styles.empty;
         return (
           <View key={index} style={styles.cell} {...testProps(pinCellTestId(index))}>
-            <Text style={[styles.character, { color: tone.color }]}>{filled ? '*' : ' '}</Text>
+            <ScriptText style={[styles.character, { color: tone.color }]}>{filled ? '*' : ' '}</ScriptText>
             <View style={[styles.bar, { backgroundColor: tone.backgroundColor }]} />
           </View>
         );

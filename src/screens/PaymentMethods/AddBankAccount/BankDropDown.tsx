@@ -1,6 +1,7 @@
 import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
+import { TextField } from '@/components/TextField';
 import { useAppTheme, useStyles } from '@/components/theme';
 import { Body } from '@/components/Typography';
 import type { BankRecord } from '@/services/justPay';
@@ -67,7 +68,7 @@ export function BankDropDown({ banks, initialValue, onChangeText, onSelectItem, 
     <View style={styles.container}>
       {/* A press on the field opens the list and goes no further: the form's background press would close it again. */}
       <Pressable style={styles.field} accessible={false} onPress={() => setOpen(true)}>
-        <TextInput
+        <TextField
           {...testProps(ids.bankInput)}
           style={styles.input}
           value={text}

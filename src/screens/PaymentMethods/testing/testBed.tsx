@@ -14,7 +14,6 @@ import { captureLogs, type CapturedLogs, type MemoryAdapters } from '@kavro/test
 
 import type { Sandbox } from '@kavro/sandbox';
 import { createTestStack, rootRouteNames, ScreenFrame } from '@/hooks/testing/screenHarness';
-import { HttpInterceptor } from '@/navigation/HttpInterceptor';
 import { navigationRef } from '@/navigation/navigationRef';
 import { MainStack, SettingsStack } from '@/navigation/routes';
 import { signedInApp } from '@/services/testing/applicationStateTestBed';
@@ -74,13 +73,11 @@ export async function mountScreen(bed: TestBed, Screen: ComponentType, { route, 
   };
   await render(
     <ScreenFrame container={bed.container} initialState={initialState}>
-      <HttpInterceptor>
-        <Stack.Navigator>
-          {ALL_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={name === route ? Screen : Blank} />
-          ))}
-        </Stack.Navigator>
-      </HttpInterceptor>
+      <Stack.Navigator>
+        {ALL_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={name === route ? Screen : Blank} />
+        ))}
+      </Stack.Navigator>
     </ScreenFrame>,
   );
   return screen;

@@ -9,7 +9,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
@@ -17,6 +16,7 @@ import { type Sandbox, setUpSandbox } from '@kavro/test-utils/sandbox';
 
 import { ModalContainer } from '@/components/Modal';
 import { registerNoInternetModal } from '@/components/NoInternetModal';
+import { ScriptText } from '@/components/Typography';
 import { ContainerProvider } from '@/container/ContainerProvider';
 import { HttpInterceptor } from '@/navigation/HttpInterceptor';
 import { createTestStack } from '@/hooks/testing/screenHarness';
@@ -59,7 +59,7 @@ export function setUpScreenTestBed(): ScreenTestBed {
 }
 
 /** A screen of another route: shows its route name. */
-const RouteName = ({ route }: { route: { name: string } }) => <Text>{`route: ${route.name}`}</Text>;
+const RouteName = ({ route }: { route: { name: string } }) => <ScriptText>{`route: ${route.name}`}</ScriptText>;
 
 export interface RenderScreenOptions {
   /** The route name of the screen under test. */

@@ -15,7 +15,7 @@ import { useJustPay, useLogOut, useMastercard, useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { LearnStackNavigator, SettingsStack } from '@/navigation/routes';
 import type { UserState } from '@/services/user/types';
-import { isUserBlacklisted, isUserBlacklistedOrBlocked, isUserBlocked } from '@/utils/userStatus';
+import { isUserBlacklisted, isUserBlacklistedOrBlocked, isUserBlocked, userStatusOf } from '@/utils/userStatus';
 import { testProps } from '@/utils/testProps';
 
 import { navigateTo } from '@/navigation/navigateTo';
@@ -42,8 +42,6 @@ const MAX_ENTRIES = 24;
 
 /** The app-help tab of the Learn screen. */
 const APP_HELP_TAB = 1;
-
-const statusOf = (userState: UserState | null): string => userState?.user?.status ?? UserStatuses.guest;
 
 export function contactSupportParamsOf(userState: UserState | null): ContactSupportParams {
   const user = userState?.user;
@@ -88,7 +86,7 @@ export function SettingsMenu() {
   const [legalUrl, setLegalUrl] = useState<string | undefined>(undefined);
   const sheetRef = useRef<BottomSheetModal>(null);
 
-  const status = statusOf(userState);
+  const status = userStatusOf(userState);
   const flags: MenuFlags = {
     hasRiskProfile: Boolean(userState?.user?.riskProfile),
     isUserBlockedOrBlacklisted: isUserBlacklistedOrBlocked(userState, status),

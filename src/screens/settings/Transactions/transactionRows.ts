@@ -26,14 +26,14 @@ const isMoneyIn = (transactionType: unknown): boolean =>
   transactionType === TransactionName.buy || transactionType === TransactionName.tokenTransfer;
 
 /** The amount as a number with at most two decimals. */
-const twoDecimals = (amount: unknown): number => Number.parseFloat(Number.parseFloat(String(amount)).toFixed(2));
+const roundedToCents = (amount: unknown): number => Number.parseFloat(Number.parseFloat(String(amount)).toFixed(2));
 
 /** The rows of the history: each record with a new key, its rounded amount and its direction. */
 export const toTransactionRows = (records: readonly CashTransaction[] | undefined): TransactionRowData[] =>
   (records ?? []).map((record) => ({
     ...record,
     id: uuidV4(),
-    amount: twoDecimals(record.amount),
+    amount: roundedToCents(record.amount),
     method: isMoneyIn(record.transactionType) ? 'Buy' : 'Sell',
   }));
 

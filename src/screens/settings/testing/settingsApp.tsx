@@ -2,12 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { type Sandbox, setUpSandbox } from '@kavro/test-utils/sandbox';
 
 import { ModalContainer } from '@/components/Modal';
+import { ScriptText } from '@/components/Typography';
 import { container } from '@/container/container';
 import { ContainerProvider } from '@/container/ContainerProvider';
 import { HttpInterceptor } from '@/navigation/HttpInterceptor';
@@ -37,13 +38,13 @@ const Main = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Inner = createNativeStackNavigator();
 
-const Named = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Text>;
+const Named = ({ name }: { name: string }) => <ScriptText>{`screen ${name}`}</ScriptText>;
 
 function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable testID={SETTINGS_ICON} onPress={() => navigation.navigate(MainStack.Settings)}>
-      <Text>screen home</Text>
+      <ScriptText>screen home</ScriptText>
     </Pressable>
   );
 }

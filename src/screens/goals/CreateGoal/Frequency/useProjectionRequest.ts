@@ -12,7 +12,7 @@ import type { ProjectionDraft, SavingGoalChartData } from '@/services/savingGoal
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The `message` of an error reply's body, if the failure is one. */
-export function replyMessage(error: unknown): unknown {
+export function replyBodyMessage(error: unknown): unknown {
   const response = isRecord(error) ? error.response : undefined;
   const data = isRecord(response) ? response.data : undefined;
   return isRecord(data) ? data.message : undefined;
@@ -66,7 +66,7 @@ export function useProjectionRequest() {
         return projection;
       } catch (error) {
         analyticsLogger.logErrorByName('create_saving_goal', { errorName: 'calculate_projection_tool_failed' });
-        if (replyMessage(error) === ErrorsMessages.DurationLessThanOneYear) {
+        if (replyBodyMessage(error) === ErrorsMessages.DurationLessThanOneYear) {
           openDurationAlert();
         } else if (isRefusal(error)) {
           // Any other refusal is said as such; a lost request has had the request layer's own modal.

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { TextInput, type TextInputProps, View } from 'react-native';
+import { type TextInput, type TextInputProps, View } from 'react-native';
 
 import { IconComponent } from '@/components/Icon/IconComponent';
+import { TextField } from '@/components/TextField';
 import { useStyles } from '@/components/theme';
 import { testProps } from '@/utils/testProps';
 import { TextErrorInfo } from '../StepParts';
@@ -19,7 +20,7 @@ export function InputChip({ error, inputRef, ...field }: InputChipProps) {
   return (
     <View>
       <View style={styles.chip}>
-        <TextInput
+        <TextField
           {...field}
           ref={inputRef}
           style={[styles.field, error ? styles.fieldError : null]}

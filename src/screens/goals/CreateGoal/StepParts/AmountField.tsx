@@ -1,8 +1,10 @@
 import { type Ref, useState } from 'react';
-import { type LayoutChangeEvent, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { type LayoutChangeEvent, type TextInput, type TextInputProps, View } from 'react-native';
 
 import { CurrencySymbol } from '@/constants';
+import { TextField } from '@/components/TextField';
 import { useStyles } from '@/components/theme';
+import { ScriptText } from '@/components/Typography';
 import { testProps } from '@/utils/testProps';
 import { AMOUNT_FIELD_HEIGHT, stepStyles } from './styles';
 
@@ -31,12 +33,12 @@ export function AmountField({ uniqueId, inputRef, showSymbol, greyed, centred = 
     setHeight(Math.max(AMOUNT_FIELD_HEIGHT, Math.ceil(event.nativeEvent.layout.height)));
   return (
     <View style={styles.amountRow}>
-      {showSymbol ? <Text style={[styles.amountText, colour]}>{`${CurrencySymbol.LKR} `}</Text> : null}
+      {showSymbol ? <ScriptText style={[styles.amountText, colour]}>{`${CurrencySymbol.LKR} `}</ScriptText> : null}
       <View style={{ flex: 1 }} onLayout={measureWidth}>
-        <Text style={[styles.shadowText, { width }]} onLayout={measureHeight} accessible={false}>
+        <ScriptText style={[styles.shadowText, { width }]} onLayout={measureHeight} accessible={false}>
           {value}
-        </Text>
-        <TextInput
+        </ScriptText>
+        <TextField
           {...field}
           ref={inputRef}
           value={value}

@@ -4,6 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { errorMessage, log } from '@/services/log';
+import { PIN_LENGTH } from '@velgrand/zeb-core';
 
 import { Button } from '@/components/Button';
 import { useStyles } from '@/components/theme';
@@ -26,7 +27,6 @@ interface ConfirmOldPinForm {
 }
 
 const EMPTY: ConfirmOldPinForm = { oldPin: '' };
-const PIN_LENGTH = 4;
 
 /** Proves the current PIN with a sign-in request, or renews the sign-in when the PIN is forgotten. */
 export function ConfirmOldPin() {

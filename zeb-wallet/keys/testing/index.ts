@@ -1,6 +1,6 @@
 import { nodeSecp256k1 } from '@kavro/adapters/native-crypto/node';
 
-import { javaScriptCurve, setCurve, type PublicKeyOf } from './curve';
+import { javaScriptCurve, setCurve, type PublicKeyOf } from '../curve';
 
 function nodeCurve(): PublicKeyOf {
   const curve = nodeSecp256k1();

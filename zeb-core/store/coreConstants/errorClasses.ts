@@ -1,3 +1,5 @@
+// The error classes of the core: error types, the Pex and ledger code classes, and the reporting part and callback codes of the error screen.
+
 export const ERROR_TYPES = {
   OOPS1: 'OOPS1',
   OOPS2: 'OOPS2',

@@ -4,12 +4,13 @@ import { render } from '@testing-library/react-native';
 import type { Container } from 'inversify';
 import { Text } from 'react-native';
 
-import { ModalContainer } from '../components/Modal';
-import { ContainerProvider } from '../container/ContainerProvider';
-import { appLinking, onNavigationChange } from '../navigation/linkGate';
-import { navigationRef } from '../navigation/navigationRef';
-import { GoalsStackNavigator, LearnStackNavigator, MainStack, RootStack, TabRoutes } from '../navigation/routes';
-import { usePushNotifications } from './usePushNotifications';
+import { ModalContainer } from '../../components/Modal';
+import { ContainerProvider } from '../../container/ContainerProvider';
+import { ShellInterceptor } from '../../hooks/testing/screenHarness';
+import { appLinking, onNavigationChange } from '../../navigation/linkGate';
+import { navigationRef } from '../../navigation/navigationRef';
+import { GoalsStackNavigator, LearnStackNavigator, MainStack, RootStack, TabRoutes } from '../../navigation/routes';
+import { usePushNotifications } from '../usePushNotifications';
 
 const stack = () => createNativeStackNavigator();
 const [RouterStack, Root, Main, Tabs, Goals, Learn] = [stack(), stack(), stack(), stack(), stack(), stack()];
@@ -72,17 +73,19 @@ export interface PushAppOptions {
   first?: string;
 }
 
-/** The navigation tree of the app in short, with the app's deep-link table and link gate, the push handling where the root runs it and the modal host. */
+/** The navigation tree of the app in short, with the app's deep-link table and link gate, the HTTP interceptor, the push handling where the root runs it and the modal host. */
 export function renderPushApp(container: Container, { token = 'id-token', first = RootStack.Main }: PushAppOptions = {}) {
   const RootStackScreen = rootStackOn(first);
   return render(
     <ContainerProvider container={container}>
       <NavigationContainer ref={navigationRef} linking={appLinking} onReady={onNavigationChange} onStateChange={onNavigationChange}>
-        <Handler token={token} />
-        <RouterStack.Navigator screenOptions={hidden}>
-          <RouterStack.Screen name="RootStackScreen" component={RootStackScreen} />
-        </RouterStack.Navigator>
-        <ModalContainer />
+        <ShellInterceptor container={container}>
+          <Handler token={token} />
+          <RouterStack.Navigator screenOptions={hidden}>
+            <RouterStack.Screen name="RootStackScreen" component={RootStackScreen} />
+          </RouterStack.Navigator>
+          <ModalContainer />
+        </ShellInterceptor>
       </NavigationContainer>
     </ContainerProvider>,
   );

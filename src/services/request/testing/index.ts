@@ -2,12 +2,12 @@ import { Container } from 'inversify';
 
 import { ZebClient } from 'DuvoCommon';
 
-import { TYPES } from '../../constants/containerTypes';
-import { EncryptedStorageKeys } from '../../constants/storageKeys';
-import { EncryptedStorageStoreStrategy } from '../storage/EncryptedStorageStoreStrategy';
+import { TYPES } from '@/constants/containerTypes';
+import { EncryptedStorageKeys } from '@/constants/storageKeys';
+import { EncryptedStorageStoreStrategy } from '../../storage/EncryptedStorageStoreStrategy';
 
-import { AuthRequestStrategy } from './AuthRequestStrategy';
-import { watchInternetReachability } from './internetReachability';
+import { AuthRequestStrategy } from '../AuthRequestStrategy';
+import { watchInternetReachability } from '../internetReachability';
 
 /**
  * For service tests: a container holding the token store on the sign-in
