@@ -9,7 +9,7 @@ import http from 'node:http';
 import { callerResolver, fileRoutes, LEGAL_PAGES, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
 import { bankAccountRoutes, type BankAccountState, seedBankAccounts } from './bankAccounts';
 import { blobRoutes, type BlobState, seedBlob } from './blob';
-import { cashTransactionRoutes, type CashState, seedCash } from './cashTransactions';
+import { cashTransactionRoutes } from './cashTransactions';
 import { learnRoutes } from './learn';
 import { mediaRoutes } from './media';
 import { verificationRoutes } from './verification';
@@ -103,7 +103,6 @@ export interface Sandbox {
     blob: BlobState;
     ledgerAssets: LedgerAssetState;
     bankAccounts: BankAccountState;
-    cash: CashState;
   };
   /** The discovery record of the sandbox's environment, as discovery serves it. */
   environment(): Record<string, unknown>;
@@ -175,7 +174,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       blob: seedBlob(),
       ledgerAssets: seedLedgerAssets(),
       bankAccounts: seedBankAccounts(),
-      cash: seedCash(),
     };
     sandbox.state = state;
     const callerOf = callerResolver(state, identity && ((token) => identity.accountOf(token)));

@@ -51,6 +51,8 @@ export interface Settlement {
   /** The ledger transactions that must be complete before the pay-out. */
   transactionIds: number[];
   paidOut: boolean;
+  /** When the order was made (a sale's validation, a goal's sell request). */
+  createdAt: string;
   /** What the pay-out moves besides the money; runs once. */
   onPaidOut: () => void;
 }
@@ -162,8 +164,8 @@ export function steerLedgerTransaction(ledger: LedgerState, id: number, steer: {
 }
 
 /** Records what a pay-out of the settlement's orders must carry and moves. */
-export function openSettlement(ledger: LedgerState, settlement: Omit<Settlement, 'paidOut'>): Settlement {
-  const opened = { ...settlement, paidOut: false };
+export function openSettlement(ledger: LedgerState, settlement: Omit<Settlement, 'paidOut' | 'createdAt'>): Settlement {
+  const opened = { ...settlement, paidOut: false, createdAt: new Date().toISOString() };
   for (const orderId of settlement.orderIds) {
     ledger.settlements[orderId] = opened;
   }
