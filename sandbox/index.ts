@@ -48,7 +48,7 @@ export { CARD_FEE } from './orders';
 export { helpCentrePageIds, MEDIA, SUBTITLE_CUES } from './media';
 export { ACCOUNT_PATHS, accountPageIds, PASSWORD_RULES } from './accountPages';
 export { VERIFICATION_PATH, verificationPageIds } from './verification';
-export { openLedgerTransaction, openSettlement, PENDING_CHECKS, steerLedgerTransaction } from './ledger';
+export { FIRST_TRANSACTION_ID, openLedgerTransaction, openSettlement, PENDING_CHECKS, steerLedgerTransaction } from './ledger';
 export { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME, UNVERIFIED_CUSTOMER } from './seed';
 export { LEDGER_EXCHANGE, type SandboxEvents, TRANSACTION_STATE_CHANGED } from './events';
 

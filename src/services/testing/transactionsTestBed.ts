@@ -54,35 +54,6 @@ export const defaultRoutes = (): Record<string, Reply | Handler> => ({
   [`POST ${CONNECT_DEVICE_PATH}`]: { body: { data: { ...NEW_PEX_TOKENS, expiresIn: 600 }, errors: [], message: '' } },
 });
 
-/** Signing parameters for a transaction id, as the former fixed answers gave them. */
-export const parametersOf = (id: string | number) => ({
-  Amount: '2500000000000000000000',
-  Nonce: 10 + Number(id),
-  GasLimit: '90000',
-  GasPrice: 0,
-  TargetAddress: '0x5fbdb2315678afecb367f032d93f642f64180aa3',
-  DataToSign: `0xa9059cbb${String(id).padStart(64, '0')}`,
-});
-
-export const PAYOUT_REPLY: Reply = {
-  body: [{ CEFTSTransactionResponse: { CEFTSTransaction_Detail: { Transaction_id: 'ceft-1' } }, assetId: 'a-1', orderId: 'o-1' }],
-};
-
-/**
- * Fixed answers for the signing, completion and pay-out of transactions 1
- * and 2, for the test files not yet on the sandbox's own ledger
- * (`setUpSigningTestBed({ fixedLedger: true })`); new tests open their
- * settlements with `openSettlement` instead.
- */
-const fixedLedgerRoutes = (): Record<string, Reply | Handler> => ({
-  [`GET ${parametersPath(1)}`]: { body: parametersOf(1) },
-  [`GET ${parametersPath(2)}`]: { body: parametersOf(2) },
-  [`POST ${submitPath(1)}`]: { body: { Id: 1, State: 'Submitted' } },
-  [`POST ${submitPath(2)}`]: { body: { Id: 2, State: 'Submitted' } },
-  [`POST ${COMPLETION_PATH}`]: { status: 201, body: {} },
-  [`POST ${PAYOUT_PATH}`]: PAYOUT_REPLY,
-});
-
 /** What a settlement opened on the sandbox's ledger holds: its transactions' ids, in signing order. */
 export interface OpenedSettlement {
   ids: number[];
@@ -127,7 +98,7 @@ export interface SigningTestBed {
   steer(id: number, steer: { fail?: boolean; pendingChecks?: number }): void;
 }
 
-export function setUpSigningTestBed({ fixedLedger = false }: { fixedLedger?: boolean } = {}): SigningTestBed {
+export function setUpSigningTestBed(): SigningTestBed {
   const started = setUpSandbox();
   const bed = {} as SigningTestBed;
 
@@ -168,7 +139,7 @@ export function setUpSigningTestBed({ fixedLedger = false }: { fixedLedger?: boo
     delete envConfig.RUVO_BASE_HOST;
   });
 
-  bed.answer = (changes) => bed.sandbox.answer({ ...defaultRoutes(), ...(fixedLedger ? fixedLedgerRoutes() : {}), ...changes });
+  bed.answer = (changes) => bed.sandbox.answer({ ...defaultRoutes(), ...changes });
   bed.refresh = () =>
     refreshPexToken({
       client: bed.holder.client,
