@@ -110,6 +110,18 @@ describe('units held and sold in the sandbox', () => {
     expect(answer).toEqual({ status: 200, body: { orderId: anyString() } });
   });
 
+  it('answers the transactions opened after a test asks for a slow ledger as not complete for that many checks', async () => {
+    sandbox.state.ledger.pendingChecks = 3;
+    const { orderId, transactionId } = await openSale();
+    await submit(transactionId, { SignerAddress: WALLET_ADDRESS, SignedTransaction: await signedBy(WALLET_KEY, transactionId) });
+    const statuses = [];
+    for (let check = 0; check < 4; check += 1) {
+      statuses.push((await complete(transactionId)).status);
+    }
+    expect(statuses).toEqual([200, 200, 200, 201]);
+    expect((await payOut(orderId)).status).toBe(200);
+  });
+
   it('takes the pay-out of an order the bank is asked to leave unanswered and never answers it', async () => {
     const { orderId, transactionId } = await openSale();
     await submit(transactionId, { SignerAddress: WALLET_ADDRESS, SignedTransaction: await signedBy(WALLET_KEY, transactionId) });

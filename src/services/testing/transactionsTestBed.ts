@@ -23,8 +23,11 @@ import { bindLedgerServices, freshPhone, serviceContainer, SIGN_IN } from './ser
 import type { PayToUserRequest } from '../mastercard/types';
 import { UserService } from '../user/UserService';
 
+import type { CompletionBackoff } from '../transactions/completionWait';
 import type { CurrentUserId } from '../transactions/payoutOnce';
 import { refreshPexToken } from '../transactions/refreshPexToken';
+import { resumePendingSettlements, type ResumedOutcome, type SettlementResumeDeps } from '../transactions/resumeSettlements';
+import { settleLedgerTransactions, type LedgerSettlement, type LedgerSettlementOutcome } from '../transactions/settleLedgerTransactions';
 import { signedInUserId } from '../transactions/useCurrentUserId';
 
 /** Hardhat's first development account: a published key with a known address. */
@@ -45,8 +48,27 @@ export const PAYOUT_PATH = api.users('mastercard/paytouser');
 /** The asset whose units the bed's ledger transactions move. */
 const SETTLED_ASSET = '0x1a0001';
 
+/** A goal withdrawal's pay-out of 250.50 LKR into the sandbox's withdraw account, for these orders. */
+export const goalWithdrawalPayout = (orderIds: string[]): PayToUserRequest => ({
+  bankAccountId: 'withdraw-1',
+  paymentAmount: { amount: '250.50', currency: 'LKR' },
+  id: '7',
+  type: 'Saving goal',
+  orderIds,
+});
+/** A unit sale's pay-out: 12.5 units of the bed's settled asset for 2,500.00 LKR into the sandbox's withdraw account. */
+export const UNIT_SALE_PAYOUT: PayToUserRequest = {
+  bankAccountId: 'withdraw-1',
+  paymentAmount: { amount: '2500.00', currency: 'LKR', unitsAmount: '12.5' },
+  id: SETTLED_ASSET,
+  type: 'Direct investment',
+  orderIds: ['o-1'],
+};
+
 /** A completion backoff for tests: a single further check right after the first. */
 export const ONE_MORE_CHECK = { firstDelayMs: 1, maxDelayMs: 1, totalMs: 1 };
+/** A completion backoff whose waits no test reaches: only a ledger event ends them early. */
+export const ENDLESS_BACKOFF: CompletionBackoff = { firstDelayMs: 600000, maxDelayMs: 600000, totalMs: 3600000 };
 
 /** The answers of the Pex device service for the renewal of the device token; a test replaces single routes. */
 export const defaultRoutes = (): Record<string, Reply | Handler> => ({
@@ -96,6 +118,13 @@ export interface SigningTestBed {
   openSettlement(payout: PayToUserRequest, options?: { count?: number; scheduled?: boolean }): OpenedSettlement;
   /** Asks the sandbox's ledger to fail a transaction, or to complete it only after this many more checks. */
   steer(id: number, steer: { fail?: boolean; pendingChecks?: number }): void;
+  /**
+   * Settles the transactions with the bed's renewal, completion check,
+   * payments and signed-in customer; `changes` replace any of them or add options.
+   */
+  settle(transactionIds: readonly (string | number)[], payout: PayToUserRequest | null, changes?: Partial<LedgerSettlement>): Promise<LedgerSettlementOutcome>;
+  /** Resumes the kept settlements with the bed's completion check, payments and signed-in customer; `changes` replace any of them. */
+  resume(changes?: Partial<SettlementResumeDeps>): Promise<ResumedOutcome[]>;
 }
 
 export function setUpSigningTestBed(): SigningTestBed {
@@ -150,6 +179,18 @@ export function setUpSigningTestBed(): SigningTestBed {
     });
   bed.table = () => bed.sandbox.requests.map((r) => [r.method, r.path, r.json]);
   bed.steer = (id, steer) => steerLedgerTransaction(bed.sandbox.state.ledger, id, steer);
+  bed.settle = (transactionIds, payout, changes = {}) =>
+    settleLedgerTransactions({
+      transactionIds,
+      refreshDeviceToken: () => bed.refresh(),
+      completion: bed.investment,
+      payments: bed.mastercard,
+      payout,
+      currentUserId: bed.currentUserId,
+      ...changes,
+    });
+  bed.resume = (changes = {}) =>
+    resumePendingSettlements({ completion: bed.investment, payments: bed.mastercard, currentUserId: bed.currentUserId, ...changes });
   bed.openSettlement = (payout, { count = 2, scheduled = false } = {}) => {
     const { ledger } = bed.sandbox.state;
     const units = payout.paymentAmount.unitsAmount ?? '1';
