@@ -5,14 +5,7 @@ import { type OrderState, requireDeviceToken } from './orders';
 import { api } from './paths';
 import { FUNDS, type SandboxState } from './seed';
 
-export interface CashState {
-  /** When the sandbox first saw each money movement that carries no time of its own, by its key. */
-  seenAt: Record<string, string>;
-}
-
-export const seedCash = (): CashState => ({ seenAt: {} });
-
-type State = SandboxState & { orders: OrderState; ledger: LedgerState; goals: GoalState; cash: CashState };
+type State = SandboxState & { orders: OrderState; ledger: LedgerState; goals: GoalState };
 
 interface CashTransaction {
   amount: number;
@@ -28,18 +21,17 @@ const fundName = (assetId: string) => ({ assetName: FUNDS.find((f) => f.assetId 
  * The customer's cash movements, newest first, as the investment back end
  * lists them: the buys and sales of direct investments and the top-ups and
  * withdrawals of the goals (deleted ones too), from what the sandbox's other
- * back ends did.
+ * back ends did, each dated when it was made.
  */
 export function cashTransactionRoutes(state: State): RouteTable {
-  const { orders, ledger, goals, cash } = state;
-  const seen = (key: string) => (cash.seenAt[key] ??= new Date().toISOString());
+  const { orders, ledger, goals } = state;
   const list = (): CashTransaction[] => {
     const buys = Object.entries(orders.payments)
       .filter(([orderId, p]) => p.settled && goals.topUps[orderId] === undefined)
-      .map(([orderId, p]): CashTransaction => ({ amount: Number(p.amount), transactionType: 'Buy', type: 'Direct investment', name: fundName(p.assetId), date: seen(orderId) }));
+      .map(([, p]): CashTransaction => ({ amount: Number(p.amount), transactionType: 'Buy', type: 'Direct investment', name: fundName(p.assetId), date: p.createdAt }));
     const sales = [...new Set(Object.values(ledger.settlements))]
       .filter((s) => s.paidOut && s.type === 'Direct investment')
-      .map((s): CashTransaction => ({ amount: Number(s.amount), transactionType: 'Sell', type: 'Direct investment', name: fundName(s.subjectId), date: seen(s.orderIds.join()) }));
+      .map((s): CashTransaction => ({ amount: Number(s.amount), transactionType: 'Sell', type: 'Direct investment', name: fundName(s.subjectId), date: s.createdAt }));
     const goalMoves = [...goals.goals, ...goals.closed].flatMap((goal) =>
       goal.transactions.map(
         (t): CashTransaction => ({ amount: t.amount, transactionType: t.transactionType === 'Transfer' ? 'Buy' : 'Sell', type: 'Saving goal', name: goal.name, date: t.date }),

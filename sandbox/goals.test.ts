@@ -51,6 +51,31 @@ async function createGoal(draft: object = DRAFT): Promise<number> {
   return projection.body.draftId;
 }
 
+interface PaidItem {
+  orderId: string;
+  assetId: string;
+  status: string;
+  order: { id: string; amount: string; currency: string };
+}
+/** The card payment of a goal's top-up (with its fee), as the app sends it. */
+const topUpPayment = (amount: string, goalId: unknown) => ({
+  id: goalId,
+  type: 'Saving goal',
+  sourceOfFunds: { paymentId: 'card-1', amount, currency: 'LKR', amountWithFees: '1025.00' },
+});
+/** Pays a top-up of the goal by card: one order a fund of its strategy. */
+const payTopUp = async (goalId: number, amount = '1000.00') => (await send<PaidItem[]>('PUT', PAY, topUpPayment(amount, goalId))).body;
+/** The bank orders of paid items, as a transfer into the goal names them. */
+const bankOrderInfo = (items: PaidItem[]) => items.map((item) => ({ bankOrderId: item.order.id, assetId: item.assetId, orderId: item.orderId }));
+
+/** A goal of 1,000 paid in by card and moved into it: 600 in the first fund, 400 in the second. */
+async function toppedUpGoal(): Promise<{ id: number; items: PaidItem[] }> {
+  const id = await createGoal();
+  const items = await payTopUp(id);
+  expect((await send('POST', `${G}transfertogoal/${id}`, { transactionAmount: '1000.00', bankOrderInfo: bankOrderInfo(items) })).status).toBe(200);
+  return { id, items };
+}
+
 beforeAll(async () => {
   sandbox = await startSandbox({ identity: false });
 });
@@ -156,20 +181,14 @@ describe('savings goals', () => {
 
   it('tops a goal up with card payments for its funds and moves into it only what was paid for it', async () => {
     const id = await createGoal();
-    const payment = (amount: string, goalId: unknown = id) => ({
-      id: goalId,
-      type: 'Saving goal',
-      sourceOfFunds: { paymentId: 'card-1', amount, currency: 'LKR', amountWithFees: '1025.00' },
-    });
-    const pay = (amount: string, goalId?: unknown) => send('PUT', PAY, payment(amount, goalId));
-    expect((await pay('1000.00', 999)).status).toBe(404);
-    expect((await pay('-1')).status).toBe(400);
-    const items = (await send<{ orderId: string; assetId: string; order: { id: string; amount: string } }[]>('PUT', PAY, payment('1000.00'))).body;
+    expect((await send('PUT', PAY, topUpPayment('1000.00', 999))).status).toBe(404);
+    expect((await send('PUT', PAY, topUpPayment('-1', id))).status).toBe(400);
+    const items = await payTopUp(id);
     expect(items).toEqual([
       objectContaining({ assetId: '0x4f0001', status: 'Paid' }),
       objectContaining({ assetId: '0x4f0002', status: 'Paid' }),
     ]);
-    const info = items.map((item) => ({ bankOrderId: item.order.id, assetId: item.assetId, orderId: item.orderId }));
+    const info = bankOrderInfo(items);
 
     expect(items.map((item) => item.order)).toEqual([
       { id: anyString(), amount: '600.00', currency: 'LKR' },
@@ -199,16 +218,10 @@ describe('savings goals', () => {
   it('declines the orders of a top-up beyond what is left on the card, and moves only the paid ones', async () => {
     const id = await createGoal();
     sandbox.state.card.cards[0].availableLkr = '700.00';
-    const items = (
-      await send<{ orderId: string; assetId: string; status: string; order: { id: string } }[]>('PUT', PAY, {
-        id,
-        type: 'Saving goal',
-        sourceOfFunds: { paymentId: 'card-1', amount: '1000.00', currency: 'LKR', amountWithFees: '1025.00' },
-      })
-    ).body;
+    const items = await payTopUp(id);
     expect(items.map((item) => item.status)).toEqual(['Paid', 'Failed']);
     expect(sandbox.state.card.cards[0].availableLkr).toBe('100.00');
-    const info = items.map((item) => ({ bankOrderId: item.order.id, assetId: item.assetId, orderId: item.orderId }));
+    const info = bankOrderInfo(items);
     const transfer = (transactionAmount: string, bankOrderInfo: object[]) => send('POST', `${G}transfertogoal/${id}`, { transactionAmount, bankOrderInfo });
     expect((await transfer('1000.00', info)).status).toBe(400);
     expect((await transfer('600.00', info)).status).toBe(400);
@@ -218,16 +231,7 @@ describe('savings goals', () => {
   });
 
   it('deletes a goal keeping its units as direct investments, and lists its top-up among the cash movements', async () => {
-    const id = await createGoal();
-    const items = (
-      await send<{ orderId: string; assetId: string; order: { id: string } }[]>('PUT', PAY, {
-        id,
-        type: 'Saving goal',
-        sourceOfFunds: { paymentId: 'card-1', amount: '1000.00', currency: 'LKR', amountWithFees: '1025.00' },
-      })
-    ).body;
-    const bankOrderInfo = items.map((item) => ({ bankOrderId: item.order.id, assetId: item.assetId, orderId: item.orderId }));
-    expect((await send('POST', `${G}transfertogoal/${id}`, { transactionAmount: '1000.00', bankOrderInfo })).status).toBe(200);
+    const { id, items } = await toppedUpGoal();
     const CASH = '/3004/api/portfolio/getcashtransactions';
     expect((await send('GET', CASH, undefined, '')).status).toBe(401);
     expect((await send('GET', CASH)).body).toEqual({
@@ -259,18 +263,9 @@ describe('savings goals', () => {
       return { status: answer.status, body: answer.data as Record<string, unknown> };
     };
 
-    /** A goal of 1,000 paid in by card: 600 in the first fund, 400 in the second. */
-    async function toppedUpGoal(): Promise<number> {
-      const id = await createGoal();
-      const items = (
-        await send<{ orderId: string; assetId: string; order: { id: string } }[]>('PUT', PAY, {
-          id,
-          type: 'Saving goal',
-          sourceOfFunds: { paymentId: 'card-1', amount: '1000.00', currency: 'LKR', amountWithFees: '1025.00' },
-        })
-      ).body;
-      const bankOrderInfo = items.map((item) => ({ bankOrderId: item.order.id, assetId: item.assetId, orderId: item.orderId }));
-      expect((await send('POST', `${G}transfertogoal/${id}`, { transactionAmount: '1000.00', bankOrderInfo })).status).toBe(200);
+    /** The topped-up goal, for the customer's wallet. */
+    async function goalToWithdrawFrom(): Promise<number> {
+      const { id } = await toppedUpGoal();
       sandbox.state.user.walletAddress = ADDRESS;
       return id;
     }
@@ -278,7 +273,7 @@ describe('savings goals', () => {
       ledger('POST', `${G}withdrawfromgoal/validate/${id}`, { transactionAmount: 250.5, isScheduledTransaction: false, bankAccountId: 'withdraw-1', ...change });
 
     it('sells the goal\'s funds in their shares on the ledger and pays the amount out once every sale is complete', async () => {
-      const id = await toppedUpGoal();
+      const id = await goalToWithdrawFrom();
       const orderIds = (await validate(id)).body.orderIds as string[];
       expect(orderIds).toHaveLength(2);
       const executed = await ledger('POST', `${G}checkwithdrawfromgoal/${id}`, { ordersIds: orderIds });
@@ -323,12 +318,12 @@ describe('savings goals', () => {
       ['no amount', { transactionAmount: '250' }, 400, '"transactionAmount"'],
       ['no schedule answer', { isScheduledTransaction: 'no' }, 400, '"isScheduledTransaction"'],
     ])('refuses a withdrawal of %s', async (_name, change, status, message) => {
-      const id = await toppedUpGoal();
+      const id = await goalToWithdrawFrom();
       expect(await validate(id, change)).toEqual({ status, body: { message: stringContaining(message) } });
     });
 
     it('refuses to run orders that are not the goal\'s withdrawal', async () => {
-      const id = await toppedUpGoal();
+      const id = await goalToWithdrawFrom();
       expect((await ledger('POST', `${G}checkwithdrawfromgoal/${id}`, { ordersIds: ['order-x'] })).status).toBe(400);
     });
 
@@ -343,7 +338,7 @@ describe('savings goals', () => {
       Promise.all(transactionIds.map((id) => ledger('POST', '/3004/api/portfolio/direct/isvgtransactioncomplete', { VGTransactionId: id })));
 
     it('sells the whole goal, pays its value out once complete, and deletes it only after the pay-out', async () => {
-      const id = await toppedUpGoal();
+      const id = await goalToWithdrawFrom();
       const sale = (await ledger('POST', `${G}deletegoal/${id}/sell`, { bankAccountId: 'withdraw-1', isScheduledTransaction: false })).body;
       const { orderIds, VGTransactionIds: transactionIds, totalAmount } = sale as { orderIds: string[]; VGTransactionIds: number[]; totalAmount: string };
       expect(orderIds).toHaveLength(2);
@@ -367,7 +362,7 @@ describe('savings goals', () => {
     });
 
     it('marks a goal extended, and refuses a status it does not know', async () => {
-      const id = await toppedUpGoal();
+      const id = await goalToWithdrawFrom();
       expect((await ledger('POST', `${G}changestatus/${id}?newStatus=Extended`, {})).status).toBe(200);
       const list = (await send<{ savingsGoalsEntity: { status: string }[] }>('GET', `${G}goalslist`)).body;
       expect(list.savingsGoalsEntity[0]?.status).toBe('Extended');
@@ -375,7 +370,7 @@ describe('savings goals', () => {
     });
 
     it('refuses the completion check and the pay-out of a transaction the ledger failed', async () => {
-      const id = await toppedUpGoal();
+      const id = await goalToWithdrawFrom();
       const sale = (await ledger('POST', `${G}deletegoal/${id}/sell`, { bankAccountId: 'withdraw-1', isScheduledTransaction: false })).body;
       const transactionIds = sale.VGTransactionIds as number[];
       await signAll(transactionIds);

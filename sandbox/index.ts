@@ -9,7 +9,7 @@ import http from 'node:http';
 import { callerResolver, fileRoutes, LEGAL_PAGES, platformRoutes, publisherRoutes, SERVICE_PARTS } from './backends';
 import { bankAccountRoutes, type BankAccountState, seedBankAccounts } from './bankAccounts';
 import { blobRoutes, type BlobState, seedBlob } from './blob';
-import { cashTransactionRoutes, type CashState, seedCash } from './cashTransactions';
+import { cashTransactionRoutes } from './cashTransactions';
 import { learnRoutes } from './learn';
 import { mediaRoutes } from './media';
 import { verificationRoutes } from './verification';
@@ -48,7 +48,7 @@ export { CARD_FEE } from './orders';
 export { helpCentrePageIds, MEDIA, SUBTITLE_CUES } from './media';
 export { ACCOUNT_PATHS, accountPageIds, PASSWORD_RULES } from './accountPages';
 export { VERIFICATION_PATH, verificationPageIds } from './verification';
-export { openLedgerTransaction, openSettlement, PENDING_CHECKS, steerLedgerTransaction } from './ledger';
+export { FIRST_TRANSACTION_ID, openLedgerTransaction, openSettlement, PENDING_CHECKS, steerLedgerTransaction } from './ledger';
 export { APPLICATION_ID, DEMO_CUSTOMER, ENVIRONMENT_NAME, UNVERIFIED_CUSTOMER } from './seed';
 export { LEDGER_EXCHANGE, type SandboxEvents, TRANSACTION_STATE_CHANGED } from './events';
 
@@ -103,7 +103,6 @@ export interface Sandbox {
     blob: BlobState;
     ledgerAssets: LedgerAssetState;
     bankAccounts: BankAccountState;
-    cash: CashState;
   };
   /** The discovery record of the sandbox's environment, as discovery serves it. */
   environment(): Record<string, unknown>;
@@ -175,7 +174,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       blob: seedBlob(),
       ledgerAssets: seedLedgerAssets(),
       bankAccounts: seedBankAccounts(),
-      cash: seedCash(),
     };
     sandbox.state = state;
     const callerOf = callerResolver(state, identity && ((token) => identity.accountOf(token)));

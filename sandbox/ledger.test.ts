@@ -110,6 +110,18 @@ describe('units held and sold in the sandbox', () => {
     expect(answer).toEqual({ status: 200, body: { orderId: anyString() } });
   });
 
+  it('answers the transactions opened after a test asks for a slow ledger as not complete for that many checks', async () => {
+    sandbox.state.ledger.pendingChecks = 3;
+    const { orderId, transactionId } = await openSale();
+    await submit(transactionId, { SignerAddress: WALLET_ADDRESS, SignedTransaction: await signedBy(WALLET_KEY, transactionId) });
+    const statuses = [];
+    for (let check = 0; check < 4; check += 1) {
+      statuses.push((await complete(transactionId)).status);
+    }
+    expect(statuses).toEqual([200, 200, 200, 201]);
+    expect((await payOut(orderId)).status).toBe(200);
+  });
+
   it('takes the pay-out of an order the bank is asked to leave unanswered and never answers it', async () => {
     const { orderId, transactionId } = await openSale();
     await submit(transactionId, { SignerAddress: WALLET_ADDRESS, SignedTransaction: await signedBy(WALLET_KEY, transactionId) });
@@ -159,5 +171,45 @@ describe('units held and sold in the sandbox', () => {
     ['GET', `${I}portfolio/history?range=2w`, 400, undefined],
   ])('answers %s %s with %i and a message', async (method, path, status, body) => {
     expect(await send(method, path, body)).toEqual({ status, body: objectContaining({ message: anyString() }) });
+  });
+});
+
+describe('the cash history', () => {
+  // Only the clock of dates is fake: the server, the requests and their timers run as they do.
+  const at = (iso: string) => jest.setSystemTime(new Date(iso));
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('dates a direct buy and a sale by when each was made, not by when it is listed, newest first', async () => {
+    sandbox.state.card.cards.push({ id: 'card-1', last4: '0008', brand: 'mastercard', isDefaultMethod: true });
+    at('2026-12-01T09:00:00.000Z');
+    const [paid] = (await send('PUT', '/3001/api/v1.5.0/mastercard/pay', { id: FUND, sourceOfFunds: { paymentId: 'card-1', amount: '1000.00', unitsAmount: '7.9745' } }))
+      .body as unknown as { orderId: string; order: { id: string } }[];
+    at('2026-12-01T09:05:00.000Z');
+    await send('POST', `${I}portfolio/direct/validatebuyorder`, { orderId: paid.orderId, bankOrderId: paid.order.id, orderFiatAmount: '1000.00' });
+    expect((await send('POST', `${I}portfolio/direct/createbuyblockchaintransaction`, { orderId: paid.orderId })).status).toBe(200);
+
+    at('2026-12-02T10:00:00.000Z');
+    const { orderId, transactionId } = await openSale();
+    at('2026-12-03T11:00:00.000Z');
+    await submit(transactionId, { SignerAddress: WALLET_ADDRESS, SignedTransaction: await signedBy(WALLET_KEY, transactionId) });
+    for (let check = 0; check <= PENDING_CHECKS; check += 1) {
+      await complete(transactionId);
+    }
+    expect((await payOut(orderId)).status).toBe(200);
+
+    const listed = () => send('GET', `${I}portfolio/getcashtransactions`);
+    at('2026-12-20T12:00:00.000Z');
+    const first = await listed();
+    expect(first.body).toEqual({
+      transactions: [
+        { amount: 250.8, transactionType: 'Sell', type: 'Direct investment', name: { assetName: 'Equity Growth Fund' }, date: '2026-12-02T10:00:00.000Z' },
+        { amount: 1000, transactionType: 'Buy', type: 'Direct investment', name: { assetName: 'Equity Growth Fund' }, date: '2026-12-01T09:00:00.000Z' },
+      ],
+    });
+    at('2026-12-21T12:00:00.000Z');
+    expect((await listed()).body).toEqual(first.body);
   });
 });

@@ -13,6 +13,8 @@ const ODATA = '/ruvo/odata/v0.9/';
 
 /** Completion checks after the submit that the ledger still answers as not complete. */
 export const PENDING_CHECKS = 1;
+/** The id of the first transaction the ledger opens after a reset. */
+export const FIRST_TRANSACTION_ID = 1001;
 
 /** Where the units of a sale go on the ledger: the fund's own account. */
 const FUND_ACCOUNT = '0x000000000000000000000000000000000000f00d';
@@ -51,6 +53,8 @@ export interface Settlement {
   /** The ledger transactions that must be complete before the pay-out. */
   transactionIds: number[];
   paidOut: boolean;
+  /** When the order was made (a sale's validation, a goal's sell request). */
+  createdAt: string;
   /** What the pay-out moves besides the money; runs once. */
   onPaidOut: () => void;
 }
@@ -66,6 +70,8 @@ export interface LedgerState {
   nextTransactionId: number;
   /** How many of the next transactions opened the ledger fails (a test asks for a failed sale here). */
   failNextTransactions: number;
+  /** Checks after the submit each transaction opened from now on answers as not complete (a test asks for a slow ledger here). */
+  pendingChecks: number;
   /** The next nonce of each signer. */
   nonces: Record<string, number>;
   /** Orders whose pay-out request the bank takes and never answers (a test asks for a stuck bank here). */
@@ -77,8 +83,9 @@ export const seedLedger = (): LedgerState => ({
   settlements: {},
   withdrawAccounts: [{ id: 'withdraw-1', nickname: 'Salary', codeBank: '7010', bankName: 'Bank of Ceylon', accountNumber: '****4821', isDefaultMethod: true }],
   payouts: [],
-  nextTransactionId: 1001,
+  nextTransactionId: FIRST_TRANSACTION_ID,
   failNextTransactions: 0,
+  pendingChecks: PENDING_CHECKS,
   nonces: {},
   unansweredPayouts: [],
 });
@@ -141,7 +148,7 @@ export function openLedgerTransaction(ledger: LedgerState, signer: string, asset
     },
     submitted: false,
     checks: 0,
-    pendingChecks: PENDING_CHECKS,
+    pendingChecks: ledger.pendingChecks,
     failed: ledger.failNextTransactions > 0,
   };
   ledger.failNextTransactions = Math.max(0, ledger.failNextTransactions - 1);
@@ -162,8 +169,8 @@ export function steerLedgerTransaction(ledger: LedgerState, id: number, steer: {
 }
 
 /** Records what a pay-out of the settlement's orders must carry and moves. */
-export function openSettlement(ledger: LedgerState, settlement: Omit<Settlement, 'paidOut'>): Settlement {
-  const opened = { ...settlement, paidOut: false };
+export function openSettlement(ledger: LedgerState, settlement: Omit<Settlement, 'paidOut' | 'createdAt'>): Settlement {
+  const opened = { ...settlement, paidOut: false, createdAt: new Date().toISOString() };
   for (const orderId of settlement.orderIds) {
     ledger.settlements[orderId] = opened;
   }

@@ -28,6 +28,8 @@ export interface OrderState {
       amount: string;
       units: string;
       status: PaymentStatus;
+      /** When the order was made: the time of its payment. */
+      createdAt: string;
       validated: boolean;
       settled: boolean;
       settledAt?: string;
@@ -151,7 +153,7 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
         card.availableLkr = left.toFixed(2);
       }
       const status = steered ?? 'Paid';
-      orders.payments[orderId] = { bankOrderId, assetId, amount, units, status, validated: false, settled: false };
+      orders.payments[orderId] = { bankOrderId, assetId, amount, units, status, createdAt: new Date().toISOString(), validated: false, settled: false };
       return { body: [{ ...item, status }] };
     },
     [`POST ${I}portfolio/direct/validatebuyorder`]: (req) => {

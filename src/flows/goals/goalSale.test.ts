@@ -1,4 +1,5 @@
 import type { Handler, Reply } from '@kavro/test-utils';
+import { anyString } from '@kavro/test-utils/matchers';
 import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
 
 import { api, platform } from '@kavro/sandbox';
@@ -12,10 +13,12 @@ import {
   PAYOUT_PATH,
   setUpSigningTestBed,
   submitPath,
+  WALLET_ADDRESS,
   WALLET_KEY,
 } from '../../services/testing/transactionsTestBed';
 
 import { goalSaleErrorCode, sellGoalAssets, type GoalSaleOutcome } from './goalSale';
+import { EQUITY_FUND, holdSandboxGoal } from './testing/sandboxGoal';
 
 const bed = setUpSigningTestBed();
 let savingGoals: SavingGoalsService;
@@ -229,5 +232,29 @@ describe('the sale of a goal', () => {
     await expect(sell()).resolves.toMatchObject({ kind: 'pending' });
     expect(sent(PAYOUT_PATH)).toEqual([]);
     expect(sent(STATUS_PATH)).toEqual([]);
+  });
+});
+
+describe("the sale of a goal on the sandbox's own sale route", () => {
+  beforeEach(() => {
+    // A goal of the sandbox holding 4 units of its first fund, for the bed's wallet; its own sale and status change.
+    bed.sandbox.state.user.walletAddress = WALLET_ADDRESS;
+    holdSandboxGoal(bed.sandbox, GOAL_ID, { [EQUITY_FUND]: 4 });
+    bed.sandbox.answer({ [`POST ${SELL_PATH}`]: undefined, [`POST ${STATUS_PATH}`]: undefined });
+  });
+
+  it('signs the sale, pays the goal out once the ledger completes it, and deletes the goal', async () => {
+    await expect(sell()).resolves.toEqual({ kind: 'completed', totalAmount: '501.60' });
+    expect(bed.sandbox.state.ledger.payouts).toEqual([{ orderIds: [anyString()], bankAccountId: 'withdraw-1', amount: '501.60' }]);
+    expect(bed.sandbox.state.goals.goals).toEqual([]);
+    expect(sent(STATUS_PATH).map((r) => r.query)).toEqual([{ newStatus: 'Deleted' }]);
+  });
+
+  it('keeps the goal and pays nothing when the ledger fails the sale', async () => {
+    bed.sandbox.state.ledger.failNextTransactions = 1;
+    const outcome = await sell();
+    expect(outcome).toMatchObject({ kind: 'failed', error: { errorCode: 'settlementResult.ledgerFailed' } });
+    expect(bed.sandbox.state.ledger.payouts).toEqual([]);
+    expect(bed.sandbox.state.goals.goals.map((g) => g.id)).toEqual([GOAL_ID]);
   });
 });

@@ -1,5 +1,3 @@
-import type { Reply } from '@kavro/test-utils';
-
 import {
   ASSET_ID,
   CARD,
@@ -24,9 +22,9 @@ const PAYMENT = {
   isScheduledTransaction: false,
   sourceOfFunds: {
     paymentId: 'card-1',
-    amount: '125.00',
+    amount: '1254.00',
     // The sandbox's fee quote: the amount and its card fee.
-    amountWithFees: '150.00',
+    amountWithFees: '1279.00',
     currency: 'LKR',
     unitsAmount: '10',
   },
@@ -47,14 +45,14 @@ describe('a unit buy', () => {
       `POST ${VALIDATE_BUY_PATH}`,
       `POST ${CREATE_BUY_PATH}`,
     ]);
-    expect(bed.sandbox.requests[1]?.query).toEqual({ transactionAmount: '125.00', type: 'DEBIT_CARD' });
+    expect(bed.sandbox.requests[1]?.query).toEqual({ transactionAmount: '1254.00', type: 'DEBIT_CARD' });
     expect(body(PAY_PATH)).toEqual(PAYMENT);
     // The order and bank order ids the sandbox's bank gave the payment.
     const [[orderId, payment]] = Object.entries(bed.sandbox.state.orders.payments);
     expect(body(VALIDATE_BUY_PATH)).toEqual({
       assetId: ASSET_ID,
-      askPrice: 12.6,
-      orderFiatAmount: '125.00',
+      askPrice: 125.4,
+      orderFiatAmount: '1254.00',
       orderUnitsAmount: '10',
       bankOrderId: payment?.bankOrderId,
       orderId,
@@ -62,14 +60,15 @@ describe('a unit buy', () => {
     });
     expect(bed.sandbox.requests[3]?.headers.devicetoken).toBeDefined();
     expect(body(CREATE_BUY_PATH)).toEqual({ orderId });
-    expect(bed.sandbox.state.orders.holdings[ASSET_ID]).toBe('10');
+    // The bed's customer held 20 units.
+    expect(bed.sandbox.state.orders.holdings[ASSET_ID]).toBe('30');
 
     expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off', 'result']);
     expect(bed.results[0]).toMatchObject({
       orderStatus: 'BUY',
       unitsCount: '10',
-      amountInCash: '126',
-      assetPrice: 12.6,
+      amountInCash: '1254',
+      assetPrice: 125.4,
       defaultTransactionMethod: CARD,
       transferBankFailed: false,
       isAssetPriceChanged: false,
@@ -102,7 +101,7 @@ describe('a unit buy', () => {
           asset_sector: 'Finance',
           asset_geography: '',
           units_quantity: 10,
-          units_value: 125,
+          units_value: 1254,
         },
       },
     ]);
@@ -126,24 +125,24 @@ describe('a unit buy', () => {
     expect(paths()).not.toContain(`POST ${VALIDATE_BUY_PATH}`);
     expect(bed.results[0]).toMatchObject({ isAssetPriceChanged: false, transferBankFailed: true });
     expect(appErrors()).toEqual([]);
-    expect(bed.sandbox.state.orders.holdings).toEqual({});
+    expect(bed.sandbox.state.orders.holdings).toEqual({ [ASSET_ID]: '20' });
   });
 
-  it.each<[string, Reply, { isAssetPriceChanged: boolean; transferBankFailed: boolean }, string[][]]>([
+  it.each<[string, () => void, { isAssetPriceChanged: boolean; transferBankFailed: boolean }, string[][]]>([
     [
       'is refused because the price changed',
-      { status: 400, body: { message: 'Asset price has changed.' } },
+      () => (bed.sandbox.state.orders.priceChanges = 1),
       { isAssetPriceChanged: true, transferBankFailed: false },
       [['buy_transaction_failed_error', 'asset_price_changed']],
     ],
     [
       'is refused for another reason',
-      { status: 502, body: { message: 'Gateway down' } },
+      () => bed.answer({ [`PUT ${PAY_PATH}`]: { status: 502, body: { message: 'Gateway down' } } }),
       { isAssetPriceChanged: false, transferBankFailed: true },
       [['bank_transaction_failed_error', 'bank_transaction_failed_error']],
     ],
-  ])('ends without validation when the payment %s', async (_name, reply, flags, errors) => {
-    bed.answer({ [`PUT ${PAY_PATH}`]: reply });
+  ])('ends without validation when the payment %s', async (_name, arrange, flags, errors) => {
+    arrange();
     await expect(buy()).resolves.toBe(flags.isAssetPriceChanged ? 'priceChanged' : 'failed');
     expect(paths()).not.toContain(`POST ${VALIDATE_BUY_PATH}`);
     expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off', 'result']);
@@ -219,8 +218,8 @@ describe('a unit buy', () => {
 
   it('keeps the entered price when the fresh price cannot be had', async () => {
     bed.answer({ [`GET ${api.assets()}buy/${ASSET_ID}`]: { status: 500, body: {} } });
-    await buy();
-    expect(body(VALIDATE_BUY_PATH)).toMatchObject({ askPrice: 12.5 });
-    expect(bed.results[0]).toMatchObject({ assetPrice: 12.5, amountInCash: '125' });
+    await buy({ assetPrice: 125 });
+    expect(body(VALIDATE_BUY_PATH)).toMatchObject({ askPrice: 125 });
+    expect(bed.results[0]).toMatchObject({ assetPrice: 125, amountInCash: '1250' });
   });
 });

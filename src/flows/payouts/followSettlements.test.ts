@@ -4,15 +4,13 @@ import { until } from '@kavro/test-utils';
 import { startRabbitMq, type RabbitMq } from '@kavro/test-utils/rabbitmq';
 
 import { uuidV4 } from '@velgrand/zeb-api';
-import type { PayToUserRequest } from '@/services/mastercard/types';
 
 import type { CompletionBackoff } from '@/services/transactions/completionWait';
 import { followLedgerSettlements, type LedgerSettlementFollower } from './followSettlements';
 import { ledgerTransactionEvents } from '@/services/transactions/ledgerTransactionEvents';
 import { pendingSettlements } from './pendingSettlements';
 import type { ResumedOutcome } from './resumeSettlements';
-import { settleLedgerTransactions } from './settleLedgerTransactions';
-import { COMPLETION_PATH, PAYOUT_PATH, setUpSigningTestBed } from '@/services/testing/transactionsTestBed';
+import { COMPLETION_PATH, PAYOUT_PATH, setUpSigningTestBed, UNIT_SALE_PAYOUT } from '@/services/testing/transactionsTestBed';
 
 const bed = setUpSigningTestBed();
 
@@ -21,13 +19,7 @@ const bed = setUpSigningTestBed();
 const TENANT = `settle-${uuidV4()}`;
 const LISTENER = `kavro-settle-test-${uuidV4()}`;
 const LISTENER_SECRET = uuidV4();
-const PAYOUT: PayToUserRequest = {
-  bankAccountId: 'withdraw-1',
-  paymentAmount: { amount: '2500.00', currency: 'LKR', unitsAmount: '12.5' },
-  id: '0x1a0001',
-  type: 'Direct investment',
-  orderIds: ['o-1'],
-};
+const PAYOUT = UNIT_SALE_PAYOUT;
 /** Only a ledger event ends this wait within a test. */
 const ENDLESS: CompletionBackoff = { firstDelayMs: 600000, maxDelayMs: 600000, totalMs: 3600000 };
 const QUICK: CompletionBackoff = { firstDelayMs: 1, maxDelayMs: 1, totalMs: 2 };
@@ -55,17 +47,7 @@ const follow = () => {
   return follower;
 };
 
-const settle = (backoff: CompletionBackoff) =>
-  settleLedgerTransactions({
-    transactionIds: [id],
-    refreshDeviceToken: () => bed.refresh(),
-    completion: bed.investment,
-    payments: bed.mastercard,
-    payout: PAYOUT,
-    currentUserId: bed.currentUserId,
-    kind: 'unitSale',
-    backoff,
-  });
+const settle = (backoff: CompletionBackoff) => bed.settle([id], PAYOUT, { kind: 'unitSale', backoff });
 
 const payouts = () => bed.sandbox.requests.filter((r) => r.path === PAYOUT_PATH);
 const checks = () => bed.sandbox.requests.filter((r) => r.path === COMPLETION_PATH);

@@ -8,7 +8,7 @@ import { EncryptedStorageKeys } from '@/constants/storageKeys';
 import type { PayToUserRequest } from '@/services/mastercard/types';
 
 import { LedgerReplyError } from '@/services/transactions/signTransaction';
-import { settleLedgerTransactions, type LedgerSettlementOutcome } from './settleLedgerTransactions';
+import type { LedgerSettlementOutcome } from './settleLedgerTransactions';
 import {
   COMPLETION_PATH,
   LEDGER_DEVICE_ID,
@@ -17,19 +17,14 @@ import {
   PAYOUT_PATH,
   setUpSigningTestBed,
   submitPath,
+  UNIT_SALE_PAYOUT,
   WALLET_ADDRESS,
   WALLET_KEY,
 } from '@/services/testing/transactionsTestBed';
 
 const bed = setUpSigningTestBed();
 
-const PAYOUT: PayToUserRequest = {
-  bankAccountId: 'withdraw-1',
-  paymentAmount: { amount: '2500.00', currency: 'LKR', unitsAmount: '12.5' },
-  id: '0x1a0001',
-  type: 'Direct investment',
-  orderIds: ['o-1'],
-};
+const PAYOUT = UNIT_SALE_PAYOUT;
 
 /** Ids of the two transactions the sandbox's ledger opened for the test's sale, in signing order. */
 let ids: number[] = [];
@@ -38,15 +33,7 @@ beforeEach(() => {
 });
 
 const settle = (payout: PayToUserRequest | null = PAYOUT, transactionIds: (string | number)[] = ids) =>
-  settleLedgerTransactions({
-    transactionIds,
-    refreshDeviceToken: () => bed.refresh(),
-    completion: bed.investment,
-    payments: bed.mastercard,
-    payout,
-    currentUserId: bed.currentUserId,
-    backoff: { firstDelayMs: 1, maxDelayMs: 1, totalMs: 3 },
-  });
+  bed.settle(transactionIds, payout, { backoff: { firstDelayMs: 1, maxDelayMs: 1, totalMs: 3 } });
 
 const renewal = [
   ['GET', api.users('getdeviceid'), undefined],

@@ -1,5 +1,5 @@
 import { plainStorage } from '@kavro/adapters';
-import { captureLogs, type Handler } from '@kavro/test-utils';
+import { captureLogs, type Handler, until } from '@kavro/test-utils';
 import { anyNumber, anyString, objectContaining, stringMatching } from '@kavro/test-utils/matchers';
 
 import { AsyncStorageKeys } from '@/constants/storageKeys';
@@ -9,24 +9,16 @@ import { backoffDelays, COMPLETION_BACKOFF, type CompletionBackoff } from '@/ser
 import { ledgerTransactionEvents } from '@/services/transactions/ledgerTransactionEvents';
 import { pendingSettlements, type PendingSettlement } from './pendingSettlements';
 import { requestPayoutOnce } from './payoutOnce';
-import { resumePendingSettlements, type ResumedOutcome } from './resumeSettlements';
-import { settleLedgerTransactions, type LedgerSettlementOutcome } from './settleLedgerTransactions';
-import { COMPLETION_PATH, PAYOUT_PATH, setUpSigningTestBed, USER_ID, WALLET_ADDRESS } from '@/services/testing/transactionsTestBed';
+import type { ResumedOutcome } from './resumeSettlements';
+import type { LedgerSettlementOutcome } from './settleLedgerTransactions';
+import { COMPLETION_PATH, ENDLESS_BACKOFF, goalWithdrawalPayout, PAYOUT_PATH, setUpSigningTestBed, USER_ID, WALLET_ADDRESS } from '@/services/testing/transactionsTestBed';
 
 const bed = setUpSigningTestBed();
 
-const PAYOUT: PayToUserRequest = {
-  bankAccountId: 'withdraw-1',
-  paymentAmount: { amount: '250.50', currency: 'LKR' },
-  id: 'goal-7',
-  type: 'Saving goal',
-  orderIds: ['o-1', 'o-2'],
-};
+const PAYOUT = goalWithdrawalPayout(['o-1', 'o-2']);
 
 /** Four quick checks after the first. */
 const QUICK: CompletionBackoff = { firstDelayMs: 1, maxDelayMs: 1, totalMs: 4 };
-/** Waits no test reaches: only a ledger event ends them early. */
-const ENDLESS: CompletionBackoff = { firstDelayMs: 600000, maxDelayMs: 600000, totalMs: 3600000 };
 
 /** The withdrawal's two transactions on the sandbox's ledger; the first completes at its first check. */
 let ids: number[] = [];
@@ -39,19 +31,9 @@ const second = () => ids[1] ?? 0;
 const completesAfter = (after: number) => bed.steer(second(), { pendingChecks: after });
 
 const settle = (backoff: CompletionBackoff = QUICK, transactionIds: number[] = ids, payout: PayToUserRequest = PAYOUT) =>
-  settleLedgerTransactions({
-    transactionIds,
-    refreshDeviceToken: () => bed.refresh(),
-    completion: bed.investment,
-    payments: bed.mastercard,
-    payout,
-    currentUserId: bed.currentUserId,
-    kind: 'withdrawal',
-    backoff,
-  });
+  bed.settle(transactionIds, payout, { kind: 'withdrawal', backoff });
 
-const resume = (onOutcome?: (outcome: ResumedOutcome) => void) =>
-  resumePendingSettlements({ completion: bed.investment, payments: bed.mastercard, currentUserId: bed.currentUserId, onOutcome });
+const resume = (onOutcome?: (outcome: ResumedOutcome) => void) => bed.resume({ onOutcome });
 
 const checksOf = (id: number) =>
   bed.sandbox.requests.filter((r) => r.path === COMPLETION_PATH && (r.json as { VGTransactionId: number }).VGTransactionId === id);
@@ -127,7 +109,7 @@ describe('a settlement the ledger completes late', () => {
     await settle();
     completesAfter(0);
     const as = (userId: string | undefined) =>
-      resumePendingSettlements({ completion: bed.investment, payments: bed.mastercard, currentUserId: () => userId });
+      bed.resume({ currentUserId: () => userId });
     // The same wallet key stays on the phone after a sign-out: only the signer's id counts.
     await expect(as('user-other')).resolves.toEqual([]);
     await expect(as(undefined)).resolves.toEqual([]);
@@ -139,8 +121,8 @@ describe('a settlement the ledger completes late', () => {
 
   it('ends its own pay-out when the customer signs out while it waits, and is paid when that customer is back', async () => {
     completesAfter(Infinity);
-    const outcome = settle(ENDLESS);
-    await waitForWaiters(1);
+    const outcome = settle(ENDLESS_BACKOFF);
+    await until('a settlement waits for a ledger event', () => ledgerTransactionEvents.waiting > 0);
     // Signed out, then another customer signed in on the same phone.
     bed.user.next({ user: { id: 'user-other' } });
     completesAfter(0);
@@ -195,7 +177,7 @@ describe('a settlement the ledger completes late', () => {
     const [kept] = await stored();
     const later = (days: number) => () => kept.createdAt + days * 24 * 60 * 60 * 1000;
     const at = (now: () => number) =>
-      resumePendingSettlements({ completion: bed.investment, payments: bed.mastercard, currentUserId: bed.currentUserId, now });
+      bed.resume({ now });
     await expect(at(later(6))).resolves.toEqual([]);
     const [outcome] = await at(later(8));
     expect(outcome).toEqual(objectContaining({ kind: 'unknown', settlement: objectContaining({ id: kept.id }) }));
@@ -205,8 +187,8 @@ describe('a settlement the ledger completes late', () => {
 
   it('checks at once on a ledger event for one of its transactions', async () => {
     completesAfter(Infinity);
-    const outcome = settle(ENDLESS);
-    await waitForWaiters(1);
+    const outcome = settle(ENDLESS_BACKOFF);
+    await until('a settlement waits for a ledger event', () => ledgerTransactionEvents.waiting > 0);
     // An event for another transaction does not wake it.
     ledgerTransactionEvents.publish({ Id: 99, State: 'Completed' });
     completesAfter(0);
@@ -230,15 +212,7 @@ describe('a settlement the ledger completes late', () => {
 
   it('stays pending and unpaid when the completion request cannot be made', async () => {
     const offline = { isVgTransactionComplete: () => Promise.reject(new Error('Network Error')) };
-    const outcome = await settleLedgerTransactions({
-      transactionIds: [first()],
-      refreshDeviceToken: () => bed.refresh(),
-      completion: offline,
-      payments: bed.mastercard,
-      payout: PAYOUT,
-      currentUserId: bed.currentUserId,
-      backoff: QUICK,
-    });
+    const outcome = await bed.settle([first()], PAYOUT, { completion: offline, backoff: QUICK });
     expect(outcome).toEqual({ kind: 'pending', incomplete: [first()] });
     expect(payouts()).toEqual([]);
   });
@@ -306,10 +280,3 @@ describe('a settlement the ledger completes late', () => {
     expect(shown.map((o) => o.kind).sort()).toEqual(['paidOut', 'paidOut', 'unknown']);
   });
 });
-
-/** Waits until this many settlements wait for a ledger event. */
-async function waitForWaiters(count: number): Promise<void> {
-  while (ledgerTransactionEvents.waiting < count) {
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
-}

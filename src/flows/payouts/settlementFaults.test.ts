@@ -1,54 +1,29 @@
 import { plainStorage } from '@kavro/adapters';
-import { captureLogs } from '@kavro/test-utils';
+import { captureLogs, until } from '@kavro/test-utils';
 import { objectContaining } from '@kavro/test-utils/matchers';
 
 import { AsyncStorageKeys } from '@/constants/storageKeys';
-import type { PayToUserRequest } from '@/services/mastercard/types';
 import { configureRequestTimeout } from '@/services/request/AuthRequestStrategy';
 import { hasOwnFailureMessage } from '@/services/request/failureKind';
 
 import type { CompletionBackoff } from '@/services/transactions/completionWait';
 import { ledgerTransactionEvents } from '@/services/transactions/ledgerTransactionEvents';
 import { pendingSettlements } from './pendingSettlements';
-import { resumePendingSettlements, type ResumedOutcome } from './resumeSettlements';
-import { LedgerTransactionFailedError, settleLedgerTransactions } from './settleLedgerTransactions';
-import { PAYOUT_PATH, setUpSigningTestBed, type OpenedSettlement } from '@/services/testing/transactionsTestBed';
+import type { ResumedOutcome } from './resumeSettlements';
+import { LedgerTransactionFailedError } from './settleLedgerTransactions';
+import { ENDLESS_BACKOFF, goalWithdrawalPayout, PAYOUT_PATH, setUpSigningTestBed, type OpenedSettlement } from '@/services/testing/transactionsTestBed';
 
 const bed = setUpSigningTestBed();
 
-const PAYOUT: PayToUserRequest = {
-  bankAccountId: 'withdraw-1',
-  paymentAmount: { amount: '250.50', currency: 'LKR' },
-  id: '7',
-  type: 'Saving goal',
-  orderIds: ['o-1'],
-};
+const PAYOUT = goalWithdrawalPayout(['o-1']);
 const QUICK: CompletionBackoff = { firstDelayMs: 1, maxDelayMs: 1, totalMs: 3 };
-const ENDLESS: CompletionBackoff = { firstDelayMs: 600000, maxDelayMs: 600000, totalMs: 3600000 };
 
-const settle = ({ ids, payout }: OpenedSettlement, backoff = QUICK) =>
-  settleLedgerTransactions({
-    transactionIds: ids,
-    refreshDeviceToken: () => bed.refresh(),
-    completion: bed.investment,
-    payments: bed.mastercard,
-    payout,
-    currentUserId: bed.currentUserId,
-    kind: 'withdrawal',
-    backoff,
-  });
-const resume = (onOutcome?: (outcome: ResumedOutcome) => void) =>
-  resumePendingSettlements({ completion: bed.investment, payments: bed.mastercard, currentUserId: bed.currentUserId, onOutcome });
+const settle = ({ ids, payout }: OpenedSettlement, backoff = QUICK) => bed.settle(ids, payout, { kind: 'withdrawal', backoff });
+const resume = (onOutcome?: (outcome: ResumedOutcome) => void) => bed.resume({ onOutcome });
 
 const payouts = () => bed.sandbox.requests.filter((r) => r.path === PAYOUT_PATH);
 const settlementKeys = async () =>
   (await plainStorage.getAllKeys()).filter((key) => key.startsWith(AsyncStorageKeys.pendingSettlementPrefix));
-
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) {
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
-}
 
 /** A withdrawal the sandbox's ledger holds: its transactions to sign for the stored wallet, and the pay-out it owes. */
 function ledgerWithdrawal(orderId: string, pendingChecks = 0): OpenedSettlement {
@@ -108,8 +83,8 @@ describe('a transaction the ledger fails', () => {
 
   it('ends a waiting settlement at once on a ledger event of a failed state', async () => {
     const opened = ledgerWithdrawal('o-failed-event', Infinity);
-    const outcome = settle(opened, ENDLESS);
-    await until(() => ledgerTransactionEvents.waiting > 0);
+    const outcome = settle(opened, ENDLESS_BACKOFF);
+    await until('a settlement waits for a ledger event', () => ledgerTransactionEvents.waiting > 0);
     ledgerTransactionEvents.publish({ Id: opened.ids[1] ?? 0, State: 'Failed' });
     await expect(outcome).resolves.toMatchObject({ kind: 'failed', stage: 'completion', failedIds: [opened.ids[1]] });
     expect(payouts()).toEqual([]);
@@ -117,8 +92,8 @@ describe('a transaction the ledger fails', () => {
 
   it('takes an event of a state it does not know as no outcome: it only checks again', async () => {
     const opened = ledgerWithdrawal('o-odd-event', Infinity);
-    const outcome = settle(opened, ENDLESS);
-    await until(() => ledgerTransactionEvents.waiting > 0);
+    const outcome = settle(opened, ENDLESS_BACKOFF);
+    await until('a settlement waits for a ledger event', () => ledgerTransactionEvents.waiting > 0);
     // The ledger completes both meanwhile; the event names a state the app does not know.
     opened.ids.forEach((id) => bed.steer(id, { pendingChecks: 0 }));
     ledgerTransactionEvents.publish({ Id: opened.ids[1] ?? 0, State: 'Reticulating' });
@@ -160,7 +135,7 @@ describe('a pay-out that gets no answer', () => {
     const shown: ResumedOutcome[] = [];
     const pass = resume((outcome) => shown.push(outcome));
     // The answered one is paid while the other still waits for its bank.
-    await until(() => shown.length === 1);
+    await until('the outcome is shown', () => shown.length === 1);
     expect(shown).toEqual([objectContaining({ kind: 'paidOut', settlement: objectContaining({ payout: objectContaining({ orderIds: ['answered'] }) }) })]);
     await pass;
     expect(shown[1]).toEqual(objectContaining({ kind: 'unknown', settlement: objectContaining({ payout: objectContaining({ orderIds: ['stuck'] }) }) }));

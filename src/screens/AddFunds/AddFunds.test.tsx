@@ -53,7 +53,6 @@ const inTwoYears = () => new Date(Date.now() + 2 * 365.25 * 86_400_000).toISOStr
  * the transfer into it are the sandbox's own. Gives the goal's id.
  */
 async function openSandboxGoal(): Promise<number> {
-  bed.sandbox.state.card.cards.push({ id: 'card-1', last4: '1234', brand: 'visa', isDefaultMethod: true });
   answerWithSandboxPayment({});
   const { draftId } = await bed.savingGoals.calculateProjectionTool({
     investmentFrequency: Frequency.monthly,
@@ -159,7 +158,10 @@ describe('AddFunds', () => {
       answerWithSandboxPayment({ [`GET ${api.investment(`saving-goal/goal/${goalId}`)}`]: { body: { ...own, assetStrategiesWithInvestmentsWeighInfo: [] } } });
     }
     // The card holds 1,000 LKR: the first fund's 900 is paid, the second fund's 600 declined.
-    bed.sandbox.state.card.cards[0].availableLkr = '1000.00';
+    const card = bed.sandbox.state.card.cards.find((c) => c.isDefaultMethod);
+    if (card) {
+      card.availableLkr = '1000.00';
+    }
     await openSheet();
     await confirm();
     await screen.findByText(

@@ -15,6 +15,7 @@ import {
 } from '../Orders/components';
 import {
   ASSET_ID,
+  FUND_PRICE,
   CREATE_BUY_PATH,
   FEES_PATH,
   PAY_PATH,
@@ -25,7 +26,8 @@ import { PREVIOUS_SCREEN, setUpMoneyScreenBed, typeOnPad } from '../Orders/testi
 import { BuyOrderPlacement } from './BuyOrderPlacement';
 
 const bed = setUpMoneyScreenBed();
-const PARAMS = { assetId: ASSET_ID, assetAskPrice: 12.5, maxTransactionLimit: 1_000_000 };
+// The sandbox's quote of its first fund.
+const PARAMS = { assetId: ASSET_ID, assetAskPrice: FUND_PRICE, maxTransactionLimit: 1_000_000 };
 const DETAILS = { [`GET ${api.assets()}${ASSET_ID}`]: { body: { assetName: 'Growth Fund', assetLogo: 'https://cdn.example/growth.png' } } };
 
 const open = async (params: object = PARAMS) => {
@@ -49,21 +51,21 @@ beforeEach(() => {
 });
 
 describe('BuyOrderPlacement', () => {
-  it('buys 1,000 LKR: the sheet shows the order, the payment and the ledger buy run once, the result closes the screen', async () => {
+  it('buys 1,254 LKR: the sheet shows the order, the payment and the ledger buy run once, the result closes the screen', async () => {
     await open();
     // Opened over the tabs, from an asset's details in the Invest tab.
     await layUnder(MainStack.Root);
     expect(bed.sandbox.requests.map((r) => `${r.method} ${r.path}`)).toEqual(
       expect.arrayContaining([`GET ${api.users('mastercard/paymentmethods')}`, `GET ${api.assets()}${ASSET_ID}`, `GET ${api.assets()}transactionlimit/${ASSET_ID}`]),
     );
-    await typeOnPad('1000');
-    expect(screen.getByTestId(ids.input).props.value).toBe('1,000');
+    await typeOnPad('1254');
+    expect(screen.getByTestId(ids.input).props.value).toBe('1,254');
     expect(limit()).toHaveTextContent('Max 1,000,000 LKR');
-    expect(screen.getByTestId(ids.amountValue)).toHaveTextContent('80.00');
+    expect(screen.getByTestId(ids.amountValue)).toHaveTextContent('10.00');
 
     await confirmSheet();
     // The sandbox's fee quote: the card fee on top of the amount.
-    expect(valuesShown()).toEqual(['80.00', '1,000.00', '25.00', '1,025.00']);
+    expect(valuesShown()).toEqual(['10.00', '1,254.00', '25.00', '1,279.00']);
     expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('1234');
     expect(bed.phone.biometrics.prompts).toHaveLength(1);
 
@@ -81,12 +83,14 @@ describe('BuyOrderPlacement', () => {
     expect(sent.slice(placedAt + 1).filter(([method]) => method !== 'GET')).toEqual([]);
     expect(requests(PAY_PATH)[0]?.json).toMatchObject({
       isScheduledTransaction: false,
-      sourceOfFunds: { paymentId: 'card-1', amount: '1000.00', amountWithFees: '1025.00', currency: 'LKR', unitsAmount: '80' },
+      sourceOfFunds: { paymentId: 'card-1', amount: '1254.00', amountWithFees: '1279.00', currency: 'LKR', unitsAmount: '10' },
       id: ASSET_ID,
       type: 'Direct investment',
       paymentOption: 'DEBIT_CARD',
     });
-    expect(requests(VALIDATE_BUY_PATH)[0]?.json).toMatchObject({ askPrice: 12.6, orderFiatAmount: '1000.00', orderUnitsAmount: '80' });
+    expect(requests(VALIDATE_BUY_PATH)[0]?.json).toMatchObject({ askPrice: FUND_PRICE, orderFiatAmount: '1254.00', orderUnitsAmount: '10' });
+    // The bed's customer held 20 units.
+    expect(bed.sandbox.state.orders.holdings[ASSET_ID]).toBe('30');
 
     // The result lies over the order screen, whose cross is under it.
     await fireEvent.press(screen.getAllByTestId(confirmationResultTestIds.close).at(-1)!);
@@ -111,34 +115,35 @@ describe('BuyOrderPlacement', () => {
   });
 
   it('in units offers percentage chips of the maximum and enters a chip as two-decimal text', async () => {
-    await open();
+    // A limit of 10,000 units at the sandbox's price.
+    await open({ ...PARAMS, maxTransactionLimit: 1_254_000 });
     await fireEvent.press(screen.getByTestId(ids.switchCurrency));
     const chips = screen.getAllByTestId(ids.chip);
     expect(chips).toHaveLength(4);
     await fireEvent.press(chips[0]);
-    expect(screen.getByTestId(ids.input).props.value).toBe('20,000.00');
-    expect(limit()).toHaveTextContent('Max 80,000.00 units');
-    expect(screen.getByTestId(ids.amountValue)).toHaveTextContent('LKR 250,000.00');
+    expect(screen.getByTestId(ids.input).props.value).toBe('2,500.00');
+    expect(limit()).toHaveTextContent('Max 10,000.00 units');
+    expect(screen.getByTestId(ids.amountValue)).toHaveTextContent('LKR 313,500.00');
     expect(next()).toBeEnabled();
   });
 
-  it('charges in units the cents the sheet showed: 107.4948 units at 12.5 are 1,343.69 LKR', async () => {
+  it('charges in units the cents the sheet showed: 8.025 units at 125.40 are 1,006.34 LKR', async () => {
     await open();
     await fireEvent.press(screen.getByTestId(ids.switchCurrency));
-    await typeOnPad('107.4948');
+    await typeOnPad('8.025');
     await confirmSheet();
-    expect(valuesShown().slice(0, 2)).toEqual(['107.49', '1,343.69']);
+    expect(valuesShown().slice(0, 2)).toEqual(['8.03', '1,006.34']);
     await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
     await screen.findByText(t('confirmTransactionResultModal.placed.title.buy'));
     // The fee asked before the payment; the sheet may ask again once the order is placed.
     const paid = bed.sandbox.requests.findIndex((r) => r.path === PAY_PATH);
     const feesBefore = bed.sandbox.requests.slice(0, paid).filter((r) => r.path === FEES_PATH);
-    expect(feesBefore.at(-1)?.query).toMatchObject({ transactionAmount: '1343.69' });
+    expect(feesBefore.at(-1)?.query).toMatchObject({ transactionAmount: '1006.34' });
     expect((requests(PAY_PATH)[0]?.json as { sourceOfFunds: object }).sourceOfFunds).toMatchObject({
-      amount: '1343.69',
-      unitsAmount: '107.4948',
+      amount: '1006.34',
+      unitsAmount: '8.025',
     });
-    expect(requests(VALIDATE_BUY_PATH)[0]?.json).toMatchObject({ orderFiatAmount: '1343.69', orderUnitsAmount: '107.4948' });
+    expect(requests(VALIDATE_BUY_PATH)[0]?.json).toMatchObject({ orderFiatAmount: '1006.34', orderUnitsAmount: '8.025' });
   });
 
   const CANCELED = 'confirmTransactionResultModal.canceled.title.buy';
@@ -190,26 +195,27 @@ describe('BuyOrderPlacement', () => {
   it('after a price change offers the same units at the new price and places the order when confirmed again', async () => {
     bed.answer(DETAILS);
     bed.sandbox.state.orders.priceChanges = 1;
-    await open();
+    // Quoted at 125.00; the sandbox's price is 125.40.
+    await open({ ...PARAMS, assetAskPrice: 125 });
     await typeOnPad('1000');
     await confirmSheet();
     await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
     await screen.findByText(t('confirmTransactionResultModal.canceled.description'));
-    // 80 units at the fresh ask price of 12.6.
-    await waitFor(() => expect(valuesShown().slice(0, 2)).toEqual(['80.00', '1,008.00']));
+    // 8 units at the fresh ask price of 125.40.
+    await waitFor(() => expect(valuesShown().slice(0, 2)).toEqual(['8.00', '1,003.20']));
     expect(screen.getByTestId(confirmationInfoTestIds.cancel)).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
     await screen.findByText(t('confirmTransactionResultModal.placed.title.buy'));
     expect(requests(PAY_PATH).map((r) => (r.json as { sourceOfFunds: object }).sourceOfFunds)).toEqual([
-      expect.objectContaining({ amount: '1000.00', unitsAmount: '80' }),
-      expect.objectContaining({ amount: '1008.00', unitsAmount: '80' }),
+      expect.objectContaining({ amount: '1000.00', unitsAmount: '8' }),
+      expect.objectContaining({ amount: '1003.20', unitsAmount: '8' }),
     ]);
     expect(requests(VALIDATE_BUY_PATH)).toHaveLength(1);
   });
 
   it('"Cancel order" after a price change closes the result and the order screen, and stays off the assets list', async () => {
-    bed.answer({ ...DETAILS, [`PUT ${PAY_PATH}`]: { status: 400, body: { message: 'Asset price has changed.' } } });
+    bed.sandbox.state.orders.priceChanges = 1;
     await open();
     await typeOnPad('1000');
     await confirmSheet();

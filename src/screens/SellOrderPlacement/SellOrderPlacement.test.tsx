@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
-import { api, platform } from '@kavro/sandbox';
+import { anyString } from '@kavro/test-utils/matchers';
+import { api, FIRST_TRANSACTION_ID, platform } from '@kavro/sandbox';
 import { t } from '../../i18n';
 import { MainStack } from '../../navigation/routes';
 import { configureCompletionBackoff } from '../../services/transactions';
@@ -13,13 +14,16 @@ import {
   orderPlacementTestIds as ids,
 } from '../Orders/components';
 import { orderSettings } from '../Orders';
-import { ASSET_ID, CREATE_SELL_PATH, VALIDATE_SELL_PATH } from '../../flows/orders/testing/orderTestBed';
+import { ASSET_ID, CREATE_SELL_PATH, FUND_PRICE, VALIDATE_SELL_PATH } from '../../flows/orders/testing/orderTestBed';
 import { PREVIOUS_SCREEN, setUpMoneyScreenBed, typeOnPad } from '../Orders/testing/moneyScreenHarness';
 
 import { SellOrderPlacement } from './SellOrderPlacement';
 
 const bed = setUpMoneyScreenBed();
-const PARAMS = { assetId: ASSET_ID, assetBidPrice: 12.5, assetUnitsOwned: 40 };
+// The sandbox's quote of the bed's customer's 20 units: worth 2,508.00 LKR.
+const PARAMS = { assetId: ASSET_ID, assetBidPrice: FUND_PRICE, assetUnitsOwned: 20 };
+/** The ledger transaction the sandbox opens for the sale. */
+const SALE_ID = FIRST_TRANSACTION_ID;
 const DETAILS = { [`GET ${api.assets()}${ASSET_ID}`]: { body: { assetName: 'Growth Fund' } } };
 
 const requestsTo = (path: string) => bed.sandbox.requests.filter((r) => r.path === path);
@@ -43,8 +47,8 @@ describe('SellOrderPlacement', () => {
 
   it('sells 200.55 LKR to the chosen account: validation, ledger sale, signing, completion, then the pay-out', async () => {
     await sell('200.55');
-    // A sale shows no fee rows and floors its amount; an asset without a logo shows the placeholder.
-    expect(valuesShown()).toEqual(['16.04', '200.55']);
+    // A sale shows no fee rows and floors its units as the order screen does; an asset without a logo shows the placeholder.
+    expect(valuesShown()).toEqual(['1.59', '200.55']);
     expect(screen.getByTestId(confirmationInfoTestIds.assetLogo).props.source).toEqual({ uri: orderSettings.DEFAULT_ASSET_LOGO_URL });
     await fireEvent.press(screen.getByTestId(dropdownTransactionsTestIds.row));
     await fireEvent.press(screen.getAllByTestId(dropdownTransactionsTestIds.item)[0]);
@@ -54,70 +58,74 @@ describe('SellOrderPlacement', () => {
     expect(bed.sandbox.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.json])).toEqual([
       [
         VALIDATE_SELL_PATH,
-        { assetId: ASSET_ID, orderFiatAmount: '200.55', orderUnitsAmount: '16.044', bankAccountId: 'bank-1', isScheduledTransaction: false },
+        { assetId: ASSET_ID, orderFiatAmount: '200.55', orderUnitsAmount: '1.599282', bankAccountId: 'bank-1', isScheduledTransaction: false },
       ],
-      [CREATE_SELL_PATH, { orderId: 'o-1' }],
+      [CREATE_SELL_PATH, { orderId: anyString() }],
       [platform.pex('device/ConnectDevice'), expect.any(Object)],
-      [submitPath(1), expect.objectContaining({ Description: 'Submit' })],
-      [COMPLETION_PATH, { VGTransactionId: 1 }],
+      [submitPath(SALE_ID), expect.objectContaining({ Description: 'Submit' })],
+      // The sandbox's ledger answers its first check as not complete yet.
+      [COMPLETION_PATH, { VGTransactionId: SALE_ID }],
+      [COMPLETION_PATH, { VGTransactionId: SALE_ID }],
       [
         PAYOUT_PATH,
         {
           bankAccountId: 'bank-1',
-          paymentAmount: { amount: '200.55', currency: 'LKR', unitsAmount: '16.044' },
+          paymentAmount: { amount: '200.55', currency: 'LKR', unitsAmount: '1.599282' },
           id: ASSET_ID,
           type: 'Direct investment',
-          orderIds: ['o-1'],
+          orderIds: [(requestsTo(CREATE_SELL_PATH)[0]?.json as { orderId: string }).orderId],
         },
       ],
     ]);
+    expect(bed.sandbox.state.ledger.payouts).toEqual([{ orderIds: [anyString()], bankAccountId: 'bank-1', amount: '200.55' }]);
   });
 
-  it.each<[string, object, string, string, number]>([
+  it.each<[string, () => void, string, string, number]>([
     [
       'a ledger sale not complete yet is pending and paid out by no one here',
-      { [`POST ${COMPLETION_PATH}`]: { status: 200, body: {} } },
+      () => (bed.sandbox.state.ledger.pendingChecks = 5),
       'confirmTransactionResultModal.pending.title.sell',
       'confirmTransactionResultModal.pending.description',
       0,
     ],
     [
       'a sale whose signing fails',
-      { [`GET ${parametersPath(1)}`]: { status: 500, body: {} } },
+      () => bed.answer({ [`GET ${parametersPath(SALE_ID)}`]: { status: 500, body: {} } }),
       'confirmTransactionResultModal.canceled.title.sell',
       'confirmTransactionResultModal.transferBankFail',
       0,
     ],
     [
-      'a refused validation',
-      { [`POST ${VALIDATE_SELL_PATH}`]: { status: 400, body: { message: 'Not enough units' } } },
+      'a validation the sandbox refuses: the units were sold elsewhere since the quote',
+      () => (bed.sandbox.state.orders.holdings[ASSET_ID] = '1'),
       'confirmTransactionResultModal.canceled.title.sell',
       'confirmTransactionResultModal.transferBankFail',
       0,
     ],
     [
       'a validation answer without an order id',
-      { [`POST ${VALIDATE_SELL_PATH}`]: { body: {} } },
+      () => bed.answer({ [`POST ${VALIDATE_SELL_PATH}`]: { body: {} } }),
       'confirmTransactionResultModal.unknown.title.sell',
       'confirmTransactionResultModal.unknown.description',
       0,
     ],
     [
       'a pay-out whose connection drops',
-      { [`POST ${PAYOUT_PATH}`]: { hangUp: true } },
+      () => bed.answer({ [`POST ${PAYOUT_PATH}`]: { hangUp: true } }),
       'confirmTransactionResultModal.unknown.title.sell',
       'confirmTransactionResultModal.unknown.description',
       1,
     ],
     [
       'a pay-out the bank refuses for want of funds',
-      { [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0051' } } } },
+      () => bed.answer({ [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0051' } } } }),
       'confirmTransactionResultModal.canceled.title.sell',
       'common.errors.noSufficientFunds',
       1,
     ],
-  ])('%s', async (_name, answers, title, description, payouts) => {
-    await sell('200', answers);
+  ])('%s', async (_name, arrange, title, description, payouts) => {
+    await sell('200');
+    arrange();
     await confirm();
     await screen.findByText(t(title));
     expect(screen.getByTestId(confirmationResultTestIds.description)).toHaveTextContent(t(description));
@@ -128,8 +136,8 @@ describe('SellOrderPlacement', () => {
   });
 
   it.each([
-    ['149.99 LKR, 11.9992 units', '149.99', '11.99'],
-    ['100.06 LKR, 8.0048 units', '100.06', '8.00'],
+    ['149.99 LKR, 1.196 units', '149.99', '1.19'],
+    ['100.06 LKR, 0.798 units', '100.06', '0.79'],
   ])('confirms the units the order screen showed for %s', async (_name, keys, units) => {
     bed.answer(DETAILS);
     await bed.open(MainStack.SellOrderPlacement, SellOrderPlacement, PARAMS);
@@ -141,19 +149,19 @@ describe('SellOrderPlacement', () => {
     expect(valuesShown()[0]).toBe(units);
   });
 
-  it('pays out in units the cents the sheet showed: 10.374 units at 12.5 are 129.67 LKR', async () => {
+  it('pays out in units the cents the sheet showed: 1.034 units at 125.40 are 129.66 LKR', async () => {
     bed.answer(DETAILS);
     await bed.open(MainStack.SellOrderPlacement, SellOrderPlacement, PARAMS);
     await screen.findByText('Growth Fund');
     await fireEvent.press(screen.getByTestId(ids.switchCurrency));
-    await typeOnPad('10.374');
+    await typeOnPad('1.034');
     await fireEvent.press(screen.getByTestId(ids.next));
     await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('Salary'));
-    expect(valuesShown()).toEqual(['10.37', '129.67']);
+    expect(valuesShown()).toEqual(['1.03', '129.66']);
     await confirm();
     await screen.findByText(t('confirmTransactionResultModal.placed.title.sell'));
-    expect(requestsTo(VALIDATE_SELL_PATH)[0]?.json).toMatchObject({ orderFiatAmount: '129.67', orderUnitsAmount: '10.374' });
-    expect(requestsTo(PAYOUT_PATH)[0]?.json).toMatchObject({ paymentAmount: { amount: '129.67', unitsAmount: '10.374' } });
+    expect(requestsTo(VALIDATE_SELL_PATH)[0]?.json).toMatchObject({ orderFiatAmount: '129.66', orderUnitsAmount: '1.034' });
+    expect(requestsTo(PAYOUT_PATH)[0]?.json).toMatchObject({ paymentAmount: { amount: '129.66', unitsAmount: '1.034' } });
   });
 
   it('outside trading hours a sale accepted with "Ok" is scheduled: signed, no pay-out, and the order screen closes', async () => {
@@ -169,8 +177,8 @@ describe('SellOrderPlacement', () => {
 
   it.each<[string, string, string, string, boolean]>([
     ['99.99 LKR under the minimum', '99.99', '99.99', 'Min 100 LKR', false],
-    ['a third LKR decimal is refused', '100.555', '100.55', 'Max 500.00 LKR', true],
-    ['more than the units are worth', '500.01', '500.01', 'Max 500.00 LKR', false],
+    ['a third LKR decimal is refused', '100.555', '100.55', 'Max 2,508.00 LKR', true],
+    ['more than the units are worth', '2508.01', '2,508.01', 'Max 2,508.00 LKR', false],
     ['a second point is refused', '1..5', '1.5', 'Min 100 LKR', false],
   ])('%s', async (_name, keys, field, line, nextEnabled) => {
     bed.answer(DETAILS);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
-import { api, platform } from '@kavro/sandbox';
+import { anyString } from '@kavro/test-utils/matchers';
+import { api, FIRST_TRANSACTION_ID, platform } from '@kavro/sandbox';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { t } from '../../i18n';
 import { MainStack } from '../../navigation/routes';
@@ -17,6 +18,7 @@ import {
 } from '../../services/testing/transactionsTestBed';
 import { dropdownTransactionsTestIds } from '../Orders/components';
 import { PREVIOUS_SCREEN, setUpMoneyScreenBed, typeOnPad } from '../Orders/testing/moneyScreenHarness';
+import { EQUITY_FUND, holdSandboxGoal, MONEY_MARKET_FUND } from '../../flows/goals/testing/sandboxGoal';
 
 import { withdrawalTestIds as ids } from './testIds';
 import { Withdrawal } from './Withdrawal';
@@ -29,13 +31,18 @@ const TRADING = `GET ${api.assets('quotes/istradingtime')}`;
 const requestsTo = (path: string) => bed.sandbox.requests.filter((r) => r.path === path);
 const sent = () => bed.sandbox.requests.map((r) => [r.method, r.path, r.json]);
 
-async function openScreen(answers: object = {}) {
-  bed.answer({
-    [`GET ${api.investment('saving-goal/goal/17')}`]: { body: { id: 17, goalValue: 1234.567, savingGoalName: 'House' } },
-    [`POST ${VALIDATE_PATH}`]: { body: { orderIds: ['o-1', 'o-2'] } },
-    [`POST ${EXECUTE_PATH}`]: { body: { VGTransactionIds: [1, 2] } },
-    ...answers,
-  });
+/** The sandbox's two ledger transactions of the withdrawal, one a fund. */
+const [FIRST, SECOND] = [FIRST_TRANSACTION_ID, FIRST_TRANSACTION_ID + 1];
+/** The withdrawal's order ids, as the sandbox's validation gave them. */
+const orderIds = () => (requestsTo(EXECUTE_PATH)[0]?.json as { ordersIds: string[] }).ordersIds;
+
+beforeEach(() => {
+  // The sandbox's goal 17, worth 1,234.56 LKR in its two funds; its own validation and execution.
+  holdSandboxGoal(bed.sandbox, 17, { [EQUITY_FUND]: 5, [MONEY_MARKET_FUND]: 59.274147 }, { name: 'House' });
+});
+
+async function openScreen(answers: Parameters<typeof bed.answer>[0] = {}) {
+  bed.answer(answers);
   await bed.open(MainStack.Withdrawal, Withdrawal, { goalId: 17 });
   await waitFor(() => expect(requestsTo(api.investment('saving-goal/goal/17'))).toHaveLength(1));
 }
@@ -56,10 +63,12 @@ const renewal = [
   ['GET', api.users('getdeviceid'), undefined],
   ['POST', platform.pex('device/ConnectDevice'), expect.any(Object)],
 ];
-const completions = [
-  ['POST', COMPLETION_PATH, { VGTransactionId: 1 }],
-  ['POST', COMPLETION_PATH, { VGTransactionId: 2 }],
+const checks = [
+  ['POST', COMPLETION_PATH, { VGTransactionId: FIRST }],
+  ['POST', COMPLETION_PATH, { VGTransactionId: SECOND }],
 ];
+// The sandbox's ledger answers its first check of each as not complete yet.
+const completions = [...checks, ...checks];
 
 describe('Withdrawal', () => {
   beforeAll(() => configureCompletionBackoff(ONE_MORE_CHECK));
@@ -86,17 +95,18 @@ describe('Withdrawal', () => {
     expect(sent()).toEqual([
       ['GET', api.assets('quotes/istradingtime'), undefined],
       ['POST', VALIDATE_PATH, { transactionAmount: 250.5, isScheduledTransaction: false, bankAccountId: 'bank-1' }],
-      ['POST', EXECUTE_PATH, { ordersIds: ['o-1', 'o-2'] }],
+      ['POST', EXECUTE_PATH, { ordersIds: [anyString(), anyString()] }],
       ...renewal,
-      ...signing(1),
-      ...signing(2),
+      ...signing(FIRST),
+      ...signing(SECOND),
       ...completions,
       [
         'POST',
         PAYOUT_PATH,
-        { bankAccountId: 'bank-1', paymentAmount: { amount: '250.50', currency: 'LKR' }, id: 17, type: 'Saving goal', orderIds: ['o-1', 'o-2'] },
+        { bankAccountId: 'bank-1', paymentAmount: { amount: '250.50', currency: 'LKR' }, id: 17, type: 'Saving goal', orderIds: orderIds() },
       ],
     ]);
+    expect(bed.sandbox.state.ledger.payouts).toEqual([{ orderIds: orderIds(), bankAccountId: 'bank-1', amount: '250.50' }]);
     expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN]);
     // Neither the wallet key nor the renewed device token reaches a log line.
     bed.logs.expectNoSecrets([WALLET_KEY, WALLET_KEY.slice(2), NEW_PEX_TOKENS.accessToken, NEW_PEX_TOKENS.refreshToken]);
@@ -118,65 +128,86 @@ describe('Withdrawal', () => {
     expect(accessibilityStateOf(screen.getByTestId(ids.next)).disabled ?? false).toBe(!nextEnabled);
   });
 
+  it('floors a goal value the back end sends with a third decimal', async () => {
+    await openScreen({ [`GET ${api.investment('saving-goal/goal/17')}`]: { body: { id: 17, goalValue: 1234.567, savingGoalName: 'House' } } });
+    await typeOnPad('1234.567');
+    await waitFor(() => expect(screen.getByTestId(ids.hint)).toHaveTextContent('Max 1,234.56 LKR'));
+    expect(screen.getByTestId(ids.input).props.value).toBe('1,234.56');
+  });
+
   const FAILED = 'goalWithdraw.confirmModal.bankTransactionFailed';
   const PENDING = 'confirmTransactionResultModal.pending.description';
-  it.each<[string, object, string, unknown[][]]>([
+  it.each<[string, () => void, string, unknown[][]]>([
     [
       'the first transaction fails to sign: signing stops, no completion, no pay-out',
-      { [`GET ${parametersPath(1)}`]: { status: 500, body: {} } },
+      () => bed.answer({ [`GET ${parametersPath(FIRST)}`]: { status: 500, body: {} } }),
       FAILED,
-      [['GET', parametersPath(1), undefined]],
+      [['GET', parametersPath(FIRST), undefined]],
     ],
     // The ledger is asked once more (the backoff of these tests), then the withdrawal is kept for later.
     [
       'the ledger has not completed the transactions: pending, no pay-out',
-      { [`POST ${COMPLETION_PATH}`]: { status: 200, body: {} } },
+      () => (bed.sandbox.state.ledger.pendingChecks = 5),
       PENDING,
-      [...signing(1), ...signing(2), ...completions, ...completions],
+      [...signing(FIRST), ...signing(SECOND), ...completions],
     ],
     [
       'the completion checks fail: pending, no pay-out',
-      { [`POST ${COMPLETION_PATH}`]: { status: 500, body: {} } },
+      () => bed.answer({ [`POST ${COMPLETION_PATH}`]: { status: 500, body: {} } }),
       PENDING,
-      [...signing(1), ...signing(2), ...completions, ...completions],
+      [...signing(FIRST), ...signing(SECOND), ...completions],
     ],
     [
       'the bank refuses the pay-out for a restricted account',
-      { [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0050' } } } },
+      () => bed.answer({ [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0050' } } } }),
       'common.errors.restrictedAccount',
-      [...signing(1), ...signing(2), ...completions, ['POST', PAYOUT_PATH, expect.any(Object)]],
+      [...signing(FIRST), ...signing(SECOND), ...completions, ['POST', PAYOUT_PATH, expect.any(Object)]],
     ],
     [
       'the bank refuses the pay-out with a code without a text',
-      { [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0016' } } } },
+      () => bed.answer({ [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0016' } } } }),
       'goalWithdraw.summary.canceled',
-      [...signing(1), ...signing(2), ...completions, ['POST', PAYOUT_PATH, expect.any(Object)]],
+      [...signing(FIRST), ...signing(SECOND), ...completions, ['POST', PAYOUT_PATH, expect.any(Object)]],
     ],
     // After the signing began, a request lost on the way leaves unknown whether the money moved.
-    ['a signed transaction loses its connection', { [`POST ${submitPath(2)}`]: { hangUp: true } }, 'goalWithdraw.summary.unknown', [...signing(1), ...signing(2)]],
+    [
+      'a signed transaction loses its connection',
+      () => bed.answer({ [`POST ${submitPath(SECOND)}`]: { hangUp: true } }),
+      'goalWithdraw.summary.unknown',
+      [...signing(FIRST), ...signing(SECOND)],
+    ],
     [
       'the pay-out loses its connection',
-      { [`POST ${PAYOUT_PATH}`]: { hangUp: true } },
+      () => bed.answer({ [`POST ${PAYOUT_PATH}`]: { hangUp: true } }),
       'goalWithdraw.summary.unknown',
-      [...signing(1), ...signing(2), ...completions, ['POST', PAYOUT_PATH, expect.any(Object)]],
+      [...signing(FIRST), ...signing(SECOND), ...completions, ['POST', PAYOUT_PATH, expect.any(Object)]],
     ],
-    ['no ledger transactions: nothing to sign, the pay-out follows', { [`POST ${EXECUTE_PATH}`]: { body: { VGTransactionIds: [] } } }, 'goalWithdraw.summary.success', [['POST', PAYOUT_PATH, expect.any(Object)]]],
-  ])('%s', async (_name, answers, shown, ledgerAndPayout) => {
-    await openScreen(answers);
+    // An execution that names no transactions signs nothing; the sandbox's bank pays nothing the ledger has not completed.
+    [
+      'no ledger transactions: nothing to sign, and the bank refuses the pay-out',
+      () => bed.answer({ [`POST ${EXECUTE_PATH}`]: { body: { VGTransactionIds: [] } } }),
+      'goalWithdraw.summary.canceled',
+      [['POST', PAYOUT_PATH, expect.any(Object)]],
+    ],
+  ])('%s', async (_name, arrange, shown, ledgerAndPayout) => {
+    await openScreen();
+    arrange();
     await confirm();
     await screen.findByText(t(shown, { currencySign: 'LKR', amount: '250.50' }));
     expect(sent().slice(5)).toEqual(ledgerAndPayout);
     expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN]);
   });
 
-  it.each<[string, object]>([
-    ['a refused validation', { [`POST ${VALIDATE_PATH}`]: { status: 400, body: { message: 'Not enough value' } } }],
-    ['a validation the back end cannot take now', { [`POST ${VALIDATE_PATH}`]: { status: 503, body: {} } }],
-    ['an execution the back end cannot take now', { [`POST ${EXECUTE_PATH}`]: { status: 503, body: {} } }],
-    ['a validation answer without order ids', { [`POST ${VALIDATE_PATH}`]: { body: {} } }],
-    ['an execution answer without ledger transactions', { [`POST ${EXECUTE_PATH}`]: { body: { VGTransactionIds: 'none' } } }],
-  ])('shows the failure alone for %s and pays nothing out', async (_name, answers) => {
-    await openScreen(answers);
+  it.each<[string, () => void]>([
+    // The goal lost value after the screen showed it: the sandbox refuses more than the goal holds.
+    ['a refused validation', () => (bed.sandbox.state.goals.goals[0].units = { [EQUITY_FUND]: 1 })],
+    ['a validation the back end cannot take now', () => bed.answer({ [`POST ${VALIDATE_PATH}`]: { status: 503, body: {} } })],
+    ['an execution the back end cannot take now', () => bed.answer({ [`POST ${EXECUTE_PATH}`]: { status: 503, body: {} } })],
+    ['a validation answer without order ids', () => bed.answer({ [`POST ${VALIDATE_PATH}`]: { body: {} } })],
+    ['an execution answer without ledger transactions', () => bed.answer({ [`POST ${EXECUTE_PATH}`]: { body: { VGTransactionIds: 'none' } } })],
+  ])('shows the failure alone for %s and pays nothing out', async (_name, arrange) => {
+    await openScreen();
+    arrange();
     await confirm();
     await screen.findByText(t(FAILED));
     expect(screen.queryByText(t('common.errors.unhandledErrorTitle'))).toBeNull();
@@ -197,7 +228,7 @@ describe('Withdrawal', () => {
     [
       '"Ok" schedules it: signed and checked, no pay-out',
       'common.ok',
-      [TRADING, `POST ${VALIDATE_PATH}`, `POST ${EXECUTE_PATH}`, `GET ${api.users('getdeviceid')}`, `POST ${platform.pex('device/ConnectDevice')}`, `GET ${parametersPath(1)}`, `POST ${submitPath(1)}`, `GET ${parametersPath(2)}`, `POST ${submitPath(2)}`, `POST ${COMPLETION_PATH}`, `POST ${COMPLETION_PATH}`],
+      [TRADING, `POST ${VALIDATE_PATH}`, `POST ${EXECUTE_PATH}`, `GET ${api.users('getdeviceid')}`, `POST ${platform.pex('device/ConnectDevice')}`, `GET ${parametersPath(FIRST)}`, `POST ${submitPath(FIRST)}`, `GET ${parametersPath(SECOND)}`, `POST ${submitPath(SECOND)}`, `POST ${COMPLETION_PATH}`, `POST ${COMPLETION_PATH}`],
     ],
     ['"Cancel" sends nothing', 'common.cancel', [TRADING]],
   ])('outside trading hours %s and returns to the goal', async (_name, answer, paths) => {

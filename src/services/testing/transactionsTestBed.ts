@@ -23,8 +23,11 @@ import { bindLedgerServices, freshPhone, serviceContainer, SIGN_IN } from './ser
 import type { PayToUserRequest } from '../mastercard/types';
 import { UserService } from '../user/UserService';
 
+import type { CompletionBackoff } from '../transactions/completionWait';
 import type { CurrentUserId } from '../transactions/useCurrentUserId';
 import { refreshPexToken } from '../transactions/refreshPexToken';
+import { resumePendingSettlements, type ResumedOutcome, type SettlementResumeDeps } from '@/flows/payouts/resumeSettlements';
+import { settleLedgerTransactions, type LedgerSettlement, type LedgerSettlementOutcome } from '@/flows/payouts/settleLedgerTransactions';
 import { signedInUserId } from '../transactions/useCurrentUserId';
 
 /** Hardhat's first development account: a published key with a known address. */
@@ -45,42 +48,32 @@ export const PAYOUT_PATH = api.users('mastercard/paytouser');
 /** The asset whose units the bed's ledger transactions move. */
 const SETTLED_ASSET = '0x1a0001';
 
+/** A goal withdrawal's pay-out of 250.50 LKR into the sandbox's withdraw account, for these orders. */
+export const goalWithdrawalPayout = (orderIds: string[]): PayToUserRequest => ({
+  bankAccountId: 'withdraw-1',
+  paymentAmount: { amount: '250.50', currency: 'LKR' },
+  id: '7',
+  type: 'Saving goal',
+  orderIds,
+});
+/** A unit sale's pay-out: 12.5 units of the bed's settled asset for 2,500.00 LKR into the sandbox's withdraw account. */
+export const UNIT_SALE_PAYOUT: PayToUserRequest = {
+  bankAccountId: 'withdraw-1',
+  paymentAmount: { amount: '2500.00', currency: 'LKR', unitsAmount: '12.5' },
+  id: SETTLED_ASSET,
+  type: 'Direct investment',
+  orderIds: ['o-1'],
+};
+
 /** A completion backoff for tests: a single further check right after the first. */
 export const ONE_MORE_CHECK = { firstDelayMs: 1, maxDelayMs: 1, totalMs: 1 };
+/** A completion backoff whose waits no test reaches: only a ledger event ends them early. */
+export const ENDLESS_BACKOFF: CompletionBackoff = { firstDelayMs: 600000, maxDelayMs: 600000, totalMs: 3600000 };
 
 /** The answers of the Pex device service for the renewal of the device token; a test replaces single routes. */
 export const defaultRoutes = (): Record<string, Reply | Handler> => ({
   [`GET ${DEVICE_ID_PATH}`]: { body: { devicesId: LEDGER_DEVICE_ID } },
   [`POST ${CONNECT_DEVICE_PATH}`]: { body: { data: { ...NEW_PEX_TOKENS, expiresIn: 600 }, errors: [], message: '' } },
-});
-
-/** Signing parameters for a transaction id, as the former fixed answers gave them. */
-export const parametersOf = (id: string | number) => ({
-  Amount: '2500000000000000000000',
-  Nonce: 10 + Number(id),
-  GasLimit: '90000',
-  GasPrice: 0,
-  TargetAddress: '0x5fbdb2315678afecb367f032d93f642f64180aa3',
-  DataToSign: `0xa9059cbb${String(id).padStart(64, '0')}`,
-});
-
-export const PAYOUT_REPLY: Reply = {
-  body: [{ CEFTSTransactionResponse: { CEFTSTransaction_Detail: { Transaction_id: 'ceft-1' } }, assetId: 'a-1', orderId: 'o-1' }],
-};
-
-/**
- * Fixed answers for the signing, completion and pay-out of transactions 1
- * and 2, for the test files not yet on the sandbox's own ledger
- * (`setUpSigningTestBed({ fixedLedger: true })`); new tests open their
- * settlements with `openSettlement` instead.
- */
-const fixedLedgerRoutes = (): Record<string, Reply | Handler> => ({
-  [`GET ${parametersPath(1)}`]: { body: parametersOf(1) },
-  [`GET ${parametersPath(2)}`]: { body: parametersOf(2) },
-  [`POST ${submitPath(1)}`]: { body: { Id: 1, State: 'Submitted' } },
-  [`POST ${submitPath(2)}`]: { body: { Id: 2, State: 'Submitted' } },
-  [`POST ${COMPLETION_PATH}`]: { status: 201, body: {} },
-  [`POST ${PAYOUT_PATH}`]: PAYOUT_REPLY,
 });
 
 /** What a settlement opened on the sandbox's ledger holds: its transactions' ids, in signing order. */
@@ -125,9 +118,16 @@ export interface SigningTestBed {
   openSettlement(payout: PayToUserRequest, options?: { count?: number; scheduled?: boolean }): OpenedSettlement;
   /** Asks the sandbox's ledger to fail a transaction, or to complete it only after this many more checks. */
   steer(id: number, steer: { fail?: boolean; pendingChecks?: number }): void;
+  /**
+   * Settles the transactions with the bed's renewal, completion check,
+   * payments and signed-in customer; `changes` replace any of them or add options.
+   */
+  settle(transactionIds: readonly (string | number)[], payout: PayToUserRequest | null, changes?: Partial<LedgerSettlement>): Promise<LedgerSettlementOutcome>;
+  /** Resumes the kept settlements with the bed's completion check, payments and signed-in customer; `changes` replace any of them. */
+  resume(changes?: Partial<SettlementResumeDeps>): Promise<ResumedOutcome[]>;
 }
 
-export function setUpSigningTestBed({ fixedLedger = false }: { fixedLedger?: boolean } = {}): SigningTestBed {
+export function setUpSigningTestBed(): SigningTestBed {
   const started = setUpSandbox();
   const bed = {} as SigningTestBed;
 
@@ -168,7 +168,7 @@ export function setUpSigningTestBed({ fixedLedger = false }: { fixedLedger?: boo
     delete envConfig.RUVO_BASE_HOST;
   });
 
-  bed.answer = (changes) => bed.sandbox.answer({ ...defaultRoutes(), ...(fixedLedger ? fixedLedgerRoutes() : {}), ...changes });
+  bed.answer = (changes) => bed.sandbox.answer({ ...defaultRoutes(), ...changes });
   bed.refresh = () =>
     refreshPexToken({
       client: bed.holder.client,
@@ -179,6 +179,18 @@ export function setUpSigningTestBed({ fixedLedger = false }: { fixedLedger?: boo
     });
   bed.table = () => bed.sandbox.requests.map((r) => [r.method, r.path, r.json]);
   bed.steer = (id, steer) => steerLedgerTransaction(bed.sandbox.state.ledger, id, steer);
+  bed.settle = (transactionIds, payout, changes = {}) =>
+    settleLedgerTransactions({
+      transactionIds,
+      refreshDeviceToken: () => bed.refresh(),
+      completion: bed.investment,
+      payments: bed.mastercard,
+      payout,
+      currentUserId: bed.currentUserId,
+      ...changes,
+    });
+  bed.resume = (changes = {}) =>
+    resumePendingSettlements({ completion: bed.investment, payments: bed.mastercard, currentUserId: bed.currentUserId, ...changes });
   bed.openSettlement = (payout, { count = 2, scheduled = false } = {}) => {
     const { ledger } = bed.sandbox.state;
     const units = payout.paymentAmount.unitsAmount ?? '1';

@@ -1,21 +1,21 @@
 /**
  * For the order tests: the signing bed's sandbox (ledger, device service,
- * users, investment and assets back ends) with the answers of an order that
- * goes well, the services of an order, and an order record whose callbacks
- * write what they are asked into one event list.
+ * users, investment and assets back ends) with its own prices, payments,
+ * validations and ledger, the services of an order, and an order record
+ * whose callbacks write what they are asked into one event list.
  */
 import { Container } from 'inversify';
 
 import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
 import { ZebClient } from 'DuvoCommon';
 
-import { api, type Handler, type Reply } from '@kavro/sandbox';
+import { api, type Sandbox } from '@kavro/sandbox';
 import { TYPES } from '@/constants/containerTypes';
 import { AssetsService } from '@/services/assets/AssetsService';
 import { JustPayService } from '@/services/justPay/JustPayService';
 import { MastercardService } from '@/services/mastercard/MastercardService';
 import { resolveService, serviceContainer, storeValidDeviceToken } from '@/services/testing/serviceTesting';
-import { defaultRoutes, setUpSigningTestBed, type SigningTestBed } from '@/services/testing/transactionsTestBed';
+import { setUpSigningTestBed, WALLET_ADDRESS, type SigningTestBed } from '@/services/testing/transactionsTestBed';
 import { UserService } from '@/services/user/UserService';
 
 import { OrderStatus } from '../orderStatus';
@@ -42,27 +42,43 @@ export const paymentItem = (status: string) => ({
 
 const CARD_REPLY = { id: 'card-1', type: 'visa', description: '1234', isDefaultMethod: true };
 const OTHER_CARD = { id: 'card-0', type: 'mastercard', description: '9876', isDefaultMethod: false };
-const BANK_PAYMENT_REPLY = { id: 'acc-9', type: 'account', description: 'Sampath 1234' };
-const ACCOUNT_REPLY = { id: 'bank-3', nickname: 'Salary', isDefaultMethod: true };
+const BANK_PAYMENT_REPLY = { id: 'acc-9', type: 'account', description: 'Sampath 1234', isDefaultMethod: false };
+/** A withdraw account as the sandbox lists it. */
+const withdrawAccount = (id: string, nickname: string, accountNumber: string, isDefaultMethod: boolean) => ({
+  id,
+  nickname,
+  codeBank: '7010',
+  bankName: 'Bank of Ceylon',
+  accountNumber,
+  isDefaultMethod,
+});
+const ACCOUNT_REPLY = withdrawAccount('bank-3', 'Salary', '****0003', true);
+const OTHER_ACCOUNT_REPLY = withdrawAccount('bank-1', 'Savings', '****0001', false);
 /** The payment methods and withdraw accounts as the services hold them after loading. */
 export const CARD = { ...CARD_REPLY, label: 'VISA 1234' };
 export const OTHER_CARD_METHOD = { ...OTHER_CARD, label: 'MASTERCARD 9876' };
 export const BANK_PAYMENT = { ...BANK_PAYMENT_REPLY, label: 'Sampath 1234' };
 export const ACCOUNT = { ...ACCOUNT_REPLY, label: 'Salary' };
-export const OTHER_ACCOUNT = { id: 'bank-1', nickname: 'Savings', label: 'Savings' };
+export const OTHER_ACCOUNT = { ...OTHER_ACCOUNT_REPLY, label: 'Savings' };
 
-/** The order back ends' answers when all goes well, over the signing bed's. */
-export const orderRoutes = (): Record<string, Reply | Handler> => ({
-  ...defaultRoutes(),
-  [`GET ${api.assets('quotes/istradingtime')}`]: { body: { isTradingTime: true } },
-  [`GET ${api.assets()}buy/${ASSET_ID}`]: { body: { assetAskPrice: 12.6 } },
-  [`GET ${api.assets()}sell/${ASSET_ID}`]: { body: { assetBidPrice: '12.4' } },
-  [`POST ${VALIDATE_SELL_PATH}`]: { body: { orderId: 'o-1' } },
-  [`POST ${CREATE_SELL_PATH}`]: { body: { VGTransactionId: 1 } },
-  [`GET ${api.users('mastercard/paymentmethods')}`]: { body: [OTHER_CARD, CARD_REPLY, BANK_PAYMENT_REPLY] },
-  [`GET ${api.users('justpay/withdrawmethods')}`]: { body: [{ id: 'bank-1', nickname: 'Savings' }, ACCOUNT_REPLY] },
-});
+/** The sandbox's price of the bed's fund, for buys and sales alike. */
+export const FUND_PRICE = 125.4;
 
+/**
+ * Seeds the sandbox with the bed's customer: the bed's wallet, 20 units of
+ * the fund, the bed's cards and bank account to pay with, and its withdraw
+ * accounts (the sandbox's own one replaced).
+ */
+function seedCustomer(state: Sandbox['state']): void {
+  state.user.walletAddress = WALLET_ADDRESS;
+  state.orders.holdings[ASSET_ID] = '20';
+  state.card.cards.push(
+    { id: OTHER_CARD.id, last4: OTHER_CARD.description, brand: OTHER_CARD.type, isDefaultMethod: false },
+    { id: CARD_REPLY.id, last4: CARD_REPLY.description, brand: CARD_REPLY.type, isDefaultMethod: true },
+  );
+  state.card.accounts.push({ id: BANK_PAYMENT_REPLY.id, nickname: BANK_PAYMENT_REPLY.description, token: 'bed-account-token', isDefaultMethod: false });
+  state.ledger.withdrawAccounts = [{ ...OTHER_ACCOUNT_REPLY }, { ...ACCOUNT_REPLY }];
+}
 
 export interface OrderTestBed extends SigningTestBed {
   assets: AssetsService;
@@ -81,14 +97,13 @@ export interface OrderTestBed extends SigningTestBed {
   order(side: OrderStatus, changes?: Partial<CreateOrderInput>): CreateOrderInput;
 }
 
-/** The order bed; its sale answers transaction 1, signed and paid by the signing bed's fixed ledger answers. */
+/** The order bed: every order back end is the sandbox's own, seeded with the bed's customer. */
 export function setUpOrderTestBed(): OrderTestBed {
-  const bed = setUpSigningTestBed({ fixedLedger: true }) as OrderTestBed;
+  const bed = setUpSigningTestBed() as OrderTestBed;
 
   beforeEach(async () => {
     bed.logs = captureLogs();
-    // The card of the bed's payment method, as the sandbox's bank holds it.
-    bed.sandbox.state.card.cards.push({ id: CARD_REPLY.id, last4: '1234', brand: 'visa', isDefaultMethod: true });
+    seedCustomer(bed.sandbox.state);
     await storeValidDeviceToken(bed.phone);
     const container = serviceContainer();
     bed.assets = resolveService(container, AssetsService);
@@ -101,9 +116,6 @@ export function setUpOrderTestBed(): OrderTestBed {
   afterEach(() => {
     bed.logs.restore();
   });
-
-  const answerSigning = bed.answer.bind(bed);
-  bed.answer = (changes) => answerSigning({ ...orderRoutes(), ...changes });
 
   bed.engine = () => ({
     assets: bed.assets,
@@ -133,12 +145,12 @@ export function setUpOrderTestBed(): OrderTestBed {
     return {
       assetId: ASSET_ID,
       orderStatus: side,
-      assetPrice: isBuy ? 12.5 : 12.3,
+      assetPrice: FUND_PRICE,
       assetName: 'Growth Fund',
       assetLogo: 'https://cdn.example/logo.png',
       confirmButtonTitle: isBuy ? 'Confirm and pay' : 'Confirm and sell',
       unitsCount: '10',
-      amountInCash: isBuy ? '125' : '123',
+      amountInCash: '1254',
       isPaymentType: isBuy,
       getPaymentFees: (amount, method) => bed.assets.getFeesTransaction(amount, paymentTypeOf(method)),
       defaultTransactionMethod: isBuy ? CARD : ACCOUNT,

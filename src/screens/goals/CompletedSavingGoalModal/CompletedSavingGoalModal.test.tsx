@@ -2,10 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '@kavro/test-utils';
 
-import { api, platform } from '@kavro/sandbox';
+import { anyString } from '@kavro/test-utils/matchers';
+import { api, FIRST_TRANSACTION_ID, platform } from '@kavro/sandbox';
 import { GoalsStackNavigator, MainStack, SettingsStack } from '@/navigation/routes';
 import { configureCompletionBackoff } from '@/services/transactions';
-import { COMPLETION_PATH, ONE_MORE_CHECK, PAYOUT_PATH } from '@/services/testing/transactionsTestBed';
+import { ONE_MORE_CHECK, PAYOUT_PATH } from '@/services/testing/transactionsTestBed';
+import { holdSandboxGoal, MONEY_MARKET_FUND } from '@/flows/goals/testing/sandboxGoal';
 import { savingsGoalCardTestIds } from '../SavingsGoalCard';
 import { SavingsGoals } from '../SavingsGoals';
 import { currentRoute, GOALS, renderGoalScreens, setUpGoalsTestBed } from '../testing/goalsTestBed';
@@ -17,6 +19,11 @@ const GOAL_ID = 17;
 const SELL = `POST ${GOALS}/deletegoal/${GOAL_ID}/sell`;
 const STATUS = `POST ${GOALS}/changestatus/${GOAL_ID}`;
 const USER = { status: 'FULLY ONBOARDED', riskProfile: 'LOW RISK', emailVerified: true };
+
+beforeEach(() => {
+  // The goal as the sandbox keeps it: worth 299.99 LKR today; its sale, ledger, pay-out and status change are the sandbox's own.
+  holdSandboxGoal(bed.sandbox, GOAL_ID, { [MONEY_MARKET_FUND]: 29.267317 }, { name: 'Wedding' });
+});
 
 const entry = (changes: Record<string, unknown> = {}) => ({
   id: GOAL_ID,
@@ -36,8 +43,6 @@ async function openModal(changes: Record<string, Reply> = {}, goal = entry(), de
     [`GET ${api.users('user')}`]: { body: USER },
     [`GET ${GOALS}/goalslist`]: { body: { totalSavingsGoals: 1, totalAmount: 300, savingsGoalsEntity: [goal] } },
     [`GET ${GOALS}/goal/${GOAL_ID}`]: { body: details },
-    [SELL]: { body: { totalAmount: 300, orderIds: ['o-1'], VGTransactionIds: [1] } },
-    [STATUS]: { body: {} },
     ...changes,
   });
   await renderGoalScreens(bed, [{ name: GoalsStackNavigator.savingsGoals, component: SavingsGoals }], [
@@ -89,8 +94,8 @@ describe('the goal-reached modal', () => {
   });
 
   it('sells, pays out the sale amount, deletes the goal and tells what was paid', async () => {
-    // The card showed 300; the sale came to 299.995, of which the whole cents are paid out.
-    await openModal({ [SELL]: { body: { totalAmount: 299.995, orderIds: ['o-1'], VGTransactionIds: [1] } } });
+    // The card showed 300; the sale came to 299.99, the goal's value today, and that is what is paid out.
+    await openModal();
     await waitFor(() => expect(screen.getByTestId(ids.sell)).toBeEnabled());
     await fireEvent.press(screen.getByTestId(ids.sell));
     expect(await screen.findByText('Savings goal deleted')).toBeTruthy();
@@ -104,7 +109,9 @@ describe('the goal-reached modal', () => {
       isScheduledTransaction: false,
     });
     expect(sent(`POST ${PAYOUT_PATH}`)).toHaveLength(1);
+    expect(bed.sandbox.state.ledger.payouts).toEqual([{ orderIds: [anyString()], bankAccountId: 'bank-3', amount: '299.99' }]);
     expect(sent(STATUS)).toEqual([`${STATUS}?newStatus=Deleted`]);
+    expect(bed.sandbox.state.goals.goals).toEqual([]);
     await waitFor(() => expect(sent(`GET ${GOALS}/goalslist`).length).toBeGreaterThanOrEqual(3));
     expect(screen.queryByTestId(ids.modal)).toBeNull();
   });
@@ -168,7 +175,7 @@ describe('the goal-reached modal', () => {
     ],
     [
       'a refused ledger signing',
-      { [`GET ${platform.ledger()}Transactions(1)/GetSigningParameters`]: { status: 500, body: {} } },
+      { [`GET ${platform.ledger()}Transactions(${FIRST_TRANSACTION_ID})/GetSigningParameters`]: { status: 500, body: {} } },
       'Sorry, assets within your savings goal have not sold because something has gone wrong on the side of the bank. Your funds will be returned within few minutes.',
     ],
   ])('reports %s as a failure and keeps the goal', async (_name, replies, message) => {
@@ -187,25 +194,26 @@ describe('the goal-reached modal', () => {
     });
   });
 
-  it.each<[string, Record<string, Reply>, string, string]>([
+  it.each<[string, () => void, string, string]>([
     // Signed and queued, not refused: never "not sold".
     [
       'a ledger that has not completed the sale as pending',
-      { [`POST ${COMPLETION_PATH}`]: { status: 200, body: {} } },
+      () => (bed.sandbox.state.ledger.pendingChecks = 5),
       'Sell order placed',
       'Thank you, your order has been received and queued.\nWe\'ll notify you when the order is processed.',
     ],
     [
       'a pay-out that loses its connection as unknown',
-      { [`POST ${PAYOUT_PATH}`]: { hangUp: true } },
+      () => bed.answer({ [`POST ${PAYOUT_PATH}`]: { hangUp: true } }),
       'Order status unknown',
       'The sale of your savings goal has failed or its outcome is not known yet. Please check your transaction history before you try again.',
     ],
-  ])('reports %s, keeps the goal and deletes nothing', async (_name, replies, title, message) => {
+  ])('reports %s, keeps the goal and deletes nothing', async (_name, arrange, title, message) => {
     // One quick look at the ledger instead of the minute-long wait.
     configureCompletionBackoff(ONE_MORE_CHECK);
     try {
-      await openModal(replies);
+      await openModal();
+      arrange();
       await waitFor(() => expect(screen.getByTestId(ids.sell)).toBeEnabled());
       await fireEvent.press(screen.getByTestId(ids.sell));
       expect(await screen.findByText(title)).toBeTruthy();

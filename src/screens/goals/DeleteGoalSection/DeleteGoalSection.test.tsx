@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Reply } from '@kavro/test-utils';
+import { anyString } from '@kavro/test-utils/matchers';
 
 import { api } from '@kavro/sandbox';
 import { flatStyle, screenTexts } from '@/components/testing';
@@ -8,9 +9,10 @@ import { layUnder, rootRouteNames } from '@/hooks/testing/screenHarness';
 import { navigationRef } from '@/navigation/navigationRef';
 import { GoalsStackNavigator, MainStack } from '@/navigation/routes';
 import { configureCompletionBackoff } from '@/services/transactions';
-import { COMPLETION_PATH, ONE_MORE_CHECK, PAYOUT_PATH } from '@/services/testing/transactionsTestBed';
+import { ONE_MORE_CHECK, PAYOUT_PATH } from '@/services/testing/transactionsTestBed';
 import { SavingGoalDetails } from '../SavingGoalDetails';
 import { currentRoute, GOALS, renderGoalScreens, setUpGoalsTestBed } from '../testing/goalsTestBed';
+import { EQUITY_FUND, holdSandboxGoal, MONEY_MARKET_FUND } from '@/flows/goals/testing/sandboxGoal';
 
 import { ConfirmModal } from './ConfirmModal';
 import { deleteGoalTestIds as ids } from './testIds';
@@ -21,8 +23,12 @@ const SELL = `POST ${GOALS}/deletegoal/${GOAL_ID}/sell`;
 const KEEP = `DELETE ${GOALS}/deletegoal/${GOAL_ID}/keep`;
 const STATUS = `POST ${GOALS}/changestatus/${GOAL_ID}`;
 const USER = { id: 'user-42', status: 'FULLY ONBOARDED', emailVerified: true };
-const GOAL = { id: GOAL_ID, savingGoalName: 'House', targetAmount: 10000, goalValue: 2500.5, savingGoaltransactions: [] };
-const SELL_REPLY = { body: { totalAmount: 2500.5, orderIds: ['o-1'], VGTransactionIds: [1] } };
+const GOAL = { id: GOAL_ID, savingGoalName: 'House', targetAmount: 10000, goalValue: 2504.5, savingGoaltransactions: [] };
+
+beforeEach(() => {
+  // The goal as the sandbox keeps it, worth 2,504.50 LKR in its two funds: its sale, ledger and pay-out are the sandbox's own.
+  holdSandboxGoal(bed.sandbox, GOAL_ID, { [EQUITY_FUND]: 10, [MONEY_MARKET_FUND]: 122 }, { name: 'House' });
+});
 
 async function openDetails(goal: Record<string, unknown> = GOAL, changes: Record<string, Reply> = {}, state: Record<string, unknown> = {}) {
   bed.answerGoals({
@@ -30,9 +36,7 @@ async function openDetails(goal: Record<string, unknown> = GOAL, changes: Record
     [`GET ${GOALS}/projectiontool/${GOAL_ID}`]: { body: {} },
     [`GET ${api.investment('portfolio/info')}`]: { body: {} },
     [`GET ${api.users('user')}`]: { body: USER },
-    [SELL]: SELL_REPLY,
     [KEEP]: { body: { totalAmount: 0 } },
-    [STATUS]: { body: {} },
     ...changes,
   });
   bed.setUser({ user: USER, ...state });
@@ -120,10 +124,12 @@ describe('deleting a goal', () => {
     await fireEvent.press(sellButton);
     await fireEvent.press(sellButton);
     expect(
-      await screen.findByText('All assets within your savings goal were sold. LKR 2,500.50 was transferred to your preferred withdraw account.'),
+      await screen.findByText('All assets within your savings goal were sold. LKR 2,504.50 was transferred to your preferred withdraw account.'),
     ).toBeTruthy();
     expect(sent(SELL)).toHaveLength(1);
     expect(sent(`POST ${PAYOUT_PATH}`)).toHaveLength(1);
+    expect(bed.sandbox.state.ledger.payouts).toEqual([{ orderIds: [anyString(), anyString()], bankAccountId: 'bank-3', amount: '2504.50' }]);
+    expect(bed.sandbox.state.goals.goals).toEqual([]);
     expect(sent(STATUS)).toEqual([`${STATUS}?newStatus=Deleted`]);
     expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingsGoals);
     expect(bed.bottomTabs.bottomTabState.isBottomTabVisible).toBe(true);
@@ -170,7 +176,8 @@ describe('deleting a goal', () => {
   it('shows a sale the ledger has not completed yet as queued, deleting and paying nothing yet', async () => {
     configureCompletionBackoff(ONE_MORE_CHECK);
     try {
-      await openDetails(GOAL, { [`POST ${COMPLETION_PATH}`]: { status: 200, body: {} } });
+      bed.sandbox.state.ledger.pendingChecks = 5;
+      await openDetails();
       await confirmDeletion();
       await fireEvent.press(await screen.findByTestId(ids.sell));
       expect(await screen.findByText(/your order has been received and queued/)).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { anyString } from '@kavro/test-utils/matchers';
 import { api } from '@kavro/sandbox';
 import { ModalContainer } from '@/components/Modal';
 import { TYPES } from '@/constants/containerTypes';
@@ -11,6 +12,7 @@ import { resolveService, serviceContainer } from '@/services/testing/serviceTest
 import { SavingGoalsService } from '@/services/savingGoals/SavingGoalsService';
 import { PAYOUT_PATH } from '@/services/testing/transactionsTestBed';
 import { setUpOrderTestBed } from '@/flows/orders/testing/orderTestBed';
+import { EQUITY_FUND, holdSandboxGoal } from '@/flows/goals/testing/sandboxGoal';
 
 import type { GoalSaleOutcome } from '@/flows/goals';
 import { useGoalSale } from './useGoalSale';
@@ -20,17 +22,15 @@ const SELL_PATH = api.investment('saving-goal/deletegoal/17/sell');
 const SALE = { goalId: 17, bankAccountId: 'bank-3' };
 
 async function renderSale(isTradingTime: boolean) {
-  bed.answer({
-    [`GET ${api.assets('quotes/istradingtime')}`]: { body: { isTradingTime } },
-    [`POST ${SELL_PATH}`]: { body: { totalAmount: 300, orderIds: ['o-1'], VGTransactionIds: [1] } },
-    [`POST ${api.investment('saving-goal/changestatus/17')}`]: { body: {} },
-  });
+  bed.answer({ [`GET ${api.assets('quotes/istradingtime')}`]: { body: { isTradingTime } } });
+  // The sandbox's own sale of a goal holding 4 units of its first fund.
+  holdSandboxGoal(bed.sandbox, 17, { [EQUITY_FUND]: 4 });
   const container = bed.container();
   const savingGoals = resolveService(
     serviceContainer((c) => c.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain)),
     SavingGoalsService,
   );
-  savingGoals.next({ ...savingGoals.getSavingGoalsState(), savingGoalDetails: { id: 17, goalValue: 300 } });
+  savingGoals.next({ ...savingGoals.getSavingGoalsState(), savingGoalDetails: { id: 17, goalValue: 501.6 } });
   container.bind(SavingGoalsService).toConstantValue(savingGoals);
   const Harness = screenHarness({ container });
   const { result } = await renderHook(() => useGoalSale(), {
@@ -54,11 +54,13 @@ describe('useGoalSale', () => {
       outcomes = await Promise.all([result.current.runSale(SALE), result.current.runSale(SALE)]);
     });
     expect(outcomes).toEqual([
-      { kind: 'completed', totalAmount: '300.00' },
-      { kind: 'completed', totalAmount: '300.00' },
+      { kind: 'completed', totalAmount: '501.60' },
+      { kind: 'completed', totalAmount: '501.60' },
     ]);
     expect(requestsTo(SELL_PATH)).toHaveLength(1);
     expect(requestsTo(PAYOUT_PATH)).toHaveLength(1);
+    expect(bed.sandbox.state.ledger.payouts).toEqual([{ orderIds: [anyString()], bankAccountId: 'bank-3', amount: '501.60' }]);
+    expect(bed.sandbox.state.goals.goals).toEqual([]);
   });
 
   it('sends no sale when the user declines it outside trading hours', async () => {
