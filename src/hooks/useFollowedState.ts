@@ -1,5 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
+
+import { useTransitionState } from './useTransitionState';
 
 /** Subscribes a listener to a service's record; calls it at once with the current record and returns its removal. */
 export type Subscribe<S, R> = (service: S, listener: (record: R) => void) => () => void;
@@ -10,23 +12,26 @@ export type Subscribe<S, R> = (service: S, listener: (record: R) => void) => () 
  * included (a null record too, so that nothing of a previous user stays on
  * screen). On focus the subscription catches up with the current record; on
  * blur and unmount it ends, and a call already under way is ignored.
+ *
+ * A record is rendered as a transition: records that loads publish while a
+ * screen's transition is under way reach the screen in one commit with it.
  */
 export function useFollowedState<S, R>(service: S, initial: (service: S) => R, subscribe: Subscribe<S, R>): R {
-  const [record, setRecord] = useState<R>(() => initial(service));
+  const [record, setRecord] = useTransitionState<R>(() => initial(service));
 
   useFocusEffect(
     useCallback(() => {
       let active = true;
       const unsubscribe = subscribe(service, (next) => {
         if (active) {
-          setRecord(() => next);
+          setRecord(next);
         }
       });
       return () => {
         active = false;
         unsubscribe();
       };
-    }, [service, subscribe]),
+    }, [service, setRecord, subscribe]),
   );
 
   return record;

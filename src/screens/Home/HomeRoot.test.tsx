@@ -51,11 +51,12 @@ const statusText = () => screen.queryByTestId(homeTestIds.status)?.props.childre
 describe('focus work', () => {
   it('a guest keeps the stored key, has no bell and sees the guest texts and empty cards', async () => {
     await openHome();
-    await waitFor(() => expect(statusText()).toMatch(/^Browse our investment/));
+    // The cards wait for the focus work to end.
+    await waitFor(() => expect(screen.getAllByText('0.00')).toHaveLength(2));
+    expect(statusText()).toMatch(/^Browse our investment/);
     expect(screen.getByTestId(homeTestIds.headerButton)).toHaveTextContent('Sign up');
     expect(screen.queryByTestId(homeTestIds.bell)).toBeNull();
     expect(screen.getAllByTestId(settingsHeaderTestIds.button)).toHaveLength(2);
-    expect(screen.getAllByText('0.00')).toHaveLength(2);
     await settle(100);
     expect(await storedKey()).toBe(WALLET_KEY);
     expect(bed.requested()).toEqual([`GET ${api.users('user')}`]);
@@ -66,8 +67,8 @@ describe('focus work', () => {
     bed.answer({ [`GET ${api.users('user')}`]: { body: { status: 'KYC PASSED', emailVerified: true } } });
     await openHome();
     await waitFor(async () => expect(await storedKey()).toBeNull());
-    await waitFor(() => expect(statusText()).toMatch(/^Browse our investment/));
-    expect(screen.getByTestId(homeTestIds.headerButton)).toHaveTextContent('Create wallet');
+    await waitFor(() => expect(screen.getByTestId(homeTestIds.headerButton)).toHaveTextContent('Create wallet'));
+    expect(statusText()).toMatch(/^Browse our investment/);
     expect(accessibilityStateOf(screen.getByTestId(homeTestIds.headerButton)).disabled ?? false).toBe(false);
   });
 

@@ -32,7 +32,7 @@ export function Home() {
   const [isError, setIsErrorFlag] = useState(false);
   const { authModal, onOpenAuthModal, onLoginSuccess, setLoading } = useSignInSheet(setLoadingFlag);
   const signedIn = !!userState?.user;
-  const unread = useUnreadMark(userService, signedIn);
+  const unread = useUnreadMark(userService);
   useOpeningMessage();
   useBiometricLockNotice();
 
