@@ -13,8 +13,9 @@ export type Subscribe<S, R> = (service: S, listener: (record: R) => void) => () 
  * screen). On focus the subscription catches up with the current record; on
  * blur and unmount it ends, and a call already under way is ignored.
  *
- * A record is rendered as a transition: records that loads publish while a
- * screen's transition is under way reach the screen in one commit with it.
+ * The catch-up on focus is rendered at once. A record published later is
+ * rendered as a transition: the records that loads publish while a screen's
+ * transition is under way reach the screen in one commit with it.
  */
 export function useFollowedState<S, R>(service: S, initial: (service: S) => R, subscribe: Subscribe<S, R>): R {
   const [record, setRecord] = useTransitionState<R>(() => initial(service));
@@ -22,11 +23,13 @@ export function useFollowedState<S, R>(service: S, initial: (service: S) => R, s
   useFocusEffect(
     useCallback(() => {
       let active = true;
+      let catchingUp = true;
       const unsubscribe = subscribe(service, (next) => {
         if (active) {
-          setRecord(next);
+          setRecord(next, catchingUp);
         }
       });
+      catchingUp = false;
       return () => {
         active = false;
         unsubscribe();

@@ -25,7 +25,6 @@ interface HomeListView {
   header: HomeHeaderProps;
   cards: readonly DashboardCardRecord[];
   isLoading: boolean;
-  opening: boolean;
 }
 
 const HomeListContext = createContext<HomeListView | null>(null);
@@ -42,17 +41,7 @@ const useHomeListView = (): HomeListView => {
 const ROWS: readonly CardCategory[] = [CardCategory.DirectInvestment, CardCategory.SavingGoal];
 
 function ListHeader() {
-  const styles = useStyles(homeHeaderStyles);
-  const { header, opening } = useHomeListView();
-  if (opening) {
-    // Nothing is known of the customer yet: the header's skeleton rather than a guest's texts.
-    return (
-      <View style={styles.portfolio}>
-        <View style={styles.skeleton} {...testProps(homeTestIds.portfolioSkeleton)} />
-      </View>
-    );
-  }
-  return <HomeHeader {...header} />;
+  return <HomeHeader {...useHomeListView().header} />;
 }
 
 function CardRow({ category }: { category: CardCategory }) {
@@ -71,10 +60,9 @@ export function HomeList({ loading, onOpenAuthModal }: HomeListProps) {
   const { heldStatus, walletExists, isLoading, opening, refreshPortfolio } = useHomeSync(loading);
   const view = useMemo<HomeListView>(
     () => ({
-      header: { walletExists, onOpenAuthModal, userStatus: heldStatus, isLoadingPortfolio: isLoading },
+      header: { walletExists, onOpenAuthModal, userStatus: heldStatus, isLoadingPortfolio: isLoading, opening },
       cards: dashBoard(portfolioValues(investmentState.portfolioInfo), heldStatus),
       isLoading: isLoading || opening,
-      opening,
     }),
     [heldStatus, investmentState.portfolioInfo, isLoading, onOpenAuthModal, opening, walletExists],
   );
