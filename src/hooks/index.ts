@@ -11,6 +11,8 @@ export { useSavingGoals } from './useSavingGoals';
 export { useZebClient } from './useZebClient';
 export { useStorage } from './useStorage';
 export { useTimer } from './useTimer';
+export { useFocusTransition } from './useFocusTransition';
+export type { FocusTransition } from './useFocusTransition';
 export { useTransitionState } from './useTransitionState';
 export type { TransitionSetter } from './useTransitionState';
 export { useConfirmBiometric } from './useConfirmBiometric';

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { startTransition, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { errorMessage, log } from '@kavro/adapters';
 
 import { TYPES } from '@/constants/containerTypes';
 import { HistoryRanges, UserStatuses } from '@/enums';
-import { useService, useTransitionState, useUser } from '@/hooks';
+import { useFocusTransition, useService, useTransitionState, useUser } from '@/hooks';
 import { getWalletPublicKey, removeWalletPublicKey } from '@/services/blockchain/walletKeys';
 import { BottomTabService } from '@/services/bottomTab/BottomTabService';
 import type { InvestmentService } from '@/services/investment/InvestmentService';
@@ -60,21 +60,26 @@ export function useHomeSync(loading: boolean): HomeSync {
   const underWay = useRef(0);
   const isOpening = useRef(opening);
 
-  /** Runs the work as a transition that lasts until it has ended. */
-  const track = useCallback((work: () => Promise<void>) => {
-    underWay.current += 1;
-    startTransition(async () => {
-      try {
-        await work();
-      } finally {
-        underWay.current -= 1;
-        if (isOpening.current && underWay.current === 0) {
-          isOpening.current = false;
-          setOpening(false);
+  const inTransition = useFocusTransition();
+
+  /** Runs the work as a transition; the opening ends when all such work has. */
+  const track = useCallback(
+    (work: () => Promise<void>) => {
+      underWay.current += 1;
+      inTransition(async () => {
+        try {
+          await work();
+        } finally {
+          underWay.current -= 1;
+          if (isOpening.current && underWay.current === 0) {
+            isOpening.current = false;
+            setOpening(false);
+          }
         }
-      }
-    });
-  }, [setOpening]);
+      });
+    },
+    [inTransition, setOpening],
+  );
 
   const loadPortfolio = useCallback(
     () =>

@@ -1,8 +1,8 @@
-import { startTransition, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { errorMessage, log } from '@kavro/adapters';
 
-import { useTransitionState } from '@/hooks';
+import { useFocusTransition, useTransitionState } from '@/hooks';
 import type { UserState } from '@/services/user/types';
 import type { UserService } from '@/services/user/UserService';
 
@@ -17,6 +17,7 @@ const hasUnread = (state: UserState | null): boolean => state?.notifications?.so
  */
 export function useUnreadMark(userService: UserService): boolean {
   const [unread, setUnread] = useTransitionState(() => hasUnread(userService.getUserState()));
+  const inTransition = useFocusTransition();
   useEffect(() => {
     let signedIn: boolean | undefined;
     return userService.onUserStateChanged((state) => {
@@ -27,7 +28,7 @@ export function useUnreadMark(userService: UserService): boolean {
       }
       signedIn = now;
       if (now) {
-        startTransition(async () => {
+        inTransition(async () => {
           // Begins after the publish that started it has reached every listener.
           await Promise.resolve();
           await userService
@@ -36,6 +37,6 @@ export function useUnreadMark(userService: UserService): boolean {
         });
       }
     });
-  }, [setUnread, userService]);
+  }, [inTransition, setUnread, userService]);
   return unread;
 }

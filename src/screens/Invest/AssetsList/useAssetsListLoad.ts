@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { startTransition, useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { analyticsLogger } from '@/analytics';
-import { useService, useTransitionState } from '@/hooks';
+import { useFocusTransition, useService, useTransitionState } from '@/hooks';
 import { AssetsService } from '@/services/assets/AssetsService';
 
 export interface AssetsListLoad {
@@ -25,12 +25,13 @@ export function useAssetsListLoad(): AssetsListLoad {
   const [error, setError] = useTransitionState(false);
   const finished = useRef(!loader);
   const focused = useRef(false);
+  const inTransition = useFocusTransition();
 
   const load = useCallback(() => {
     if (!finished.current && focused.current) {
       setLoader(true, true);
     }
-    startTransition(() =>
+    inTransition(() =>
       assetsService.getListOfAssets().then(
         () => {
           finished.current = true;
@@ -47,7 +48,7 @@ export function useAssetsListLoad(): AssetsListLoad {
         },
       ),
     );
-  }, [assetsService, setError, setLoader]);
+  }, [assetsService, inTransition, setError, setLoader]);
 
   useFocusEffect(
     useCallback(() => {
