@@ -11,6 +11,7 @@ export { useSavingGoals } from './useSavingGoals';
 export { useZebClient } from './useZebClient';
 export { useStorage } from './useStorage';
 export { useTimer } from './useTimer';
+export { TransitionScope } from './transitionScope';
 export { useFocusTransition } from './useFocusTransition';
 export type { FocusTransition } from './useFocusTransition';
 export { useTransitionState } from './useTransitionState';

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useInTransitionScope } from './transitionScope';
 import { useTransitionState } from './useTransitionState';
 
 /** Subscribes a listener to a service's record; calls it at once with the current record and returns its removal. */
@@ -13,12 +14,13 @@ export type Subscribe<S, R> = (service: S, listener: (record: R) => void) => () 
  * screen). On focus the subscription catches up with the current record; on
  * blur and unmount it ends, and a call already under way is ignored.
  *
- * The catch-up on focus is rendered at once. A record published later is
- * rendered as a transition: the records that loads publish while a screen's
- * transition is under way reach the screen in one commit with it.
+ * The catch-up on focus is rendered at once. Below a `TransitionScope` a
+ * record published later is rendered as a transition: the records that loads
+ * publish while the screen's transition is under way reach it in one commit.
  */
 export function useFollowedState<S, R>(service: S, initial: (service: S) => R, subscribe: Subscribe<S, R>): R {
   const [record, setRecord] = useTransitionState<R>(() => initial(service));
+  const inScope = useInTransitionScope();
 
   useFocusEffect(
     useCallback(() => {
@@ -26,7 +28,7 @@ export function useFollowedState<S, R>(service: S, initial: (service: S) => R, s
       let catchingUp = true;
       const unsubscribe = subscribe(service, (next) => {
         if (active) {
-          setRecord(next, catchingUp);
+          setRecord(next, catchingUp || !inScope);
         }
       });
       catchingUp = false;
@@ -34,7 +36,7 @@ export function useFollowedState<S, R>(service: S, initial: (service: S) => R, s
         active = false;
         unsubscribe();
       };
-    }, [service, setRecord, subscribe]),
+    }, [inScope, service, setRecord, subscribe]),
   );
 
   return record;

@@ -53,13 +53,17 @@ async function openHome(routes: readonly string[] = []) {
   await screen.findByTestId(homeTestIds.list);
 }
 
+/** Waits until the list has opened: the focus work has ended and the cards lead somewhere. */
+const opened = () => waitFor(() => expect(screen.queryAllByTestId(homeTestIds.cardSkeleton)).toHaveLength(0));
+
 const statusText = () => screen.queryByTestId(homeTestIds.status)?.props.children as string | undefined;
 
 describe('focus work', () => {
   it('a guest keeps the stored key, has no bell and sees the guest texts and empty cards', async () => {
     await openHome();
     // The cards wait for the focus work to end.
-    await waitFor(() => expect(screen.getAllByText('0.00')).toHaveLength(2));
+    await opened();
+    expect(screen.getAllByText('0.00')).toHaveLength(2);
     expect(statusText()).toMatch(/^Browse our investment/);
     expect(screen.getByTestId(homeTestIds.headerButton)).toHaveTextContent('Sign up');
     expect(screen.queryByTestId(homeTestIds.bell)).toBeNull();
@@ -127,13 +131,15 @@ describe('the opening', () => {
     cards: screen.queryAllByTestId(homeTestIds.cardSkeleton).length,
   });
 
-  it('shows skeletons, not a guest header or a worth of nought, until the focus work has ended, then the portfolio', async () => {
+  it('shows skeletons that lead nowhere, not a guest header or a worth of nought, until the focus work has ended, then the portfolio', async () => {
     bed.answer({ ...onboarded({ walletBalance: 5 }), ...slowPortfolio(300) });
     await openHome();
     await waitFor(() => expect(bed.requested()).toContain(`GET ${api.investment('portfolio/info')}`));
     expect(skeletons()).toEqual({ header: 1, cards: 2 });
     expect(screen.queryByTestId(homeTestIds.headerButton)).toBeNull();
     expect(screen.queryByText('0.00')).toBeNull();
+    await fireEvent.press(screen.getByTestId(homeTestIds.dashboardCard('DirectInvestment')));
+    expect(currentRoute().name).toBe(HomeStack.Home);
     expect(await screen.findByTestId(homeTestIds.totalValue)).toHaveTextContent('LKR 2,000.00');
     expect(skeletons()).toEqual({ header: 0, cards: 0 });
     expect(screen.getByText('You have 2 active goal(s)')).toBeTruthy();
@@ -249,6 +255,7 @@ describe('the sign-in sheet', () => {
 describe('the stack', () => {
   it('opens the gate from the direct-investments card of a guest and returns with the back arrow', async () => {
     await openHome();
+    await opened();
     await fireEvent.press(screen.getByTestId(homeTestIds.dashboardCard('DirectInvestment')));
     expect(await screen.findByText('To start investing, you must sign up first and complete the onboarding process.')).toBeTruthy();
     expect(currentRoute()).toEqual({ name: HomeStack.AccessPermission, params: { userStatus: 'GUEST' } });
@@ -270,6 +277,7 @@ describe('the stack', () => {
     bed.answer({ ...onboarded({ walletBalance: 5 }), [`GET ${api.investment('portfolio/direct/info')}`]: { body: { assets: [] } } });
     await renderScreen(bed, TabsUnderTest, { name: MainStack.Root });
     await waitFor(() => expect(bed.requested()).toContain(`GET ${api.investment('portfolio/info')}`));
+    await opened();
     await fireEvent.press(await screen.findByTestId(homeTestIds.dashboardCard('DirectInvestment')));
     await fireEvent.press(await screen.findByTestId(directInvestmentsTestIds.viewAssets));
     await expectRoute(InvestStackNavigator.assetsList);

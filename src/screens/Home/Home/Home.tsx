@@ -8,7 +8,7 @@ import { Loader } from '@/components/Loader';
 import { SettingsHeader } from '@/components/SettingsHeader';
 import { useStyles } from '@/components/theme';
 import { defaultHitSlop } from '@/constants';
-import { useUser } from '@/hooks';
+import { TransitionScope, useUser } from '@/hooks';
 import { MainStack } from '@/navigation/routes';
 import { testProps } from '@/utils';
 import { AuthModal } from '../../Auth/AuthModal';
@@ -24,6 +24,14 @@ import { useUnreadMark } from './useUnreadMark';
 
 /** The first screen of the Home tab: the bell and settings row, the home list and the sign-in sheet. */
 export function Home() {
+  return (
+    <TransitionScope>
+      <HomeScreen />
+    </TransitionScope>
+  );
+}
+
+function HomeScreen() {
   const styles = useStyles(homeStyles);
   const pointStyles = useStyles(homeHeaderStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

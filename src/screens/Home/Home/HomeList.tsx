@@ -61,7 +61,10 @@ export function HomeList({ loading, onOpenAuthModal }: HomeListProps) {
   const view = useMemo<HomeListView>(
     () => ({
       header: { walletExists, onOpenAuthModal, userStatus: heldStatus, isLoadingPortfolio: isLoading, opening },
-      cards: dashBoard(portfolioValues(investmentState.portfolioInfo), heldStatus),
+      // While the list opens the status is not known yet: a card leads nowhere.
+      cards: dashBoard(portfolioValues(investmentState.portfolioInfo), heldStatus).map((card) =>
+        opening ? { ...card, navigationPath: undefined } : card,
+      ),
       isLoading: isLoading || opening,
     }),
     [heldStatus, investmentState.portfolioInfo, isLoading, onOpenAuthModal, opening, walletExists],
