@@ -20,17 +20,23 @@ function openLoad() {
 
 const useProbe = () => ({ inTransition: useFocusTransition(), state: useTransitionState(0) });
 
+/** Opens the probe, starts a load as its transition and sets 1 while the load runs. */
+async function changeDuringLoad(wrapper: ReturnType<typeof screenHarness>) {
+  const { result } = await renderHook(useProbe, { wrapper });
+  const load = openLoad();
+  await act(async () => {
+    result.current.inTransition(load.work);
+    result.current.state[1](1);
+    await Promise.resolve();
+  });
+  return { result, load };
+}
+
 describe('a screen transition', () => {
   const wrapper = () => screenHarness({ container: new Container(), routes: [COVER] });
 
   it('holds the changes made while its load runs and shows them together when it ends', async () => {
-    const { result } = await renderHook(useProbe, { wrapper: wrapper() });
-    const load = openLoad();
-    await act(async () => {
-      result.current.inTransition(load.work);
-      result.current.state[1](1);
-      await Promise.resolve();
-    });
+    const { result, load } = await changeDuringLoad(wrapper());
     expect(result.current.state[0]).toBe(0);
     await act(async () => {
       result.current.state[1](2);
@@ -41,13 +47,7 @@ describe('a screen transition', () => {
   });
 
   it('holds nothing once the screen has lost focus, though its load still runs', async () => {
-    const { result } = await renderHook(useProbe, { wrapper: wrapper() });
-    const load = openLoad();
-    await act(async () => {
-      result.current.inTransition(load.work);
-      result.current.state[1](1);
-      await Promise.resolve();
-    });
+    const { result, load } = await changeDuringLoad(wrapper());
     expect(result.current.state[0]).toBe(0);
     await act(async () => {
       navigationRef.navigate(COVER);
