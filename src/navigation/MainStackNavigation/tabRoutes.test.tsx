@@ -80,6 +80,8 @@ describe('a press on the home that leads into another tab', () => {
       [FUND],
       async () => {
         await openDirectInvestments();
+        // The list loads on focus and once more when its length changes, behind the loader: the card is pressed once both have.
+        await waitFor(() => expect(bed.requestsTo(api.investment('portfolio/direct/info'))).toHaveLength(2));
         await fireEvent.press(within((await screen.findAllByTestId(directInvestmentsTestIds.renderItem))[0]).getByTestId(directInvestmentsTestIds.cardButton));
         await fireEvent.press(await screen.findByTestId(directInvestmentsTestIds.allDetails));
       },
