@@ -156,6 +156,8 @@ export async function webSteps(run) {
     // Back on the first screen: the app stays, on the same page.
     await page.goBack();
     await page.goBack();
+    // Under the first screen the app steps on by itself and then lays its own entry over the floor.
+    await page.waitForFunction(() => (window.history.state?.entry ?? 0) > 0);
     expect(page.url().startsWith(siteUrl), `Back left the app for ${page.url()}`);
     await shown(page, homeTestIds.totalValue).waitFor();
     expectTableAddress(page, seen);
@@ -172,8 +174,7 @@ export async function webSteps(run) {
     expect(plain.length === 0, `${plain.length} secrets kept in plain in the page's storage`);
     expect(stored.keys.length === 1 && stored.keys.every((k) => !k.extractable && k.algorithm === 'AES-GCM'), `sealing keys: ${JSON.stringify(stored.keys)}`);
 
-    // A reload that meets the app's own change of address is cut short by the browser: once more, then.
-    await page.reload().catch(() => page.reload());
+    await page.reload();
     await shown(page, logInWithPinTestIds.screen).waitFor();
     expectTableAddress(page, seen);
     for (const digit of PIN) {

@@ -16,8 +16,14 @@ type HandleProps = BottomSheetHandleProps & Pick<ComponentProps<typeof BottomShe
 
 /** The sheet's handle, named as its sheet is. */
 export function SheetHandle(props: HandleProps) {
-  return <BottomSheetHandle {...props} {...(onWeb ? { ...UNNAMED, accessibilityHint: null } : {})} />;
+  if (!onWeb) {
+    return <BottomSheetHandle {...props} />;
+  }
+  // The strip is dragged with a pointer on the web: it is as tall as any target there.
+  return <BottomSheetHandle {...props} {...UNNAMED} accessibilityHint={null} style={[props.style, WEB_STRIP]} />;
 }
+
+const WEB_STRIP = { paddingVertical: 20 } as const;
 
 /**
  * The sheet's background. The library's own is named as a slider on every
