@@ -174,7 +174,8 @@ export async function webSteps(run) {
     expect(plain.length === 0, `${plain.length} secrets kept in plain in the page's storage`);
     expect(stored.keys.length === 1 && stored.keys.every((k) => !k.extractable && k.algorithm === 'AES-GCM'), `sealing keys: ${JSON.stringify(stored.keys)}`);
 
-    await page.reload();
+    // A reload that meets the app's own change of address is cut short by the browser: once more, then.
+    await page.reload().catch(() => page.reload());
     await shown(page, logInWithPinTestIds.screen).waitFor();
     expectTableAddress(page, seen);
     for (const digit of PIN) {
