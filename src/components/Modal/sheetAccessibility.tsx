@@ -23,7 +23,8 @@ export function SheetHandle(props: HandleProps) {
   return <BottomSheetHandle {...props} {...UNNAMED} accessibilityHint={null} style={[props.style, WEB_STRIP]} />;
 }
 
-const WEB_STRIP = { paddingVertical: 20 } as const;
+// Above 44 px whatever the indicator's own height and the page's rounding.
+const WEB_STRIP = { paddingVertical: 0, minHeight: 48, justifyContent: 'center' } as const;
 
 /**
  * The sheet's background. The library's own is named as a slider on every
