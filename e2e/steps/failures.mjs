@@ -17,6 +17,7 @@ import {
   settingsHeaderTestIds,
   welcomeTestIds,
 } from '../ids.mjs';
+import { identityFrame, signInOnIdentityPage } from '../identity.mjs';
 
 const GENERIC_ALERT = 'Unexpected Error';
 
@@ -43,14 +44,11 @@ export async function failureSteps(run) {
     const from = sandbox.requests.length;
     await shown(page, welcomeTestIds.signIn).click();
     // The identity server asks for the password again unless its session outlived the sign-out.
-    const login = page.frameLocator('iframe[title="web-view"]').locator(testId(identityPageIds.login));
+    const login = identityFrame(page).locator(testId(identityPageIds.login));
     const registration = answered(sandbox, from, (r) => r.method === 'POST' && r.path === '/3001/api/registration', 'registration');
     const first = await Promise.race([login.waitFor().then(() => 'login page'), registration.then(() => 'registration')]);
     if (first === 'login page') {
-      const frame = page.frameLocator('iframe[title="web-view"]');
-      await frame.locator(testId(identityPageIds.login)).fill(DEMO_CUSTOMER.email);
-      await frame.locator(testId(identityPageIds.password)).fill(DEMO_CUSTOMER.password);
-      await frame.locator(testId(identityPageIds.submit)).click();
+      await signInOnIdentityPage(page, DEMO_CUSTOMER);
     }
     expect((await registration).status === 409, `the registration answered ${(await registration).status}`);
     const loggedIn = await answered(sandbox, from, (r) => r.method === 'POST' && r.path === '/3001/api/login', 'login');

@@ -2,6 +2,7 @@
 import { checkScreen } from '../layout.mjs';
 import { NO_INTERNET_HEADER, PIN, expect, keepSecret, received, shown, step, testId } from '../harness.mjs';
 import { APPLICATION_ID, DEMO_CUSTOMER, createWalletTestIds, homeTestIds, identityPageIds, pinActivationTestIds, seedIds, welcomeTestIds } from '../ids.mjs';
+import { identityFrame, signInOnIdentityPage } from '../identity.mjs';
 
 /** Waits until the sandbox has answered a request that `matches`; gives it back with its status. */
 const answered = (sandbox, matches, what) => received(sandbox, (r) => r.status !== undefined && matches(r), what);
@@ -24,19 +25,13 @@ export async function onboardingSteps(run) {
 
   await step(run, 'Sign in opens the identity server\'s login page; a wrong password is refused there', async () => {
     await page.locator(testId(welcomeTestIds.signIn)).click();
-    const frame = page.frameLocator('iframe[title="web-view"]');
-    await frame.locator(testId(identityPageIds.login)).fill(DEMO_CUSTOMER.email);
-    await frame.locator(testId(identityPageIds.password)).fill('not-the-password');
-    await frame.locator(testId(identityPageIds.submit)).click();
-    await frame.locator(testId(identityPageIds.error)).waitFor();
+    await signInOnIdentityPage(page, { email: DEMO_CUSTOMER.email, password: 'not-the-password' });
+    await identityFrame(page).locator(testId(identityPageIds.error)).waitFor();
     await checkScreen(run, 'sign-in sheet, login refused');
   });
 
   await step(run, 'the demo customer signs in and the app registers the user and the device', async () => {
-    const frame = page.frameLocator('iframe[title="web-view"]');
-    await frame.locator(testId(identityPageIds.login)).fill(DEMO_CUSTOMER.email);
-    await frame.locator(testId(identityPageIds.password)).fill(DEMO_CUSTOMER.password);
-    await frame.locator(testId(identityPageIds.submit)).click();
+    await signInOnIdentityPage(page, DEMO_CUSTOMER);
     const registration = await answered(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/registration', 'user registration');
     const device = await answered(sandbox, (r) => r.method === 'POST' && r.path === '/pex/device/RegisterDevice', 'device registration');
     const signUp = await answered(sandbox, (r) => r.method === 'POST' && r.path === '/qzr/odata/v1.0/Users/SignUp', 'sign-up');

@@ -8,13 +8,13 @@ import {
   TabRoutes,
   assetDetailsTestIds,
   homeTestIds,
-  identityPageIds,
   learnTestIds,
   pinActivationTestIds,
   securityTestIds,
   settingsHeaderTestIds,
   welcomeTestIds,
 } from '../ids.mjs';
+import { signInOnIdentityPage } from '../identity.mjs';
 
 const { videoPlayerTestIds } = await import('../../src/components/VideoPlayer/testIds.ts');
 const { kycWebViewTestIds } = await import('../../src/screens/KYCWebView/testIds.ts');
@@ -195,10 +195,7 @@ export async function verificationSteps(run) {
   await step(run, 'a second customer, not yet verified, signs in on their own login and sets a PIN', async () => {
     const before = sandbox.requests.length;
     await page.locator(`${testId(welcomeTestIds.signIn)}:visible`).click();
-    const frame = page.frameLocator('iframe[title="web-view"]');
-    await frame.locator(testId(identityPageIds.login)).fill(UNVERIFIED_CUSTOMER.email);
-    await frame.locator(testId(identityPageIds.password)).fill(UNVERIFIED_CUSTOMER.password);
-    await frame.locator(testId(identityPageIds.submit)).click();
+    await signInOnIdentityPage(page, UNVERIFIED_CUSTOMER);
     const registration = await received(sandbox, (r, i) => i >= before && r.method === 'POST' && r.path === '/3001/api/registration', 'user registration');
     expect(registration.status === 200, `the registration was answered ${registration.status}`);
     await page.locator(testId(pinActivationTestIds.pin)).pressSequentially(PIN);

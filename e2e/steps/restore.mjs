@@ -1,6 +1,7 @@
 // The customer's wallet brought onto a second phone with its 12 seed words.
 import { PIN, expect, received, shown, step, testId } from '../harness.mjs';
-import { DEMO_CUSTOMER, homeTestIds, identityPageIds, restoreIds, welcomeTestIds } from '../ids.mjs';
+import { DEMO_CUSTOMER, homeTestIds, restoreIds, welcomeTestIds } from '../ids.mjs';
+import { signInOnIdentityPage } from '../identity.mjs';
 
 /** Twelve dictionary words from which no wallet can be derived (their checksum is wrong). */
 const NO_WALLET = Array(12).fill('abandon');
@@ -33,10 +34,7 @@ export async function restoreSteps(run) {
     await phone.goto(siteUrl);
     const signInFrom = sandbox.requests.length;
     await shown(phone, welcomeTestIds.signIn).click();
-    const frame = phone.frameLocator('iframe[title="web-view"]');
-    await frame.locator(testId(identityPageIds.login)).fill(DEMO_CUSTOMER.email);
-    await frame.locator(testId(identityPageIds.password)).fill(DEMO_CUSTOMER.password);
-    await frame.locator(testId(identityPageIds.submit)).click();
+    await signInOnIdentityPage(phone, DEMO_CUSTOMER);
     await phone.getByText('Restore your blockchain wallet').first().waitFor();
     await shown(phone, restoreIds.form.input(12)).waitFor();
     // The registration of a customer registered already may still raise the generic alert over the form; it is

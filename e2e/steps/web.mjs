@@ -153,11 +153,18 @@ export async function webSteps(run) {
     await page.goBack();
     await shown(page, homeTestIds.totalValue).waitFor();
     await page.locator(':text-is("Security"):visible').waitFor({ state: 'hidden' });
-    // Back on the first screen: the app stays, on the same page.
+    // Back on the first screen: the app stays, on the same page. Under the first screen it steps back by
+    // itself over the entries its own back left, down to the floor, and lays an entry of its own over it
+    // (in its own handler of that step, which runs before this one).
+    await page.evaluate(() => {
+      window.kavroFloorReached = new Promise((resolve) => {
+        window.addEventListener('popstate', (event) => event.state?.entry === 0 && resolve(window.history.state?.entry ?? 0));
+      });
+    });
     await page.goBack();
     await page.goBack();
-    // Under the first screen the app steps on by itself and then lays its own entry over the floor.
-    await page.waitForFunction(() => (window.history.state?.entry ?? 0) > 0);
+    const over = await page.evaluate(() => window.kavroFloorReached);
+    expect(over > 0, `the app left the floor's entry on show (entry ${over})`);
     expect(page.url().startsWith(siteUrl), `Back left the app for ${page.url()}`);
     await shown(page, homeTestIds.totalValue).waitFor();
     expectTableAddress(page, seen);
@@ -174,8 +181,7 @@ export async function webSteps(run) {
     expect(plain.length === 0, `${plain.length} secrets kept in plain in the page's storage`);
     expect(stored.keys.length === 1 && stored.keys.every((k) => !k.extractable && k.algorithm === 'AES-GCM'), `sealing keys: ${JSON.stringify(stored.keys)}`);
 
-    // A reload that meets the app's own change of address is cut short by the browser: once more, then.
-    await page.reload().catch(() => page.reload());
+    await page.reload();
     await shown(page, logInWithPinTestIds.screen).waitFor();
     expectTableAddress(page, seen);
     for (const digit of PIN) {
