@@ -49,8 +49,9 @@ async function renderApp() {
     </ScreenFrame>,
   );
   await screen.findByTestId(homeTestIds.list);
-  // The home asks for the portfolio once it holds the onboarded user record.
+  // The home asks for the portfolio once it holds the onboarded user record, and shows both once it has it.
   await waitFor(() => expect(bed.requested()).toContain(`GET ${api.investment('portfolio/info')}`));
+  await waitFor(() => expect(screen.queryAllByTestId(homeTestIds.cardSkeleton)).toHaveLength(0));
 }
 
 const inTab = (tab: string, route: string) => [RootStack.Main, MainStack.Root, tab, route];

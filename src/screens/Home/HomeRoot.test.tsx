@@ -4,11 +4,13 @@ import { type ScrollViewProps } from 'react-native';
 import { captureLogs } from '@kavro/test-utils';
 import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
+import { TYPES } from '../../constants/containerTypes';
 import { AsyncStorageKeys, EncryptedStorageKeys } from '../../constants/storageKeys';
 import { settingsHeaderTestIds } from '../../components/SettingsHeader';
 import { navigationRef } from '../../navigation/navigationRef';
 import { AuthStackNavigator, HomeStack, InvestStackNavigator, MainStack, RootStack, TabRoutes } from '../../navigation/routes';
 import { BottomTabService } from '../../services/bottomTab/BottomTabService';
+import type { InvestmentService } from '../../services/investment/InvestmentService';
 import { LEDGER_DEVICE_TOKEN } from '../../services/testing/serviceTesting';
 import { UserService } from '../../services/user/UserService';
 
@@ -30,8 +32,13 @@ const PORTFOLIO: RouteTable = {
   [`GET ${api.investment('portfolio/history')}`]: { body: { history: [[1, 1], [2, 2]], returnRateValue: '12.5', returnRate: '0.63' } },
 };
 
+/** The portfolio replies, answered only after the given wait. */
+const slowPortfolio = (delayMs: number): RouteTable =>
+  Object.fromEntries(Object.entries(PORTFOLIO).map(([route, reply]) => [route, { ...reply, delayMs }]));
+
 const bed = setUpScreenTestBed({ [`GET ${api.users('user')}`]: { status: 500, body: {} } });
 const userService = () => bed.container.get(UserService);
+const investments = () => bed.container.get<InvestmentService>(TYPES.investmentService);
 const tabVisible = () => bed.container.get(BottomTabService).getBottomTabState().isBottomTabVisible;
 const storedKey = () => bed.adapters.secureStorage.getItem(EncryptedStorageKeys.walletPublicKey);
 
@@ -46,16 +53,21 @@ async function openHome(routes: readonly string[] = []) {
   await screen.findByTestId(homeTestIds.list);
 }
 
+/** Waits until the list has opened: the focus work has ended and the cards lead somewhere. */
+const opened = () => waitFor(() => expect(screen.queryAllByTestId(homeTestIds.cardSkeleton)).toHaveLength(0));
+
 const statusText = () => screen.queryByTestId(homeTestIds.status)?.props.children as string | undefined;
 
 describe('focus work', () => {
   it('a guest keeps the stored key, has no bell and sees the guest texts and empty cards', async () => {
     await openHome();
-    await waitFor(() => expect(statusText()).toMatch(/^Browse our investment/));
+    // The cards wait for the focus work to end.
+    await opened();
+    expect(screen.getAllByText('0.00')).toHaveLength(2);
+    expect(statusText()).toMatch(/^Browse our investment/);
     expect(screen.getByTestId(homeTestIds.headerButton)).toHaveTextContent('Sign up');
     expect(screen.queryByTestId(homeTestIds.bell)).toBeNull();
     expect(screen.getAllByTestId(settingsHeaderTestIds.button)).toHaveLength(2);
-    expect(screen.getAllByText('0.00')).toHaveLength(2);
     await settle(100);
     expect(await storedKey()).toBe(WALLET_KEY);
     expect(bed.requested()).toEqual([`GET ${api.users('user')}`]);
@@ -66,8 +78,8 @@ describe('focus work', () => {
     bed.answer({ [`GET ${api.users('user')}`]: { body: { status: 'KYC PASSED', emailVerified: true } } });
     await openHome();
     await waitFor(async () => expect(await storedKey()).toBeNull());
-    await waitFor(() => expect(statusText()).toMatch(/^Browse our investment/));
-    expect(screen.getByTestId(homeTestIds.headerButton)).toHaveTextContent('Create wallet');
+    await waitFor(() => expect(screen.getByTestId(homeTestIds.headerButton)).toHaveTextContent('Create wallet'));
+    expect(statusText()).toMatch(/^Browse our investment/);
     expect(accessibilityStateOf(screen.getByTestId(homeTestIds.headerButton)).disabled ?? false).toBe(false);
   });
 
@@ -110,6 +122,43 @@ describe('focus work', () => {
     await waitFor(() => expect(refreshing()).toBe(false));
     expect(bed.requested()).not.toContain(`GET ${api.investment('portfolio/history')}`);
     expect(statusText()).toMatch(/^Browse our investment/);
+  });
+});
+
+describe('the opening', () => {
+  const skeletons = () => ({
+    header: screen.queryAllByTestId(homeTestIds.portfolioSkeleton).length,
+    cards: screen.queryAllByTestId(homeTestIds.cardSkeleton).length,
+  });
+
+  it('shows skeletons that lead nowhere, not a guest header or a worth of nought, until the focus work has ended, then the portfolio', async () => {
+    bed.answer({ ...onboarded({ walletBalance: 5 }), ...slowPortfolio(300) });
+    await openHome();
+    await waitFor(() => expect(bed.requested()).toContain(`GET ${api.investment('portfolio/info')}`));
+    expect(skeletons()).toEqual({ header: 1, cards: 2 });
+    expect(screen.queryByTestId(homeTestIds.headerButton)).toBeNull();
+    expect(screen.queryByText('0.00')).toBeNull();
+    await fireEvent.press(screen.getByTestId(homeTestIds.dashboardCard('DirectInvestment')));
+    expect(currentRoute().name).toBe(HomeStack.Home);
+    expect(await screen.findByTestId(homeTestIds.totalValue)).toHaveTextContent('LKR 2,000.00');
+    expect(skeletons()).toEqual({ header: 0, cards: 0 });
+    expect(screen.getByText('You have 2 active goal(s)')).toBeTruthy();
+  });
+
+  it('shows the user and portfolio the services hold at once; the focus refresh replaces them without skeletons', async () => {
+    userService().next({ user: { status: 'FULLY ONBOARDED', emailVerified: true, walletBalance: 5 } });
+    investments().next({
+      ...investments().getPortfolioState(),
+      portfolioInfo: { directInvestments: { amount: 1, value: '100' }, savingGoals: { amount: 1, value: '50' } },
+    });
+    bed.answer({ ...onboarded({ walletBalance: 5 }), ...slowPortfolio(300) });
+    await openHome();
+    expect(skeletons()).toEqual({ header: 0, cards: 0 });
+    expect(screen.getByTestId(homeTestIds.totalValue)).toHaveTextContent('LKR 150.00');
+    expect(screen.getByText('You have 1 active goal(s)')).toBeTruthy();
+    expect(await screen.findByText('You have 2 active goal(s)')).toBeTruthy();
+    expect(screen.getByTestId(homeTestIds.totalValue)).toHaveTextContent('LKR 2,000.00');
+    expect(skeletons()).toEqual({ header: 0, cards: 0 });
   });
 });
 
@@ -206,6 +255,7 @@ describe('the sign-in sheet', () => {
 describe('the stack', () => {
   it('opens the gate from the direct-investments card of a guest and returns with the back arrow', async () => {
     await openHome();
+    await opened();
     await fireEvent.press(screen.getByTestId(homeTestIds.dashboardCard('DirectInvestment')));
     expect(await screen.findByText('To start investing, you must sign up first and complete the onboarding process.')).toBeTruthy();
     expect(currentRoute()).toEqual({ name: HomeStack.AccessPermission, params: { userStatus: 'GUEST' } });
@@ -227,6 +277,7 @@ describe('the stack', () => {
     bed.answer({ ...onboarded({ walletBalance: 5 }), [`GET ${api.investment('portfolio/direct/info')}`]: { body: { assets: [] } } });
     await renderScreen(bed, TabsUnderTest, { name: MainStack.Root });
     await waitFor(() => expect(bed.requested()).toContain(`GET ${api.investment('portfolio/info')}`));
+    await opened();
     await fireEvent.press(await screen.findByTestId(homeTestIds.dashboardCard('DirectInvestment')));
     await fireEvent.press(await screen.findByTestId(directInvestmentsTestIds.viewAssets));
     await expectRoute(InvestStackNavigator.assetsList);

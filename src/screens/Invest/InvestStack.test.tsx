@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { filterTestIds } from '../../components/Filter';
+import { hostsOfType } from '../../components/testing';
 import { InvestStackNavigator, TabRoutes } from '../../navigation/routes';
 import { AssetsService } from '../../services/assets/AssetsService';
 import { api, currentRoute, leaveAndComeBack, pullToRefresh, renderScreen, setUpScreenTestBed, settle } from '../Home/testing/screenTestBed';
@@ -83,6 +84,29 @@ it.each([
   await waitFor(() => expect(screen.getAllByTestId(filterTestIds.item)).toHaveLength(3));
   await fireEvent.press(chip(title));
   expect(await screen.findByText('No assets available')).toBeTruthy();
+});
+
+describe('the first frame', () => {
+  const spinners = () => hostsOfType('ActivityIndicator').length;
+
+  it('is the loader until the first load has ended, never an empty list', async () => {
+    bed.answer({ [`GET ${api.assets()}`]: { body: { assets: ASSETS }, delayMs: 300 } });
+    await openInvest();
+    expect(spinners()).toBe(1);
+    expect(screen.queryByText('No assets available')).toBeNull();
+    await waitFor(() => expect(names()).toHaveLength(7));
+    expect(spinners()).toBe(0);
+  });
+
+  it('is the list the service already holds, without the loader; the load then replaces it', async () => {
+    const assets = bed.container.get(AssetsService);
+    assets.next({ ...assets.getAssetsInfo(), assetsList: [asset('0x9', 'Held', 'LOW RISK')] });
+    bed.answer({ [`GET ${api.assets()}`]: { body: { assets: ASSETS }, delayMs: 300 } });
+    await openInvest();
+    expect(names()).toEqual(['Held']);
+    expect(spinners()).toBe(0);
+    await waitFor(() => expect(names()).toHaveLength(7));
+  });
 });
 
 it('keeps the loader with its error text after a failed first load, and shows the list after the next focus', async () => {

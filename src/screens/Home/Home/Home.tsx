@@ -8,7 +8,7 @@ import { Loader } from '@/components/Loader';
 import { SettingsHeader } from '@/components/SettingsHeader';
 import { useStyles } from '@/components/theme';
 import { defaultHitSlop } from '@/constants';
-import { useUser } from '@/hooks';
+import { TransitionScope, useUser } from '@/hooks';
 import { MainStack } from '@/navigation/routes';
 import { testProps, webTouchTarget } from '@/utils';
 import { AuthModal } from '../../Auth/AuthModal';
@@ -28,6 +28,14 @@ const BELL_SIZE = 30;
 const BELL_TARGET = webTouchTarget(BELL_SIZE);
 
 export function Home() {
+  return (
+    <TransitionScope>
+      <HomeScreen />
+    </TransitionScope>
+  );
+}
+
+function HomeScreen() {
   const styles = useStyles(homeStyles);
   const pointStyles = useStyles(homeHeaderStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -36,7 +44,7 @@ export function Home() {
   const [isError, setIsErrorFlag] = useState(false);
   const { authModal, onOpenAuthModal, onLoginSuccess, setLoading } = useSignInSheet(setLoadingFlag);
   const signedIn = !!userState?.user;
-  const unread = useUnreadMark(userService, signedIn);
+  const unread = useUnreadMark(userService);
   useOpeningMessage();
   useBiometricLockNotice();
 

@@ -1,13 +1,13 @@
-import { useMemo } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { createContext, useContext, useMemo } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, View } from 'react-native';
 
 import { Divider } from '@/components/Layout';
 import { useStyles } from '@/components/theme';
 import { useInvestments } from '@/hooks';
 import { testProps } from '@/utils';
 import { DashboardCard } from '../DashboardCard';
-import { dashBoard } from '../homeHeader/dashBoard';
-import { HomeHeader } from '../homeHeader/HomeHeader';
+import { CardCategory, dashBoard, type DashboardCardRecord } from '../homeHeader/dashBoard';
+import { HomeHeader, type HomeHeaderProps } from '../homeHeader/HomeHeader';
 import { portfolioValues } from '../homeHeader/portfolio';
 import { homeHeaderStyles } from '../homeHeader/styles';
 import { homeTestIds } from '../homeHeader/testIds';
@@ -20,36 +20,71 @@ export interface HomeListProps {
   onOpenAuthModal: () => void;
 }
 
+/** What the header and the cards show; they read it here, so the list itself renders only when its rows change. */
+interface HomeListView {
+  header: HomeHeaderProps;
+  cards: readonly DashboardCardRecord[];
+  isLoading: boolean;
+}
+
+const HomeListContext = createContext<HomeListView | null>(null);
+
+const useHomeListView = (): HomeListView => {
+  const view = useContext(HomeListContext);
+  if (view === null) {
+    throw new Error('The home list rows render inside the home list');
+  }
+  return view;
+};
+
+/** The rows: the two dashboard cards, direct investments first. */
+const ROWS: readonly CardCategory[] = [CardCategory.DirectInvestment, CardCategory.SavingGoal];
+
+function ListHeader() {
+  return <HomeHeader {...useHomeListView().header} />;
+}
+
+function CardRow({ category }: { category: CardCategory }) {
+  const styles = useStyles(homeHeaderStyles);
+  const { cards, isLoading } = useHomeListView();
+  const card = cards.find((entry) => entry.cardCategory === category);
+  return <View style={styles.cardContainer}>{card ? <DashboardCard {...card} isLoading={isLoading} /> : null}</View>;
+}
+
+const renderRow: ListRenderItem<CardCategory> = ({ item }) => <CardRow category={item} />;
+const rowKey = (category: CardCategory): string => category;
+
 /** The home list: the status or portfolio header and the two dashboard cards. */
 export function HomeList({ loading, onOpenAuthModal }: HomeListProps) {
-  const styles = useStyles(homeHeaderStyles);
   const { investmentState } = useInvestments();
-  const { heldStatus, walletExists, isLoading, refreshPortfolio } = useHomeSync(loading);
-  const cards = useMemo(
-    () => dashBoard(portfolioValues(investmentState.portfolioInfo), heldStatus),
-    [heldStatus, investmentState.portfolioInfo],
+  const { heldStatus, walletExists, isLoading, opening, refreshPortfolio } = useHomeSync(loading);
+  const view = useMemo<HomeListView>(
+    () => ({
+      header: { walletExists, onOpenAuthModal, userStatus: heldStatus, isLoadingPortfolio: isLoading, opening },
+      // While the list opens the status is not known yet: a card leads nowhere.
+      cards: dashBoard(portfolioValues(investmentState.portfolioInfo), heldStatus).map((card) =>
+        opening ? { ...card, navigationPath: undefined } : card,
+      ),
+      isLoading: isLoading || opening,
+    }),
+    [heldStatus, investmentState.portfolioInfo, isLoading, onOpenAuthModal, opening, walletExists],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isLoading} onRefresh={refreshPortfolio} />,
+    [isLoading, refreshPortfolio],
   );
   return (
-    <FlatList
-      data={cards}
-      keyExtractor={(card) => card.cardCategory}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refreshPortfolio} />}
-      ItemSeparatorComponent={Divider}
-      ListHeaderComponent={
-        <HomeHeader
-          walletExists={walletExists}
-          onOpenAuthModal={onOpenAuthModal}
-          userStatus={heldStatus}
-          isLoadingPortfolio={isLoading}
-        />
-      }
-      renderItem={({ item }) => (
-        <View style={styles.cardContainer}>
-          <DashboardCard {...item} isLoading={isLoading} />
-        </View>
-      )}
-      {...testProps(homeTestIds.list)}
-    />
+    <HomeListContext.Provider value={view}>
+      <FlatList
+        data={ROWS}
+        keyExtractor={rowKey}
+        showsVerticalScrollIndicator={false}
+        refreshControl={refreshControl}
+        ItemSeparatorComponent={Divider}
+        ListHeaderComponent={ListHeader}
+        renderItem={renderRow}
+        {...testProps(homeTestIds.list)}
+      />
+    </HomeListContext.Provider>
   );
 }

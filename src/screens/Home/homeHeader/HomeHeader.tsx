@@ -29,9 +29,11 @@ export interface HomeHeaderProps {
   /** The held status; "GUEST" without a user record. */
   userStatus: string;
   isLoadingPortfolio: boolean;
+  /** Nothing is known of the customer yet (the list opens): the skeleton in place of the status or the portfolio. */
+  opening?: boolean;
 }
 
-function HomeHeaderView({ onOpenAuthModal, walletExists, userStatus, isLoadingPortfolio }: HomeHeaderProps) {
+function HomeHeaderView({ onOpenAuthModal, walletExists, userStatus, isLoadingPortfolio, opening = false }: HomeHeaderProps) {
   const styles = useStyles(homeHeaderStyles);
   const { t } = useTranslation();
   const { userState } = useUser();
@@ -50,10 +52,10 @@ function HomeHeaderView({ onOpenAuthModal, walletExists, userStatus, isLoadingPo
     userStatus === String(UserStatuses.fullyOnboard) &&
     (isNonZero(info.directInvestments.amount) || isNonZero(info.savingGoals.amount) || (week?.points.length ?? 0) > 1);
 
-  if (showPortfolio) {
+  if (showPortfolio || opening) {
     return (
       <View style={styles.portfolio}>
-        {isLoadingPortfolio ? (
+        {isLoadingPortfolio || opening ? (
           <View style={styles.skeleton} {...testProps(homeTestIds.portfolioSkeleton)} />
         ) : (
           <>

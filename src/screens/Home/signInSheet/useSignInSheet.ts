@@ -2,9 +2,10 @@ import { type RefObject, useCallback, useRef } from 'react';
 
 import { errorMessage, log } from '@/services/log';
 
-import { useBottomTabs } from '@/hooks';
+import { useService } from '@/hooks';
 import { AuthStackNavigator, RootStack } from '@/navigation/routes';
 import { resetRootStack } from '@/notifications';
+import { BottomTabService } from '@/services/bottomTab/BottomTabService';
 import type { AuthModalHandle } from '../../Auth/AuthModal';
 
 /** Replaces the root navigation with the sign-in stack showing only the given screen. */
@@ -24,7 +25,7 @@ export interface SignInSheet {
 
 /** The sign-in sheet of a screen: what starts it and what it reports back; `showLoader` sets the screen's loader. */
 export function useSignInSheet(showLoader: (flag: boolean) => void): SignInSheet {
-  const { bottomTabsService } = useBottomTabs();
+  const bottomTabsService = useService(BottomTabService);
   const authModal = useRef<AuthModalHandle>(null);
 
   const onOpenAuthModal = useCallback(() => {

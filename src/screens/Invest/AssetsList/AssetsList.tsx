@@ -10,7 +10,7 @@ import { SettingsHeader } from '@/components/SettingsHeader';
 import { useStyles } from '@/components/theme';
 import { Headline1 } from '@/components/Typography';
 import { CurrencySymbol } from '@/constants';
-import { useAssets } from '@/hooks';
+import { TransitionScope, useAssets } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { InvestStackNavigator } from '@/navigation/routes';
 import { formatNumber, testProps } from '@/utils';
@@ -26,6 +26,14 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** The funds that can be bought, filtered and ordered by risk. */
 export function AssetsList() {
+  return (
+    <TransitionScope>
+      <AssetsListScreen />
+    </TransitionScope>
+  );
+}
+
+function AssetsListScreen() {
   const styles = useStyles(assetsListStyles);
   const { t } = useTranslation('common', { keyPrefix: 'investPage.assetsList' });
   const { t: translate } = useTranslation();
