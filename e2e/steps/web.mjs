@@ -22,6 +22,34 @@ function expectTableAddress(page, seen) {
   expect(url.search === '' && url.hash === '' && TABLE_PATH.test(url.pathname), `the address bar shows ${url.pathname}${url.search}${url.hash}`);
 }
 
+/**
+ * Counts the page's history moves in flight: the ones the check makes and the ones the app makes on its
+ * own (the app steps on over entries it has left). A move ends with its popstate, seen here before the
+ * app's own handler sees it.
+ */
+const countTraversals = (page) =>
+  page.evaluate(() => {
+    window.kavroTraversals = 0;
+    const go = window.history.go.bind(window.history);
+    window.history.go = (delta) => {
+      window.kavroTraversals += 1;
+      go(delta);
+    };
+    const back = window.navigation.back.bind(window.navigation);
+    window.navigation.back = (options) => {
+      window.kavroTraversals += 1;
+      return back(options);
+    };
+    window.addEventListener('popstate', () => (window.kavroTraversals -= 1), { capture: true });
+  });
+
+/** The browser's Back (-1) or Forward (1), as a customer presses it: once the app has done moving. */
+async function traverse(page, delta) {
+  await page.evaluate(() => (window.kavroTraversals += 1));
+  await (delta < 0 ? page.goBack() : page.goForward());
+  await page.waitForFunction(() => window.kavroTraversals === 0);
+}
+
 /** Everything the page keeps in localStorage and IndexedDB, as text, the names of IndexedDB's entries, and the sealing key's properties. */
 const storedOnPage = (page) =>
   page.evaluate(async () => {
@@ -135,7 +163,8 @@ export async function webSteps(run) {
     await shown(page, securityTestIds.changePin).waitFor();
     expectTableAddress(page, seen);
 
-    await page.goBack();
+    await countTraversals(page);
+    await traverse(page, -1);
     await shown(page, securityTestIds.changePin)
       .waitFor({ state: 'hidden' })
       .catch(async (error) => {
@@ -144,26 +173,20 @@ export async function webSteps(run) {
       });
     await page.locator(':text-is("Security"):visible').waitFor();
     expectTableAddress(page, seen);
-    await page.goForward();
+    await traverse(page, 1);
     await shown(page, securityTestIds.changePin).waitFor();
     expect(!(await shown(page, logInWithPinTestIds.screen).isVisible()), 'Forward showed the PIN login');
     expectTableAddress(page, seen);
 
-    await page.goBack();
-    await page.goBack();
+    await traverse(page, -1);
+    await traverse(page, -1);
     await shown(page, homeTestIds.totalValue).waitFor();
     await page.locator(':text-is("Security"):visible').waitFor({ state: 'hidden' });
     // Back on the first screen: the app stays, on the same page. Under the first screen it steps back by
-    // itself over the entries its own back left, down to the floor, and lays an entry of its own over it
-    // (in its own handler of that step, which runs before this one).
-    await page.evaluate(() => {
-      window.kavroFloorReached = new Promise((resolve) => {
-        window.addEventListener('popstate', (event) => event.state?.entry === 0 && resolve(window.history.state?.entry ?? 0));
-      });
-    });
-    await page.goBack();
-    await page.goBack();
-    const over = await page.evaluate(() => window.kavroFloorReached);
+    // itself over the entries its own back left, down to the floor, and lays an entry of its own over it.
+    await traverse(page, -1);
+    await traverse(page, -1);
+    const over = await page.evaluate(() => window.history.state?.entry ?? 0);
     expect(over > 0, `the app left the floor's entry on show (entry ${over})`);
     expect(page.url().startsWith(siteUrl), `Back left the app for ${page.url()}`);
     await shown(page, homeTestIds.totalValue).waitFor();

@@ -10,6 +10,8 @@ import { navigationRef } from './navigationRef';
 export type BrowserWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & {
   location: Pick<Location, 'pathname' | 'search'>;
   history: Pick<History, 'state' | 'replaceState' | 'pushState' | 'go'>;
+  /** The page's own entries, where the browser has them: a step back here passes over other frames' steps. */
+  navigation?: Pick<Navigation, 'back'>;
 };
 
 type RootState = NavigationState | PartialState<NavigationState>;
@@ -172,6 +174,22 @@ export function followBrowserAddress(target: BrowserWindow): () => void {
     }
   };
 
+  /**
+   * One entry of the page's back. The session history also holds the steps of frames the app showed
+   * (a sign-in page in a sheet): a step onto one of a frame long gone shows nothing and tells the page
+   * nothing, so the page's own entries are stepped through where the browser lists them.
+   */
+  const stepBack = () => {
+    if (target.navigation) {
+      const { committed, finished } = target.navigation.back();
+      // A step the customer's own Back or a reload overtakes is dropped by the browser, which is fine here.
+      committed?.catch(() => undefined);
+      finished?.catch(() => undefined);
+    } else {
+      target.history.go(-1);
+    }
+  };
+
   const moved = () => {
     const entry = markOf(target.history.state);
     if (entry === undefined) {
@@ -196,7 +214,7 @@ export function followBrowserAddress(target: BrowserWindow): () => void {
       follow();
     } else if (entry < from && wanted.depth >= depth) {
       // Back onto an entry of a screen the app has left by its own back already: on to the one below.
-      target.history.go(-1);
+      stepBack();
     } else if (wanted.depth < depth) {
       for (let steps = depth - wanted.depth; steps > 0 && navigationRef.canGoBack(); steps -= 1) {
         navigationRef.goBack();

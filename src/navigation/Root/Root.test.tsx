@@ -211,12 +211,18 @@ describe('the deep links', () => {
      * A browser window as the address handling sees it, with a session
      * history: `move` goes to an address as a page script would, `back` and
      * `forward` as the browser's buttons do (the move lands a moment later).
+     * `frameStep` adds a step of a frame the page showed (a sign-in page in a
+     * sheet): the history counts it, and a move onto it, once the frame is
+     * gone, shows and tells the page nothing. `navigation` is the browser's
+     * list of the page's own entries, which steps over such steps.
      */
-    function fakeBrowser(opened = '/') {
+    function fakeBrowser({ opened = '/', listsEntries = false } = {}) {
       const events = new EventTarget();
       const location = { pathname: '/', search: '' };
-      const entries: { state: unknown; address: string }[] = [];
+      const entries: { state: unknown; address: string; frame?: true }[] = [];
       let index = -1;
+      /** The page's own entry on show: the last one at or under a frame's step. */
+      const pageEntry = () => entries.findLastIndex((entry, at) => at <= index && !entry.frame);
       const show = (address: string) => {
         const url = new URL(address, 'http://127.0.0.1');
         location.pathname = url.pathname;
@@ -229,19 +235,27 @@ describe('the deep links', () => {
       };
       const land = (to: number) => {
         index = Math.min(Math.max(to, 0), entries.length - 1);
-        show(entries[index].address);
-        events.dispatchEvent(new Event('popstate'));
+        if (!entries[index].frame) {
+          show(entries[index].address);
+          events.dispatchEvent(new Event('popstate'));
+        }
       };
       add(null, opened);
+      const back = () => {
+        const to = entries.findLastIndex((entry, at) => at < pageEntry() && !entry.frame);
+        setTimeout(() => land(to), 0);
+        return { committed: Promise.resolve(), finished: Promise.resolve() };
+      };
       const history = {
         get state() {
-          return entries[index].state;
+          return entries[pageEntry()].state;
         },
         replaceState: (state: unknown, _unused: string, address?: string | URL | null) => {
-          entries[index] = { state, address: String(address ?? entries[index].address) };
-          show(entries[index].address);
+          const at = pageEntry();
+          entries[at] = { state, address: String(address ?? entries[at].address) };
+          show(entries[at].address);
         },
-        pushState: (state: unknown, _unused: string, address?: string | URL | null) => add(state, String(address ?? entries[index].address)),
+        pushState: (state: unknown, _unused: string, address?: string | URL | null) => add(state, String(address ?? entries[pageEntry()].address)),
         go: (delta = 0) => {
           const to = index + delta;
           setTimeout(() => land(to), 0);
@@ -257,6 +271,11 @@ describe('the deep links', () => {
         removeEventListener: events.removeEventListener.bind(events),
         location,
         history,
+        ...(listsEntries ? { navigation: { back } as unknown as Pick<Navigation, 'back'> } : {}),
+        frameStep: () => {
+          entries.splice(index + 1, entries.length, { state: null, address: '', frame: true });
+          index = entries.length - 1;
+        },
         address: () => `${location.pathname}${location.search}`,
         /** How many entries lie under the one on show. */
         below: () => index,
@@ -298,7 +317,7 @@ describe('the deep links', () => {
     });
 
     it('that the page opened on waits behind the sign-in like a deep link, and only the last one opens once the user is in', async () => {
-      const browser = fakeBrowser('/learn/quiz/42/5');
+      const browser = fakeBrowser({ opened: '/learn/quiz/42/5' });
       follow(browser);
       await startApp();
       await act(() => browser.move('/learn/learndetail/7/Learn'));
@@ -339,6 +358,22 @@ describe('the deep links', () => {
       await browser.back();
       await waitFor(() => expect(browser.below()).toBeGreaterThan(0));
       expect(current()?.name).toBe(HomeStack.Home);
+    });
+
+    it("steps over the steps a sheet's page left in the history, down to the app's own floor under the first screen", async () => {
+      const browser = fakeBrowser({ listsEntries: true });
+      follow(browser);
+      // The sign-in page's steps in its sheet lie between the page's first entry and the app's.
+      browser.frameStep();
+      browser.frameStep();
+      await openLearnDetails(browser);
+      await act(() => navigationRef.goBack());
+      await act(() => navigationRef.goBack());
+
+      await browser.back();
+      // Down to the first entry and one of the app's own over it; no step is left on a frame's.
+      await waitFor(() => expect(browser.below()).toBe(1));
+      expect([current()?.name, browser.address()]).toEqual([HomeStack.Home, '/']);
     });
 
     it("steps back past what the app's own back left, and Forward opens nothing once the customer signed out", async () => {
