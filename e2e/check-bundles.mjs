@@ -36,6 +36,12 @@ function filesUnder(folder, keep) {
   return out;
 }
 
+/** The secp256k1 curve's own order and prime: every library of the curve carries them, and tests write them as the keys out of range. */
+const CURVE_CONSTANTS = new Set([
+  'fffffffffffffffffffffffffffffffebaaedce6af48a03bbfd25e8cd0364141',
+  'fffffffffffffffffffffffffffffffffffffffffffffffffffffffefffffc2f',
+]);
+
 /** Mnemonics (12 or 24 lower-case words in one literal) and 32-byte hex keys written in the repository's tests and sandbox. */
 function testMaterial() {
   const sources = filesUnder(ROOT, (file) => /\.(tsx?|mjs)$/.test(file) && TEST_SOURCES.test(path.relative(ROOT, file)));
@@ -48,8 +54,8 @@ function testMaterial() {
     }
     for (const [key] of text.matchAll(/\b(?:0x)?[0-9a-f]{64}\b/gi)) {
       const hex = key.replace(/^0x/i, '').toLowerCase();
-      // A run of one digit (the zero hash) is a constant every library has, not a key.
-      if (!/^(.)\1*$/.test(hex)) {
+      // A run of one digit (the zero hash) and the curve's constants are in every library, not keys.
+      if (!/^(.)\1*$/.test(hex) && !CURVE_CONSTANTS.has(hex)) {
         keys.add(hex);
       }
     }
