@@ -1,28 +1,6 @@
-// The shims first: the modules below draw random bytes while they load.
-import './shims';
-import 'reflect-metadata';
-import './gestureSetup';
+import { afterEntryScript } from './afterEntryScript';
+import { startApp } from './main';
 
-import { registerRootComponent } from 'expo';
-import { AppRegistry, LogBox, Platform } from 'react-native';
-
-import { handOverFramedAddress } from '@kavro/adapters';
-import App from './src/App';
-import { startServices } from './src/startup';
-
-/** The name under which the phone's host asks for the root component. */
-export const rootComponentName = (os: string): string => (os === 'android' ? 'main' : 'DuvoDigitalMobile');
-
-LogBox.ignoreAllLogs();
-// The splash screen stays up, crash reporting collects, analytics takes its settings.
-startServices();
-
-// On the web, the identity server's redirect back to the app arrives in the
-// sign-in frame: that page hands its address to the app around it instead.
-if (!handOverFramedAddress()) {
-  // Expo's host (Android, the web and Expo's own iOS host) starts "main".
-  registerRootComponent(App);
-  if (Platform.OS !== 'android') {
-    AppRegistry.registerComponent(rootComponentName(Platform.OS), () => App);
-  }
-}
+// In the web build a module runs where its exports are first used, so the
+// app's modules load inside this callback.
+afterEntryScript(() => startApp());
