@@ -3,6 +3,8 @@
 // the commits until the screen settles on its content and timing the first
 // render, beside the same cards in a bare FlatList. It prints figures; it fails
 // only when a screen does not reach its content.
+import { performance as clock } from 'node:perf_hooks';
+
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType, Profiler, type ProfilerOnRenderCallback } from 'react';
 import { FlatList, View } from 'react-native';
@@ -20,6 +22,13 @@ import { AssetDashboardCard, assetDashboardCardTestIds } from '../src/screens/In
 import { Invest } from '../src/screens/Invest/InvestStack';
 
 jest.mock('../src/screens/Auth/AuthModal', () => jest.requireActual<object>('../src/screens/Home/testing/signInSheet'));
+
+// React Native's jest set-up stands a mock of Date.now in for performance.now:
+// whole milliseconds, and a record kept of every call. The Profiler reads that
+// clock around every component it renders, so the figures of a render of a
+// few milliseconds were rounded to whole ones and carried the mock's upkeep.
+// The Profiler reads the process's own high-resolution clock instead.
+globalThis.performance.now = () => clock.now();
 
 const ROUNDS = Math.max(3, Number(process.env.BENCH_RUNS) || 5);
 const PORTFOLIO = { directInvestments: { amount: 1, value: '1500.25' }, savingGoals: { amount: 2, value: '499.75' } };

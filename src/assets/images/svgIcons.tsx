@@ -18,12 +18,18 @@ const GRAY = '#878B93';
 const circle = (cx: number, cy: number, r: number): string =>
   `M${cx - r} ${cy} a${r} ${r} 0 1 0 ${2 * r} 0 a${r} ${r} 0 1 0 ${-2 * r} 0`;
 
-/** A line drawing on a 24 by 24 grid; the caller may size and colour it. */
+/**
+ * A line drawing on a 24 by 24 grid; the caller may size and colour it. The
+ * strokes of a line drawing are one path: each stroke is drawn on its own
+ * either way, and one path is cheaper to mount than one per stroke. A filled
+ * drawing keeps a path per shape, so that shapes that overlap each fill whole.
+ */
 function drawing(name: string, paths: readonly string[], defaultColor = NAVY, filled = false): Drawing {
+  const shapes = filled ? paths : [paths.join(' ')];
   function VectorDrawing({ color = defaultColor, width = 24, height = 24, ...rest }: DrawingProps) {
     return (
       <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
-        {paths.map((d) => (
+        {shapes.map((d) => (
           <Path
             key={d}
             d={d}

@@ -9,3 +9,4 @@ export {
   SubTitleTitle,
   Title,
 } from './CardStyles';
+export { cardStyles } from './styles';

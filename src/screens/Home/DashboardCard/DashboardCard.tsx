@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import * as CardStyles from '@/components/CardStyles';
 import { useStyles } from '@/components/theme';
@@ -12,6 +12,7 @@ import { formatNumber, testProps } from '@/utils';
 import { CardCategory, type DashboardCardRecord } from '../homeHeader/dashBoard';
 import { homeTestIds } from '../homeHeader/testIds';
 
+import { CardValueSkeleton } from './DashboardCardSkeleton';
 import { dashboardCardStyles } from './styles';
 
 function DashboardCardView({
@@ -49,7 +50,7 @@ function DashboardCardView({
       <CardStyles.ColumnContainer style={styles.column}>
         <CardStyles.Title>{t(title)}</CardStyles.Title>
         {isLoading ? (
-          <View style={styles.skeleton} {...testProps(homeTestIds.cardSkeleton)} />
+          <CardValueSkeleton />
         ) : (
           <>
             <CardStyles.AlignedRow>

@@ -5,7 +5,7 @@ import { Divider } from '@/components/Layout';
 import { useStyles } from '@/components/theme';
 import { useInvestments } from '@/hooks';
 import { testProps } from '@/utils';
-import { DashboardCard } from '../DashboardCard';
+import { DashboardCard, DashboardCardSkeleton } from '../DashboardCard';
 import { CardCategory, dashBoard, type DashboardCardRecord } from '../homeHeader/dashBoard';
 import { HomeHeader, type HomeHeaderProps } from '../homeHeader/HomeHeader';
 import { portfolioValues } from '../homeHeader/portfolio';
@@ -25,6 +25,8 @@ interface HomeListView {
   header: HomeHeaderProps;
   cards: readonly DashboardCardRecord[];
   isLoading: boolean;
+  /** Nothing is known of the customer yet: the cards' skeletons, which lead nowhere. */
+  opening: boolean;
 }
 
 const HomeListContext = createContext<HomeListView | null>(null);
@@ -46,9 +48,13 @@ function ListHeader() {
 
 function CardRow({ category }: { category: CardCategory }) {
   const styles = useStyles(homeHeaderStyles);
-  const { cards, isLoading } = useHomeListView();
+  const { cards, isLoading, opening } = useHomeListView();
   const card = cards.find((entry) => entry.cardCategory === category);
-  return <View style={styles.cardContainer}>{card ? <DashboardCard {...card} isLoading={isLoading} /> : null}</View>;
+  if (!card) {
+    return <View style={styles.cardContainer} />;
+  }
+  const face = opening ? <DashboardCardSkeleton {...card} /> : <DashboardCard {...card} isLoading={isLoading} />;
+  return <View style={styles.cardContainer}>{face}</View>;
 }
 
 const renderRow: ListRenderItem<CardCategory> = ({ item }) => <CardRow category={item} />;
@@ -61,11 +67,9 @@ export function HomeList({ loading, onOpenAuthModal }: HomeListProps) {
   const view = useMemo<HomeListView>(
     () => ({
       header: { walletExists, onOpenAuthModal, userStatus: heldStatus, isLoadingPortfolio: isLoading, opening },
-      // While the list opens the status is not known yet: a card leads nowhere.
-      cards: dashBoard(portfolioValues(investmentState.portfolioInfo), heldStatus).map((card) =>
-        opening ? { ...card, navigationPath: undefined } : card,
-      ),
-      isLoading: isLoading || opening,
+      cards: dashBoard(portfolioValues(investmentState.portfolioInfo), heldStatus),
+      isLoading,
+      opening,
     }),
     [heldStatus, investmentState.portfolioInfo, isLoading, onOpenAuthModal, opening, walletExists],
   );

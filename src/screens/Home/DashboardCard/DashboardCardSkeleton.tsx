@@ -1,0 +1,41 @@
+import { Image, View } from 'react-native';
+
+import { cardStyles } from '@/components/CardStyles';
+import { useStyles } from '@/components/theme';
+import { Body } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
+import { testProps } from '@/utils';
+import type { DashboardCardRecord } from '../homeHeader/dashBoard';
+import { homeTestIds } from '../homeHeader/testIds';
+
+import { dashboardCardStyles } from './styles';
+
+export type DashboardCardSkeletonProps = Pick<DashboardCardRecord, 'source' | 'title' | 'cardCategory'>;
+
+/** The grey block in place of a card's worth and count while they load. */
+export function CardValueSkeleton() {
+  const styles = useStyles(dashboardCardStyles);
+  return <View style={styles.skeleton} {...testProps(homeTestIds.cardSkeleton)} />;
+}
+
+/**
+ * A dashboard card while nothing is known of the customer yet: the picture
+ * and title where the card shows them and the grey block in place of the
+ * worth, drawn with plain views. It leads nowhere, so it takes no press.
+ */
+export function DashboardCardSkeleton({ source, title, cardCategory }: DashboardCardSkeletonProps) {
+  const card = useStyles(cardStyles);
+  const styles = useStyles(dashboardCardStyles);
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row} {...testProps(homeTestIds.dashboardCard(cardCategory))}>
+      <View style={card.imageWrapper}>
+        <Image source={source} style={card.image} />
+      </View>
+      <View style={[card.columnContainer, styles.column]}>
+        <Body style={[card.subTitleTitle, card.title]}>{t(title)}</Body>
+        <CardValueSkeleton />
+      </View>
+    </View>
+  );
+}
