@@ -4,7 +4,7 @@ import type { BiometricKind, BiometricAuthPromptOptions, BiometricAuthPromptResu
 export type ScriptedBiometricPrompt = BiometricAuthPromptResult | Error;
 
 /**
- * Scriptable biometrics for Node tests and the web build. Without a scripted
+ * Scriptable biometrics for Node tests. Without a scripted
  * answer a prompt fails with "not_available" when there is no enrolled
  * hardware, "lockout" during a lock-out without the passcode fallback, and
  * passes otherwise. A passed prompt that allowed the passcode lifts the

@@ -1,5 +1,5 @@
-import { MemoryBiometrics } from './memory';
 import type { Biometrics } from './types';
+import { UnavailableBiometrics } from './web';
 
 // Web and Node: no biometric facility.
-export const createPlatformBiometrics = (): Biometrics => new MemoryBiometrics(false);
+export const createPlatformBiometrics = (): Biometrics => new UnavailableBiometrics();

@@ -1,6 +1,6 @@
 import { isPlainEntryName, type AppDirectory, type AppFileSystem } from './types';
 
-/** Scriptable directories for Node tests and the web build. */
+/** Scriptable directories for Node tests. */
 export class MemoryAppFileSystem implements AppFileSystem {
   readonly entries: Record<AppDirectory, string[]> = { library: [], temporary: [] };
   /** Entry names whose deletion fails. */
