@@ -1,23 +1,17 @@
-// The shims first: the modules below draw random bytes while they load.
-import './shims';
-import 'reflect-metadata';
-import './gestureSetup';
+// The app's code first: its shims run before any other module loads.
+import { startAppCode } from './appStart';
 
 import { registerRootComponent } from 'expo';
-import { AppRegistry, LogBox, Platform } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
 import { handOverFramedAddress } from '@kavro/adapters';
-import App from './src/App';
-import { startServices } from './src/startup';
 
 /** The name under which the phone's host asks for the root component. */
 export const rootComponentName = (os: string): string => (os === 'android' ? 'main' : 'DuvoDigitalMobile');
 
 /** Starts the app: the start-up services, then the root component for the host. */
 export function startApp(): void {
-  LogBox.ignoreAllLogs();
-  // The splash screen stays up, crash reporting collects, analytics takes its settings.
-  startServices();
+  const App = startAppCode();
 
   // On the web, the identity server's redirect back to the app arrives in the
   // sign-in frame: that page hands its address to the app around it instead.

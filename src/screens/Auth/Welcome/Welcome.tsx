@@ -1,32 +1,23 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { errorMessage, log } from '@/services/log';
 
-import appImages from '@/assets/images';
-import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
-import { Row, SafeAreaContainer } from '@/components/Layout';
-import { useStyles } from '@/components/theme';
-import { Body, Headline3 } from '@/components/Typography';
 import { TYPES } from '@/constants/containerTypes';
 import { useService, useZebClient } from '@/hooks';
-import { useTranslation } from '@/i18n';
 import { AuthStackNavigator, RootStack } from '@/navigation/routes';
 import type { ApplicationStateService } from '@/services/applicationState/ApplicationStateService';
 import { createInternetSafeHandler } from '@/utils';
 import { runInternetSafe } from '@/utils/internetSafe';
 import { AuthModal, type AuthModalHandle } from '../AuthModal';
 
-import { welcomeStyles } from './styles';
-import { welcomeTestIds } from './testIds';
+import { takeEarlyPress } from './earlyPress';
 import { useQuickLoginDispatch } from './useQuickLoginDispatch';
+import { WelcomeContent } from './WelcomeContent';
 
 /** The first screen: quick login on start, otherwise a guest start or sign-in. */
 export function Welcome() {
-  const styles = useStyles(welcomeStyles);
-  const { t } = useTranslation('common', { keyPrefix: 'welcomePage' });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { client } = useZebClient();
   const applicationStateService = useService<ApplicationStateService>(TYPES.applicationStateService);
@@ -64,23 +55,24 @@ export function Welcome() {
     [navigation],
   );
 
+  // A press made on the start's welcome content before the app had arrived.
+  useEffect(() => {
+    const press = takeEarlyPress();
+    if (press === 'getStarted') {
+      getStarted();
+    } else if (press === 'signIn') {
+      onOpenModal();
+    }
+  }, [getStarted, onOpenModal]);
+
   if (loading) {
     return <Loader isError={isError} />;
   }
 
   return (
-    <SafeAreaContainer edges={['right', 'bottom', 'left']} style={styles.container} testID={welcomeTestIds.screen}>
-      <Image source={appImages.getStarted} style={styles.picture} resizeMode="cover" />
-      <View style={styles.content}>
-        <Headline3 style={styles.title}>{t('title')}</Headline3>
-        <Body style={styles.description}>{t('description')}</Body>
-        <Button title={t('getStarted')} uniqueId={welcomeTestIds.getStarted} onPress={getStarted} />
-        <Row style={styles.signInRow}>
-          <Button variant="link" title={t('auth')} uniqueId={welcomeTestIds.signIn} isLoading={signingIn} onPress={onOpenModal} />
-        </Row>
-      </View>
+    <WelcomeContent onGetStarted={getStarted} onSignIn={onOpenModal} signingIn={signingIn}>
       <AuthModal ref={sheet} onLoginSuccess={onLoginSuccess} setLoading={setLoading} setIsError={setIsError} />
-    </SafeAreaContainer>
+    </WelcomeContent>
   );
 }
 

@@ -1,0 +1,18 @@
+// The shims first: the modules below draw random bytes while they load.
+import './shims';
+import 'reflect-metadata';
+import './gestureSetup';
+
+import type { ComponentType } from 'react';
+import { LogBox } from 'react-native';
+
+import App from './src/App';
+import { startServices } from './src/startup';
+
+/** Starts the app's start-up services and gives its root component. */
+export function startAppCode(): ComponentType {
+  LogBox.ignoreAllLogs();
+  // The splash screen stays up, crash reporting collects, analytics takes its settings.
+  startServices();
+  return App;
+}

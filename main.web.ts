@@ -1,0 +1,24 @@
+import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+
+import { handOverFramedAddress } from './adapters/linking/frame';
+import { StartShell } from './src/StartShell';
+
+/** The page's safe area before it is measured: none, over the whole window. */
+const windowMetrics = () => ({
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+});
+
+const loadApp = () => import('./appStart').then((start) => start.startAppCode());
+
+/**
+ * Starts the page. Its first screen is drawn by the start shell; the app's own
+ * code follows once that has been painted. The sign-in frame's page only hands
+ * its address to the app around it.
+ */
+export function startApp(): void {
+  if (!handOverFramedAddress()) {
+    registerRootComponent(() => createElement(StartShell, { loadApp, initialMetrics: windowMetrics() }));
+  }
+}

@@ -1,0 +1,2 @@
+export { StartShell } from './StartShell';
+export type { AppLoader, StartShellProps } from './StartShell';

@@ -1,0 +1,3 @@
+import { StyleSheet } from 'react-native';
+
+export const startShellStyles = StyleSheet.create({ main: { flex: 1 } });

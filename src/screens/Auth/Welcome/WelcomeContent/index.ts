@@ -1,0 +1,2 @@
+export { WelcomeContent } from './WelcomeContent';
+export type { WelcomeContentProps } from './WelcomeContent';

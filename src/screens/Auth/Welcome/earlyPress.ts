@@ -1,0 +1,16 @@
+/** A press on the first screen's buttons made before the app's code had arrived. */
+export type EarlyPress = 'getStarted' | 'signIn';
+
+let held: EarlyPress | null = null;
+
+/** Keeps the press for the welcome screen that opens when the app arrives (the latest press wins). */
+export function holdEarlyPress(press: EarlyPress): void {
+  held = press;
+}
+
+/** The held press, once: the next call gives null. */
+export function takeEarlyPress(): EarlyPress | null {
+  const press = held;
+  held = null;
+  return press;
+}
