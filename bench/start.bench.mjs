@@ -3,7 +3,8 @@
 // entry, one screen with one text). Both are exported offline, served from
 // 127.0.0.1 and opened in Chromium in alternating rounds (390x844, cache off, a
 // fresh context each): the time from navigation to the first screen's text and
-// the JavaScript heap on that screen after a garbage collection. It prints
+// the JavaScript heap on that screen after a garbage collection (and again
+// once the start has settled: the rest of the code loaded). It prints
 // min/median/max and the ratios of the medians last; it never fails on a time.
 //
 //   npm run bench:start      (BENCH_RUNS=n rounds, at least 5; 15 by default)
@@ -94,10 +95,17 @@ async function openOnce(browser, url, text) {
     { polling: 'raf', timeout: 60_000 },
   );
   const ms = await shownAt.jsonValue();
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const heapNow = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1e6;
+  };
+  const heap = await heapNow();
+  // Then once the start has settled: the rest of the code has loaded and the page is idle.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  const settledHeap = await heapNow();
   await context.close();
-  return { ms, heap: usedSize / 1e6 };
+  return { ms, heap, settledHeap };
 }
 
 const line = (label, values, unit) =>
@@ -115,8 +123,8 @@ async function main() {
   const appServer = serveDir(appDist);
   const referenceServer = serveDir(referenceDist);
   const targets = [
-    { name: 'app', url: await listen(appServer), text: APP_TEXT, ms: [], heap: [] },
-    { name: 'reference', url: await listen(referenceServer), text: REFERENCE_TEXT, ms: [], heap: [] },
+    { name: 'app', url: await listen(appServer), text: APP_TEXT, ms: [], heap: [], settledHeap: [] },
+    { name: 'reference', url: await listen(referenceServer), text: REFERENCE_TEXT, ms: [], heap: [], settledHeap: [] },
   ];
   const browser = await chromium.launch({
     executablePath: '/usr/bin/chromium',
@@ -130,9 +138,10 @@ async function main() {
     for (let round = 0; round < RUNS; round += 1) {
       const order = round % 2 ? [...targets].reverse() : targets;
       for (const target of order) {
-        const { ms, heap } = await openOnce(browser, target.url, target.text);
+        const { ms, heap, settledHeap } = await openOnce(browser, target.url, target.text);
         target.ms.push(ms);
         target.heap.push(heap);
+        target.settledHeap.push(settledHeap);
       }
     }
   } finally {
@@ -147,6 +156,8 @@ async function main() {
   for (const target of targets) console.log(`  ${line(target.name, target.ms, 'ms')}`);
   console.log('JavaScript heap on the first screen, after a collection:');
   for (const target of targets) console.log(`  ${line(target.name, target.heap, 'MB')}`);
+  console.log('JavaScript heap once the start has settled (the rest of the code loaded, the page idle), after a collection:');
+  for (const target of targets) console.log(`  ${line(target.name, target.settledHeap, 'MB')}`);
   console.log(`\nstart: ${(median(app.ms) / median(reference.ms)).toFixed(2)}x the reference (medians)`);
   console.log(`heap:  ${(median(app.heap) / median(reference.heap)).toFixed(2)}x the reference (medians)`);
 }

@@ -190,11 +190,21 @@ export async function verificationSteps(run) {
   const page = await context.newPage();
   await page.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
   run.page = page;
+  // The app's code is held back until the customer has pressed Sign in on the first screen.
+  let releaseApp = () => undefined;
+  const appHeld = new Promise((resolve) => (releaseApp = resolve));
+  await page.route('**/appStart-*.js', async (route) => {
+    await appHeld;
+    await route.continue();
+  });
   await page.goto(siteUrl);
 
-  await step(run, 'a second customer, not yet verified, signs in on their own login and sets a PIN', async () => {
+  await step(run, "a second customer, not yet verified, presses Sign in before the app's code has arrived, signs in on their own login and sets a PIN", async () => {
     const before = sandbox.requests.length;
     await page.locator(`${testId(welcomeTestIds.signIn)}:visible`).click();
+    // The button spins in place of its title until the app is there to open the sheet.
+    await page.locator(`${testId(welcomeTestIds.signIn)}:visible`).getByText('Sign in').waitFor({ state: 'detached' });
+    releaseApp();
     await signInOnIdentityPage(page, UNVERIFIED_CUSTOMER);
     const registration = await received(sandbox, (r, i) => i >= before && r.method === 'POST' && r.path === '/3001/api/registration', 'user registration');
     expect(registration.status === 200, `the registration was answered ${registration.status}`);

@@ -6,9 +6,12 @@ import { QuickLoginMethod } from '@/enums';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AuthStackNavigator, RootStack } from '@/navigation/routes';
 import { client } from '@/services/client';
+import { envConfig } from '@velgrand/zeb-core';
+import { updateEnvConfig } from '@/store';
 import { Auth } from '../Auth';
 import { setUpSignInTestBed, sheetWebView } from '../testing/signInTestBed';
 
+import { holdEarlyPress } from './earlyPress';
 import { welcomeTestIds } from './testIds';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('@/components/testing/sheetTestDouble'));
@@ -36,6 +39,23 @@ describe('Welcome, sign-in', () => {
     await bed.signInOnSheet();
     await waitFor(() => expect(authRoutes()).toEqual([AuthStackNavigator.PinActivation]));
     expect(await screen.findByText('PIN activation')).toBeOnTheScreen();
+  });
+
+  it('opens the sheet for a Sign in pressed before the app had arrived, once the environment is known', async () => {
+    const environment = client.environment;
+    client.environment = undefined;
+    holdEarlyPress('signIn');
+    await render(<Auth />, { wrapper: bed.wrapper([RootStack.Main, RootStack.RestoreWallet]) });
+    // The button keeps spinning while the environment is not known yet.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Sign in')).toBeNull();
+    expect(sheetWebView()).toBeUndefined();
+
+    client.environment = environment;
+    await act(() => updateEnvConfig({ IS_CONFIG: envConfig.IS_CONFIG }, false));
+    await waitFor(() => expect(sheetWebView()).toBeDefined());
+    await bed.signInOnSheet();
+    await waitFor(() => expect(authRoutes()).toEqual([AuthStackNavigator.PinActivation]));
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { AuthStackNavigator, RootStack } from '@/navigation/routes';
 import { Auth } from '../Auth';
 
+import { holdEarlyPress } from './earlyPress';
 import { welcomeTestIds } from './testIds';
 
 const QUICK_LOGIN_KEY = '@storage_key.quickLoginMethod';
@@ -157,5 +158,16 @@ describe('Welcome', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(expect.arrayContaining([RootStack.Main])));
     expect(await adapters.plainStorage.getItem(QUICK_LOGIN_KEY)).toBeNull();
     expect(await adapters.secureStorage.getItem(TOKEN_KEY)).toBeNull();
+  });
+
+  it('starts the guest for a Get started pressed before the app had arrived, once', async () => {
+    holdEarlyPress('getStarted');
+    await renderWelcome();
+    await waitFor(() => expect(rootRoutes()).toEqual(expect.arrayContaining([RootStack.Main])));
+    await screen.unmount();
+    await renderWelcome();
+    // The second start hides the splash screen again and stays on the welcome content.
+    await waitFor(() => expect(adapters.splashScreen.hides).toHaveLength(2));
+    expect(authRoutes().map((route) => route.name)).toEqual([AuthStackNavigator.Welcome]);
   });
 });

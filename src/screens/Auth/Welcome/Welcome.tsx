@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { errorMessage, log } from '@/services/log';
 
@@ -12,7 +12,7 @@ import { createInternetSafeHandler } from '@/utils';
 import { runInternetSafe } from '@/utils/internetSafe';
 import { AuthModal, type AuthModalHandle } from '../AuthModal';
 
-import { takeEarlyPress } from './earlyPress';
+import { useEarlyPress } from './useEarlyPress';
 import { useQuickLoginDispatch } from './useQuickLoginDispatch';
 import { WelcomeContent } from './WelcomeContent';
 
@@ -55,22 +55,19 @@ export function Welcome() {
     [navigation],
   );
 
-  // A press made on the start's welcome content before the app had arrived.
-  useEffect(() => {
-    const press = takeEarlyPress();
-    if (press === 'getStarted') {
-      getStarted();
-    } else if (press === 'signIn') {
-      onOpenModal();
-    }
-  }, [getStarted, onOpenModal]);
+  const earlyPress = useEarlyPress(client, { getStarted, signIn: onOpenModal });
 
   if (loading) {
     return <Loader isError={isError} />;
   }
 
   return (
-    <WelcomeContent onGetStarted={getStarted} onSignIn={onOpenModal} signingIn={signingIn}>
+    <WelcomeContent
+      onGetStarted={getStarted}
+      onSignIn={onOpenModal}
+      signingIn={signingIn || earlyPress === 'signIn'}
+      startingGuest={earlyPress === 'getStarted'}
+    >
       <AuthModal ref={sheet} onLoginSuccess={onLoginSuccess} setLoading={setLoading} setIsError={setIsError} />
     </WelcomeContent>
   );

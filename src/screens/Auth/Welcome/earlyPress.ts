@@ -8,6 +8,9 @@ export function holdEarlyPress(press: EarlyPress): void {
   held = press;
 }
 
+/** The held press, left held. */
+export const peekEarlyPress = (): EarlyPress | null => held;
+
 /** The held press, once: the next call gives null. */
 export function takeEarlyPress(): EarlyPress | null {
   const press = held;

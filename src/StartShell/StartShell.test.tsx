@@ -1,0 +1,73 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { captureLogs } from '@kavro/test-utils';
+
+import { takeEarlyPress } from '@/screens/Auth/Welcome/earlyPress';
+import { welcomeTestIds } from '@/screens/Auth/Welcome/testIds';
+
+import { type AppLoader, StartShell } from './StartShell';
+
+/** The app's stand-in: it shows the press it was handed. */
+function App() {
+  return <Text>{`app, press: ${takeEarlyPress() ?? 'none'}`}</Text>;
+}
+
+/** A loader whose loads wait until the test lets them go. */
+function heldLoader() {
+  const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const loadApp: jest.MockedFunction<AppLoader> = jest.fn(
+    () => new Promise((resolve, reject) => pending.push({ resolve: () => resolve(App), reject })),
+  );
+  return { loadApp, pending };
+}
+
+afterEach(() => {
+  takeEarlyPress();
+});
+
+describe('StartShell', () => {
+  it('draws the welcome content at once, then loads the app and hands over to it', async () => {
+    const { loadApp, pending } = heldLoader();
+    await render(<StartShell loadApp={loadApp} />);
+    expect(screen.getByText('Welcome to Kavro')).toBeOnTheScreen();
+    await waitFor(() => expect(loadApp).toHaveBeenCalledTimes(1));
+    pending[0].resolve();
+    expect(await screen.findByText('app, press: none')).toBeOnTheScreen();
+    expect(screen.queryByTestId(welcomeTestIds.screen)).toBeNull();
+  });
+
+  it.each([
+    ['Sign in', welcomeTestIds.signIn, 'signIn'],
+    ['Get started', welcomeTestIds.getStarted, 'getStarted'],
+  ])('shows %s loading while the app loads and hands the press to it', async (title, testId, press) => {
+    const { loadApp, pending } = heldLoader();
+    await render(<StartShell loadApp={loadApp} />);
+    await fireEvent.press(screen.getByTestId(testId));
+    // The spinner stands in the title's place.
+    expect(screen.queryByText(title)).toBeNull();
+    expect(loadApp).toHaveBeenCalledTimes(1);
+    pending[0].resolve();
+    expect(await screen.findByText(`app, press: ${press}`)).toBeOnTheScreen();
+  });
+
+  it('logs a failed load, drops the press, and loads again on the next press', async () => {
+    const logs = captureLogs();
+    try {
+      const { loadApp, pending } = heldLoader();
+      await render(<StartShell loadApp={loadApp} />);
+      await fireEvent.press(screen.getByTestId(welcomeTestIds.signIn));
+      pending[0].reject(new Error('chunk download failed'));
+      await waitFor(() => expect(logs.text()).toContain('The app could not load'));
+      await waitFor(() => expect(screen.getByText('Sign in')).toBeOnTheScreen());
+      expect(takeEarlyPress()).toBeNull();
+
+      await fireEvent.press(screen.getByTestId(welcomeTestIds.getStarted));
+      expect(loadApp).toHaveBeenCalledTimes(2);
+      pending[1].resolve();
+      expect(await screen.findByText('app, press: getStarted')).toBeOnTheScreen();
+    } finally {
+      logs.restore();
+    }
+  });
+});
