@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_BYTES = 985_000;
+const BUDGET_BYTES = 975_000;
 const dist = path.resolve(process.argv[2] ?? 'dist');
 
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
