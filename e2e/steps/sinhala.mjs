@@ -1,17 +1,20 @@
 // The app in Sinhala: the language chosen in the account settings, the main screens visited in it, and back to English.
 import path from 'node:path';
 
-import { artifactsDir, expect, openTab, shown, step, testId } from '../harness.mjs';
+import { PIN, artifactsDir, expect, openTab, shown, step, testId } from '../harness.mjs';
 import {
   SettingsStack,
   TabRoutes,
   accountSettingsTestIds,
   assetDetailsTestIds,
   dropDownItemTestId,
+  decimalPadTestIds,
   dropDownTestIds,
   englishKitTexts,
   englishTable,
+  homeTestIds,
   learnTestIds,
+  logInWithPinTestIds,
   menuEntryTestId,
   savingsGoalsTestIds,
   settingsHeaderTestIds,
@@ -121,6 +124,37 @@ export async function sinhalaSteps(run) {
     await expectSinhala(page, matchers, 'settings');
     await back(page);
     await shown(page, `${TabRoutes.Learn}_inactive`).waitFor();
+  });
+
+  await step(run, 'reloaded in Sinhala, the page draws no message id and no English welcome before its Sinhala texts, and the PIN returns to Home', async () => {
+    // Every text the page draws, frame by frame, from the reload to the PIN login (only on this reload).
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('kavro-record-frames') !== '1') {
+        return;
+      }
+      sessionStorage.removeItem('kavro-record-frames');
+      window.kavroFrames = [];
+      const record = () => {
+        const text = document.body ? document.body.innerText : '';
+        if (window.kavroFrames.at(-1) !== text) window.kavroFrames.push(text);
+        if (!window.kavroFramesDone) requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    });
+    await page.evaluate(() => sessionStorage.setItem('kavro-record-frames', '1'));
+    await page.reload();
+    await shown(page, logInWithPinTestIds.screen).waitFor();
+    const frames = await page.evaluate(() => {
+      window.kavroFramesDone = true;
+      return window.kavroFrames;
+    });
+    const wrong = frames.filter((text) => /welcomePage\.|Welcome to Kavro/.test(text));
+    expect(wrong.length === 0, `drawn while the page started: ${JSON.stringify(wrong[0])}`);
+    expect(frames.some((text) => text.includes('Kavro වෙත සාදරයෙන් පිළිගනිමු')), 'the Sinhala welcome never showed');
+    for (const digit of PIN) {
+      await shown(page, `${decimalPadTestIds.keyPrefix}decimal-pad-${digit}`).click();
+    }
+    await shown(page, homeTestIds.totalValue).waitFor();
   });
 
   await step(run, 'Home, Invest, a fund, Goals and Learn show Sinhala texts and none of the English ones', async () => {

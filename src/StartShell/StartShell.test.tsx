@@ -30,7 +30,7 @@ describe('StartShell', () => {
   it('draws the welcome content at once, then loads the app and hands over to it', async () => {
     const { loadApp, pending } = heldLoader();
     await render(<StartShell loadApp={loadApp} />);
-    expect(screen.getByText('Welcome to Kavro')).toBeOnTheScreen();
+    expect(await screen.findByText('Welcome to Kavro')).toBeOnTheScreen();
     await waitFor(() => expect(loadApp).toHaveBeenCalledTimes(1));
     pending[0].resolve();
     expect(await screen.findByText('app, press: none')).toBeOnTheScreen();
@@ -43,7 +43,7 @@ describe('StartShell', () => {
   ])('shows %s loading while the app loads and hands the press to it', async (title, testId, press) => {
     const { loadApp, pending } = heldLoader();
     await render(<StartShell loadApp={loadApp} />);
-    await fireEvent.press(screen.getByTestId(testId));
+    await fireEvent.press(await screen.findByTestId(testId));
     // The spinner stands in the title's place.
     expect(screen.queryByText(title)).toBeNull();
     expect(loadApp).toHaveBeenCalledTimes(1);
@@ -56,7 +56,7 @@ describe('StartShell', () => {
     try {
       const { loadApp, pending } = heldLoader();
       await render(<StartShell loadApp={loadApp} />);
-      await fireEvent.press(screen.getByTestId(welcomeTestIds.signIn));
+      await fireEvent.press(await screen.findByTestId(welcomeTestIds.signIn));
       pending[0].reject(new Error('chunk download failed'));
       await waitFor(() => expect(logs.text()).toContain('The app could not load'));
       await waitFor(() => expect(screen.getByText('Sign in')).toBeOnTheScreen());

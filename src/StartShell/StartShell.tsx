@@ -1,16 +1,34 @@
 import { useFonts } from 'expo-font';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
-import { useColorScheme, View } from 'react-native';
+import { ActivityIndicator, useColorScheme, View } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from '@/components/Typography/fonts';
 import { getTheme, ThemeProvider } from '@/components/theme';
+import { i18nReady } from '@/i18n/instance';
 import { type EarlyPress, holdEarlyPress, takeEarlyPress } from '@/screens/Auth/Welcome/earlyPress';
 import { WelcomeContent } from '@/screens/Auth/Welcome/WelcomeContent';
 import { errorMessage, log } from '@/services/log';
 
 import { afterFirstPaint } from './afterFirstPaint';
 import { startShellStyles } from './styles';
+
+/** Whether the start's texts have loaded in the customer's language. */
+function useStartTexts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let active = true;
+    void i18nReady.then(() => {
+      if (active) {
+        setReady(true);
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return ready;
+}
 
 /** Loads the app's code and gives its root component. */
 export type AppLoader = () => Promise<ComponentType>;
@@ -26,10 +44,12 @@ export interface StartShellProps {
  * needs, and the rest of the app loads once that has been painted, then takes
  * over. A press on Get started or Sign in before the app has arrived shows the
  * button's loading state and is handed to the app's welcome screen. A failed
- * load is logged, and the next press tries again.
+ * load is logged, and the next press tries again. Until the texts have loaded
+ * in the customer's language the page's loader stays.
  */
 export function StartShell({ loadApp, initialMetrics = null }: StartShellProps) {
-  const scheme = useColorScheme();
+  const theme = getTheme(useColorScheme() ?? 'light');
+  const textsReady = useStartTexts();
   const [App, setApp] = useState<ComponentType | null>(null);
   const [press, setPress] = useState<EarlyPress | null>(null);
   const loading = useRef<Promise<void> | null>(null);
@@ -81,9 +101,16 @@ export function StartShell({ loadApp, initialMetrics = null }: StartShellProps) 
       {App ? (
         <App />
       ) : (
-        <ThemeProvider theme={getTheme(scheme ?? 'light')}>
+        <ThemeProvider theme={theme}>
           <View role="main" style={startShellStyles.main}>
-            <WelcomeContent onGetStarted={onGetStarted} onSignIn={onSignIn} signingIn={press === 'signIn'} startingGuest={press === 'getStarted'} />
+            {textsReady ? (
+              <WelcomeContent onGetStarted={onGetStarted} onSignIn={onSignIn} signingIn={press === 'signIn'} startingGuest={press === 'getStarted'} />
+            ) : (
+              // The page's own loader until the texts are there: no message ids, no text in another language first.
+              <View style={startShellStyles.loader}>
+                <ActivityIndicator size="large" color={theme.colors.primary.main} accessibilityLabel="Loading" />
+              </View>
+            )}
           </View>
         </ThemeProvider>
       )}
