@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { useAppTheme } from '../../components/theme';
 import { HomeStack } from '../../navigation/routes';
@@ -12,6 +12,12 @@ import { configureHeader } from './homeHeader/configureHeader';
 
 const Stack = createNativeStackNavigator();
 
+/**
+ * The home screen draws its own top row: the stack's header is hidden, and
+ * none of its parts (the back button laid over every screen) is built.
+ */
+const HOME_OPTIONS: NativeStackNavigationOptions = { headerShown: false, headerLeft: undefined };
+
 /** The Home tab's stack: the home screen, direct investments, a fund's history and the onboarding gates. */
 export function HomeRoot() {
   const theme = useAppTheme();
@@ -20,7 +26,7 @@ export function HomeRoot() {
       initialRouteName={HomeStack.Home}
       screenOptions={({ navigation }) => configureHeader(navigation, theme)}
     >
-      <Stack.Screen name={HomeStack.Home} component={Home} options={{ headerShown: false }} />
+      <Stack.Screen name={HomeStack.Home} component={Home} options={HOME_OPTIONS} />
       <Stack.Screen name={HomeStack.DirectInvestments} component={DirectInvestments} />
       <Stack.Screen name={HomeStack.HistoryTransaction} component={HistoryTransactions} />
       <Stack.Screen name={HomeStack.AccessPermission} component={AccessPermission} />
