@@ -1,9 +1,8 @@
-import { type ComponentType, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useId, useLayoutEffect, useRef, useState } from 'react';
 
 import { log, overlayLog } from '@/services/log';
 
 import { analyticsLogger, type AnalyticsPayload } from '../../analytics';
-import { uuidV4 } from '@velgrand/zeb-api';
 import { describeProps, displayNameOf } from './debugRecord';
 import { closeModal, modalDispatch } from './modalDispatch';
 import type { ModalComponentProps, ModalOptions, ModalOverrides, ModalType } from './types';
@@ -36,7 +35,10 @@ export function useModal<P extends object>(
   analyticsPayload?: Partial<AnalyticsPayload>,
   options?: ModalOptions,
 ): ModalHandle<P> {
-  const [modalId] = useState(() => id ?? uuidV4());
+  // Without an id of the caller's, React's id of the calling component: unique
+  // within the app's one tree, and made without drawing random bytes on mount.
+  const ownId = useId();
+  const [modalId] = useState(() => id ?? ownId);
   const latest = useRef<Latest<P>>({ component, props, analyticsPayload, options });
   useLayoutEffect(() => {
     latest.current = { component, props, analyticsPayload, options };

@@ -7,9 +7,10 @@ import { Body, BodyBold, Small } from '@/components/Typography';
 import { HistoryRanges, UserStatuses } from '@/enums';
 import { useInvestments, useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
+import type { RangeHistory } from '@/services/investment/types';
 import { formatNumber, testProps } from '@/utils';
 
-import { isNonZero, portfolioValues, sumOf } from './portfolio';
+import { isNonZero, type PortfolioInfoValues, portfolioValues, sumOf } from './portfolio';
 import { isGain, portfolioChangeText } from './portfolioChange';
 import {
   AdditionalUserStatuses,
@@ -33,11 +34,33 @@ export interface HomeHeaderProps {
   opening?: boolean;
 }
 
-function HomeHeaderView({ onOpenAuthModal, walletExists, userStatus, isLoadingPortfolio, opening = false }: HomeHeaderProps) {
+/** The portfolio's total and its one-week change. */
+function PortfolioTotal({ info, week }: { info: PortfolioInfoValues; week: RangeHistory | undefined }) {
+  const styles = useStyles(homeHeaderStyles);
+  const { t } = useTranslation();
+  return (
+    <>
+      <Small style={styles.totalTitle}>{t('homePage.totalValue')}</Small>
+      <Body style={styles.total} {...testProps(homeTestIds.totalValue)}>
+        {`LKR ${formatNumber(sumOf([info.directInvestments.value, info.savingGoals.value]))}`}
+      </Body>
+      <Body
+        style={[styles.change, isGain(week?.percentChange) ? styles.gain : styles.loss]}
+        {...testProps(homeTestIds.changeLine)}
+      >
+        {portfolioChangeText(week?.priceChanges, week?.percentChange)}
+      </Body>
+    </>
+  );
+}
+
+type StatusBlockProps = Pick<HomeHeaderProps, 'onOpenAuthModal' | 'walletExists' | 'userStatus'>;
+
+/** The status, its description and the button to the next step; its actions are set up only where it shows. */
+function StatusBlock({ onOpenAuthModal, walletExists, userStatus }: StatusBlockProps) {
   const styles = useStyles(homeHeaderStyles);
   const { t } = useTranslation();
   const { userState } = useUser();
-  const { investmentState } = useInvestments();
   const user = userState?.user;
   const walletBalance = user?.walletBalance;
   const effectiveStatus = useMemo(
@@ -45,35 +68,6 @@ function HomeHeaderView({ onOpenAuthModal, walletExists, userStatus, isLoadingPo
     [userStatus, walletExists, walletBalance],
   );
   const onButtonPress = useHeaderActions({ userStatus, effectiveStatus, user, onOpenAuthModal });
-
-  const info = portfolioValues(investmentState.portfolioInfo);
-  const week = investmentState.portfolioHistory[HistoryRanges.week];
-  const showPortfolio =
-    userStatus === String(UserStatuses.fullyOnboard) &&
-    (isNonZero(info.directInvestments.amount) || isNonZero(info.savingGoals.amount) || (week?.points.length ?? 0) > 1);
-
-  if (showPortfolio || opening) {
-    return (
-      <View style={styles.portfolio}>
-        {isLoadingPortfolio || opening ? (
-          <View style={styles.skeleton} {...testProps(homeTestIds.portfolioSkeleton)} />
-        ) : (
-          <>
-            <Small style={styles.totalTitle}>{t('homePage.totalValue')}</Small>
-            <Body style={styles.total} {...testProps(homeTestIds.totalValue)}>
-              {`LKR ${formatNumber(sumOf([info.directInvestments.value, info.savingGoals.value]))}`}
-            </Body>
-            <Body
-              style={[styles.change, isGain(week?.percentChange) ? styles.gain : styles.loss]}
-              {...testProps(homeTestIds.changeLine)}
-            >
-              {portfolioChangeText(week?.priceChanges, week?.percentChange)}
-            </Body>
-          </>
-        )}
-      </View>
-    );
-  }
 
   const title = entryOf(titleTextMap, effectiveStatus);
   const description = entryOf(descriptionTextMap, effectiveStatus);
@@ -109,6 +103,29 @@ function HomeHeaderView({ onOpenAuthModal, walletExists, userStatus, isLoadingPo
       ) : null}
     </View>
   );
+}
+
+function HomeHeaderView({ onOpenAuthModal, walletExists, userStatus, isLoadingPortfolio, opening = false }: HomeHeaderProps) {
+  const styles = useStyles(homeHeaderStyles);
+  const { investmentState } = useInvestments();
+  const info = portfolioValues(investmentState.portfolioInfo);
+  const week = investmentState.portfolioHistory[HistoryRanges.week];
+  const showPortfolio =
+    userStatus === String(UserStatuses.fullyOnboard) &&
+    (isNonZero(info.directInvestments.amount) || isNonZero(info.savingGoals.amount) || (week?.points.length ?? 0) > 1);
+
+  if (showPortfolio || opening) {
+    return (
+      <View style={styles.portfolio}>
+        {isLoadingPortfolio || opening ? (
+          <View style={styles.skeleton} {...testProps(homeTestIds.portfolioSkeleton)} />
+        ) : (
+          <PortfolioTotal info={info} week={week} />
+        )}
+      </View>
+    );
+  }
+  return <StatusBlock onOpenAuthModal={onOpenAuthModal} walletExists={walletExists} userStatus={userStatus} />;
 }
 
 /** The top of the home list: the status and next step, or the portfolio's total and one-week change. */
