@@ -128,11 +128,16 @@ export async function sinhalaSteps(run) {
 
   await step(run, 'reloaded in Sinhala, the page draws no message id and no English welcome before its Sinhala texts, and the PIN returns to Home', async () => {
     // Every text the page draws, frame by frame, from the reload to the PIN login (only on this reload).
+    // Inert in every later page and frame: only the app's own page, once, and never in a sandboxed frame.
     await page.addInitScript(() => {
-      if (sessionStorage.getItem('kavro-record-frames') !== '1') {
+      try {
+        if (window !== window.top || sessionStorage.getItem('kavro-record-frames') !== '1') {
+          return;
+        }
+        sessionStorage.removeItem('kavro-record-frames');
+      } catch {
         return;
       }
-      sessionStorage.removeItem('kavro-record-frames');
       window.kavroFrames = [];
       const record = () => {
         const text = document.body ? document.body.innerText : '';
