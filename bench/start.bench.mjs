@@ -3,8 +3,9 @@
 // entry, one screen with one text). Both are exported offline, served from
 // 127.0.0.1 and opened in Chromium in alternating rounds (390x844, cache off, a
 // fresh context each): the time from navigation to the first screen's text and
-// the JavaScript heap on that screen after a garbage collection (and again
-// once the start has settled: the rest of the code loaded). It prints
+// the JavaScript heap on that screen after a garbage collection (the code the
+// page loads after its first screen held back until then), and again once the
+// start has settled with that code loaded. It prints
 // min/median/max and the ratios of the medians last; it never fails on a time.
 //
 //   npm run bench:start      (BENCH_RUNS=n rounds, at least 5; 15 by default)
@@ -79,11 +80,32 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** One cold open: milliseconds from navigation to the text, and the heap used on that screen after a collection. */
-async function openOnce(browser, url, text) {
+/** The scripts the served page's HTML loads itself: its start. */
+async function startScriptsOf(url) {
+  const html = await (await fetch(url)).text();
+  return new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) => new URL(src, url).pathname));
+}
+
+/**
+ * One cold open: milliseconds from navigation to the text, the heap used on
+ * that screen, and the heap once the start has settled, each after a
+ * collection. Code the page loads beyond its start scripts (what comes once
+ * the first screen has been painted) is held back until the first screen's
+ * heap has been read, so that figure is the first screen's, not a race with
+ * what follows it.
+ */
+async function openOnce(browser, url, text, startScripts) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // Only the served build: the app's example back ends are never reached.
   await context.route((address) => !address.href.startsWith(url), (route) => route.abort());
+  let releaseLater = () => undefined;
+  const firstScreenRead = new Promise((resolve) => (releaseLater = resolve));
+  await context.route('**/*.js', async (route) => {
+    if (!startScripts.has(new URL(route.request().url()).pathname)) {
+      await firstScreenRead;
+    }
+    await route.fallback();
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -100,7 +122,8 @@ async function openOnce(browser, url, text) {
     return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1e6;
   };
   const heap = await heapNow();
-  // Then once the start has settled: the rest of the code has loaded and the page is idle.
+  // Then the rest of the code loads, and the page settles: nothing more on the network, the page idle.
+  releaseLater();
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
   const settledHeap = await heapNow();
@@ -126,6 +149,9 @@ async function main() {
     { name: 'app', url: await listen(appServer), text: APP_TEXT, ms: [], heap: [], settledHeap: [] },
     { name: 'reference', url: await listen(referenceServer), text: REFERENCE_TEXT, ms: [], heap: [], settledHeap: [] },
   ];
+  for (const target of targets) {
+    target.startScripts = await startScriptsOf(target.url);
+  }
   const browser = await chromium.launch({
     executablePath: '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--js-flags=--expose-gc'],
@@ -133,12 +159,12 @@ async function main() {
   try {
     // One unmeasured open of each, then alternating rounds, each round starting with the other one.
     for (const target of targets) {
-      await openOnce(browser, target.url, target.text);
+      await openOnce(browser, target.url, target.text, target.startScripts);
     }
     for (let round = 0; round < RUNS; round += 1) {
       const order = round % 2 ? [...targets].reverse() : targets;
       for (const target of order) {
-        const { ms, heap, settledHeap } = await openOnce(browser, target.url, target.text);
+        const { ms, heap, settledHeap } = await openOnce(browser, target.url, target.text, target.startScripts);
         target.ms.push(ms);
         target.heap.push(heap);
         target.settledHeap.push(settledHeap);
@@ -154,7 +180,7 @@ async function main() {
   console.log(`\n${RUNS} alternating rounds, 390x844, cache off, a fresh context each, Chromium ${browser.version()}`);
   console.log('navigation to the first screen\'s text:');
   for (const target of targets) console.log(`  ${line(target.name, target.ms, 'ms')}`);
-  console.log('JavaScript heap on the first screen, after a collection:');
+  console.log('JavaScript heap on the first screen (what loads after it held back until read), after a collection:');
   for (const target of targets) console.log(`  ${line(target.name, target.heap, 'MB')}`);
   console.log('JavaScript heap once the start has settled (the rest of the code loaded, the page idle), after a collection:');
   for (const target of targets) console.log(`  ${line(target.name, target.settledHeap, 'MB')}`);
