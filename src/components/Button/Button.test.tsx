@@ -87,6 +87,16 @@ describe('Button presses', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['normal', '#FFFFFF'],
+    ['outlined', '#DA1C5C'],
+    ['link', '#DA1C5C'],
+  ] as const)('draws the spinner of the %s button in the colour of its label, visible on its background', async (variant, color) => {
+    await render(<Button title="Sign in" variant={variant} isLoading />);
+    const spinner = hostsOfType('ActivityIndicator')[0];
+    expect(String(spinner?.props.color).toUpperCase()).toBe(color);
+  });
+
   it('without title and central icon draws an empty icon slot and stays pressable', async () => {
     const onPress = jest.fn();
     await render(<Button onPress={onPress} />);

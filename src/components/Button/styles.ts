@@ -39,7 +39,8 @@ export const buttonStyles = (theme: AppTheme, look: ButtonLook) => ({
   },
   title: { fontFamily: SEGOE_UI, fontSize: 14, lineHeight: 19, color: labelColor(theme, look) },
   glyph: { color: look.disabled ? theme.colors.primary.main : theme.colors.gray.lightest },
-  spinner: { color: theme.colors.gray.lightest },
+  // The spinner stands where the label was, in its colour: white on the filled button, the brand colour on the others.
+  spinner: { color: labelColor(theme, look) },
 });
 
 export const slotStyles = StyleSheet.create({
