@@ -200,5 +200,7 @@ export async function goalsSteps(run) {
     // The goals' value as the portfolio counts it: 2,500 in, 500 out.
     await card.filter({ hasText: '2,000.00' }).waitFor();
     await page.locator(':text("You have no active goals"):visible').waitFor({ state: 'hidden' });
+    await shown(page, homeTestIds.totalValue).waitFor();
+    await checkScreen(run, 'Home with holdings');
   });
 }
