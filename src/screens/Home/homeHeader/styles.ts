@@ -9,7 +9,8 @@ export const homeHeaderStyles = ({ colors, additionalColors }: AppTheme) => ({
   portfolio: { marginTop: 32, paddingLeft: 30, marginBottom: 50 },
   skeleton: { width: 150, height: 90, borderRadius: 4, backgroundColor: additionalColors.gray.lightest },
   totalTitle: { textTransform: 'uppercase' as const, color: additionalColors.gray.light },
-  total: { fontSize: 24, fontWeight: '600' as const, color: colors.gray.darkest },
+  // A line as tall as the figure: the body text's 16 would let it run into the label and the change line.
+  total: { fontSize: 24, lineHeight: 32, fontWeight: '600' as const, color: colors.gray.darkest },
   change: { fontWeight: '600' as const },
   gain: { color: colors.secondary.main },
   loss: { color: colors.primary.main },
