@@ -3,6 +3,7 @@ import { createElement } from 'react';
 
 import { handOverFramedAddress } from './adapters/linking/frame';
 import { StartShell } from './src/StartShell';
+import { loadChunksAfterSharedCode } from './src/StartShell/sharedCode';
 
 /** The page's safe area before it is measured: none, over the whole window. */
 const windowMetrics = () => ({
@@ -14,11 +15,13 @@ const loadApp = () => import('./appStart').then((start) => start.startAppCode())
 
 /**
  * Starts the page. Its first screen is drawn by the start shell; the app's own
- * code follows once that has been painted. The sign-in frame's page only hands
- * its address to the app around it.
+ * code follows once that has been painted, after the code its chunks share.
+ * The sign-in frame's page only hands its address to the app around it.
  */
 export function startApp(): void {
   if (!handOverFramedAddress()) {
     registerRootComponent(() => createElement(StartShell, { loadApp, initialMetrics: windowMetrics() }));
+    // After the bundler's runtime is set up (by the registration above), before any chunk is asked for.
+    loadChunksAfterSharedCode();
   }
 }

@@ -17,6 +17,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { deferSharedCode } from '../scripts/webExport.mjs';
+
 import { close, listen, serveDir } from './serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -141,6 +143,7 @@ async function main() {
   const referenceDist = path.join(work, 'reference-dist');
   console.log('exporting the app and the reference app for the web ...');
   await exportWeb(root, appDist, SHIPPED_SETTINGS);
+  deferSharedCode(appDist);
   await exportWeb(referenceDir, referenceDist);
 
   const appServer = serveDir(appDist);

@@ -6,6 +6,8 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deferSharedCode } from '../scripts/webExport.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 export const distDir = path.join(here, 'dist');
@@ -56,6 +58,7 @@ export function exportWebBuild(buildSettings) {
     child.on('error', reject);
     child.on('close', (code) => {
       if (code === 0) {
+        deferSharedCode(distDir);
         console.log(`web build exported in ${Math.round((Date.now() - started) / 1000)} s`);
         resolve();
       } else {

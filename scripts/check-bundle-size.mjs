@@ -1,11 +1,22 @@
 // Size budget of the web start: the gzip size of the JavaScript the exported
 // web page loads before the first screen (the scripts of dist/index.html; the
-// chunks loaded later, on first use, do not count). Run after `npm run build:web`.
+// chunks loaded later, the code they share among them, do not count), and the
+// libraries that start must leave to the code loaded after the first screen,
+// each found by a text only that library carries. Run after `npm run build:web`.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_BYTES = 975_000;
+const BUDGET_BYTES = 215_000;
+const LEFT_TO_LATER = [
+  ['the request stack (axios)', 'ERR_BAD_REQUEST'],
+  ['the token checks (jose)', 'ERR_JWS_INVALID'],
+  ['the events client (@cloudamqp/amqp-client)', 'AMQPError'],
+  ['the bottom sheet (@gorhom/bottom-sheet)', 'BottomSheet'],
+  ['the animation library (react-native-reanimated)', '[Reanimated]'],
+  ['the store (redux)', '@@redux'],
+  ['the service container (inversify)', 'inversify'],
+];
 const dist = path.resolve(process.argv[2] ?? 'dist');
 
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
@@ -15,11 +26,16 @@ if (scripts.length === 0) {
   process.exit(1);
 }
 let total = 0;
+const carried = new Set();
 for (const src of scripts) {
-  const bytes = gzipSync(readFileSync(path.join(dist, src.replace(/^\//, '')))).length;
+  const code = readFileSync(path.join(dist, src.replace(/^\//, '')));
+  const bytes = gzipSync(code).length;
   total += bytes;
   console.log(`${(bytes / 1e6).toFixed(3)} MB gzip  ${src}`);
+  const text = code.toString('utf8');
+  LEFT_TO_LATER.filter(([, marker]) => text.includes(marker)).forEach(([name]) => carried.add(name));
 }
-const verdict = total <= BUDGET_BYTES ? 'within' : 'OVER';
-console.log(`web start: ${(total / 1e6).toFixed(3)} MB gzip, ${verdict} the budget of ${(BUDGET_BYTES / 1e6).toFixed(3)} MB`);
-process.exit(total <= BUDGET_BYTES ? 0 : 1);
+const withinBudget = total <= BUDGET_BYTES;
+console.log(`web start: ${(total / 1e6).toFixed(3)} MB gzip, ${withinBudget ? 'within' : 'OVER'} the budget of ${(BUDGET_BYTES / 1e6).toFixed(3)} MB`);
+carried.forEach((name) => console.error(`the web start carries ${name}, which is to load after the first screen`));
+process.exit(withinBudget && carried.size === 0 ? 0 : 1);

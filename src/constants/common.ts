@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { secureOriginsOf } from '@velgrand/zeb-core';
+import { secureOriginsOf } from '@velgrand/zeb-core/utils/origin';
 
 import { appConfig } from '../config/appConfig';
 

@@ -1,11 +1,8 @@
-import { log } from '@kavro/adapters';
-import { isSecureAddress } from '@velgrand/zeb-core';
+import { log } from '@kavro/adapters/log';
+import { isSecureAddress } from '@velgrand/zeb-core/utils/origin';
 
 import { languageOf } from './language';
 import { localizeConfig } from './exportSettings';
-import { requestDocumentExport } from '../services/translationExport';
-
-export { EXPORT_TIMEOUT_MS } from '../services/translationExport';
 
 /** The credentials travel in a header, so only https carries them (plain http only to this machine, in a sandbox build). */
 const isSafeEndpoint = (address: string): boolean => isSecureAddress(address);
@@ -37,6 +34,8 @@ export async function getDownloadPathId(language?: string | null): Promise<strin
     return undefined;
   }
   try {
+    // The export client (and the HTTP client under it) is loaded only when a request is to be sent.
+    const { requestDocumentExport } = await import('../services/translationExport');
     const response = await requestDocumentExport(url, documentId, { username, password });
     const body = response.data;
     if (response.status !== 200 || typeof body !== 'object' || body === null) {

@@ -5,7 +5,7 @@ export type { TranslateFunction, TranslationOptions, TranslationValues } from '.
 export { switchLanguage } from './switchLanguage';
 export { getTranslations, getTranslationsWithoutInternet, requestTranslations } from './loader';
 export type { TranslationsAnswer, TranslationsCallback } from './loader';
-export { EXPORT_TIMEOUT_MS, getDownloadPathId } from './exportService';
+export { getDownloadPathId } from './exportService';
 export { localizeConfig } from './exportSettings';
 export { languageOf } from './language';
 export { builtInEnglishTable, builtInTable, englishTable, textOf, withTexts } from './tables';

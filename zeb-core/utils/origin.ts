@@ -1,4 +1,4 @@
-import { isAllowedScheme } from '@velgrand/zeb-api';
+import { isAllowedScheme } from '@velgrand/zeb-api/src/transport/buildKind';
 
 /** The scheme, host and port of an address, as a browser compares origins. */
 export interface ParsedOrigin {

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { sinhalaFace } from '@velgrand/zeb-core';
+import { sinhalaFace } from '@velgrand/zeb-core/styles/scriptFaces';
 
 import { testProps } from '../../utils/testProps';
 import { IconComponent } from '../Icon/IconComponent';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '../../i18n/useTranslation';
 import { testProps } from '../../utils/testProps';
 import { webTouchTarget } from '../../utils/touchTarget';
 import { useStyles } from '../theme';

@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { sinhalaFace } from '@velgrand/zeb-core';
+import { sinhalaFace } from '@velgrand/zeb-core/styles/scriptFaces';
 
 import { type TextStyleName, textStyles } from './styles';
 

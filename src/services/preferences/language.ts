@@ -1,4 +1,4 @@
-import { plainStorage } from '@kavro/adapters';
+import { plainStorage } from '@kavro/adapters/plain-storage';
 
 import { AsyncStorageKeys } from '../../constants/storageKeys';
 

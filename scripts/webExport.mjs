@@ -1,0 +1,41 @@
+// The web export: `expo export --platform web` with the arguments given, then
+// the page's start trimmed to its own scripts. The bundler puts the code that
+// two or more lazily loaded chunks share into a chunk of its own and loads it
+// at start; the page names that script in a <meta name="shared-code"> tag
+// instead, and the app loads it before the first lazily loaded chunk
+// (src/StartShell/sharedCode.ts). `npm run build:web` runs this; the browser
+// check and the start bench call `deferSharedCode` on their own exports.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const SHARED_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/g;
+
+/** Rewrites the exported page in `outputDir`; returns the addresses it now names instead of loading. */
+export function deferSharedCode(outputDir) {
+  const file = path.join(outputDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const addresses = [...html.matchAll(SHARED_SCRIPT)].map(([, address]) => address);
+  if (addresses.length > 0) {
+    const metas = addresses.map((address) => `<meta name="shared-code" content="${address}">`).join('');
+    writeFileSync(file, html.replace(SHARED_SCRIPT, '').replace('</head>', `${metas}</head>`));
+  }
+  return addresses;
+}
+
+const outputDirOf = (args) => {
+  const index = args.indexOf('--output-dir');
+  return index >= 0 ? args[index + 1] : 'dist';
+};
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const expo = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', 'expo', 'bin', 'cli');
+  const { status } = spawnSync(process.execPath, [expo, 'export', '--platform', 'web', ...args], { stdio: 'inherit' });
+  if (status !== 0) {
+    process.exit(status ?? 1);
+  }
+  const deferred = deferSharedCode(path.resolve(outputDirOf(args)));
+  process.stdout.write(`web start: ${deferred.length} shared chunk(s) loaded after the first screen\n`);
+}
