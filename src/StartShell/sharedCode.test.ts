@@ -16,7 +16,7 @@ function runtime(prefix?: string) {
 }
 
 describe('loadChunksAfter', () => {
-  it.each([undefined, 'app'])('loads the shared code once, before the first chunk (runtime prefix %p)', async (prefix) => {
+  it.each([undefined, 'app'])('loads the shared code once, for every chunk (runtime prefix %p)', async (prefix) => {
     const { scope, order, load } = runtime(prefix);
     const loadShared = jest.fn(() => {
       order.push('shared');
@@ -31,6 +31,22 @@ describe('loadChunksAfter', () => {
     expect(loadShared).toHaveBeenCalledTimes(1);
   });
 
+  it('fetches the chunk beside the shared code, and is done only once the shared code has arrived', async () => {
+    const { scope, order, load } = runtime();
+    let arrive = () => undefined as void;
+    loadChunksAfter(scope, () => new Promise<void>((resolve) => (arrive = resolve)));
+
+    let done = false;
+    const loading = load('/appStart.js').then(() => (done = true));
+    await new Promise(setImmediate);
+    expect(order).toEqual(['/appStart.js']);
+    expect(done).toBe(false);
+
+    arrive();
+    await loading;
+    expect(done).toBe(true);
+  });
+
   it('fails the chunk load when the shared code fails, and tries it again with the next one', async () => {
     const { scope, order, load } = runtime();
     const loadShared = jest
@@ -40,9 +56,8 @@ describe('loadChunksAfter', () => {
     loadChunksAfter(scope, loadShared);
 
     await expect(load('/appStart.js')).rejects.toThrow('could not be loaded');
-    expect(order).toEqual([]);
     await load('/appStart.js');
-    expect(order).toEqual(['/appStart.js']);
+    expect(order).toEqual(['/appStart.js', '/appStart.js']);
     expect(loadShared).toHaveBeenCalledTimes(2);
   });
 

@@ -38,8 +38,10 @@ export function runScript(page: Document, address: string): Promise<void> {
 const loaderKey = (scope: Record<string, unknown>) => `${typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
 
 /**
- * Makes every chunk load in `scope` wait for `loadShared` first. It runs
- * once; after a failure the next chunk load tries it again.
+ * Makes every chunk load in `scope` wait for `loadShared` as well. It runs
+ * once; after a failure the next chunk load tries it again. A chunk only
+ * defines its modules when it arrives, so it is fetched beside the shared
+ * code, and its load is done when both have arrived.
  */
 export function loadChunksAfter(scope: Record<string, unknown>, loadShared: () => Promise<void>): void {
   const key = loaderKey(scope);
@@ -53,7 +55,7 @@ export function loadChunksAfter(scope: Record<string, unknown>, loadShared: () =
       shared = undefined;
       throw error;
     });
-    return shared.then(() => loadBundle(address));
+    return Promise.all([shared, loadBundle(address)]).then(() => undefined);
   };
   scope[key] = afterShared;
 }
