@@ -1,4 +1,4 @@
-import { generateKeyPairSync } from 'node:crypto';
+import { createPrivateKey, generateKeyPairSync } from 'node:crypto';
 import http from 'node:http';
 
 import './quietProvider';
@@ -126,8 +126,16 @@ function forward(req: http.IncomingMessage, res: http.ServerResponse, target: st
 export async function startIdentityServer({ port, webOrigins, accountApi }: IdentityOptions): Promise<IdentityServer> {
   const server = http.createServer();
   const issuer = await listen(server, port, 'identity server');
-  const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const signingKey = { ...privateKey.export({ format: 'jwk' }), kid: 'sandbox-key', use: 'sig', alg: 'RS256' };
+  // The generated key leaves its generation as PEM and is read into a key object of its own:
+  // exporting the generated key object itself can hang the process (a garbage collection
+  // during the export frees the generation job, whose teardown waits for the key's lock that
+  // the export holds).
+  const { privateKey } = generateKeyPairSync('rsa', {
+    modulusLength: 2048,
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+  });
+  const signingKey = { ...createPrivateKey(privateKey).export({ format: 'jwk' }), kid: 'sandbox-key', use: 'sig', alg: 'RS256' };
   const logins: IdentityServer['logins'] = [];
   const tokens: IdentityServer['tokens'] = { codeVerifiers: [], responses: [] };
   const signOuts: IdentityServer['signOuts'] = [];
