@@ -15,7 +15,7 @@ const loadApp = () => import('./appStart').then((start) => start.startAppCode())
 
 /**
  * Starts the page. Its first screen is drawn by the start shell; the app's own
- * code follows once that has been painted, after the code its chunks share.
+ * code follows once that has been painted, with the code its chunks share.
  * The sign-in frame's page only hands its address to the app around it.
  */
 export function startApp(): void {

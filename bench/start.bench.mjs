@@ -17,7 +17,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { deferSharedCode } from '../scripts/webExport.mjs';
+import { deferSharedCode, startScriptsOf } from '../scripts/webExport.mjs';
 
 import { close, listen, serveDir } from './serve.mjs';
 
@@ -82,10 +82,10 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** The scripts the served page's HTML loads itself: its start. */
-async function startScriptsOf(url) {
+/** The paths of the scripts the served page's HTML loads itself: its start. */
+async function startPathsOf(url) {
   const html = await (await fetch(url)).text();
-  return new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) => new URL(src, url).pathname));
+  return new Set(startScriptsOf(html).map((src) => new URL(src, url).pathname));
 }
 
 /**
@@ -153,7 +153,7 @@ async function main() {
     { name: 'reference', url: await listen(referenceServer), text: REFERENCE_TEXT, ms: [], heap: [], settledHeap: [] },
   ];
   for (const target of targets) {
-    target.startScripts = await startScriptsOf(target.url);
+    target.startScripts = await startPathsOf(target.url);
   }
   const browser = await chromium.launch({
     executablePath: '/usr/bin/chromium',

@@ -7,6 +7,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { startScriptsOf } from './webExport.mjs';
+
 const BUDGET_BYTES = 215_000;
 const LEFT_TO_LATER = [
   ['the request stack (axios)', 'ERR_BAD_REQUEST'],
@@ -20,7 +22,7 @@ const LEFT_TO_LATER = [
 const dist = path.resolve(process.argv[2] ?? 'dist');
 
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) => src);
+const scripts = startScriptsOf(html);
 if (scripts.length === 0) {
   console.error(`no scripts in ${path.join(dist, 'index.html')}: run npm run build:web first`);
   process.exit(1);

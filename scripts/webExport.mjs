@@ -2,7 +2,7 @@
 // the page's start trimmed to its own scripts. The bundler puts the code that
 // two or more lazily loaded chunks share into a chunk of its own and loads it
 // at start; the page names that script in a <meta name="shared-code"> tag
-// instead, and the app loads it before the first lazily loaded chunk
+// instead, and every lazily loaded chunk waits for it, loaded once
 // (src/StartShell/sharedCode.ts). `npm run build:web` runs this; the browser
 // check and the start bench call `deferSharedCode` on their own exports.
 import { spawnSync } from 'node:child_process';
@@ -11,6 +11,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const SHARED_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/g;
+
+/** The addresses of the scripts an exported page loads itself: its start. */
+export const startScriptsOf = (html) => [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) => src);
 
 /** Rewrites the exported page in `outputDir`; returns the addresses it now names instead of loading. */
 export function deferSharedCode(outputDir) {
