@@ -5,6 +5,7 @@
 // only when a screen does not reach its content.
 import { performance as clock } from 'node:perf_hooks';
 
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType, Profiler, type ProfilerOnRenderCallback } from 'react';
 import { FlatList, View } from 'react-native';
@@ -88,7 +89,7 @@ async function openBare(cards: () => React.ReactElement[]): Promise<Figures> {
   await render(
     <ScreenFrame container={bed.container}>
       <Profiler id="bare" onRender={onRender}>
-        <FlatList data={items} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => item} />
+        {bareList(items)}
       </Profiler>
     </ScreenFrame>,
   );
@@ -97,6 +98,27 @@ async function openBare(cards: () => React.ReactElement[]): Promise<Figures> {
   await screen.unmount();
   return figures;
 }
+
+const bareList = (items: React.ReactElement[]) => (
+  <FlatList data={items} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => item} />
+);
+
+/**
+ * The same bare list as the one screen of a stack navigator like the Home
+ * tab's (its header hidden): how much of Home's first render the tab's stack
+ * takes before any of Home is drawn.
+ */
+const Stack = createNativeStackNavigator();
+const stackedBare = (cards: () => React.ReactElement[]) =>
+  function StackedBare() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="bare" options={{ headerShown: false, title: '' }}>
+          {() => bareList(cards())}
+        </Stack.Screen>
+      </Stack.Navigator>
+    );
+  };
 
 const homeCards = () =>
   dashBoard(portfolioValues(PORTFOLIO), 'FULLY ONBOARDED').map((card) => (
@@ -128,6 +150,11 @@ const spread = (values: number[]) =>
 
 const CASES = [
   { label: 'Home', open: () => openScreen(HomeRoot, TabRoutes.Home, homeShown), bare: () => openBare(homeCards) },
+  {
+    label: "the bare list in the tab's stack",
+    open: () => openScreen(stackedBare(homeCards), TabRoutes.Home, () => true),
+    bare: () => openBare(homeCards),
+  },
   { label: 'assets list', open: () => openScreen(Invest, TabRoutes.Invest, assetsShown), bare: () => openBare(assetCards) },
 ];
 const measured = CASES.map(() => ({ screens: [] as Figures[], bares: [] as Figures[] }));

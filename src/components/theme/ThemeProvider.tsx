@@ -23,12 +23,39 @@ export type NamedStyles<S> = { [K in keyof S]: ViewStyle | TextStyle | ImageStyl
 /** A styles module's factory: the named styles of a component for a theme (and an optional argument). */
 export type ThemedStyles<S extends NamedStyles<S>, A = undefined> = (theme: AppTheme, arg: A) => S;
 
+/** The sheets of the factories that take no argument, one per theme: built once, shared by every instance. */
+const sharedSheets = new WeakMap<ThemedStyles<never>, WeakMap<AppTheme, unknown>>();
+
+function sharedSheet<S extends NamedStyles<S>>(factory: ThemedStyles<S>, theme: AppTheme): S {
+  const key = factory as unknown as ThemedStyles<never>;
+  let byTheme = sharedSheets.get(key);
+  if (!byTheme) {
+    byTheme = new WeakMap();
+    sharedSheets.set(key, byTheme);
+  }
+  let sheet = byTheme.get(theme) as S | undefined;
+  if (!sheet) {
+    sheet = StyleSheet.create(factory(theme, undefined));
+    byTheme.set(theme, sheet);
+  }
+  return sheet;
+}
+
 /**
  * The styles of `factory` for the current theme, rebuilt when the theme or the
- * argument changes. Keep the factory a module-level function and the argument
- * a primitive or a stable record.
+ * argument changes. Keep the factory a module-level function of its theme and
+ * argument alone: without an argument its sheet is built once for a theme and
+ * shared by every component that asks for it (a list's rows, the screens of a
+ * stack), so that no mount builds (and on the web compiles) the same sheet again.
+ * Keep the argument a primitive or a stable record.
  */
 export function useStyles<S extends NamedStyles<S>, A = undefined>(factory: ThemedStyles<S, A>, arg?: A): S {
   const theme = useAppTheme();
-  return useMemo(() => StyleSheet.create(factory(theme, arg as A)), [factory, theme, arg]);
+  return useMemo(
+    () =>
+      arg === undefined
+        ? sharedSheet(factory as unknown as ThemedStyles<S>, theme)
+        : StyleSheet.create(factory(theme, arg)),
+    [factory, theme, arg],
+  );
 }
