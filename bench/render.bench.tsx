@@ -1,8 +1,9 @@
 // Render benchmark (run by `npm run bench:render`, never by `npm test`): React's
 // Profiler around Home and the assets list opened against the sandbox, counting
 // the commits until the screen settles on its content and timing the first
-// render, beside the same cards in a bare FlatList. It prints figures; it fails
-// only when a screen does not reach its content.
+// render, beside the same cards in a bare FlatList (and that bare list as the
+// one screen of a stack like the Home tab's). It prints figures; it fails only
+// when a screen does not reach its content.
 import { performance as clock } from 'node:perf_hooks';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -36,11 +36,11 @@ describe('useStyles', () => {
       (seen) => <Plain key="b" seen={seen} />,
     );
     const [again] = await sheetsOf(light, (seen) => <Plain key="a" seen={seen} />);
-    const [dark] = await sheetsOf(night, (seen) => <Plain key="a" seen={seen} />);
+    const [nightSheet] = await sheetsOf(night, (seen) => <Plain key="a" seen={seen} />);
     expect(second).toBe(first);
     expect(again).toBe(first);
-    expect(dark).not.toBe(first);
-    expect(dark).toEqual({ box: { backgroundColor: '#101010' } });
+    expect(nightSheet).not.toBe(first);
+    expect(nightSheet).toEqual({ box: { backgroundColor: '#101010' } });
   });
 
   it('builds the sheet of a factory with an argument from that argument', async () => {
