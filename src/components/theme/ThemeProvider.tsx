@@ -24,20 +24,13 @@ export type NamedStyles<S> = { [K in keyof S]: ViewStyle | TextStyle | ImageStyl
 export type ThemedStyles<S extends NamedStyles<S>, A = undefined> = (theme: AppTheme, arg: A) => S;
 
 /** The sheets of the factories that take no argument, one per theme: built once, shared by every instance. */
-const sharedSheets = new WeakMap<ThemedStyles<never>, WeakMap<AppTheme, unknown>>();
+const sharedSheets = new WeakMap<object, WeakMap<AppTheme, object>>();
 
-function sharedSheet<S extends NamedStyles<S>>(factory: ThemedStyles<S>, theme: AppTheme): S {
-  const key = factory as unknown as ThemedStyles<never>;
-  let byTheme = sharedSheets.get(key);
-  if (!byTheme) {
-    byTheme = new WeakMap();
-    sharedSheets.set(key, byTheme);
-  }
-  let sheet = byTheme.get(theme) as S | undefined;
-  if (!sheet) {
-    sheet = StyleSheet.create(factory(theme, undefined));
-    byTheme.set(theme, sheet);
-  }
+function sharedSheet<S extends NamedStyles<S>, A>(factory: ThemedStyles<S, A>, theme: AppTheme): S {
+  const byTheme = sharedSheets.get(factory) ?? new WeakMap<AppTheme, object>();
+  sharedSheets.set(factory, byTheme);
+  const sheet = (byTheme.get(theme) as S | undefined) ?? StyleSheet.create(factory(theme, undefined as A));
+  byTheme.set(theme, sheet);
   return sheet;
 }
 
@@ -52,10 +45,7 @@ function sharedSheet<S extends NamedStyles<S>>(factory: ThemedStyles<S>, theme: 
 export function useStyles<S extends NamedStyles<S>, A = undefined>(factory: ThemedStyles<S, A>, arg?: A): S {
   const theme = useAppTheme();
   return useMemo(
-    () =>
-      arg === undefined
-        ? sharedSheet(factory as unknown as ThemedStyles<S>, theme)
-        : StyleSheet.create(factory(theme, arg)),
+    () => (arg === undefined ? sharedSheet(factory, theme) : StyleSheet.create(factory(theme, arg))),
     [factory, theme, arg],
   );
 }
