@@ -119,11 +119,15 @@ export default tseslint.config(
   {
     // Babel, Metro and jest load their configs (and the alias table the
     // configs share) with require(), so these are CommonJS modules; they
-    // require only the modules named here.
+    // require only the modules named here (the test environment builds on
+    // React Native's).
     files: ['**/*.{js,cjs}'],
     languageOptions: { sourceType: 'commonjs' },
     rules: {
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['^path$', '^expo/metro-config$', '^\\./aliases$'] }],
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        { allow: ['^path$', '^expo/metro-config$', '^\\./aliases$', '^@react-native/jest-preset/jest/react-native-env\\.js$'] },
+      ],
     },
   },
   {
