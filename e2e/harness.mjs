@@ -150,34 +150,49 @@ export const ALERT_TEXTS = /unexpected error|no internet connection/i;
 
 /**
  * Records, in every page the tab loads from now on, each alert text that
- * appears (`alertsShown` reads them): a look at one moment misses an alert
- * that comes a moment later.
+ * appears (`expectNoAlertShown` reads them): a look at one moment misses an
+ * alert that comes a moment later. The plate across the top that says the
+ * connection is not known yet is no alert.
  */
 export async function watchAlerts(page) {
-  await page.addInitScript((source) => {
-    if (window !== window.top) {
-      return;
-    }
-    const pattern = new RegExp(source, 'i');
-    const seen = [];
-    window.__kavroAlerts = seen;
-    const look = (text) => {
-      const found = text?.match(pattern);
-      if (found) {
-        seen.push(found[0]);
+  await page.addInitScript(
+    ([source, plate]) => {
+      if (window !== window.top) {
+        return;
       }
-    };
-    new MutationObserver((records) => {
-      for (const record of records) {
-        if (record.type === 'characterData') {
-          look(record.target.data);
+      const pattern = new RegExp(source, 'i');
+      const seen = [];
+      window.__kavroAlerts = seen;
+      const look = (text) => {
+        const found = text.data.match(pattern);
+        if (found && !text.parentElement?.closest(`[data-testid="${plate}"]`)) {
+          seen.push(found[0]);
         }
-        for (const node of record.addedNodes) {
-          look(node.textContent);
+      };
+      const lookInside = (node) => {
+        if (node.nodeType === Node.TEXT_NODE) {
+          look(node);
+          return;
         }
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  }, ALERT_TEXTS.source);
+        if (!pattern.test(node.textContent ?? '')) {
+          return;
+        }
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          look(text);
+        }
+      };
+      new MutationObserver((records) => {
+        for (const record of records) {
+          if (record.type === 'characterData') {
+            look(record.target);
+          }
+          record.addedNodes.forEach(lookInside);
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    [ALERT_TEXTS.source, NO_INTERNET_HEADER],
+  );
 }
 
 /** Fails when an alert text has appeared in the page since it loaded (or when nothing watched for them). */

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import appImages from '@/assets/images';
 import { OrderStatus } from '@/flows/orders';
 
+import type { MessageId } from '@/i18n';
 /** The kinds of an order result. */
 export enum ConfirmTransactionResults {
   canceled = 'CANCELED',
@@ -21,7 +22,7 @@ export const logo: Readonly<Record<ConfirmTransactionResults, ImageSourcePropTyp
 };
 
 /** The title of each kind, by order side (message ids). */
-export const orderResultTitle: Readonly<Record<ConfirmTransactionResults, Record<OrderStatus, string>>> = {
+export const orderResultTitle: Readonly<Record<ConfirmTransactionResults, Record<OrderStatus, MessageId>>> = {
   [ConfirmTransactionResults.canceled]: {
     [OrderStatus.buy]: 'confirmTransactionResultModal.canceled.title.buy',
     [OrderStatus.sell]: 'confirmTransactionResultModal.canceled.title.sell',
@@ -41,7 +42,7 @@ export const orderResultTitle: Readonly<Record<ConfirmTransactionResults, Record
 };
 
 /** The text of each kind (message ids). */
-export const orderResultDescription: Readonly<Record<ConfirmTransactionResults, string>> = {
+export const orderResultDescription: Readonly<Record<ConfirmTransactionResults, MessageId>> = {
   [ConfirmTransactionResults.canceled]: 'confirmTransactionResultModal.canceled.description',
   [ConfirmTransactionResults.pending]: 'confirmTransactionResultModal.pending.description',
   [ConfirmTransactionResults.placed]: 'confirmTransactionResultModal.placed.description',
@@ -69,6 +70,6 @@ export function resultKindOf({ isAssetPriceChanged, transferBankFailed, isPendin
 }
 
 /** The message id of the result's text: the bank failure first (only for a refusal), else the kind's own. */
-export function resultDescriptionIdOf(flags: OutcomeFlags): string {
+export function resultDescriptionIdOf(flags: OutcomeFlags): MessageId {
   return flags.transferBankFailed && !flags.isOutcomeUnknown ? TRANSFER_BANK_FAIL : orderResultDescription[resultKindOf(flags)];
 }
