@@ -123,7 +123,7 @@ export default tseslint.config(
     files: ['**/*.{js,cjs}'],
     languageOptions: { sourceType: 'commonjs' },
     rules: {
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['^path$', '^expo/metro-config$', '^\\./aliases$'] }],
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['^path$', '^expo/metro-config$', '^@sentry/react-native/metro$', '^\\./aliases$'] }],
     },
   },
   {
