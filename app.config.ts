@@ -10,7 +10,7 @@
  * when it signs a release (see `signReleaseWithUploadKey`).
  */
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAppBuildGradle } from 'expo/config-plugins';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withAppBuildGradle } from 'expo/config-plugins';
 
 export interface SentryUpload {
   organization: string;
@@ -228,6 +228,19 @@ export const withReleaseSigning: ConfigPlugin = (config) =>
     return gradle;
   });
 
+/**
+ * The card scanner's Latin text model comes from Google Play services
+ * (expo-text-extractor's play-services-mlkit-text-recognition); this asks
+ * Play to install it with the app, so that the first scan does not wait for
+ * a download.
+ */
+export const withTextModelAtInstall: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, 'com.google.mlkit.vision.DEPENDENCIES', 'ocr');
+    return manifest;
+  });
+
 type Plugin = NonNullable<ExpoConfig['plugins']>[number];
 
 function plugins(settings: BuildSettings): Plugin[] {
@@ -263,7 +276,7 @@ function plugins(settings: BuildSettings): Plugin[] {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
-  return withReleaseSigning({
+  return withTextModelAtInstall(withReleaseSigning({
   ...config,
   name: 'Kavro',
   slug: 'kavro',
@@ -303,5 +316,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     output: 'single',
   },
   plugins: plugins(settings),
-  });
+  }));
 };

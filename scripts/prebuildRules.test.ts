@@ -115,6 +115,14 @@ it.each<[string, (p: Prebuild) => Prebuild, Problem]>([
     { setting: 'text recognition models', detail: 'ocr-all-scripts ships the chinese model; cards need Latin only' },
   ],
   [
+    'a text model that Play services downloads at the first scan',
+    replace('manifest', /<meta-data android:name="com.google.mlkit.vision.DEPENDENCIES"[^>]*\/>/, ''),
+    {
+      setting: 'text recognition model (Android)',
+      detail: 'expo-text-extractor takes the Latin model from Play services, which the manifest does not ask to install with the app',
+    },
+  ],
+  [
     'ML Kit pods beside Firebase',
     addLibrary({ name: 'ocr-pods', podspecs: ["s.dependency 'GoogleMLKit/TextRecognition', '8.0.0'"] }),
     { setting: 'text recognition (iOS)', detail: "ocr-pods brings ML Kit pods beside Firebase's packages: duplicate symbols" },

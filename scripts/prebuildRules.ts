@@ -264,6 +264,9 @@ function textRecognitionRules(p: Prebuild): Problem[] {
     if (firebase && library.podspecs.some((spec) => /dependency\s+['"]GoogleMLKit/.test(spec))) {
       problems.push({ setting: 'text recognition (iOS)', detail: `${library.name} brings ML Kit pods beside Firebase's packages: duplicate symbols` });
     }
+    if (/play-services-mlkit-text-recognition/.test(library.androidGradle ?? '') && !/android:name="com.google.mlkit.vision.DEPENDENCIES" android:value="ocr"/.test(p.manifest)) {
+      problems.push({ setting: 'text recognition model (Android)', detail: `${library.name} takes the Latin model from Play services, which the manifest does not ask to install with the app` });
+    }
     return problems;
   });
 }
