@@ -126,7 +126,9 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-require-imports': [
         'error',
-        { allow: ['^path$', '^expo/metro-config$', '^\\./aliases$', '^@react-native/jest-preset/jest/react-native-env\\.js$'] },
+        {
+          allow: ['^path$', '^expo/metro-config$', '^@sentry/react-native/metro$', '^\\./aliases$', '^@react-native/jest-preset/jest/react-native-env\\.js$'],
+        },
       ],
     },
   },
@@ -138,6 +140,7 @@ export default tseslint.config(
       'e2e/check-bundles.mjs',
       'scripts/check-expo-versions.mjs',
       'scripts/check-prebuild.mjs',
+      'scripts/write-link-files.mjs',
       'e2e/run.mjs',
       'e2e/harness.mjs',
       'e2e/layout.mjs',
