@@ -28,6 +28,8 @@ export interface OrderState {
       amount: string;
       units: string;
       status: PaymentStatus;
+      /** The card or bank account the payment was taken from. */
+      paymentId: string;
       /** When the order was made: the time of its payment. */
       createdAt: string;
       validated: boolean;
@@ -43,11 +45,34 @@ export interface OrderState {
   paymentStatuses: PaymentStatus[];
   /** How many of the next payments the bank refuses because the fund's price moved since the quote. */
   priceChanges: number;
+  /**
+   * How many of the next payments are taken but their answer never reaches
+   * the phone: the connection drops once the card was charged.
+   */
+  lostAnswers: number;
+  /** Every payment request that took money, in order: one per request, whatever the number of its items. */
+  charges: { paymentId: string; amount: string; type: 'Direct investment' | 'Saving goal'; subjectId: string; orderIds: string[]; at: string }[];
   /** Units held per asset id, as decimal text. */
   holdings: Record<string, string>;
 }
 
-export const seedOrders = (): OrderState => ({ payments: {}, holdings: {}, paymentStatuses: [], priceChanges: 0 });
+export const seedOrders = (): OrderState => ({ payments: {}, holdings: {}, paymentStatuses: [], priceChanges: 0, lostAnswers: 0, charges: [] });
+
+/** How many times the card or bank account of `paymentId` was charged. */
+export const chargesOn = (orders: OrderState, paymentId: string): number => orders.charges.filter((c) => c.paymentId === paymentId).length;
+
+/**
+ * The answer of a payment request that charged: lost on the way back while
+ * `lostAnswers` asks for it (the charge stays), else the items as they are.
+ */
+export function chargedAnswer(orders: OrderState, charge: OrderState['charges'][number], items: unknown[]): { body: unknown[] } | { hangUp: true } {
+  orders.charges.push(charge);
+  if (orders.lostAnswers > 0) {
+    orders.lostAnswers -= 1;
+    return { hangUp: true };
+  }
+  return { body: items };
+}
 
 const MONEY = /^\d+(\.\d{1,2})?$/;
 const UNITS = /^\d+(\.\d+)?$/;
@@ -153,8 +178,13 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
         card.availableLkr = left.toFixed(2);
       }
       const status = steered ?? 'Paid';
-      orders.payments[orderId] = { bankOrderId, assetId, amount, units, status, createdAt: new Date().toISOString(), validated: false, settled: false };
-      return { body: [{ ...item, status }] };
+      const createdAt = new Date().toISOString();
+      orders.payments[orderId] = { bankOrderId, assetId, amount, units, status, paymentId, createdAt, validated: false, settled: false };
+      if (status !== 'Paid' || body.type === 'Saving goal') {
+        // A goal's payment answers per fund; the goal's route counts its one charge.
+        return { body: [{ ...item, status }] };
+      }
+      return chargedAnswer(orders, { paymentId, amount, type: 'Direct investment', subjectId: assetId, orderIds: [orderId], at: createdAt }, [{ ...item, status }]);
     },
     [`POST ${I}portfolio/direct/validatebuyorder`]: (req) => {
       requireDeviceToken(req);

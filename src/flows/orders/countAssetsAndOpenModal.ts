@@ -31,6 +31,8 @@ export function countAssetsAndOpenModal(order: OrderResultSource): {
       isAssetPriceChanged: outcome.isAssetPriceChanged ?? false,
       isPending: outcome.isPending ?? false,
       ...(isOutcomeUnknown ? { isOutcomeUnknown } : {}),
+      ...(outcome.isPaidNotPlaced ? { isPaidNotPlaced: true } : {}),
+      ...(outcome.earlierPayment ? { earlierPayment: outcome.earlierPayment } : {}),
       assetName: order.props.assetName,
       assetLogo: order.props.assetLogo,
       confirmButtonTitle: order.props.confirmButtonTitle,

@@ -46,6 +46,8 @@ export interface CreateOrderInput {
   close: () => void;
   onCloseOrderScreen: () => void;
   onCancel: () => void;
+  /** The customer saw the earlier payment of this buy, whose outcome is not known, and chose to pay again. */
+  earlierPaymentConfirmed?: boolean;
 }
 
 /** What the order engine uses of the app. */
@@ -58,6 +60,7 @@ export interface OrderEngine {
     | 'createBlockchainBuyTransaction'
     | 'createBlockchainSellTransaction'
     | 'isVgTransactionComplete'
+    | 'fetchCashTransactions'
   >;
   payments: Pick<MastercardService, 'pay3dSecure' | 'payToUser'>;
   paymentNetwork: Pick<JustPayService, 'getJustPayCode' | 'getDeviceId'>;
@@ -84,6 +87,10 @@ export type OrderEnd =
   | 'scheduled'
   | 'priceChanged'
   | 'failed'
+  /** The card was charged, then the back end refused the order. */
+  | 'paidNotPlaced'
+  /** Nothing was paid: the customer was told what became of an earlier payment of the same buy. */
+  | 'earlierPayment'
   /** The order's request left, but whether the back end took it is not known. */
   | 'unknown'
   /** Failed before anything reached the back end (offline, payment network kit, no method): no result. */

@@ -188,9 +188,10 @@ describe('a unit buy', () => {
     expect(bed.results[0]).toMatchObject({ transferBankFailed: true, isPending: false });
   });
 
-  it('shows the failed result when the validation after the payment fails', async () => {
+  it('says the money was taken when the validation refuses after the payment', async () => {
     bed.answer({ [`POST ${VALIDATE_BUY_PATH}`]: { status: 400, body: { message: 'Order not found' } } });
-    await expect(buy()).resolves.toBe('failed');
+    await expect(buy()).resolves.toBe('paidNotPlaced');
+    expect(bed.results[0]).toMatchObject({ isPaidNotPlaced: true, transferBankFailed: true });
     expect(paths()).not.toContain(`POST ${CREATE_BUY_PATH}`);
     expect(appErrors()).toEqual([['bank_transaction_failed_error', 'bank_transaction_failed_error']]);
   });

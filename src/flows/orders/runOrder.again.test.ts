@@ -1,0 +1,112 @@
+import { captureLogs } from '@kavro/test-utils';
+import { api, chargesOn } from '@kavro/sandbox';
+
+import { CARD, PAY_PATH, setUpOrderTestBed, VALIDATE_BUY_PATH } from './testing/orderTestBed';
+import { OrderStatus } from './orderStatus';
+import { runOrder } from './runOrder';
+import type { CreateOrderInput } from './orderTypes';
+
+const bed = setUpOrderTestBed();
+// The cash transactions name a fund as the sandbox does.
+const FUND = { assetName: 'Equity Growth Fund' };
+const buy = (changes: Partial<CreateOrderInput> = {}) => runOrder(bed.order(OrderStatus.buy, { ...FUND, ...changes }), bed.engine());
+const CASH_PATH = api.investment('portfolio/getcashtransactions');
+const charges = () => chargesOn(bed.sandbox.state.orders, CARD.id);
+const payments = () => bed.sandbox.requests.filter((r) => r.path === PAY_PATH).length;
+const last = () => bed.results[bed.results.length - 1];
+
+describe('a unit buy pressed again after a payment without an answer', () => {
+  it('tells that the earlier payment went through and charges nothing more', async () => {
+    bed.sandbox.state.orders.lostAnswers = 1;
+    const before = Date.now();
+    await expect(buy()).resolves.toBe('unknown');
+    expect(charges()).toBe(1);
+
+    await expect(buy()).resolves.toBe('earlierPayment');
+    expect(payments()).toBe(1);
+    expect(charges()).toBe(1);
+    expect(last()?.earlierPayment).toEqual({ finding: 'through', amount: '1254.00', at: expect.any(Number) as number });
+    expect(last()?.earlierPayment?.at).toBeGreaterThanOrEqual(before);
+
+    // Its outcome is known now: the next press is a new buy.
+    await expect(buy()).resolves.toBe('placed');
+    expect(charges()).toBe(2);
+  });
+
+  it.each<[string, () => void, 'absent' | 'unchecked']>([
+    ['the payment never reached the bank', () => undefined, 'absent'],
+    [
+      'the cash transactions cannot be had',
+      () => bed.answer({ [`GET ${CASH_PATH}`]: { status: 503, body: {} } }),
+      'unchecked',
+    ],
+  ])('pays again only once the customer confirmed, when %s', async (_name, arrange, finding) => {
+    bed.answer({ [`PUT ${PAY_PATH}`]: { hangUp: true } });
+    await expect(buy()).resolves.toBe('unknown');
+    bed.answer({ [`PUT ${PAY_PATH}`]: undefined });
+    arrange();
+
+    await expect(buy()).resolves.toBe('earlierPayment');
+    expect(last()?.earlierPayment).toMatchObject({ finding, amount: '1254.00' });
+    expect(charges()).toBe(0);
+    // Asked again without confirming, it still pays nothing.
+    await expect(buy()).resolves.toBe('earlierPayment');
+    expect(charges()).toBe(0);
+
+    await expect(buy({ earlierPaymentConfirmed: true })).resolves.toBe('placed');
+    expect(charges()).toBe(1);
+  });
+
+  it('does not take a buy of the same amount made long before for the earlier payment', async () => {
+    await expect(buy()).resolves.toBe('placed');
+    const [payment] = Object.values(bed.sandbox.state.orders.payments);
+    if (payment) {
+      payment.createdAt = new Date(Date.now() - 60 * 60 * 1000).toISOString();
+    }
+    bed.answer({ [`PUT ${PAY_PATH}`]: { hangUp: true } });
+    await buy();
+    bed.answer({ [`PUT ${PAY_PATH}`]: undefined });
+    await expect(buy()).resolves.toBe('earlierPayment');
+    expect(last()?.earlierPayment?.finding).toBe('absent');
+  });
+
+  it.each<[string, () => void]>([
+    ['refused', () => (bed.sandbox.state.orders.paymentStatuses = ['Failed'])],
+    ['pending', () => (bed.sandbox.state.orders.paymentStatuses = ['Pending'])],
+    ['refused for a changed price', () => (bed.sandbox.state.orders.priceChanges = 1)],
+  ])('asks nothing after a payment answered %s', async (_name, arrange) => {
+    arrange();
+    await buy();
+    await expect(buy()).resolves.toBe('placed');
+  });
+
+  it('asks another customer of the phone nothing of the first one\'s payment', async () => {
+    bed.sandbox.state.orders.lostAnswers = 1;
+    await buy();
+    const engine = { ...bed.engine(), currentUserId: () => 'someone-else' };
+    await expect(runOrder(bed.order(OrderStatus.buy, FUND), engine)).resolves.toBe('placed');
+  });
+
+  it('sends no payment that could not be kept on the phone', async () => {
+    const logs = captureLogs();
+    jest.spyOn(bed.phone.plainStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(buy()).resolves.toBe('notSent');
+    logs.restore();
+    expect(payments()).toBe(0);
+    expect(bed.results[0]).toMatchObject({ transferBankFailed: true });
+  });
+});
+
+describe('a unit buy charged but not placed', () => {
+  it.each<[string, object]>([
+    ['no order id', { orderId: undefined }],
+    ['no bank order id', { order: {} }],
+  ])('is unknown, never failed, when "Paid" comes with %s', async (_name, change) => {
+    bed.answer({
+      [`PUT ${PAY_PATH}`]: () => ({ body: [{ assetId: '0x4f0001', orderId: 'order-7', order: { id: 'bank-7' }, status: 'Paid', ...change }] }),
+    });
+    await expect(buy()).resolves.toBe('unknown');
+    expect(bed.results[0]).toMatchObject({ isOutcomeUnknown: true });
+    expect(bed.sandbox.requests.map((r) => r.path)).not.toContain(VALIDATE_BUY_PATH);
+  });
+});
