@@ -18,7 +18,7 @@ import { ConfirmationInfo } from '../ConfirmationInfo';
 import { buttonTitle } from '../ConfirmTransactionModal/buttonTitle';
 
 import { confirmationResultStyles } from './styles';
-import { logo, orderResultTitle, resultDescriptionIdOf, resultKindOf } from './tables';
+import { earlierPaymentTexts, logo, orderResultTitle, PAY_AGAIN, resultDescriptionIdOf, resultKindOf } from './tables';
 import { confirmationResultTestIds } from './testIds';
 
 export type ConfirmationResultProps = OrderResultProps & ModalComponentProps;
@@ -51,6 +51,8 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
     isPending = false,
     isOutcomeUnknown = false,
     errorDescription,
+    isPaidNotPlaced = false,
+    earlierPayment,
     setIsLoadingTransaction,
     onCloseOrderScreen,
     handleClose,
@@ -58,7 +60,10 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
   const styles = useStyles(confirmationResultStyles);
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const flags = { isAssetPriceChanged, transferBankFailed, isPending, isOutcomeUnknown };
+  const flags = { earlierPayment, isPaidNotPlaced, isAssetPriceChanged, transferBankFailed, isPending, isOutcomeUnknown };
+  const earlier = earlierPayment && earlierPaymentTexts(earlierPayment);
+  // An earlier payment not known to have gone through is paid again only on the customer's confirmation.
+  const offersOrder = isAssetPriceChanged || (earlierPayment !== undefined && earlierPayment.finding !== 'through');
   const kind = resultKindOf(flags);
   const logoText = typeof assetLogo === 'string' ? assetLogo : '';
 
@@ -71,7 +76,7 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
     navigateTo(navigation, InvestStackNavigator.assetsList);
   };
 
-  const confirmTitle = t(`confirmTransactionModal.${buttonTitle[orderStatus]}`);
+  const confirmTitle = earlierPayment ? t(PAY_AGAIN) : t(`confirmTransactionModal.${buttonTitle[orderStatus]}`);
   const { onCreateOrder, methodRows } = useOrderConfirmation({
     assetId,
     orderStatus,
@@ -88,6 +93,7 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
     open: next.open,
     close: next.close,
     onCancel: closeAll,
+    earlierPaymentConfirmed: earlierPayment !== undefined,
   });
 
   return (
@@ -99,12 +105,12 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
         {...testProps(`${confirmationResultTestIds.picturePrefix}${kind.toLowerCase()}`)}
       />
       <Headline4 style={styles.title} {...testProps(confirmationResultTestIds.title)}>
-        {t(orderResultTitle[kind][orderStatus])}
+        {earlier ? t(earlier.titleId) : t(orderResultTitle[kind][orderStatus])}
       </Headline4>
       <Body style={styles.description} {...testProps(confirmationResultTestIds.description)}>
-        {errorDescription ?? t(resultDescriptionIdOf(flags))}
+        {earlier ? t(earlier.descriptionId, earlier.values) : (errorDescription ?? t(resultDescriptionIdOf(flags)))}
       </Body>
-      {isAssetPriceChanged ? (
+      {offersOrder ? (
         <ConfirmationInfo
           assetName={assetName}
           assetIcon={logoText}

@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import appImages from '@/assets/images';
-import { OrderStatus } from '@/flows/orders';
+import { OrderStatus, type EarlierPayment } from '@/flows/orders';
+import { lkrAmountDisplay } from '@/utils/moneyText';
 
 /** The kinds of an order result. */
 export enum ConfirmTransactionResults {
@@ -49,8 +50,31 @@ export const orderResultDescription: Readonly<Record<ConfirmTransactionResults, 
 };
 
 export const TRANSFER_BANK_FAIL = 'confirmTransactionResultModal.transferBankFail';
+/** The card was charged, then the order refused. */
+export const PAID_NOT_PLACED = 'confirmTransactionResultModal.paidNotPlaced';
+export const PAY_AGAIN = 'confirmTransactionResultModal.earlierPayment.payAgain';
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The phone's local time of day of an instant, as 14:02. */
+export const timeOfDay = (at: number): string => {
+  const date = new Date(at);
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+};
+
+/** The title and the text (message ids with their values) of what became of an earlier payment. */
+export function earlierPaymentTexts({ finding, amount, at }: EarlierPayment) {
+  const prefix = `confirmTransactionResultModal.earlierPayment.${finding}`;
+  return {
+    titleId: `${prefix}.title`,
+    descriptionId: `${prefix}.description`,
+    values: { amount: lkrAmountDisplay(amount, 'charge'), time: timeOfDay(at) },
+  };
+}
 
 interface OutcomeFlags {
+  earlierPayment?: EarlierPayment;
+  isPaidNotPlaced?: boolean;
   isAssetPriceChanged?: boolean;
   transferBankFailed?: boolean;
   isPending?: boolean;
@@ -58,7 +82,10 @@ interface OutcomeFlags {
 }
 
 /** An unknown outcome comes first, then a refusal, then a pending payment, else the order is placed. */
-export function resultKindOf({ isAssetPriceChanged, transferBankFailed, isPending, isOutcomeUnknown }: OutcomeFlags): ConfirmTransactionResults {
+export function resultKindOf({ earlierPayment, isAssetPriceChanged, transferBankFailed, isPending, isOutcomeUnknown }: OutcomeFlags): ConfirmTransactionResults {
+  if (earlierPayment) {
+    return earlierPayment.finding === 'through' ? ConfirmTransactionResults.placed : ConfirmTransactionResults.unknown;
+  }
   if (isOutcomeUnknown) {
     return ConfirmTransactionResults.unknown;
   }
@@ -70,5 +97,8 @@ export function resultKindOf({ isAssetPriceChanged, transferBankFailed, isPendin
 
 /** The message id of the result's text: the bank failure first (only for a refusal), else the kind's own. */
 export function resultDescriptionIdOf(flags: OutcomeFlags): string {
+  if (flags.isPaidNotPlaced) {
+    return PAID_NOT_PLACED;
+  }
   return flags.transferBankFailed && !flags.isOutcomeUnknown ? TRANSFER_BANK_FAIL : orderResultDescription[resultKindOf(flags)];
 }
