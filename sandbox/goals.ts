@@ -6,7 +6,7 @@ import type { CardState } from './cards';
 import { cents, DAY, floorCentsText, PERIODS_A_YEAR, positive, project, type Projection } from './goalProjection';
 import { BadRequest, bodyOf, field, type Handler, type RouteTable } from './http';
 import { type LedgerState, openLedgerTransaction, openSettlement } from './ledger';
-import { chargedAnswer, MAX_TRANSACTION_LKR, money, orderRoutes, type OrderState, requireDeviceToken } from './orders';
+import { chargedAnswer, MAX_TRANSACTION_LKR, money, orderRoutes, paymentKeyOf, type OrderState, requireDeviceToken } from './orders';
 import { FUNDS, fundLogo, type SandboxState } from './seed';
 
 const G = '/3004/api/saving-goal/';
@@ -279,6 +279,11 @@ export function goalRoutes(state: State, origin: string): RouteTable {
         return buyPayment(req);
       }
       const goal = goalOf(field(body, 'id'));
+      const key = paymentKeyOf(req);
+      const answered = key === undefined ? undefined : state.orders.answersByKey[key];
+      if (answered) {
+        return { body: answered };
+      }
       const source = body.sourceOfFunds;
       if (typeof source !== 'object' || source === null) {
         throw new BadRequest('The field "sourceOfFunds" is required');
@@ -286,19 +291,23 @@ export function goalRoutes(state: State, origin: string): RouteTable {
       const items: { orderId: string; status: string }[] = [];
       for (const part of split(Number(field(source as Record<string, unknown>, 'amount')))) {
         const json = { ...body, id: part.assetId, sourceOfFunds: { ...source, amount: part.amount, unitsAmount: part.units } };
-        const reply = await buyPayment({ ...req, json });
+        // Each fund's part is a payment of its own, under no key of the top-up's.
+        const reply = await buyPayment({ ...req, headers: { ...req.headers, 'idempotency-key': undefined }, json });
         const paid = (reply.body as { orderId: string; status: string }[])[0];
         goals.topUps[paid.orderId] = { goalId: goal.id, amount: Number(part.amount) };
         items.push(paid);
       }
       const orderIds = items.filter((item) => item.status === 'Paid').map((item) => item.orderId);
       if (orderIds.length === 0) {
+        if (key !== undefined) {
+          state.orders.answersByKey[key] = items;
+        }
         return { body: items };
       }
       const amount = cents(orderIds.reduce((sum, orderId) => sum + Number(state.orders.payments[orderId]?.amount), 0)).toFixed(2);
       const paymentId = field(source as Record<string, unknown>, 'paymentId');
       const charge = { paymentId, amount, type: 'Saving goal' as const, subjectId: String(goal.id), orderIds, at: new Date().toISOString() };
-      return chargedAnswer(state.orders, charge, items);
+      return chargedAnswer(state.orders, charge, items, key);
     },
     [`POST ${G}transfertogoal/:id`]: (req) => {
       requireDeviceToken(req);

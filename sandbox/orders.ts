@@ -50,13 +50,15 @@ export interface OrderState {
    * the phone: the connection drops once the card was charged.
    */
   lostAnswers: number;
+  /** The answer of each payment request that carried an "Idempotency-Key", by key: a repeat gets it again and charges nothing. */
+  answersByKey: Record<string, unknown[]>;
   /** Every payment request that took money, in order: one per request, whatever the number of its items. */
   charges: { paymentId: string; amount: string; type: 'Direct investment' | 'Saving goal'; subjectId: string; orderIds: string[]; at: string }[];
   /** Units held per asset id, as decimal text. */
   holdings: Record<string, string>;
 }
 
-export const seedOrders = (): OrderState => ({ payments: {}, holdings: {}, paymentStatuses: [], priceChanges: 0, lostAnswers: 0, charges: [] });
+export const seedOrders = (): OrderState => ({ payments: {}, holdings: {}, paymentStatuses: [], priceChanges: 0, lostAnswers: 0, answersByKey: {}, charges: [] });
 
 /** How many times the card or bank account of `paymentId` was charged. */
 export const chargesOn = (orders: OrderState, paymentId: string): number => orders.charges.filter((c) => c.paymentId === paymentId).length;
@@ -65,8 +67,16 @@ export const chargesOn = (orders: OrderState, paymentId: string): number => orde
  * The answer of a payment request that charged: lost on the way back while
  * `lostAnswers` asks for it (the charge stays), else the items as they are.
  */
-export function chargedAnswer(orders: OrderState, charge: OrderState['charges'][number], items: unknown[]): { body: unknown[] } | { hangUp: true } {
+export function chargedAnswer(
+  orders: OrderState,
+  charge: OrderState['charges'][number],
+  items: unknown[],
+  key: string | undefined,
+): { body: unknown[] } | { hangUp: true } {
   orders.charges.push(charge);
+  if (key !== undefined) {
+    orders.answersByKey[key] = items;
+  }
   if (orders.lostAnswers > 0) {
     orders.lostAnswers -= 1;
     return { hangUp: true };
@@ -98,6 +108,12 @@ export function ownedOf(orders: OrderState, assetId: string): { amountOwned: num
   const fund = fundOf(assetId);
   const units = new Decimal(orders.holdings[fund.assetId] ?? '0');
   return { amountOwned: units.toNumber(), valueOwned: units.times(fund.assetAskPrice).toDecimalPlaces(2).toNumber() };
+}
+
+/** The key a payment request names itself by, if any. */
+export function paymentKeyOf(req: SandboxRequest): string | undefined {
+  const key = req.headers['idempotency-key'];
+  return typeof key === 'string' && key !== '' ? key : undefined;
 }
 
 /** Ledger requests carry the device token the Pex service handed out. */
@@ -161,6 +177,11 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
         throw new BadRequest('The field "unitsAmount" must be a decimal number');
       }
       const assetId = fundOf(field(body, 'id')).assetId;
+      const key = paymentKeyOf(req);
+      const answered = key === undefined ? undefined : orders.answersByKey[key];
+      if (answered) {
+        return { body: answered };
+      }
       if (orders.priceChanges > 0) {
         orders.priceChanges -= 1;
         return { status: 400, body: { message: 'Asset price has changed.' } };
@@ -180,11 +201,15 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
       const status = steered ?? 'Paid';
       const createdAt = new Date().toISOString();
       orders.payments[orderId] = { bankOrderId, assetId, amount, units, status, paymentId, createdAt, validated: false, settled: false };
+      const items = [{ ...item, status }];
       if (status !== 'Paid' || body.type === 'Saving goal') {
         // A goal's payment answers per fund; the goal's route counts its one charge.
-        return { body: [{ ...item, status }] };
+        if (key !== undefined) {
+          orders.answersByKey[key] = items;
+        }
+        return { body: items };
       }
-      return chargedAnswer(orders, { paymentId, amount, type: 'Direct investment', subjectId: assetId, orderIds: [orderId], at: createdAt }, [{ ...item, status }]);
+      return chargedAnswer(orders, { paymentId, amount, type: 'Direct investment', subjectId: assetId, orderIds: [orderId], at: createdAt }, items, key);
     },
     [`POST ${I}portfolio/direct/validatebuyorder`]: (req) => {
       requireDeviceToken(req);

@@ -1,3 +1,5 @@
+import { uuidV4 } from '@velgrand/zeb-api';
+
 import { analyticsLogger } from '../../analytics';
 import { OrderTransactionStatus } from '../../enums';
 import type { PaymentOrderResult } from '../../services/mastercard/types';
@@ -64,10 +66,12 @@ async function pay(
     currency: 'LKR',
     unitsAmount: figures.units,
   };
-  await keep({ amount: figures.amount, amountWithFees, methodId: String(method.id), at: Date.now() }).catch(
+  const paymentKey = uuidV4();
+  await keep({ amount: figures.amount, amountWithFees, methodId: String(method.id), key: paymentKey, at: Date.now() }).catch(
     notSent('The payment could not be kept on the phone'),
   );
   const results = await engine.payments.pay3dSecure({
+    paymentKey,
     isScheduledTransaction,
     sourceOfFunds,
     id: order.assetId,

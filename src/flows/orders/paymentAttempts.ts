@@ -22,12 +22,16 @@ export interface PaymentAttempt {
   amount: string;
   amountWithFees?: string;
   methodId: string;
+  /** The payment's own key, sent with it: a repeat of the same request charges once. */
+  key: string;
   /** Epoch milliseconds of the phone when the payment left. */
   at: number;
   userId?: string;
   /** Learnt from a "Paid" answer. */
   orderId?: string;
   bankOrderId?: string;
+  /** The customer was told of it, with its amount and time: the next press pays again. */
+  shown?: boolean;
 }
 
 const KINDS: readonly string[] = ['unitBuy', 'goalTopUp'];
@@ -48,12 +52,14 @@ function isPaymentAttempt(value: unknown): value is PaymentAttempt {
     typeof value.amount === 'string' &&
     MONEY.test(value.amount) &&
     typeof value.methodId === 'string' &&
+    typeof value.key === 'string' &&
     typeof value.at === 'number' &&
     Number.isFinite(value.at) &&
     optionalText(value.amountWithFees) &&
     optionalText(value.userId) &&
     optionalText(value.orderId) &&
-    optionalText(value.bankOrderId)
+    optionalText(value.bankOrderId) &&
+    (value.shown === undefined || typeof value.shown === 'boolean')
   );
 }
 

@@ -97,6 +97,28 @@ describe('a unit buy pressed again after a payment without an answer', () => {
   });
 });
 
+describe('the key of a payment', () => {
+  it('is new for every payment, and a request repeated under it charges once and answers as the first', async () => {
+    await buy();
+    await buy({ earlierPaymentConfirmed: true });
+    const keys = bed.sandbox.requests.filter((r) => r.path === PAY_PATH).map((r) => r.headers['idempotency-key']);
+    expect(keys).toEqual([expect.any(String), expect.any(String)]);
+    expect(keys[0]).not.toBe(keys[1]);
+
+    const request = {
+      paymentKey: 'repeated-key',
+      isScheduledTransaction: false,
+      sourceOfFunds: { paymentId: CARD.id, amount: '100.00', currency: 'LKR', unitsAmount: '0.79' },
+      id: '0x4f0001',
+      type: 'Direct investment' as const,
+    };
+    const [first] = await bed.mastercard.pay3dSecure(request);
+    const [again] = await bed.mastercard.pay3dSecure(request);
+    expect(again?.orderId).toBe(first?.orderId);
+    expect(charges()).toBe(3);
+  });
+});
+
 describe('a unit buy charged but not placed', () => {
   it.each<[string, object]>([
     ['no order id', { orderId: undefined }],
