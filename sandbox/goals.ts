@@ -6,7 +6,7 @@ import type { CardState } from './cards';
 import { cents, DAY, floorCentsText, PERIODS_A_YEAR, positive, project, type Projection } from './goalProjection';
 import { BadRequest, bodyOf, field, type Handler, type RouteTable } from './http';
 import { type LedgerState, openLedgerTransaction, openSettlement } from './ledger';
-import { chargedAnswer, MAX_TRANSACTION_LKR, money, orderRoutes, paymentKeyOf, type OrderState, requireDeviceToken } from './orders';
+import { chargedAnswer, MAX_TRANSACTION_LKR, money, orderRoutes, paymentKeyOf, repeatedAnswer, type OrderState, requireDeviceToken } from './orders';
 import { FUNDS, fundLogo, type SandboxState } from './seed';
 
 const G = '/3004/api/saving-goal/';
@@ -280,9 +280,9 @@ export function goalRoutes(state: State, origin: string): RouteTable {
       }
       const goal = goalOf(field(body, 'id'));
       const key = paymentKeyOf(req);
-      const answered = key === undefined ? undefined : state.orders.answersByKey[key];
-      if (answered) {
-        return { body: answered };
+      const repeated = repeatedAnswer(state.orders, key);
+      if (repeated) {
+        return repeated;
       }
       const source = body.sourceOfFunds;
       if (typeof source !== 'object' || source === null) {

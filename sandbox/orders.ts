@@ -47,9 +47,12 @@ export interface OrderState {
   priceChanges: number;
   /**
    * How many of the next payments are taken but their answer never reaches
-   * the phone: the connection drops once the card was charged.
+   * the phone: the connection drops once the card was charged, also for a
+   * repeat of the same request under its key.
    */
   lostAnswers: number;
+  /** The keys of the payments whose answer was lost. */
+  lostKeys: string[];
   /** The answer of each payment request that carried an "Idempotency-Key", by key: a repeat gets it again and charges nothing. */
   answersByKey: Record<string, unknown[]>;
   /** Every payment request that took money, in order: one per request, whatever the number of its items. */
@@ -58,7 +61,7 @@ export interface OrderState {
   holdings: Record<string, string>;
 }
 
-export const seedOrders = (): OrderState => ({ payments: {}, holdings: {}, paymentStatuses: [], priceChanges: 0, lostAnswers: 0, answersByKey: {}, charges: [] });
+export const seedOrders = (): OrderState => ({ payments: {}, holdings: {}, paymentStatuses: [], priceChanges: 0, lostAnswers: 0, lostKeys: [], answersByKey: {}, charges: [] });
 
 /** How many times the card or bank account of `paymentId` was charged. */
 export const chargesOn = (orders: OrderState, paymentId: string): number => orders.charges.filter((c) => c.paymentId === paymentId).length;
@@ -79,9 +82,21 @@ export function chargedAnswer(
   }
   if (orders.lostAnswers > 0) {
     orders.lostAnswers -= 1;
+    if (key !== undefined) {
+      orders.lostKeys.push(key);
+    }
     return { hangUp: true };
   }
   return { body: items };
+}
+
+/** A payment request repeated under the key of one answered before: that answer again (lost again if it was lost), and no charge. */
+export function repeatedAnswer(orders: OrderState, key: string | undefined): { body: unknown[] } | { hangUp: true } | undefined {
+  const answered = key === undefined ? undefined : orders.answersByKey[key];
+  if (answered === undefined || key === undefined) {
+    return undefined;
+  }
+  return orders.lostKeys.includes(key) ? { hangUp: true } : { body: answered };
 }
 
 const MONEY = /^\d+(\.\d{1,2})?$/;
@@ -178,9 +193,9 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
       }
       const assetId = fundOf(field(body, 'id')).assetId;
       const key = paymentKeyOf(req);
-      const answered = key === undefined ? undefined : orders.answersByKey[key];
-      if (answered) {
-        return { body: answered };
+      const repeated = repeatedAnswer(orders, key);
+      if (repeated) {
+        return repeated;
       }
       if (orders.priceChanges > 0) {
         orders.priceChanges -= 1;

@@ -178,6 +178,7 @@ describe('AddFunds', () => {
   const FAILED = 'addFunds.resultAddFundsModal.bankTransactionFailed';
   const PENDING = 'addFunds.resultAddFundsModal.pendingTransfer';
   const UNKNOWN = 'addFunds.resultAddFundsModal.unknownTransfer';
+  const PAID_NOT_ADDED = 'addFunds.resultAddFundsModal.paidNotAdded';
   it.each<[string, object, string, number]>([
     ['all items pending', { body: [paymentItem('Pending'), paymentItem('Pending')] }, PENDING, 0],
     // Nothing was paid: the goal gets nothing and nothing is reported as transferred.
@@ -202,8 +203,9 @@ describe('AddFunds', () => {
   });
 
   it.each<[string, object, string]>([
-    ['a refused transfer after the payment as failed', { status: 500, body: {} }, FAILED],
-    ['a transfer the back end cannot take now as failed', { status: 503, body: {} }, FAILED],
+    // The card was charged before the refusal: the customer is told the money was taken.
+    ['a refused transfer after the payment as paid but not added', { status: 500, body: {} }, PAID_NOT_ADDED],
+    ['a transfer the back end cannot take now as paid but not added', { status: 503, body: {} }, PAID_NOT_ADDED],
     ['a transfer whose connection drops as unknown', { hangUp: true }, UNKNOWN],
   ])('reports %s, with no other alert', async (_name, transfer, title) => {
     await openScreen({ [`POST ${TRANSFER_PATH}`]: transfer });
