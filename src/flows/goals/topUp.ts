@@ -110,7 +110,8 @@ export async function runTopUp(engine: TopUpEngine, topUp: TopUp): Promise<TopUp
   }
   const method = topUp.method;
   const amount = lkrAmountTextOrNone(topUp.amountText, 'charge');
-  if (!method || method.id === undefined || amount === undefined) {
+  // An amount that rounds to no cents is never sent.
+  if (!method || method.id === undefined || amount === undefined || amount === '0.00') {
     return { kind: 'notSent' };
   }
   let justpayCode: string;

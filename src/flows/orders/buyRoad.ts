@@ -5,7 +5,7 @@ import { OrderTransactionStatus } from '../../enums';
 import type { PaymentOrderResult } from '../../services/mastercard/types';
 import { lkrAmountText, lkrAmountTextOrNone, unitsAmountText } from '../../utils/moneyText';
 
-import { classifyEarlyFailure, classifyLateFailure, OrderNotSentError, UnreadableReplyError } from './failures';
+import { classifyEarlyFailure, classifyLateFailure, FeeChangedError, OrderNotSentError, UnreadableReplyError } from './failures';
 import type { OrderResults } from './orderResults';
 import type { CreateOrderInput, OrderEngine, OrderEnd } from './orderTypes';
 import { dropAttempt, findEarlierPayment, keepAttempt, keptAttempt, type PaymentAttempt } from './paymentAttempts';
@@ -59,6 +59,10 @@ async function pay(
   const fees = await order.getPaymentFees(figures.amount, method);
   // A quote without a readable total is left out, as a failed quote is.
   const amountWithFees = lkrAmountTextOrNone(fees?.amountWithFees, 'charge');
+  const quoted = lkrAmountTextOrNone(order.quotedAmountWithFees, 'charge');
+  if (quoted !== undefined && amountWithFees !== undefined && quoted !== amountWithFees) {
+    throw new FeeChangedError(amountWithFees);
+  }
   const sourceOfFunds = {
     paymentId: String(method.id),
     amount: figures.amount,
@@ -127,6 +131,11 @@ export async function buyRoad(
       return keepAttempt(kept);
     });
   } catch (error) {
+    if (error instanceof FeeChangedError) {
+      // Nothing left the phone.
+      await settle();
+      return results.feeChanged(error.amountWithFees);
+    }
     const kind = classifyEarlyFailure(error);
     if (kind !== 'unknown') {
       // Refused or never sent: nothing was taken.

@@ -32,6 +32,7 @@ export function countAssetsAndOpenModal(order: OrderResultSource): {
       isPending: outcome.isPending ?? false,
       ...(isOutcomeUnknown ? { isOutcomeUnknown } : {}),
       ...(outcome.isPaidNotPlaced ? { isPaidNotPlaced: true } : {}),
+      ...(outcome.feeChangedTotal === undefined ? {} : { feeChangedTotal: outcome.feeChangedTotal }),
       ...(outcome.earlierPayment ? { earlierPayment: outcome.earlierPayment } : {}),
       assetName: order.props.assetName,
       assetLogo: order.props.assetLogo,

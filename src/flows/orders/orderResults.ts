@@ -88,6 +88,13 @@ export function orderResults(order: CreateOrderInput, engine: OrderEngine, fresh
     return 'earlierPayment';
   };
 
+  /** The fee changed since the sheet showed it: the new total, offered again. */
+  const feeChanged = (amountWithFees: string): OrderEnd => {
+    loaderOff();
+    openResultModal({ feeChangedTotal: amountWithFees });
+    return 'feeChanged';
+  };
+
   const priceChanged = (): OrderEnd => {
     loaderOff();
     openResultModal({ isAssetPriceChanged: true });
@@ -110,7 +117,7 @@ export function orderResults(order: CreateOrderInput, engine: OrderEngine, fresh
     return 'notSent';
   };
 
-  return { placed, pending, purchasePending, failed, paidNotPlaced, earlierPayment, unknown, priceChanged, scheduled, notSent };
+  return { placed, pending, purchasePending, failed, paidNotPlaced, earlierPayment, unknown, priceChanged, feeChanged, scheduled, notSent };
 }
 
 export type OrderResults = ReturnType<typeof orderResults>;

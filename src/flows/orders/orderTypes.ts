@@ -46,6 +46,8 @@ export interface CreateOrderInput {
   close: () => void;
   onCloseOrderScreen: () => void;
   onCancel: () => void;
+  /** The total with fees the sheet showed and the customer confirmed; a buy charges no other total without asking. */
+  quotedAmountWithFees?: string;
   /** The customer saw the earlier payment of this buy, whose outcome is not known, and chose to pay again. */
   earlierPaymentConfirmed?: boolean;
 }
@@ -86,6 +88,8 @@ export type OrderEnd =
   | 'pending'
   | 'scheduled'
   | 'priceChanged'
+  /** The fee changed since the sheet: nothing was paid, the new total is offered. */
+  | 'feeChanged'
   | 'failed'
   /** The card was charged, then the back end refused the order. */
   | 'paidNotPlaced'

@@ -39,6 +39,8 @@ export interface OrderResultProps extends OrderDisplayFields {
   errorDescription?: string;
   /** The card was charged, but the back end refused the order after it. */
   isPaidNotPlaced?: boolean;
+  /** Nothing was paid: the fee changed since the sheet, and this is the new total (LKR, decimal text). */
+  feeChangedTotal?: string;
   /** Nothing was paid now: an earlier payment of this buy had no known outcome, and this is what became of it. */
   earlierPayment?: EarlierPayment;
 }
@@ -52,6 +54,7 @@ export interface OrderOutcome {
   isOutcomeUnknown?: boolean;
   errorDescription?: string;
   isPaidNotPlaced?: boolean;
+  feeChangedTotal?: string;
   earlierPayment?: EarlierPayment;
 }
 

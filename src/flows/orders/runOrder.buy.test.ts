@@ -119,6 +119,23 @@ describe('a unit buy', () => {
     expect(body(VALIDATE_BUY_PATH)).toMatchObject({ orderFiatAmount: amount, orderUnitsAmount: units });
   });
 
+  it.each(['0', '0.0049', '1e-7'])('sends nothing for %s LKR, which charges 0.00, and leaves the sheet open', async (amountInCash) => {
+    await expect(buy({ amountInCash })).resolves.toBe('notStarted');
+    expect(paths()).not.toContain(`PUT ${PAY_PATH}`);
+    expect(bed.events).toEqual([]);
+  });
+
+  it.each<[string, string, string]>([
+    ['higher', '1270.00', '1279.00'],
+    ['lower', '1290.00', '1279.00'],
+  ])('charges nothing when the fee at the press is %s than on the sheet, and offers the new total', async (_name, quoted, total) => {
+    await expect(buy({ quotedAmountWithFees: quoted })).resolves.toBe('feeChanged');
+    expect(paths()).not.toContain(`PUT ${PAY_PATH}`);
+    expect(bed.results[0]).toMatchObject({ feeChangedTotal: total });
+    // Confirmed with the total it showed, the buy goes.
+    await expect(buy({ quotedAmountWithFees: total })).resolves.toBe('placed');
+  });
+
   it('ends without validation when the bank fails the payment', async () => {
     bed.sandbox.state.orders.paymentStatuses = ['Failed'];
     await expect(buy()).resolves.toBe('failed');

@@ -109,6 +109,7 @@ export const confirmTransactionResultModal: MessageGroup = {
   },
   paidNotPlaced:
     'Your payment was taken, but the order could not be placed. Please contact support with the time of this order: they will return your money or complete the order.',
+  feeChanged: 'The fee has changed since you confirmed, so nothing was charged. The new total is LKR {{total}}. Please confirm the order again:',
   earlierPayment: {
     payAgain: 'Pay again',
     through: {

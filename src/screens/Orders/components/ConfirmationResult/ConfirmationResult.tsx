@@ -11,6 +11,7 @@ import type { OrderResultProps } from '@/flows/orders';
 import { useTranslation } from '@/i18n';
 import { navigateTo } from '@/navigation/navigateTo';
 import { InvestStackNavigator } from '@/navigation/routes';
+import { lkrAmountDisplay } from '@/utils/moneyText';
 import { testProps } from '@/utils/testProps';
 import { uuidV4 } from '@velgrand/zeb-api';
 import { useOrderConfirmation } from '../../hooks';
@@ -18,7 +19,7 @@ import { ConfirmationInfo } from '../ConfirmationInfo';
 import { buttonTitle } from '../ConfirmTransactionModal/buttonTitle';
 
 import { confirmationResultStyles } from './styles';
-import { earlierPaymentTexts, logo, orderResultTitle, PAY_AGAIN, resultDescriptionIdOf, resultKindOf } from './tables';
+import { earlierPaymentTexts, FEE_CHANGED, logo, orderResultTitle, PAY_AGAIN, resultDescriptionIdOf, resultKindOf } from './tables';
 import { confirmationResultTestIds } from './testIds';
 
 export type ConfirmationResultProps = OrderResultProps & ModalComponentProps;
@@ -52,6 +53,7 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
     isOutcomeUnknown = false,
     errorDescription,
     isPaidNotPlaced = false,
+    feeChangedTotal,
     earlierPayment,
     setIsLoadingTransaction,
     onCloseOrderScreen,
@@ -60,14 +62,25 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
   const styles = useStyles(confirmationResultStyles);
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const flags = { earlierPayment, isPaidNotPlaced, isAssetPriceChanged, transferBankFailed, isPending, isOutcomeUnknown };
+  const flags = { earlierPayment, feeChangedTotal, isPaidNotPlaced, isAssetPriceChanged, transferBankFailed, isPending, isOutcomeUnknown };
   const earlier = earlierPayment && earlierPaymentTexts(earlierPayment);
   // An earlier payment not known to have gone through is paid again only on the customer's confirmation.
-  const offersOrder = isAssetPriceChanged || (earlierPayment !== undefined && earlierPayment.finding !== 'through');
+  const offersOrder =
+    isAssetPriceChanged || feeChangedTotal !== undefined || (earlierPayment !== undefined && earlierPayment.finding !== 'through');
   const kind = resultKindOf(flags);
   const logoText = typeof assetLogo === 'string' ? assetLogo : '';
 
   const next = useConfirmationResultModal();
+
+  const description = () => {
+    if (earlier) {
+      return t(earlier.descriptionId, earlier.values);
+    }
+    if (feeChangedTotal !== undefined) {
+      return t(FEE_CHANGED, { total: lkrAmountDisplay(feeChangedTotal, 'charge') });
+    }
+    return errorDescription ?? t(resultDescriptionIdOf(flags));
+  };
 
   const closeAll = () => {
     handleClose();
@@ -108,7 +121,7 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
         {earlier ? t(earlier.titleId) : t(orderResultTitle[kind][orderStatus])}
       </Headline4>
       <Body style={styles.description} {...testProps(confirmationResultTestIds.description)}>
-        {earlier ? t(earlier.descriptionId, earlier.values) : (errorDescription ?? t(resultDescriptionIdOf(flags)))}
+        {description()}
       </Body>
       {offersOrder ? (
         <ConfirmationInfo

@@ -53,6 +53,8 @@ export const TRANSFER_BANK_FAIL = 'confirmTransactionResultModal.transferBankFai
 /** The card was charged, then the order refused. */
 export const PAID_NOT_PLACED = 'confirmTransactionResultModal.paidNotPlaced';
 export const PAY_AGAIN = 'confirmTransactionResultModal.earlierPayment.payAgain';
+/** The fee changed since the sheet; takes the new total. */
+export const FEE_CHANGED = 'confirmTransactionResultModal.feeChanged';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -74,6 +76,7 @@ export function earlierPaymentTexts({ finding, amount, at }: EarlierPayment) {
 
 interface OutcomeFlags {
   earlierPayment?: EarlierPayment;
+  feeChangedTotal?: string;
   isPaidNotPlaced?: boolean;
   isAssetPriceChanged?: boolean;
   transferBankFailed?: boolean;
@@ -82,7 +85,17 @@ interface OutcomeFlags {
 }
 
 /** An unknown outcome comes first, then a refusal, then a pending payment, else the order is placed. */
-export function resultKindOf({ earlierPayment, isAssetPriceChanged, transferBankFailed, isPending, isOutcomeUnknown }: OutcomeFlags): ConfirmTransactionResults {
+export function resultKindOf({
+  earlierPayment,
+  feeChangedTotal,
+  isAssetPriceChanged,
+  transferBankFailed,
+  isPending,
+  isOutcomeUnknown,
+}: OutcomeFlags): ConfirmTransactionResults {
+  if (feeChangedTotal !== undefined) {
+    return ConfirmTransactionResults.canceled;
+  }
   if (earlierPayment) {
     return earlierPayment.finding === 'through' ? ConfirmTransactionResults.placed : ConfirmTransactionResults.unknown;
   }
