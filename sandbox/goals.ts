@@ -350,6 +350,9 @@ export function goalRoutes(state: State, origin: string): RouteTable {
       const goal = goalOf(req.params.id);
       const body = bodyOf(req);
       const amount = positive(body.transactionAmount, 'transactionAmount');
+      if (cents(amount) !== amount) {
+        throw new BadRequest('The field "transactionAmount" must have at most two decimals');
+      }
       const bankAccountId = field(body, 'bankAccountId');
       if (typeof body.isScheduledTransaction !== 'boolean') {
         throw new BadRequest('The field "isScheduledTransaction" must be true or false');
