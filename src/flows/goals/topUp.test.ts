@@ -5,6 +5,7 @@ import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsServic
 import { resolveService, serviceContainer } from '../../services/testing/serviceTesting';
 import { CARD, PAY_PATH, setUpOrderTestBed } from '../orders/testing/orderTestBed';
 import { holdSandboxGoal } from './testing/sandboxGoal';
+import { finishPaidPayments } from '../orders/paidPayments';
 import { runTopUp, type TopUpOutcome } from './topUp';
 
 const bed = setUpOrderTestBed();
@@ -68,6 +69,23 @@ describe('a goal top-up pressed again after a payment without an answer', () => 
   it('says the money was taken when the transfer is refused after the charge', async () => {
     bed.answer({ [`POST ${TRANSFER_PATH}`]: { status: 400, body: { message: 'The goal is closed' } } });
     await expect(topUp()).resolves.toEqual({ kind: 'paidNotAdded' });
+    expect(charges()).toBe(1);
+  });
+});
+
+describe('a paid goal top-up whose transfer got no answer', () => {
+  it('is moved into the goal at the next start, once', async () => {
+    bed.answer({ [`POST ${TRANSFER_PATH}`]: { hangUp: true } });
+    await expect(topUp()).resolves.toEqual({ kind: 'unknown' });
+    expect(goal()?.investedAmount).toBe(0);
+    bed.answer({ [`POST ${TRANSFER_PATH}`]: undefined });
+
+    const outcomes: string[] = [];
+    const peers = { investments: bed.investment, savingGoals, currentUserId: bed.currentUserId, onOutcome: (o: { kind: string }) => outcomes.push(o.kind) };
+    await finishPaidPayments(peers);
+    await finishPaidPayments(peers);
+    expect(outcomes).toEqual(['finished']);
+    expect(goal()?.investedAmount).toBe(1000);
     expect(charges()).toBe(1);
   });
 });

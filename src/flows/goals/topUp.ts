@@ -10,7 +10,7 @@ import type { SavingGoalsService } from '../../services/savingGoals/SavingGoalsS
 import type { GoalKey } from '../../services/savingGoals/types';
 import { lkrAmountTextOrNone } from '../../utils/moneyText';
 import { paymentTypeOf, type CutOffTimeAnswer, type EarlierPayment, type GetPaymentFees, type TransactionMethod } from '../orders';
-import { dropAttempt, findEarlierPayment, keepAttempt, keptAttempt, type PaymentAttempt } from '../orders/paymentAttempts';
+import { dropAttempt, dropPaid, findEarlierPayment, keepAttempt, keepPaid, keptAttempt, type PaymentAttempt } from '../orders/paymentAttempts';
 import { amountLeft, chargedSum } from './partialTransfer';
 
 /** How a top-up ended. */
@@ -198,20 +198,21 @@ export async function runTopUp(engine: TopUpEngine, topUp: TopUp): Promise<TopUp
     // Something was charged, but not what: the history tells.
     return { kind: 'unknown' };
   }
+  const bankOrderInfo = paid.map(({ bankOrderId, assetId, orderId }) => ({ bankOrderId, assetId, orderId }));
+  // Charged: what finishes the transfer after a restart goes with the kept attempt.
+  const orderId = String(paid[0]?.orderId);
+  await keepPaid({ ...attempt, orderId, paidOrders: bankOrderInfo, transferAmount: paidAmount });
   try {
-    await engine.savingGoals.transferToGoal(topUp.goalId, {
-      transactionAmount: paidAmount,
-      bankOrderInfo: paid.map(({ bankOrderId, assetId, orderId }) => ({ bankOrderId, assetId, orderId })),
-    });
+    await engine.savingGoals.transferToGoal(topUp.goalId, { transactionAmount: paidAmount, bankOrderInfo });
   } catch (error) {
     if (!isKnownFailure(error)) {
       return { kind: 'unknown' };
     }
     // The card was charged before the refusal.
-    await settle();
+    await dropPaid(orderId);
     return { kind: 'paidNotAdded' };
   }
-  await settle();
+  await dropPaid(orderId);
   return kind === 'partial' && unpaidAmount !== undefined
     ? { kind: 'partial', paid, total: items.length, paidAmount, unpaidAmount }
     : { kind: 'success' };

@@ -8,7 +8,7 @@ import { lkrAmountText, lkrAmountTextOrNone, unitsAmountText } from '../../utils
 import { classifyEarlyFailure, classifyLateFailure, FeeChangedError, OrderNotSentError, UnreadableReplyError } from './failures';
 import type { OrderResults } from './orderResults';
 import type { CreateOrderInput, OrderEngine, OrderEnd } from './orderTypes';
-import { dropAttempt, findEarlierPayment, keepAttempt, keptAttempt, type PaymentAttempt } from './paymentAttempts';
+import { dropAttempt, dropPaid, findEarlierPayment, keepAttempt, keepPaid, keptAttempt, type PaymentAttempt } from './paymentAttempts';
 import { paymentTypeOf } from './paymentType';
 
 const present = (value: unknown): boolean =>
@@ -170,9 +170,10 @@ export async function buyRoad(
     return results.scheduled(order.onCloseOrderScreen);
   }
 
+  const orderId = String(payment.orderId);
   if (kept) {
-    // The charge is known now: its order ids go with the kept attempt until the units arrive.
-    await keepAttempt({ ...kept, orderId: String(payment.orderId), bankOrderId: String(payment.bankOrderId) }).catch(() => undefined);
+    // The charge is known now: it is kept by its order until the units arrive.
+    await keepPaid({ ...kept, orderId, bankOrderId: String(payment.bankOrderId), units: figures.units, askPrice });
   }
   try {
     await engine.investments.validateBuyOrder({
@@ -189,11 +190,12 @@ export async function buyRoad(
     analyticsLogger.logErrorByName('bank_transaction_failed');
     if (classifyLateFailure(error) === 'failed') {
       // The card was charged before the refusal: the customer is told so, and support takes it from here.
-      await settle();
+      await dropPaid(orderId);
       return results.paidNotPlaced();
     }
+    // Kept: the next start or return to the app finishes it.
     return results.unknown();
   }
-  await settle();
+  await dropPaid(orderId);
   return results.placed();
 }

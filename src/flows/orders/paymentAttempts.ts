@@ -27,9 +27,17 @@ export interface PaymentAttempt {
   /** Epoch milliseconds of the phone when the payment left. */
   at: number;
   userId?: string;
-  /** Learnt from a "Paid" answer. */
+  /** Learnt from a "Paid" answer: what finishes the payment's buy or transfer after a restart. */
   orderId?: string;
   bankOrderId?: string;
+  /** A unit buy's units and the ask price it is validated at. */
+  units?: string;
+  askPrice?: number | string;
+  /** A top-up's paid orders and what they charged (LKR, decimal text). */
+  paidOrders?: { bankOrderId: unknown; assetId: unknown; orderId: unknown }[];
+  transferAmount?: string;
+  /** The customer was told that its units are still to come. */
+  checkingShown?: boolean;
   /** The customer was told of it, with its amount and time: the next press pays again. */
   shown?: boolean;
 }
@@ -59,11 +67,19 @@ function isPaymentAttempt(value: unknown): value is PaymentAttempt {
     optionalText(value.userId) &&
     optionalText(value.orderId) &&
     optionalText(value.bankOrderId) &&
-    (value.shown === undefined || typeof value.shown === 'boolean')
+    (value.shown === undefined || typeof value.shown === 'boolean') &&
+    (value.checkingShown === undefined || typeof value.checkingShown === 'boolean') &&
+    optionalText(value.units) &&
+    optionalText(value.transferAmount) &&
+    (value.askPrice === undefined || typeof value.askPrice === 'number' || typeof value.askPrice === 'string') &&
+    (value.paidOrders === undefined || (Array.isArray(value.paidOrders) && value.paidOrders.every(isRecord)))
   );
 }
 
 const keyOf = (kind: PaymentKind, subjectId: string) => `${AsyncStorageKeys.paymentAttemptPrefix}${kind}.${subjectId.toLowerCase()}`;
+/** A paid payment's record, by its order: its outcome is known, its units may still be to come. */
+const PAID_PREFIX = `${AsyncStorageKeys.paymentAttemptPrefix}paid.`;
+const paidKeyOf = (orderId: string) => `${PAID_PREFIX}${orderId}`;
 
 /** Keeps the attempt; rejects when it cannot be stored, and then the payment must not leave. */
 export async function keepAttempt(attempt: PaymentAttempt): Promise<void> {
@@ -93,6 +109,50 @@ export async function keptAttempt(kind: PaymentKind, subjectId: string, userId: 
     return undefined;
   }
   return isPaymentAttempt(value) && value.kind === kind && (value.userId === undefined || value.userId === userId) ? value : undefined;
+}
+
+/**
+ * Keeps a payment answered "Paid" until its buy or transfer is known to be
+ * done, under its order id, and forgets the attempt it came from: a new
+ * payment of the same fund or goal never overwrites it.
+ */
+export async function keepPaid(attempt: PaymentAttempt & { orderId: string }): Promise<void> {
+  try {
+    await plainStorage.setItem(paidKeyOf(attempt.orderId), JSON.stringify(attempt));
+  } catch (error) {
+    // The attempt stays: the next payment asks what became of it.
+    log.warn(`A paid payment could not be kept: ${errorMessage(error)}`);
+    return;
+  }
+  await dropAttempt(attempt.kind, attempt.subjectId);
+}
+
+/** Forgets a paid payment whose buy or transfer is done or refused. */
+export async function dropPaid(orderId: string): Promise<void> {
+  try {
+    await plainStorage.removeItem(paidKeyOf(orderId));
+  } catch (error) {
+    log.warn(`A finished payment could not be forgotten: ${errorMessage(error)}`);
+  }
+}
+
+/** Every paid payment of the customer whose buy or transfer is not known to be done. */
+export async function paidAttempts(userId: string | undefined): Promise<(PaymentAttempt & { orderId: string })[]> {
+  const keys = (await plainStorage.getAllKeys()).filter((key) => key.startsWith(PAID_PREFIX));
+  const found: (PaymentAttempt & { orderId: string })[] = [];
+  for (const key of keys) {
+    const text = await plainStorage.getItem(key);
+    let value: unknown;
+    try {
+      value = text === null ? undefined : JSON.parse(text);
+    } catch {
+      value = undefined;
+    }
+    if (isPaymentAttempt(value) && value.userId === userId && value.orderId !== undefined) {
+      found.push({ ...value, orderId: value.orderId });
+    }
+  }
+  return found;
 }
 
 /** Forgets the attempt once its outcome is known; a failure to do so only leaves a question for the next payment. */

@@ -1,7 +1,8 @@
 import { captureLogs } from '@kavro/test-utils';
 import { api, chargesOn } from '@kavro/sandbox';
 
-import { CARD, PAY_PATH, setUpOrderTestBed, VALIDATE_BUY_PATH } from './testing/orderTestBed';
+import { CARD, CREATE_BUY_PATH, PAY_PATH, setUpOrderTestBed, VALIDATE_BUY_PATH } from './testing/orderTestBed';
+import { finishPaidPayments } from './paidPayments';
 import { OrderStatus } from './orderStatus';
 import { runOrder } from './runOrder';
 import type { CreateOrderInput } from './orderTypes';
@@ -130,5 +131,58 @@ describe('a unit buy charged but not placed', () => {
     await expect(buy()).resolves.toBe('unknown');
     expect(bed.results[0]).toMatchObject({ isOutcomeUnknown: true });
     expect(bed.sandbox.requests.map((r) => r.path)).not.toContain(VALIDATE_BUY_PATH);
+  });
+});
+
+describe('a paid unit buy whose validation or ledger buy got no answer', () => {
+  const outcomes: string[] = [];
+  const takeUp = () =>
+    finishPaidPayments({
+      investments: bed.investment,
+      savingGoals: { transferToGoal: () => Promise.reject(new Error('no goal here')) },
+      currentUserId: bed.currentUserId,
+      onOutcome: (outcome) => outcomes.push(outcome.kind),
+    });
+  beforeEach(() => {
+    outcomes.length = 0;
+  });
+
+  it.each([VALIDATE_BUY_PATH, CREATE_BUY_PATH])('is finished at the next start when %s lost its answer, once', async (path) => {
+    bed.answer({ [`POST ${path}`]: { hangUp: true } });
+    await expect(buy()).resolves.toBe('unknown');
+    expect(bed.sandbox.state.orders.holdings['0x4f0001']).toBe('20');
+    bed.answer({ [`POST ${path}`]: undefined });
+
+    await takeUp();
+    expect(outcomes).toEqual(['finished']);
+    expect(bed.sandbox.state.orders.holdings['0x4f0001']).toBe('30');
+    expect(charges()).toBe(1);
+    await takeUp();
+    expect(outcomes).toEqual(['finished']);
+    expect(bed.sandbox.requests.filter((r) => r.path === CREATE_BUY_PATH)).toHaveLength(path === CREATE_BUY_PATH ? 2 : 1);
+  });
+
+  it('leaves it to be finished when the customer buys the same fund again meanwhile', async () => {
+    bed.answer({ [`POST ${VALIDATE_BUY_PATH}`]: { hangUp: true } });
+    await buy();
+    bed.answer({ [`POST ${VALIDATE_BUY_PATH}`]: undefined });
+    // Its payment is known to be taken: the new buy is not held back.
+    await expect(buy()).resolves.toBe('placed');
+    await takeUp();
+    expect(outcomes).toEqual(['finished']);
+    expect(bed.sandbox.state.orders.holdings['0x4f0001']).toBe('40');
+  });
+
+  it('tells once that the units are still to come while no answer comes, and that the money was taken on a refusal', async () => {
+    bed.answer({ [`POST ${VALIDATE_BUY_PATH}`]: { hangUp: true } });
+    await buy();
+    await takeUp();
+    await takeUp();
+    expect(outcomes).toEqual(['checking']);
+
+    bed.answer({ [`POST ${VALIDATE_BUY_PATH}`]: { status: 400, body: { message: 'Order not found' } } });
+    await takeUp();
+    await takeUp();
+    expect(outcomes).toEqual(['checking', 'refused']);
   });
 });

@@ -110,6 +110,11 @@ export const confirmTransactionResultModal: MessageGroup = {
   paidNotPlaced:
     'Your payment was taken, but the order could not be placed. Please contact support with the time of this order: they will return your money or complete the order.',
   feeChanged: 'The fee has changed since you confirmed, so nothing was charged. The new total is LKR {{total}}. Please confirm the order again:',
+  paidPayment: {
+    checkingTitle: 'Paid, units still to come: we are checking',
+    checkingDescription:
+      'Your payment of LKR {{amount}} at {{time}} was taken, but its units have not arrived yet. We will check again the next time you open the app. If they do not arrive, please contact support.',
+  },
   earlierPayment: {
     payAgain: 'Pay again',
     through: {

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import appImages from '@/assets/images';
 import { OrderStatus, type EarlierPayment } from '@/flows/orders';
 import { lkrAmountDisplay } from '@/utils/moneyText';
+import { timeOfDay } from '@/utils/timeOfDay';
 
 /** The kinds of an order result. */
 export enum ConfirmTransactionResults {
@@ -56,13 +57,6 @@ export const PAY_AGAIN = 'confirmTransactionResultModal.earlierPayment.payAgain'
 /** The fee changed since the sheet; takes the new total. */
 export const FEE_CHANGED = 'confirmTransactionResultModal.feeChanged';
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** The phone's local time of day of an instant, as 14:02. */
-export const timeOfDay = (at: number): string => {
-  const date = new Date(at);
-  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
-};
 
 /** The title and the text (message ids with their values) of what became of an earlier payment. */
 export function earlierPaymentTexts({ finding, amount, at }: EarlierPayment) {
