@@ -12,6 +12,8 @@ const I = '/3004/api/';
 
 /** The card fee the sandbox's bank asks for every payment, in LKR. */
 export const CARD_FEE = '25.00';
+/** The share of the amount the bank asks for a payment from a bank account. */
+export const BANK_FEE_SHARE = '0.0125';
 /** The most one buy may charge, in LKR. */
 export const MAX_TRANSACTION_LKR = 500_000;
 
@@ -171,6 +173,11 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
       if (!req.query.type) {
         throw new BadRequest('The parameter "type" is required');
       }
+      if (req.query.type === 'BANK_ACCOUNT') {
+        // A share of the amount, quoted unrounded as the bank computes it: the app rounds the charge.
+        const fee = new Decimal(amount).times(BANK_FEE_SHARE);
+        return { body: { fees: fee.toFixed(6), amountWithFees: fee.plus(amount).toFixed(6) } };
+      }
       return { body: { fees: CARD_FEE, amountWithFees: (amount + Number(CARD_FEE)).toFixed(2) } };
     },
     [`PUT ${U}v1.5.0/mastercard/pay`]: (req) => {
@@ -181,7 +188,10 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
       }
       const funds = source as Record<string, unknown>;
       const paymentId = field(funds, 'paymentId');
-      const card = state.card.cards.find((c) => c.id === paymentId);
+      // A stored card, or a bank account registered for payments (which declines nothing).
+      const card: { availableLkr?: string } | undefined =
+        state.card.cards.find((c) => c.id === paymentId) ??
+        (state.card.accounts.some((a) => a.id === paymentId) ? {} : undefined);
       if (!card) {
         throw new BadRequest(`No payment method ${paymentId}`, 404);
       }

@@ -3,7 +3,8 @@ import { api, chargesOn } from '@kavro/sandbox';
 import { TYPES } from '../../constants/containerTypes';
 import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import { resolveService, serviceContainer } from '../../services/testing/serviceTesting';
-import { CARD, PAY_PATH, setUpOrderTestBed } from '../orders/testing/orderTestBed';
+import { paymentTypeOf, type TransactionMethod } from '../orders';
+import { BANK_PAYMENT, CARD, PAY_PATH, setUpOrderTestBed } from '../orders/testing/orderTestBed';
 import { holdSandboxGoal } from './testing/sandboxGoal';
 import { finishPaidPayments } from '../orders/paidPayments';
 import { runTopUp, type TopUpOutcome } from './topUp';
@@ -22,18 +23,18 @@ beforeEach(() => {
   );
 });
 
-const topUp = (): Promise<TopUpOutcome> =>
+const topUp = (amountText = '1000', method: TransactionMethod = CARD): Promise<TopUpOutcome> =>
   runTopUp(
     {
       checkCutOffTime: () => Promise.resolve(false),
       paymentNetwork: bed.justPay,
       payments: bed.mastercard,
       savingGoals,
-      getPaymentFees: (amount) => bed.assets.getFeesTransaction(amount, 'DEBIT_CARD'),
+      getPaymentFees: (amount, chosen) => bed.assets.getFeesTransaction(amount, paymentTypeOf(chosen)),
       cashTransactions: () => bed.investment.fetchCashTransactions(),
       currentUserId: bed.currentUserId,
     },
-    { goalId: GOAL_ID, goalName: 'House', amountText: '1000', method: CARD, setIsLoadingTransaction: () => undefined, close: () => undefined },
+    { goalId: GOAL_ID, goalName: 'House', amountText, method, setIsLoadingTransaction: () => undefined, close: () => undefined },
   );
 const charges = () => chargesOn(bed.sandbox.state.orders, CARD.id);
 const goal = () => bed.sandbox.state.goals.goals.find((g) => g.id === GOAL_ID);
@@ -87,5 +88,22 @@ describe('a paid goal top-up whose transfer got no answer', () => {
     expect(outcomes).toEqual(['finished']);
     expect(goal()?.investedAmount).toBe(1000);
     expect(charges()).toBe(1);
+  });
+});
+
+describe('a goal top-up', () => {
+  // The sandbox's bank asks 1.25 % from a bank account, unrounded: 1234 LKR costs 15.425.
+  it.each<[string, string, TransactionMethod, string]>([
+    ['a bank account, its total rounded half up as a buy\'s', '1234', BANK_PAYMENT, '1249.43'],
+    ['a card', '1234', CARD, '1259.00'],
+  ])('by %s charges the total with its fee to the cent', async (_name, amountText, method, amountWithFees) => {
+    await expect(topUp(amountText, method)).resolves.toEqual({ kind: 'success' });
+    const paid = bed.sandbox.requests.find((r) => r.path === PAY_PATH);
+    expect(paid?.json).toMatchObject({ sourceOfFunds: { amount: '1234.00', amountWithFees } });
+  });
+
+  it.each(['0', '0.0049', '1e-7'])('sends nothing for %s LKR, which charges 0.00', async (amountText) => {
+    await expect(topUp(amountText)).resolves.toEqual({ kind: 'notSent' });
+    expect(bed.sandbox.requests.map((r) => r.path)).not.toContain(PAY_PATH);
   });
 });

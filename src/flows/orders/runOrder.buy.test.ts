@@ -1,5 +1,6 @@
 import {
   ASSET_ID,
+  BANK_PAYMENT,
   CARD,
   CREATE_BUY_PATH,
   FEES_PATH,
@@ -83,6 +84,12 @@ describe('a unit buy', () => {
     expect(body(PAY_PATH)).toMatchObject({ paymentOption: 'BANK_ACCOUNT', sourceOfFunds: { paymentId: 'acc-9' } });
     expect((body(PAY_PATH) as { sourceOfFunds: object }).sourceOfFunds).not.toHaveProperty('amountWithFees');
     expect(body(PAY_PATH)).not.toHaveProperty('paymentType');
+  });
+
+  it('charges a bank account the total of a fee quoted past the cent, rounded half up', async () => {
+    // The sandbox's bank asks 1.25 % from a bank account, unrounded: 1234 LKR costs 15.425.
+    await expect(buy({ amountInCash: '1234', unitsCount: '9.840510', defaultTransactionMethod: BANK_PAYMENT })).resolves.toBe('placed');
+    expect(body(PAY_PATH)).toMatchObject({ sourceOfFunds: { amount: '1234.00', amountWithFees: '1249.43' } });
   });
 
   it('reports a pending payment as a purchase and validates nothing', async () => {
