@@ -12,7 +12,7 @@ import { resolveService, serviceContainer } from '@/services/testing/serviceTest
 import { PAYOUT_PATH, goalWithdrawalPayout, setUpSigningTestBed, USER_ID, WALLET_ADDRESS } from '@/services/testing/transactionsTestBed';
 
 import { pendingSettlements, type PendingSettlement } from './pendingSettlements';
-import { SETTLEMENT_OUTCOME_LIMIT_MS, type ResumedOutcome } from './resumeSettlements';
+import { SETTLEMENT_OUTCOME_LIMIT_MS } from './resumeSettlements';
 import { deleteSoldGoal } from './settlementResume';
 
 const bed = setUpSigningTestBed();
@@ -107,18 +107,39 @@ describe('the pay-out guard', () => {
     expect(payouts()).toHaveLength(paid);
   });
 
-  it.each<[string, number, ResumedOutcome['kind'] | undefined]>([
-    ['waits a minute before the limit', SETTLEMENT_OUTCOME_LIMIT_MS - 60_000, undefined],
-    ['ends as unknown a minute after it', SETTLEMENT_OUTCOME_LIMIT_MS + 60_000, 'unknown'],
-  ])('with the ledger still open %s of seven days', async (_name, age, kind) => {
-    const kept = await keptSettlement();
-    for (const id of kept.transactionIds) {
-      bed.steer(Number(id), { pendingChecks: Infinity });
-    }
-    const [outcome] = await bed.resume({ now: () => kept.createdAt + age });
-    expect(outcome?.kind).toBe(kind);
-    expect(SETTLEMENT_OUTCOME_LIMIT_MS).toBe(7 * 24 * 60 * 60 * 1000);
-    expect(payouts()).toEqual([]);
+  describe('a settlement the ledger leaves open', () => {
+    const DAY = 24 * 60 * 60 * 1000;
+    const openOnLedger = async (changes: Partial<PendingSettlement> = {}) => {
+      const kept = await keptSettlement(changes);
+      kept.transactionIds.forEach((id) => bed.steer(Number(id), { pendingChecks: Infinity }));
+      return kept;
+    };
+    const completeOnLedger = (kept: PendingSettlement) => kept.transactionIds.forEach((id) => bed.steer(Number(id), { pendingChecks: 0 }));
+    const passAt = async (at: number) => (await bed.resume({ now: () => at })).map((o) => o.kind);
+
+    it('waits through seven days of daily passes and ends as unknown a minute after them', async () => {
+      expect(SETTLEMENT_OUTCOME_LIMIT_MS).toBe(7 * DAY);
+      const kept = await openOnLedger();
+      for (let day = 1; day <= 6; day += 1) {
+        await expect(passAt(kept.createdAt + day * DAY)).resolves.toEqual([]);
+      }
+      await expect(passAt(kept.createdAt + 7 * DAY - 60_000)).resolves.toEqual([]);
+      await expect(passAt(kept.createdAt + 7 * DAY + 60_000)).resolves.toEqual(['unknown']);
+      expect(payouts()).toEqual([]);
+    });
+
+    it.each<[string, (createdAt: number) => number]>([
+      ['a year ahead', (createdAt) => createdAt + 365 * DAY],
+      ['set right after it was signed thirty days behind', (createdAt) => createdAt + 30 * DAY],
+      ['set back a day', (createdAt) => createdAt - DAY],
+    ])('is not given up by a phone clock %s, and is paid once the ledger completes', async (_name, clock) => {
+      const kept = await openOnLedger();
+      await expect(passAt(clock(kept.createdAt))).resolves.toEqual([]);
+      await expect(passAt(clock(kept.createdAt) + 60_000)).resolves.toEqual([]);
+      completeOnLedger(kept);
+      await expect(passAt(clock(kept.createdAt) + 120_000)).resolves.toEqual(['paidOut']);
+      expect(payouts()).toHaveLength(1);
+    });
   });
 
   it('shows a sold goal as deleted only once its deletion is answered', async () => {

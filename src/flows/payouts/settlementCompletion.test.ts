@@ -178,7 +178,10 @@ describe('a settlement the ledger completes late', () => {
     const later = (days: number) => () => kept.createdAt + days * 24 * 60 * 60 * 1000;
     const at = (now: () => number) =>
       bed.resume({ now });
-    await expect(at(later(6))).resolves.toEqual([]);
+    // One pass a day: a single pass counts a day at most, whatever the phone's clock says.
+    for (let day = 1; day <= 7; day += 1) {
+      await expect(at(later(day))).resolves.toEqual([]);
+    }
     const [outcome] = await at(later(8));
     expect(outcome).toEqual(objectContaining({ kind: 'unknown', settlement: objectContaining({ id: kept.id }) }));
     expect(await stored()).toEqual([objectContaining({ ended: 'unknown' })]);
