@@ -21,6 +21,7 @@ import { eventsSteps, ledgerEventSteps, watchEventSockets } from './steps/events
 import { failureSteps } from './steps/failures.mjs';
 import { goalsSteps } from './steps/goals.mjs';
 import { linksSteps } from './steps/links.mjs';
+import { lostPaymentSteps } from './steps/lostPayment.mjs';
 import { onboardingSteps } from './steps/onboarding.mjs';
 import { pagesSteps, verificationSteps } from './steps/pages.mjs';
 import { profileSteps } from './steps/profile.mjs';
@@ -36,6 +37,7 @@ const ROAD = [
   onboardingSteps,
   browseSteps,
   buySteps,
+  lostPaymentSteps,
   sellSteps,
   goalsSteps,
   accountsAndGoalsSteps,

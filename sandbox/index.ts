@@ -44,7 +44,7 @@ export { wireEnvironment } from './discovery';
 export { CLIENT_ID, identityPageIds, NATIVE_POST_LOGOUT_REDIRECT_URI, NATIVE_REDIRECT_URI, SCOPES } from './identity';
 export { CHALLENGE_CODE, challengePageIds } from './cards';
 export { BANK_OTP } from './bankAccounts';
-export { CARD_FEE } from './orders';
+export { CARD_FEE, chargesOn } from './orders';
 export { helpCentrePageIds, MEDIA, SUBTITLE_CUES } from './media';
 export { ACCOUNT_PATHS, accountPageIds, PASSWORD_RULES } from './accountPages';
 export { VERIFICATION_PATH, verificationPageIds } from './verification';
