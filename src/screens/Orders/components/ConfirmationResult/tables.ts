@@ -51,20 +51,23 @@ export const orderResultDescription: Readonly<Record<ConfirmTransactionResults, 
   [ConfirmTransactionResults.unknown]: 'confirmTransactionResultModal.unknown.description',
 };
 
-export const TRANSFER_BANK_FAIL = 'confirmTransactionResultModal.transferBankFail';
+export const TRANSFER_BANK_FAIL: MessageId = 'confirmTransactionResultModal.transferBankFail';
 /** The card was charged, then the order refused. */
-export const PAID_NOT_PLACED = 'confirmTransactionResultModal.paidNotPlaced';
-export const PAY_AGAIN = 'confirmTransactionResultModal.earlierPayment.payAgain';
+export const PAID_NOT_PLACED: MessageId = 'confirmTransactionResultModal.paidNotPlaced';
+export const PAY_AGAIN: MessageId = 'confirmTransactionResultModal.earlierPayment.payAgain';
 /** The fee changed since the sheet; takes the new total. */
-export const FEE_CHANGED = 'confirmTransactionResultModal.feeChanged';
+export const FEE_CHANGED: MessageId = 'confirmTransactionResultModal.feeChanged';
 
 
 /** The title and the text (message ids with their values) of what became of an earlier payment. */
-export function earlierPaymentTexts({ finding, amount, at }: EarlierPayment) {
-  const prefix = `confirmTransactionResultModal.earlierPayment.${finding}`;
+export function earlierPaymentTexts({ finding, amount, at }: EarlierPayment): {
+  titleId: MessageId;
+  descriptionId: MessageId;
+  values: { amount: string; time: string };
+} {
   return {
-    titleId: `${prefix}.title`,
-    descriptionId: `${prefix}.description`,
+    titleId: `confirmTransactionResultModal.earlierPayment.${finding}.title`,
+    descriptionId: `confirmTransactionResultModal.earlierPayment.${finding}.description`,
     values: { amount: lkrAmountDisplay(amount, 'charge'), time: timeOfDay(at) },
   };
 }
