@@ -45,24 +45,32 @@ function isHttps(value: string): boolean {
   }
 }
 
+/** The user-key salt of a developer's machine (src/config/clientConfig.ts): no shipped build derives with it. */
+const DEVELOPMENT_SALT = /^kavro-dev/i;
+
 /** Why a shipped build cannot be made with these settings; empty when it can. */
 export function releaseProblems(env: Env): string[] {
   if (env.NODE_ENV !== 'production' || env.EXPO_PUBLIC_SANDBOX_BUILD === '1') {
     return [];
   }
-  return BACK_END_SETTINGS.flatMap((name) => {
+  const backEnds = BACK_END_SETTINGS.flatMap((name) => {
     const value = env[name];
     if (!given(value)) {
       return [`${name} is not set`];
     }
     return isHttps(value) ? [] : [`${name} is not an https address`];
   });
+  const salt = env.EXPO_PUBLIC_USER_KEY_SALT;
+  if (!given(salt)) {
+    return [...backEnds, 'EXPO_PUBLIC_USER_KEY_SALT is not set'];
+  }
+  return DEVELOPMENT_SALT.test(salt.trim()) ? [...backEnds, "EXPO_PUBLIC_USER_KEY_SALT is the development machine's salt"] : backEnds;
 }
 
 export function readBuildSettings(env: Env): BuildSettings {
   const problems = releaseProblems(env);
   if (problems.length > 0) {
-    throw new Error(`A release build needs its back ends: ${problems.join('; ')}.`);
+    throw new Error(`A release build needs its own settings: ${problems.join('; ')}.`);
   }
   const { SENTRY_ORG: organization, SENTRY_PROJECT: project, SENTRY_AUTH_TOKEN: token } = env;
   const { GOOGLE_SERVICES_JSON: android, GOOGLE_SERVICE_INFO_PLIST: ios } = env;

@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { artifactsDir, createRun, expect, step, TIMEOUT_MS } from './harness.mjs';
 import { startSandbox } from './ids.mjs';
 import { PHONE, layoutStep, writeContactSheet } from './layout.mjs';
+import { releaseBuildSteps } from './releaseBuild.mjs';
 import { close, exportWebBuild, listen, startStatic } from './site.mjs';
 import { viewportOf, watchScreens } from './snapshots.mjs';
 import { accountsAndGoalsSteps } from './steps/accountsAndGoals.mjs';
@@ -102,6 +103,8 @@ async function main() {
       const missing = sandbox.unrouted.map((r) => `${r.method} ${r.path}`);
       expect(missing.length === 0, `requests the sandbox has no route for:\n  ${[...new Set(missing)].join('\n  ')}`);
     }, { independent: true });
+
+    await releaseBuildSteps(run);
   } catch (error) {
     run.results.push({ name: 'web build and browser start', ok: false });
     console.log(`FAIL  web build and browser start: ${error instanceof Error ? error.message : String(error)}`);

@@ -230,6 +230,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       EXPO_PUBLIC_VERIFICATION_HOSTS: url,
       // The help centre's host: the sandbox serves its page under the path the app adds.
       EXPO_PUBLIC_HELP_CENTER_URL: url,
+      // An export carries no development default: the sandbox's builds name their user-key salt.
+      EXPO_PUBLIC_USER_KEY_SALT: 'kavro-sbx-1',
     },
     answer(table: Record<string, RouteTable[string] | undefined>) {
       // The newest answers come first, so that they win over an earlier route that also matches.
