@@ -126,6 +126,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let identity: IdentityServer | undefined;
   const sandbox = {} as Sandbox;
   const router = createRouter([]);
+  // Every back end refuses an access token the identity server issued and no longer honours, as real ones do.
+  router.guard = async (req) => {
+    const token = /^Bearer (\S+)$/.exec(String(req.headers.authorization ?? ''))?.[1];
+    if (token === undefined || !identity || !(await identity.refuses(token).catch(() => false))) {
+      return undefined;
+    }
+    return { status: 401, headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' }, body: { message: 'The access token is revoked or expired' } };
+  };
   server.on('request', router.listener);
   const url = await listen(server, options.port ?? 0, 'sandbox back ends');
 
