@@ -82,6 +82,12 @@ async function main() {
     });
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    // The page runs under its Content-Security-Policy: every violation, in the page and its frames, is reported here.
+    const violations = [];
+    await page.exposeBinding('reportPolicyViolation', (_source, text) => violations.push(text));
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) => window.reportPolicyViolation?.(`${event.effectiveDirective} ${event.blockedURI}`)),
+    );
     page.on('console', (message) => run.console.push(`${message.type()}: ${message.text()}`));
     watchEventSockets(run);
     const stopSnapshots = watchScreens(run);
@@ -96,6 +102,13 @@ async function main() {
     await step(run, 'nothing reaches a host other than 127.0.0.1 and no script error occurs', async () => {
       expect(elsewhere.length === 0, `requests elsewhere: ${elsewhere.join(', ')}`);
       expect(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
+    }, { independent: true });
+
+    await step(run, "the page ran under its Content-Security-Policy and nothing violated it", async () => {
+      const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+      expect(policy?.includes("script-src 'self'") && policy.includes("object-src 'none'"), `the page carries no policy: ${policy}`);
+      const refused = run.console.filter((line) => /Content Security Policy/i.test(line));
+      expect(violations.length === 0 && refused.length === 0, `policy violations: ${[...new Set([...violations, ...refused])].join(' | ')}`);
     }, { independent: true });
 
     await step(run, 'the sandbox had an answer for every request the app made', async () => {

@@ -240,6 +240,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       EXPO_PUBLIC_HELP_CENTER_URL: url,
       // An export carries no development default: the sandbox's builds name their user-key salt.
       EXPO_PUBLIC_USER_KEY_SALT: 'kavro-sbx-1',
+      // What the page may connect to besides the back ends: the identity server and the events relay.
+      EXPO_PUBLIC_WEB_CONNECT_ORIGINS: [identity?.issuer, events.relayUrl].filter(Boolean).join(' '),
+      // The identity server's pages open in a frame of the page.
+      EXPO_PUBLIC_WEB_FRAME_ORIGINS: identity?.issuer ?? '',
     },
     answer(table: Record<string, RouteTable[string] | undefined>) {
       // The newest answers come first, so that they win over an earlier route that also matches.

@@ -10,6 +10,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { applyPagePolicy } from './pagePolicy.mjs';
 import { exportRelease, outputDirOf } from './releaseExport.mjs';
 
 const SHARED_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/g;
@@ -36,5 +37,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(status);
   }
   const deferred = deferSharedCode(outputDirOf(args, 'dist'));
+  applyPagePolicy(outputDirOf(args, 'dist'));
   process.stdout.write(`web start: ${deferred.length} shared chunk(s) loaded after the first screen\n`);
 }
