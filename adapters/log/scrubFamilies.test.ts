@@ -14,13 +14,14 @@ const HOSTILE: Record<string, [string, object, string[]][]> = {
     ['joined by dots', { message: `words ${SEED.join('.')}` }, ['drill', 'fiber']],
     ['joined by dashes and slashes', { extra: { a: SEED.join('-'), b: SEED.join(' / ') } }, ['drill', 'fiber']],
     ['in mixed case', { message: 'OZONE Drill gRaB fiber' }, ['OZONE', 'Drill', 'gRaB']],
+    ['as a numbered list', { message: '1. ozone 2. drill 3. grab 4) fiber' }, ['ozone', 'drill', 'grab', 'fiber']],
     ['split across fields', { extra: { first: 'ozone drill', second: 'grab', third: 'fiber curtain' } }, ['ozone', 'grab', 'curtain']],
     ['one word per item', { breadcrumbs: [{ data: { arguments: SEED } }] }, ['ozone', 'drill', 'grab']],
   ],
   'PINs and codes in any phrasing': [
     ['the PIN after its number', { message: 'entered 4821 as the new PIN' }, ['4821']],
     ['the PIN with a verb', { message: 'PIN was set to 4822, then my pin is 4823' }, ['4822', '4823']],
-    ['a one-time code', { message: 'OTP: 981237 sent', extra: { note: 'sms code 981238', other: 'code 981239' } }, ['981237', '981238', '981239']],
+    ['a one-time code', { message: 'OTP: 981237 sent', extra: { note: 'sms code 981238', other: 'code 981239', halves: 'verification code: 981 240' } }, ['981237', '981238', '981239', '981 240']],
     ['a passcode', { exception: { values: [{ type: 'Error', value: 'passcode 482155 refused' }] } }, ['482155']],
   ],
   'card numbers in any grouping': [

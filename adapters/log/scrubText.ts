@@ -93,7 +93,8 @@ const SECRET_WORD =
   /\b(?:(pin[\s_-]?(?:code|number)s?|pins?|pass[\s_-]?codes?|otp|one[\s_-]?time[\s_-]?(?:code|password|pin|passcode)|(?:verification|sms|confirmation|auth|access|login|reset|2fa|mfa|activation)[\s_-]?code)|(cvv2?|cvc2?|csc|security[\s_-]?code)|(code))\b/gi;
 /** How far from the word its digits may be, either side. */
 const WINDOW = 36;
-const DIGITS = /(?<![\d.,:/-])\d{3,8}(?!\d|[.,:/-]\d)/g;
+/** Digits, or a six-digit code shown in two halves ("739 201"). */
+const DIGITS = /(?<![\d.,:/-])(?:\d{3}[ -]\d{3}|\d{3,8})(?!\d|[.,:/-]\d)/g;
 /** Just before digits: a status, an amount or a number that is not a secret. */
 const HARMLESS_BEFORE = /(?:\b(?:(?:status|error|http|response|exit)(?:[\s_-]*code)?|lkr|rs\.?|usd|eur|gbp|version|v)|[$€£#])\s*[:=]?\s*$/i;
 /** Just after digits: a unit, so a measure or an amount. */
@@ -118,7 +119,7 @@ function secretWords(text: string): SecretWord[] {
 
 /** Whether digits at start..end are the secret that this word names. */
 function named(text: string, word: SecretWord, start: number, end: number): boolean {
-  const length = end - start;
+  const length = text.slice(start, end).replace(/\D/g, '').length;
   if (length < word.min || length > word.max) {
     return false;
   }

@@ -5,13 +5,16 @@ import { EVERYDAY_WORDS } from './everydayWords';
 /**
  * Seed phrases in free text: runs of three or more words of the seed-word
  * list, in any case, joined by anything short that is neither a letter nor a
- * digit (blanks, commas, newlines, dots, dashes, slashes), of which at least
+ * digit (blanks, commas, newlines, dots, dashes, slashes) or by a list's
+ * numbers ("1. ozone 2. drill"), of which at least
  * two are not everyday words, so that ordinary sentences keep their words.
  */
 const SEED_RUN = 3;
 const SEED_RUN_UNCOMMON = 2;
 /** Longest joint between two words of one phrase. */
-const MAX_JOINT = 3;
+const MAX_JOINT = 6;
+/** A joint: a few characters that are neither letters nor digits, or a list's number ("1. ozone 2. drill"). */
+const JOINT = /^(?:[^A-Za-z0-9]{1,3}|[^A-Za-z0-9]{0,2}\d{1,2}[.):]?[^A-Za-z0-9]{1,2})$/;
 
 let seedWords: Set<string> | undefined;
 
@@ -32,7 +35,6 @@ export function isSeedRun(words: readonly string[]): boolean {
 const WORD = /[A-Za-z]+/g;
 
 const isLetter = (code: number): boolean => (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
-const isDigit = (code: number): boolean => code >= 48 && code <= 57;
 
 /** The text with every seed phrase replaced by `replacement`; one pass over its characters. */
 export function withoutSeedPhrases(text: string, replacement: string): string {
@@ -52,8 +54,8 @@ export function withoutSeedPhrases(text: string, replacement: string): string {
   while (index < text.length) {
     const code = text.charCodeAt(index);
     if (!isLetter(code)) {
-      // A digit, or a joint too long, ends the run.
-      if (isDigit(code) || (runWords.length > 0 && index - runEnd >= MAX_JOINT)) {
+      // A joint too long ends the run.
+      if (runWords.length > 0 && index - runEnd >= MAX_JOINT) {
         close();
       }
       index += 1;
@@ -69,7 +71,7 @@ export function withoutSeedPhrases(text: string, replacement: string): string {
       close();
       continue;
     }
-    if (runWords.length === 0 || start - runEnd > MAX_JOINT) {
+    if (runWords.length === 0 || !JOINT.test(text.slice(runEnd, start))) {
       close();
       runStart = start;
     }
