@@ -9,7 +9,10 @@
 // (EXPO_PUBLIC_WEB_CONNECT_ORIGINS: the platform's services and the events
 // relay) and nowhere else; frames show only the pages the app opens (the
 // verification, help-centre and legal pages, and EXPO_PUBLIC_WEB_FRAME_ORIGINS);
-// no plug-in objects, no change of the base address. Headers a meta element
+// no plug-in objects, no change of the base address. Markup pages (a card
+// issuer's challenge) carry inline scripts of their own: they are written into
+// public/markup-frame.html, a document of the page's origin in a sandboxed
+// frame, which the policy of this page does not reach. Headers a meta element
 // cannot carry (frame-ancestors, HSTS, nosniff) are the static host's to add
 // (see the README's hosting section).
 import { createHash } from 'node:crypto';
@@ -61,7 +64,8 @@ export function pagePolicy(html, env) {
   return [
     `script-src 'self' ${scripts.join(' ')}`.trim(),
     "style-src 'self' 'unsafe-inline'",
-    `connect-src 'self' ${unique(withSockets(connect)).join(' ')}`.trim(),
+    // blob: is the app's own documents (a fund's prospectus opened in a tab of its own).
+    `connect-src 'self' blob: ${unique(withSockets(connect)).join(' ')}`.trim(),
     `frame-src 'self' ${frames.join(' ')}`.trim(),
     "object-src 'none'",
     "base-uri 'none'",
