@@ -78,7 +78,8 @@ export function applyPagePolicy(outputDir, env = process.env) {
   const html = readFileSync(file, 'utf8').replace(/<meta http-equiv="Content-Security-Policy"[^>]*>|<meta name="referrer"[^>]*>/g, '');
   const policy = pagePolicy(html, env);
   const metas = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}"><meta name="referrer" content="no-referrer">`;
-  // First in the head: the policy covers everything the page loads after it.
-  writeFileSync(file, html.replace(/<head>/i, `<head>${metas}`));
+  // Right after the character set, before anything the page loads: the policy covers what comes after it.
+  const charset = /<meta charset="[^"]*"\s*\/?>/i;
+  writeFileSync(file, charset.test(html) ? html.replace(charset, (tag) => `${tag}${metas}`) : html.replace(/<head>/i, `<head>${metas}`));
   return policy;
 }
