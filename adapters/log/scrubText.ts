@@ -246,9 +246,10 @@ const RULES: Rule[] = [
   withoutSecretPairs,
   withoutKeys,
   replacing(EMAIL, REDACTED, '@'),
-  withoutPins,
+  // Cards and IBANs before PINs: their digits are then gone and not looked at again.
   withoutIbans,
   withoutCardNumbers,
+  withoutPins,
   (text) => withoutSeedPhrases(text, REDACTED),
 ];
 
