@@ -76,6 +76,7 @@ function exportBundle(platform, outputDir) {
       CI: '1',
       EXPO_PUBLIC_DISCOVERY_URL: 'https://discovery.kavro.example',
       EXPO_PUBLIC_BASE_API_URL: 'https://api.kavro.example/',
+      EXPO_PUBLIC_DEEP_LINK_HOST: 'links.kavro.example',
     },
   });
   if (status !== 0) {
