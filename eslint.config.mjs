@@ -119,11 +119,17 @@ export default tseslint.config(
   {
     // Babel, Metro and jest load their configs (and the alias table the
     // configs share) with require(), so these are CommonJS modules; they
-    // require only the modules named here.
+    // require only the modules named here (the test environment builds on
+    // React Native's).
     files: ['**/*.{js,cjs}'],
     languageOptions: { sourceType: 'commonjs' },
     rules: {
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['^path$', '^expo/metro-config$', '^\\./aliases$'] }],
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        {
+          allow: ['^path$', '^expo/metro-config$', '^@sentry/react-native/metro$', '^\\./aliases$', '^@react-native/jest-preset/jest/react-native-env\\.js$'],
+        },
+      ],
     },
   },
   {
@@ -134,6 +140,7 @@ export default tseslint.config(
       'e2e/check-bundles.mjs',
       'scripts/check-expo-versions.mjs',
       'scripts/check-prebuild.mjs',
+      'scripts/write-link-files.mjs',
       'e2e/run.mjs',
       'e2e/harness.mjs',
       'e2e/layout.mjs',

@@ -1,6 +1,5 @@
 import { anyString, stringContaining } from '@kavro/test-utils/matchers';
 import { api, FIRST_TRANSACTION_ID, platform } from '@kavro/sandbox';
-import { t } from '../../i18n';
 import { storeWalletPrivateKey } from '../../services/blockchain/walletKeys';
 import { configureCompletionBackoff } from '../../services/transactions';
 import {
@@ -157,7 +156,7 @@ describe('a unit sale', () => {
     await expect(sell()).resolves.toBe('failed');
     expect(bed.results[0]).toMatchObject({
       transferBankFailed: true,
-      errorDescription: t('common.errors.noSufficientFunds'),
+      errorDescription: 'Something went wrong on the side of the bank, please try again or contact support.',
     });
     expect(appErrors()).toEqual(SELL_FAILED);
   });

@@ -1,5 +1,5 @@
 import { analyticsLogger } from '../../analytics';
-import { t } from '../../i18n';
+import { dataMessageId, t } from '../../i18n';
 import { isRefusal } from '../../services/request/failureKind';
 import { lkrAmountText, unitsAmountText } from '../../utils/moneyText';
 import type { SigningWallet } from '../../services/transactions';
@@ -18,7 +18,7 @@ const hasErrorCode = (error: unknown): error is { errorCode: string } =>
 
 /** The text of a refused pay-out whose error code the app knows; otherwise the standard bank text. */
 export const payoutErrorDescription = (error: unknown): string | undefined =>
-  hasErrorCode(error) ? t(error.errorCode) : undefined;
+  hasErrorCode(error) ? t(dataMessageId(error.errorCode)) : undefined;
 
 /** The figures a sale pays out: the amount floored to the cent, as the sheet showed it, and the units. */
 function saleFiguresOf(order: CreateOrderInput): { amount: string; units: string } {

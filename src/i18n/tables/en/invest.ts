@@ -2,7 +2,7 @@ import type { MessageGroup } from '../types';
 
 // Texts of the invest tab and of buy and sell orders (English).
 
-export const orderPlacementPage: MessageGroup = {
+export const orderPlacementPage = {
   buy: 'Buy units',
   sell: 'Sell units',
   transfer: 'Token transfer',
@@ -14,9 +14,9 @@ export const orderPlacementPage: MessageGroup = {
   buttonTitle: 'Next',
   tooltipInfo: 'This mutual fund requires an initial minimum investment of 1,000 LKR. For all subsequent investments, the minimum investment is 1 LKR.',
   limit: 'Your order exceeds the allowed limit. Please reduce the amount.',
-};
+} as const satisfies MessageGroup;
 
-export const investPage: MessageGroup = {
+export const investPage = {
   assetsList: {
     invest: 'Invest',
     all: 'All',
@@ -52,16 +52,16 @@ export const investPage: MessageGroup = {
     added: 'Added {{date}}',
     riskProfileWarmingText: 'The risk rating of this product is higher than your risk profile. By clicking buy, you acknowledge that you are aware of the higher risk.',
   },
-};
+} as const satisfies MessageGroup;
 
-export const accessPermissionPage: MessageGroup = {
+export const accessPermissionPage = {
   savingGoal: 'Savings goals',
   youDoNotHaveSavingGoal: 'You don’t have any savings goals yet',
   description: 'Browse our investment options to find interesting products available to registered users.',
   createRiskProfile: 'Create your risk profile',
-};
+} as const satisfies MessageGroup;
 
-export const confirmTransactionModal: MessageGroup = {
+export const confirmTransactionModal = {
   confirmAndPay: 'Confirm and pay',
   confirmAndSell: 'Confirm and sell',
   transactionFee: 'Transaction fee',
@@ -75,9 +75,9 @@ export const confirmTransactionModal: MessageGroup = {
   paymentOption: 'Payment option',
   withdrawOption: 'Withdraw option',
   cancelOrder: 'Cancel order',
-};
+} as const satisfies MessageGroup;
 
-export const confirmTransactionResultModal: MessageGroup = {
+export const confirmTransactionResultModal = {
   notEnoughFoundsModal: {
     title: 'Not enough funds',
     description: 'You don’t have enough funds to place this order.',
@@ -131,8 +131,8 @@ export const confirmTransactionResultModal: MessageGroup = {
         'We could not check your payment of LKR {{amount}} at {{time}}. Please check your transaction history, and confirm below only if you want to pay again.',
     },
   },
-};
+} as const satisfies MessageGroup;
 
-export const settingsProfileRiskQuiz: MessageGroup = {
+export const settingsProfileRiskQuiz = {
   yourProfileRisk: 'Your risk profile',
-};
+} as const satisfies MessageGroup;

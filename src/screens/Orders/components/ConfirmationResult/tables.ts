@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import appImages from '@/assets/images';
 import { OrderStatus, type EarlierPayment } from '@/flows/orders';
 import { lkrAmountDisplay } from '@/utils/moneyText';
+import type { MessageId } from '@/i18n';
 import { timeOfDay } from '@/utils/timeOfDay';
 
 /** The kinds of an order result. */
@@ -23,7 +24,7 @@ export const logo: Readonly<Record<ConfirmTransactionResults, ImageSourcePropTyp
 };
 
 /** The title of each kind, by order side (message ids). */
-export const orderResultTitle: Readonly<Record<ConfirmTransactionResults, Record<OrderStatus, string>>> = {
+export const orderResultTitle: Readonly<Record<ConfirmTransactionResults, Record<OrderStatus, MessageId>>> = {
   [ConfirmTransactionResults.canceled]: {
     [OrderStatus.buy]: 'confirmTransactionResultModal.canceled.title.buy',
     [OrderStatus.sell]: 'confirmTransactionResultModal.canceled.title.sell',
@@ -43,7 +44,7 @@ export const orderResultTitle: Readonly<Record<ConfirmTransactionResults, Record
 };
 
 /** The text of each kind (message ids). */
-export const orderResultDescription: Readonly<Record<ConfirmTransactionResults, string>> = {
+export const orderResultDescription: Readonly<Record<ConfirmTransactionResults, MessageId>> = {
   [ConfirmTransactionResults.canceled]: 'confirmTransactionResultModal.canceled.description',
   [ConfirmTransactionResults.pending]: 'confirmTransactionResultModal.pending.description',
   [ConfirmTransactionResults.placed]: 'confirmTransactionResultModal.placed.description',
@@ -103,7 +104,7 @@ export function resultKindOf({
 }
 
 /** The message id of the result's text: the bank failure first (only for a refusal), else the kind's own. */
-export function resultDescriptionIdOf(flags: OutcomeFlags): string {
+export function resultDescriptionIdOf(flags: OutcomeFlags): MessageId {
   if (flags.isPaidNotPlaced) {
     return PAID_NOT_PLACED;
   }
