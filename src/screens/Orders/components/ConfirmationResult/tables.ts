@@ -61,10 +61,9 @@ export const FEE_CHANGED = 'confirmTransactionResultModal.feeChanged';
 
 /** The title and the text (message ids with their values) of what became of an earlier payment. */
 export function earlierPaymentTexts({ finding, amount, at }: EarlierPayment) {
-  const prefix = `confirmTransactionResultModal.earlierPayment.${finding}`;
   return {
-    titleId: `${prefix}.title`,
-    descriptionId: `${prefix}.description`,
+    titleId: `confirmTransactionResultModal.earlierPayment.${finding}.title` as const,
+    descriptionId: `confirmTransactionResultModal.earlierPayment.${finding}.description` as const,
     values: { amount: lkrAmountDisplay(amount, 'charge'), time: timeOfDay(at) },
   };
 }
