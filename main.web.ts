@@ -20,7 +20,7 @@ const loadApp = () => import('./appStart').then((start) => start.startAppCode())
  */
 export function startApp(): void {
   if (!handOverFramedAddress()) {
-    registerRootComponent(() => createElement(StartShell, { loadApp, initialMetrics: windowMetrics() }));
+    registerRootComponent(() => createElement(StartShell, { loadApp, initialMetrics: windowMetrics(), pressTarget: window }));
     // After the bundler's runtime is set up (by the registration above), before any chunk is asked for.
     loadChunksAfterSharedCode();
   }

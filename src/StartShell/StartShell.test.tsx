@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { captureLogs } from '@kavro/test-utils';
@@ -49,6 +49,23 @@ describe('StartShell', () => {
     expect(loadApp).toHaveBeenCalledTimes(1);
     pending[0].resolve();
     expect(await screen.findByText(`app, press: ${press}`)).toBeOnTheScreen();
+  });
+
+  it('takes over only once the press under way has been released, and is handed that press', async () => {
+    const page = new EventTarget();
+    const pointer = (type: string) => page.dispatchEvent(Object.assign(new Event(type), { pointerId: 1 }));
+    const { loadApp, pending } = heldLoader();
+    await render(<StartShell loadApp={loadApp} pressTarget={page} />);
+    await waitFor(() => expect(loadApp).toHaveBeenCalledTimes(1));
+    pointer('pointerdown');
+    pending[0].resolve();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Still the start's screen, the button the pointer went down on with it.
+    expect(screen.getByTestId(welcomeTestIds.signIn)).toBeOnTheScreen();
+
+    pointer('pointerup');
+    await fireEvent.press(screen.getByTestId(welcomeTestIds.signIn));
+    expect(await screen.findByText('app, press: signIn')).toBeOnTheScreen();
   });
 
   it('logs a failed load, drops the press, and loads again on the next press', async () => {

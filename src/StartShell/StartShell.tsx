@@ -11,6 +11,7 @@ import { WelcomeContent } from '@/screens/Auth/Welcome/WelcomeContent';
 import { errorMessage, log } from '@/services/log';
 
 import { afterFirstPaint } from './afterFirstPaint';
+import { followPresses, type PressesUnderWay } from './pressesUnderWay';
 import { startShellStyles } from './styles';
 
 /** Whether the start's texts have loaded in the customer's language. */
@@ -37,32 +38,39 @@ export interface StartShellProps {
   loadApp: AppLoader;
   /** The safe area until it has been measured, so that the first screen is drawn in one pass. */
   initialMetrics?: Metrics | null;
+  /** Where the page's presses happen (its window): the app takes over only between two presses. */
+  pressTarget?: EventTarget;
 }
 
 /**
  * The page's start: the welcome content is drawn from the little code it
  * needs, and the rest of the app loads once that has been painted, then takes
- * over. A press on Get started or Sign in before the app has arrived shows the
- * button's loading state and is handed to the app's welcome screen. A failed
+ * over, never in the middle of a press (which would be lost with the screen
+ * it went down on). A press on Get started or Sign in before the app has
+ * arrived shows the button's loading state and is handed to the app's
+ * welcome screen. A failed
  * load is logged, and the next press tries again. Until the texts have loaded
  * in the customer's language the page's loader stays.
  */
-export function StartShell({ loadApp, initialMetrics = null }: StartShellProps) {
+export function StartShell({ loadApp, initialMetrics = null, pressTarget }: StartShellProps) {
   const theme = getTheme(useColorScheme() ?? 'light');
   const textsReady = useStartTexts();
   const [App, setApp] = useState<ComponentType | null>(null);
   const [press, setPress] = useState<EarlyPress | null>(null);
   const loading = useRef<Promise<void> | null>(null);
   const mounted = useRef(true);
+  const presses = useRef<PressesUnderWay | null>(null);
   // The typefaces load beside the app's code; the texts take them when they arrive.
   useFonts(appFonts);
 
   const load = useCallback(() => {
     loading.current ??= loadApp().then(
       (component) => {
-        if (mounted.current) {
-          setApp(() => component);
-        }
+        presses.current?.whenReleased(() => {
+          if (mounted.current) {
+            setApp(() => component);
+          }
+        });
       },
       (error: unknown) => {
         log.error('The app could not load', errorMessage(error));
@@ -78,12 +86,16 @@ export function StartShell({ loadApp, initialMetrics = null }: StartShellProps) 
 
   useEffect(() => {
     mounted.current = true;
+    const following = followPresses(pressTarget);
+    presses.current = following;
     const cancel = afterFirstPaint(() => void load());
     return () => {
       mounted.current = false;
       cancel();
+      following.stop();
+      presses.current = null;
     };
-  }, [load]);
+  }, [load, pressTarget]);
 
   const pressEarly = useCallback(
     (pressed: EarlyPress) => {
