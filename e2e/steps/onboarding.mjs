@@ -16,8 +16,8 @@ export async function onboardingSteps(run) {
     await page.locator(testId(welcomeTestIds.getStarted)).waitFor();
     await page.locator(testId(welcomeTestIds.signIn)).waitFor();
     await page.locator(testId(NO_INTERNET_HEADER)).waitFor({ state: 'detached' });
-    const discovery = await received(sandbox, (r) => r.method === 'GET' && r.path.startsWith('/api/discovery/'), 'discovery request');
-    expect(discovery.path === `/api/discovery/v1.0/config/${APPLICATION_ID}` && discovery.query.dev === 'true', `discovery asked ${discovery.url}`);
+    // A first start needs none of the app's code before the first press: nothing is asked of the back ends.
+    expect(sandbox.requests.length === 0, `the first screen asked ${sandbox.requests.map((r) => r.path).join(', ')}`);
     const alerts = await page.getByText(/unexpected error|no internet connection/i).count();
     expect(alerts === 0, `${alerts} alert texts on screen`);
     await checkScreen(run, 'Welcome');
@@ -25,6 +25,8 @@ export async function onboardingSteps(run) {
 
   await step(run, 'Sign in opens the identity server\'s login page; a wrong password is refused there', async () => {
     await page.locator(testId(welcomeTestIds.signIn)).click();
+    const discovery = await received(sandbox, (r) => r.method === 'GET' && r.path.startsWith('/api/discovery/'), 'discovery request');
+    expect(discovery.path === `/api/discovery/v1.0/config/${APPLICATION_ID}` && discovery.query.dev === 'true', `discovery asked ${discovery.url}`);
     await signInOnIdentityPage(page, { email: DEMO_CUSTOMER.email, password: 'not-the-password' });
     await identityFrame(page).locator(testId(identityPageIds.error)).waitFor();
     await checkScreen(run, 'sign-in sheet, login refused');

@@ -51,6 +51,20 @@ describe('StartShell', () => {
     expect(await screen.findByText(`app, press: ${press}`)).toBeOnTheScreen();
   });
 
+  it('fetches the app ahead but runs it only on the first press when the first screen needs none of it', async () => {
+    const { loadApp, pending } = heldLoader();
+    const loadAtStart = jest.fn(() => Promise.resolve(false));
+    const fetchAppAhead = jest.fn();
+    await render(<StartShell loadApp={loadApp} loadAtStart={loadAtStart} fetchAppAhead={fetchAppAhead} />);
+    await waitFor(() => expect(fetchAppAhead).toHaveBeenCalledTimes(1));
+    expect(loadApp).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId(welcomeTestIds.signIn));
+    expect(loadApp).toHaveBeenCalledTimes(1);
+    pending[0].resolve();
+    expect(await screen.findByText('app, press: signIn')).toBeOnTheScreen();
+  });
+
   it('takes over only once the press under way has been released, and is handed that press', async () => {
     const page = new EventTarget();
     const pointer = (type: string) => page.dispatchEvent(Object.assign(new Event(type), { pointerId: 1 }));

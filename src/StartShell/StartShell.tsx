@@ -5,10 +5,13 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from '@/components/Typography/fonts';
 import { getTheme, ThemeProvider } from '@/components/theme';
-import { i18nReady } from '@/i18n/instance';
+import { Languages } from '@/constants/common';
+import { i18n, i18nReady } from '@/i18n/instance';
+import { languageOf } from '@/i18n/language';
 import { type EarlyPress, holdEarlyPress, takeEarlyPress } from '@/screens/Auth/Welcome/earlyPress';
 import { WelcomeContent } from '@/screens/Auth/Welcome/WelcomeContent';
 import { errorMessage, log } from '@/services/log';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { afterFirstPaint } from './afterFirstPaint';
 import { followPresses, type PressesUnderWay } from './pressesUnderWay';
@@ -31,6 +34,12 @@ function useStartTexts(): boolean {
   return ready;
 }
 
+/** Loads the Sinhala typefaces; the texts take them when they arrive. */
+function SinhalaFonts() {
+  useFonts(appFonts);
+  return null;
+}
+
 /** Loads the app's code and gives its root component. */
 export type AppLoader = () => Promise<ComponentType>;
 
@@ -40,19 +49,26 @@ export interface StartShellProps {
   initialMetrics?: Metrics | null;
   /** Where the page's presses happen (its window): the app takes over only between two presses. */
   pressTarget?: EventTarget;
+  /** Whether the app's code runs once the first screen is up; otherwise it runs on the first press. */
+  loadAtStart?: () => Promise<boolean>;
+  /** Fetches the app's code ahead without running it, when it waits for the first press. */
+  fetchAppAhead?: () => void;
 }
+
+const always = () => Promise.resolve(true);
 
 /**
  * The page's start: the welcome content is drawn from the little code it
- * needs, and the rest of the app loads once that has been painted, then takes
- * over, never in the middle of a press (which would be lost with the screen
+ * needs, and the rest of the app loads once that has been painted (or, when
+ * `loadAtStart` says the first screen needs none of it, on the first press),
+ * then takes over, never in the middle of a press (which would be lost with the screen
  * it went down on). A press on Get started or Sign in before the app has
  * arrived shows the button's loading state and is handed to the app's
  * welcome screen. A failed
  * load is logged, and the next press tries again. Until the texts have loaded
  * in the customer's language the page's loader stays.
  */
-export function StartShell({ loadApp, initialMetrics = null, pressTarget }: StartShellProps) {
+export function StartShell({ loadApp, initialMetrics = null, pressTarget, loadAtStart = always, fetchAppAhead }: StartShellProps) {
   const theme = getTheme(useColorScheme() ?? 'light');
   const textsReady = useStartTexts();
   const [App, setApp] = useState<ComponentType | null>(null);
@@ -60,8 +76,6 @@ export function StartShell({ loadApp, initialMetrics = null, pressTarget }: Star
   const loading = useRef<Promise<void> | null>(null);
   const mounted = useRef(true);
   const presses = useRef<PressesUnderWay | null>(null);
-  // The typefaces load beside the app's code; the texts take them when they arrive.
-  useFonts(appFonts);
 
   const load = useCallback(() => {
     loading.current ??= loadApp().then(
@@ -88,14 +102,27 @@ export function StartShell({ loadApp, initialMetrics = null, pressTarget }: Star
     mounted.current = true;
     const following = followPresses(pressTarget);
     presses.current = following;
-    const cancel = afterFirstPaint(() => void load());
+    let cancelIdle = () => undefined as void;
+    const cancel = afterFirstPaint(() => {
+      void loadAtStart().then((now) => {
+        if (!mounted.current) {
+          return;
+        }
+        if (now) {
+          void load();
+        } else if (fetchAppAhead) {
+          cancelIdle = whenIdle(fetchAppAhead);
+        }
+      });
+    });
     return () => {
       mounted.current = false;
       cancel();
+      cancelIdle();
       following.stop();
       presses.current = null;
     };
-  }, [load, pressTarget]);
+  }, [load, pressTarget, loadAtStart, fetchAppAhead]);
 
   const pressEarly = useCallback(
     (pressed: EarlyPress) => {
@@ -114,6 +141,8 @@ export function StartShell({ loadApp, initialMetrics = null, pressTarget }: Star
         <App />
       ) : (
         <ThemeProvider theme={theme}>
+          {/* The Sinhala typefaces only for a start in Sinhala; the app loads them when it runs. */}
+          {textsReady && languageOf(i18n.language) === Languages.Sinhalese ? <SinhalaFonts /> : null}
           <View role="main" style={startShellStyles.main}>
             {textsReady ? (
               <WelcomeContent onGetStarted={onGetStarted} onSignIn={onSignIn} signingIn={press === 'signIn'} startingGuest={press === 'getStarted'} />
