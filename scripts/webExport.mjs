@@ -16,7 +16,11 @@ import { fileURLToPath } from 'node:url';
 
 const SHARED_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/g;
 const SCRIPTS_DIR = '_expo/static/js/web';
-/** The welcome picture, the largest thing the first screen paints: the page names it for an early fetch. */
+/**
+ * The welcome picture, the largest thing the first screen paints: the page draws it in its own markup
+ * (public/index.html marks the place), so it is fetched and painted before any script has run.
+ */
+const PICTURE_PLACE = '<!-- welcome-picture -->';
 const WELCOME_PICTURE_DIR = 'assets/src/assets/images/pictures';
 const WELCOME_PICTURE = /^get-started\.[0-9a-f]+(?:@(\d)x)?\.png$/;
 /** The app's start chunk (appStart.ts), which the first press runs. */
@@ -25,8 +29,8 @@ const APP_START_CHUNK = /^appStart-[0-9a-f]+\.js$/;
 /** The addresses of the scripts an exported page loads itself: its start. */
 export const startScriptsOf = (html) => [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) => src);
 
-/** A preload of the welcome picture's scales, as the page's image names them (its srcset). */
-function picturePreload(outputDir) {
+/** The welcome picture's image element, its scales as the app's picture names them (its srcset). */
+function pictureElement(outputDir) {
   const dir = path.join(outputDir, WELCOME_PICTURE_DIR);
   const scales = existsSync(dir)
     ? readdirSync(dir)
@@ -38,7 +42,7 @@ function picturePreload(outputDir) {
     return '';
   }
   const srcset = scales.map(([name, scale]) => `/${WELCOME_PICTURE_DIR}/${name} ${scale}x`).join(', ');
-  return `<link rel="preload" as="image" imagesrcset="${srcset}" fetchpriority="high">`;
+  return `<img id="start-picture" alt="" src="/${WELCOME_PICTURE_DIR}/${scales[0][0]}" srcset="${srcset}" width="390" height="420" fetchpriority="high">`;
 }
 
 /** Rewrites the exported page in `outputDir`; returns the addresses it now names instead of loading. */
@@ -53,7 +57,8 @@ export function deferSharedCode(outputDir) {
   if (addresses.length > 0 || fetchedAtIdle.length > 0) {
     const metas = addresses.map((address) => `<meta name="shared-code" content="${address}">`).join('');
     const prefetches = fetchedAtIdle.map((address) => `<meta name="code-at-idle" content="${address}">`).join('');
-    writeFileSync(file, html.replace(SHARED_SCRIPT, '').replace('</head>', `${metas}${picturePreload(outputDir)}${prefetches}</head>`));
+    const page = html.replace(SHARED_SCRIPT, '').replace('</head>', `${metas}${prefetches}</head>`);
+    writeFileSync(file, page.replace(PICTURE_PLACE, pictureElement(outputDir)));
   }
   return addresses;
 }

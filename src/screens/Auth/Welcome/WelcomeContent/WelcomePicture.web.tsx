@@ -7,6 +7,10 @@ import type { WelcomePictureProps } from './WelcomePicture';
 
 export type { WelcomePictureProps } from './WelcomePicture';
 
+/** The page's own copy of the picture, drawn before any script ran (public/index.html). */
+const PAGE_PICTURE_ID = 'start-picture';
+const removePagePicture = () => document.getElementById(PAGE_PICTURE_ID)?.remove();
+
 const pictureStyle: CSSProperties = { flex: 1, width: '100%', minHeight: 0, objectFit: 'cover', display: 'block' };
 // The picture ships in these scales (get-started@2x.png, @3x), which the web export serves beside it.
 const SCALES = [2, 3];
@@ -38,13 +42,15 @@ function sourcesOf(source: unknown): { src: string; srcSet: string; width?: numb
 /**
  * The welcome picture as an image element: the browser sizes it from its
  * own dimensions, takes the scale that fits the screen and fetches it first
- * (it is the largest thing the first screen paints). The page names the
- * same picture for an early fetch (scripts/webExport.mjs).
+ * (it is the largest thing the first screen paints). The page draws the
+ * same picture in its own markup until the scripts have run
+ * (scripts/webExport.mjs); this one covers it, then removes it.
  */
 export function WelcomePicture({ style }: WelcomePictureProps) {
   const sources = sourcesOf(appImages.getStarted);
   if (!sources) {
     return <Image source={appImages.getStarted} style={style} resizeMode="cover" />;
   }
-  return <img alt="" decoding="async" fetchPriority="high" style={pictureStyle} {...sources} />;
+  // Drawn over the page's copy, which goes once this one is there.
+  return <img alt="" fetchPriority="high" style={pictureStyle} onLoad={removePagePicture} {...sources} />;
 }
