@@ -28,18 +28,21 @@ const FIGURES = [
   { name: 'best practices', get: (lhr) => lhr.categories['best-practices'].score, unit: '' },
 ];
 
-/** The audits of the given categories that did not pass, by id. */
-function flagged(lhr) {
-  const ids = new Set();
-  for (const category of CATEGORIES) {
-    for (const ref of lhr.categories[category].auditRefs) {
-      const audit = lhr.audits[ref.id];
-      if (ref.weight > 0 && audit.score !== null && audit.score < 1) {
-        ids.add(`${category}: ${ref.id} (${audit.displayValue ?? audit.score})`);
+/** The audits of the given categories that did not pass in `reports`, each with what it showed in every run that flagged it. */
+function flagged(reports) {
+  const found = new Map();
+  for (const lhr of reports) {
+    for (const category of CATEGORIES) {
+      for (const ref of lhr.categories[category].auditRefs) {
+        const audit = lhr.audits[ref.id];
+        if (ref.weight > 0 && audit.score !== null && audit.score < 1) {
+          const key = `${category}: ${ref.id}`;
+          found.set(key, [...(found.get(key) ?? []), audit.displayValue || String(audit.score)]);
+        }
       }
     }
   }
-  return ids;
+  return [...found].sort(([a], [b]) => a.localeCompare(b)).map(([key, shown]) => `${key} (${shown.join(', ')})`);
 }
 
 async function main() {
@@ -79,9 +82,9 @@ async function main() {
     const shown = (value) => `${value.toFixed(2)}${figure.unit ? ` ${figure.unit}` : ''}`;
     console.log(`${figure.name.padEnd(26)}${shown(a).padStart(12)}${shown(b).padStart(16)}   ${b > 0 ? `${(a / b).toFixed(2)}x` : '-'}`);
   }
-  const flags = new Set(app.reports.flatMap((lhr) => [...flagged(lhr)]));
-  console.log(`\nflagged in the app (any run): ${flags.size === 0 ? 'nothing' : ''}`);
-  for (const flag of [...flags].sort()) console.log(`  ${flag}`);
+  const flags = flagged(app.reports);
+  console.log(`\nflagged in the app (any run): ${flags.length === 0 ? 'nothing' : ''}`);
+  for (const flag of flags) console.log(`  ${flag}`);
 }
 
 await main();
