@@ -20,7 +20,7 @@ const TYPES = {
 };
 const COMPRESSED = new Set(['.html', '.js', '.json', '.svg', '.css', '.ttf', '.ico']);
 // The bundler's scripts and assets carry a hash of their content in their names.
-const HASHED = /(?:^\/_expo\/static\/|^\/assets\/.*\.[0-9a-f]{16,}\.)/;
+const HASHED = /(?:^\/_expo\/static\/|^\/assets\/.*\.[0-9a-f]{16,}[.@])/;
 
 export function serveDir(dir, { compress = false } = {}) {
   const gzipped = new Map();
