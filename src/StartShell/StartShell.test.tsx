@@ -77,8 +77,12 @@ describe('StartShell', () => {
     // Still the start's screen, the button the pointer went down on with it.
     expect(screen.getByTestId(welcomeTestIds.signIn)).toBeOnTheScreen();
 
+    // A tap's click comes in a task after its release: the start's screen stays until it has been handled.
     pointer('pointerup');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId(welcomeTestIds.signIn)).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId(welcomeTestIds.signIn));
+    pointer('click');
     expect(await screen.findByText('app, press: signIn')).toBeOnTheScreen();
   });
 
