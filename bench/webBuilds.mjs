@@ -18,6 +18,7 @@ export const REFERENCE_TEXT = 'Welcome';
 export const SHIPPED_SETTINGS = {
   EXPO_PUBLIC_DISCOVERY_URL: 'https://discovery.kavro.example',
   EXPO_PUBLIC_BASE_API_URL: 'https://api.kavro.example/',
+  EXPO_PUBLIC_DEEP_LINK_HOST: 'links.kavro.example',
 };
 
 function exportWeb(cwd, outputDir, env = {}) {
