@@ -10,7 +10,6 @@
 // screen is up and the page is idle (src/StartShell/sharedCode.ts).
 // `npm run build:web` runs this (a release export: scripts/releaseExport.mjs);
 // the browser check and the benches call `deferSharedCode` on their own exports.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,6 +1,6 @@
 // From the first start to a signed-in customer with a PIN and a wallet.
 import { checkScreen } from '../layout.mjs';
-import { NO_INTERNET_HEADER, PIN, allAnswered, expect, expectNoAlertShown, keepSecret, received, shown, step, testId, watchAlerts } from '../harness.mjs';
+import { NO_INTERNET_HEADER, PIN, expect, expectNoAlertShown, keepSecret, received, shown, step, testId, watchAlerts } from '../harness.mjs';
 import { APPLICATION_ID, DEMO_CUSTOMER, createWalletTestIds, homeTestIds, identityPageIds, pinActivationTestIds, seedIds, welcomeTestIds } from '../ids.mjs';
 import { identityFrame, signInOnIdentityPage } from '../identity.mjs';
 
