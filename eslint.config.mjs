@@ -176,6 +176,7 @@ export default tseslint.config(
     // the build, the browser check's report and the benchmark's figures.
     files: [
       'scripts/check-bundle-size.mjs',
+      'scripts/check-phone-size.mjs',
       'e2e/check-bundles.mjs',
       'scripts/check-expo-versions.mjs',
       'scripts/check-prebuild.mjs',

@@ -177,6 +177,8 @@ describe('AddFunds', () => {
   const FAILED = 'Something went wrong on the side of the bank.';
   const PENDING = 'Thank you, your order has been received and queued.\nWe\'ll notify you when the order is processed.';
   const UNKNOWN = 'Your transfer has failed or its outcome is not known yet. Please check your transaction history before you try again.';
+  const PAID_NOT_ADDED =
+    'Your payment was taken, but it could not be added to your savings goal. Please contact support with the time of this top-up: they will return your money or add it to the goal.';
   it.each<[string, object, string, number]>([
     ['all items pending', { body: [paymentItem('Pending'), paymentItem('Pending')] }, PENDING, 0],
     // Nothing was paid: the goal gets nothing and nothing is reported as transferred.
@@ -201,8 +203,9 @@ describe('AddFunds', () => {
   });
 
   it.each<[string, object, string]>([
-    ['a refused transfer after the payment as failed', { status: 500, body: {} }, FAILED],
-    ['a transfer the back end cannot take now as failed', { status: 503, body: {} }, FAILED],
+    // The card was charged before the refusal: the customer is told the money was taken.
+    ['a refused transfer after the payment as paid but not added', { status: 500, body: {} }, PAID_NOT_ADDED],
+    ['a transfer the back end cannot take now as paid but not added', { status: 503, body: {} }, PAID_NOT_ADDED],
     ['a transfer whose connection drops as unknown', { hangUp: true }, UNKNOWN],
   ])('reports %s, with no other alert', async (_name, transfer, title) => {
     await openScreen({ [`POST ${TRANSFER_PATH}`]: transfer });

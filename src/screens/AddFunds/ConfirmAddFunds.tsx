@@ -47,7 +47,7 @@ function ConfirmAddFundsView({
       <GoalItemInfo currencyType={t('goalWithdraw.confirmModal.amount', sign)} transactionInfoValue={lkrAmountDisplay(amountText, 'charge')} />
       <GoalItemInfo
         currencyType={t('goalWithdraw.confirmModal.paymentFee', sign)}
-        transactionInfoValue={toRoundDown(methods.paymentFees?.fees, 2)}
+        transactionInfoValue={toRoundDown(methods.paymentFees?.fees, 6)}
       />
       <GoalItemInfo
         currencyType={t('goalWithdraw.confirmModal.totalAmount', sign)}

@@ -2,15 +2,18 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 
 import { analyticsLogger, modalAnalyticsPayloads } from '../../analytics';
 import { ModalResultImagesType } from '../../components/ModalResult';
+import { TYPES } from '../../constants/containerTypes';
 import { useService } from '../../container/ContainerProvider';
 import { paidFundNames, runTopUp, type TopUpOutcome } from '../../flows/goals';
 import { useCheckCutOffTime } from '../../hooks/useCheckCutOffTime';
 import { useTranslation } from '../../i18n';
 import { GoalsStackNavigator, MainStack, TabRoutes } from '../../navigation/routes';
+import type { InvestmentService } from '../../services/investment/InvestmentService';
 import { JustPayService } from '../../services/justPay/JustPayService';
 import { MastercardService } from '../../services/mastercard/MastercardService';
+import { useCurrentUserId } from '../../services/transactions';
 import { lkrAmountDisplay, lkrAmountTextOrNone } from '../../utils';
-import { type GoalConfirmationProps, useDefaultTransactionMethod, useGoalConfirmation } from '../Orders';
+import { earlierPaymentTexts, type GoalConfirmationProps, useDefaultTransactionMethod, useGoalConfirmation } from '../Orders';
 
 export interface GoalTopUpInput extends Pick<GoalConfirmationProps, 'goalId' | 'amountText' | 'currency' | 'setIsLoadingTransaction' | 'handleClose'> {
   /** LKR, a whole number. */
@@ -27,6 +30,8 @@ export function useGoalTopUp({ amount, amountText, currency, goalName, goalId, s
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const payments = useService(MastercardService);
   const paymentNetwork = useService(JustPayService);
+  const investments = useService<InvestmentService>(TYPES.investmentService);
+  const currentUserId = useCurrentUserId();
   const { checkCutOffTime, showActionScheduledModal } = useCheckCutOffTime();
   // The fee is asked for the cents the payment charges.
   const chargedText = lkrAmountTextOrNone(amountText, 'charge') ?? amountText;
@@ -74,6 +79,18 @@ export function useGoalTopUp({ amount, amountText, currency, goalName, goalId, s
       case 'unknown':
         failedResult(t('addFunds.resultAddFundsModal.unknownTransfer'));
         return;
+      case 'paidNotAdded':
+        failedResult(t('addFunds.resultAddFundsModal.paidNotAdded'));
+        return;
+      case 'earlierPayment': {
+        returnToGoal();
+        const { values } = earlierPaymentTexts(outcome.found);
+        openResult({
+          imagePath: outcome.found.finding === 'through' ? ModalResultImagesType.Allowed : ModalResultImagesType.Canceled,
+          title: t(`addFunds.resultAddFundsModal.earlierPayment.${outcome.found.finding}`, values),
+        });
+        return;
+      }
       case 'scheduled':
         showActionScheduledModal();
         returnToGoal();
@@ -118,8 +135,16 @@ export function useGoalTopUp({ amount, amountText, currency, goalName, goalId, s
     runOnce(async () => {
       show(
         await runTopUp(
-          { checkCutOffTime, paymentNetwork, payments, savingGoals, getPaymentFees: methods.getPaymentFees },
-          { goalId, amountText, method: methods.defaultTransactionMethod, setIsLoadingTransaction, close: handleClose },
+          {
+            checkCutOffTime,
+            paymentNetwork,
+            payments,
+            savingGoals,
+            getPaymentFees: methods.getPaymentFees,
+            cashTransactions: () => investments.fetchCashTransactions(),
+            currentUserId,
+          },
+          { goalId, goalName, amountText, method: methods.defaultTransactionMethod, setIsLoadingTransaction, close: handleClose },
         ),
       );
     });

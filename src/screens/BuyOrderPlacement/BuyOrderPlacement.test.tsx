@@ -147,6 +147,9 @@ describe('BuyOrderPlacement', () => {
 
   const CANCELED = 'Order cannot be placed';
   const BANK_FAIL = 'Sorry, the order cannot be placed because something went wrong on the side of the bank.';
+  // The card was charged before the refusal: the customer is told the money was taken.
+  const PAID_NOT_PLACED =
+    'Your payment was taken, but the order could not be placed. Please contact support with the time of this order: they will return your money or complete the order.';
   const UNKNOWN = 'Order status unknown';
   const UNKNOWN_TEXT = 'Your order has failed or its outcome is not known yet. Please check your transaction history before you try again.';
   const bankAnswers = (...statuses: string[]) => () => (bed.sandbox.state.orders.paymentStatuses = statuses);
@@ -155,8 +158,8 @@ describe('BuyOrderPlacement', () => {
     ['a payment answered "Failed"', bankAnswers('Failed'), CANCELED, BANK_FAIL, 0],
     ['a refused payment', answering({ [`PUT ${PAY_PATH}`]: { status: 400, body: { message: 'Card declined' } } }), CANCELED, BANK_FAIL, 0],
     ['a payment refused as unavailable', answering({ [`PUT ${PAY_PATH}`]: { status: 503, body: { message: 'busy' } } }), CANCELED, BANK_FAIL, 0],
-    ['a refused validation', answering({ [`POST ${VALIDATE_BUY_PATH}`]: { status: 400, body: { message: 'refused' } } }), CANCELED, BANK_FAIL, 1],
-    ['a refused ledger buy', answering({ [`POST ${CREATE_BUY_PATH}`]: { status: 500, body: {} } }), CANCELED, BANK_FAIL, 1],
+    ['a refused validation', answering({ [`POST ${VALIDATE_BUY_PATH}`]: { status: 400, body: { message: 'refused' } } }), CANCELED, PAID_NOT_PLACED, 1],
+    ['a refused ledger buy', answering({ [`POST ${CREATE_BUY_PATH}`]: { status: 500, body: {} } }), CANCELED, PAID_NOT_PLACED, 1],
     ['a pending payment', bankAnswers('Pending'), 'Buy order placed', 'Thank you, your order has been received and queued.\nWe\'ll notify you when the order is processed.', 0],
     // The payment left the phone: without a readable answer its outcome is not known.
     ['a payment answered with an unknown status', bankAnswers('Declined'), UNKNOWN, UNKNOWN_TEXT, 0],

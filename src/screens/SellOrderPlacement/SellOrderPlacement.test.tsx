@@ -55,12 +55,13 @@ describe('SellOrderPlacement', () => {
     await screen.findByText('Sell order placed');
 
     expect(bed.sandbox.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.json])).toEqual([
+      // The ledger device is connected again before any units are reserved.
+      [platform.pex('device/ConnectDevice'), expect.any(Object)],
       [
         VALIDATE_SELL_PATH,
         { assetId: ASSET_ID, orderFiatAmount: '200.55', orderUnitsAmount: '1.599282', bankAccountId: 'bank-1', isScheduledTransaction: false },
       ],
       [CREATE_SELL_PATH, { orderId: anyString() }],
-      [platform.pex('device/ConnectDevice'), expect.any(Object)],
       [submitPath(SALE_ID), expect.objectContaining({ Description: 'Submit' })],
       // The sandbox's ledger answers its first check as not complete yet.
       [COMPLETION_PATH, { VGTransactionId: SALE_ID }],

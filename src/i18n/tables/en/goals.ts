@@ -133,6 +133,14 @@ export const addFunds = {
     successfulTransferValue: 'You’ve successfully transferred {{currency}} {{amount}} to your savings goal.',
     pendingTransfer: 'Thank you, your order has been received and queued.\nWe\'ll notify you when the order is processed.',
     incorrectStrategy: 'The investment strategy of this savings goal cannot be used right now. Please contact Kavro support.',
+    paidNotAdded:
+      'Your payment was taken, but it could not be added to your savings goal. Please contact support with the time of this top-up: they will return your money or add it to the goal.',
+    earlierPayment: {
+      through: 'Your payment of LKR {{amount}} at {{time}} went through. Nothing more was charged.',
+      absent: 'Your payment of LKR {{amount}} at {{time}} is not in your transactions. Confirm the top-up again only if you want to pay again.',
+      unchecked:
+        'We could not check your payment of LKR {{amount}} at {{time}}. Please check your transaction history, and confirm the top-up again only if you want to pay again.',
+    },
   },
   tooltipInfo: 'Each mutual fund requires an initial minimum investment. Because a Savings Goal strategy may include several funds in different proportions, its initial investment is between 1,000 and 5,000 LKR. For all subsequent investments, the minimum investment is 1 LKR.',
 } as const satisfies MessageGroup;

@@ -107,6 +107,30 @@ export const confirmTransactionResultModal = {
       sell: 'Sell order placed',
     },
   },
+  paidNotPlaced:
+    'Your payment was taken, but the order could not be placed. Please contact support with the time of this order: they will return your money or complete the order.',
+  feeChanged: 'The fee has changed since you confirmed, so nothing was charged. The new total is LKR {{total}}. Please confirm the order again:',
+  paidPayment: {
+    checkingTitle: 'Paid, units still to come: we are checking',
+    checkingDescription:
+      'Your payment of LKR {{amount}} at {{time}} was taken, but its units have not arrived yet. We will check again the next time you open the app. If they do not arrive, please contact support.',
+  },
+  earlierPayment: {
+    payAgain: 'Pay again',
+    through: {
+      title: 'Your earlier payment went through',
+      description: 'Your payment of LKR {{amount}} at {{time}} went through. Nothing more was charged.',
+    },
+    absent: {
+      title: 'Your earlier payment is not in your transactions',
+      description: 'Your payment of LKR {{amount}} at {{time}} is not in your transactions. Confirm below only if you want to pay again.',
+    },
+    unchecked: {
+      title: 'We could not check your earlier payment',
+      description:
+        'We could not check your payment of LKR {{amount}} at {{time}}. Please check your transaction history, and confirm below only if you want to pay again.',
+    },
+  },
 } as const satisfies MessageGroup;
 
 export const settingsProfileRiskQuiz = {
