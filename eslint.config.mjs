@@ -187,12 +187,13 @@ export default tseslint.config(
       'e2e/site.mjs',
       'bench/wallet.bench.mjs',
       'bench/start.bench.mjs',
+      'bench/lighthouse.bench.mjs',
     ],
     rules: { 'no-console': 'off' },
   },
   {
     // The browser check and the start benchmark hand functions to the page (page.evaluate and friends), which run there.
-    files: ['e2e/**/*.mjs', 'bench/start.bench.mjs'],
+    files: ['e2e/**/*.mjs', 'bench/start.bench.mjs', 'bench/earlyPress.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

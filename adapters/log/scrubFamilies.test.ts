@@ -42,6 +42,7 @@ const HOSTILE: Record<string, [string, object, string[]][]> = {
   ],
   'tokens and keys': [
     ['a token under a scheme', { message: `Authorization failed for Bearer ${JWT}` }, [JWT.slice(12)]],
+    ['credentials under the other schemes', { message: 'Token 9f8e7d6c5b4a refused', extra: { note: 'Basic dXNlcjpwYXNz', raw: 'Token abcdefghijklmnopqrstu' } }, ['9f8e7d6c5b4a', 'dXNlcjpwYXNz', 'abcdefghijklmnopqrstu']],
     ['a private key in text', { message: `signing with 0x${'ab'.repeat(32)} failed` }, ['abab']],
   ],
 };
@@ -52,6 +53,7 @@ const ORDINARY: [string, object][] = [
   ['a wallet error code', { message: 'User rejected the request (code 4001)', exception: { values: [{ type: 'ProviderRpcError', value: 'code: 4001, error code 40001' }] } }],
   ['amounts, dates and times', { message: 'Top-up of LKR 1500 on 2026-12-28 10:15:30 took 2500 ms, PIN screen shown', extra: { amount: '12,500.00', wei: '1500000000000000000' } }],
   ['a time in milliseconds', { message: 'started at 1766954400125' }],
+  ['the names of schemes as everyday words', { message: 'A listener of the device token failed', extra: { note: 'basic information missing', other: 'Token expired, Digest of the day sent' } }],
   ['sentences of everyday words', { message: 'Something went wrong. Please try again later - check your network and address.' }],
   ['a status line', { message: 'Request failed with status code 401: Unauthorized', breadcrumbs: [{ category: 'http', data: { method: 'POST', url: 'https://api.example/pin/verify', status_code: 401 } }] }],
   [

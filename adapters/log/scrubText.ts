@@ -18,7 +18,15 @@ type Rule = (text: string) => string;
 /** A password (or any user part) inside an address: "https://user:secret@host". */
 const USER_INFO = /\b([a-z][a-z0-9+.-]{0,15}:\/\/)[^\s/?#@]{1,256}@/gi;
 const JWT = /(?<![A-Za-z0-9_-])eyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
-const SCHEME_CREDENTIAL = /\b(Bearer|Basic|Digest|Token)(\s+)[A-Za-z0-9._~+/=-]+/gi;
+/** A bearer credential, in any case: the word is rare in ordinary text. */
+const BEARER_CREDENTIAL = /\b(Bearer)(\s+)[A-Za-z0-9._~+/=-]+/gi;
+/**
+ * The other schemes are everyday words too ("basic information", "the token
+ * failed"): only the scheme's own spelling before something shaped like a
+ * credential (a digit or a sign in it, a capital after a small letter, or
+ * sixteen letters and more).
+ */
+const SCHEME_CREDENTIAL = /\b(Basic|Digest|Token)(\s+)(?=[A-Za-z]*[0-9._~+/=-]|[A-Za-z]*[a-z][A-Z]|[A-Za-z]{16})[A-Za-z0-9._~+/=-]+/g;
 /** A label, header style ("X-Api-Key: ...", "Authorization: ..."): a secret one hides the rest of its line. */
 const LABEL = /(?<![\w-])([A-Za-z][\w-]{0,40})[ \t]*:[ \t]*(?!\/\/)/g;
 const LINE_END = /[\r\n]/g;
@@ -241,6 +249,7 @@ function withoutCardNumbers(text: string): string {
 const RULES: Rule[] = [
   replacing(USER_INFO, `$1${REDACTED}@`, '@'),
   replacing(JWT, REDACTED, 'eyJ'),
+  replacing(BEARER_CREDENTIAL, `$1$2${REDACTED}`),
   replacing(SCHEME_CREDENTIAL, `$1$2${REDACTED}`),
   withoutLabelledSecrets,
   withoutSecretPairs,

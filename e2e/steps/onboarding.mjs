@@ -17,9 +17,8 @@ export async function onboardingSteps(run) {
     await page.locator(testId(welcomeTestIds.getStarted)).waitFor();
     await page.locator(testId(welcomeTestIds.signIn)).waitFor();
     await page.locator(testId(NO_INTERNET_HEADER)).waitFor({ state: 'detached' });
-    const discovery = await received(sandbox, (r) => r.method === 'GET' && r.path.startsWith('/api/discovery/'), 'discovery request');
-    expect(discovery.path === `/api/discovery/v1.0/config/${APPLICATION_ID}` && discovery.query.dev === 'true', `discovery asked ${discovery.url}`);
-    await allAnswered(sandbox);
+    // A first start needs none of the app's code before the first press: nothing is asked of the back ends.
+    expect(sandbox.requests.length === 0, `the first screen asked ${sandbox.requests.map((r) => r.path).join(', ')}`);
     await checkScreen(run, 'Welcome');
     await expectNoAlertShown(page, 'from the start to Welcome');
   });
@@ -28,6 +27,8 @@ export async function onboardingSteps(run) {
     // An alert raised by the start's last answers shows by now.
     await expectNoAlertShown(page, 'over Welcome');
     await page.locator(testId(welcomeTestIds.signIn)).click();
+    const discovery = await received(sandbox, (r) => r.method === 'GET' && r.path.startsWith('/api/discovery/'), 'discovery request');
+    expect(discovery.path === `/api/discovery/v1.0/config/${APPLICATION_ID}` && discovery.query.dev === 'true', `discovery asked ${discovery.url}`);
     await signInOnIdentityPage(page, { email: DEMO_CUSTOMER.email, password: 'not-the-password' });
     await identityFrame(page).locator(testId(identityPageIds.error)).waitFor();
     await checkScreen(run, 'sign-in sheet, login refused');

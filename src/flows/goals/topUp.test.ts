@@ -23,7 +23,7 @@ beforeEach(() => {
   );
 });
 
-const topUp = (amountText = '1000', method: TransactionMethod = CARD): Promise<TopUpOutcome> =>
+const topUp = (amountText = '1000', method: TransactionMethod = CARD, quotedAmountWithFees?: string): Promise<TopUpOutcome> =>
   runTopUp(
     {
       checkCutOffTime: () => Promise.resolve(false),
@@ -34,7 +34,7 @@ const topUp = (amountText = '1000', method: TransactionMethod = CARD): Promise<T
       cashTransactions: () => bed.investment.fetchCashTransactions(),
       currentUserId: bed.currentUserId,
     },
-    { goalId: GOAL_ID, goalName: 'House', amountText, method, setIsLoadingTransaction: () => undefined, close: () => undefined },
+    { goalId: GOAL_ID, goalName: 'House', amountText, method, quotedAmountWithFees, setIsLoadingTransaction: () => undefined, close: () => undefined },
   );
 const charges = () => chargesOn(bed.sandbox.state.orders, CARD.id);
 const goal = () => bed.sandbox.state.goals.goals.find((g) => g.id === GOAL_ID);
@@ -100,6 +100,12 @@ describe('a goal top-up', () => {
     await expect(topUp(amountText, method)).resolves.toEqual({ kind: 'success' });
     const paid = bed.sandbox.requests.find((r) => r.path === PAY_PATH);
     expect(paid?.json).toMatchObject({ sourceOfFunds: { amount: '1234.00', amountWithFees } });
+  });
+
+  it('charges nothing when the fee at the press is not the one the sheet showed, and names the new total', async () => {
+    await expect(topUp('1000', CARD, '1020.00')).resolves.toEqual({ kind: 'feeChanged', amountWithFees: '1025.00' });
+    expect(bed.sandbox.requests.map((r) => r.path)).not.toContain(PAY_PATH);
+    await expect(topUp('1000', CARD, '1025.00')).resolves.toEqual({ kind: 'success' });
   });
 
   it.each(['0', '0.0049', '1e-7'])('sends nothing for %s LKR, which charges 0.00', async (amountText) => {

@@ -21,6 +21,8 @@ export type TopUpOutcome =
   | { kind: 'notSent' }
   /** No fee quote could be had for the amount: nothing was charged. */
   | { kind: 'noFee' }
+  /** The fee changed since the sheet showed it: nothing was charged; the new total (LKR, decimal text). */
+  | { kind: 'feeChanged'; amountWithFees: string }
   | { kind: 'pending' }
   /** The bank refused the payment. */
   | { kind: 'failed' }
@@ -60,6 +62,8 @@ export interface TopUp {
   goalName: string;
   /** LKR, decimal text as typed. */
   amountText: string;
+  /** The total with fees the sheet showed and the customer confirmed; no other total is charged without asking. */
+  quotedAmountWithFees?: string;
   method?: TransactionMethod;
   /** Switches the amount screen's transaction loader. */
   setIsLoadingTransaction: (isLoading: boolean) => void;
@@ -140,6 +144,10 @@ export async function runTopUp(engine: TopUpEngine, topUp: TopUp): Promise<TopUp
   const amountWithFees = lkrAmountTextOrNone(fees?.amountWithFees, 'charge');
   if (amountWithFees === undefined) {
     return { kind: 'noFee' };
+  }
+  const quoted = lkrAmountTextOrNone(topUp.quotedAmountWithFees, 'charge');
+  if (quoted !== undefined && quoted !== amountWithFees) {
+    return { kind: 'feeChanged', amountWithFees };
   }
 
   const attempt: PaymentAttempt = {

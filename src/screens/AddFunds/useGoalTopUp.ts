@@ -68,6 +68,14 @@ export function useGoalTopUp({ amount, amountText, currency, goalName, goalId, s
         returnToGoal();
         openResult({ imagePath: ModalResultImagesType.Allowed, title: t('addFunds.resultAddFundsModal.pendingTransfer') });
         return;
+      case 'feeChanged':
+        // Nothing was charged: the new total is shown, and the customer may confirm it.
+        returnToGoal();
+        openResult({
+          imagePath: ModalResultImagesType.Canceled,
+          title: t('addFunds.resultAddFundsModal.feeChanged', { total: lkrAmountDisplay(outcome.amountWithFees, 'charge') }),
+        });
+        return;
       case 'noFee':
         // Nothing was charged: the customer may simply try again.
         returnToGoal();
@@ -144,7 +152,15 @@ export function useGoalTopUp({ amount, amountText, currency, goalName, goalId, s
             cashTransactions: () => investments.fetchCashTransactions(),
             currentUserId,
           },
-          { goalId, goalName, amountText, method: methods.defaultTransactionMethod, setIsLoadingTransaction, close: handleClose },
+          {
+            goalId,
+            goalName,
+            amountText,
+            quotedAmountWithFees: methods.paymentFees?.amountWithFees,
+            method: methods.defaultTransactionMethod,
+            setIsLoadingTransaction,
+            close: handleClose,
+          },
         ),
       );
     });

@@ -147,7 +147,7 @@ describe('BuyOrderPlacement', () => {
 
   const CANCELED = 'Order cannot be placed';
   const BANK_FAIL = 'Sorry, the order cannot be placed because something went wrong on the side of the bank.';
-  // The card was charged before the refusal: the customer is told the money was taken.
+  // The card was charged before the refusal: the result says the money was taken.
   const PAID_NOT_PLACED =
     'Your payment was taken, but the order could not be placed. Please contact support with the time of this order: they will return your money or complete the order.';
   const UNKNOWN = 'Order status unknown';

@@ -221,6 +221,7 @@ export const zeb = {
     showSeedWords: 'Show seed words',
   },
   restoreWallet: {
+    keysNotKept: 'Your wallet was found, but its keys could not be kept on this phone. Please restore it again.',
     confirmationTitle: 'Restore backup?',
     continueWalletCreation: 'Proceed wallet creation with current seed words?',
     deviceCheckError: 'Device check failed. Try again later',

@@ -135,6 +135,7 @@ export const addFunds = {
     incorrectStrategy: 'The investment strategy of this savings goal cannot be used right now. Please contact Kavro support.',
     paidNotAdded:
       'Your payment was taken, but it could not be added to your savings goal. Please contact support with the time of this top-up: they will return your money or add it to the goal.',
+    feeChanged: 'The fee has changed since you confirmed, so nothing was charged. The new total is LKR {{total}}. Please confirm the top-up again.',
     earlierPayment: {
       through: 'Your payment of LKR {{amount}} at {{time}} went through. Nothing more was charged.',
       absent: 'Your payment of LKR {{amount}} at {{time}} is not in your transactions. Confirm the top-up again only if you want to pay again.',

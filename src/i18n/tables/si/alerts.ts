@@ -223,6 +223,7 @@ export const zeb: MessageGroup = {
     showSeedWords: 'ප්‍රතිසාධන වචන පෙන්වන්න',
   },
   restoreWallet: {
+    keysNotKept: 'ඔබගේ පසුම්බිය හමු වූ නමුත් එහි යතුරු මෙම දුරකථනයේ තබා ගත නොහැකි විය. කරුණාකර එය නැවත ප්‍රතිසාධනය කරන්න.',
     confirmationTitle: 'උපස්ථය ප්‍රතිසාධනය කරන්නද?',
     continueWalletCreation: 'වත්මන් ප්‍රතිසාධන වචන සමඟ පසුම්බිය සෑදීම දිගටම කරන්නද?',
     deviceCheckError: 'උපාංගය පරීක්ෂා කිරීම අසාර්ථකයි. පසුව නැවත උත්සාහ කරන්න',

@@ -51,23 +51,19 @@ export const orderResultDescription: Readonly<Record<ConfirmTransactionResults, 
   [ConfirmTransactionResults.unknown]: 'confirmTransactionResultModal.unknown.description',
 };
 
-export const TRANSFER_BANK_FAIL: MessageId = 'confirmTransactionResultModal.transferBankFail';
+export const TRANSFER_BANK_FAIL = 'confirmTransactionResultModal.transferBankFail';
 /** The card was charged, then the order refused. */
-export const PAID_NOT_PLACED: MessageId = 'confirmTransactionResultModal.paidNotPlaced';
-export const PAY_AGAIN: MessageId = 'confirmTransactionResultModal.earlierPayment.payAgain';
+export const PAID_NOT_PLACED = 'confirmTransactionResultModal.paidNotPlaced';
+export const PAY_AGAIN = 'confirmTransactionResultModal.earlierPayment.payAgain';
 /** The fee changed since the sheet; takes the new total. */
-export const FEE_CHANGED: MessageId = 'confirmTransactionResultModal.feeChanged';
+export const FEE_CHANGED = 'confirmTransactionResultModal.feeChanged';
 
 
 /** The title and the text (message ids with their values) of what became of an earlier payment. */
-export function earlierPaymentTexts({ finding, amount, at }: EarlierPayment): {
-  titleId: MessageId;
-  descriptionId: MessageId;
-  values: { amount: string; time: string };
-} {
+export function earlierPaymentTexts({ finding, amount, at }: EarlierPayment) {
   return {
-    titleId: `confirmTransactionResultModal.earlierPayment.${finding}.title`,
-    descriptionId: `confirmTransactionResultModal.earlierPayment.${finding}.description`,
+    titleId: `confirmTransactionResultModal.earlierPayment.${finding}.title` as const,
+    descriptionId: `confirmTransactionResultModal.earlierPayment.${finding}.description` as const,
     values: { amount: lkrAmountDisplay(amount, 'charge'), time: timeOfDay(at) },
   };
 }
