@@ -17,7 +17,7 @@ import {
   PAY_PATH,
   setUpOrderTestBed,
 } from '@/flows/orders/testing/orderTestBed';
-import { useCountAssetsAndOpenModal } from './useCountAssetsAndOpenModal';
+import { useRunOrder } from './useRunOrder';
 import { useDefaultTransactionMethod, type DefaultTransactionMethodOptions } from './useDefaultTransactionMethod';
 
 const bed = setUpOrderTestBed();
@@ -85,11 +85,11 @@ describe('useDefaultTransactionMethod', () => {
   });
 });
 
-describe('useCountAssetsAndOpenModal', () => {
+describe('useRunOrder', () => {
   const start = async (answer: string) => {
     bed.answer({ [`GET ${api.assets('quotes/istradingtime')}`]: { body: { isTradingTime: false } } });
     const order = bed.order(OrderStatus.buy);
-    const { result } = await renderHook(() => useCountAssetsAndOpenModal(order), { wrapper: wrapper() });
+    const { result } = await renderHook(() => useRunOrder(order), { wrapper: wrapper() });
     const presses: Promise<OrderEnd>[] = [];
     await act(() => {
       presses.push(result.current.onCreateOrder(), result.current.onCreateOrder());
