@@ -39,7 +39,7 @@ export const learn: MessageGroup = {
       points: ' ලකුණු {{questionsAmount}} / {{correctAnswers}}',
       tryAgain: 'නැවත උත්සාහ කරන්න',
     },
-    successQuiz: 'ඔබ ප්‍රශ්නාවලිය සාර්ථකව සම්පූර්ණ කළා!',
+    successQuiz: 'ඔබ ප්‍රශ්නාවලිය සාර්ථකව සම්පූර්ණ කර ඇත!',
   },
   learnDetailsPage: {
     quizInfo: 'වීඩියෝව මිනිත්තු {{videoDuration}} | ප්‍රශ්නාවලිය මිනිත්තු {{quizDuration}}',
