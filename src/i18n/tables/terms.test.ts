@@ -22,12 +22,12 @@ interface Term {
 function glossaryTerms(): Term[] {
   const glossary = readFileSync(path.join(__dirname, '..', 'glossary.md'), 'utf8');
   const section = glossary.split('## One word per concept')[1]?.split('\n## ')[0] ?? '';
+  // Cells split at the bars that are not escaped ("\\|" is a bar inside a pattern).
   const cells = (line: string) =>
     line
-      .replace(/\\\|/g, '\u0000')
-      .split('|')
+      .split(/(?<!\\)\|/)
       .slice(1, -1)
-      .map((cell) => cell.trim().replace(/\u0000/g, '|'));
+      .map((cell) => cell.trim().replace(/\\\|/g, '|'));
   return section
     .split('\n')
     .filter((line) => line.startsWith('| ') && !line.startsWith('| concept') && !line.startsWith('| ---'))
