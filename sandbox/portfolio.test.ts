@@ -3,6 +3,7 @@ import http from 'node:http';
 import { objectContaining, stringContaining } from '@kavro/test-utils/matchers';
 
 import { api, type Sandbox, startSandbox } from './index';
+import { setHolding } from './orders';
 
 function get(url: string): Promise<{ status: number; body: unknown }> {
   return new Promise((resolve, reject) => {
@@ -87,6 +88,31 @@ describe('the portfolio', () => {
     history.forEach(([value], i) => expect(value).toBeCloseTo(10 * equity[i][0] + 100 * money[i][0], 0));
     expect(history).toHaveLength(equity.length);
     expect(history.map(([, date]) => Date.parse(date))).toEqual(equity.map(([, at]) => at));
+  });
+
+  it.each([
+    ['a fund bought today has no past and no gain yet', undefined, [0, 0, 0, 0, 0, 0, 1254], 0],
+    // 10 units all week, 10 more today: the week's gain is the first ten's alone.
+    ['units bought today add no gain to those held all week', '10', undefined, undefined],
+  ])('%s', async (_name, heldBefore, values, gain) => {
+    type Week = { history: [number, string][]; returnRateValue: number; returnRate: number };
+    let before: Week | undefined;
+    if (heldBefore) {
+      sandbox.state.orders.holdings['0x4f0001'] = heldBefore;
+      before = (await investment('portfolio/history?range=1w')).body as Week;
+    }
+    setHolding(sandbox.state.orders, '0x4f0001', String(Number(heldBefore ?? 0) + 10));
+    const week = (await investment('portfolio/history?range=1w')).body as Week;
+    const asset = (await investment('portfolio/directinvestments/0x4f0001/history?range=1w')).body as Week;
+    if (values) {
+      expect(week.history.map(([value]) => value)).toEqual(values);
+    } else {
+      expect(week.history.slice(0, -1)).toEqual(before?.history.slice(0, -1));
+    }
+    expect([week.returnRateValue, asset.returnRateValue]).toEqual(Array(2).fill(gain ?? before?.returnRateValue));
+    // In percent of what was in at the start and what came in since.
+    const invested = (before?.history[0][0] ?? 0) + 1254;
+    expect(week.returnRate).toBeCloseTo(((gain ?? before?.returnRateValue ?? 0) / invested) * 100, 1);
   });
 
   it.each(['portfolio/history', 'portfolio/history?range=2w', 'portfolio/direct/info', 'portfolio/directinvestments/history?range='])(
