@@ -41,6 +41,7 @@ export const goalDetailsPage: MessageGroup = {
   goalInfo: 'ඉලක්කය: {{year}} {{month}} {{day}} වන විට {{currency}} {{targetAmount}}.',
   toGoal: 'ඉලක්කයට {{transactionType}}',
   fromGoal: 'ඉලක්කයෙන් {{transactionType}}',
+  transactionTypes: { Transfer: 'මාරු කිරීම', Withdrawal: 'මුදල් ආපසු ගැනීම' },
   deleteSavingGoal: 'මෙම ඉතුරුම් ඉලක්කය මකන්න',
   performance: 'කාර්ය සාධනය',
   contributed: 'දායක වූ මුදල',

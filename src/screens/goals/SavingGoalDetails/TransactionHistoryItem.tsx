@@ -22,12 +22,14 @@ export function TransactionHistoryItem({ date, transactionType, amount }: Transa
   const { t } = useTranslation();
   const isWithdrawal = transactionType === String(TransactionType.Withdrawal);
   const { day, month, time } = getFormatDateOfSavingGoal(date);
+  // The type in the app's language; a type the app has no name for stays as the back end wrote it.
+  const typeName = transactionType ? t(`goalDetailsPage.transactionTypes.${transactionType}`, { defaultValue: transactionType }) : '';
   return (
     <View style={styles.row} {...testProps(savingGoalDetailsTestIds.historyRow)}>
       <View>
         <Body style={styles.rowDate}>{`${day} ${month}`}</Body>
         <Small style={styles.rowLabel}>
-          {t(isWithdrawal ? 'goalDetailsPage.fromGoal' : 'goalDetailsPage.toGoal', { transactionType: transactionType ?? '' })}
+          {t(isWithdrawal ? 'goalDetailsPage.fromGoal' : 'goalDetailsPage.toGoal', { transactionType: typeName })}
         </Small>
         <Small style={styles.rowLabel}>{time}</Small>
       </View>
