@@ -249,5 +249,7 @@ export const zeb: MessageGroup = {
   common: {
     copyToClipboard: 'Copy to clipboard',
     copied: 'Copied',
+    cancel: 'Cancel',
+    proceed: 'Proceed',
   },
 };

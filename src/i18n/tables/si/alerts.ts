@@ -251,6 +251,8 @@ export const zeb: MessageGroup = {
   common: {
     copyToClipboard: 'පිටපත් කරන්න',
     copied: 'පිටපත් කරන ලදී',
+    cancel: 'අවලංගු කරන්න',
+    proceed: 'ඉදිරියට',
   },
 };
 
