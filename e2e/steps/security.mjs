@@ -16,12 +16,13 @@ export async function securitySteps(run) {
     const oldPin = shown(page, pinChangeTestIds.oldPin);
     await oldPin.pressSequentially(PIN);
     const eye = shown(page, `eye-line-${pinChangeTestIds.oldPin}`);
-    const kinds = [await oldPin.getAttribute('type')];
+    const hidden = async () => (await oldPin.getAttribute('type')) === 'password';
+    const seen = [await hidden()];
     await eye.click();
-    kinds.push(await oldPin.getAttribute('type'));
+    seen.push(await hidden());
     await eye.click();
-    kinds.push(await oldPin.getAttribute('type'));
-    expect(kinds.join() === 'password,text,password', `the PIN field's entry was ${kinds.join(', ')} as the eye was pressed`);
+    seen.push(await hidden());
+    expect(seen.join() === 'true,false,true', `the PIN's digits were hidden ${seen.join(', ')} as the eye was pressed`);
     await expectNoRouteNames(page);
     await shown(page, pinChangeTestIds.next).click();
     await shown(page, pinChangeTestIds.pin).pressSequentially(NEW_PIN);

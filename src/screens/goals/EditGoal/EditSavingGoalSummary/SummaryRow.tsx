@@ -21,11 +21,12 @@ export function SummaryRow({ label, value, path, jumpTo, isValueChanged = false 
   const { t } = useTranslation();
   const styles = useStyles(summaryRowStyles);
   const { colors } = useAppTheme();
+  const badge = t('createSavingsGoal.editSavingGoalSummary.new').toUpperCase();
   return (
-    <Pressable style={styles.row} onPress={() => jumpTo?.(path)} {...testProps(path)} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable style={styles.row} onPress={() => jumpTo?.(path)} {...testProps(path)} accessibilityRole="button" accessibilityLabel={[label, isValueChanged ? badge : '', value].filter(Boolean).join(' ')}>
       <View style={styles.labelBox}>
         <Body style={styles.label}>{label}</Body>
-        {isValueChanged ? <Tiny style={styles.badge}>{t('createSavingsGoal.editSavingGoalSummary.new').toUpperCase()}</Tiny> : null}
+        {isValueChanged ? <Tiny style={styles.badge}>{badge}</Tiny> : null}
       </View>
       <View style={styles.valueBox}>
         <Headline5 style={styles.value}>{value}</Headline5>
