@@ -93,20 +93,27 @@ async function warmUp() {
   const page = await serverPage();
   process.stdout.write(`\nOpen ${webOrigin} in a browser (use this address: the sign-in is set up for it).\nBuilding the app's parts ahead...\n`);
   const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  const built = new Set();
+  const seen = new Set();
   const queue = [...scripts];
+  let built = 0;
   while (queue.length > 0) {
     const address = queue.shift();
-    if (built.has(address)) {
+    if (seen.has(address)) {
       continue;
     }
-    built.add(address);
-    const code = await fetchText(address);
-    // The bundle names its lazily loaded parts by their addresses on this server.
+    seen.add(address);
+    // A part that does not build here is left to build when it is opened, where its error shows.
+    const code = await fetchText(address).catch(() => '');
+    built += code === '' ? 0 : 1;
+    // The bundle names its lazily loaded parts by their addresses on this server (other bundle names in
+    // its code, such as examples in comments, are for other platforms).
     for (const [, part] of code.matchAll(/"(\/[^"\s]+\.bundle\?[^"\s]+)"/g)) {
-      queue.push(part.replace(/\\u0026/g, '&'));
+      const clean = part.replace(/\\u0026/g, '&');
+      if (new URL(clean, webOrigin).searchParams.get('platform') === 'web') {
+        queue.push(clean);
+      }
     }
   }
   const seconds = Math.round((Date.now() - started) / 1000);
-  process.stdout.write(`\nReady in ${seconds} s (${built.size} bundles built): open ${webOrigin} in a browser.\n\n`);
+  process.stdout.write(`\nReady in ${seconds} s (${built} of ${seen.size} bundles built): open ${webOrigin} in a browser.\n\n`);
 }
