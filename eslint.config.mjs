@@ -123,7 +123,7 @@ export default tseslint.config(
     files: ['**/*.{js,cjs}'],
     languageOptions: { sourceType: 'commonjs' },
     rules: {
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['^path$', '^expo/metro-config$', '^\\./aliases$'] }],
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['^path$', '^expo/metro-config$', '^@sentry/react-native/metro$', '^\\./aliases$'] }],
     },
   },
   {
@@ -134,6 +134,7 @@ export default tseslint.config(
       'e2e/check-bundles.mjs',
       'scripts/check-expo-versions.mjs',
       'scripts/check-prebuild.mjs',
+      'scripts/write-link-files.mjs',
       'e2e/run.mjs',
       'e2e/harness.mjs',
       'e2e/layout.mjs',

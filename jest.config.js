@@ -45,7 +45,7 @@ module.exports = {
     // Native modules without a jest build; the app's tests use the in-memory adapters.
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
     // Libraries of the adapters' phone implementations whose native modules exist only in a phone build.
-    '^(@sbaiahmed1/react-native-biometrics|@react-native-ml-kit/text-recognition|@react-native-firebase/messaging|react-native-quick-crypto|@sentry/react-native|@amplitude/analytics-react-native|expo-screen-capture|expo-splash-screen|expo-sharing)$':
+    '^(@sbaiahmed1/react-native-biometrics|expo-text-extractor|@react-native-firebase/messaging|react-native-quick-crypto|@sentry/react-native|@amplitude/analytics-react-native|expo-screen-capture|expo-splash-screen|expo-sharing)$':
       '<rootDir>/test/nativeModuleStub.js',
     ...jestModuleNameMapper,
   },

@@ -31,6 +31,7 @@ const REFERENCE_TEXT = 'Welcome';
 const SHIPPED_SETTINGS = {
   EXPO_PUBLIC_DISCOVERY_URL: 'https://discovery.kavro.example',
   EXPO_PUBLIC_BASE_API_URL: 'https://api.kavro.example/',
+  EXPO_PUBLIC_DEEP_LINK_HOST: 'links.kavro.example',
 };
 
 function exportWeb(cwd, outputDir, env = {}) {

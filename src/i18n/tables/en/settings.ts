@@ -22,6 +22,7 @@ export const settings: MessageGroup = {
     addNewPaymentMethod: 'Add new payment method',
     scanCard: 'Scan card',
     scanHint: 'Hold your card inside the frame',
+    scanFailed: 'The camera could not read your card. Please type your card details instead.',
     addNewBankAccount: 'Add new bank account',
     comingSoon: 'Coming soon',
     addNewDebitCard: 'Add new debit card',

@@ -22,6 +22,7 @@ export const settings: MessageGroup = {
     addNewPaymentMethod: 'නව ගෙවීම් ක්‍රමයක් එක් කරන්න',
     scanCard: 'කාඩ්පත ස්කෑන් කරන්න',
     scanHint: 'ඔබගේ කාඩ්පත රාමුව තුළ තබාගන්න',
+    scanFailed: 'කැමරාවට ඔබගේ කාඩ්පත කියවිය නොහැකි විය. කරුණාකර කාඩ්පත් විස්තර ටයිප් කරන්න.',
     addNewBankAccount: 'නව බැංකු ගිණුමක් එක් කරන්න',
     comingSoon: 'ළඟදීම',
     addNewDebitCard: 'නව හර කාඩ්පතක් එක් කරන්න',

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
@@ -48,10 +48,13 @@ export function AddPaymentMethod() {
   const { control, getValues, setValue, handleSubmit } = useForm<CardFormValues>({ defaultValues: emptyCardForm() });
   const { processForm, switchDefaultPayment, isDefaultPayment, isLoading } = useProcessForm({ getValues, setValue });
 
+  const [scanOffered, setScanOffered] = useState(isCardScanAvailable);
   useEffect(() => {
-    if (isIOS) {
-      void preloadCardScanner();
-    }
+    let mounted = true;
+    void preloadCardScanner().then(() => mounted && setScanOffered(isCardScanAvailable()));
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   const scan = async () => {
@@ -83,7 +86,7 @@ export function AddPaymentMethod() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <KeyboardDismissArea>
             <Headline2 style={styles.title}>{t('settings.paymentMethod.addNewPaymentMethod')}</Headline2>
-            {isCardScanAvailable() ? (
+            {scanOffered ? (
               <Pressable style={styles.scanRow} onPress={() => void scan()} {...testProps(addPaymentMethodTestIds.scan)}>
                 <SvgIcons.Camera />
                 <Body style={styles.scanLabel}>{t('settings.paymentMethod.scanCard')}</Body>
