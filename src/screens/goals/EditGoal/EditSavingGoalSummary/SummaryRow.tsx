@@ -4,7 +4,6 @@ import { IconComponent } from '@/components/Icon/IconComponent';
 import { useAppTheme, useStyles } from '@/components/theme';
 import { Body, Headline5, Tiny } from '@/components/Typography';
 import { useTranslation } from '@/i18n';
-import { testProps } from '@/utils/testProps';
 import { summaryRowStyles } from './styles';
 
 export interface SummaryRowProps {
@@ -23,7 +22,8 @@ export function SummaryRow({ label, value, path, jumpTo, isValueChanged = false 
   const { colors } = useAppTheme();
   const badge = t('createSavingsGoal.editSavingGoalSummary.new').toUpperCase();
   return (
-    <Pressable style={styles.row} onPress={() => jumpTo?.(path)} {...testProps(path)} accessibilityRole="button" accessibilityLabel={[label, isValueChanged ? badge : '', value].filter(Boolean).join(' ')}>
+    // Named by the texts it shows, which a screen reader reads in order.
+    <Pressable style={styles.row} onPress={() => jumpTo?.(path)} testID={path} accessibilityRole="button">
       <View style={styles.labelBox}>
         <Body style={styles.label}>{label}</Body>
         {isValueChanged ? <Tiny style={styles.badge}>{badge}</Tiny> : null}
