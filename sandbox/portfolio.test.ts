@@ -69,13 +69,17 @@ describe('the portfolio', () => {
     expect(await swing('0x4f0002')).toBeLessThan(0.002);
   });
 
-  it.each(['1w', '3m'])("gives a held fund's change in price over %s in percent, as its own price history does", async (range) => {
-    sandbox.state.orders.holdings['0x4f0001'] = '10';
+  it.each(['1w', '1m', '3m', '6m', '1y'])("gives a fund held all along the same change over %s wherever it is shown, as its own price history does", async (range) => {
+    sandbox.state.orders.holdings['0x4f0001'] = '7.3';
     const { changeInPercentage } = (await get(`${sandbox.url}${api.assets(`prices/0x4f0001?range=${range}`)}`)).body as { changeInPercentage: number };
-    const own = (await investment(`portfolio/directinvestments/0x4f0001/history?range=${range}`)).body as { assetPriceChange: number };
-    const listed = (await investment(`portfolio/direct/info?range=${range}`)).body as { assets: { assetPriceChange: number }[] };
+    type Held = { assetPriceChange: number; returnRate: number };
+    const own = (await investment(`portfolio/directinvestments/0x4f0001/history?range=${range}`)).body as Held;
+    const listed = (await investment(`portfolio/direct/info?range=${range}`)).body as { assets: Held[] };
+    const total = (await investment(`portfolio/history?range=${range}`)).body as Held;
     expect(changeInPercentage).not.toBe(0);
-    expect([own.assetPriceChange, listed.assets[0].assetPriceChange]).toEqual([changeInPercentage, changeInPercentage]);
+    expect([own.assetPriceChange, listed.assets[0].assetPriceChange, own.returnRate, listed.assets[0].returnRate, total.returnRate]).toEqual(
+      Array(5).fill(changeInPercentage),
+    );
   });
 
   it('values the holdings over a range at each day\'s price of their fund', async () => {

@@ -52,20 +52,19 @@ const daysBefore = (at: string, now: number) => Math.max(0, Math.round((today(no
  */
 function historyOf(held: Holding[], range: { points: number; step: number }, now = Date.now()) {
   const days = rangeDays(range);
-  const series = days.map((daysAgo): [number, string] => [
-    round(held.reduce((sum, h) => sum + unitsHeld(h, daysAgo, now) * priceDaysAgo(h.fund.assetId, h.price, daysAgo), 0)),
-    new Date(today(now) - daysAgo * DAY).toISOString(),
-  ]);
+  // At the prices the funds' price histories give (two decimals), so a fund held all along gains what its price did.
+  const priceOf = (h: Holding, daysAgo: number) => round(priceDaysAgo(h.fund.assetId, h.price, daysAgo));
+  const values = days.map((daysAgo) => held.reduce((sum, h) => sum + unitsHeld(h, daysAgo, now) * priceOf(h, daysAgo), 0));
+  const series = days.map((daysAgo, i): [number, string] => [round(values[i]), new Date(today(now) - daysAgo * DAY).toISOString()]);
   const rangeEnd = today(now) - (days[0] - 1) * DAY;
   const flows = held.flatMap((h) =>
-    h.moves
-      .filter((move) => Date.parse(move.at) >= rangeEnd)
-      .map((move) => Number(move.units) * priceDaysAgo(h.fund.assetId, h.price, daysBefore(move.at, now))),
+    h.moves.filter((move) => Date.parse(move.at) >= rangeEnd).map((move) => Number(move.units) * priceOf(h, daysBefore(move.at, now))),
   );
-  const first = series[0][0];
+  // The gain and its percentage from the unrounded values: one rounding, at the end.
+  const first = values[0];
   const invested = first + flows.filter((flow) => flow > 0).reduce((sum, flow) => sum + flow, 0);
-  const returnRateValue = round(series[series.length - 1][0] - first - flows.reduce((sum, flow) => sum + flow, 0));
-  return { series, returnRateValue, returnRate: invested === 0 ? 0 : round((returnRateValue / invested) * 100) };
+  const gain = values[values.length - 1] - first - flows.reduce((sum, flow) => sum + flow, 0);
+  return { series, returnRateValue: round(gain), returnRate: invested === 0 ? 0 : round((gain / invested) * 100) };
 }
 
 /** How much a fund's price changed over a range, in percent of its price at the range's start. */
