@@ -66,6 +66,9 @@ function isHttps(value: string): boolean {
   }
 }
 
+/** The user-key salt of a developer's machine (src/config/clientConfig.ts): no shipped build derives with it. */
+const DEVELOPMENT_SALT = /^kavro-dev/i;
+
 const HOST = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/;
 const TEAM_ID = /^[A-Z0-9]{10}$/;
 
@@ -91,7 +94,13 @@ export function releaseProblems(env: Env): string[] {
     }
     return isHttps(value) ? [] : [`${name} is not an https address`];
   });
-  return [...backEnds, ...linkHostProblems(env)];
+  const salt = env.EXPO_PUBLIC_USER_KEY_SALT;
+  const saltProblems = !given(salt)
+    ? ['EXPO_PUBLIC_USER_KEY_SALT is not set']
+    : DEVELOPMENT_SALT.test(salt.trim())
+      ? ["EXPO_PUBLIC_USER_KEY_SALT is the development machine's salt"]
+      : [];
+  return [...backEnds, ...linkHostProblems(env), ...saltProblems];
 }
 
 /** Why a store build cannot be prebuilt with these settings (KAVRO_STORE_BUILD=1); empty when it can. */
@@ -107,7 +116,7 @@ export function storeBuildProblems(env: Env): string[] {
 export function readBuildSettings(env: Env): BuildSettings {
   const problems = releaseProblems(env);
   if (problems.length > 0) {
-    throw new Error(`A release build needs its back ends and link host: ${problems.join('; ')}.`);
+    throw new Error(`A release build needs its own settings: ${problems.join('; ')}.`);
   }
   const store = storeBuildProblems(env);
   if (store.length > 0) {

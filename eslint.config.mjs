@@ -119,11 +119,17 @@ export default tseslint.config(
   {
     // Babel, Metro and jest load their configs (and the alias table the
     // configs share) with require(), so these are CommonJS modules; they
-    // require only the modules named here.
+    // require only the modules named here (the test environment builds on
+    // React Native's).
     files: ['**/*.{js,cjs}'],
     languageOptions: { sourceType: 'commonjs' },
     rules: {
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['^path$', '^expo/metro-config$', '^@sentry/react-native/metro$', '^\\./aliases$'] }],
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        {
+          allow: ['^path$', '^expo/metro-config$', '^@sentry/react-native/metro$', '^\\./aliases$', '^@react-native/jest-preset/jest/react-native-env\\.js$'],
+        },
+      ],
     },
   },
   {
@@ -131,6 +137,7 @@ export default tseslint.config(
     // the build, the browser check's report and the benchmark's figures.
     files: [
       'scripts/check-bundle-size.mjs',
+      'scripts/check-phone-size.mjs',
       'e2e/check-bundles.mjs',
       'scripts/check-expo-versions.mjs',
       'scripts/check-prebuild.mjs',

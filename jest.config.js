@@ -34,6 +34,8 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
+  // React Native's environment, whose failures reach the parent process intact.
+  testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
   transformIgnorePatterns: [`node_modules/(?!(?:${esmPackages.join('|')}))`],

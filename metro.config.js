@@ -4,7 +4,7 @@
 // KAVRO_SANDBOX_PAYMENT_KIT=1) gets the sandbox's in-memory kit at that adapter
 // to walk the payment road; every other build keeps the real adapter.
 const path = require('path');
-const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+const { getSentryExpoConfig, withSentryResolver } = require('@sentry/react-native/metro');
 
 // Expo's setup with Sentry's: every phone bundle and its source map carry one
 // debug id, by which crash reports' frames map to the release's sources. The
@@ -33,4 +33,7 @@ if (process.env.KAVRO_SANDBOX_PAYMENT_KIT === '1') {
   };
 }
 
-module.exports = config;
+// Sentry's own resolver, given no choice, leaves its browser session replay
+// (the web SDK's, which the SDK never starts on a phone) out of the phone
+// bundles and keeps it in the web build.
+module.exports = withSentryResolver(config, undefined);

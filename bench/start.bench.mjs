@@ -32,6 +32,7 @@ const SHIPPED_SETTINGS = {
   EXPO_PUBLIC_DISCOVERY_URL: 'https://discovery.kavro.example',
   EXPO_PUBLIC_BASE_API_URL: 'https://api.kavro.example/',
   EXPO_PUBLIC_DEEP_LINK_HOST: 'links.kavro.example',
+  EXPO_PUBLIC_USER_KEY_SALT: 'kavro-ex-01',
 };
 
 function exportWeb(cwd, outputDir, env = {}) {

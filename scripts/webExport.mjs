@@ -3,12 +3,15 @@
 // two or more lazily loaded chunks share into a chunk of its own and loads it
 // at start; the page names that script in a <meta name="shared-code"> tag
 // instead, and every lazily loaded chunk waits for it, loaded once
-// (src/StartShell/sharedCode.ts). `npm run build:web` runs this; the browser
-// check and the start bench call `deferSharedCode` on their own exports.
-import { spawnSync } from 'node:child_process';
+// (src/StartShell/sharedCode.ts). `npm run build:web` runs this (a release
+// export: scripts/releaseExport.mjs); the browser check and the start bench
+// call `deferSharedCode` on their own exports.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { applyPagePolicy } from './pagePolicy.mjs';
+import { exportRelease, outputDirOf } from './releaseExport.mjs';
 
 const SHARED_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/g;
 
@@ -27,18 +30,13 @@ export function deferSharedCode(outputDir) {
   return addresses;
 }
 
-const outputDirOf = (args) => {
-  const index = args.indexOf('--output-dir');
-  return index >= 0 ? args[index + 1] : 'dist';
-};
-
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
-  const expo = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', 'expo', 'bin', 'cli');
-  const { status } = spawnSync(process.execPath, [expo, 'export', '--platform', 'web', ...args], { stdio: 'inherit' });
+  const status = exportRelease('web', args);
   if (status !== 0) {
-    process.exit(status ?? 1);
+    process.exit(status);
   }
-  const deferred = deferSharedCode(path.resolve(outputDirOf(args)));
+  const deferred = deferSharedCode(outputDirOf(args, 'dist'));
+  applyPagePolicy(outputDirOf(args, 'dist'));
   process.stdout.write(`web start: ${deferred.length} shared chunk(s) loaded after the first screen\n`);
 }

@@ -4,6 +4,7 @@ const HTTPS = {
   EXPO_PUBLIC_DISCOVERY_URL: 'https://discovery.kavro.example',
   EXPO_PUBLIC_BASE_API_URL: 'https://api.kavro.example/',
   EXPO_PUBLIC_DEEP_LINK_HOST: 'links.kavro.lk',
+  EXPO_PUBLIC_USER_KEY_SALT: 'kavro-ex-01',
 };
 
 describe('the back ends of a shipped build', () => {
@@ -12,7 +13,7 @@ describe('the back ends of a shipped build', () => {
     [
       'an export without back ends',
       { NODE_ENV: 'production' },
-      ['EXPO_PUBLIC_DISCOVERY_URL is not set', 'EXPO_PUBLIC_BASE_API_URL is not set', 'EXPO_PUBLIC_DEEP_LINK_HOST is not set'],
+      ['EXPO_PUBLIC_DISCOVERY_URL is not set', 'EXPO_PUBLIC_BASE_API_URL is not set', 'EXPO_PUBLIC_DEEP_LINK_HOST is not set', 'EXPO_PUBLIC_USER_KEY_SALT is not set'],
     ],
     [
       'an export with the development link host',
@@ -30,6 +31,12 @@ describe('the back ends of a shipped build', () => {
       ['EXPO_PUBLIC_DISCOVERY_URL is not an https address'],
     ],
     ['an export with a blank setting', { NODE_ENV: 'production', ...HTTPS, EXPO_PUBLIC_BASE_API_URL: ' ' }, ['EXPO_PUBLIC_BASE_API_URL is not set']],
+    ['an export without its own salt', { NODE_ENV: 'production', ...HTTPS, EXPO_PUBLIC_USER_KEY_SALT: '' }, ['EXPO_PUBLIC_USER_KEY_SALT is not set']],
+    [
+      "an export with the development machine's salt",
+      { NODE_ENV: 'production', ...HTTPS, EXPO_PUBLIC_USER_KEY_SALT: 'kavro-dev-1' },
+      ["EXPO_PUBLIC_USER_KEY_SALT is the development machine's salt"],
+    ],
     ['an export made for the sandbox', { NODE_ENV: 'production', EXPO_PUBLIC_SANDBOX_BUILD: '1', EXPO_PUBLIC_DISCOVERY_URL: 'http://127.0.0.1:4300' }, []],
     ['a development build', { NODE_ENV: 'development' }, []],
   ])('%s', (_case, env, problems) => {
@@ -38,7 +45,7 @@ describe('the back ends of a shipped build', () => {
 
   it('refuses to configure a release build without them', () => {
     expect(() => readBuildSettings({ NODE_ENV: 'production' })).toThrow(
-      'A release build needs its back ends and link host: EXPO_PUBLIC_DISCOVERY_URL is not set',
+      'A release build needs its own settings: EXPO_PUBLIC_DISCOVERY_URL is not set',
     );
   });
 });

@@ -2,6 +2,8 @@
 // the settings, a goal withdrawal paid to the new withdraw account, the goal
 // edited, deleted with its units kept, an open-ended goal created, and the
 // cash transactions listed.
+import { format, parseISO } from 'date-fns';
+
 import { expect, openTab, received, shown, step, testId } from '../harness.mjs';
 import { checkScreen } from '../layout.mjs';
 import { onScreen } from './goals.mjs';
@@ -15,11 +17,13 @@ import {
   createGoalTestIds,
   deleteGoalTestIds,
   editGoalTestIds,
+  formatNumber,
   goalProgressTestIds,
   goalSummaryTestIds,
   menuEntryTestId,
   modalAlertTestIds,
   modalResultTestIds,
+  projectGoal,
   savingsGoalCardTestIds,
   savingsGoalsTestIds,
   settingsHeaderTestIds,
@@ -271,12 +275,19 @@ export async function accountsAndGoalsSteps(run) {
     await clickInWindow(page, createGoalTestIds.frequencyButton);
     const projection = await received(sandbox, (r, i) => i >= from && r.method === 'POST' && r.path === `${G}projectiontool`, 'projection');
     expect(projection.status === 200 && projection.json.targetAmount === null && projection.json.targetDate === null, `the projection was ${JSON.stringify(projection.json)} (${projection.status})`);
-    await page.locator(':text("Calculated - "):visible').first().waitFor();
+    // The summary shows the amount and the month the sandbox projected for the goal.
+    const projected = projectGoal(projection.json, 0);
+    const month = format(parseISO(projected.valuesForChart.at(-1).date), 'MMM yyyy');
+    await page.locator(`:text-is("Calculated - ${month}"):visible`).first().waitFor();
+    await page.locator(`:text-is("LKR ${formatNumber(projected.amount)}"):visible`).first().waitFor();
     await shown(page, createGoalTestIds.summaryButton).click();
     await shown(page, createGoalTestIds.checkButton).click();
     await page.locator(':text("Great, you’ve set up a new savings goal!"):visible').first().waitFor();
     const created = sandbox.state.goals.goals.find((g) => g.name === 'New bike');
-    expect(created !== undefined && created.amount > 0, `the sandbox holds ${JSON.stringify(sandbox.state.goals.goals)}`);
+    expect(
+      created !== undefined && Math.abs(created.amount - projected.amount) < 0.01 && format(parseISO(created.targetDate), 'MMM yyyy') === month,
+      `the sandbox holds ${JSON.stringify(created ?? sandbox.state.goals.goals)} for LKR ${projected.amount} by ${month}`,
+    );
     expect((await page.locator(':text("Unexpected Error"):visible').count()) === 0, 'a generic alert shows');
     await closeResult(page);
     sandbox.state.user.riskProfile = undefined;

@@ -92,6 +92,15 @@ async function expectSinhala(page, matchers, name) {
   expect(otherFaces.length === 0, `${name} draws Sinhala in other faces: ${otherFaces.join(', ')}`);
 }
 
+/** Fails when the page shows any Sinhala text. */
+async function expectNoSinhala(page, name) {
+  const lines = (await page.locator('body').innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => SINHALA_SCRIPT.test(line));
+  expect(lines.length === 0, `${name} still shows Sinhala: ${lines.slice(0, 10).join(' | ')}`);
+}
+
 async function openAccountSettings(page) {
   await openTab(page, TabRoutes.Home);
   // The help-centre and the settings buttons share their id; the settings one comes second.
@@ -199,14 +208,18 @@ export async function sinhalaSteps(run) {
     await expectSinhala(page, matchers, 'learn');
   });
 
-  await step(run, 'the customer goes back to English and the texts follow at once', async () => {
+  await step(run, 'the customer goes back to English and the texts follow at once, with no Sinhala left over', async () => {
     await openAccountSettings(page);
     await chooseLanguage(page, 'english');
     await page.locator(':text-is("Language"):visible').waitFor();
     await page.locator(':text-is("භාෂාව")').waitFor({ state: 'hidden' });
+    await expectNoSinhala(page, 'account settings');
     await back(page);
     await page.locator(':text-is("Security"):visible').waitFor();
+    await expectNoSinhala(page, 'settings');
     await back(page);
     await page.locator(':text-is("Home"):visible').first().waitFor();
+    await shown(page, homeTestIds.totalValue).waitFor();
+    await expectNoSinhala(page, 'Home');
   });
 }

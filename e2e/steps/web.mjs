@@ -147,6 +147,33 @@ export async function openFundDetails(page) {
   await shown(page, assetDetailsTestIds.page).waitFor();
 }
 
+/**
+ * Waits until the chart draws a line across its width (other than `other`, when given) and gives back its
+ * path: the drawn path of the chart's graph with at least ten points over more than half of the graph.
+ */
+async function drawnLine(page, other) {
+  const drawn = await page
+    .waitForFunction(
+      ([id, before]) => {
+        const graph = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.checkVisibility());
+        if (!graph) {
+          return null;
+        }
+        const width = graph.getBoundingClientRect().width;
+        const line = [...graph.querySelectorAll('path')].find((path) => {
+          const points = (path.getAttribute('d') ?? '').match(/-?\d+(\.\d+)?[ ,]+-?\d+(\.\d+)?/g) ?? [];
+          return points.length >= 10 && path.getBoundingClientRect().width > width / 2 && path.getAttribute('d') !== before;
+        });
+        return line?.getAttribute('d') ?? null;
+      },
+      [chartTestIds.graph, other ?? null],
+    )
+    .catch(() => {
+      throw new Error(other === undefined ? 'the chart draws no line' : 'the chart draws no other line for the year');
+    });
+  return drawn.jsonValue();
+}
+
 /** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
 export async function webSteps(run) {
   const { page, sandbox, siteUrl } = run;
@@ -157,16 +184,14 @@ export async function webSteps(run) {
     const line = shown(page, chartTestIds.changeLine);
     await line.waitFor();
     const weekLine = await line.innerText();
-    const path = () => page.locator(`${testId(chartTestIds.line)}:visible`).first().getAttribute('d').catch(() => null);
-    const weekPath = await path();
+    const weekPath = await drawnLine(page);
     await page.locator(':text-is("1y"):visible').first().click();
     await page.waitForFunction(
       ([id, before]) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((e) => e.checkVisibility() && e.textContent !== before),
       [chartTestIds.changeLine, weekLine],
     );
     expect(sandbox.requests.some((r) => r.path === '/3002/api/prices/0x4f0001' && r.query.range === '1y'), 'no year price history was asked for');
-    const yearPath = await path();
-    expect(weekPath === null || yearPath !== weekPath, 'the chart drew the same line for the year as for the week');
+    await drawnLine(page, weekPath);
     expectTableAddress(page, seen);
   });
 

@@ -2,6 +2,8 @@ export { createTranslationInstance, DEFAULT_NAMESPACE, i18n, i18nReady, TRANSLAT
 export type { TranslationInstance } from './instance';
 export { t, translate, useTranslation } from './useTranslation';
 export type { TranslateFunction, TranslationOptions, TranslationValues } from './useTranslation';
+export { dataMessageId } from './messageIds';
+export type { MessageId, MessageIdUnder } from './messageIds';
 export { switchLanguage } from './switchLanguage';
 export { getTranslations, getTranslationsWithoutInternet, requestTranslations } from './loader';
 export type { TranslationsAnswer, TranslationsCallback } from './loader';

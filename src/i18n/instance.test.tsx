@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 
 import { AsyncStorageKeys } from '../constants/storageKeys';
-import { createTranslationInstance, i18n, i18nReady, switchLanguage, t, useTranslation } from './index';
+import { createTranslationInstance, dataMessageId, i18n, i18nReady, switchLanguage, t, useTranslation } from './index';
 
 let adapters: MemoryAdapters;
 
@@ -57,7 +57,7 @@ it.each([
   ['Time: 10:00', 'Time: 10:00'],
 ])('t(%p) gives %p', async (id, text) => {
   await i18nReady;
-  expect(t(id)).toBe(text);
+  expect(t(dataMessageId(id))).toBe(text);
 });
 
 function Title() {

@@ -1,19 +1,16 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
-import { SvgIcons } from '../../assets/images';
+import appImages from '../../assets/images';
 import { defaultHitSlop } from '../../constants';
 import { MainStack } from '../../navigation/routes';
 import { testProps } from '../../utils/testProps';
 import { webTouchTarget } from '../../utils/touchTarget';
 import { Row } from '../Layout';
 import { useStyles } from '../theme';
-import { settingsHeaderStyles } from './styles';
+import { ICON_SIZE, settingsHeaderStyles } from './styles';
 import { settingsHeaderTestIds } from './testIds';
-
-/** The edge of the two glyphs. */
-const ICON_SIZE = 24;
 
 function SettingsHeaderView() {
   const styles = useStyles(settingsHeaderStyles);
@@ -27,7 +24,7 @@ function SettingsHeaderView() {
         style={[styles.button, target]}
         {...testProps(settingsHeaderTestIds.button)}
       >
-        <SvgIcons.HelpCenter />
+        <Image source={appImages.topRow.helpCentre} style={styles.glyph} />
       </Pressable>
       <Pressable
         hitSlop={defaultHitSlop}
@@ -35,7 +32,7 @@ function SettingsHeaderView() {
         style={[styles.button, target]}
         {...testProps(settingsHeaderTestIds.button)}
       >
-        <SvgIcons.Settings />
+        <Image source={appImages.topRow.settings} style={styles.glyph} />
       </Pressable>
     </Row>
   );

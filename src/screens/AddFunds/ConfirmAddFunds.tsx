@@ -8,10 +8,14 @@ import { paidFundNames, runTopUp, type TopUpOutcome } from '../../flows/goals';
 import { useCheckCutOffTime } from '../../hooks/useCheckCutOffTime';
 import { useTranslation } from '../../i18n';
 import { GoalsStackNavigator, MainStack, TabRoutes } from '../../navigation/routes';
+import { TYPES } from '../../constants/containerTypes';
+import type { InvestmentService } from '../../services/investment/InvestmentService';
 import { JustPayService } from '../../services/justPay/JustPayService';
 import { MastercardService } from '../../services/mastercard/MastercardService';
+import { useCurrentUserId } from '../../services/transactions';
 import { lkrAmountDisplay, lkrAmountTextOrNone, toRoundDown } from '../../utils';
 import {
+  earlierPaymentTexts,
   GoalItemDropDownInfo,
   GoalItemInfo,
   GoalSheet,
@@ -45,6 +49,8 @@ function ConfirmAddFundsView({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const payments = useService(MastercardService);
   const paymentNetwork = useService(JustPayService);
+  const investments = useService<InvestmentService>(TYPES.investmentService);
+  const currentUserId = useCurrentUserId();
   const { checkCutOffTime, showActionScheduledModal } = useCheckCutOffTime();
   // The fee is asked for the cents the payment charges.
   const chargedText = lkrAmountTextOrNone(amountText, 'charge') ?? amountText;
@@ -93,6 +99,18 @@ function ConfirmAddFundsView({
       case 'unknown':
         failedResult(t('addFunds.resultAddFundsModal.unknownTransfer'));
         return;
+      case 'paidNotAdded':
+        failedResult(t('addFunds.resultAddFundsModal.paidNotAdded'));
+        return;
+      case 'earlierPayment': {
+        returnToGoal();
+        const { values } = earlierPaymentTexts(outcome.found);
+        openResult({
+          imagePath: outcome.found.finding === 'through' ? ModalResultImagesType.Allowed : ModalResultImagesType.Canceled,
+          title: t(`addFunds.resultAddFundsModal.earlierPayment.${outcome.found.finding}`, values),
+        });
+        return;
+      }
       case 'scheduled':
         showActionScheduledModal();
         returnToGoal();
@@ -137,8 +155,16 @@ function ConfirmAddFundsView({
     runOnce(async () => {
       show(
         await runTopUp(
-          { checkCutOffTime, paymentNetwork, payments, savingGoals, getPaymentFees: methods.getPaymentFees },
-          { goalId, amountText, method: methods.defaultTransactionMethod, setIsLoadingTransaction, close: handleClose },
+          {
+            checkCutOffTime,
+            paymentNetwork,
+            payments,
+            savingGoals,
+            getPaymentFees: methods.getPaymentFees,
+            cashTransactions: () => investments.fetchCashTransactions(),
+            currentUserId,
+          },
+          { goalId, goalName, amountText, method: methods.defaultTransactionMethod, setIsLoadingTransaction, close: handleClose },
         ),
       );
     });
@@ -160,7 +186,7 @@ function ConfirmAddFundsView({
       <GoalItemInfo currencyType={t('goalWithdraw.confirmModal.amount', sign)} transactionInfoValue={lkrAmountDisplay(amountText, 'charge')} />
       <GoalItemInfo
         currencyType={t('goalWithdraw.confirmModal.paymentFee', sign)}
-        transactionInfoValue={toRoundDown(methods.paymentFees?.fees, 2)}
+        transactionInfoValue={toRoundDown(methods.paymentFees?.fees, 6)}
       />
       <GoalItemInfo
         currencyType={t('goalWithdraw.confirmModal.totalAmount', sign)}

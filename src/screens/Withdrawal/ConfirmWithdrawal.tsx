@@ -9,7 +9,7 @@ import { runWithdrawal, type WithdrawalOutcome } from '../../flows/goals';
 import type { TransactionMethod } from '../../flows/orders';
 import { useCheckCutOffTime } from '../../hooks/useCheckCutOffTime';
 import { useConfirmDefaultWithdrawAccountModal } from '../../hooks/useConfirmDefaultWithdrawAccountModal';
-import { useTranslation } from '../../i18n';
+import { dataMessageId, useTranslation } from '../../i18n';
 import type { InvestmentService } from '../../services/investment/InvestmentService';
 import { MastercardService } from '../../services/mastercard/MastercardService';
 import { useCurrentUserId, useRefreshPexToken } from '../../services/transactions';
@@ -102,7 +102,7 @@ export function ConfirmWithdrawal({
         leave();
         bankFailure('withdrawal_bank_transaction_canceled');
         // A refusal code without a text of its own shows the standard bank text.
-        const text = outcome.errorCode ? t(outcome.errorCode) : '';
+        const text = outcome.errorCode ? t(dataMessageId(outcome.errorCode)) : '';
         openResult({
           imagePath: ModalResultImagesType.Canceled,
           title: text && text !== outcome.errorCode ? text : t('goalWithdraw.summary.canceled'),

@@ -36,7 +36,10 @@ describe('ledgerWallet', () => {
   });
 
   it('refuses a record it cannot sign', async () => {
-    await expect(wallet.signTransaction({ nonce: Number.NaN, value: 0, gasLimit: 1, gasPrice: 1, to: undefined })).rejects.toThrow();
+    await expect(wallet.signTransaction({ nonce: Number.NaN, value: 0, gasLimit: 1, gasPrice: 1, to: undefined })).rejects.toMatchObject({
+      code: 'INVALID_ARGUMENT',
+      shortMessage: 'underflow',
+    });
   });
 });
 

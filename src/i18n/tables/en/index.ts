@@ -8,7 +8,7 @@ import { learn } from './learn';
 import { settings } from './settings';
 
 /** The built-in English table of the "common" namespace, groups in table order. */
-export const englishTable: MessageTable = {
+export const englishTable = {
   noInternet,
   cutOffTime,
   tabTitle,
@@ -53,4 +53,4 @@ export const englishTable: MessageTable = {
   loader,
   errorCode,
   socialHome,
-};
+} as const satisfies MessageTable;

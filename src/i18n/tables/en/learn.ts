@@ -2,7 +2,7 @@ import type { MessageGroup } from '../types';
 
 // Texts of the learn tab (English).
 
-export const learn: MessageGroup = {
+export const learn = {
   learnPage: {
     title: 'Learn',
     learnTab: 'Investing',
@@ -54,4 +54,4 @@ export const learn: MessageGroup = {
       advanced: 'Advanced',
     },
   },
-};
+} as const satisfies MessageGroup;

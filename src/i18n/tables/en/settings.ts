@@ -2,7 +2,7 @@ import type { MessageGroup } from '../types';
 
 // Texts of the settings area (English).
 
-export const settings: MessageGroup = {
+export const settings = {
   profile: {
     title: 'Profile',
     settings: 'Settings',
@@ -220,4 +220,4 @@ export const settings: MessageGroup = {
       sinhala: 'Sinhala',
     },
   },
-};
+} as const satisfies MessageGroup;

@@ -6,7 +6,6 @@ import { api } from '@kavro/sandbox';
 import { ModalContainer } from '@/components/Modal';
 import { OrderStatus, type OrderEnd } from '@/flows/orders';
 import { screenHarness } from '@/hooks/testing/screenHarness';
-import { t } from '@/i18n';
 
 import {
   ACCOUNT,
@@ -95,25 +94,25 @@ describe('useCountAssetsAndOpenModal', () => {
     await act(() => {
       presses.push(result.current.onCreateOrder(), result.current.onCreateOrder());
     });
-    await screen.findByText(t('cutOffTime.confirmation.title'));
+    await screen.findByText('Dear user, we are currently outside of trading hours');
     let ends: OrderEnd[] = [];
     await act(async () => {
-      await fireEvent.press(screen.getByText(t(answer)));
+      await fireEvent.press(screen.getByText(answer));
       ends = await Promise.all(presses);
     });
     return ends;
   };
 
   it('outside trading hours asks first; accepted, one press or two give one scheduled order', async () => {
-    expect(await start('common.ok')).toEqual(['scheduled', 'scheduled']);
+    expect(await start('Ok')).toEqual(['scheduled', 'scheduled']);
     const payments = bed.sandbox.requests.filter((r) => r.path === PAY_PATH);
     expect(payments.map((r) => (r.json as { isScheduledTransaction: boolean }).isScheduledTransaction)).toEqual([true]);
-    expect(screen.getByText(t('cutOffTime.actionScheduled'))).toBeTruthy();
+    expect(screen.getByText('This order is confirmed and will be executed at the next available trading time')).toBeTruthy();
     expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off', 'close order screen']);
   });
 
   it('declined outside trading hours, closes the sheet and sends no order', async () => {
-    expect(await start('common.cancel')).toEqual(['stopped', 'stopped']);
+    expect(await start('Cancel')).toEqual(['stopped', 'stopped']);
     expect(bed.sandbox.requests.map((r) => r.path)).toEqual([api.assets('quotes/istradingtime')]);
     expect(bed.events).toEqual(['close sheet', 'loader off']);
   });

@@ -25,6 +25,8 @@ export function useOrderConfirmation({ defaultTransactionMethodState, ...order }
     ...order,
     defaultTransactionMethod: methods.defaultTransactionMethod,
     getPaymentFees: methods.getPaymentFees,
+    // The total the sheet shows is the one the customer confirms.
+    quotedAmountWithFees: order.isPaymentType ? methods.paymentFees?.amountWithFees : undefined,
   });
   const methodRows = {
     paymentFees: methods.paymentFees,
