@@ -6,7 +6,7 @@ import type { CardState } from './cards';
 import { cents, DAY, floorCentsText, PERIODS_A_YEAR, positive, project, type Projection } from './goalProjection';
 import { BadRequest, bodyOf, field, type Handler, type RouteTable } from './http';
 import { type LedgerState, openLedgerTransaction, openSettlement } from './ledger';
-import { chargedAnswer, MAX_TRANSACTION_LKR, money, orderRoutes, paymentKeyOf, repeatedAnswer, type OrderState, requireDeviceToken } from './orders';
+import { chargedAnswer, MAX_TRANSACTION_LKR, money, orderRoutes, paymentKeyOf, repeatedAnswer, type OrderState, requireDeviceToken, setHolding } from './orders';
 import { FUNDS, fundLogo, type SandboxState } from './seed';
 
 const G = '/3004/api/saving-goal/';
@@ -267,7 +267,7 @@ export function goalRoutes(state: State, origin: string): RouteTable {
       const totalAmount = valueOf(goal);
       for (const [assetId, units] of Object.entries(goal.units)) {
         if (units > 0) {
-          state.orders.holdings[assetId] = new Decimal(state.orders.holdings[assetId] ?? '0').plus(units.toFixed(6)).toString();
+          setHolding(state.orders, assetId, new Decimal(state.orders.holdings[assetId] ?? '0').plus(units.toFixed(6)).toString());
         }
       }
       goals.closed.push(...goals.goals.splice(goals.goals.indexOf(goal), 1));

@@ -61,9 +61,28 @@ export interface OrderState {
   charges: { paymentId: string; amount: string; type: 'Direct investment' | 'Saving goal'; subjectId: string; orderIds: string[]; at: string }[];
   /** Units held per asset id, as decimal text. */
   holdings: Record<string, string>;
+  /** Every change of the holdings, in order: the units that came in (or went out, negative) and when. */
+  moves: UnitMove[];
 }
 
-export const seedOrders = (): OrderState => ({ payments: {}, holdings: {}, paymentStatuses: [], priceChanges: 0, lostAnswers: 0, lostKeys: [], answersByKey: {}, charges: [] });
+export interface UnitMove {
+  assetId: string;
+  /** Signed decimal text. */
+  units: string;
+  /** ISO time. */
+  at: string;
+}
+
+/** Sets the units held of a fund and records the change, so the value histories know what was held on each day. */
+export function setHolding(orders: Pick<OrderState, 'holdings' | 'moves'>, assetId: string, units: string): void {
+  const change = new Decimal(units).minus(orders.holdings[assetId] ?? '0');
+  orders.holdings[assetId] = units;
+  if (!change.isZero()) {
+    orders.moves.push({ assetId, units: change.toFixed(), at: new Date().toISOString() });
+  }
+}
+
+export const seedOrders = (): OrderState => ({ payments: {}, holdings: {}, moves: [], paymentStatuses: [], priceChanges: 0, lostAnswers: 0, lostKeys: [], answersByKey: {}, charges: [] });
 
 /** How many times the card or bank account of `paymentId` was charged. */
 export const chargesOn = (orders: OrderState, paymentId: string): number => orders.charges.filter((c) => c.paymentId === paymentId).length;
@@ -258,7 +277,7 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
       if (!payment.settled) {
         payment.settled = true;
         payment.settledAt = new Date().toISOString();
-        orders.holdings[payment.assetId] = String(Number(orders.holdings[payment.assetId] ?? '0') + Number(payment.units));
+        setHolding(orders, payment.assetId, String(Number(orders.holdings[payment.assetId] ?? '0') + Number(payment.units)));
       }
       return { body: {} };
     },

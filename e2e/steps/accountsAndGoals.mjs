@@ -77,6 +77,19 @@ async function inWindow(page, id) {
   throw new Error(`no ${id} inside the window`);
 }
 
+/**
+ * Types into the copy of a field that rests inside the window as a person does: a click into it, then
+ * the keys (a programmatic fill would pass over a field that loses its focus after the click).
+ */
+async function typeInWindow(page, id, text) {
+  const field = await inWindow(page, id);
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+  const value = await field.inputValue();
+  expect(value === text, `typing ${text} into ${id} left ${JSON.stringify(value)} in it`);
+}
+
 /** Presses the copy of a test id that rests inside the window; a copy that slides away before the press is looked for again. */
 async function clickInWindow(page, id) {
   for (let attempt = 0; attempt < 5; attempt += 1) {
@@ -242,14 +255,14 @@ export async function accountsAndGoalsSteps(run) {
     await shown(page, savingsGoalCardTestIds.card).waitFor({ state: 'hidden' });
   });
 
-  await step(run, 'the customer creates a goal open at both ends: the projection names its amount and date', async () => {
+  await step(run, 'the customer creates a goal open at both ends, typing into the fields of the wizard\'s second run: the projection names its amount and date', async () => {
     sandbox.state.user.riskProfile = 'Balanced';
     await openTab(page, TabRoutes.Home);
     await openTab(page, TabRoutes.Goals);
     await page.locator(':text("Create a new savings goal"):visible').first().click();
     await shown(page, createGoalTestIds.newGoalButton).click();
     await clickInWindow(page, 'Purchase');
-    await (await inWindow(page, createGoalTestIds.goalNameInput)).fill('New bike');
+    await typeInWindow(page, createGoalTestIds.goalNameInput, 'New bike');
     await clickInWindow(page, createGoalTestIds.goalNameButton);
     await clickInWindow(page, 'No');
     await clickInWindow(page, createGoalTestIds.targetAmountButton);
@@ -257,7 +270,7 @@ export async function accountsAndGoalsSteps(run) {
     await inWindow(page, page.locator(':text("Would you like to set a target date?")'));
     await clickInWindow(page, 'No');
     await clickInWindow(page, createGoalTestIds.targetAmountButton);
-    await (await inWindow(page, createGoalTestIds.frequencyInput)).fill('400');
+    await typeInWindow(page, createGoalTestIds.frequencyInput, '400');
     const from = sandbox.requests.length;
     await clickInWindow(page, createGoalTestIds.frequencyButton);
     const projection = await received(sandbox, (r, i) => i >= from && r.method === 'POST' && r.path === `${G}projectiontool`, 'projection');

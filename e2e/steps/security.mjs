@@ -12,7 +12,17 @@ export async function securitySteps(run) {
     await page.locator(`${testId(settingsHeaderTestIds.button)}:visible`).nth(1).click();
     await page.locator(':text-is("Security"):visible').click();
     await shown(page, securityTestIds.changePin).click();
-    await shown(page, pinChangeTestIds.oldPin).pressSequentially(PIN);
+    // The eye beside the PIN shows the digits typed and hides them again.
+    const oldPin = shown(page, pinChangeTestIds.oldPin);
+    await oldPin.pressSequentially(PIN);
+    const eye = shown(page, `eye-line-${pinChangeTestIds.oldPin}`);
+    const hidden = async () => (await oldPin.getAttribute('type')) === 'password';
+    const seen = [await hidden()];
+    await eye.click();
+    seen.push(await hidden());
+    await eye.click();
+    seen.push(await hidden());
+    expect(seen.join() === 'true,false,true', `the PIN's digits were hidden ${seen.join(', ')} as the eye was pressed`);
     await expectNoRouteNames(page);
     await shown(page, pinChangeTestIds.next).click();
     await shown(page, pinChangeTestIds.pin).pressSequentially(NEW_PIN);

@@ -59,6 +59,9 @@ function englishLines() {
 }
 
 /** Fails unless the page shows Sinhala and no English text of the app's tables; keeps a screenshot. */
+/** A month named in English, in full or short, as the date library writes it. */
+const ENGLISH_MONTH = /\b(January|February|March|April|May|June|July|August|September|October|November|December|Jan|Feb|Mar|Apr|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b/;
+
 async function expectSinhala(page, matchers, name) {
   await page.screenshot({ path: path.join(artifactsDir, `sinhala-${name}.png`) });
   const lines = (await page.locator('body').innerText())
@@ -68,6 +71,8 @@ async function expectSinhala(page, matchers, name) {
   expect(lines.some((line) => SINHALA_SCRIPT.test(line)), `${name} shows no Sinhala: ${lines.slice(0, 20).join(' | ')}`);
   const left = lines.flatMap((line) => matchers.filter((m) => m.line.test(line)).map((m) => `${m.id} ("${line}")`));
   expect(left.length === 0, `${name} still shows English texts: ${[...new Set(left)].join(', ')}`);
+  const months = lines.filter((line) => ENGLISH_MONTH.test(line));
+  expect(months.length === 0, `${name} still shows English months: ${months.join(' | ')}`);
   // Every visible piece of Sinhala is drawn in the app's Sinhala face: no other font on the page knows its letters.
   const otherFaces = await page.evaluate((script) => {
     const sinhala = new RegExp(script);

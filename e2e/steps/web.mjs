@@ -9,8 +9,10 @@ import {
   decimalPadTestIds,
   homeTestIds,
   logInWithPinTestIds,
+  pinChangeTestIds,
   securityTestIds,
   settingsHeaderTestIds,
+  settingsMenuTestIds,
 } from '../ids.mjs';
 
 /** The addresses the deep-link table writes; nothing else may show in the address bar. */
@@ -30,14 +32,18 @@ function expectTableAddress(page, seen) {
 const countTraversals = (page) =>
   page.evaluate(() => {
     window.kavroTraversals = 0;
+    // The steps the app takes on its own, past an entry the customer's press landed on.
+    window.kavroOwnSteps = 0;
     const go = window.history.go.bind(window.history);
     window.history.go = (delta) => {
       window.kavroTraversals += 1;
+      window.kavroOwnSteps += 1;
       go(delta);
     };
     const back = window.navigation.back.bind(window.navigation);
     window.navigation.back = (options) => {
       window.kavroTraversals += 1;
+      window.kavroOwnSteps += 1;
       return back(options);
     };
     window.addEventListener('popstate', () => (window.kavroTraversals -= 1), { capture: true });
@@ -48,6 +54,15 @@ async function traverse(page, delta) {
   await page.evaluate(() => (window.kavroTraversals += 1));
   await (delta < 0 ? page.goBack() : page.goForward());
   await page.waitForFunction(() => window.kavroTraversals === 0);
+}
+
+/** One press of Back or Forward shows the screen one step away, without the app stepping on by itself. */
+async function pressOnce(page, delta, screen) {
+  const before = await page.evaluate(() => window.kavroOwnSteps);
+  await traverse(page, delta);
+  await screen.waitFor();
+  const own = (await page.evaluate(() => window.kavroOwnSteps)) - before;
+  expect(own === 0, `one press of ${delta < 0 ? 'Back' : 'Forward'} took ${own + 1} steps of the history`);
 }
 
 /** Everything the page keeps in localStorage and IndexedDB, as text, the names of IndexedDB's entries, and the sealing key's properties. */
@@ -185,25 +200,27 @@ export async function webSteps(run) {
     await shown(page, homeTestIds.totalValue).waitFor();
     await page.locator(`${testId(settingsHeaderTestIds.button)}:visible`).nth(1).click();
     await page.locator(':text-is("Security"):visible').click();
-    await shown(page, securityTestIds.changePin).waitFor();
+    await shown(page, securityTestIds.changePin).click();
+    await shown(page, pinChangeTestIds.oldPin).waitFor();
     expectTableAddress(page, seen);
 
+    // Three screens deep: each press of Back or Forward moves one screen, both ways.
     await countTraversals(page);
-    await traverse(page, -1);
-    await shown(page, securityTestIds.changePin)
-      .waitFor({ state: 'hidden' })
-      .catch(async (error) => {
-        const history = await page.evaluate(() => JSON.stringify({ length: window.history.length, state: window.history.state }));
-        throw new Error(`Back left the security screen on show (history ${history}): ${error.message.split('\n')[0]}`);
-      });
-    await page.locator(':text-is("Security"):visible').waitFor();
+    const onPinChange = shown(page, pinChangeTestIds.oldPin);
+    const onSecurity = shown(page, securityTestIds.changePin);
+    const onSettings = shown(page, settingsMenuTestIds.list);
+    await pressOnce(page, -1, onSecurity);
+    await onPinChange.waitFor({ state: 'hidden' });
+    await pressOnce(page, -1, onSettings);
+    await onSecurity.waitFor({ state: 'hidden' });
     expectTableAddress(page, seen);
-    await traverse(page, 1);
-    await shown(page, securityTestIds.changePin).waitFor();
+    await pressOnce(page, 1, onSecurity);
+    await pressOnce(page, 1, onPinChange);
     expect(!(await shown(page, logInWithPinTestIds.screen).isVisible()), 'Forward showed the PIN login');
     expectTableAddress(page, seen);
 
-    await traverse(page, -1);
+    await pressOnce(page, -1, onSecurity);
+    await pressOnce(page, -1, onSettings);
     await traverse(page, -1);
     await shown(page, homeTestIds.totalValue).waitFor();
     await page.locator(':text-is("Security"):visible').waitFor({ state: 'hidden' });

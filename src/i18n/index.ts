@@ -12,3 +12,4 @@ export { localizeConfig } from './exportSettings';
 export { languageOf } from './language';
 export { builtInEnglishTable, builtInTable, englishTable, textOf, withTexts } from './tables';
 export type { MessageGroup, MessageTable } from './tables';
+export { dateLocaleOf, formatAppDate } from './dates';

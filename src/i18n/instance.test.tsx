@@ -24,7 +24,7 @@ async function startWith(stored: string | null) {
 it.each([
   [null, 'en', 'Welcome to Kavro', 'Home', 'You’ve successfully added LKR 5 to your cash account. Your balance is LKR 10.'],
   ['en', 'en', 'Welcome to Kavro', 'Home', 'You’ve successfully added LKR 5 to your cash account. Your balance is LKR 10.'],
-  ['si', 'si', 'Kavro වෙත සාදරයෙන් පිළිගනිමු', 'මුල් පිටුව', 'ඔබ ඔබගේ මුදල් ගිණුමට රු. 5 ක් සාර්ථකව එක් කළා. ඔබගේ ශේෂය රු. 10 කි.'],
+  ['si', 'si', 'Kavro වෙත සාදරයෙන් පිළිගනිමු', 'මුල් පිටුව', 'ඔබ ඔබගේ මුදල් ගිණුමට LKR 5 ක් සාර්ථකව එක් කරන ලදී. ඔබගේ ශේෂය LKR 10 කි.'],
 ])('with %p stored, a start shows the texts of %p', async (stored, language, title, tab, added) => {
   const instance = await startWith(stored);
   expect(instance.language).toBe(language);

@@ -50,6 +50,9 @@ export const translationOverrideIds: Readonly<Record<string, ZebMessageId>> = Ob
   'loading.restoringWallet': 'loading.restoringWallet',
   'common.copyToClipboard': 'common.copyToClipboard',
   'common.copied': 'common.copied',
+  // The platform's shared buttons, such as those of the restore offer.
+  'common.cancel': 'common.cancel',
+  'common.proceed': 'common.proceed',
 });
 
 /** The app's texts whose `{{number}}` becomes the platform's own `{number}` placeholder. */

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import appImages from '../../assets/images';
+import { useTranslation } from '../../i18n';
 import { isAndroid, isIOS } from '../../constants';
 import { testProps } from '../../utils/testProps';
 import { webTouchTarget } from '../../utils/touchTarget';
@@ -66,7 +67,8 @@ function VideoPlayerView({
   const [fullScreen, setFullScreen] = useState(false);
   const [controlsVisible, setControlsVisible] = useState(false);
   const [selectedTextTrack, setSelectedTextTrack] = useState<SelectedTextTrack>(subtitlesOff);
-  const [menuEntries] = useState(() => subtitleMenuEntries(subtitlesData));
+  const { t } = useTranslation();
+  const [menuEntries] = useState(() => subtitleMenuEntries(subtitlesData, t('learn.learnDetailsPage.subtitlesOff')));
   const textTracks = useMemo(() => toTextTracks(subtitlesData), [subtitlesData]);
   const subtitleAllowed = isSubtitleButton && subtitlesData.length > 0;
 

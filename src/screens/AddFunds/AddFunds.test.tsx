@@ -78,7 +78,7 @@ async function openSheet(amount = '1500') {
   await fireEvent.press(screen.getByTestId(ids.next));
   await screen.findByText('Confirm and add funds');
   await waitFor(() => expect(screen.getByText('1,525.00')).toBeTruthy());
-  await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('1234'));
+  await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('VISA 1234'));
 }
 
 const confirm = () => bed.confirmTwice(ids.confirm);

@@ -65,7 +65,7 @@ describe('BuyOrderPlacement', () => {
     await confirmSheet();
     // The sandbox's fee quote: the card fee on top of the amount.
     expect(valuesShown()).toEqual(['10.00', '1,254.00', '25.00', '1,279.00']);
-    expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('1234');
+    expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('VISA 1234');
     expect(bed.phone.biometrics.prompts).toHaveLength(1);
 
     await bed.confirmTwice(confirmationInfoTestIds.confirm);

@@ -32,6 +32,11 @@ describe('the text overrides of the platform screens', () => {
     expect(overrides['loading.registeringDevice']).toBe('loading.registeringDevice: word {{number}}');
   });
 
+  it("cover the platform's shared buttons of the wallet screens", () => {
+    const overrides = buildTranslationOverrides(literal);
+    expect([overrides['common.cancel'], overrides['common.proceed']]).toEqual(['common.cancel: word {{number}}', 'common.proceed: word {{number}}']);
+  });
+
   it('reach the messages of the platform screens', async () => {
     const id = 'loading.registeringDevice';
     const table = { registering: { id, defaultMessage: 'Registering the device' } };

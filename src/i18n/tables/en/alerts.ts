@@ -250,5 +250,7 @@ export const zeb = {
   common: {
     copyToClipboard: 'Copy to clipboard',
     copied: 'Copied',
+    cancel: 'Cancel',
+    proceed: 'Proceed',
   },
 } as const satisfies MessageGroup;

@@ -40,6 +40,8 @@ export const goalDetailsPage = {
   goalInfo: 'Target: {{currency}} {{targetAmount}} by {{day}} {{month}} {{year}}.',
   toGoal: '{{transactionType}} to goal',
   fromGoal: '{{transactionType}} from goal',
+  /** The goal history's transaction types, as the rows name them. */
+  transactionTypes: { Transfer: 'Transfer', Withdrawal: 'Withdrawal' },
   deleteSavingGoal: 'Delete this savings goal',
   performance: 'Performance',
   contributed: 'Contributed',

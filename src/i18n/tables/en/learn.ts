@@ -42,6 +42,7 @@ export const learn = {
     successQuiz: 'You’ve successfully passed the quiz!',
   },
   learnDetailsPage: {
+    subtitlesOff: 'Disable',
     quizInfo: 'Video {{videoDuration}} mins | Quiz {{quizDuration}} mins',
     videoDuration: 'Video {{videoDuration}} mins',
     quizDuration: 'Quiz {{quizDuration}} mins',

@@ -25,7 +25,7 @@ export const investPage: MessageGroup = {
     moderateRisk: 'මධ්‍යස්ථ අවදානම',
     highRisk: 'ඉහළ අවදානම',
     veryHighRisk: 'ඉතා ඉහළ අවදානම',
-    conservative: 'ආරක්ෂිත',
+    conservative: 'ප්‍රවේශම්කාමී',
     balanced: 'සමබර',
     assetPrice: 'වත්කමේ මිල',
     assetClass: 'වත්කම් වර්ගය',
@@ -34,7 +34,7 @@ export const investPage: MessageGroup = {
   },
   assetDetails: {
     videoPresentation: 'වීඩියෝ ඉදිරිපත් කිරීම',
-    riskProfile: 'අවදානම් මට්ටම',
+    riskProfile: 'අවදානම් පැතිකඩ',
     assetPrice: 'වත්කමේ මිල',
     sector: 'ක්ෂේත්‍රය',
     geography: 'භූගෝලීය කලාපය',
@@ -49,7 +49,7 @@ export const investPage: MessageGroup = {
     quickFacts: 'කෙටි තොරතුරු',
     annualisedReturns: 'වාර්ෂික ප්‍රතිලාභ',
     investmentObjective: 'ආයෝජන අරමුණ',
-    added: '{{date}} එක් කළා',
+    added: '{{date}} එක් කරන ලදී',
     riskProfileWarmingText: 'මෙම නිෂ්පාදනයේ අවදානම් මට්ටම ඔබගේ අවදානම් පැතිකඩට වඩා ඉහළයි. මිලදී ගන්න ඔබීමෙන්, මෙම ඉහළ අවදානම ගැන ඔබ දන්නා බව ඔබ පිළිගනී.',
   },
 };
@@ -57,7 +57,7 @@ export const investPage: MessageGroup = {
 export const accessPermissionPage: MessageGroup = {
   savingGoal: 'ඉතුරුම් ඉලක්ක',
   youDoNotHaveSavingGoal: 'ඔබට තවම ඉතුරුම් ඉලක්ක නැත',
-  description: 'ලියාපදිංචි පාරිභෝගිකයින්ට ලබා ගත හැකි ආයෝජන විකල්ප බලා ඔබට ගැළපෙන ඒවා සොයා ගන්න.',
+  description: 'ලියාපදිංචි පාරිභෝගිකයින්ට ලබා ගත හැකි ආයෝජන විකල්ප බලා ඔබේ සිත් ගන්නා ඒවා සොයා ගන්න.',
   createRiskProfile: 'ඔබගේ අවදානම් පැතිකඩ සාදන්න',
 };
 
@@ -94,17 +94,17 @@ export const confirmTransactionResultModal: MessageGroup = {
     },
   },
   placed: {
-    description: 'ස්තූතියි, ඔබගේ ඇණවුම ලැබී ක්‍රියාත්මක කරන ලදී.',
+    description: 'ස්තුතියි, ඔබගේ ඇණවුම ලැබී ක්‍රියාත්මක කරන ලදී.',
     title: {
-      buy: 'මිලදී ගැනීමේ ඇණවුම කළා',
-      sell: 'විකිණීමේ ඇණවුම කළා',
+      buy: 'මිලදී ගැනීමේ ඇණවුම කරන ලදී',
+      sell: 'විකිණීමේ ඇණවුම කරන ලදී',
     },
   },
   pending: {
-    description: 'ස්තූතියි, ඔබගේ ඇණවුම ලැබී පෝලිමේ තබා ඇත.\nඇණවුම ක්‍රියාත්මක වූ විට අපි ඔබට දන්වන්නෙමු.',
+    description: 'ස්තුතියි, ඔබගේ ඇණවුම ලැබී පෝලිමේ තබා ඇත.\nඇණවුම ක්‍රියාත්මක වූ විට අපි ඔබට දන්වන්නෙමු.',
     title: {
-      buy: 'මිලදී ගැනීමේ ඇණවුම කළා',
-      sell: 'විකිණීමේ ඇණවුම කළා',
+      buy: 'මිලදී ගැනීමේ ඇණවුම කරන ලදී',
+      sell: 'විකිණීමේ ඇණවුම කරන ලදී',
     },
   },
   unknown: {

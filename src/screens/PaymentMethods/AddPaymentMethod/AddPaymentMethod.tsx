@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
 import { isCardScanAvailable, preloadCardScanner, scanCard } from '@/services/mastercard/cardScanning';
 
 import { Button } from '@/components/Button';
 import { CardPaymentInput } from '@/components/CardPaymentInput';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Loader } from '@/components/Loader';
 import { SafeAreaContainer } from '@/components/SafeAreaContainer';
 import { useStyles } from '@/components/theme';
@@ -83,7 +84,7 @@ export function AddPaymentMethod() {
     <SafeAreaContainer edges={['bottom', 'left', 'right']} style={styles.root}>
       <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.root}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <KeyboardDismissArea>
             <Headline2 style={styles.title}>{t('settings.paymentMethod.addNewPaymentMethod')}</Headline2>
             {scanOffered ? (
               <Pressable style={styles.scanRow} onPress={() => void scan()} {...testProps(addPaymentMethodTestIds.scan)}>
@@ -139,7 +140,7 @@ export function AddPaymentMethod() {
               onPress={switchDefaultPayment}
               label={t('settings.paymentMethod.useAsDefaultPaymentMethod')}
             />
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
         <Button
           title={t('settings.paymentMethod.addPaymentMethod')}

@@ -55,6 +55,8 @@ describe('sale limits', () => {
     ['every unit owned', '40', true, {}, { isLimitError: false, isNextDisabled: false, limitLine: { kind: 'max', figure: '40.00', unit: 'units' }, availableValue: '500.00' }],
     ['more units than owned', '40.000001', true, {}, { isLimitError: true, isNextDisabled: true, limitLine: { kind: 'max', figure: '40.00', unit: 'units' }, availableValue: '500.00' }],
     ['"0." in units', '0.', true, {}, { isLimitError: false, isNextDisabled: true, limitLine: { kind: 'min', figure: '8.00', unit: 'units' }, availableValue: '0.00' }],
+    // The most the 100% chip enters (3.98 of 3.987 units), never the figure rounded up past the units owned.
+    ['3.987 units owned', '1', true, { assetUnitsOwned: 3.987, bidPrice: 125.4 }, { isLimitError: false, isNextDisabled: false, limitLine: { kind: 'max', figure: '3.98', unit: 'units' }, availableValue: '125.40' }],
     ['a price of 0 in LKR', '150', false, { bidPrice: 0 }, { isLimitError: true, isNextDisabled: true, limitLine: { kind: 'max', figure: '0.00', unit: 'LKR' }, availableValue: '0.00' }],
   ])('%s', (_name, enteredValue, isUnits, changes, expected) => {
     expect(seen(sellLimits({ ...sell, ...changes, enteredValue, isUnits }))).toEqual(expected);

@@ -137,7 +137,8 @@ export function sellLimits({ enteredValue, isUnits, bidPrice, assetUnitsOwned }:
   if (isUnits) {
     limitLine = isUnderMin
       ? { kind: 'min', figure: getRoundUpDecimalValue(minUnits, 6), unit: 'units' }
-      : { kind: 'max', figure: getRoundUpDecimalValue(assetUnitsOwned, 6), unit: 'units' };
+      : // What the 100% chip enters and can be sold: rounding up would name more units than are owned.
+        { kind: 'max', figure: toRoundDown(assetUnitsOwned), unit: 'units' };
   } else {
     limitLine = isUnderMin
       ? { kind: 'min', figure: formatNumber(LKR_MINIMUM_SELL_AMOUNT, 0), unit: CurrenciesShortName.LKR }

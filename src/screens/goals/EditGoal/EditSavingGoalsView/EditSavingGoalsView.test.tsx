@@ -107,6 +107,15 @@ describe('moving between the tabs', () => {
     expect(screen.getByText('Edit savings goal')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['its label', 'Goal Name'],
+    ['its value', 'My house'],
+  ])('a press on %s opens a setting\'s tab, not only its chevron', async (_part, text) => {
+    await openEdit();
+    await userEvent.press(screen.getByText(text));
+    expect(screen.getByText('Edit goal’s name')).toBeOnTheScreen();
+  });
+
   it('the summary lists the stored settings, the date before the amount, each chevron after its value', async () => {
     await openEdit();
     const labels = /^(Goal type|Goal Name|Target date|Target amount|Top up reminders)$/;
