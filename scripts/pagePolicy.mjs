@@ -14,7 +14,7 @@
 // public/markup-frame.html, a document of the page's origin in a sandboxed
 // frame, which the policy of this page does not reach. Headers a meta element
 // cannot carry (frame-ancestors, HSTS, nosniff) are the static host's to add
-// (see the README's hosting section).
+// (see docs/hosting.md).
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
