@@ -1,6 +1,8 @@
 import { Container, type ServiceIdentifier } from 'inversify';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { serviceKey } from './serviceKey';
+
 /**
  * Carries the app's dependency container to the screens. Without a provider
  * above, it holds a separate empty container, in which every resolution fails.
@@ -20,9 +22,11 @@ export const useContainer = (): Container => useContext(ContainerContext);
 
 /**
  * The binding of the identifier (a class or a member of `TYPES`), resolved
- * once per container and identifier. A missing binding fails the render.
+ * once per container and identifier. The app passes a service's class, also
+ * for the services bound under a `TYPES` entry (see `serviceKey`). A missing
+ * binding fails the render.
  */
 export function useService<T>(identifier: ServiceIdentifier<T>): T {
   const container = useContainer();
-  return useMemo(() => container.get<T>(identifier), [container, identifier]);
+  return useMemo(() => container.get<T>(serviceKey(identifier)), [container, identifier]);
 }

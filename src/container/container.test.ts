@@ -17,6 +17,7 @@ import { EncryptedStorageStoreStrategy } from '../services/storage';
 import { UserService } from '../services/user';
 
 import { client, container } from './container';
+import { getService } from './serviceKey';
 
 const CLASS_BINDINGS: [string, ServiceIdentifier, Newable<unknown>][] = [
   ['TokenStorageStrategy', TokenStorageStrategy, SecureTokenStorageStrategy],
@@ -57,6 +58,16 @@ describe('the app container', () => {
     const instance = get(identifier);
     expect(instance).toBeInstanceOf(bound);
     expect(get(identifier)).toBe(instance);
+  });
+
+  it.each([
+    ['InvestmentService', InvestmentService, TYPES.investmentService],
+    ['LearnService', LearnService, TYPES.learnService],
+    ['ApplicationStateService', ApplicationStateService, TYPES.applicationStateService],
+    ['BlockchainTransactionService', BlockchainTransactionService, TYPES.blockchainTransactionService],
+  ])('binds %s under its TYPES entry only, and hands that instance out for the class', (_name, service, key) => {
+    expect(container.isBound(service)).toBe(false);
+    expect(getService<object>(container, service)).toBe(get(key));
   });
 
   it('hands out the app client and the token store made with the container', () => {

@@ -18,6 +18,8 @@ import { SavingGoalsService } from '../services/savingGoals';
 import { EncryptedStorageStoreStrategy } from '../services/storage';
 import { UserService } from '../services/user';
 
+import { bindService } from './serviceKey';
+
 /**
  * The app's dependency container, built once when the service layer loads.
  * Every binding hands out one instance for the whole run, made when it is
@@ -35,16 +37,18 @@ container
   .toConstantValue(new EncryptedStorageStoreStrategy(EncryptedStorageKeys.token));
 // The session-bound strategy: a reply that arrives after a sign-out never reaches the fresh state.
 container.bind(TYPES.RequestStrategy).to(SessionRequestStrategy).inSingletonScope();
-container.bind(UserService).toSelf().inSingletonScope();
-container.bind(TYPES.investmentService).to(InvestmentService).inSingletonScope();
-container.bind(AssetsService).toSelf().inSingletonScope();
-container.bind(SavingGoalsService).toSelf().inSingletonScope();
-container.bind(TYPES.learnService).to(LearnService).inSingletonScope();
-container.bind(BiometricAuthService).toSelf().inSingletonScope();
-container.bind(MastercardService).toSelf().inSingletonScope();
-container.bind(BottomTabService).toSelf().inSingletonScope();
-container.bind(JustPayService).toSelf().inSingletonScope();
-container.bind(TYPES.applicationStateService).to(ApplicationStateService).inSingletonScope();
-container.bind(TYPES.blockchainTransactionService).to(BlockchainTransactionService).inSingletonScope();
+// Services: InvestmentService, LearnService, ApplicationStateService and
+// BlockchainTransactionService go under their TYPES entry, the rest under their class.
+bindService(container, UserService).inSingletonScope();
+bindService(container, InvestmentService).inSingletonScope();
+bindService(container, AssetsService).inSingletonScope();
+bindService(container, SavingGoalsService).inSingletonScope();
+bindService(container, LearnService).inSingletonScope();
+bindService(container, BiometricAuthService).inSingletonScope();
+bindService(container, MastercardService).inSingletonScope();
+bindService(container, BottomTabService).inSingletonScope();
+bindService(container, JustPayService).inSingletonScope();
+bindService(container, ApplicationStateService).inSingletonScope();
+bindService(container, BlockchainTransactionService).inSingletonScope();
 
 export { client };

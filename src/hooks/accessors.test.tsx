@@ -4,9 +4,12 @@ import { Container } from 'inversify';
 import { installMemoryAdapters } from '@kavro/test-utils';
 
 import { ContainerProvider, useService } from '../container/ContainerProvider';
+import { TYPES } from '../constants/containerTypes';
 import { navigationRef } from '../navigation/navigationRef';
 import { createAppTestContainer } from '../services/testing/applicationStateTestBed';
 import { BottomTabService } from '../services/bottomTab/BottomTabService';
+import { InvestmentService } from '../services/investment/InvestmentService';
+import { LearnService } from '../services/learn/LearnService';
 import { defaultMastercardValue, MastercardService } from '../services/mastercard/MastercardService';
 import type { UserState } from '../services/user/types';
 import { UserService } from '../services/user/UserService';
@@ -15,6 +18,7 @@ import { screenHarness } from './testing/screenHarness';
 import { useBottomTabs } from './useBottomTabs';
 import { useMastercard } from './useMastercard';
 import { useUser } from './useUser';
+import { getService } from '../container/serviceKey';
 
 const COVER = 'Covering screen';
 const ANN: UserState = { user: { firstName: 'Ann' } };
@@ -30,7 +34,7 @@ describe('service accessors', () => {
   const wrapper = () => screenHarness({ container, routes: [COVER] });
 
   it('useUser starts at null and shows the record once the screen is in front', async () => {
-    container.get(UserService).next(ANN);
+    getService(container, UserService).next(ANN);
     const seen: (UserState | null)[] = [];
     const { result } = await renderHook(
       () => {
@@ -42,22 +46,22 @@ describe('service accessors', () => {
     );
     expect(seen[0]).toBeNull();
     expect(result.current.userState).toBe(ANN);
-    expect(result.current.userService).toBe(container.get(UserService));
+    expect(result.current.userService).toBe(getService(container, UserService));
   });
 
   it.each<[string, () => unknown, (c: Container) => void, unknown]>([
-    ['useUser', () => useUser().userState, (c: Container) => c.get(UserService).resetState(), null],
+    ['useUser', () => useUser().userState, (c: Container) => getService(c, UserService).resetState(), null],
     [
       'useMastercard',
       () => useMastercard().mastercardState,
-      (c: Container) => c.get(MastercardService).resetState(),
+      (c: Container) => getService(c, MastercardService).resetState(),
       defaultMastercardValue,
     ],
   ])('%s shows the reset record of a screen in front at once', async (_name, read, reset, expected) => {
     const { result } = await renderHook(read, { wrapper: wrapper() });
     await act(() => {
-      container.get(UserService).next(ANN);
-      const cards = container.get(MastercardService);
+      getService(container, UserService).next(ANN);
+      const cards = getService(container, MastercardService);
       cards.next({ ...cards.getMastercardState(), paymentMethods: [{ id: 'c1', type: 'visa', label: 'VISA 1' }] });
     });
     expect(result.current).not.toEqual(expected);
@@ -67,7 +71,7 @@ describe('service accessors', () => {
 
   it('a covered screen keeps the state of the moment it was covered and catches up on return', async () => {
     const { result } = await renderHook(() => useBottomTabs().bottomTabState, { wrapper: wrapper() });
-    const tabs = container.get(BottomTabService);
+    const tabs = getService(container, BottomTabService);
     await act(() => navigationRef.navigate(COVER));
     await act(() => tabs.setIsBottomTabVisible(false));
     expect(result.current).toEqual({ isBottomTabVisible: true });
@@ -76,7 +80,7 @@ describe('service accessors', () => {
   });
 
   it('useService resolves once per container and fails on a missing binding or without a provider', async () => {
-    const bottomTabs = container.get(BottomTabService);
+    const bottomTabs = getService(container, BottomTabService);
     const get = jest.spyOn(container, 'get');
     const { result, rerender } = await renderHook(() => useService(BottomTabService), {
       wrapper: ({ children }) => <ContainerProvider container={container}>{children}</ContainerProvider>,
@@ -91,5 +95,16 @@ describe('service accessors', () => {
       }),
     ).rejects.toThrow('No bindings found for service: "BottomTabService"');
     await expect(renderHook(() => useService(BottomTabService))).rejects.toThrow('No bindings found for service: "BottomTabService"');
+  });
+
+  it.each([
+    ['InvestmentService', InvestmentService, TYPES.investmentService],
+    ['LearnService', LearnService, TYPES.learnService],
+  ])('useService takes %s by its class from its binding under TYPES', async (_name, service, key) => {
+    const { result } = await renderHook(() => useService<object>(service), {
+      wrapper: ({ children }) => <ContainerProvider container={container}>{children}</ContainerProvider>,
+    });
+    expect(container.isBound(service)).toBe(false);
+    expect(result.current).toBe(container.get(key));
   });
 });

@@ -10,6 +10,7 @@ import { BiometricAuthService } from '../services/biometric/BiometricAuthService
 
 import { useApplicationBiometricAuthState } from './useApplicationBiometricAuthState';
 import { useSystemBiometricAuthState } from './useSystemBiometricAuthState';
+import { bindService } from '../container/serviceKey';
 
 describe('biometric state hooks', () => {
   let phone: MemoryAdapters;
@@ -23,7 +24,7 @@ describe('biometric state hooks', () => {
   it('reads the phone state on mount and again on request', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const container = new Container();
-    container.bind(BiometricAuthService).toSelf().inSingletonScope();
+    bindService(container, BiometricAuthService).inSingletonScope();
     phone.biometrics.enrolled = false;
     const { result } = await renderHook(() => useSystemBiometricAuthState(), {
       wrapper: ({ children }) => <ContainerProvider container={container}>{children}</ContainerProvider>,

@@ -11,6 +11,7 @@ import { UserService } from '../services/user/UserService';
 import { api, renderGuard, setUpGuardTestBed } from './testing/guardTestBed';
 import { TEST_SCREEN } from './testing/screenHarness';
 import useCheckWalletModalDefault, { useCheckWalletModal } from './useCheckWalletModal';
+import { getService } from '../container/serviceKey';
 
 const bed = setUpGuardTestBed();
 
@@ -28,7 +29,7 @@ const kycErrors = () =>
 
 async function openCard(state: UserState | null, overrides: { verificationStatus?: string; title?: string } = {}) {
   if (state) {
-    bed.container.get(UserService).next(state);
+    getService(bed.container, UserService).next(state);
   }
   const { result } = await renderGuard(bed, () => useCheckWalletModal());
   await act(() => result.current.openCheckWalletModal({ verificationStatus: state?.user?.status, ...overrides }));

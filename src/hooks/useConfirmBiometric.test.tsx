@@ -13,6 +13,7 @@ import { BiometricAuthService } from '../services/biometric/BiometricAuthService
 
 import { screenHarness, TEST_SCREEN } from './testing/screenHarness';
 import { useConfirmBiometric } from './useConfirmBiometric';
+import { bindService } from '../container/serviceKey';
 
 const FLAG = AsyncStorageKeys.shouldShowBlockedBiometricNotification;
 
@@ -29,7 +30,7 @@ describe('useConfirmBiometric', () => {
 
   async function confirm() {
     const container = new Container({ defaultScope: 'Singleton' });
-    container.bind(BiometricAuthService).toSelf();
+    bindService(container, BiometricAuthService);
     const { result } = await renderHook(() => useConfirmBiometric({ openConfirm }), {
       wrapper: screenHarness({ container, routes: [RootStack.LogInWithPin] }),
     });

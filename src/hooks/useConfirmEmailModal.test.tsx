@@ -5,6 +5,7 @@ import { UserService } from '../services/user/UserService';
 
 import { api, renderGuard, setUpGuardTestBed } from './testing/guardTestBed';
 import { ConfirmEmailAddressesPlaces, useConfirmEmailModal } from './useConfirmEmailModal';
+import { getService } from '../container/serviceKey';
 
 const bed = setUpGuardTestBed();
 
@@ -55,7 +56,7 @@ describe('useConfirmEmailModal', () => {
     ['still unconfirmed: only closes', undefined, { emailVerified: false }, false, [`GET ${USER}`]],
     ['already confirmed in the record: no reload', true, null, true, []],
   ])('"I did it" %s', async (_name, stored, reply, confirmed, requests) => {
-    bed.container.get(UserService).next({ user: { emailVerified: stored } });
+    getService(bed.container, UserService).next({ user: { emailVerified: stored } });
     if (reply) {
       bed.answer({ [`GET ${USER}`]: { body: reply } });
     }

@@ -1,6 +1,5 @@
 import { useService } from '../container/ContainerProvider';
-import { TYPES } from '../constants/containerTypes';
-import type { InvestmentService } from '../services/investment/InvestmentService';
+import { InvestmentService } from '../services/investment/InvestmentService';
 import type { PortfolioState } from '../services/investment/types';
 
 import { useFollowedState, type Subscribe } from './useFollowedState';
@@ -10,7 +9,7 @@ const subscribe: Subscribe<InvestmentService, PortfolioState> = (service, listen
 
 /** `InvestmentService` and the portfolio record while the screen is in front. */
 export function useInvestments(): { investmentsService: InvestmentService; investmentState: PortfolioState } {
-  const investmentsService = useService<InvestmentService>(TYPES.investmentService);
+  const investmentsService = useService(InvestmentService);
   const investmentState = useFollowedState(investmentsService, current, subscribe);
   return { investmentsService, investmentState };
 }

@@ -11,6 +11,7 @@ import { UserService } from '../services/user/UserService';
 import { api, renderGuard, setUpGuardTestBed, SIGN_IN_TOKEN } from './testing/guardTestBed';
 import { TEST_SCREEN } from './testing/screenHarness';
 import { useKYCModal } from './useKYCModal';
+import { getService } from '../container/serviceKey';
 
 const bed = setUpGuardTestBed();
 
@@ -142,7 +143,7 @@ describe('useKYCModal', () => {
     ['a status with picture', 'KYC PENDING REVIEW', 1],
   ])('its manual card carries the user status: %s', async (_name, status, pictures) => {
     if (status) {
-      bed.container.get(UserService).next({ user: { status } });
+      getService(bed.container, UserService).next({ user: { status } });
     }
     const kyc = await showKYC();
     await act(() => kyc.current.openKYCVerificationModal('x'));

@@ -1,6 +1,5 @@
 import { useService } from '../container/ContainerProvider';
-import { TYPES } from '../constants/containerTypes';
-import type { LearnService } from '../services/learn/LearnService';
+import { LearnService } from '../services/learn/LearnService';
 import type { LearnState } from '../services/learn/types';
 
 import { useFollowedState, type Subscribe } from './useFollowedState';
@@ -10,7 +9,7 @@ const subscribe: Subscribe<LearnService, LearnState> = (service, listener) => se
 
 /** `LearnService` and its record while the screen is in front. */
 export function useLearn(): { learnService: LearnService; learnState: LearnState } {
-  const learnService = useService<LearnService>(TYPES.learnService);
+  const learnService = useService(LearnService);
   const learnState = useFollowedState(learnService, current, subscribe);
   return { learnService, learnState };
 }

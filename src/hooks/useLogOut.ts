@@ -5,11 +5,10 @@ import { errorMessage, log } from '@/services/log';
 import { ZebClient } from 'DuvoCommon';
 
 import { useService } from '../container/ContainerProvider';
-import { TYPES } from '../constants/containerTypes';
 import { navigationRef } from '../navigation/navigationRef';
 import { resetRootStack } from '../notifications/rootStack';
 import { RootStack } from '../navigation/routes';
-import type { ApplicationStateService } from '../services/applicationState/ApplicationStateService';
+import { ApplicationStateService } from '../services/applicationState/ApplicationStateService';
 import { clearLocalSession, signOut } from '../services/applicationState/signOut';
 
 import { useUser } from './useUser';
@@ -45,7 +44,7 @@ function resetToSignIn(navigation: NavigationProp<ParamListBase>): void {
  * telling anyone (after an account deletion).
  */
 export function useLogOut(): { logOut: () => void; exitUser: () => Promise<void> } {
-  const applicationStateService = useService<ApplicationStateService>(TYPES.applicationStateService);
+  const applicationStateService = useService(ApplicationStateService);
   const { userService } = useUser();
   const client = useService(ZebClient);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -2,12 +2,12 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { PredefinedThemes } from '../components/theme';
 import { screenTexts } from '../components/testing';
-import { TYPES } from '../constants/containerTypes';
-import type { InvestmentService } from '../services/investment/InvestmentService';
+import { InvestmentService } from '../services/investment/InvestmentService';
 import { SavingGoalsService } from '../services/savingGoals/SavingGoalsService';
 
 import { renderGuard, setUpGuardTestBed } from './testing/guardTestBed';
 import { useProcessTransactionModal } from './useProcessTransactionModal';
+import { getService } from '../container/serviceKey';
 
 const bed = setUpGuardTestBed();
 const { colors } = PredefinedThemes.light;
@@ -17,9 +17,9 @@ const INACTIVE = { backgroundColor: colors.gray.lighter, color: colors.gray.main
 
 /** Writes the back end's in-process flags of the direct investment and of the goal in view. */
 function flags(investment: boolean | undefined, goal: boolean | undefined) {
-  const investments = bed.container.get<InvestmentService>(TYPES.investmentService);
+  const investments = getService(bed.container, InvestmentService);
   investments.next({ ...investments.getPortfolioState(), assetPayInfo: investment === undefined ? null : { isTransactionInProcess: investment } });
-  const goals = bed.container.get(SavingGoalsService);
+  const goals = getService(bed.container, SavingGoalsService);
   goals.next({ ...goals.getSavingGoalsState(), savingGoalDetails: { isTransactionInProcess: goal } });
 }
 

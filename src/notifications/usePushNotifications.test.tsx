@@ -14,6 +14,7 @@ import { createRequestTestContainer } from '../services/request/testing';
 import { resetRootStack } from './rootStack';
 import { UserService } from '../services/user/UserService';
 import { renderPushApp } from './testing';
+import { getService, bindService } from '../container/serviceKey';
 
 const VERIFICATION_URL = 'https://kyc.example/session/81';
 const PUSH_TOKEN = 'push-token-91c3';
@@ -33,7 +34,7 @@ beforeEach(async () => {
   adapters.push.token = PUSH_TOKEN;
   await adapters.secureStorage.setItem(EncryptedStorageKeys.token, JSON.stringify({ accessToken: 'at-1', tokenType: 'Bearer' }));
   container = createRequestTestContainer();
-  container.bind(UserService).toSelf();
+  bindService(container, UserService);
   bed.sandbox.answer({ [ONBOARD]: { body: { verificationUrl: VERIFICATION_URL, hasBlocked: false } } });
   logs = captureLogs();
 });
@@ -45,7 +46,7 @@ afterEach(async () => {
   logs.restore();
 });
 
-const userService = () => container.get(UserService);
+const userService = () => getService(container, UserService);
 const requested = () => bed.sandbox.requests.map((request) => `${request.method} ${request.path}`);
 const route = () => navigationRef.getCurrentRoute();
 const press = async (text: string) => userEvent.setup().press(screen.getByText(text));

@@ -3,7 +3,6 @@ import { anyString } from '@kavro/test-utils/matchers';
 import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
 
 import { api, platform } from '@kavro/sandbox';
-import { TYPES } from '../../constants/containerTypes';
 import { resolveService, serviceContainer, storeValidDeviceToken } from '../../services/testing/serviceTesting';
 import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import {
@@ -19,6 +18,8 @@ import {
 
 import { goalSaleErrorCode, sellGoalAssets, type GoalSaleOutcome } from './goalSale';
 import { EQUITY_FUND, holdSandboxGoal } from './testing/sandboxGoal';
+import { serviceKey } from '../../container/serviceKey';
+import { BlockchainTransactionService } from '../../services/blockchain';
 
 const bed = setUpSigningTestBed();
 let savingGoals: SavingGoalsService;
@@ -55,7 +56,7 @@ beforeEach(async () => {
   logs = captureLogs();
   await storeValidDeviceToken(bed.phone);
   savingGoals = resolveService(
-    serviceContainer((c) => c.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain)),
+    serviceContainer((c) => c.bind(serviceKey(BlockchainTransactionService)).toConstantValue(bed.blockchain)),
     SavingGoalsService,
   );
   savingGoals.next({ ...savingGoals.getSavingGoalsState(), savingGoalDetails: { id: GOAL_ID, goalValue: 2500.5 } });

@@ -1,6 +1,5 @@
 import { api, chargesOn } from '@kavro/sandbox';
 
-import { TYPES } from '../../constants/containerTypes';
 import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import { resolveService, serviceContainer } from '../../services/testing/serviceTesting';
 import { paymentTypeOf, type TransactionMethod } from '../orders';
@@ -8,6 +7,8 @@ import { BANK_PAYMENT, CARD, PAY_PATH, setUpOrderTestBed } from '../orders/testi
 import { holdSandboxGoal } from './testing/sandboxGoal';
 import { finishPaidPayments } from '../orders/paidPayments';
 import { runTopUp, type TopUpOutcome } from './topUp';
+import { serviceKey } from '../../container/serviceKey';
+import { BlockchainTransactionService } from '../../services/blockchain';
 
 const bed = setUpOrderTestBed();
 let savingGoals: SavingGoalsService;
@@ -18,7 +19,7 @@ const CASH_PATH = api.investment('portfolio/getcashtransactions');
 beforeEach(() => {
   holdSandboxGoal(bed.sandbox, GOAL_ID, {}, { name: 'House', investedAmount: 0 });
   savingGoals = resolveService(
-    serviceContainer((c) => c.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain)),
+    serviceContainer((c) => c.bind(serviceKey(BlockchainTransactionService)).toConstantValue(bed.blockchain)),
     SavingGoalsService,
   );
 });

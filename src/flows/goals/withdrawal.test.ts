@@ -2,13 +2,14 @@ import type { Reply } from '@kavro/test-utils';
 import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
 
 import { api } from '@kavro/sandbox';
-import { TYPES } from '../../constants/containerTypes';
 import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import { resolveService, serviceContainer, storeValidDeviceToken } from '../../services/testing/serviceTesting';
 import { ONE_MORE_CHECK, PAYOUT_PATH, setUpSigningTestBed, WALLET_ADDRESS } from '../../services/testing/transactionsTestBed';
 
 import { EQUITY_FUND, holdSandboxGoal } from './testing/sandboxGoal';
 import { runWithdrawal } from './withdrawal';
+import { serviceKey } from '../../container/serviceKey';
+import { BlockchainTransactionService } from '../../services/blockchain';
 
 const bed = setUpSigningTestBed();
 let savingGoals: SavingGoalsService;
@@ -22,7 +23,7 @@ beforeEach(async () => {
   logs = captureLogs();
   await storeValidDeviceToken(bed.phone);
   savingGoals = resolveService(
-    serviceContainer((c) => c.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain)),
+    serviceContainer((c) => c.bind(serviceKey(BlockchainTransactionService)).toConstantValue(bed.blockchain)),
     SavingGoalsService,
   );
 });

@@ -4,7 +4,6 @@ import { objectContaining } from '@kavro/test-utils/matchers';
 
 import { api } from '@kavro/sandbox';
 import { uuidV4 } from '@velgrand/zeb-api';
-import { TYPES } from '@/constants/containerTypes';
 import { AsyncStorageKeys } from '@/constants/storageKeys';
 import { storeUserId } from '@/services/blockchain/walletKeys';
 import { SavingGoalsService } from '@/services/savingGoals/SavingGoalsService';
@@ -14,6 +13,8 @@ import { PAYOUT_PATH, goalWithdrawalPayout, setUpSigningTestBed, USER_ID, WALLET
 import { pendingSettlements, type PendingSettlement } from './pendingSettlements';
 import { SETTLEMENT_OUTCOME_LIMIT_MS } from './resumeSettlements';
 import { deleteSoldGoal } from './settlementResume';
+import { serviceKey } from '../../container/serviceKey';
+import { BlockchainTransactionService } from '../../services/blockchain';
 
 const bed = setUpSigningTestBed();
 let logs: CapturedLogs;
@@ -153,7 +154,7 @@ describe('the pay-out guard', () => {
     });
     await keptSettlement({ kind: 'goalSale' }, { ...PAYOUT, id: 17 });
     const savingGoals = resolveService(
-      serviceContainer((c) => c.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain)),
+      serviceContainer((c) => c.bind(serviceKey(BlockchainTransactionService)).toConstantValue(bed.blockchain)),
       SavingGoalsService,
     );
     const shown: string[] = [];

@@ -15,12 +15,13 @@ import { ZebClient } from 'DuvoCommon';
 import { Fragment, type ComponentType, type ReactNode, useMemo } from 'react';
 
 import { ModalContainer } from '../../components/Modal';
-import { TYPES } from '../../constants/containerTypes';
 import { ContainerProvider } from '../../container/ContainerProvider';
 import { HttpInterceptor } from '../../navigation/HttpInterceptor';
 import { navigationRef } from '../../navigation/navigationRef';
 import { createAppTestContainer } from '../../services/testing/applicationStateTestBed';
 import { UserService } from '../../services/user/UserService';
+import { serviceKey } from '../../container/serviceKey';
+import { ApplicationStateService } from '../../services/applicationState';
 
 type TestStackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -57,7 +58,7 @@ export const createTestStack = (): TestStack => createNavigatorFactory(TestStack
 
 /** Whether the container holds the services the app shell's interceptor takes. */
 const holdsShellServices = (container: Container): boolean =>
-  container.isBound(UserService) && container.isBound(TYPES.applicationStateService) && container.isBound(ZebClient);
+  container.isBound(UserService) && container.isBound(serviceKey(ApplicationStateService)) && container.isBound(ZebClient);
 
 /**
  * The app's HTTP interceptor around the children, as the app mounts it, so

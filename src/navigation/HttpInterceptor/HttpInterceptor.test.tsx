@@ -25,6 +25,7 @@ import { UserService } from '../../services/user/UserService';
 import { navigationRef } from '../navigationRef';
 import { AuthStackNavigator, RootStack } from '../routes';
 import { HttpInterceptor } from './index';
+import { getService } from '../../container/serviceKey';
 
 const TEXTS = {
   elsewhere: 'You have already logged in to your account from another device.\nLog out from another device before logging in.',
@@ -207,7 +208,7 @@ it.each([
 
 it('a 401 signs out on the phone before the sign-in stack opens, so nothing can replay the refused token', async () => {
   await seedStorage(adapters);
-  const users = container.get(UserService);
+  const users = getService(container, UserService);
   users.next({ user: { id: 'user-1' } });
   await render(<App container={container} />);
   await fail(401);

@@ -8,11 +8,10 @@ import { modalAnalyticsPayloads } from '../../analytics';
 import { ModalAlertPretty, type ModalAlertPrettyProps } from '../../components/ModalAlert';
 import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../components/ModalResult';
 import { useModal } from '../../components/Modal';
-import { TYPES } from '../../constants/containerTypes';
 import { useService } from '../../container/ContainerProvider';
 import { t } from '../../i18n';
 import { resetRootStack } from '../../notifications/rootStack';
-import type { ApplicationStateService } from '../../services/applicationState/ApplicationStateService';
+import { ApplicationStateService } from '../../services/applicationState/ApplicationStateService';
 import { clearLocalSession } from '../../services/applicationState/signOut';
 import { UserService } from '../../services/user/UserService';
 import { AuthStackNavigator, RootStack } from '../routes';
@@ -39,7 +38,7 @@ export interface HttpInterceptorProps {
  */
 export function HttpInterceptor({ children }: HttpInterceptorProps) {
   const userService = useService(UserService);
-  const applicationStateService = useService<ApplicationStateService>(TYPES.applicationStateService);
+  const applicationStateService = useService(ApplicationStateService);
   const client = useService(ZebClient);
   // False from a 491 until its result page is closed: meanwhile no failure opens anything.
   const armed = useRef(true);

@@ -13,10 +13,11 @@ import { RootStack } from '../routes';
 
 import { MainStackNavigation } from './MainStackNavigation';
 import { mainStackTestIds } from './testIds';
+import { getService } from '../../container/serviceKey';
 
 const Stack = createTestStack();
 const PinLogin = () => null;
-const userService = container.get(UserService);
+const userService = getService(container, UserService);
 
 // A container of its own per test: a container reference outlives its container.
 let navigationRef = createNavigationContainerRef<ParamListBase>();

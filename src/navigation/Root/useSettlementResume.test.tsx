@@ -7,7 +7,6 @@ import { plainStorage } from '@kavro/adapters';
 
 import { api } from '@kavro/sandbox';
 import { ModalContainer } from '../../components/Modal';
-import { TYPES } from '../../constants/containerTypes';
 import { AsyncStorageKeys } from '../../constants/storageKeys';
 import { screenHarness } from '../../hooks/testing/screenHarness';
 import { setUpOrderTestBed } from '../../flows/orders/testing/orderTestBed';
@@ -17,6 +16,8 @@ import { COMPLETION_PATH, PAYOUT_PATH, USER_ID } from '../../services/testing/tr
 import { uuidV4 } from '@velgrand/zeb-api';
 
 import { useSettlementResume } from './useSettlementResume';
+import { serviceKey } from '../../container/serviceKey';
+import { BlockchainTransactionService } from '../../services/blockchain';
 
 const bed = setUpOrderTestBed();
 const STATUS_PATH = api.investment('saving-goal/changestatus/17');
@@ -57,7 +58,7 @@ async function start(token: unknown, complete = true, changes: object = {}) {
   bed.answer({ [`POST ${COMPLETION_PATH}`]: undefined, [`POST ${PAYOUT_PATH}`]: undefined, [`POST ${STATUS_PATH}`]: { body: {} } });
   const container = bed.container();
   const savingGoals = resolveService(
-    serviceContainer((c) => c.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain)),
+    serviceContainer((c) => c.bind(serviceKey(BlockchainTransactionService)).toConstantValue(bed.blockchain)),
     SavingGoalsService,
   );
   container.bind(SavingGoalsService).toConstantValue(savingGoals);

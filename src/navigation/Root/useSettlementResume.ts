@@ -2,12 +2,11 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useModal } from '../../components/Modal';
 import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../components/ModalResult';
-import { TYPES } from '../../constants/containerTypes';
 import { useService } from '../../container/ContainerProvider';
 import { followPaidPayments, paidPaymentPage } from '../../flows/orders/paidPayments';
 import { followKeptSettlements, resumedOutcomePage, type ResumedOutcomePage } from '../../flows/payouts';
 import { useTranslation } from '../../i18n';
-import type { InvestmentService } from '../../services/investment/InvestmentService';
+import { InvestmentService } from '../../services/investment/InvestmentService';
 import { MastercardService } from '../../services/mastercard/MastercardService';
 import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import { signedInUserId } from '../../services/transactions';
@@ -33,7 +32,7 @@ const resultPage = ({ picture, ...page }: ResumedOutcomePage): ModalResultProps 
  */
 export function useSettlementResume(token: unknown): void {
   const { t } = useTranslation();
-  const investments = useService<InvestmentService>(TYPES.investmentService);
+  const investments = useService(InvestmentService);
   const payments = useService(MastercardService);
   const savingGoals = useService(SavingGoalsService);
   const users = useService(UserService);

@@ -15,6 +15,7 @@ import { MainStack, TabRoutes } from '../routes';
 import { tabItemTestId } from '../TabBar';
 
 import { Tab } from './Tab';
+import { getService } from '../../container/serviceKey';
 
 // The tabs count as opened on focus, as on Android; the test stack has no transitions.
 jest.mock('../../constants', () => ({ ...jest.requireActual<object>('../../constants'), SCREEN_OPENED_EVENT: 'focus' }));
@@ -38,7 +39,7 @@ let logs: CapturedLogs;
 const hides = () => adapters.splashScreen.hides;
 
 async function openTabs() {
-  container.get(UserService).next(null);
+  getService(container, UserService).next(null);
   navigationRef = createNavigationContainerRef<ParamListBase>();
   await render(
     <ContainerProvider container={container}>

@@ -13,10 +13,11 @@ import { GoalsStackNavigator, InvestStackNavigator, MainStack, TabRoutes } from 
 import { Tab } from '../Tab';
 
 import { tabBarTestIds, tabItemTestId } from './index';
+import { getService } from '../../container/serviceKey';
 
 const Stack = createTestStack();
-const userService = container.get(UserService);
-const bottomTabs = container.get(BottomTabService);
+const userService = getService(container, UserService);
+const bottomTabs = getService(container, BottomTabService);
 const OVERDUE_PATH = api.investment('saving-goal/getsavinggoaloverduecount');
 
 const bed = setUpSandbox();
@@ -51,7 +52,7 @@ async function renderTabs(signedIn: boolean) {
 beforeEach(() => {
   adapters = installMemoryAdapters();
   bottomTabs.resetState();
-  container.get(SavingGoalsService).resetState();
+  getService(container, SavingGoalsService).resetState();
 });
 
 describe('the tab bar', () => {

@@ -2,13 +2,12 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 
 import { analyticsLogger, modalAnalyticsPayloads } from '../../analytics';
 import { ModalResultImagesType } from '../../components/ModalResult';
-import { TYPES } from '../../constants/containerTypes';
 import { useService } from '../../container/ContainerProvider';
 import { paidFundNames, runTopUp, type TopUpOutcome } from '../../flows/goals';
 import { useCheckCutOffTime } from '../../hooks/useCheckCutOffTime';
 import { useTranslation } from '../../i18n';
 import { GoalsStackNavigator, MainStack, TabRoutes } from '../../navigation/routes';
-import type { InvestmentService } from '../../services/investment/InvestmentService';
+import { InvestmentService } from '../../services/investment/InvestmentService';
 import { JustPayService } from '../../services/justPay/JustPayService';
 import { MastercardService } from '../../services/mastercard/MastercardService';
 import { useCurrentUserId } from '../../services/transactions';
@@ -30,7 +29,7 @@ export function useGoalTopUp({ amount, amountText, currency, goalName, goalId, s
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const payments = useService(MastercardService);
   const paymentNetwork = useService(JustPayService);
-  const investments = useService<InvestmentService>(TYPES.investmentService);
+  const investments = useService(InvestmentService);
   const currentUserId = useCurrentUserId();
   const { checkCutOffTime, showActionScheduledModal } = useCheckCutOffTime();
   // The fee is asked for the cents the payment charges.

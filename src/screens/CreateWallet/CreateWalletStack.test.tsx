@@ -15,6 +15,7 @@ import { PEX_DEVICE, setUpSignInTestBed } from '../Auth/testing/signInTestBed';
 
 import { CreateWalletStackScreen } from './CreateWalletStack';
 import { createWalletTestIds as ids } from './testIds';
+import { getService } from '../../container/serviceKey';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../components/testing/sheetTestDouble'));
 
@@ -30,7 +31,7 @@ const drawnNumbers = () =>
 beforeEach(() => {
   updateEnvConfig({ RUVO_BASE_HOST: `${bed.sandbox.url}/ruvo/odata/v0.9`, API_HOST: `${bed.sandbox.url}/oxv`, WALLET_PREFIX: 'kavro' });
   updateApiConfig({ oidcToken: 'identity-at-31' });
-  container.get(UserService).next({ user: { id: USER } });
+  getService(container, UserService).next({ user: { id: USER } });
 });
 
 /** Agrees to the documents, reads the words and passes the two-word check; resolves with the mnemonic. */

@@ -4,13 +4,12 @@ import { type ScrollViewProps } from 'react-native';
 import { captureLogs } from '@kavro/test-utils';
 import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
-import { TYPES } from '../../constants/containerTypes';
 import { AsyncStorageKeys, EncryptedStorageKeys } from '../../constants/storageKeys';
 import { settingsHeaderTestIds } from '../../components/SettingsHeader';
 import { navigationRef } from '../../navigation/navigationRef';
 import { AuthStackNavigator, HomeStack, InvestStackNavigator, MainStack, RootStack, TabRoutes } from '../../navigation/routes';
 import { BottomTabService } from '../../services/bottomTab/BottomTabService';
-import type { InvestmentService } from '../../services/investment/InvestmentService';
+import { InvestmentService } from '../../services/investment/InvestmentService';
 import { LEDGER_DEVICE_TOKEN } from '../../services/testing/serviceTesting';
 import { UserService } from '../../services/user/UserService';
 
@@ -20,6 +19,7 @@ import { HomeRoot } from './HomeRoot';
 import { signInSheet as sheet } from './testing/signInSheet';
 import { standInStack } from './testing/standInStack';
 import { api, currentRoute, expectRoute, pullToRefresh, renderScreen, setUpScreenTestBed, settle, SIGN_IN_TOKEN, type RouteTable } from './testing/screenTestBed';
+import { getService } from '../../container/serviceKey';
 
 jest.mock('../Auth/AuthModal', () => jest.requireActual<object>('./testing/signInSheet'));
 
@@ -37,9 +37,9 @@ const slowPortfolio = (delayMs: number): RouteTable =>
   Object.fromEntries(Object.entries(PORTFOLIO).map(([route, reply]) => [route, { ...reply, delayMs }]));
 
 const bed = setUpScreenTestBed({ [`GET ${api.users('user')}`]: { status: 500, body: {} } });
-const userService = () => bed.container.get(UserService);
-const investments = () => bed.container.get<InvestmentService>(TYPES.investmentService);
-const tabVisible = () => bed.container.get(BottomTabService).getBottomTabState().isBottomTabVisible;
+const userService = () => getService(bed.container, UserService);
+const investments = () => getService(bed.container, InvestmentService);
+const tabVisible = () => getService(bed.container, BottomTabService).getBottomTabState().isBottomTabVisible;
 const storedKey = () => bed.adapters.secureStorage.getItem(EncryptedStorageKeys.walletPublicKey);
 
 beforeEach(async () => {

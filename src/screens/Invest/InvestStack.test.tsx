@@ -10,6 +10,7 @@ import { assetDashboardCardTestIds as cardIds } from './AssetDashboardCard';
 import { sortByName } from './AssetsList';
 import { assetsListTestIds } from './AssetsList/testIds';
 import { Invest } from './InvestStack';
+import { getService } from '../../container/serviceKey';
 
 const asset = (assetId: string, assetName: string, assetRiskProfile: string | undefined, extra: Record<string, unknown> = {}) => ({
   assetId,
@@ -59,7 +60,7 @@ it('lists every asset in rank order under "All", unranked last, equal ranks in s
   expect(screen.getByText('LKR 0.00')).toBeTruthy();
   expect(screen.getAllByTestId(cardIds.emptyLogo)).toHaveLength(1);
   // The service's record stays as the server sent it.
-  expect(bed.container.get(AssetsService).getAssetsInfo().assetsList.map((a) => a.assetId)).toEqual(ASSETS.map((a) => a.assetId));
+  expect(getService(bed.container, AssetsService).getAssetsInfo().assetsList.map((a) => a.assetId)).toEqual(ASSETS.map((a) => a.assetId));
 });
 
 it.each([
@@ -99,7 +100,7 @@ describe('the first frame', () => {
   });
 
   it('is the list the service already holds, without the loader; the load then replaces it', async () => {
-    const assets = bed.container.get(AssetsService);
+    const assets = getService(bed.container, AssetsService);
     assets.next({ ...assets.getAssetsInfo(), assetsList: [asset('0x9', 'Held', 'LOW RISK')] });
     bed.answer({ [`GET ${api.assets()}`]: { body: { assets: ASSETS }, delayMs: 300 } });
     await openInvest();

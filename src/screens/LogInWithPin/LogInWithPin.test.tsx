@@ -24,6 +24,7 @@ import { setUpSignInTestBed, sheetWebView } from '../Auth/testing/signInTestBed'
 import { LogInWithPin } from './LogInWithPin';
 import { pinCellTestId } from './PinInput';
 import { logInWithPinTestIds } from './testIds';
+import { getService } from '../../container/serviceKey';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('../../components/testing/sheetTestDouble'));
 // The screen counts as opened on focus, as on Android; the test stack has no transitions.
@@ -83,7 +84,7 @@ const loginBodies = () => bed.sandbox.requests.filter((r) => r.path === LOGIN).m
 const cells = () => [0, 1, 2, 3].map((i) => screen.getByTestId(pinCellTestId(i))).map((cell) => (cell.children[0] as unknown as { props: { children: string } }).props.children);
 
 describe('LogInWithPin', () => {
-  afterEach(() => container.get(UserService).resetState());
+  afterEach(() => getService(container, UserService).resetState());
 
   it('restores the stored sign-in and logs in at the fourth digit, then opens Main', async () => {
     const tokens: unknown[] = [];
@@ -229,7 +230,7 @@ describe('LogInWithPin', () => {
     ['another account is refused with a message; the money action does not go on', 'another-customer', false],
   ])('in transaction mode "I forgot my PIN" only confirms the user: %s', async (_name, currentUser, confirmed) => {
     // The sandbox's customer signs in; the loaded user is that customer or another one.
-    container.get(UserService).next({ user: { id: currentUser } });
+    getService(container, UserService).next({ user: { id: currentUser } });
     await bed.phone.secureStorage.setItem(TOKEN_KEY, JSON.stringify({ accessToken: 'session-at-5b7', tokenType: 'Bearer' }));
     const openModal = jest.fn();
     await openPinLogin({ isTransaction: true, openModal });
@@ -247,7 +248,7 @@ describe('LogInWithPin', () => {
     // Nothing of the sign-in is kept and no login runs: the session stays as it was.
     expect(await bed.phone.secureStorage.getItem(TOKEN_KEY)).toBe(JSON.stringify({ accessToken: 'session-at-5b7', tokenType: 'Bearer' }));
     expect(bed.sent()).toEqual([`GET ${U}pinloginallowed`]);
-    expect(container.get(UserService).getUserState()?.user?.id).toBe(currentUser);
+    expect(getService(container, UserService).getUserState()?.user?.id).toBe(currentUser);
   });
 
   it('"I forgot my PIN" signs in again and sends a user without a PIN to PIN creation', async () => {

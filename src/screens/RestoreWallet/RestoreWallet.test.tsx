@@ -18,6 +18,7 @@ import { setUpSignInTestBed } from '../Auth/testing/signInTestBed';
 import { t } from '../../i18n';
 
 import { RestoreWallet } from './RestoreWallet';
+import { getService } from '../../container/serviceKey';
 
 // BIP-39's published all-zero entropy vector.
 const WORDS = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon about';
@@ -43,7 +44,7 @@ async function serve(addresses: unknown[]) {
 async function enterWords() {
   updateApiConfig({ oidcToken: 'identity-at-55' });
   store.dispatch(AuthActions.storeDeviceCredits({ pexAccessToken: 'current-device-at', userId: USER }));
-  container.get(UserService).next({ user: { id: USER, status: 'FULLY ONBOARDED' } });
+  getService(container, UserService).next({ user: { id: USER, status: 'FULLY ONBOARDED' } });
   await render(<RestoreWallet />, { wrapper: bed.wrapper([RootStack.Main], { platform: true }) });
   bed.phone.clipboard.text = WORDS;
   await fireEvent.press(await screen.findByTestId(Ids.form.paste));

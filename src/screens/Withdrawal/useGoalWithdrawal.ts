@@ -2,13 +2,12 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 
 import { analyticsLogger, modalAnalyticsPayloads } from '../../analytics';
 import { ModalResultImagesType } from '../../components/ModalResult';
-import { TYPES } from '../../constants/containerTypes';
 import { useService } from '../../container/ContainerProvider';
 import { runWithdrawal, type WithdrawalOutcome } from '../../flows/goals';
 import type { TransactionMethod } from '../../flows/orders';
 import { useCheckCutOffTime } from '../../hooks/useCheckCutOffTime';
 import { dataMessageId, useTranslation } from '../../i18n';
-import type { InvestmentService } from '../../services/investment/InvestmentService';
+import { InvestmentService } from '../../services/investment/InvestmentService';
 import { MastercardService } from '../../services/mastercard/MastercardService';
 import { useCurrentUserId, useRefreshPexToken } from '../../services/transactions';
 import { lkrAmountDisplay } from '../../utils';
@@ -26,7 +25,7 @@ export interface GoalWithdrawalInput extends Pick<GoalConfirmationProps, 'goalId
 export function useGoalWithdrawal({ goalId, amount, amountText, currency, setIsLoadingTransaction, handleClose }: GoalWithdrawalInput) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const investments = useService<InvestmentService>(TYPES.investmentService);
+  const investments = useService(InvestmentService);
   const payments = useService(MastercardService);
   const refreshDeviceToken = useRefreshPexToken();
   const currentUserId = useCurrentUserId();

@@ -1,7 +1,6 @@
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { api, setUpSandbox } from '@kavro/test-utils/sandbox';
 
-import { TYPES } from '../../constants/containerTypes';
 import { AsyncStorageKeys, EncryptedStorageKeys } from '../../constants/storageKeys';
 import { AssetsService } from '../assets/AssetsService';
 import { BottomTabService } from '../bottomTab/BottomTabService';
@@ -10,8 +9,11 @@ import { MastercardService } from '../mastercard/MastercardService';
 import { SavingGoalsService } from '../savingGoals/SavingGoalsService';
 import { UserService } from '../user/UserService';
 
-import type { ApplicationStateService } from './ApplicationStateService';
+import { ApplicationStateService } from './ApplicationStateService';
 import { createAppTestContainer, KEPT_ENTRIES, seedStorage, SESSION_ENTRIES } from '../testing/applicationStateTestBed';
+import { getService } from '../../container/serviceKey';
+import { InvestmentService } from '../investment';
+import { LearnService } from '../learn';
 
 const started = setUpSandbox();
 
@@ -25,7 +27,7 @@ describe('ApplicationStateService', () => {
 
   const build = () => {
     const container = createAppTestContainer();
-    return { container, service: container.get<ApplicationStateService>(TYPES.applicationStateService) };
+    return { container, service: getService(container, ApplicationStateService) };
   };
 
   it('resets the eight services in one pass, in order, to their defaults', async () => {
@@ -34,14 +36,14 @@ describe('ApplicationStateService', () => {
     const names = ['assets', 'investment', 'learn', 'savingGoals', 'user', 'mastercard', 'justPay', 'bottomTab'];
     const all = service.getAllServices();
     expect(all).toEqual([
-      container.get(AssetsService),
-      container.get(TYPES.investmentService),
-      container.get(TYPES.learnService),
-      container.get(SavingGoalsService),
-      container.get(UserService),
-      container.get(MastercardService),
-      container.get(JustPayService),
-      container.get(BottomTabService),
+      getService(container, AssetsService),
+      getService(container, InvestmentService),
+      getService(container, LearnService),
+      getService(container, SavingGoalsService),
+      getService(container, UserService),
+      getService(container, MastercardService),
+      getService(container, JustPayService),
+      getService(container, BottomTabService),
     ]);
     all.forEach((each, index) => jest.spyOn(each, 'resetState').mockImplementation(() => order.push(names[index] ?? '')));
     const removal = jest.spyOn(phone.plainStorage, 'multiRemove');
@@ -52,11 +54,11 @@ describe('ApplicationStateService', () => {
 
   it('publishes the defaults: no user, no payment methods, the tab bar shown', async () => {
     const { container, service } = build();
-    const users = container.get(UserService);
+    const users = getService(container, UserService);
     users.next({ user: { firstName: 'Ann' } });
-    const cards = container.get(MastercardService);
+    const cards = getService(container, MastercardService);
     cards.next({ ...cards.getMastercardState(), paymentMethods: [{ id: 'c1', type: 'visa', label: 'VISA 1' }] });
-    const tabs = container.get(BottomTabService);
+    const tabs = getService(container, BottomTabService);
     tabs.setIsBottomTabVisible(false);
     const seen = jest.fn();
     users.onUserStateChanged(seen, false);
@@ -117,7 +119,7 @@ describe('ApplicationStateService', () => {
 
     it('are written while the session lasts', async () => {
       const { container } = build();
-      const cards = container.get(MastercardService);
+      const cards = getService(container, MastercardService);
       await cards.getPaymentMethods();
       expect(cards.getMastercardState().paymentMethods).toEqual([
         expect.objectContaining({ id: 'card-1', label: 'VISA 1111' }),
@@ -142,7 +144,7 @@ describe('ApplicationStateService', () => {
         },
       });
       const { container, service } = build();
-      const cards = container.get(MastercardService);
+      const cards = getService(container, MastercardService);
       const seen = jest.fn();
       const loading = cards.getPaymentMethods();
       await requestArrived;

@@ -41,6 +41,9 @@ const SESSION_SECURE_KEYS = [
  */
 @injectable()
 export class ApplicationStateService {
+  /** Bound under this `TYPES` entry; take the service by its class (`useService`, `getService`). */
+  static readonly containerKey = TYPES.applicationStateService;
+
   @injectProperty(TYPES.learnService) learnService!: LearnService;
 
   @injectProperty(TYPES.investmentService) investmentService!: InvestmentService;

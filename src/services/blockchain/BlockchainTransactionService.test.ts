@@ -9,6 +9,7 @@ import { UserService } from '../user/UserService';
 
 import { setApiConfigUpdater } from './apiConfigUpdate';
 import { BlockchainTransactionService } from './BlockchainTransactionService';
+import { bindService } from '../../container/serviceKey';
 
 const NOW = 1_900_000_000_000;
 const LEDGER_DEVICE_ID = 'vg-device-1';
@@ -27,7 +28,7 @@ const replies: RouteTable = {
   [CONNECT]: connected(),
 };
 
-const bed = setUpServiceBed(BlockchainTransactionService, (container) => container.bind(UserService).toSelf());
+const bed = setUpServiceBed(BlockchainTransactionService, (container) => bindService(container, UserService));
 let phone: MemoryAdapters;
 let service: BlockchainTransactionService;
 

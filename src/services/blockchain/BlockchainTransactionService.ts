@@ -57,6 +57,9 @@ function lifetimeOf(data: PexConnectData): number {
  */
 @injectable()
 export class BlockchainTransactionService {
+  /** Bound under this `TYPES` entry; take the service by its class (`useService`, `getService`). */
+  static readonly containerKey = TYPES.blockchainTransactionService;
+
   /** The app's client; held for the container, not used here. */
   @injectProperty(ZebClient) readonly client!: ZebClient;
 

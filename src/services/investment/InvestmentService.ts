@@ -62,6 +62,9 @@ const ORDER_STEP = { ownFailureMessage: true } as const;
 
 @injectable()
 export class InvestmentService extends ObservableService<PortfolioState> {
+  /** Bound under this `TYPES` entry; take the service by its class (`useService`, `getService`). */
+  static readonly containerKey = TYPES.investmentService;
+
   @injectProperty(TYPES.RequestStrategy) request!: RequestStrategy;
 
   @injectProperty(TYPES.blockchainTransactionService) blockchainRequest!: DeviceTokenSource;

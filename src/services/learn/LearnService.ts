@@ -70,6 +70,9 @@ const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwn
  */
 @injectable()
 export class LearnService extends ObservableService<LearnState> {
+  /** Bound under this `TYPES` entry; take the service by its class (`useService`, `getService`). */
+  static readonly containerKey = TYPES.learnService;
+
   @injectProperty(TYPES.RequestStrategy) request!: RequestStrategy;
 
   protected readonly store = new ObservableState<LearnState>(() => ({ ...learnState }));

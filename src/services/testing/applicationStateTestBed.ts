@@ -26,6 +26,7 @@ import { UserService } from '../user/UserService';
 
 import { ApplicationStateService } from '../applicationState/ApplicationStateService';
 import { SessionRequestStrategy } from '../applicationState/SessionRequestStrategy';
+import { bindService } from '../../container/serviceKey';
 
 /** Call after installing fresh memory adapters; the client is a stand-in object. */
 export function createAppTestContainer(client: object = {}): Container {
@@ -36,17 +37,17 @@ export function createAppTestContainer(client: object = {}): Container {
     .bind(TYPES.TokenStorageStoreStrategy)
     .toConstantValue(new EncryptedStorageStoreStrategy(EncryptedStorageKeys.token));
   container.bind(TYPES.RequestStrategy).to(SessionRequestStrategy);
-  container.bind(TYPES.investmentService).to(InvestmentService);
-  container.bind(TYPES.learnService).to(LearnService);
-  container.bind(TYPES.blockchainTransactionService).to(BlockchainTransactionService);
-  container.bind(TYPES.applicationStateService).to(ApplicationStateService);
-  container.bind(UserService).toSelf();
-  container.bind(AssetsService).toSelf();
-  container.bind(SavingGoalsService).toSelf();
-  container.bind(MastercardService).toSelf();
-  container.bind(JustPayService).toSelf();
-  container.bind(BottomTabService).toSelf();
-  container.bind(BiometricAuthService).toSelf();
+  bindService(container, InvestmentService);
+  bindService(container, LearnService);
+  bindService(container, BlockchainTransactionService);
+  bindService(container, ApplicationStateService);
+  bindService(container, UserService);
+  bindService(container, AssetsService);
+  bindService(container, SavingGoalsService);
+  bindService(container, MastercardService);
+  bindService(container, JustPayService);
+  bindService(container, BottomTabService);
+  bindService(container, BiometricAuthService);
   return container;
 }
 

@@ -7,11 +7,11 @@ import type { Container, Newable } from 'inversify';
 
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/adapters/testing';
 
-import { TYPES } from '../../constants/containerTypes';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { BlockchainTransactionService } from '../blockchain/BlockchainTransactionService';
 import { createRequestTestContainer } from '../request/testing';
 import { UserService } from '../user/UserService';
+import { bindService, getService, serviceKey } from '../../container/serviceKey';
 
 export const SIGN_IN = { accessToken: 'sign-in-access-token', tokenType: 'Bearer' } as const;
 
@@ -60,20 +60,20 @@ export function serviceContainer(configure: (container: Container) => void = () 
   return container;
 }
 
-/** Binds a class under itself and resolves it. */
+/** Binds a service class where the container keeps it, unless already bound, and resolves it. */
 export function resolveService<T>(container: Container, service: Newable<T>): T {
-  if (!container.isBound(service)) {
-    container.bind(service).toSelf();
+  if (!container.isBound(serviceKey(service))) {
+    bindService(container, service);
   }
-  return container.get(service);
+  return getService(container, service);
 }
 
 export const LEDGER_DEVICE_TOKEN = 'ledger-device-token-5e1f';
 
 /** Binds what the ledger-bound services need for their device token: the user and ledger device-token services. */
 export function bindLedgerServices(container: Container): void {
-  container.bind(UserService).toSelf();
-  container.bind(TYPES.blockchainTransactionService).to(BlockchainTransactionService);
+  bindService(container, UserService);
+  bindService(container, BlockchainTransactionService);
 }
 
 /** Stores a ledger device token that is valid for another hour. */

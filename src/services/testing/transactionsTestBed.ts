@@ -12,8 +12,7 @@ import { combineModules, type CoreStore } from '@velgrand/zeb-core';
 import { connectDevice, getUserDeviceData, moduleConfig as authModule } from '@zeb-modules/auth';
 import type { Token, ZebClient } from 'DuvoCommon';
 
-import { TYPES } from '../../constants/containerTypes';
-import type { BlockchainTransactionService } from '../blockchain/BlockchainTransactionService';
+import { BlockchainTransactionService } from '../blockchain/BlockchainTransactionService';
 import { storeWalletPrivateKey } from '../blockchain/walletKeys';
 import { InvestmentService } from '../investment/InvestmentService';
 import { MastercardService } from '../mastercard/MastercardService';
@@ -29,6 +28,7 @@ import { refreshPexToken } from '../transactions/refreshPexToken';
 import { resumePendingSettlements, type ResumedOutcome, type SettlementResumeDeps } from '@/flows/payouts/resumeSettlements';
 import { settleLedgerTransactions, type LedgerSettlement, type LedgerSettlementOutcome } from '@/flows/payouts/settleLedgerTransactions';
 import { signedInUserId } from '../transactions/useCurrentUserId';
+import { bindService, getService } from '../../container/serviceKey';
 
 /** Hardhat's first development account: a published key with a known address. */
 export const WALLET_KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';
@@ -151,13 +151,13 @@ export function setUpSigningTestBed(): SigningTestBed {
 
     const container = serviceContainer((c) => {
       bindLedgerServices(c);
-      c.bind(TYPES.investmentService).to(InvestmentService);
-      c.bind(MastercardService).toSelf();
+      bindService(c, InvestmentService);
+      bindService(c, MastercardService);
     });
-    bed.user = container.get(UserService);
-    bed.blockchain = container.get(TYPES.blockchainTransactionService);
-    bed.investment = container.get(TYPES.investmentService);
-    bed.mastercard = container.get(MastercardService);
+    bed.user = getService(container, UserService);
+    bed.blockchain = getService(container, BlockchainTransactionService);
+    bed.investment = getService(container, InvestmentService);
+    bed.mastercard = getService(container, MastercardService);
     bed.user.next({ user: { id: USER_ID } });
     bed.currentUserId = signedInUserId(bed.user);
     bed.holder = recordingClient();

@@ -7,6 +7,7 @@ import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { createRequestTestContainer } from '../request/testing';
 
 import { UserService } from '../user/UserService';
+import { getService, bindService } from '../../container/serviceKey';
 
 export { api, DEMO_CUSTOMER } from '@kavro/sandbox';
 
@@ -66,8 +67,8 @@ export function setUpUserServiceTestBed(): UserServiceTestBed {
       JSON.stringify({ accessToken: ACCESS_TOKEN, tokenType: 'Bearer', idToken: 'id-1', expiresIn: 0, deviceId: 'x' }),
     );
     const container = createRequestTestContainer();
-    container.bind(UserService).toSelf();
-    bed.service = container.get(UserService);
+    bindService(container, UserService);
+    bed.service = getService(container, UserService);
     // The identity server's account deletion, which the sandbox leaves to its tests.
     bed.answer({ [`POST ${identityBase()}${IDENTITY_DELETION}`]: { body: {} } });
   });

@@ -11,7 +11,6 @@ import { DEVICE_DATA_STORE, storeUserDeviceData, storeUserKey } from '@zeb-modul
 import { ZebClient } from 'DuvoCommon';
 
 import { api, platform } from '@kavro/sandbox';
-import { TYPES } from '../../constants/containerTypes';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { ContainerProvider } from '../../container/ContainerProvider';
 import { SIGN_IN } from '../testing/serviceTesting';
@@ -19,6 +18,8 @@ import { UserService } from '../user/UserService';
 
 import { LEDGER_DEVICE_ID, NEW_PEX_TOKENS, setUpSigningTestBed, USER_ID } from '../testing/transactionsTestBed';
 import { useRefreshPexToken } from './useRefreshPexToken';
+import { serviceKey } from '../../container/serviceKey';
+import { BlockchainTransactionService } from '../blockchain';
 
 const bed = setUpSigningTestBed();
 
@@ -90,7 +91,7 @@ describe('useRefreshPexToken', () => {
     const container = new Container({ defaultScope: 'Singleton' });
     container.bind(ZebClient).toConstantValue(bed.holder.client);
     container.bind(UserService).toConstantValue(bed.user);
-    container.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain);
+    container.bind(serviceKey(BlockchainTransactionService)).toConstantValue(bed.blockchain);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={bed.store}>
         <ContainerProvider container={container}>{children}</ContainerProvider>

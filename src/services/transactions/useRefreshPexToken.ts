@@ -3,9 +3,8 @@ import { useCallback } from 'react';
 import { ZebClient } from 'DuvoCommon';
 import { getUserDeviceData, useConnectDevice, type UserDeviceData } from '@zeb-modules/auth';
 
-import { TYPES } from '../../constants/containerTypes';
 import { useService } from '../../container/ContainerProvider';
-import type { BlockchainTransactionService } from '../blockchain/BlockchainTransactionService';
+import { BlockchainTransactionService } from '../blockchain/BlockchainTransactionService';
 import { UserService } from '../user/UserService';
 
 import { refreshPexToken } from './refreshPexToken';
@@ -20,7 +19,7 @@ import { refreshPexToken } from './refreshPexToken';
 export function useRefreshPexToken(): () => Promise<UserDeviceData> {
   const client = useService(ZebClient);
   const userService = useService(UserService);
-  const blockchainService = useService<BlockchainTransactionService>(TYPES.blockchainTransactionService);
+  const blockchainService = useService(BlockchainTransactionService);
   const connect = useConnectDevice();
 
   return useCallback(

@@ -10,7 +10,6 @@ import { captureLogs, type CapturedLogs } from '@kavro/test-utils';
 import { ZebClient } from 'DuvoCommon';
 
 import { api, type Sandbox } from '@kavro/sandbox';
-import { TYPES } from '@/constants/containerTypes';
 import { AssetsService } from '@/services/assets/AssetsService';
 import { JustPayService } from '@/services/justPay/JustPayService';
 import { MastercardService } from '@/services/mastercard/MastercardService';
@@ -22,6 +21,9 @@ import { OrderStatus } from '../orderStatus';
 import type { CreateOrderInput, CutOffTimeAnswer, OrderEngine } from '../orderTypes';
 import { paymentTypeOf } from '../paymentType';
 import type { OrderResultProps } from '../resultTypes';
+import { serviceKey } from '@/container/serviceKey';
+import { BlockchainTransactionService } from '@/services/blockchain';
+import { InvestmentService } from '@/services/investment';
 
 /** The sandbox's first fund. */
 export const ASSET_ID = '0x4f0001';
@@ -132,8 +134,8 @@ export function setUpOrderTestBed(): OrderTestBed {
     const container = new Container();
     container.bind(ZebClient).toConstantValue(bed.holder.client);
     container.bind(UserService).toConstantValue(bed.user);
-    container.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain);
-    container.bind(TYPES.investmentService).toConstantValue(bed.investment);
+    container.bind(serviceKey(BlockchainTransactionService)).toConstantValue(bed.blockchain);
+    container.bind(serviceKey(InvestmentService)).toConstantValue(bed.investment);
     container.bind(MastercardService).toConstantValue(bed.mastercard);
     container.bind(AssetsService).toConstantValue(bed.assets);
     container.bind(JustPayService).toConstantValue(bed.justPay);

@@ -19,6 +19,7 @@ import { store, updateApiConfig, updateEnvConfig } from '@/store';
 import { PEX_DEVICE, pexAnswer, setUpSignInTestBed } from '../../Auth/testing/signInTestBed';
 
 import { useCompleteWalletCreation } from './useCompleteWalletCreation';
+import { getService } from '@/container/serviceKey';
 
 const MNEMONIC = 'ozone drill grab fiber curtain grace pudding thank cruise elder eight picnic';
 const USER = 'user-1';
@@ -88,7 +89,7 @@ const secure = (key: string) => bed.phone.secureStorage.getItem(key);
 beforeEach(() => {
   updateEnvConfig({ RUVO_BASE_HOST: `${bed.sandbox.url}/ruvo/odata/v0.9`, API_HOST: `${bed.sandbox.url}/oxv`, WALLET_PREFIX: 'kavro' });
   updateApiConfig({ oidcToken: 'identity-at-31' });
-  container.get(UserService).next({ user: { id: USER } });
+  getService(container, UserService).next({ user: { id: USER } });
 });
 
 describe('wallet creation, completion', () => {

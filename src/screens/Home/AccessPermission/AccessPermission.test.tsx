@@ -9,6 +9,7 @@ import { api, expectRoute, renderScreen, setUpScreenTestBed, settle, SCREEN_UNDE
 
 import { AccessPermission } from './AccessPermission';
 import { accessPermissionTestIds as ids } from './testIds';
+import { getService } from '@/container/serviceKey';
 
 jest.mock('../../Auth/AuthModal', () => jest.requireActual<object>('../testing/signInSheet'));
 
@@ -79,7 +80,7 @@ describe('registered', () => {
 });
 
 describe('a guest and the sign-in sheet', () => {
-  const tabVisible = () => bed.container.get(BottomTabService).getBottomTabState().isBottomTabVisible;
+  const tabVisible = () => getService(bed.container, BottomTabService).getBottomTabState().isBottomTabVisible;
   const authRoutes = () => navigationRef.getRootState()?.routes.map((route) => [route.name, route.state?.routes.map((r) => r.name)]);
 
   it('starts the sheet; its loading shows the loader and hides the tab bar', async () => {

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { filterTestIds } from '@/components/Filter';
-import { TYPES } from '@/constants/containerTypes';
-import type { InvestmentService } from '@/services/investment/InvestmentService';
+import { InvestmentService } from '@/services/investment/InvestmentService';
 import { api, pullToRefresh, renderScreen, setUpScreenTestBed, settle } from '../testing/screenTestBed';
 
 import { getHistoryTransactionDate, sortTransactionHistoryItemsByDate } from './historyDates';
 import { HistoryTransactions } from './HistoryTransactions';
 import { historyTransactionsTestIds } from './testIds';
+import { getService } from '@/container/serviceKey';
 
 const ASSET = '0x1f0001';
 const order = (id: string, updatedAt: string, fiatValue: unknown, unitsAmount: unknown) => ({ id, updatedAt, fiatValue, unitsAmount });
@@ -68,7 +68,7 @@ it('shows the header and footer but no rows under a group without entries', asyn
 });
 
 it('does not show the list another fund left in the service when its own load fails', async () => {
-  const investments = bed.container.get<InvestmentService>(TYPES.investmentService);
+  const investments = getService(bed.container, InvestmentService);
   bed.answer({ [`GET ${api.investment('assettransaction/0x2f0001')}`]: { body: HISTORY } });
   await investments.getTransactionHistoryList('0x2f0001');
   bed.answer({ [`GET ${api.investment()}assettransaction/${ASSET}`]: { status: 500, body: {} } });

@@ -3,12 +3,11 @@ import { useCallback, useRef } from 'react';
 
 import { errorMessage, log } from '@/services/log';
 
-import { TYPES } from '@/constants/containerTypes';
 import { HistoryRanges, UserStatuses } from '@/enums';
 import { useFocusTransition, useService, useTransitionState, useUser } from '@/hooks';
 import { getWalletPublicKey, removeWalletPublicKey } from '@/services/blockchain/walletKeys';
 import { BottomTabService } from '@/services/bottomTab/BottomTabService';
-import type { InvestmentService } from '@/services/investment/InvestmentService';
+import { InvestmentService } from '@/services/investment/InvestmentService';
 import { MastercardService } from '@/services/mastercard/MastercardService';
 import type { UserState } from '@/services/user/types';
 
@@ -49,7 +48,7 @@ export interface HomeSync {
  */
 export function useHomeSync(loading: boolean): HomeSync {
   const { userService, userState } = useUser();
-  const investmentsService = useService<InvestmentService>(TYPES.investmentService);
+  const investmentsService = useService(InvestmentService);
   const mastercardService = useService(MastercardService);
   const bottomTabsService = useService(BottomTabService);
   const heldStatus = statusOf(userState);

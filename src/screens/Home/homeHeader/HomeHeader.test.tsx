@@ -2,10 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
 import { PredefinedThemes } from '@/components/theme';
-import { TYPES } from '@/constants/containerTypes';
 import { HistoryRanges } from '@/enums';
 import { GoalsStackNavigator, HomeStack, RootStack, TabRoutes } from '@/navigation/routes';
-import type { InvestmentService } from '@/services/investment/InvestmentService';
+import { InvestmentService } from '@/services/investment/InvestmentService';
 import { UserService } from '@/services/user/UserService';
 import { DashboardCard } from '../DashboardCard';
 import { api, currentRoute, expectRoute, renderScreen, setUpScreenTestBed, settle, SCREEN_UNDER_TEST } from '../testing/screenTestBed';
@@ -14,6 +13,7 @@ import { dashBoard } from './dashBoard';
 import { HomeHeader } from './HomeHeader';
 import { portfolioValues } from './portfolio';
 import { homeTestIds } from './testIds';
+import { getService } from '@/container/serviceKey';
 
 const { colors } = PredefinedThemes.light;
 
@@ -31,8 +31,8 @@ interface Setting {
 
 /** Loads the user and portfolio through the services from the back ends, then shows the header and the cards. */
 async function showHeader({ user, walletExists = false, status, portfolio, week, isLoadingPortfolio = false }: Setting) {
-  const userService = bed.container.get(UserService);
-  const investments = bed.container.get<InvestmentService>(TYPES.investmentService);
+  const userService = getService(bed.container, UserService);
+  const investments = getService(bed.container, InvestmentService);
   if (user) {
     // The whole record arrives with the sign-in; later reloads answer the same.
     bed.answer({ [`GET ${api.users('user')}`]: { body: user } });

@@ -3,16 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { buttonTestIds } from '@/components/Button';
 import { PredefinedThemes } from '@/components/theme';
 import { useNoInternetModal } from '@/components/NoInternetModal';
-import { TYPES } from '@/constants/containerTypes';
 import { useUser } from '@/hooks';
 import { MainStack, RootStack } from '@/navigation/routes';
 import type { AssetDetails } from '@/services/assets/types';
-import type { InvestmentService } from '@/services/investment/InvestmentService';
+import { InvestmentService } from '@/services/investment/InvestmentService';
 import { UserService } from '@/services/user/UserService';
 import { isUserBlocked } from '@/utils';
 import { api, currentRoute, expectRoute, renderScreen, SCREEN_UNDER_TEST, setUpScreenTestBed, settle, type RouteTable } from '../../Home/testing/screenTestBed';
 
 import { DetailsButtons } from './DetailsButtons';
+import { getService } from '@/container/serviceKey';
 
 const ASSET = '0x3f0001';
 const OWNED: AssetDetails = { assetPrice: 1234.5, valueOwned: '1234.5', amountOwned: '12.3456789' };
@@ -38,10 +38,10 @@ interface Setting {
 async function showBlock({ user, hasBlocked = false, details = OWNED, inProcess = false }: Setting) {
   if (user) {
     bed.answer({ [`GET ${api.users('user')}`]: { body: { ...user, hasBlocked } } });
-    bed.container.get(UserService).next({ user, hasBlocked });
+    getService(bed.container, UserService).next({ user, hasBlocked });
   }
   bed.answer({ [`GET ${api.investment()}portfolio/direct/assetpayinfo/${ASSET}`]: { body: { isTransactionInProcess: inProcess } } });
-  await bed.container.get<InvestmentService>(TYPES.investmentService).getAssetPayInfo(ASSET);
+  await getService(bed.container, InvestmentService).getAssetPayInfo(ASSET);
   function Block() {
     const { userState } = useUser();
     useNoInternetModal();

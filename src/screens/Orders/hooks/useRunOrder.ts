@@ -1,11 +1,10 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { TYPES } from '@/constants/containerTypes';
 import { useService } from '@/container/ContainerProvider';
 import { runOrder, type CreateOrderInput, type OrderEnd } from '@/flows/orders';
 import { useCheckCutOffTime } from '@/hooks';
 import { AssetsService } from '@/services/assets/AssetsService';
-import type { InvestmentService } from '@/services/investment/InvestmentService';
+import { InvestmentService } from '@/services/investment/InvestmentService';
 import { JustPayService } from '@/services/justPay/JustPayService';
 import { MastercardService } from '@/services/mastercard/MastercardService';
 import { useCurrentUserId, useRefreshPexToken } from '@/services/transactions';
@@ -17,7 +16,7 @@ import { useCurrentUserId, useRefreshPexToken } from '@/services/transactions';
  */
 export function useRunOrder(order: CreateOrderInput): { onCreateOrder: () => Promise<OrderEnd> } {
   const assets = useService(AssetsService);
-  const investments = useService<InvestmentService>(TYPES.investmentService);
+  const investments = useService(InvestmentService);
   const payments = useService(MastercardService);
   const paymentNetwork = useService(JustPayService);
   const refreshDeviceToken = useRefreshPexToken();

@@ -12,7 +12,6 @@ import { Provider } from 'react-redux';
 
 import { decimalPadTestIds } from '@/components/DecimalPad';
 import { ModalContainer } from '@/components/Modal';
-import { TYPES } from '@/constants/containerTypes';
 import { ContainerProvider } from '@/container/ContainerProvider';
 import { createTestStack, rootRouteNames } from '@/hooks/testing/screenHarness';
 import { HttpInterceptor } from '@/navigation/HttpInterceptor';
@@ -24,6 +23,8 @@ import { createAppTestContainer } from '@/services/testing/applicationStateTestB
 import { resolveService, serviceContainer } from '@/services/testing/serviceTesting';
 import { SavingGoalsService } from '@/services/savingGoals/SavingGoalsService';
 import { setUpOrderTestBed, type OrderTestBed } from '@/flows/orders/testing/orderTestBed';
+import { bindService, serviceKey } from '@/container/serviceKey';
+import { BlockchainTransactionService } from '@/services/blockchain';
 
 /** The screen the money screens were opened from. */
 export const PREVIOUS_SCREEN = 'Previous screen';
@@ -81,7 +82,7 @@ export function setUpMoneyScreenBed(): MoneyScreenBed {
 
   beforeEach(async () => {
     bed.savingGoals = resolveService(
-      serviceContainer((c) => c.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain)),
+      serviceContainer((c) => c.bind(serviceKey(BlockchainTransactionService)).toConstantValue(bed.blockchain)),
       SavingGoalsService,
     );
     // The confirmations pass by a biometric prompt the memory adapter answers with success.
@@ -91,7 +92,7 @@ export function setUpMoneyScreenBed(): MoneyScreenBed {
   bed.open = async (routeName, screen, params) => {
     const container = bed.container();
     container.bind(SavingGoalsService).toConstantValue(bed.savingGoals);
-    container.bind(BiometricAuthService).toSelf();
+    bindService(container, BiometricAuthService);
     // The app's interceptor with the shell's services, around the order's services.
     const shell = createAppTestContainer();
     const Tree = ({ children }: { children?: ReactNode }) => (

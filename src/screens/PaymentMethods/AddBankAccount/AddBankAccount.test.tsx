@@ -13,6 +13,7 @@ import { type BankAccountFormValues, lettersAndDigits, lettersDigitsAndBlanks, v
 import { AddBankAccount } from './AddBankAccount';
 import { addBankAccountTestIds as ids } from './testIds';
 import { useProcessForm } from './useProcessForm';
+import { getService } from '@/container/serviceKey';
 
 const bed = setUpTestBed();
 
@@ -37,8 +38,8 @@ async function mount(isPaymentMethod: boolean, table: RouteTable = {}, banks: re
     [`POST ${J}account/registration`]: registrationReply(),
     ...table,
   });
-  await bed.container.get(JustPayService).getBanksSelection();
-  bed.container.get(UserService).setUserEmail(EMAIL);
+  await getService(bed.container, JustPayService).getBanksSelection();
+  getService(bed.container, UserService).setUserEmail(EMAIL);
   bed.sandbox.requests.length = 0;
   await mountScreen(bed, AddBankAccount, {
     route: SettingsStack.AddBankAccount,
@@ -265,7 +266,7 @@ describe('AddBankAccount, payment mode', () => {
         },
       ],
     ]);
-    expect(bed.container.get(JustPayService).getJustPayState()).toMatchObject({
+    expect(getService(bed.container, JustPayService).getJustPayState()).toMatchObject({
       justPayCode: 'memory-network-code',
       deviceId: 'memory-network-device',
     });
@@ -306,7 +307,7 @@ describe('AddBankAccount, payment mode', () => {
 
   it('with a default method the switch starts off; on asks first, "No" keeps it off, "Yes" turns it on, off needs no question', async () => {
     bed.sandbox.answer({ [`GET ${api.users('mastercard/paymentmethods')}`]: { body: [{ id: 'c-1', type: 'visa', description: '1', isDefaultMethod: true }] } });
-    await bed.container.get(MastercardService).getPaymentMethods();
+    await getService(bed.container, MastercardService).getPaymentMethods();
     await mount(true, { [`GET ${api.users('mastercard/paymentmethods')}`]: { body: [{ id: 'c-1', type: 'visa', description: '1', isDefaultMethod: true }] } });
     const question = 'Do you want to change your default payment method?';
     await fireEvent.press(screen.getByTestId(ids.defaultSwitch));
@@ -325,7 +326,7 @@ describe('AddBankAccount, payment mode', () => {
 
   it('sends once for two quick presses', async () => {
     bed.sandbox.answer({ [`GET ${J}banks`]: { body: BANKS }, [`POST ${J}addbankaccount`]: { body: {} } });
-    await bed.container.get(JustPayService).getBanksSelection();
+    await getService(bed.container, JustPayService).getBanksSelection();
     const probe: { current?: ReturnType<typeof useProcessForm> } = {};
     function Probe() {
       const { getValues, setError } = useForm<BankAccountFormValues>({

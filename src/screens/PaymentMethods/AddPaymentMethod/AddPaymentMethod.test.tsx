@@ -11,6 +11,7 @@ import { AddPaymentMethod } from './AddPaymentMethod';
 import type { CardFormValues } from './cardForm';
 import { useProcessForm } from './useProcessForm';
 import { addPaymentMethodTestIds as ids } from './testIds';
+import { getService } from '@/container/serviceKey';
 
 const bed = setUpTestBed();
 
@@ -265,7 +266,7 @@ describe('AddPaymentMethod', () => {
     ['Yes', true],
   ])('with a default method, turning the switch on asks first; "%s" gives %p', async (answer, isDefaultMethod) => {
     bed.sandbox.answer({ ...happyBackEnd(), [`GET ${M}paymentmethods`]: { body: [{ id: 'c-1', type: 'visa', description: '1111', isDefaultMethod: true }] } });
-    await bed.container.get(MastercardService).getPaymentMethods();
+    await getService(bed.container, MastercardService).getPaymentMethods();
     await mount();
     await fireEvent.press(screen.getByTestId(ids.defaultSwitch));
     expect(await screen.findByText('Do you want to change your default payment method?')).toBeTruthy();

@@ -10,6 +10,7 @@ import { ACCOUNT_PARAMS, NETWORK_USER } from '../testing/accountFixture';
 import { api, currentRoute, mountScreen, sent, setUpTestBed, stackRoutes, type RouteTable, watchLogs } from '../testing/testBed';
 
 import { BankAccountVerify } from './BankAccountVerify';
+import { getService } from '@/container/serviceKey';
 
 const bed = setUpTestBed();
 
@@ -73,10 +74,10 @@ watchLogs([TOKEN, 'memory-signed', USER.identityNumber]);
 
 async function confirm(table: RouteTable, script: (kit: MemoryAdapters['lankaPay']) => void = () => undefined) {
   bed.sandbox.answer(table);
-  const justPay = bed.container.get(JustPayService);
+  const justPay = getService(bed.container, JustPayService);
   await justPay.getJustPayCode();
   await justPay.getDeviceId();
-  bed.container.get(UserService).next({ user: USER });
+  getService(bed.container, UserService).next({ user: USER });
   script(bed.adapters.lankaPay);
   bed.adapters.lankaPay.calls.length = 0;
   await mountScreen(bed, BankAccountVerify, {

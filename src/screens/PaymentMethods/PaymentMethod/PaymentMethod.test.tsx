@@ -6,6 +6,7 @@ import { api, currentRoute, mountScreen, sent, setUpTestBed, stackRoutes } from 
 
 import { PaymentMethod, paymentMethodTestIds } from './PaymentMethod';
 import { filterByPaymentMethods } from './paymentMethodFilters';
+import { getService } from '@/container/serviceKey';
 
 const bed = setUpTestBed();
 
@@ -35,7 +36,7 @@ async function mount(methods: readonly Method[], below: string[] = [SettingsStac
     [`DELETE ${J}deletebankaccount/:id`]: { body: {} },
   });
   bed.sandbox.requests.length = 0;
-  await bed.container.get(MastercardService).getPaymentMethods();
+  await getService(bed.container, MastercardService).getPaymentMethods();
   bed.sandbox.requests.length = 0;
   await mountScreen(bed, PaymentMethod, { route: SettingsStack.PaymentMethods, below });
   await screen.findByText('Payment methods');

@@ -5,6 +5,7 @@ import { JustPayService } from '@/services/justPay';
 import { api, currentRoute, mountScreen, sent, setUpTestBed, stackRoutes } from '../testing/testBed';
 
 import { WithdrawMethod, withdrawMethodTestIds } from './WithdrawMethod';
+import { getService } from '@/container/serviceKey';
 
 const bed = setUpTestBed();
 
@@ -31,7 +32,7 @@ async function mount(accounts: readonly Account[], below: string[] = [SettingsSt
     [`POST ${J}changebankaccount`]: { body: {} },
     [`DELETE ${J}deletebankaccount/:id`]: { body: {} },
   });
-  await bed.container.get(JustPayService).getWithdrawMethods();
+  await getService(bed.container, JustPayService).getWithdrawMethods();
   bed.sandbox.requests.length = 0;
   await mountScreen(bed, WithdrawMethod, { route: SettingsStack.WithdrawMethods, below });
   await screen.findByText('Withdraw methods');

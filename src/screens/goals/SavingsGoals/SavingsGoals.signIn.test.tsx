@@ -19,6 +19,7 @@ import { setUpSignInTestBed, sheetWebView } from '../../Auth/testing/signInTestB
 
 import { SavingsGoals } from './SavingsGoals';
 import { savingsGoalsTestIds } from './testIds';
+import { getService } from '@/container/serviceKey';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('@/components/testing/sheetTestDouble'));
 
@@ -55,12 +56,12 @@ function App() {
   );
 }
 
-const tabBarVisible = () => container.get(BottomTabService).bottomTabState.isBottomTabVisible;
+const tabBarVisible = () => getService(container, BottomTabService).bottomTabState.isBottomTabVisible;
 
 beforeEach(() => {
-  container.get(UserService).resetState();
-  container.get(SavingGoalsService).resetState();
-  container.get(BottomTabService).setIsBottomTabVisible(true);
+  getService(container, UserService).resetState();
+  getService(container, SavingGoalsService).resetState();
+  getService(container, BottomTabService).setIsBottomTabVisible(true);
   bed.sandbox.answer({
     [`GET ${api.investment('saving-goal/goalslist')}`]: { body: { totalSavingsGoals: 0, totalAmount: 0, savingsGoalsEntity: [] } },
     [`GET ${api.users('user')}`]: { status: 401, body: {} },

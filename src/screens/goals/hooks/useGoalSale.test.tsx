@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { anyString } from '@kavro/test-utils/matchers';
 import { api } from '@kavro/sandbox';
 import { ModalContainer } from '@/components/Modal';
-import { TYPES } from '@/constants/containerTypes';
 import { screenHarness } from '@/hooks/testing/screenHarness';
 import { resolveService, serviceContainer } from '@/services/testing/serviceTesting';
 import { SavingGoalsService } from '@/services/savingGoals/SavingGoalsService';
@@ -15,6 +14,8 @@ import { EQUITY_FUND, holdSandboxGoal } from '@/flows/goals/testing/sandboxGoal'
 
 import type { GoalSaleOutcome } from '@/flows/goals';
 import { useGoalSale } from './useGoalSale';
+import { serviceKey } from '@/container/serviceKey';
+import { BlockchainTransactionService } from '@/services/blockchain';
 
 const bed = setUpOrderTestBed();
 const SELL_PATH = api.investment('saving-goal/deletegoal/17/sell');
@@ -26,7 +27,7 @@ async function renderSale(isTradingTime: boolean) {
   holdSandboxGoal(bed.sandbox, 17, { [EQUITY_FUND]: 4 });
   const container = bed.container();
   const savingGoals = resolveService(
-    serviceContainer((c) => c.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain)),
+    serviceContainer((c) => c.bind(serviceKey(BlockchainTransactionService)).toConstantValue(bed.blockchain)),
     SavingGoalsService,
   );
   savingGoals.next({ ...savingGoals.getSavingGoalsState(), savingGoalDetails: { id: 17, goalValue: 501.6 } });

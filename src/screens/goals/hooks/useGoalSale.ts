@@ -1,9 +1,8 @@
 import { useCallback, useRef } from 'react';
 
-import { TYPES } from '@/constants/containerTypes';
 import { useService } from '@/container/ContainerProvider';import type { CutOffTimeAnswer } from '@/flows/orders';
 import { useCheckCutOffTime } from '@/hooks';
-import type { InvestmentService } from '@/services/investment/InvestmentService';
+import { InvestmentService } from '@/services/investment/InvestmentService';
 import { MastercardService } from '@/services/mastercard/MastercardService';
 import { SavingGoalsService } from '@/services/savingGoals/SavingGoalsService';
 import type { GoalKey } from '@/services/savingGoals/types';
@@ -28,7 +27,7 @@ export interface GoalSaleHandle {
  */
 export function useGoalSale(): GoalSaleHandle {
   const savingGoals = useService(SavingGoalsService);
-  const investments = useService<InvestmentService>(TYPES.investmentService);
+  const investments = useService(InvestmentService);
   const payments = useService(MastercardService);
   const refreshDeviceToken = useRefreshPexToken();
   const currentUserId = useCurrentUserId();

@@ -17,7 +17,6 @@ import type { Handler, Reply } from '@kavro/test-utils';
 import { api } from '@kavro/sandbox';
 import { ModalContainer } from '@/components/Modal';
 import { useNoInternetModal } from '@/components/NoInternetModal';
-import { TYPES } from '@/constants/containerTypes';
 import { ContainerProvider } from '@/container/ContainerProvider';
 import { HttpInterceptor } from '@/navigation/HttpInterceptor';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -28,6 +27,8 @@ import { BottomTabService } from '@/services/bottomTab/BottomTabService';
 import { SavingGoalsService } from '@/services/savingGoals/SavingGoalsService';
 import type { UserState } from '@/services/user/types';
 import { setUpOrderTestBed, type OrderTestBed } from '@/flows/orders/testing/orderTestBed';
+import { serviceKey } from '@/container/serviceKey';
+import { BlockchainTransactionService } from '@/services/blockchain';
 
 export const GOALS = api.investment('saving-goal');
 
@@ -51,7 +52,7 @@ export function setUpGoalsTestBed(): GoalsTestBed {
     watchInternetReachability();
     const container = makeContainer();
     bed.savingGoals = resolveService(
-      serviceContainer((c) => c.bind(TYPES.blockchainTransactionService).toConstantValue(bed.blockchain)),
+      serviceContainer((c) => c.bind(serviceKey(BlockchainTransactionService)).toConstantValue(bed.blockchain)),
       SavingGoalsService,
     );
     bed.bottomTabs = new BottomTabService();

@@ -2,15 +2,15 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { api } from '@kavro/test-utils/sandbox';
 
-import { TYPES } from '@/constants/containerTypes';
 import { LearnStackNavigator } from '@/navigation/routes';
-import type { LearnService } from '@/services/learn/LearnService';
+import { LearnService } from '@/services/learn/LearnService';
 import { navigationRef } from '@/navigation/navigationRef';
 import { buildLearnSectionList } from '../LearnList';
 import { learnTestIds } from '../testIds';
 import { pause, renderScreen, setUpScreenTestBed, stackRoutes } from '../testing/screenTestBed';
 
 import { Learn } from './Learn';
+import { getService } from '@/container/serviceKey';
 
 jest.mock('react-native-pager-view', () => jest.requireActual<{ pagerMock: () => object }>('../testing/pagerMock').pagerMock());
 
@@ -145,7 +145,7 @@ describe('Learn screen', () => {
   ])('%s a card opens its details', async (_name, online, held, title, params) => {
     if (held) {
       bed.sandbox.answer({ [`GET ${L}tutorials/1`]: { body: { title: 'Held' } } });
-      await bed.container.get<LearnService>(TYPES.learnService).getTutorialDetails(1);
+      await getService(bed.container, LearnService).getTutorialDetails(1);
     }
     await open();
     bed.adapters.network.setReachable(online);

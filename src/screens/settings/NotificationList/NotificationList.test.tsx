@@ -9,6 +9,7 @@ import { pause, renderScreen, setUpScreenTestBed } from '../../learn/testing/scr
 import { NotificationList } from './NotificationList';
 import { notificationDate } from './notificationDate';
 import { notificationListTestIds } from './testIds';
+import { getService } from '@/container/serviceKey';
 
 const bed = setUpScreenTestBed();
 
@@ -35,7 +36,7 @@ beforeEach(() => {
   });
 });
 
-const userService = () => bed.container.get(UserService);
+const userService = () => getService(bed.container, UserService);
 const sent = () => bed.sandbox.requests.map((req) => `${req.method} ${req.url}`);
 
 async function open(first: Item[]) {

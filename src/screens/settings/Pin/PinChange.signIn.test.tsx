@@ -20,6 +20,7 @@ import { Security, securityTestIds } from '../Security';
 import { ChangePin } from './ChangePin';
 import { ConfirmOldPin } from './ConfirmOldPin';
 import { pinChangeTestIds } from './testIds';
+import { getService } from '@/container/serviceKey';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('@/components/testing/sheetTestDouble'));
 
@@ -57,7 +58,7 @@ const issued = () =>
 const CHANGE = api.users('changepin');
 
 beforeEach(async () => {
-  container.get(UserService).next({ user: { id: DEMO_CUSTOMER.accountId } });
+  getService(container, UserService).next({ user: { id: DEMO_CUSTOMER.accountId } });
   await bed.phone.secureStorage.setItem(EncryptedStorageKeys.token, OLD_TOKEN);
   bed.sandbox.state.user.pin = '2468';
 });
@@ -97,14 +98,14 @@ it('a forgotten PIN: the same customer signs in, then the change carries the kep
 
 it('a forgotten PIN: another account\'s sign-in is refused with a message and changes nothing', async () => {
   const logs = captureLogs();
-  container.get(UserService).next({ user: { id: 'another-customer' } });
+  getService(container, UserService).next({ user: { id: 'another-customer' } });
   await signInForForgottenPin();
   expect(await screen.findByText('Sign-in not confirmed')).toBeOnTheScreen();
   logs.restore();
   expect(stack()).toEqual([SettingsStack.Security, SettingsStack.ConfirmOldPin]);
   expect(await bed.phone.secureStorage.getItem(EncryptedStorageKeys.token)).toBe(OLD_TOKEN);
   expect(await bed.phone.secureStorage.getItem(EncryptedStorageKeys.oldToken)).toBe(OLD_TOKEN);
-  expect(container.get(UserService).getUserState()?.user?.id).toBe('another-customer');
+  expect(getService(container, UserService).getUserState()?.user?.id).toBe('another-customer');
   expect(bed.sent()).toEqual([]);
   expect(logs.entries.map((entry) => entry.label)).toContain('Sign-in of another account refused where the current user had to confirm');
   expect(issued()).not.toEqual([]);

@@ -23,6 +23,7 @@ import {
 
 import { settingsMap } from './settingsMap';
 import { menuEntryTestId, settingsMenuTestIds } from './testIds';
+import { getService } from '@/container/serviceKey';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('@/components/testing/sheetTestDouble'));
 
@@ -163,7 +164,7 @@ describe('the settings menu', () => {
     await press(SettingsStack.AddNewPaymentMethod);
     await waitFor(() => expect(currentRoute()).toBe(SettingsStack.AddNewPaymentMethod));
     bed.sandbox.state.card.cards.push({ id: 'c1', last4: '4242', brand: 'VISA', isDefaultMethod: true });
-    await act(() => container.get(MastercardService).getPaymentMethods());
+    await act(() => getService(container, MastercardService).getPaymentMethods());
     await act(() => navigationRef.goBack());
     await press(SettingsStack.PaymentMethods);
     await waitFor(() => expect(currentRoute()).toBe(SettingsStack.PaymentMethods));

@@ -12,6 +12,7 @@ import { EmailChangeModal, type EmailChangeModalHandle } from './EmailChangeModa
 import { PasswordChangeModal, type PasswordChangeModalHandle } from './PasswordChangeModal';
 import { getVelgrandUrl, VelgrandPath } from './velgrand';
 import { EmailChangeDetectionWebViewInteractor, READ_EMAIL_SCRIPT, WebViewInteractor } from './WebViewInteractor';
+import { getService } from '@/container/serviceKey';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('@/components/testing/sheetTestDouble'));
 
@@ -19,7 +20,7 @@ const HOST = 'https://id.kavro.example';
 const PROFILE = `${HOST}/api/Manage/Index`;
 const CHANGE_PASSWORD = `${HOST}/api/Manage/ChangePassword`;
 
-const userService = container.get(UserService);
+const userService = getService(container, UserService);
 const loadEvent = (url: string) => ({ nativeEvent: { url } }) as WebViewNavigationEvent;
 const messageEvent = (data: string, url = PROFILE) => ({ nativeEvent: { data, url } }) as WebViewMessageEvent;
 const webViews = (): Host[] => screen.container.queryAll((node) => node.props.userAgent !== undefined);

@@ -29,6 +29,7 @@ import { storeSignIn } from '@/services/testing/serviceTesting';
 import { UserService } from '@/services/user/UserService';
 import type { UserState } from '@/services/user/types';
 import { SettingsStackNavigator } from '../SettingsStack';
+import { getService } from '@/container/serviceKey';
 
 /** Test id of the home screen's settings icon in the test app. */
 export const SETTINGS_ICON = 'setting-icon';
@@ -157,11 +158,11 @@ export function setUpSettingsTestBed(): SettingsTestBed {
     bed.adapters = installMemoryAdapters();
     watchInternetReachability();
     await storeSignIn(bed.adapters, ACCESS_TOKEN);
-    container.get(MastercardService).resetState();
-    container.get(JustPayService).resetState();
+    getService(container, MastercardService).resetState();
+    getService(container, JustPayService).resetState();
   });
   return bed;
 }
 
 /** Publishes a user state, as a sign-in would. */
-export const setUserState = (state: UserState | null): void => container.get(UserService).next(state);
+export const setUserState = (state: UserState | null): void => getService(container, UserService).next(state);

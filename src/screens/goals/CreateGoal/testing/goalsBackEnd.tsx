@@ -15,6 +15,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { GoalsStackNavigator } from '@/navigation/routes';
 import { SavingGoalsService } from '@/services/savingGoals/SavingGoalsService';
 import type { SavingGoalsState } from '@/services/savingGoals/types';
+import { getService } from '@/container/serviceKey';
 
 export const GOALS = api.investment('saving-goal/');
 const SIGN_IN = { accessToken: 'wizard-access-token', tokenType: 'Bearer' } as const;
@@ -54,10 +55,10 @@ export function setUpGoalsTestBed(): GoalsTestBed {
   beforeEach(async () => {
     bed.phone = installMemoryAdapters();
     await bed.phone.secureStorage.setItem(EncryptedStorageKeys.token, JSON.stringify(SIGN_IN));
-    container.get(SavingGoalsService).resetState();
+    getService(container, SavingGoalsService).resetState();
   });
 
-  bed.service = () => container.get(SavingGoalsService);
+  bed.service = () => getService(container, SavingGoalsService);
   bed.answer = (table) => bed.sandbox.answer(prefixed(table));
   bed.goalRequests = () => bed.sandbox.requests.filter((r) => r.path.startsWith(GOALS));
   bed.sent = () =>

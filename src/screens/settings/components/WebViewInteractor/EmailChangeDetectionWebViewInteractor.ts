@@ -6,6 +6,7 @@ import { UserService } from '@/services/user/UserService';
 import { isIdentityServerAddress, pathOf, VelgrandPath } from '../velgrand';
 
 import { WebViewInteractor } from './WebViewInteractor';
+import { getService } from '@/container/serviceKey';
 
 /** Posts the address shown in the profile page's e-mail field to the app; ends with true, as injected scripts must. */
 export const READ_EMAIL_SCRIPT = `(function () {
@@ -56,7 +57,7 @@ export class EmailChangeDetectionWebViewInteractor extends WebViewInteractor {
     if (email === undefined || email === '') {
       return;
     }
-    const known = container.get(UserService).getUserState()?.user?.email;
+    const known = getService(container, UserService).getUserState()?.user?.email;
     if (email !== known) {
       this.onEmailChange(email);
     }
