@@ -1,13 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
 
-import { useService } from '../../container/ContainerProvider';
 import { OrderStatus } from '../../flows/orders';
 import { useInvestments } from '../../hooks/useInvestments';
-import { AssetsService } from '../../services/assets/AssetsService';
 import { buyBalanceOf, buyLimits, OrderScreenLayout, priceOf, useIconWithTooltip, useOrderEntry } from '../Orders/components';
 
 import type { BuyOrderPlacementParams } from './types';
+import { useBuyLimitLoad } from './useBuyLimitLoad';
 
 /** The amount entry of a unit buy: whole LKR or units within the buy's limits. */
 export function BuyOrderPlacement() {
@@ -15,13 +13,9 @@ export function BuyOrderPlacement() {
   const assetId = params.assetId;
   const askPrice = priceOf(params.assetAskPrice);
   const maxTransactionLimit = priceOf(params.maxTransactionLimit);
-  const assetsService = useService(AssetsService);
   const { investmentState } = useInvestments();
   const payInfo = investmentState.assetPayInfo ?? {};
-
-  const onFocusLoad = useCallback(() => {
-    void assetsService.getTransactionLimit(assetId);
-  }, [assetsService, assetId]);
+  const onFocusLoad = useBuyLimitLoad(assetId);
   const { enteredValue, isUnits, layout } = useOrderEntry({
     orderStatus: OrderStatus.buy,
     assetId,

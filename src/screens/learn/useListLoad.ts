@@ -1,5 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useLearn } from '@/hooks';
 
 /**
  * A list's loading: `load` runs on every focus of the screen and on `refresh`;
@@ -36,4 +38,18 @@ export function useCounter(isFocused: boolean, count: number, setValue: (value: 
       setValue(count);
     }
   }, [count, isFocused, setValue]);
+}
+
+/** The tutorials of the Learn tab, loaded as `useListLoad` loads. */
+export function useTutorials() {
+  const { learnService, learnState } = useLearn();
+  const load = useMemo(() => () => learnService.getTutorials(), [learnService]);
+  return { ...useListLoad(load), tutorials: learnState.tutorials };
+}
+
+/** The help materials of the Learn tab, loaded as `useListLoad` loads. */
+export function useHelpMaterials() {
+  const { learnService, learnState } = useLearn();
+  const load = useMemo(() => () => learnService.getHelpMaterials(), [learnService]);
+  return { ...useListLoad(load), helpMaterials: learnState.helpMaterials };
 }

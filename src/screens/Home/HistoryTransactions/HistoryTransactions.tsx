@@ -1,5 +1,5 @@
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { Filter } from '@/components/Filter';
@@ -7,7 +7,6 @@ import { Divider, SafeAreaContainer, ScreenContainer } from '@/components/Layout
 import { useStyles } from '@/components/theme';
 import { Headline2, Small } from '@/components/Typography';
 import { OrderStatus } from '@/enums';
-import { useInvestments } from '@/hooks';
 import { type MessageId, useTranslation } from '@/i18n';
 import { formatNumber, testProps } from '@/utils';
 
@@ -16,6 +15,7 @@ import { getHistoryTransactionDate, type HistoryItem, sortTransactionHistoryItem
 import HistoryTransactionItem, { type HistoryTransactionItemProps } from './HistoryTransactionItem';
 import { historyTransactionsStyles } from './styles';
 import { historyTransactionsTestIds } from './testIds';
+import { useFundHistory } from './useFundHistory';
 
 export interface HistoryTransactionsParams {
   assetId: string;
@@ -40,44 +40,8 @@ export function HistoryTransactions() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<Record<string, HistoryTransactionsParams | undefined>>>();
   const assetId = params?.assetId ?? '';
-  const { investmentsService } = useInvestments();
   const [selectedFilter, setSelectedFilter] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-  // The service holds the list of whichever fund was loaded last: this screen
-  // shows only a list that one of its own loads brought.
-  const [ownList, setOwnList] = useState<readonly unknown[]>([]);
-  const mounted = useRef(true);
-
-  const load = useCallback(() => {
-    if (!assetId) {
-      return;
-    }
-    setRefreshing(true);
-    const before = investmentsService.portfolioState.historyTransactionsList;
-    investmentsService
-      .getTransactionHistoryList(assetId)
-      .catch(() => undefined)
-      .finally(() => {
-        if (!mounted.current) {
-          return;
-        }
-        const after = investmentsService.portfolioState.historyTransactionsList;
-        if (after !== before) {
-          setOwnList(after);
-        }
-        setRefreshing(false);
-      });
-  }, [assetId, investmentsService]);
-
-  useFocusEffect(
-    useCallback(() => {
-      mounted.current = true;
-      load();
-      return () => {
-        mounted.current = false;
-      };
-    }, [load]),
-  );
+  const { ownList, refreshing, load } = useFundHistory(assetId);
 
   const titles = useMemo(() => filtersData.map((entry) => t(groupMessageId(entry))), [t]);
   const rows = useMemo((): Row[] => {

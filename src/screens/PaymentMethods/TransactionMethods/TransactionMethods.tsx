@@ -1,5 +1,4 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -7,12 +6,12 @@ import { Divider } from '@/components/Layout';
 import { SafeAreaContainer } from '@/components/SafeAreaContainer';
 import { useAppTheme, useStyles } from '@/components/theme';
 import { Body, Headline2 } from '@/components/Typography';
-import { useMastercard } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { testProps } from '@/utils';
 
 import { transactionMethodsStyles } from './styles';
 import { type TransactionMethodRow, transactionMethodsMap } from './transactionMethodsMap';
+import { usePaymentMethods } from './usePaymentMethods';
 
 /** Test id of a row: the prefix and the route the row opens now. */
 export const TRANSACTION_METHOD_ROW_PREFIX = 'settings-menu-';
@@ -23,13 +22,9 @@ export function TransactionMethods() {
   const styles = useStyles(transactionMethodsStyles);
   const { additionalColors } = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { mastercardService, mastercardState } = useMastercard();
+  const paymentMethods = usePaymentMethods();
 
-  useEffect(() => {
-    void mastercardService.getPaymentMethods();
-  }, [mastercardService]);
-
-  const rows = transactionMethodsMap({ isPaymentMethodsExist: mastercardState.paymentMethods.length > 0 });
+  const rows = transactionMethodsMap({ isPaymentMethodsExist: paymentMethods.length > 0 });
   const open = (row: TransactionMethodRow) => navigation.navigate(row.path, row.params);
 
   return (

@@ -1,8 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Image, View } from 'react-native';
-
-import { errorMessage, log } from '@/services/log';
 
 import appImages from '@/assets/images';
 import { Button } from '@/components/Button';
@@ -13,17 +9,16 @@ import { SafeAreaContainer } from '@/components/SafeAreaContainer';
 import { useStyles } from '@/components/theme';
 import { Body, Headline2 } from '@/components/Typography';
 import { LKR_MINIMUM_SELL_AMOUNT } from '@/constants';
-import { ChangedSavingGoalStatus } from '@/enums';
 import { holdsDetailsOf } from '@/flows/goals';
 import { useSavingGoals } from '@/hooks';
 import { useTranslation } from '@/i18n';
-import { GoalsStackNavigator } from '@/navigation/routes';
 import type { GoalKey } from '@/services/savingGoals/types';
 import { testProps } from '@/utils';
 
 import { completedSavingGoalStyles } from './styles';
 import { completedSavingGoalTestIds } from './testIds';
 import { useCompletedGoalSale } from './useCompletedGoalSale';
+import { useExtendGoal } from './useExtendGoal';
 
 export interface CompletedSavingGoalModalProps extends Partial<ModalComponentProps> {
   savingGoalName: string;
@@ -55,18 +50,10 @@ export function canSellGoal(details: Record<string, unknown>, goalId: GoalKey): 
 export function CompletedSavingGoalModal({ savingGoalName, goalId, handleClose = noop }: CompletedSavingGoalModalProps) {
   const styles = useStyles(completedSavingGoalStyles);
   const { t } = useTranslation('common', { keyPrefix: 'goalsDashboardPage.completedSavingGoalModal' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { savingGoalsService, savingGoalsState } = useSavingGoals();
+  const { savingGoalsState } = useSavingGoals();
   const { isBusy, onSell } = useCompletedGoalSale({ goalId, handleClose });
+  const onExtend = useExtendGoal({ goalId, handleClose });
   const sellable = canSellGoal(savingGoalsState.savingGoalDetails, goalId);
-
-  const onExtend = useCallback(() => {
-    savingGoalsService
-      .changeSavingGoalStatus(goalId, ChangedSavingGoalStatus.Extended)
-      .catch((error: unknown) => log.warn('Goal not extended', errorMessage(error)));
-    navigation.navigate(GoalsStackNavigator.savingGoalDetails, { id: goalId });
-    handleClose();
-  }, [goalId, handleClose, navigation, savingGoalsService]);
 
   if (isBusy) {
     return <Loader isTransaction />;

@@ -1,3 +1,4 @@
-export { hasReachedTarget, SavingsGoalCard } from './SavingsGoalCard';
+export { SavingsGoalCard } from './SavingsGoalCard';
 export type { SavingsGoalCardProps } from './SavingsGoalCard';
 export { savingsGoalCardTestIds } from './testIds';
+export { hasReachedTarget } from './useOpenGoal';

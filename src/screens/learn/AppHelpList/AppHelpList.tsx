@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { Divider } from '@/components/Layout';
@@ -7,22 +6,19 @@ import { NoDataAvailable } from '@/components/NoDataAvailable';
 import { useStyles } from '@/components/theme';
 import { Headline4 } from '@/components/Typography';
 import { LearnTypes } from '@/enums';
-import { useLearn } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { testProps } from '@/utils';
 import { learnListStyles } from '../listStyles';
 import type { LearnSceneProps } from '../LearnList';
 import { learnTestIds } from '../testIds';
 import { TutorialCard } from '../TutorialCard';
-import { useCounter, useListLoad } from '../useListLoad';
+import { useCounter, useHelpMaterials } from '../useListLoad';
 
 /** The help materials in one list under its heading. */
 export function AppHelpList({ isFocused, setValue }: LearnSceneProps) {
   const styles = useStyles(learnListStyles);
   const { t } = useTranslation();
-  const { learnService, learnState } = useLearn();
-  const { showLoader, refresh } = useListLoad(useMemo(() => () => learnService.getHelpMaterials(), [learnService]));
-  const helpMaterials = learnState.helpMaterials;
+  const { showLoader, refresh, helpMaterials } = useHelpMaterials();
   useCounter(isFocused, helpMaterials.length, setValue);
 
   if (showLoader) {

@@ -7,13 +7,12 @@ import { NoDataAvailable } from '@/components/NoDataAvailable';
 import { useStyles } from '@/components/theme';
 import { Headline4 } from '@/components/Typography';
 import { LearnTypes } from '@/enums';
-import { useLearn } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { testProps } from '@/utils';
 import { learnListStyles } from '../listStyles';
 import { learnTestIds } from '../testIds';
 import { TutorialCard } from '../TutorialCard';
-import { useCounter, useListLoad } from '../useListLoad';
+import { useCounter, useTutorials } from '../useListLoad';
 
 import { buildLearnSectionList } from './buildLearnSectionList';
 
@@ -28,9 +27,7 @@ export interface LearnSceneProps {
 export function LearnList({ isFocused, setValue }: LearnSceneProps) {
   const styles = useStyles(learnListStyles);
   const { t } = useTranslation();
-  const { learnService, learnState } = useLearn();
-  const { showLoader, refresh } = useListLoad(useMemo(() => () => learnService.getTutorials(), [learnService]));
-  const tutorials = learnState.tutorials;
+  const { showLoader, refresh, tutorials } = useTutorials();
   const sections = useMemo(() => buildLearnSectionList(tutorials), [tutorials]);
   useCounter(isFocused, tutorials.length, setValue);
 

@@ -1,24 +1,19 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import appImages from '@/assets/images';
 import { ContentPicture } from '@/components/ContentPicture';
 import { Label } from '@/components/Layout';
-import { openNoInternetModal } from '@/components/NoInternetModal';
 import { useStyles } from '@/components/theme';
 import { Headline5, Small } from '@/components/Typography';
 import { LearnTypes } from '@/enums';
-import { useLearn } from '@/hooks';
 import { useTranslation } from '@/i18n';
-import { LearnStackNavigator } from '@/navigation/routes';
-import type { LearnDetailsParams } from '@/navigation/types';
-import { getIsInternetReachable } from '@/services/request/internetReachability';
 import { testProps } from '@/utils';
 import { difficultyId, durationsLine } from '../durations';
 import { learnTestIds } from '../testIds';
 
 import { tutorialCardStyles } from './styles';
+import { useOpenLearnMaterial } from './useOpenLearnMaterial';
 
 export interface TutorialCardProps {
   id: string | number;
@@ -35,17 +30,7 @@ export interface TutorialCardProps {
 function TutorialCardView({ id, title, difficultyLevel, videoDuration, quizDuration, previewImage, type }: TutorialCardProps) {
   const styles = useStyles(tutorialCardStyles);
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { learnService } = useLearn();
-
-  const onPress = useCallback(() => {
-    if (getIsInternetReachable() || learnService.isLearnMaterialContentLoaded(id)) {
-      const params: LearnDetailsParams = { id, type };
-      navigation.navigate(LearnStackNavigator.LearnDetails, params);
-      return;
-    }
-    openNoInternetModal();
-  }, [id, learnService, navigation, type]);
+  const onPress = useOpenLearnMaterial(id, type);
 
   return (
     <Pressable style={styles.card} onPress={onPress} {...testProps(learnTestIds.tutorialCard)}>
