@@ -1,5 +1,5 @@
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { modalAnalyticsPayloads } from '../../analytics';
@@ -8,9 +8,6 @@ import { Loader } from '../../components/Loader';
 import { useStyles } from '../../components/theme';
 import { Tooltip } from '../../components/Tooltip';
 import { CurrenciesShortName } from '../../constants/common';
-import { useInvestments } from '../../hooks/useInvestments';
-import { useMastercard } from '../../hooks/useMastercard';
-import { useSavingGoals } from '../../hooks/useSavingGoals';
 import { useTranslation } from '../../i18n';
 import { formatNumber } from '../../utils';
 import { GoalAmountEntry, goalAmountLimits, priceOf, useGoalAmountFlow } from '../Orders';
@@ -19,25 +16,16 @@ import { ConfirmAddFunds } from './ConfirmAddFunds';
 import { addFundsStyles } from './styles';
 import { addFundsTestIds } from './testIds';
 import type { AddFundsParams } from './types';
+import { useTopUpLimits } from './useTopUpLimits';
 
 /** The amount of a top-up of one savings goal: whole LKR within the goal's limits. */
 export function AddFunds() {
   const { params } = useRoute<RouteProp<{ addFunds: AddFundsParams }, 'addFunds'>>();
   const styles = useStyles(addFundsStyles);
   const { t } = useTranslation();
-  const { mastercardService } = useMastercard();
-  const { investmentsService } = useInvestments();
-  const { savingGoalsState } = useSavingGoals();
-  const details = savingGoalsState.savingGoalDetails;
+  const details = useTopUpLimits();
   const [enteredValue, setEnteredValue] = useState('0');
   const [isTooltipVisible, setIsTooltipVisible] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      void mastercardService.getPaymentMethods();
-      investmentsService.getPortfolioInfo().catch(() => undefined);
-    }, [mastercardService, investmentsService]),
-  );
 
   const min = priceOf(details.minTransactionLimit) || 1;
   const limits = goalAmountLimits(enteredValue, min, details.maxTransactionLimit);

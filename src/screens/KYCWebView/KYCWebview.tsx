@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { log } from '@/services/log';
@@ -11,13 +11,12 @@ import { Loader } from '../../components/Loader';
 import { appConfig } from '../../config/appConfig';
 import { useStyles } from '../../components/theme';
 import { Body } from '../../components/Typography';
-import { useUser } from '../../hooks';
 import { useTranslation } from '../../i18n';
-import { RootStack } from '../../navigation/routes';
 import { testProps } from '../../utils';
 
 import { kycWebViewStyles } from './styles';
 import { kycWebViewTestIds } from './testIds';
+import { useVerificationExit } from './useVerificationExit';
 import { VerificationPage } from './VerificationPage';
 
 /** Route parameters of the identity-verification page. */
@@ -41,19 +40,10 @@ const verificationOrigin = (url: string | undefined): string | undefined =>
 
 /** The customer's hosted identity-verification page. */
 export function KYCWebview() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const url = useRoute<RouteProp<{ kyc: KYCWebViewParams | undefined }, 'kyc'>>().params?.url;
-  const { userService } = useUser();
+  const leave = useVerificationExit(url);
   const [waiting, setWaiting] = useState(Platform.OS === 'android');
   const origin = verificationOrigin(url);
-
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      navigation.navigate(RootStack.Main);
-    }
-  }, [navigation]);
 
   useEffect(() => {
     if (url && !origin) {
@@ -71,23 +61,6 @@ export function KYCWebview() {
       .catch(() => false)
       .finally(() => setWaiting(false));
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (url) {
-        return undefined;
-      }
-      let active = true;
-      void userService.getUser().finally(() => {
-        if (active) {
-          leave();
-        }
-      });
-      return () => {
-        active = false;
-      };
-    }, [leave, url, userService]),
-  );
 
   if (url && !origin) {
     return <RefusedAddress onDismiss={leave} />;

@@ -1,11 +1,9 @@
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { modalAnalyticsPayloads } from '../../analytics';
 import { Loader } from '../../components/Loader';
 import { CurrenciesShortName, LKR_MINIMUM_SELL_AMOUNT } from '../../constants/common';
-import { useMastercard } from '../../hooks/useMastercard';
-import { useSavingGoals } from '../../hooks/useSavingGoals';
 import { useTranslation } from '../../i18n';
 import { toRoundDown } from '../../utils';
 import { GoalAmountEntry, goalAmountLimits, useGoalAmountFlow } from '../Orders';
@@ -13,23 +11,15 @@ import { GoalAmountEntry, goalAmountLimits, useGoalAmountFlow } from '../Orders'
 import { ConfirmWithdrawal } from './ConfirmWithdrawal';
 import { withdrawalTestIds } from './testIds';
 import type { WithdrawalParams } from './types';
+import { useWithdrawalLimits } from './useWithdrawalLimits';
 
 /** The amount of a withdrawal from one savings goal: LKR with two decimals, from 100 up to the goal's value. */
 export function Withdrawal() {
   const { params } = useRoute<RouteProp<{ withdrawal: WithdrawalParams }, 'withdrawal'>>();
   const { goalId } = params;
   const { t } = useTranslation();
-  const { mastercardService } = useMastercard();
-  const { savingGoalsService, savingGoalsState } = useSavingGoals();
-  const details = savingGoalsState.savingGoalDetails;
+  const details = useWithdrawalLimits(goalId);
   const [enteredValue, setEnteredValue] = useState('');
-
-  useFocusEffect(
-    useCallback(() => {
-      void mastercardService.getPaymentMethods();
-      savingGoalsService.getSavingGoalDetails(goalId).catch(() => undefined);
-    }, [mastercardService, savingGoalsService, goalId]),
-  );
 
   // Until the details have arrived only the minimum applies.
   const limits = goalAmountLimits(enteredValue, LKR_MINIMUM_SELL_AMOUNT, details.goalValue);

@@ -1,5 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { Image, ScrollView } from 'react-native';
 
 import appImages from '@/assets/images';
@@ -9,19 +8,16 @@ import { Loader } from '@/components/Loader';
 import { useStyles } from '@/components/theme';
 import { Body, Headline2, Headline4 } from '@/components/Typography';
 import { UserStatuses } from '@/enums';
-import { useBottomTabs, useConfirmEmailModal } from '@/hooks';
 import { useTranslation } from '@/i18n';
-import { AuthStackNavigator } from '@/navigation/routes';
 import { testProps } from '@/utils';
 import { AuthModal } from '../../Auth/AuthModal';
-import { whenEmailConfirmed } from '../actionGuards';
-import { buttonNavigationPathMap, buttonTextMap, entryOf, type AccessPermissionParams } from '../homeHeader/statusTables';
-import { resetToAuth, useSignInSheet } from '../signInSheet';
+import { buttonTextMap, entryOf, type AccessPermissionParams } from '../homeHeader/statusTables';
+import { resetToAuth } from '../signInSheet';
 
 import { descriptionTextMap } from './gateTexts';
 import { accessPermissionStyles } from './styles';
 import { accessPermissionTestIds } from './testIds';
-import { useGateVerification } from './useGateVerification';
+import { useAccessGate } from './useAccessGate';
 
 export { resetToAuth };
 
@@ -29,34 +25,9 @@ export { resetToAuth };
 export function AccessPermission() {
   const styles = useStyles(accessPermissionStyles);
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, AccessPermissionParams | undefined>>>();
   const userStatus = params?.userStatus ?? UserStatuses.guest;
-  const { bottomTabsService } = useBottomTabs();
-  const [loading, setLoadingFlag] = useState(false);
-  const { authModal, onOpenAuthModal, onLoginSuccess, setLoading } = useSignInSheet(setLoadingFlag);
-  const { openStatusSheet } = useGateVerification(userStatus);
-  const { isEmailConfirmed, openConfirmEmailRegistrationModal } = useConfirmEmailModal();
-
-  const setIsError = useCallback(() => {
-    bottomTabsService.setIsBottomTabVisible(true);
-    resetToAuth(AuthStackNavigator.Welcome);
-  }, [bottomTabsService]);
-
-  const onButtonPress = useCallback(() => {
-    if (userStatus === String(UserStatuses.guest)) {
-      onOpenAuthModal();
-      return;
-    }
-    if (userStatus === String(UserStatuses.registered)) {
-      whenEmailConfirmed({ isEmailConfirmed, openConfirmEmailRegistrationModal }, openStatusSheet);
-      return;
-    }
-    const path = entryOf(buttonNavigationPathMap, userStatus);
-    if (path) {
-      navigation.navigate(path, { userStatus });
-    }
-  }, [isEmailConfirmed, navigation, onOpenAuthModal, openConfirmEmailRegistrationModal, openStatusSheet, userStatus]);
+  const { loading, authModal, onLoginSuccess, setLoading, setIsError, onButtonPress } = useAccessGate(userStatus);
 
   if (loading) {
     return <Loader />;

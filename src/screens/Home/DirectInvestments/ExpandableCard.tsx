@@ -1,13 +1,13 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { HistoryRanges } from '@/enums';
-import { useInvestments } from '@/hooks';
 import type { DirectInvestmentItem } from '@/services/investment/types';
 import { testProps } from '@/utils';
 
 import { ExpandedInvestmentCard } from './ExpandedInvestmentCard';
 import { InvestmentCard } from './InvestmentCard';
+import { useOpenedCardLoad } from './useHeldFundLoads';
 
 export interface ExpandableCardProps {
   assetId: string;
@@ -29,23 +29,7 @@ export interface ExpandableCardProps {
 
 function ExpandableCardView(props: ExpandableCardProps) {
   const { _testID, selected, onPress, assetId, history } = props;
-  const { investmentsService } = useInvestments();
-  const weekPoints = history[HistoryRanges.week]?.points.length ?? 0;
-
-  // A card opened without its week history loads it, with the fund's pay
-  // information; the points those loads bring do not start them again.
-  const settled = useRef(false);
-  useEffect(() => {
-    if (!selected) {
-      settled.current = false;
-      return;
-    }
-    if (!settled.current && weekPoints === 0) {
-      void investmentsService.getAssetPayInfo(assetId);
-      void investmentsService.getDirectInvestmentsAssetHistory(HistoryRanges.week, assetId);
-    }
-    settled.current = true;
-  }, [selected, weekPoints, assetId, investmentsService]);
+  useOpenedCardLoad(assetId, selected, history[HistoryRanges.week]?.points.length ?? 0);
 
   return (
     <View {...testProps(_testID)}>

@@ -9,7 +9,6 @@ import { useStyles } from '@/components/theme';
 import { Body, Headline4, Small } from '@/components/Typography';
 import { defaultHitSlop } from '@/constants';
 import { HistoryRanges } from '@/enums';
-import { useInvestments } from '@/hooks';
 import type { HistoryMap } from '@/hooks/useChartBuilder';
 import { useTranslation } from '@/i18n';
 import { navigateTo } from '@/navigation/navigateTo';
@@ -18,6 +17,7 @@ import { formatNumber, testProps, toRoundDown } from '@/utils';
 
 import { ExpandedInvestmentCardFooter } from './ExpandedInvestmentCardFooter';
 import { formatValue, isGainValue } from './formatValue';
+import { useRangeLoad } from './useHeldFundLoads';
 import { investmentCardStyles } from './styles';
 import { directInvestmentsTestIds } from './testIds';
 
@@ -57,7 +57,7 @@ function ExpandedInvestmentCardView({
   const styles = useStyles(investmentCardStyles);
   const { t } = useTranslation('common', { keyPrefix: 'directInvestments.expandedInvestmentCard' });
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { investmentsService } = useInvestments();
+  const loadRange = useRangeLoad(assetId);
   const current = useSharedValue<HistoryRanges>(HistoryRanges.week);
   const previous = useSharedValue<HistoryRanges>(HistoryRanges.week);
   const [labelRange, setLabelRange] = useState<HistoryRanges>(HistoryRanges.week);
@@ -67,11 +67,10 @@ function ExpandedInvestmentCardView({
     (range: HistoryRanges) => {
       previous.set(current.get());
       current.set(range);
-      void investmentsService.getDirectInvestmentsAssetHistory(range, assetId);
-      void investmentsService.getAssetPayInfo(assetId);
+      loadRange(range);
       setLabelRange(range);
     },
-    [assetId, current, investmentsService, previous],
+    [current, loadRange, previous],
   );
 
   const openDetails = () => {

@@ -1,5 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
@@ -10,23 +9,18 @@ import { SafeAreaContainer } from '@/components/SafeAreaContainer';
 import { useStyles } from '@/components/theme';
 import { Body, Headline2 } from '@/components/Typography';
 import { isIOS } from '@/constants';
-import { useJustPay } from '@/hooks';
 import { useTranslation } from '@/i18n';
-import { SettingsStack } from '@/navigation/routes';
 import { BusyOverlay } from '../shared/BusyOverlay';
 import { changeThrough } from '../shared/changeThrough';
-import type { BankAccountVerificationParams, VerifyOtpParams } from '../shared/params';
+import type { VerifyOtpParams } from '../shared/params';
 
 import { verifyOtpStyles } from './styles';
 
 import { verifyOtpTestIds } from './testIds';
+import { type OtpForm, useOtpVerification } from './useOtpVerification';
 
 export { verifyOtpTestIds };
 
-interface OtpForm {
-  otpCode: string;
-  [field: string]: string;
-}
 
 const OTP_LENGTH = 6;
 
@@ -36,25 +30,9 @@ const trimmed = changeThrough((text) => text.trim());
 export function VerifyOtp() {
   const { t } = useTranslation();
   const styles = useStyles(verifyOtpStyles);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, VerifyOtpParams>>>();
-  const { justPayService } = useJustPay();
-  const [busy, setBusy] = useState(false);
   const { control, handleSubmit, clearErrors, setError } = useForm<OtpForm>({ defaultValues: { otpCode: '' } });
-
-  const verify = async ({ otpCode }: OtpForm) => {
-    clearErrors();
-    setBusy(true);
-    try {
-      const { accountToken } = await justPayService.verifyBankAccount({ otp: otpCode, requestId: params.requestId });
-      setBusy(false);
-      const next: BankAccountVerificationParams = { ...params, accountToken };
-      navigation.navigate(SettingsStack.BankAccountVerification, next);
-    } catch {
-      setBusy(false);
-      setError('otpCode', { type: 'validate', message: t('settings.otp.error.verifyOtp') });
-    }
-  };
+  const { busy, verify } = useOtpVerification(params, { clearErrors, setError });
 
   return (
     <SafeAreaContainer edges={['bottom', 'left', 'right']} style={styles.root}>

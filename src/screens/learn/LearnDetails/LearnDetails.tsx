@@ -1,12 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -16,7 +8,6 @@ import { useStyles } from '@/components/theme';
 import { Body, Headline2, Small } from '@/components/Typography';
 import { VideoPlayerComponent, type SubtitleTrack } from '@/components/VideoPlayer';
 import { LearnTypes, TutorialStatus } from '@/enums';
-import { useLearn } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { LearnStackNavigator } from '@/navigation/routes';
 import type { LearnDetailsParams, QuizParams } from '@/navigation/types';
@@ -26,6 +17,7 @@ import { learnTestIds } from '../testIds';
 
 import { HtmlText } from './HtmlText';
 import { learnDetailsStyles } from './styles';
+import { useLearnMaterial } from './useLearnMaterial';
 
 const subtitlesOf = (subtitles: unknown): SubtitleTrack[] => (Array.isArray(subtitles) ? (subtitles as SubtitleTrack[]) : []);
 
@@ -38,29 +30,7 @@ export function LearnDetails() {
   const { params } = useRoute<RouteProp<Record<string, LearnDetailsParams | undefined>, string>>();
   const id = params?.id ?? '';
   const isTutorial = params?.type === LearnTypes.Learn;
-  const { learnService, learnState } = useLearn();
-  const [loading, setLoading] = useState(true);
-
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      setLoading(true);
-      const load = isTutorial ? learnService.getTutorialDetails(id) : learnService.getHelpMaterialsDetails(id);
-      void load.finally(() => {
-        if (focused) {
-          setLoading(false);
-        }
-      });
-      return () => {
-        focused = false;
-      };
-    }, [id, isTutorial, learnService]),
-  );
-
-  const details = learnState.learnMaterialsData[String(id)] ?? {};
-  const onStartPlayVideo = useCallback(() => {
-    void learnService.changeTutorialStatus(id, TutorialStatus.Started);
-  }, [id, learnService]);
+  const { loading, details, onStartPlayVideo } = useLearnMaterial(id, isTutorial);
   const openQuiz = createInternetSafeHandler(() => {
     const quiz: QuizParams = { tutorialId: id, quizDuration: details.quizDuration ?? '' };
     navigation.navigate(LearnStackNavigator.Quiz, quiz);

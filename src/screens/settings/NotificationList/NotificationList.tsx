@@ -1,21 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, LayoutAnimation, Platform, Pressable, UIManager, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { Row, SafeAreaContainer } from '@/components/Layout';
 import { useAppTheme, useStyles } from '@/components/theme';
 import { Body, Headline2 } from '@/components/Typography';
-import { useService } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import type { UserNotification } from '@/services/user/types';
-import { UserService } from '@/services/user/UserService';
 import { testProps } from '@/utils';
 
 import { NotificationCard } from './NotificationCard';
 import { notificationListStyles } from './styles';
 import { notificationListTestIds } from './testIds';
-import { useNotificationPages } from './useNotificationPages';
+import { useNotifications } from './useNotifications';
 
 if (Platform.OS === 'android') {
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -32,23 +30,16 @@ export function NotificationList() {
   const { additionalColors } = useAppTheme();
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const userService = useService(UserService);
-  const [items, setItems] = useState<readonly UserNotification[]>([]);
   const [unfoldedId, setUnfoldedId] = useState<Id | null>(null);
-  const { loading, ended, loadMore } = useNotificationPages(userService);
-
-  useEffect(() => userService.onUserStateChanged((state) => setItems([...(state?.notifications ?? [])])), [userService]);
+  const { items, loading, ended, loadMore, markRead } = useNotifications();
 
   const onCardPress = useCallback(
     (item: UserNotification) => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       setUnfoldedId((current) => (current === item.id ? null : item.id));
-      const shown = items.find((entry) => entry.id === item.id);
-      if (!shown?.read) {
-        void userService.markNotificationAsRead(item.id);
-      }
+      markRead(item.id);
     },
-    [items, userService],
+    [markRead],
   );
 
   const footer =

@@ -1,19 +1,14 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { errorMessage, log } from '@/services/log';
-
 import { type AnalyticsPayload, analyticsLogger, tabViewAnalyticsPayload } from '@/analytics';
 import { Loader } from '@/components/Loader';
-import { useModal } from '@/components/Modal';
-import { ModalAlert, type ModalAlertProps } from '@/components/ModalAlert';
 import { NoHeaderTabBar } from '@/components/NoHeaderTabBar';
 import { useAppTheme, useStyles } from '@/components/theme';
 import { useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
-import { SettingsStack } from '@/navigation/routes';
 import { testProps } from '@/utils/testProps';
 import type { RiskProfileParams } from '../RiskProfile/types';
 
@@ -21,6 +16,7 @@ import { ProfileRiskContainer } from './ProfileRiskContainer';
 import { getCurrentRoute, indexOfRoute, PAGE_COUNT, type QuizRoute, riskProfileRoutes, SCREEN_FIELDS } from './routes';
 import { quizStyles } from './styles';
 import { quizPageTestId } from './testIds';
+import { useRiskProfileAnswers } from './useRiskProfileAnswers';
 
 const INITIAL_LAYOUT = { width: Dimensions.get('window').width, height: 0 };
 const LAST_PAGE = PAGE_COUNT - 1;
@@ -46,67 +42,16 @@ export function CreateProfileRiskQuiz() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, RiskProfileParams | undefined>>>();
-  const { userService, userState } = useUser();
+  const { userState } = useUser();
   const [index, setIndex] = useState(0);
   const routes = useMemo(() => riskProfileRoutes(t), [t]);
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
-  // Answers in the order their fields were first set, which is question order.
-  const form = useRef<Record<string, string>>({});
-  const navigationPath = params?.navigationPath;
 
   useEffect(() => {
     reportPage(getCurrentRoute(index));
   }, [index]);
 
-  const setValue = useCallback((field: string, value: string) => {
-    form.current[field] = value;
-  }, []);
-
-  const submitting = useRef(false);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const failedProps = useMemo<ModalAlertProps>(() => ({ closable: true, title: t('common.errors.somethingWrong') }), [t]);
-  const { open: openFailed } = useModal<ModalAlertProps>(ModalAlert, 'classic', failedProps);
-
-  // The alert's Try again runs the latest finish action.
-  const retry = useRef<() => void>(() => undefined);
-
-  // The result opens only with the profile these answers gave; a failure offers to send them again.
-  const finish = useCallback(async () => {
-    if (submitting.current) {
-      return;
-    }
-    submitting.current = true;
-    setIsSubmitting(true);
-    const answers = Object.values(form.current);
-    try {
-      await userService.setRiskProfile(answers);
-    } catch (error) {
-      log.warn('risk profile ', errorMessage(error));
-      openFailed({
-        alertButton: [
-          (close) => ({
-            key: 'risk-profile-answers-retry',
-            title: t('zeb.createWallet.tryAgain'),
-            onPress: () => {
-              close();
-              retry.current();
-            },
-          }),
-          (close) => ({ key: 'risk-profile-answers-cancel', title: t('common.cancel'), onPress: close }),
-        ],
-      });
-      return;
-    } finally {
-      submitting.current = false;
-      setIsSubmitting(false);
-    }
-    analyticsLogger.logCreateRiskProfile(answers[0] ?? '');
-    navigation.navigate(SettingsStack.CompleteRiskProfile, { navigationPath });
-  }, [navigation, navigationPath, openFailed, t, userService]);
-  const onFinish = useCallback(() => void finish(), [finish]);
-  useEffect(() => {
-    retry.current = onFinish;
-  }, [onFinish]);
+  const { setValue, isSubmitting, onFinish } = useRiskProfileAnswers(params?.navigationPath);
 
   const goTo = useCallback(
     (jumpTo: (key: string) => void) => {

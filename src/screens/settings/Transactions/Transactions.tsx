@@ -1,11 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
 import { SelectableChipList } from '@/components/SelectableChipList';
 import { useStyles } from '@/components/theme';
 import { Headline2, Small } from '@/components/Typography';
-import { useInvestments } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { testProps } from '@/utils';
 
@@ -13,8 +12,9 @@ import { TransactionFilter, type TransactionFilterKey, transactionsFilters } fro
 import { NoTransactions } from './NoTransactions';
 import { transactionsTestIds } from './testIds';
 import { TransactionRow } from './TransactionRow';
-import { filterByTransactions, toTransactionRows, type CashTransaction } from './transactionRows';
+import { filterByTransactions, toTransactionRows } from './transactionRows';
 import { transactionsStyles } from './styles';
+import { useCashTransactions } from './useCashTransactions';
 
 const CHIPS = transactionsFilters.map((key) => ({ key, label: `settings.transactions.transactionsFilters.${key}` as const }));
 
@@ -22,24 +22,10 @@ const CHIPS = transactionsFilters.map((key) => ({ key, label: `settings.transact
 export function Transactions() {
   const styles = useStyles(transactionsStyles);
   const { t } = useTranslation();
-  const { investmentsService, investmentState } = useInvestments();
-  const [loading, setLoading] = useState(true);
+  const { loading, records, reload } = useCashTransactions();
   const [filter, setFilter] = useState<TransactionFilterKey>(TransactionFilter.All);
-  const records = investmentState.historyPaymentTransactions as readonly CashTransaction[] | undefined;
   const rows = useMemo(() => toTransactionRows(records), [records]);
   const shown = useMemo(() => filterByTransactions(rows, filter), [filter, rows]);
-
-  useEffect(() => {
-    let mounted = true;
-    void investmentsService.getcashtransactions().finally(() => {
-      if (mounted) {
-        setLoading(false);
-      }
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [investmentsService]);
 
   if (loading) {
     return <Loader />;
@@ -64,7 +50,7 @@ export function Transactions() {
             keyExtractor={(row) => row.id}
             renderItem={({ item }) => <TransactionRow row={item} />}
             contentContainerStyle={styles.list}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void investmentsService.getcashtransactions()} />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
             {...testProps(transactionsTestIds.list)}
           />
         </>

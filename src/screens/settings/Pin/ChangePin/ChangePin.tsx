@@ -1,18 +1,12 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { errorMessage, log } from '@/services/log';
-
-import { analyticsLogger } from '@/analytics';
 import { Button } from '@/components/Button';
 import { useStyles } from '@/components/theme';
 import { Body, Headline2 } from '@/components/Typography';
-import { useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
-import { SettingsStack } from '@/navigation/routes';
-import { getOldToken, removeOldToken } from '@/services/storage';
 import { AnimatedInput, ConditionCompletedRow } from '@/screens/Auth';
 import { allPinRulesHold, evaluatePinRules } from '@/screens/Auth/PinActivation/pinRules';
 import { PinScreenContainer } from '../PinScreenContainer';
@@ -20,8 +14,7 @@ import { pinChangeStyles } from '../styles';
 import { pinChangeTestIds } from '../testIds';
 import type { ChangePinParams } from '../types';
 
-import { changePinBody } from './changePinBody';
-import { useChangePinResultModal } from './useChangePinResultModal';
+import { usePinChange } from './usePinChange';
 
 interface ChangePinForm {
   pin: string;
@@ -32,37 +25,13 @@ interface ChangePinForm {
 export function ChangePin() {
   const styles = useStyles(pinChangeStyles);
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, ChangePinParams | undefined>, string>>();
   const oldPin = params?.oldPin ?? '';
-  const { userService } = useUser();
-  const { showSuccess, showFailure } = useChangePinResultModal();
-  const sent = useRef(false);
   const { control, getValues } = useForm<ChangePinForm>({ defaultValues: { pin: '', repeatPin: '' } });
+  const onNext = usePinChange(oldPin, () => getValues('pin'));
   const pin = useWatch({ control, name: 'pin' });
   const repeatPin = useWatch({ control, name: 'repeatPin' });
   const rules = useMemo(() => evaluatePinRules(pin, repeatPin), [pin, repeatPin]);
-
-  const onNext = useCallback(async () => {
-    if (sent.current) {
-      return;
-    }
-    sent.current = true;
-    const newPin = getValues('pin');
-    // Back to the security screen below, which shows the outcome.
-    navigation.navigate(SettingsStack.Security, undefined, { pop: true });
-    try {
-      const keptToken = oldPin === '' ? await getOldToken() : null;
-      await userService.changePin(changePinBody(newPin, oldPin, keptToken));
-      showSuccess();
-    } catch (error) {
-      log.warn('PIN change failed', errorMessage(error));
-      analyticsLogger.logErrorByName('change_pin', { errorName: 'change_pin_failed' });
-      showFailure();
-    } finally {
-      await removeOldToken().catch((error: unknown) => log.warn('Kept sign-in not removed', errorMessage(error)));
-    }
-  }, [getValues, navigation, oldPin, showFailure, showSuccess, userService]);
 
   return (
     <PinScreenContainer>
