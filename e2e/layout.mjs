@@ -12,12 +12,14 @@ import { artifactsDir, expect, step } from './harness.mjs';
 
 export const PHONE = { width: 390, height: 844 };
 export const SMALL_PHONE = { width: 360, height: 640 };
+/** The phone's window at 200% zoom: half as many CSS pixels each way. */
+export const ZOOMED_PHONE = { width: PHONE.width / 2, height: PHONE.height / 2 };
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const SERIOUS = new Set(['serious', 'critical']);
 
 /** What one frame's document shows wrong: wider than the window, texts cut by their boxes. */
-function layoutFaults() {
+function layoutFaults(main) {
   const describe = (element) => {
     const id = element.getAttribute('data-testid');
     const label = element.getAttribute('aria-label');
@@ -26,6 +28,14 @@ function layoutFaults() {
   };
   const faults = [];
   const root = document.documentElement;
+  // Each screen of the app names itself in a heading, which a screen reader jumps to first.
+  const headings = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].filter((element) => {
+    const box = element.getBoundingClientRect();
+    return element.checkVisibility() && box.width > 0 && box.bottom > 0 && box.top < window.innerHeight && !element.closest('[aria-hidden="true"]');
+  });
+  if (main && headings.length === 0) {
+    faults.push({ rule: 'no-heading', element: 'document', detail: 'no heading on show' });
+  }
   if (root.scrollWidth > window.innerWidth + 1) {
     const widest = [...document.querySelectorAll('body *')]
       .filter((element) => element.getBoundingClientRect().right > window.innerWidth + 1 && element.checkVisibility())
@@ -60,9 +70,14 @@ function layoutFaults() {
       faults.push({ rule: 'text-cut', element: describe(field), detail: `${field.scrollWidth} px of text in a ${field.clientWidth} px field` });
     }
   }
+  // A box clips along an axis unless it lets its content show or scroll there.
+  const clipsAlong = (style, axis) => {
+    const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+    return overflow !== 'visible' && overflow !== 'auto' && overflow !== 'scroll';
+  };
   for (const element of document.querySelectorAll('body *')) {
-    const ownText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
-    if (!ownText || !element.checkVisibility()) {
+    const texts = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
+    if (texts.length === 0 || !element.checkVisibility() || element.closest('[aria-hidden="true"]')) {
       continue;
     }
     const style = getComputedStyle(element);
@@ -71,6 +86,77 @@ function layoutFaults() {
     const cutHigh = element.scrollHeight > element.clientHeight + 1;
     if (clips && (cutWide || cutHigh) && style.overflowX !== 'auto' && style.overflowX !== 'scroll' && element.tagName !== 'INPUT') {
       faults.push({ rule: 'text-cut', element: describe(element), detail: `${element.scrollWidth}x${element.scrollHeight} px of text in a ${element.clientWidth}x${element.clientHeight} px box` });
+      continue;
+    }
+    // Text cut by a box around it: partly out of a box that clips it (a text wholly outside, such as a page of a
+    // pager not on show, is not shown at all and is no cut).
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const text = range.getBoundingClientRect();
+    if (text.width === 0 || text.height === 0) {
+      continue;
+    }
+    for (let up = element.parentElement; up !== null && up !== document.body; up = up.parentElement) {
+      const upStyle = getComputedStyle(up);
+      const x = clipsAlong(upStyle, 'x');
+      const y = clipsAlong(upStyle, 'y');
+      if (!x && !y) {
+        continue;
+      }
+      const box = up.getBoundingClientRect();
+      const overlaps = text.right > box.left && text.left < box.right && text.bottom > box.top && text.top < box.bottom;
+      const outWide = x && (text.left < box.left - 1 || text.right > box.right + 1);
+      const outHigh = y && (text.top < box.top - 1 || text.bottom > box.bottom + 1);
+      if (overlaps && (outWide || outHigh)) {
+        faults.push({
+          rule: 'text-cut',
+          element: describe(element),
+          detail: `text ${Math.round(text.width)}x${Math.round(text.height)} px at ${Math.round(text.left)},${Math.round(text.top)} cut by ${describe(up).slice(0, 80)} (${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)})`,
+        });
+        break;
+      }
+    }
+  }
+  // Everything the keyboard reaches says what it is and what it is called: a role (its own or its tag's) and a
+  // name (a label, or its text for what is not a field; a placeholder is no name).
+  const roleOf = (element) => {
+    const role = element.getAttribute('role');
+    if (role) {
+      return role;
+    }
+    const tag = element.tagName;
+    if (tag === 'BUTTON' || tag === 'SELECT' || tag === 'TEXTAREA' || tag === 'INPUT' || (tag === 'A' && element.hasAttribute('href'))) {
+      return tag.toLowerCase();
+    }
+    return '';
+  };
+  const nameOf = (element) => {
+    const label = (element.getAttribute('aria-label') ?? '').trim();
+    if (label) {
+      return label;
+    }
+    const labelledBy = (element.getAttribute('aria-labelledby') ?? '')
+      .split(/\s+/)
+      .map((id) => (id ? (document.getElementById(id)?.textContent ?? '').trim() : ''))
+      .join(' ')
+      .trim();
+    if (labelledBy) {
+      return labelledBy;
+    }
+    if (element.matches('input, select, textarea')) {
+      return [...(element.labels ?? [])].map((l) => l.textContent.trim()).join(' ').trim() || (element.getAttribute('title') ?? '').trim();
+    }
+    return (element.textContent ?? '').trim() || (element.getAttribute('title') ?? '').trim();
+  };
+  const focusable = 'button:not([disabled]), a[href], input:not([type="hidden"]):not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+  for (const element of document.querySelectorAll(focusable)) {
+    if (!element.checkVisibility() || element.closest('[aria-hidden="true"], [inert]')) {
+      continue;
+    }
+    const role = roleOf(element);
+    const name = nameOf(element);
+    if (!role || !name) {
+      faults.push({ rule: 'focusable-unnamed', element: describe(element), detail: `focusable with ${role ? `role ${role}` : 'no role'} and ${name ? 'a name' : 'no name'}` });
     }
   }
   return faults;
@@ -95,37 +181,137 @@ async function framesFaults(page) {
     }
     const where = frame === page.mainFrame() ? '' : ` (framed ${new URL(frame.url()).pathname})`;
     // A frame that goes away while it is looked at (a redirect passing through) has nothing left to check.
-    const gone = (error) => (/detached|destroyed/i.test(String(error)) ? [] : [{ rule: 'axe', element: 'document', detail: String(error) }]);
-    const found = [...(await frame.evaluate(layoutFaults).catch(() => [])), ...(await axeFaults(frame).catch(gone))];
+    // Any other error is the pass's own and fails the step that ran it.
+    const gone = (error) => {
+      if (/detached|destroyed/i.test(String(error))) {
+        return [];
+      }
+      throw new Error(`the layout and accessibility pass failed${where}: ${error instanceof Error ? error.message : String(error)}`);
+    };
+    const found = [...(await frame.evaluate(layoutFaults, frame === page.mainFrame()).catch(gone)), ...(await axeFaults(frame).catch(gone))];
     faults.push(...found.map((fault) => ({ ...fault, element: `${fault.element}${where}` })));
   }
   return faults;
 }
 
-/** Two frames for the page to lay itself out anew. */
-const settled = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+/** What shows that a screen is still loading: a spinner, a full-screen loader or a progress bar filling. */
+const LOADING = '[role="progressbar"], [data-testid="loader"], [data-testid="progress-bar-fill"]';
+
+/** What the screen shows, to tell when it has come to rest: its texts, test ids and where they stand. */
+function screenPrint() {
+  const inView = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && element.checkVisibility();
+  };
+  const places = [...document.querySelectorAll('[data-testid]')]
+    .filter(inView)
+    .map((element) => {
+      const box = element.getBoundingClientRect();
+      return `${element.getAttribute('data-testid')}@${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)}`;
+    });
+  return `${document.body.innerText}\n${places.join(' ')}`;
+}
+
+/**
+ * Waits for the screen to settle: no loader left on show, and the same texts and places over a few frames
+ * (a sheet or page done sliding in). A screen that keeps moving (a shimmering placeholder) is taken as it is
+ * after a few seconds; gives what kept it from settling, if anything did.
+ */
+async function settled(page) {
+  // A loader counts where the customer sees it: in the window and not covered by the screen above it.
+  const shownLoaders = (selector) =>
+    [...document.querySelectorAll(selector)]
+      .filter((element) => {
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+          return false;
+        }
+        const box = element.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (box.width === 0 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) {
+          return false;
+        }
+        const top = document.elementFromPoint(x, y);
+        return top !== null && (element.contains(top) || top.contains(element));
+      })
+      .map((element) => element.outerHTML.slice(0, 120));
+  const frames = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const loaderDeadline = Date.now() + 10_000;
+  let loading = await page.evaluate(shownLoaders, LOADING);
+  while (loading.length > 0 && Date.now() < loaderDeadline) {
+    await frames();
+    loading = await page.evaluate(shownLoaders, LOADING);
+  }
+  const until = Date.now() + 3_000;
+  let last = '';
+  let same = 0;
+  let changed = '';
+  while (same < 2 && Date.now() < until) {
+    await frames();
+    const now = await page.evaluate(screenPrint);
+    if (now === last) {
+      same += 1;
+    } else {
+      const [before, after] = [last.split(/\s+/), now.split(/\s+/)];
+      changed = `${before.filter((word) => !after.includes(word)).slice(0, 3).join(' ')} -> ${after.filter((word) => !before.includes(word)).slice(0, 3).join(' ')}`;
+      same = 0;
+    }
+    last = now;
+  }
+  return [...(loading.length ? [`a loader still on show: ${loading.join(' | ')}`] : []), ...(same < 2 ? [`still changing: ${changed}`] : [])];
+}
+
+/** What hides secrets in the pictures the pass takes by itself: PIN and password fields, seed words and their fields. */
+const secretsOf = (page) => [
+  page.locator('input[type="password"]'),
+  page.locator('[data-testid*="seed" i] input, input[data-testid*="seed" i], [data-testid*="restore" i] input, input[data-testid*="restore" i]'),
+  page.getByText(/^\d\d\.\s+[a-z]+$/),
+];
 
 /**
  * Runs the pass on the screen on show, at both sizes, and keeps its pictures for the contact sheet.
-  * `mask` (locators) hides what must not reach a picture, such as seed words. The road's own size is restored after.
+ * `mask` (locators) hides what must not reach a picture, such as seed words; `zoomed` adds a run at 200% zoom.
+ * The road's own size is restored after.
  */
-export async function checkScreen(run, name, { mask = [] } = {}) {
+export async function checkScreen(run, name, { mask = [], zoomed = false } = {}) {
   const { page } = run;
   run.screens ??= [];
   run.layoutFaults ??= [];
   const roadSize = page.viewportSize();
-  for (const size of [PHONE, SMALL_PHONE]) {
+  for (const size of zoomed ? [PHONE, SMALL_PHONE, ZOOMED_PHONE] : [PHONE, SMALL_PHONE]) {
+    const sizeName = size === ZOOMED_PHONE ? 'at 200% zoom' : `at ${size.width}x${size.height}`;
     await page.setViewportSize(size);
-    await settled(page);
+    const unsettled = await settled(page);
+    if (unsettled.length) {
+      process.stderr.write(`${name} ${sizeName} did not settle: ${unsettled.join('; ')}\n`);
+    }
     const faults = await framesFaults(page);
-    run.layoutFaults.push(...faults.map((fault) => ({ screen: `${name} at ${size.width}x${size.height}`, ...fault })));
-    const picture = await page.screenshot({ mask, type: 'jpeg', quality: 70 });
-    run.screens.push({ name: `${name} ${size.width}x${size.height}`, picture: picture.toString('base64') });
+    run.layoutFaults.push(...faults.map((fault) => ({ screen: `${name} ${sizeName}`, ...fault })));
+    const picture = await page.screenshot({ mask: [...secretsOf(page), ...mask], type: 'jpeg', quality: 70 });
+    run.screens.push({ name: `${name} ${sizeName}`, picture: picture.toString('base64') });
   }
   if (roadSize) {
     await page.setViewportSize(roadSize);
   }
   await settled(page);
+  run.lastChecked = await page.evaluate(screenPrint).catch(() => undefined);
+}
+
+/**
+ * The pass on the screen a step ended on, unless the step checked that very screen already. Set as the run's
+ * `afterStep`, so every step's screen is checked.
+ */
+export async function checkStepScreen(run, name) {
+  const { page } = run;
+  if (!page || page.isClosed() || page.url() === 'about:blank') {
+    return;
+  }
+  await settled(page);
+  const now = await page.evaluate(screenPrint);
+  if (now === run.lastChecked) {
+    return;
+  }
+  await checkScreen(run, name);
 }
 
 /** Lays every kept picture side by side in one image, drawn in a blank page's canvas. */

@@ -38,6 +38,8 @@ export async function browseSteps(run) {
 
   await step(run, 'Invest lists the funds and a fund opens its details with prices and documents', async () => {
     await shown(page, `${TabRoutes.Invest}_inactive`).click();
+    await page.locator(':text("Equity Growth Fund"):visible').first().waitFor();
+    await checkScreen(run, 'Invest', { zoomed: true });
     await page.locator(':text("Equity Growth Fund"):visible').first().click();
     await shown(page, assetDetailsTestIds.page).waitFor();
     await page.locator(':text("Prospectus.pdf"):visible').waitFor();

@@ -135,6 +135,7 @@ export async function goalsSteps(run) {
     const risk = (await shown(page, goalSummaryTestIds.riskTag).textContent())?.trim();
     expect(risk === 'MODERATE', `the goal's risk reads ${risk}`);
     await page.locator(':text("Great, you’ve set up a new savings goal!"):visible').first().waitFor({ state: 'hidden' });
+    await checkScreen(run, 'goal details', { zoomed: true });
   });
 
   await step(run, 'the Goals tab lists the new goal', async () => {
@@ -201,6 +202,6 @@ export async function goalsSteps(run) {
     await card.filter({ hasText: '2,000.00' }).waitFor();
     await page.locator(':text("You have no active goals"):visible').waitFor({ state: 'hidden' });
     await shown(page, homeTestIds.totalValue).waitFor();
-    await checkScreen(run, 'Home with holdings');
+    await checkScreen(run, 'Home with holdings', { zoomed: true });
   });
 }

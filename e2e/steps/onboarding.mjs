@@ -20,14 +20,14 @@ export async function onboardingSteps(run) {
     expect(discovery.path === `/api/discovery/v1.0/config/${APPLICATION_ID}` && discovery.query.dev === 'true', `discovery asked ${discovery.url}`);
     const alerts = await page.getByText(/unexpected error|no internet connection/i).count();
     expect(alerts === 0, `${alerts} alert texts on screen`);
-    await checkScreen(run, 'Welcome');
+    await checkScreen(run, 'Welcome', { zoomed: true });
   });
 
   await step(run, 'Sign in opens the identity server\'s login page; a wrong password is refused there', async () => {
     await page.locator(testId(welcomeTestIds.signIn)).click();
     await signInOnIdentityPage(page, { email: DEMO_CUSTOMER.email, password: 'not-the-password' });
     await identityFrame(page).locator(testId(identityPageIds.error)).waitFor();
-    await checkScreen(run, 'sign-in sheet, login refused');
+    await checkScreen(run, 'sign-in sheet, login refused', { zoomed: true });
   });
 
   await step(run, 'the demo customer signs in and the app registers the user and the device', async () => {
@@ -42,7 +42,7 @@ export async function onboardingSteps(run) {
 
   await step(run, 'the customer sets a PIN and lands on Home with the wallet still to create', async () => {
     await page.locator(testId(pinActivationTestIds.pin)).waitFor();
-    await checkScreen(run, 'PIN setting');
+    await checkScreen(run, 'PIN setting', { zoomed: true });
     await page.locator(testId(pinActivationTestIds.pin)).pressSequentially(PIN);
     await page.locator(testId(pinActivationTestIds.repeatPin)).pressSequentially(PIN);
     await page.locator(testId(pinActivationTestIds.button)).click();

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { sinhalaFace } from '@velgrand/zeb-core';
 
+import { useTranslation } from '../../i18n';
 import { webTouchTarget } from '../../utils/touchTarget';
 import { Button } from '../Button';
 import { useAppTheme, useStyles } from '../theme';
@@ -43,6 +44,7 @@ export function BackButton({
 }: BackButtonProps) {
   const styles = useStyles(backButtonStyles);
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   if (!canGoBack && !handleGoBack) {
     return null;
   }
@@ -58,9 +60,18 @@ export function BackButton({
     }
   };
   return (
-    <Pressable onPress={onPress} style={[styles.row, text ? undefined : GLYPH_TARGET]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text ?? t('controls.back')}
+      onPress={onPress}
+      style={[styles.row, text ? undefined : GLYPH_TARGET]}
+    >
+      {/* The glyph is pressed through the row, which is the one control the keyboard and screen readers reach. */}
       <Button
         variant="link"
+        focusable={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
         onPress={onPress}
         rightIcon={iconName}
         iconSize={ICON_SIZE}

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { SvgIcons } from '../../assets/images';
+import { useTranslation } from '../../i18n';
 import { defaultHitSlop } from '../../constants';
 import { MainStack } from '../../navigation/routes';
 import { testProps } from '../../utils/testProps';
@@ -18,6 +19,7 @@ const ICON_SIZE = 24;
 function SettingsHeaderView() {
   const styles = useStyles(settingsHeaderStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
   const target = webTouchTarget(ICON_SIZE, ICON_SIZE, styles.button);
   return (
     <Row style={styles.row}>
@@ -26,6 +28,8 @@ function SettingsHeaderView() {
         onPress={() => navigation.navigate(MainStack.HelpCenter)}
         style={[styles.button, target]}
         {...testProps(settingsHeaderTestIds.button)}
+        accessibilityRole="button"
+        accessibilityLabel={t('controls.helpCentre')}
       >
         <SvgIcons.HelpCenter />
       </Pressable>
@@ -34,6 +38,8 @@ function SettingsHeaderView() {
         onPress={() => navigation.navigate(MainStack.Settings)}
         style={[styles.button, target]}
         {...testProps(settingsHeaderTestIds.button)}
+        accessibilityRole="button"
+        accessibilityLabel={t('controls.settings')}
       >
         <SvgIcons.Settings />
       </Pressable>

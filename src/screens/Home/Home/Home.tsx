@@ -9,6 +9,7 @@ import { SettingsHeader } from '@/components/SettingsHeader';
 import { useStyles } from '@/components/theme';
 import { defaultHitSlop } from '@/constants';
 import { TransitionScope, useUser } from '@/hooks';
+import { useTranslation } from '@/i18n';
 import { MainStack } from '@/navigation/routes';
 import { testProps, webTouchTarget } from '@/utils';
 import { AuthModal } from '../../Auth/AuthModal';
@@ -39,6 +40,7 @@ function HomeScreen() {
   const styles = useStyles(homeStyles);
   const pointStyles = useStyles(homeHeaderStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
   const { userService, userState } = useUser();
   const [loading, setLoadingFlag] = useState(false);
   const [isError, setIsErrorFlag] = useState(false);
@@ -58,7 +60,14 @@ function HomeScreen() {
       <ScreenContainer style={styles.content}>
         <Row style={styles.topRow}>
           {signedIn ? (
-            <Pressable hitSlop={defaultHitSlop} onPress={handleNotificationPress} style={BELL_TARGET} {...testProps(homeTestIds.bell)}>
+            <Pressable
+              hitSlop={defaultHitSlop}
+              onPress={handleNotificationPress}
+              style={BELL_TARGET}
+              {...testProps(homeTestIds.bell)}
+              accessibilityRole="button"
+              accessibilityLabel={t('controls.notifications')}
+            >
               <View>
                 <SvgIcons.Notification width={BELL_SIZE} height={BELL_SIZE} />
                 {unread ? <View style={pointStyles.kavroPoint} {...testProps(homeTestIds.unreadDot)} /> : null}
