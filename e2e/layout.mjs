@@ -96,10 +96,15 @@ function layoutFaults(main) {
     if (text.width === 0 || text.height === 0) {
       continue;
     }
+    // Along an axis on which a box between scrolls, the text is scrolled out of view there, not cut.
+    let scrollsX = false;
+    let scrollsY = false;
     for (let up = element.parentElement; up !== null && up !== document.body; up = up.parentElement) {
       const upStyle = getComputedStyle(up);
-      const x = clipsAlong(upStyle, 'x');
-      const y = clipsAlong(upStyle, 'y');
+      const x = clipsAlong(upStyle, 'x') && !scrollsX;
+      const y = clipsAlong(upStyle, 'y') && !scrollsY;
+      scrollsX ||= upStyle.overflowX === 'auto' || upStyle.overflowX === 'scroll';
+      scrollsY ||= upStyle.overflowY === 'auto' || upStyle.overflowY === 'scroll';
       if (!x && !y) {
         continue;
       }

@@ -142,7 +142,7 @@ export async function goalsSteps(run) {
     // The back arrow on the goal's picture, at the top of the details.
     await page.locator(`${testId(savingGoalDetailsTestIds.list)}:visible [data-testid="back-button-id"]`).first().click();
     await shown(page, savingsGoalsTestIds.list).waitFor();
-    await page.locator(':text("You have 1 savings goals"):visible').first().waitFor();
+    await page.locator(':text("You have 1 savings goal with a total of"):visible').first().waitFor();
     await shown(page, savingsGoalCardTestIds.card).filter({ hasText: NAME }).waitFor();
     await checkScreen(run, 'Goals');
   });

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { sinhalaFace } from '@velgrand/zeb-core';
 
@@ -31,6 +31,8 @@ export interface BackButtonProps extends Partial<NativeStackHeaderBackProps> {
 const ICON_SIZE = 14;
 /** The glyph alone, with its padding, is pressed through a finger-sized box in a browser. */
 const GLYPH_TARGET = webTouchTarget(ICON_SIZE + 2 * GLYPH_PADDING, undefined);
+/** A browser reads the row alone; the glyph inside it is no second control. */
+const GLYPH_HIDDEN = Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : {};
 
 /** The control on the left of a stack header: a glyph and an optional label. */
 export function BackButton({
@@ -69,9 +71,8 @@ export function BackButton({
       {/* The glyph is pressed through the row, which is the one control the keyboard and screen readers reach. */}
       <Button
         variant="link"
-        focusable={false}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        tabIndex={-1}
+        {...GLYPH_HIDDEN}
         onPress={onPress}
         rightIcon={iconName}
         iconSize={ICON_SIZE}

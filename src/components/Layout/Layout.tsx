@@ -32,7 +32,8 @@ export function ScreenContainer({ style, ...rest }: ViewProps) {
 /** A screen-sized tap target. */
 export function PressableContainer({ style, ...rest }: PressableViewProps) {
   const styles = useStyles(layoutStyles);
-  return <Pressable accessibilityRole="button" {...rest} style={[styles.pressableContainer, style]} />;
+  // A background, not a control: out of the keyboard's way.
+  return <Pressable accessible={false} tabIndex={-1} {...rest} style={[styles.pressableContainer, style]} />;
 }
 
 export interface SpaceProps extends ViewProps {

@@ -21,12 +21,14 @@ export interface SwitchProps {
   activeColor?: string;
   inActiveColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the switch turns on, as a screen reader names it (the text beside it). */
+  accessibilityLabel?: string;
 }
 
 export const KNOB_SPRING = { mass: 1, damping: 15, stiffness: 120, overshootClamping: false } as const;
 const PROGRESS_TIMING = { duration: 200 } as const;
 
-function SwitchView({ value, onPress, disabled, activeColor, inActiveColor, containerStyle }: SwitchProps) {
+function SwitchView({ value, onPress, disabled, activeColor, inActiveColor, containerStyle, accessibilityLabel }: SwitchProps) {
   const { colors } = useAppTheme();
   const styles = useStyles(switchStyles);
   const offColor = inActiveColor ?? colors.gray.lighter;
@@ -51,6 +53,9 @@ function SwitchView({ value, onPress, disabled, activeColor, inActiveColor, cont
       disabled={disabled}
       onPress={() => onPress?.(!value)}
       {...testProps(switchTestIds.press)}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
+      {...(accessibilityLabel !== undefined ? { accessibilityLabel } : {})}
     >
       <Animated.View style={[styles.track, trackStyle]}>
         <Animated.View style={[styles.knob, knobStyle]} />

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import appImages from '../../assets/images';
 import { isAndroid, isIOS } from '../../constants';
+import { useTranslation } from '../../i18n';
 import { testProps } from '../../utils/testProps';
 import { webTouchTarget } from '../../utils/touchTarget';
 import { BackButton, type BackButtonNavigation } from '../BackButton';
@@ -61,6 +62,7 @@ function VideoPlayerView({
 }: VideoPlayerComponentProps) {
   const styles = useStyles(videoPlayerStyles);
   const navigation = useNavigation<BackButtonNavigation>();
+  const { t } = useTranslation();
   const [paused, setPaused] = useState(true);
   const [playerShown, setPlayerShown] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
@@ -133,7 +135,13 @@ function VideoPlayerView({
       ) : (
         <>
           {picture}
-          <Pressable style={[styles.playButton, PLAY_TARGET]} onPress={play} {...testProps(videoPlayerTestIds.play)}>
+          <Pressable
+            style={[styles.playButton, PLAY_TARGET]}
+            onPress={play}
+            {...testProps(videoPlayerTestIds.play)}
+            accessibilityRole="button"
+            accessibilityLabel={t('controls.playVideo')}
+          >
             <VideoGlyph name="play-arrow" size={PLAY_SIZE} color={styles.playGlyph.color} />
           </Pressable>
         </>

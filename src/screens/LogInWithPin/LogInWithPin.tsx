@@ -114,7 +114,7 @@ export function LogInWithPin() {
             </>
           ) : null}
           {submitting ? null : (
-            <Pressable style={[styles.forgotPin, forgotTarget]} hitSlop={defaultHitSlop} onPress={forgotPin} {...testProps(logInWithPinTestIds.forgotPin)}>
+            <Pressable style={[styles.forgotPin, forgotTarget]} hitSlop={defaultHitSlop} onPress={forgotPin} {...testProps(logInWithPinTestIds.forgotPin)} accessibilityRole="button">
               <Body style={styles.forgotPinText}>{t('forgotPin')}</Body>
             </Pressable>
           )}

@@ -18,4 +18,6 @@ export const controls: MessageGroup = {
   digit: 'Digit {{number}}',
   showEntry: 'Show what is typed',
   hideEntry: 'Hide what is typed',
+  clear: 'Clear',
+  playVideo: 'Play the video',
 };

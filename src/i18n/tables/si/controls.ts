@@ -18,4 +18,6 @@ export const controls: MessageGroup = {
   digit: 'ඉලක්කම {{number}}',
   showEntry: 'ටයිප් කළ දේ පෙන්වන්න',
   hideEntry: 'ටයිප් කළ දේ සඟවන්න',
+  clear: 'හිස් කරන්න',
+  playVideo: 'වීඩියෝව වාදනය කරන්න',
 };

@@ -28,7 +28,7 @@ function AssetDashboardCardView({ assetTitle, assetLogo, riskStatus, assetClass,
   const { t } = useTranslation('common', { keyPrefix: 'investPage.assetsList' });
   const { width } = useWindowDimensions();
   return (
-    <Pressable onPress={onPress} style={styles.card} {...testProps(assetDashboardCardTestIds.card)}>
+    <Pressable onPress={onPress} style={styles.card} {...testProps(assetDashboardCardTestIds.card)} accessibilityRole="button">
       <View style={styles.row}>
         <AssetItemLogo url={assetLogo} name={assetTitle} />
         <View style={{ flex: 1, maxWidth: width / 1.425 }}>

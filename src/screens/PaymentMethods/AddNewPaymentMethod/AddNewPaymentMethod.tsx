@@ -44,7 +44,7 @@ export function AddNewPaymentMethod() {
 
   return (
     <SafeAreaContainer edges={['bottom', 'left', 'right']} style={styles.root}>
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <Headline2 style={styles.title}>{t('addNewPaymentMethod')}</Headline2>
         <View accessibilityRole="radiogroup" aria-label={t('addNewPaymentMethod')}>
           {OPTIONS.map(({ bank, label, testId }) => (

@@ -80,7 +80,7 @@ export function AddPaymentMethod() {
     <SafeAreaContainer edges={['bottom', 'left', 'right']} style={styles.root}>
       <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.root}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
             <Headline2 style={styles.title}>{t('settings.paymentMethod.addNewPaymentMethod')}</Headline2>
             {isCardScanAvailable() ? (
               <Pressable style={styles.scanRow} onPress={() => void scan()} {...testProps(addPaymentMethodTestIds.scan)}>

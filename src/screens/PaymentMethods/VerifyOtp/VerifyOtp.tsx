@@ -60,7 +60,7 @@ export function VerifyOtp() {
       <BusyOverlay busy={busy} />
       <KeyboardAvoidingView behavior={isIOS ? 'padding' : 'height'} keyboardVerticalOffset={100} style={styles.root}>
         <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
             <Headline2 style={styles.title}>{t('settings.otp.title')}</Headline2>
             <Body style={styles.description}>{t('settings.otp.description')}</Body>
             <CardPaymentInput control={control} fieldName="otpCode" maxLength={OTP_LENGTH} handleChange={trimmed} keyboardType />

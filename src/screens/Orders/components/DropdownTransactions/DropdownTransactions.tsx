@@ -53,6 +53,8 @@ export function DropdownTransactions({
                 style={[styles.item, current ? styles.currentItem : null]}
                 onPress={() => choose(method)}
                 {...testProps(dropdownTransactionsTestIds.item)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: current }}
               >
                 <MethodIcon method={method} selected={current} color={current ? styles.currentIcon.color : styles.plainIcon.color} />
                 <Body style={[styles.itemText, current ? styles.currentItemText : null]}>{methodLabelOf(method)}</Body>
@@ -66,7 +68,13 @@ export function DropdownTransactions({
           })}
         </View>
       ) : null}
-      <Pressable style={[styles.row, ROW_TARGET]} onPress={() => setOpen((shown) => !shown)} {...testProps(dropdownTransactionsTestIds.row)}>
+      <Pressable
+        style={[styles.row, ROW_TARGET]}
+        onPress={() => setOpen((shown) => !shown)}
+        {...testProps(dropdownTransactionsTestIds.row)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+      >
         {leftRenderComponent}
         <View style={styles.field}>
           <Small style={styles.fieldText} {...testProps(dropdownTransactionsTestIds.field)}>

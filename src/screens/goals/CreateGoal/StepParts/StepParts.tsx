@@ -19,7 +19,7 @@ export function ScreenContainer({ style, ...rest }: ViewProps) {
 export function PressableContainer({ children }: { children: ReactNode }) {
   const styles = useStyles(stepStyles);
   return (
-    <Pressable style={styles.pressableContainer} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.pressableContainer} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
       {children}
     </Pressable>
   );

@@ -98,7 +98,7 @@ export function ConfirmOldPin() {
       <Body style={styles.description}>{t('changePinPage.enterCurrentPin')}</Body>
       <AnimatedInput control={control} fieldName="oldPin" label={t('changePinPage.currentPin')} />
       {errorText ? <Small style={styles.errorText}>{errorText}</Small> : null}
-      <Pressable hitSlop={defaultHitSlop} onPress={() => void onForgotPin()} {...testProps(pinChangeTestIds.forgotPin)}>
+      <Pressable hitSlop={defaultHitSlop} onPress={() => void onForgotPin()} {...testProps(pinChangeTestIds.forgotPin)} accessibilityRole="button">
         <Body style={styles.link}>{t('changePinPage.forgotPin')}</Body>
       </Pressable>
       <View style={styles.spacer} />
