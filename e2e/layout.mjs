@@ -19,7 +19,7 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 const SERIOUS = new Set(['serious', 'critical']);
 
 /** What one frame's document shows wrong: wider than the window, texts cut by their boxes. */
-function layoutFaults(main) {
+function layoutFaults() {
   const describe = (element) => {
     const id = element.getAttribute('data-testid');
     const label = element.getAttribute('aria-label');
@@ -28,14 +28,6 @@ function layoutFaults(main) {
   };
   const faults = [];
   const root = document.documentElement;
-  // Each screen of the app names itself in a heading, which a screen reader jumps to first.
-  const headings = [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].filter((element) => {
-    const box = element.getBoundingClientRect();
-    return element.checkVisibility() && box.width > 0 && box.bottom > 0 && box.top < window.innerHeight && !element.closest('[aria-hidden="true"]');
-  });
-  if (main && headings.length === 0) {
-    faults.push({ rule: 'no-heading', element: 'document', detail: 'no heading on show' });
-  }
   if (root.scrollWidth > window.innerWidth + 1) {
     const widest = [...document.querySelectorAll('body *')]
       .filter((element) => element.getBoundingClientRect().right > window.innerWidth + 1 && element.checkVisibility())
@@ -77,7 +69,9 @@ function layoutFaults(main) {
   };
   for (const element of document.querySelectorAll('body *')) {
     const texts = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
-    if (texts.length === 0 || !element.checkVisibility() || element.closest('[aria-hidden="true"]')) {
+    // A text in a box of a pixel is kept for screen readers alone, out of sight on purpose.
+    const hiddenOnPurpose = element.clientWidth <= 1 && element.clientHeight <= 1;
+    if (texts.length === 0 || hiddenOnPurpose || !element.checkVisibility() || element.closest('[aria-hidden="true"]')) {
       continue;
     }
     const style = getComputedStyle(element);
@@ -178,8 +172,18 @@ async function axeFaults(frame) {
     .flatMap((v) => v.nodes.filter((n) => SERIOUS.has(n.impact ?? v.impact)).map((n) => ({ rule: `axe ${v.rule}`, element: n.target, detail: `${n.why} ${n.html}` })));
 }
 
+/** Whether a frame shows a heading: a screen names itself in one, which a screen reader jumps to first. */
+function showsHeading() {
+  return [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].some((element) => {
+    const box = element.getBoundingClientRect();
+    const named = (element.textContent ?? '').trim() !== '';
+    return named && element.checkVisibility() && box.width > 0 && box.bottom > 0 && box.top < window.innerHeight && !element.closest('[aria-hidden="true"]');
+  });
+}
+
 async function framesFaults(page) {
   const faults = [];
+  let heading = false;
   for (const frame of page.frames()) {
     if (frame.isDetached() || frame.url() === 'about:blank') {
       continue;
@@ -193,8 +197,16 @@ async function framesFaults(page) {
       }
       throw new Error(`the layout and accessibility pass failed${where}: ${error instanceof Error ? error.message : String(error)}`);
     };
-    const found = [...(await frame.evaluate(layoutFaults, frame === page.mainFrame()).catch(gone)), ...(await axeFaults(frame).catch(gone))];
+    const found = [...(await frame.evaluate(layoutFaults).catch(gone)), ...(await axeFaults(frame).catch(gone))];
     faults.push(...found.map((fault) => ({ ...fault, element: `${fault.element}${where}` })));
+    // A page framed in the screen (a bank's page) may carry the screen's heading.
+    heading ||= await frame.evaluate(showsHeading).catch((error) => {
+      gone(error);
+      return false;
+    });
+  }
+  if (!heading) {
+    faults.push({ rule: 'no-heading', element: 'document', detail: 'no heading on show' });
   }
   return faults;
 }

@@ -28,7 +28,7 @@ const NAME = 'Trip to Ella';
 export const onScreen = (page, text) =>
   page.waitForFunction(
     (wanted) =>
-      [...document.querySelectorAll('div')].some((el) => {
+      [...document.querySelectorAll('div, h1, h2, h3, h4, h5, h6')].some((el) => {
         if (el.children.length > 0 || el.textContent !== wanted) {
           return false;
         }

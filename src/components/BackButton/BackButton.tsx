@@ -1,12 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
-import { Platform, Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { sinhalaFace } from '@velgrand/zeb-core';
 
 import { useTranslation } from '../../i18n';
 import { webTouchTarget } from '../../utils/touchTarget';
-import { Button } from '../Button';
+import { IconComponent } from '../Icon/IconComponent';
+import { testProps } from '../../utils/testProps';
 import { useAppTheme, useStyles } from '../theme';
 import { backButtonStyles, GLYPH_PADDING } from './styles';
 import { backButtonTestIds } from './testIds';
@@ -69,17 +70,9 @@ export function BackButton({
       style={[styles.row, text ? undefined : GLYPH_TARGET]}
     >
       {/* The glyph is pressed through the row, which is the one control the keyboard and screen readers reach. */}
-      <Button
-        variant="link"
-        tabIndex={-1}
-        {...GLYPH_HIDDEN}
-        onPress={onPress}
-        rightIcon={iconName}
-        iconSize={ICON_SIZE}
-        iconColor={glyphColor}
-        style={styles.button}
-        uniqueId={backButtonTestIds.button}
-      />
+      <View style={styles.button} {...GLYPH_HIDDEN} {...testProps(backButtonTestIds.button)}>
+        <IconComponent name={iconName} size={ICON_SIZE} color={glyphColor} />
+      </View>
       {text ? <Text style={[styles.text, { color: glyphColor }, sinhalaFace(text)]}>{text}</Text> : null}
     </Pressable>
   );

@@ -56,7 +56,8 @@ function CheckBoxView({
         disabled={disabled}
         {...testProps(uniqueId)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: indeterminate ? 'mixed' : checked, disabled }}
+        aria-checked={indeterminate ? 'mixed' : checked}
+        aria-disabled={disabled}
         {...(accessibilityLabel !== undefined ? { accessibilityLabel } : {})}
       >
         {indeterminate ? <View style={styles.bar} /> : null}

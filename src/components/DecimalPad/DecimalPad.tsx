@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { testProps } from '../../utils/testProps';
@@ -28,6 +28,9 @@ export interface DecimalPadProps {
   /** Shown above the keys (title, amount, hints). */
   children?: ReactNode;
 }
+
+/** The blank key of a pad without a point: no control for the keyboard or a screen reader in a browser. */
+const EMPTY_KEY = Platform.OS === 'web' ? ({ 'aria-hidden': true, tabIndex: -1 } as const) : {};
 
 /** An on-screen keypad for amounts and PINs in place of the system keyboard. */
 export function DecimalPad({
@@ -66,8 +69,8 @@ export function DecimalPad({
                 disabled={disabled}
                 onPress={() => press(key)}
                 {...testProps(`${decimalPadTestIds.keyPrefix}${key.key}`)}
-                accessibilityRole="button"
-                accessibilityState={{ disabled }}
+                {...(key.type === 'empty' ? EMPTY_KEY : { accessibilityRole: 'button' as const })}
+                aria-disabled={disabled}
                 {...(key.type === 'backspace' ? { accessibilityLabel: t('controls.deleteDigit') } : {})}
               >
                 {key.type === 'backspace' ? (

@@ -45,7 +45,7 @@ function FilterItemView({
       onPress={() => onPress(title)}
       {...testProps(filterTestIds.item)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       <Body style={[styles.title, itemTextStyle]}>{title}</Body>
     </Pressable>

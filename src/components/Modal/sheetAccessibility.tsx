@@ -1,6 +1,8 @@
 import { type BottomSheetBackgroundProps, BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, createContext, useContext } from 'react';
 import { Platform, View } from 'react-native';
+
+import { CloseButton } from '../CloseButton';
 
 // The sheet library names its sheet, its background and its handle as sliders ("adjustable").
 // A web slider must carry a value range, which a sheet has none of, so on the
@@ -14,17 +16,28 @@ export const sheetAccessibility = onWeb ? UNNAMED : {};
 
 type HandleProps = BottomSheetHandleProps & Pick<ComponentProps<typeof BottomSheetHandle>, 'style' | 'indicatorStyle'>;
 
-/** The sheet's handle, named as its sheet is. */
+/** What closes the sheet around: given, the handle carries a visible close control. */
+export const SheetCloseContext = createContext<(() => void) | undefined>(undefined);
+
+/** The sheet's handle, named as its sheet is, with the close control of a sheet that can be closed. */
 export function SheetHandle(props: HandleProps) {
+  const close = useContext(SheetCloseContext);
+  const closeControl = close ? <CloseButton onPress={close} style={CLOSE_PLACE} /> : null;
   if (!onWeb) {
-    return <BottomSheetHandle {...props} />;
+    return <BottomSheetHandle {...props}>{closeControl}</BottomSheetHandle>;
   }
   // The strip is dragged with a pointer on the web: it is as tall as any target there.
-  return <BottomSheetHandle {...props} {...UNNAMED} accessibilityHint={null} style={[props.style, WEB_STRIP]} />;
+  return (
+    <BottomSheetHandle {...props} {...UNNAMED} accessibilityHint={null} style={[props.style, WEB_STRIP]}>
+      {closeControl}
+    </BottomSheetHandle>
+  );
 }
 
 // Above 44 px whatever the indicator's own height and the page's rounding.
 const WEB_STRIP = { paddingVertical: 0, minHeight: 48, justifyContent: 'center' } as const;
+/** At the right end of the strip, centred on its height. */
+const CLOSE_PLACE = { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' } as const;
 
 /**
  * The sheet's background. The library's own is named as a slider on every

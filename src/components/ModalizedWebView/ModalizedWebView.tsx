@@ -4,20 +4,21 @@ import {
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { memo, type Ref, useCallback, useEffect, useRef } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 
 import { useStyles } from '../theme';
 import { useFillingGap, WebViewComponent, WINDOW_HEIGHT } from '../WebViewComponent';
 import type { WebViewComponentProps, WebViewHandle, WebViewRef } from '../WebViewComponent';
 import { modalizedWebViewStyles } from './styles';
-import { SheetBackground, SheetHandle, sheetAccessibility } from '../Modal/sheetAccessibility';
+import { SheetBackground, SheetCloseContext, SheetHandle, sheetAccessibility } from '../Modal/sheetAccessibility';
+import { useSheetKeys } from '../Modal/useSheetKeys';
 
 export interface ModalizedWebViewProps extends Omit<WebViewComponentProps, 'webViewGap'> {
   /** Called once each time the sheet has closed, however it was closed. */
   onCloseModal?: () => void;
   /** Receives the sheet's handle: `present` opens it, `dismiss` or `close` closes it. */
-  modalRef?: Ref<BottomSheetModal>;
+  modalRef?: RefObject<BottomSheetModal | null>;
 }
 
 const SNAP_POINTS = ['94%'];
@@ -36,7 +37,9 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
   const { webViewInteractor } = webView;
   // The sheet reports its position more than once; a closing counts once.
   const position = useRef(CLOSED);
+  const [open, setOpen] = useState(false);
   const onClosed = useCallback(() => {
+    setOpen(false);
     if (position.current !== CLOSED) {
       position.current = CLOSED;
       onCloseModal?.();
@@ -48,10 +51,14 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
         onClosed();
       } else {
         position.current = index;
+        setOpen(true);
       }
     },
     [onClosed],
   );
+  // The close control and Escape close the sheet through its handle.
+  const close = useCallback(() => modalRef?.current?.dismiss(), [modalRef]);
+  useSheetKeys(open, close);
 
   useEffect(() => {
     webViewInteractor?.setWebViewRef(holder);
@@ -60,29 +67,31 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
   const { gap, onLayout } = useFillingGap(INITIAL_GAP);
   const hasPage = Boolean(webView.url || webView.html);
   return (
-    <BottomSheetModal
-      ref={modalRef}
-      snapPoints={SNAP_POINTS}
-      index={0}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handleIndicator}
-      backdropComponent={Backdrop}
-      handleComponent={SheetHandle}
-      backgroundComponent={SheetBackground}
-      {...sheetAccessibility}
-      onChange={onChange}
-      onDismiss={onClosed}
-    >
-      <BottomSheetView style={styles.content}>
-        {hasPage ? (
-          <KeyboardAvoidingView behavior="padding" style={styles.content} onLayout={onLayout}>
-            <WebViewComponent {...webView} webViewRef={holder} webViewGap={gap} />
-          </KeyboardAvoidingView>
-        ) : null}
-      </BottomSheetView>
-    </BottomSheetModal>
+    <SheetCloseContext.Provider value={close}>
+      <BottomSheetModal
+        ref={modalRef}
+        snapPoints={SNAP_POINTS}
+        index={0}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backgroundStyle={styles.background}
+        handleIndicatorStyle={styles.handleIndicator}
+        backdropComponent={Backdrop}
+        handleComponent={SheetHandle}
+        backgroundComponent={SheetBackground}
+        {...sheetAccessibility}
+        onChange={onChange}
+        onDismiss={onClosed}
+      >
+        <BottomSheetView style={styles.content}>
+          {hasPage ? (
+            <KeyboardAvoidingView behavior="padding" style={styles.content} onLayout={onLayout}>
+              <WebViewComponent {...webView} webViewRef={holder} webViewGap={gap} />
+            </KeyboardAvoidingView>
+          ) : null}
+        </BottomSheetView>
+      </BottomSheetModal>
+    </SheetCloseContext.Provider>
   );
 }
 

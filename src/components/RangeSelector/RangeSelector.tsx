@@ -63,7 +63,7 @@ function RangeSelectorView({ onPress }: RangeSelectorProps) {
           onPress={() => press(range, index)}
           {...testProps(rangeSelectorTestIds.label)}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === chosen }}
+          aria-selected={index === chosen}
         >
           <Text style={styles.label}>{range}</Text>
         </Pressable>

@@ -54,7 +54,8 @@ function SwitchView({ value, onPress, disabled, activeColor, inActiveColor, cont
       onPress={() => onPress?.(!value)}
       {...testProps(switchTestIds.press)}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
+      aria-checked={value}
+      aria-disabled={Boolean(disabled)}
       {...(accessibilityLabel !== undefined ? { accessibilityLabel } : {})}
     >
       <Animated.View style={[styles.track, trackStyle]}>

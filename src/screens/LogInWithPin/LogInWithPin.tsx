@@ -109,7 +109,7 @@ export function LogInWithPin() {
           ) : null}
           {!submitting && !locked ? (
             <>
-              <Headline3 style={styles.title}>{t('enterPin')}</Headline3>
+              <Headline3 style={styles.title} accessibilityRole="header">{t('enterPin')}</Headline3>
               <PinInput length={PIN_LENGTH} value={pin} />
             </>
           ) : null}

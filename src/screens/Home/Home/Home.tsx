@@ -7,6 +7,7 @@ import { Row, SafeAreaContainer, ScreenContainer } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
 import { SettingsHeader } from '@/components/SettingsHeader';
 import { useStyles } from '@/components/theme';
+import { ScreenHeading } from '@/components/Typography';
 import { defaultHitSlop } from '@/constants';
 import { TransitionScope, useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
@@ -58,6 +59,7 @@ function HomeScreen() {
   return (
     <SafeAreaContainer style={styles.container}>
       <ScreenContainer style={styles.content}>
+        <ScreenHeading>{t('tabTitle.home')}</ScreenHeading>
         <Row style={styles.topRow}>
           {signedIn ? (
             <Pressable

@@ -13,7 +13,11 @@ export const assetDashboardCardStyles = ({ colors, additionalColors }: AppTheme)
     marginTop: 6,
     marginBottom: 17,
   },
-  meta: { flexDirection: 'row' as const, justifyContent: 'space-between' as const },
+  // The columns stand side by side while they fit and go on to the next line when they do not, each label over
+  // its value.
+  meta: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, justifyContent: 'space-between' as const, columnGap: 16, rowGap: 8 },
+  metaColumn: { flexShrink: 1, maxWidth: '100%' as const },
+  details: { flex: 1, minWidth: 0 },
   metaTitle: { color: additionalColors.gray.light },
   metaContent: { color: colors.gray.darkest },
 });

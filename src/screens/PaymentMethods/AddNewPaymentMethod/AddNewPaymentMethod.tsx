@@ -54,7 +54,7 @@ export function AddNewPaymentMethod() {
               onPress={() => setIsSelected(bank)}
               {...testProps(testId)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected === bank }}
+              aria-checked={isSelected === bank}
               accessibilityLabel={t(label)}
             >
               <RadioButton isSelected={isSelected === bank} />

@@ -112,7 +112,7 @@ function QuestionView({
           onPress={() => onAnswer(answer)}
           {...testProps(learnTestIds.quizAnswer)}
           accessibilityRole="radio"
-          accessibilityState={{ checked: selected?.id === answer.id }}
+          aria-checked={selected?.id === answer.id}
         >
           <Body style={selected?.id === answer.id && judged?.id !== answer.id ? styles.answerTextLight : styles.answerText}>
             {answer.text ?? ''}

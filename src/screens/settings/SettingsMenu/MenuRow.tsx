@@ -29,7 +29,7 @@ function MenuRowView({ title, testId, disabled = false, onPress }: MenuRowProps)
       disabled={disabled}
       {...testProps(testId)}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <Body style={disabled ? styles.disabledTitle : styles.title}>{title}</Body>
       <Icon

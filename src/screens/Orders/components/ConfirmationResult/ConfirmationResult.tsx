@@ -98,7 +98,7 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
         style={styles.picture}
         {...testProps(`${confirmationResultTestIds.picturePrefix}${kind.toLowerCase()}`)}
       />
-      <Headline4 style={styles.title} {...testProps(confirmationResultTestIds.title)}>
+      <Headline4 style={styles.title} {...testProps(confirmationResultTestIds.title)} accessibilityRole="header">
         {t(orderResultTitle[kind][orderStatus])}
       </Headline4>
       <Body style={styles.description} {...testProps(confirmationResultTestIds.description)}>

@@ -54,7 +54,6 @@ export function DropdownTransactions({
                 onPress={() => choose(method)}
                 {...testProps(dropdownTransactionsTestIds.item)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: current }}
               >
                 <MethodIcon method={method} selected={current} color={current ? styles.currentIcon.color : styles.plainIcon.color} />
                 <Body style={[styles.itemText, current ? styles.currentItemText : null]}>{methodLabelOf(method)}</Body>
@@ -73,7 +72,7 @@ export function DropdownTransactions({
         onPress={() => setOpen((shown) => !shown)}
         {...testProps(dropdownTransactionsTestIds.row)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         {leftRenderComponent}
         <View style={styles.field}>
