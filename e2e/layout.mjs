@@ -62,6 +62,7 @@ function layoutFaults() {
       faults.push({ rule: 'text-cut', element: describe(field), detail: `${field.scrollWidth} px of text in a ${field.clientWidth} px field` });
     }
   }
+  const SPACE_WIDTH = 5;
   // A box clips along an axis unless it lets its content show or scroll there.
   const clipsAlong = (style, axis) => {
     const overflow = axis === 'x' ? style.overflowX : style.overflowY;
@@ -103,10 +104,16 @@ function layoutFaults() {
         continue;
       }
       const box = up.getBoundingClientRect();
-      const overlaps = text.right > box.left && text.left < box.right && text.bottom > box.top && text.top < box.bottom;
-      const outWide = x && (text.left < box.left - 1 || text.right > box.right + 1);
+      // Wholly outside a box that clips it (a page of a pager not on show), the text is not shown at all.
+      const hiddenWide = x && (text.right <= box.left || text.left >= box.right);
+      const hiddenHigh = y && (text.bottom <= box.top || text.top >= box.bottom);
+      if (hiddenWide || hiddenHigh) {
+        break;
+      }
+      // A line's closing blank may stand a few pixels past a justified text's box: no cut.
+      const outWide = x && (text.left < box.left - SPACE_WIDTH || text.right > box.right + SPACE_WIDTH);
       const outHigh = y && (text.top < box.top - 1 || text.bottom > box.bottom + 1);
-      if (overlaps && (outWide || outHigh)) {
+      if (outWide || outHigh) {
         faults.push({
           rule: 'text-cut',
           element: describe(element),
@@ -306,6 +313,10 @@ export async function checkScreen(run, name, { mask = [], zoomed = false } = {})
     run.layoutFaults.push(...faults.map((fault) => ({ screen: `${name} ${sizeName}`, ...fault })));
     const picture = await page.screenshot({ mask: [...secretsOf(page), ...mask], type: 'jpeg', quality: 70 });
     run.screens.push({ name: `${name} ${sizeName}`, picture: picture.toString('base64') });
+    // Each picture on its own too, to look at one screen closely.
+    const shots = path.join(artifactsDir, 'screens');
+    mkdirSync(shots, { recursive: true });
+    writeFileSync(path.join(shots, `${String(run.screens.length).padStart(3, '0')}-${`${name} ${sizeName}`.replace(/[^a-z0-9%]+/gi, '-').slice(0, 80)}.jpg`), picture);
   }
   if (roadSize) {
     await page.setViewportSize(roadSize);

@@ -11,6 +11,9 @@ export async function browseSteps(run) {
     await page.locator(`${testId(settingsHeaderTestIds.button)}:visible`).nth(1).click({ timeout: 5_000 });
     await page.locator(':text-is("Security"):visible').waitFor();
     await expectNoRouteNames(page);
+    // The browser's tab names the screen, without the navigator's tag of its route.
+    const title = await page.title();
+    expect(/^\w[^[\]]* – Kavro$/.test(title), `the page is titled "${title}"`);
     await checkScreen(run, 'settings');
     await page.locator('[data-testid="back-button-id"]:visible').last().click();
     await page.locator(':text-is("Security"):visible').waitFor({ state: 'hidden' });

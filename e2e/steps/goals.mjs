@@ -195,7 +195,7 @@ export async function goalsSteps(run) {
     const from = sandbox.requests.length;
     await openTab(page, TabRoutes.Home);
     const card = shown(page, homeTestIds.dashboardCard('SavingGoal'));
-    await card.filter({ hasText: 'You have 1 active goal(s)' }).waitFor();
+    await card.filter({ hasText: /You have 1 active goal(?!\()/ }).waitFor();
     const info = await received(sandbox, (r, i) => i >= from && r.method === 'GET' && r.path === '/3004/api/portfolio/info' && r.status === 200, 'portfolio');
     expect(info.status === 200, 'Home did not ask for the portfolio');
     // The goals' value as the portfolio counts it: 2,500 in, 500 out.

@@ -19,22 +19,6 @@ function ScriptTextView({ style, ...rest }: TextProps) {
   return <Text {...rest} style={[style, sinhalaFace(rest.children, style)]} />;
 }
 
-const hidden = StyleSheet.create({
-  text: { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', opacity: 0 },
-});
-
-function ScreenHeadingView({ children }: Pick<TextProps, 'children'>) {
-  return (
-    <Text accessibilityRole="header" style={hidden.text}>
-      {children}
-    </Text>
-  );
-}
-
-/** The heading of a screen that shows no title: read by screen readers, out of sight. */
-export const ScreenHeading = memo(ScreenHeadingView);
-ScreenHeading.displayName = 'ScreenHeading';
-
 /** A text with no style of the scale, drawn in the Sinhala face when it holds Sinhala script. */
 export const ScriptText = memo(ScriptTextView);
 ScriptText.displayName = 'ScriptText';
