@@ -1,4 +1,5 @@
 // A PIN change and the sign-out.
+import { checkScreen } from '../layout.mjs';
 import { PIN, TIMEOUT_MS, expect, expectNoRouteNames, keepSecret, openTab, received, shown, step, testId } from '../harness.mjs';
 import { CLIENT_ID, TabRoutes, modalAlertTestIds, pinChangeTestIds, securityTestIds, settingsHeaderTestIds, welcomeTestIds } from '../ids.mjs';
 
@@ -14,9 +15,11 @@ export async function securitySteps(run) {
     await shown(page, securityTestIds.changePin).click();
     await shown(page, pinChangeTestIds.oldPin).pressSequentially(PIN);
     await expectNoRouteNames(page);
+    await checkScreen(run, 'PIN change, the current PIN');
     await shown(page, pinChangeTestIds.next).click();
     await shown(page, pinChangeTestIds.pin).pressSequentially(NEW_PIN);
     await shown(page, pinChangeTestIds.repeatPin).pressSequentially(NEW_PIN);
+    await checkScreen(run, 'PIN change, the new PIN');
     await shown(page, pinChangeTestIds.next).click();
     await page.locator(':text("PIN changed"):visible').waitFor();
     const change = await received(sandbox, (r) => r.method === 'PUT' && r.path === '/3001/api/changepin', 'PIN change');
