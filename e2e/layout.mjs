@@ -123,6 +123,24 @@ function layoutFaults() {
       }
     }
   }
+  // A word broken over two lines (a narrow column at a large zoom) reads as two.
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const owner = node.parentElement;
+    if (owner === null || !owner.checkVisibility() || owner.closest('[aria-hidden="true"]') || (owner.clientWidth <= 1 && owner.clientHeight <= 1)) {
+      continue;
+    }
+    for (const match of node.textContent.matchAll(/[^\s\u200b-]{2,}/g)) {
+      const word = document.createRange();
+      word.setStart(node, match.index);
+      word.setEnd(node, match.index + match[0].length);
+      const tops = new Set([...word.getClientRects()].filter((box) => box.width > 0).map((box) => Math.round(box.top)));
+      if (tops.size > 1) {
+        faults.push({ rule: 'word-broken', element: describe(owner), detail: `"${match[0].slice(0, 30)}" broken over ${tops.size} lines` });
+        break;
+      }
+    }
+  }
   // Everything the keyboard reaches says what it is and what it is called: a role (its own or its tag's) and a
   // name (a label, or its text for what is not a field; a placeholder is no name).
   const roleOf = (element) => {

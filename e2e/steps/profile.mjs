@@ -66,6 +66,12 @@ export async function profileSteps(run) {
     const entry = shown(page, menuEntryTestId(address));
     await entry.click();
     await atRest(sheetFrame);
+    // The focus moves into the open sheet and stays there: stepping back from its close control leaves it inside.
+    const focusedId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName);
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, layoutTestIds.closeButton);
+    await page.keyboard.press('Shift+Tab');
+    const inside = await focusedId();
+    expect(inside === layoutTestIds.closeButton || inside === 'IFRAME', `Shift+Tab in the sheet moved the focus to ${inside}`);
     await page.keyboard.press('Escape');
     await sheetFrame.waitFor({ state: 'detached' });
     const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));

@@ -1,5 +1,5 @@
 import { type BottomSheetBackgroundProps, BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-import { type ComponentProps, createContext, useContext } from 'react';
+import type { ComponentProps } from 'react';
 import { Platform, View } from 'react-native';
 
 import { CloseButton } from '../CloseButton';
@@ -14,15 +14,18 @@ const UNNAMED = { accessible: false, accessibilityRole: null, accessibilityLabel
 /** Accessibility props of a bottom sheet: the library's on phones, none on the web. */
 export const sheetAccessibility = onWeb ? UNNAMED : {};
 
-type HandleProps = BottomSheetHandleProps & Pick<ComponentProps<typeof BottomSheetHandle>, 'style' | 'indicatorStyle'>;
+/** What closes the sheet and the id of its close control: given, the handle carries that control. */
+export interface SheetClosing {
+  close: () => void;
+  closeId: string;
+}
 
-/** What closes the sheet around: given, the handle carries a visible close control. */
-export const SheetCloseContext = createContext<(() => void) | undefined>(undefined);
+type HandleProps = BottomSheetHandleProps &
+  Pick<ComponentProps<typeof BottomSheetHandle>, 'style' | 'indicatorStyle'> & { closing?: SheetClosing };
 
 /** The sheet's handle, named as its sheet is, with the close control of a sheet that can be closed. */
-export function SheetHandle(props: HandleProps) {
-  const close = useContext(SheetCloseContext);
-  const closeControl = close ? <CloseButton onPress={close} style={CLOSE_PLACE} /> : null;
+export function SheetHandle({ closing, ...props }: HandleProps) {
+  const closeControl = closing ? <CloseButton onPress={closing.close} nativeID={closing.closeId} style={CLOSE_PLACE} /> : null;
   if (!onWeb) {
     return <BottomSheetHandle {...props}>{closeControl}</BottomSheetHandle>;
   }

@@ -1,18 +1,19 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { memo, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 
 import { useStyles } from '../theme';
 import { useFillingGap, WebViewComponent, WINDOW_HEIGHT } from '../WebViewComponent';
 import type { WebViewComponentProps, WebViewHandle, WebViewRef } from '../WebViewComponent';
 import { modalizedWebViewStyles } from './styles';
-import { SheetBackground, SheetCloseContext, SheetHandle, sheetAccessibility } from '../Modal/sheetAccessibility';
-import { useSheetKeys } from '../Modal/useSheetKeys';
+import { SheetBackground, SheetHandle, sheetAccessibility } from '../Modal/sheetAccessibility';
+import { sheetPartIds, useSheetKeys } from '../Modal/useSheetKeys';
 
 export interface ModalizedWebViewProps extends Omit<WebViewComponentProps, 'webViewGap'> {
   /** Called once each time the sheet has closed, however it was closed. */
@@ -58,7 +59,12 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
   );
   // The close control and Escape close the sheet through its handle.
   const close = useCallback(() => modalRef?.current?.dismiss(), [modalRef]);
-  useSheetKeys(open, close);
+  const sheetId = useId();
+  const parts = sheetPartIds(sheetId);
+  const closing = useMemo(() => ({ close, closeId: parts.close }), [close, parts.close]);
+  useSheetKeys(open, close, sheetId);
+  // The sheet draws its handle through a portal, out of reach of a context given here: the handle is told itself.
+  const Handle = useCallback((props: BottomSheetHandleProps) => <SheetHandle {...props} closing={closing} />, [closing]);
 
   useEffect(() => {
     webViewInteractor?.setWebViewRef(holder);
@@ -67,31 +73,29 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
   const { gap, onLayout } = useFillingGap(INITIAL_GAP);
   const hasPage = Boolean(webView.url || webView.html);
   return (
-    <SheetCloseContext.Provider value={close}>
-      <BottomSheetModal
-        ref={modalRef}
-        snapPoints={SNAP_POINTS}
-        index={0}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backgroundStyle={styles.background}
-        handleIndicatorStyle={styles.handleIndicator}
-        backdropComponent={Backdrop}
-        handleComponent={SheetHandle}
-        backgroundComponent={SheetBackground}
-        {...sheetAccessibility}
-        onChange={onChange}
-        onDismiss={onClosed}
-      >
-        <BottomSheetView style={styles.content}>
-          {hasPage ? (
-            <KeyboardAvoidingView behavior="padding" style={styles.content} onLayout={onLayout}>
-              <WebViewComponent {...webView} webViewRef={holder} webViewGap={gap} />
-            </KeyboardAvoidingView>
-          ) : null}
-        </BottomSheetView>
-      </BottomSheetModal>
-    </SheetCloseContext.Provider>
+    <BottomSheetModal
+      ref={modalRef}
+      snapPoints={SNAP_POINTS}
+      index={0}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handleIndicator}
+      backdropComponent={Backdrop}
+      handleComponent={Handle}
+      backgroundComponent={SheetBackground}
+      {...sheetAccessibility}
+      onChange={onChange}
+      onDismiss={onClosed}
+    >
+      <BottomSheetView style={styles.content}>
+        {hasPage ? (
+          <KeyboardAvoidingView behavior="padding" style={styles.content} onLayout={onLayout} nativeID={parts.content}>
+            <WebViewComponent {...webView} webViewRef={holder} webViewGap={gap} />
+          </KeyboardAvoidingView>
+        ) : null}
+      </BottomSheetView>
+    </BottomSheetModal>
   );
 }
 
