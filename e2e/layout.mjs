@@ -130,7 +130,8 @@ function layoutFaults() {
     if (owner === null || !owner.checkVisibility() || owner.closest('[aria-hidden="true"]') || (owner.clientWidth <= 1 && owner.clientHeight <= 1)) {
       continue;
     }
-    for (const match of node.textContent.matchAll(/[^\s\u200b-]{2,}/g)) {
+    // Codes and addresses longer than any line (a wallet address) may break anywhere.
+    for (const match of node.textContent.matchAll(/(?<![^\s\u200b-])[^\s\u200b-]{2,24}(?![^\s\u200b-])/g)) {
       const word = document.createRange();
       word.setStart(node, match.index);
       word.setEnd(node, match.index + match[0].length);
@@ -176,6 +177,18 @@ function layoutFaults() {
   for (const element of document.querySelectorAll(focusable)) {
     if (!element.checkVisibility() || element.closest('[aria-hidden="true"], [inert]')) {
       continue;
+    }
+    // A control of a page not on show (a tab beside the one in front) is no keyboard stop: wholly beside the
+    // window and in nothing that scrolls it into view.
+    const box = element.getBoundingClientRect();
+    const beside = box.width > 0 && (box.right <= 0 || box.left >= window.innerWidth);
+    let scroller = false;
+    for (let up = element.parentElement; up !== null && !scroller; up = up.parentElement) {
+      const overflow = getComputedStyle(up).overflowX;
+      scroller = overflow === 'auto' || overflow === 'scroll';
+    }
+    if (beside && !scroller) {
+      faults.push({ rule: 'focusable-off-screen', element: describe(element), detail: `a keyboard stop at ${Math.round(box.left)} px, beside the window` });
     }
     const role = roleOf(element);
     const name = nameOf(element);

@@ -2,8 +2,6 @@ import { type BottomSheetBackgroundProps, BottomSheetHandle, type BottomSheetHan
 import type { ComponentProps } from 'react';
 import { Platform, View } from 'react-native';
 
-import { CloseButton } from '../CloseButton';
-
 // The sheet library names its sheet, its background and its handle as sliders ("adjustable").
 // A web slider must carry a value range, which a sheet has none of, so on the
 // web both are plain containers and the page inside carries the names. Phones
@@ -14,33 +12,19 @@ const UNNAMED = { accessible: false, accessibilityRole: null, accessibilityLabel
 /** Accessibility props of a bottom sheet: the library's on phones, none on the web. */
 export const sheetAccessibility = onWeb ? UNNAMED : {};
 
-/** What closes the sheet and the id of its close control: given, the handle carries that control. */
-export interface SheetClosing {
-  close: () => void;
-  closeId: string;
-}
+type HandleProps = BottomSheetHandleProps & Pick<ComponentProps<typeof BottomSheetHandle>, 'style' | 'indicatorStyle'>;
 
-type HandleProps = BottomSheetHandleProps &
-  Pick<ComponentProps<typeof BottomSheetHandle>, 'style' | 'indicatorStyle'> & { closing?: SheetClosing };
-
-/** The sheet's handle, named as its sheet is, with the close control of a sheet that can be closed. */
-export function SheetHandle({ closing, ...props }: HandleProps) {
-  const closeControl = closing ? <CloseButton onPress={closing.close} nativeID={closing.closeId} style={CLOSE_PLACE} /> : null;
+/** The sheet's handle, named as its sheet is. */
+export function SheetHandle(props: HandleProps) {
   if (!onWeb) {
-    return <BottomSheetHandle {...props}>{closeControl}</BottomSheetHandle>;
+    return <BottomSheetHandle {...props} />;
   }
   // The strip is dragged with a pointer on the web: it is as tall as any target there.
-  return (
-    <BottomSheetHandle {...props} {...UNNAMED} accessibilityHint={null} style={[props.style, WEB_STRIP]}>
-      {closeControl}
-    </BottomSheetHandle>
-  );
+  return <BottomSheetHandle {...props} {...UNNAMED} accessibilityHint={null} style={[props.style, WEB_STRIP]} />;
 }
 
 // Above 44 px whatever the indicator's own height and the page's rounding.
 const WEB_STRIP = { paddingVertical: 0, minHeight: 48, justifyContent: 'center' } as const;
-/** At the right end of the strip, centred on its height. */
-const CLOSE_PLACE = { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' } as const;
 
 /**
  * The sheet's background. The library's own is named as a slider on every

@@ -1,13 +1,13 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
-  type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { memo, type RefObject, useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView } from 'react-native';
+import { memo, type RefObject, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { KeyboardAvoidingView, View } from 'react-native';
 
+import { CloseButton } from '../CloseButton';
 import { useStyles } from '../theme';
 import { useFillingGap, WebViewComponent, WINDOW_HEIGHT } from '../WebViewComponent';
 import type { WebViewComponentProps, WebViewHandle, WebViewRef } from '../WebViewComponent';
@@ -61,10 +61,7 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
   const close = useCallback(() => modalRef?.current?.dismiss(), [modalRef]);
   const sheetId = useId();
   const parts = sheetPartIds(sheetId);
-  const closing = useMemo(() => ({ close, closeId: parts.close }), [close, parts.close]);
   useSheetKeys(open, close, sheetId);
-  // The sheet draws its handle through a portal, out of reach of a context given here: the handle is told itself.
-  const Handle = useCallback((props: BottomSheetHandleProps) => <SheetHandle {...props} closing={closing} />, [closing]);
 
   useEffect(() => {
     webViewInteractor?.setWebViewRef(holder);
@@ -82,13 +79,17 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handleIndicator}
       backdropComponent={Backdrop}
-      handleComponent={Handle}
+      handleComponent={SheetHandle}
       backgroundComponent={SheetBackground}
       {...sheetAccessibility}
       onChange={onChange}
       onDismiss={onClosed}
     >
       <BottomSheetView style={styles.content}>
+        {/* Its own close control, above the page so that it covers none of it. */}
+        <View style={styles.closeRow}>
+          <CloseButton onPress={close} nativeID={parts.close} style={styles.close} />
+        </View>
         {hasPage ? (
           <KeyboardAvoidingView behavior="padding" style={styles.content} onLayout={onLayout} nativeID={parts.content}>
             <WebViewComponent {...webView} webViewRef={holder} webViewGap={gap} />
