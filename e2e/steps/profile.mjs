@@ -6,7 +6,7 @@ import {
   SettingsStack,
   TabRoutes,
   completeRiskProfileTestIds,
-  layoutTestIds,
+  modalizedWebViewTestIds,
   menuEntryTestId,
   quizPageTestId,
   riskProfileQuizTestIds,
@@ -68,10 +68,10 @@ export async function profileSteps(run) {
     await atRest(sheetFrame);
     // The focus moves into the open sheet and stays there: stepping back from its close control leaves it inside.
     const focusedId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName);
-    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, layoutTestIds.closeButton);
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, modalizedWebViewTestIds.close);
     await page.keyboard.press('Shift+Tab');
     const inside = await focusedId();
-    expect(inside === layoutTestIds.closeButton || inside === 'IFRAME', `Shift+Tab in the sheet moved the focus to ${inside}`);
+    expect(inside === modalizedWebViewTestIds.close || inside === 'IFRAME', `Shift+Tab in the sheet moved the focus to ${inside}`);
     await page.keyboard.press('Escape');
     await sheetFrame.waitFor({ state: 'detached' });
     const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
@@ -79,7 +79,7 @@ export async function profileSteps(run) {
     // And so does its own close control, on show at the end of its strip.
     await entry.click();
     await atRest(sheetFrame);
-    await page.locator(`${testId(layoutTestIds.closeButton)}:visible`).last().click();
+    await page.locator(`${testId(modalizedWebViewTestIds.close)}:visible`).last().click();
     await sheetFrame.waitFor({ state: 'detached' });
     // Back to Home, where the tab bar is.
     await page.locator('[data-testid="back-button-id"]:visible').last().click();

@@ -5,13 +5,17 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { memo, type RefObject, useCallback, useEffect, useId, useRef, useState } from 'react';
-import { KeyboardAvoidingView, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, View } from 'react-native';
 
-import { CloseButton } from '../CloseButton';
+import { useTranslation } from '../../i18n/useTranslation';
+import { testProps } from '../../utils/testProps';
+import { webTouchTarget } from '../../utils/touchTarget';
+import { CloseLine, OppositeCloseLine } from '../Layout';
 import { useStyles } from '../theme';
 import { useFillingGap, WebViewComponent, WINDOW_HEIGHT } from '../WebViewComponent';
 import type { WebViewComponentProps, WebViewHandle, WebViewRef } from '../WebViewComponent';
 import { modalizedWebViewStyles } from './styles';
+import { modalizedWebViewTestIds } from './testIds';
 import { SheetBackground, SheetHandle, sheetAccessibility } from '../Modal/sheetAccessibility';
 import { sheetPartIds, useSheetKeys } from '../Modal/useSheetKeys';
 
@@ -23,6 +27,8 @@ export interface ModalizedWebViewProps extends Omit<WebViewComponentProps, 'webV
 }
 
 const SNAP_POINTS = ['94%'];
+/** The cross's box is 36 points: a browser presses it through a finger-sized one. */
+const CLOSE_TARGET = webTouchTarget(36, 36, { marginRight: 16 });
 const CLOSED = -1;
 // The part of the window the sheet leaves free above it, with its handle: the gap until the sheet is measured.
 const INITIAL_GAP = Math.round(WINDOW_HEIGHT * 0.06) + 24;
@@ -33,6 +39,7 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 
 function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }: ModalizedWebViewProps) {
   const styles = useStyles(modalizedWebViewStyles);
+  const { t } = useTranslation();
   const own = useRef<WebViewHandle | null>(null);
   const holder: WebViewRef = webViewRef ?? own;
   const { webViewInteractor } = webView;
@@ -88,7 +95,17 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
       <BottomSheetView style={styles.content}>
         {/* Its own close control, above the page so that it covers none of it. */}
         <View style={styles.closeRow}>
-          <CloseButton onPress={close} nativeID={parts.close} style={styles.close} />
+          <Pressable
+            onPress={close}
+            nativeID={parts.close}
+            style={[styles.close, CLOSE_TARGET]}
+            accessibilityRole="button"
+            accessibilityLabel={t('controls.close')}
+            {...testProps(modalizedWebViewTestIds.close)}
+          >
+            <CloseLine />
+            <OppositeCloseLine />
+          </Pressable>
         </View>
         {hasPage ? (
           <KeyboardAvoidingView behavior="padding" style={styles.content} onLayout={onLayout} nativeID={parts.content}>

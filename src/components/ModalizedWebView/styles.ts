@@ -12,6 +12,6 @@ export const modalizedWebViewStyles = ({ colors, additionalColors }: AppTheme) =
   handleIndicator: { backgroundColor: additionalColors.gray.lighter },
   content: { flex: 1, backgroundColor: colors.gray.lightest, overflow: 'hidden' as const },
   closeRow: { height: 44, flexDirection: 'row' as const, justifyContent: 'flex-end' as const, alignItems: 'center' as const },
-  // At the row's right end, in place of the corner the cross takes on a full-screen page.
-  close: { position: 'relative' as const, top: 0, left: 0, marginRight: 28 },
+  // The cross at the row's right end, drawn as on the full-screen pages.
+  close: { width: 36, height: 36, marginRight: 16, alignItems: 'center' as const, justifyContent: 'center' as const },
 });
