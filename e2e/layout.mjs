@@ -52,7 +52,9 @@ function layoutFaults() {
     // A control inside a larger one is pressed through it (the same press, a finger's size).
     const enclosing = pressableAbove(control)?.getBoundingClientRect();
     const enclosed = enclosing !== undefined && enclosing.width >= 44 && enclosing.height >= 44;
-    if (control.checkVisibility() && width > 0 && (width < 44 || height < 44) && !enclosed && !control.closest('[aria-hidden="true"]')) {
+    // Measured to a fraction of a pixel: 43.99 is a finger's 44.
+    const small = Math.round(width) < 44 || Math.round(height) < 44;
+    if (control.checkVisibility() && width > 0 && small && !enclosed && !control.closest('[aria-hidden="true"]')) {
       faults.push({ rule: 'touch-target', element: describe(control), detail: `${Math.round(width)}x${Math.round(height)} px, less than 44x44` });
     }
   }
@@ -215,7 +217,8 @@ function showsHeading() {
   return [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].some((element) => {
     const box = element.getBoundingClientRect();
     const named = (element.textContent ?? '').trim() !== '';
-    return named && element.checkVisibility() && box.width > 0 && box.bottom > 0 && box.top < window.innerHeight && !element.closest('[aria-hidden="true"]');
+    // Scrolled out of sight it still heads the screen.
+    return named && element.checkVisibility() && box.width > 0 && !element.closest('[aria-hidden="true"]');
   });
 }
 

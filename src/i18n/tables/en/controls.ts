@@ -20,4 +20,5 @@ export const controls: MessageGroup = {
   hideEntry: 'Hide what is typed',
   clear: 'Clear',
   playVideo: 'Play the video',
+  subtitles: 'Subtitles',
 };

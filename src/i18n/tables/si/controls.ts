@@ -20,4 +20,5 @@ export const controls: MessageGroup = {
   hideEntry: 'ටයිප් කළ දේ සඟවන්න',
   clear: 'හිස් කරන්න',
   playVideo: 'වීඩියෝව වාදනය කරන්න',
+  subtitles: 'උපසිරැසි',
 };
