@@ -230,6 +230,13 @@ async function framesFaults(page) {
       continue;
     }
     const where = frame === page.mainFrame() ? '' : ` (framed ${new URL(frame.url()).pathname})`;
+    // A frame of no size (a page the app loads out of sight, such as the identity server's sign-out) shows nothing.
+    if (frame !== page.mainFrame()) {
+      const box = await (await frame.frameElement().catch(() => null))?.boundingBox().catch(() => null);
+      if (!box || box.width === 0 || box.height === 0) {
+        continue;
+      }
+    }
     // A frame that goes away while it is looked at (a redirect passing through) has nothing left to check.
     // Any other error is the pass's own and fails the step that ran it.
     const gone = (error) => {

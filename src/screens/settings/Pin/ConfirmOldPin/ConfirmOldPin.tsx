@@ -15,6 +15,7 @@ import { useTranslation } from '@/i18n';
 import { SettingsStack } from '@/navigation/routes';
 import { getToken, storeOldToken } from '@/services/storage';
 import { testProps } from '@/utils';
+import { webTouchTarget } from '@/utils/touchTarget';
 import { AnimatedInput } from '@/screens/Auth';
 import { AuthModal, type AuthModalHandle } from '@/screens/Auth/AuthModal';
 import { PinScreenContainer } from '../PinScreenContainer';
@@ -27,6 +28,9 @@ interface ConfirmOldPinForm {
 }
 
 const EMPTY: ConfirmOldPinForm = { oldPin: '' };
+
+/** The link's line is 40 points high: a browser presses it through a finger-high box. */
+const FORGOT_TARGET = webTouchTarget(undefined, 40);
 
 /** Proves the current PIN with a sign-in request, or renews the sign-in when the PIN is forgotten. */
 export function ConfirmOldPin() {
@@ -98,7 +102,13 @@ export function ConfirmOldPin() {
       <Body style={styles.description}>{t('changePinPage.enterCurrentPin')}</Body>
       <AnimatedInput control={control} fieldName="oldPin" label={t('changePinPage.currentPin')} />
       {errorText ? <Small style={styles.errorText}>{errorText}</Small> : null}
-      <Pressable hitSlop={defaultHitSlop} onPress={() => void onForgotPin()} {...testProps(pinChangeTestIds.forgotPin)} accessibilityRole="button">
+      <Pressable
+        hitSlop={defaultHitSlop}
+        onPress={() => void onForgotPin()}
+        style={FORGOT_TARGET}
+        {...testProps(pinChangeTestIds.forgotPin)}
+        accessibilityRole="button"
+      >
         <Body style={styles.link}>{t('changePinPage.forgotPin')}</Body>
       </Pressable>
       <View style={styles.spacer} />
