@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -17,6 +19,14 @@ const noAdapters = {
   message:
     'Screens, hooks and the UI kit reach the phone facilities through the services and flows (the logger: "@/services/log").',
 };
+
+/**
+ * Screen and component files that still call a service or run a flow
+ * themselves, each with its reason; the list only shrinks (a test fails on an
+ * entry whose file no longer does).
+ */
+const SERVICE_CALLS_LEFT = JSON.parse(readFileSync(new URL('./eslint.service-calls.json', import.meta.url), 'utf8'));
+const noServiceCall = 'Screens and components render and hand over: call services from a hook (a use… module beside the screen).';
 
 export default tseslint.config(
   {
@@ -53,6 +63,35 @@ export default tseslint.config(
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/hooks/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [noAxios], patterns: [noClimbing, noAxiosModules, noAdapters] }] },
+  },
+  {
+    // Screen and component files render: a service's calls and the runs of
+    // the money flows live in hooks (use… modules), which they call.
+    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
+    ignores: [...TEST_FILES.map((pattern) => `src/${pattern}`), '**/use*.tsx', ...SERVICE_CALLS_LEFT.map((entry) => entry.file)],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [noAxios],
+          patterns: [
+            noClimbing,
+            noAxiosModules,
+            noAdapters,
+            {
+              group: ['@/flows', '@/flows/*', '**/flows', '**/flows/*'],
+              importNamePattern: '^run',
+              message: 'Screens and components render and hand over: run a flow from a hook.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'CallExpression[callee.object.name=/Service$/]', message: noServiceCall },
+        { selector: 'CallExpression[callee.object.property.name=/Service$/]', message: noServiceCall },
+      ],
+    },
   },
   {
     // The service layer is where the app's requests are made. The global
@@ -119,11 +158,17 @@ export default tseslint.config(
   {
     // Babel, Metro and jest load their configs (and the alias table the
     // configs share) with require(), so these are CommonJS modules; they
-    // require only the modules named here.
+    // require only the modules named here (the test environment builds on
+    // React Native's).
     files: ['**/*.{js,cjs}'],
     languageOptions: { sourceType: 'commonjs' },
     rules: {
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['^path$', '^expo/metro-config$', '^\\./aliases$'] }],
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        {
+          allow: ['^path$', '^expo/metro-config$', '^@sentry/react-native/metro$', '^\\./aliases$', '^@react-native/jest-preset/jest/react-native-env\\.js$'],
+        },
+      ],
     },
   },
   {
@@ -131,21 +176,24 @@ export default tseslint.config(
     // the build, the browser check's report and the benchmark's figures.
     files: [
       'scripts/check-bundle-size.mjs',
+      'scripts/check-phone-size.mjs',
       'e2e/check-bundles.mjs',
       'scripts/check-expo-versions.mjs',
       'scripts/check-prebuild.mjs',
+      'scripts/write-link-files.mjs',
       'e2e/run.mjs',
       'e2e/harness.mjs',
       'e2e/layout.mjs',
       'e2e/site.mjs',
       'bench/wallet.bench.mjs',
       'bench/start.bench.mjs',
+      'bench/lighthouse.bench.mjs',
     ],
     rules: { 'no-console': 'off' },
   },
   {
     // The browser check and the start benchmark hand functions to the page (page.evaluate and friends), which run there.
-    files: ['e2e/**/*.mjs', 'bench/start.bench.mjs'],
+    files: ['e2e/**/*.mjs', 'bench/start.bench.mjs', 'bench/earlyPress.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -34,6 +34,8 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
+  // React Native's environment, whose failures reach the parent process intact.
+  testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
   transformIgnorePatterns: [`node_modules/(?!(?:${esmPackages.join('|')}))`],
@@ -45,7 +47,7 @@ module.exports = {
     // Native modules without a jest build; the app's tests use the in-memory adapters.
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
     // Libraries of the adapters' phone implementations whose native modules exist only in a phone build.
-    '^(@sbaiahmed1/react-native-biometrics|@react-native-ml-kit/text-recognition|@react-native-firebase/messaging|react-native-quick-crypto|@sentry/react-native|@amplitude/analytics-react-native|expo-screen-capture|expo-splash-screen|expo-sharing)$':
+    '^(@sbaiahmed1/react-native-biometrics|expo-text-extractor|@react-native-firebase/messaging|react-native-quick-crypto|@sentry/react-native|@amplitude/analytics-react-native|expo-screen-capture|expo-splash-screen|expo-sharing)$':
       '<rootDir>/test/nativeModuleStub.js',
     ...jestModuleNameMapper,
   },

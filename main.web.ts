@@ -2,8 +2,10 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { handOverFramedAddress } from './adapters/linking/frame';
+import { plainStorage } from './adapters/plain-storage';
 import { StartShell } from './src/StartShell';
-import { loadChunksAfterSharedCode } from './src/StartShell/sharedCode';
+import { appNeededAtStart } from './src/StartShell/appNeededAtStart';
+import { fetchCodeAhead, loadChunksAfterSharedCode } from './src/StartShell/sharedCode';
 
 /** The page's safe area before it is measured: none, over the whole window. */
 const windowMetrics = () => ({
@@ -12,15 +14,19 @@ const windowMetrics = () => ({
 });
 
 const loadApp = () => import('./appStart').then((start) => start.startAppCode());
+const loadAtStart = () => appNeededAtStart(window.location, plainStorage);
+const fetchAppAhead = () => fetchCodeAhead(document);
 
 /**
  * Starts the page. Its first screen is drawn by the start shell; the app's own
- * code follows once that has been painted, with the code its chunks share.
+ * code, with the code its chunks share, runs once that has been painted when
+ * the first screen needs it (a link into the app, a stored quick login), else
+ * on the first press; then the browser fetches it ahead once the page is idle.
  * The sign-in frame's page only hands its address to the app around it.
  */
 export function startApp(): void {
   if (!handOverFramedAddress()) {
-    registerRootComponent(() => createElement(StartShell, { loadApp, initialMetrics: windowMetrics() }));
+    registerRootComponent(() => createElement(StartShell, { loadApp, initialMetrics: windowMetrics(), pressTarget: window, loadAtStart, fetchAppAhead }));
     // After the bundler's runtime is set up (by the registration above), before any chunk is asked for.
     loadChunksAfterSharedCode();
   }

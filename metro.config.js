@@ -4,9 +4,12 @@
 // KAVRO_SANDBOX_PAYMENT_KIT=1) gets the sandbox's in-memory kit at that adapter
 // to walk the payment road; every other build keeps the real adapter.
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig, withSentryResolver } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// Expo's setup with Sentry's: every phone bundle and its source map carry one
+// debug id, by which crash reports' frames map to the release's sources. The
+// web build reports no crashes to Sentry and gets no release constants.
+const config = getSentryExpoConfig(__dirname, { injectReleaseForWeb: false });
 
 // In the web build a module runs when its exports are first used, not when the
 // bundle starts: the first screen does not wait for the code of the screens,
@@ -30,4 +33,7 @@ if (process.env.KAVRO_SANDBOX_PAYMENT_KIT === '1') {
   };
 }
 
-module.exports = config;
+// Sentry's own resolver, given no choice, leaves its browser session replay
+// (the web SDK's, which the SDK never starts on a phone) out of the phone
+// bundles and keeps it in the web build.
+module.exports = withSentryResolver(config, undefined);

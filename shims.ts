@@ -1,6 +1,6 @@
 /*
  * Runtime shims, installed before any other module of the app loads: the
- * cryptographic code (noble, ethers, the UUIDs of the platform packages)
+ * cryptographic code (noble, the UUIDs of the platform packages)
  * draws its randomness from `crypto.getRandomValues`, and jose, the biometric
  * signature check and the wallet's PBKDF2 use `crypto.subtle`; Hermes has
  * neither, so the native crypto module provides them on the phone.

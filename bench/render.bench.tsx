@@ -1,9 +1,9 @@
 // Render benchmark (run by `npm run bench:render`, never by `npm test`): React's
-// Profiler around Home and the assets list opened against the sandbox, counting
-// the commits until the screen settles on its content and timing the first
-// render, beside the same cards in a bare FlatList (and that bare list as the
-// one screen of a stack like the Home tab's). It prints figures; it fails only
-// when a screen does not reach its content.
+// Profiler around Home and the assets list opened against the sandbox, timing
+// every commit until the screen's content has settled (and the first commit
+// alone), beside the same content cards in a bare FlatList, alone and as the
+// one screen of a native stack like the tabs'. It prints figures; it fails
+// only when a screen does not reach its content.
 import { performance as clock } from 'node:perf_hooks';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -44,6 +44,7 @@ const asset = (n: number) => ({
   assetLogo: '',
 });
 const ASSETS = Array.from({ length: 8 }, (_, n) => asset(n + 1));
+const GOALS_TEXT = 'You have 2 active goal(s)';
 
 const bed = setUpScreenTestBed({
   [`GET ${api.users('user')}`]: { body: { status: 'FULLY ONBOARDED', emailVerified: true } },
@@ -54,13 +55,21 @@ const bed = setUpScreenTestBed({
 
 interface Figures {
   commits: number;
+  /** Render time of every commit from the mount until the content has settled, summed. */
+  untilContentMs: number;
+  /** The mount commit's render time alone. */
   firstMs: number;
 }
 
 function recorder() {
   const durations: number[] = [];
   const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => durations.push(actualDuration);
-  return { durations, onRender };
+  const figures = (): Figures => ({
+    commits: durations.length,
+    untilContentMs: durations.reduce((sum, ms) => sum + ms, 0),
+    firstMs: durations[0] ?? NaN,
+  });
+  return { figures, onRender };
 }
 
 const profiled = (Screen: ComponentType, onRender: ProfilerOnRenderCallback) =>
@@ -72,20 +81,24 @@ const profiled = (Screen: ComponentType, onRender: ProfilerOnRenderCallback) =>
     );
   };
 
-/** Opens the screen, waits for its content and for it to settle, and reads the profile. */
+/** Opens the screen in its tab, waits for its content and for it to settle, and reads the profile. */
 async function openScreen(Screen: ComponentType, name: string, shown: () => boolean): Promise<Figures> {
-  const { durations, onRender } = recorder();
+  const { figures, onRender } = recorder();
   await renderScreen(bed, profiled(Screen, onRender), { name });
   await waitFor(() => expect(shown()).toBe(true), { timeout: 10_000 });
   await act(() => settle(300));
-  const figures = { commits: durations.length, firstMs: durations[0] ?? NaN };
+  const measured = figures();
   await screen.unmount();
-  return figures;
+  return measured;
 }
 
+const bareList = (items: React.ReactElement[]) => (
+  <FlatList data={items} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => item} />
+);
+
 /** The same cards in a bare FlatList, inside the same frame. */
-async function openBare(cards: () => React.ReactElement[]): Promise<Figures> {
-  const { durations, onRender } = recorder();
+async function openBare(cards: () => React.ReactElement[], shown: () => boolean): Promise<Figures> {
+  const { figures, onRender } = recorder();
   const items = cards();
   await render(
     <ScreenFrame container={bed.container}>
@@ -94,20 +107,17 @@ async function openBare(cards: () => React.ReactElement[]): Promise<Figures> {
       </Profiler>
     </ScreenFrame>,
   );
+  await waitFor(() => expect(shown()).toBe(true), { timeout: 10_000 });
   await act(() => settle(50));
-  const figures = { commits: durations.length, firstMs: durations[0] ?? NaN };
+  const measured = figures();
   await screen.unmount();
-  return figures;
+  return measured;
 }
 
-const bareList = (items: React.ReactElement[]) => (
-  <FlatList data={items} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => item} />
-);
-
 /**
- * The same bare list as the one screen of a stack navigator like the Home
- * tab's (its header hidden): how much of Home's first render the tab's stack
- * takes before any of Home is drawn.
+ * The same bare list as the one screen of a stack navigator like the tabs'
+ * (its header hidden), opened in the tab as the screen is: how much the
+ * tab's stack takes before any of the screen is drawn.
  */
 const Stack = createNativeStackNavigator();
 const stackedBare = (cards: () => React.ReactElement[]) =>
@@ -142,48 +152,77 @@ const assetCards = () =>
   ));
 
 const homeShown = () =>
-  screen.queryAllByTestId(homeTestIds.cardSkeleton).length === 0 && screen.queryByText('You have 2 active goal(s)') !== null;
+  screen.queryAllByTestId(homeTestIds.cardSkeleton).length === 0 && screen.queryByText(GOALS_TEXT) !== null;
+const homeCardsShown = () => screen.queryByText(GOALS_TEXT) !== null;
 const assetsShown = () => screen.queryAllByTestId(assetDashboardCardTestIds.card).length === ASSETS.length;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const spread = (values: number[]) =>
-  `min ${Math.min(...values).toFixed(1)}  median ${median(values).toFixed(1)}  max ${Math.max(...values).toFixed(1)}`;
+  `median ${median(values).toFixed(1)} (${Math.min(...values).toFixed(1)}-${Math.max(...values).toFixed(1)})`;
 
-const CASES = [
-  { label: 'Home', open: () => openScreen(HomeRoot, TabRoutes.Home, homeShown), bare: () => openBare(homeCards) },
+interface Case {
+  label: string;
+  open: () => Promise<Figures>;
+  /** The same content cards in a bare FlatList, alone. */
+  bare: () => Promise<Figures>;
+  /** That bare list as the one screen of a native stack, in the tab. */
+  stacked: () => Promise<Figures>;
+}
+
+const CASES: Case[] = [
   {
-    label: "the bare list in the tab's stack",
-    open: () => openScreen(stackedBare(homeCards), TabRoutes.Home, () => true),
-    bare: () => openBare(homeCards),
+    label: 'Home',
+    open: () => openScreen(HomeRoot, TabRoutes.Home, homeShown),
+    bare: () => openBare(homeCards, homeCardsShown),
+    stacked: () => openScreen(stackedBare(homeCards), TabRoutes.Home, homeCardsShown),
   },
-  { label: 'assets list', open: () => openScreen(Invest, TabRoutes.Invest, assetsShown), bare: () => openBare(assetCards) },
+  {
+    label: 'assets list',
+    open: () => openScreen(Invest, TabRoutes.Invest, assetsShown),
+    bare: () => openBare(assetCards, assetsShown),
+    stacked: () => openScreen(stackedBare(assetCards), TabRoutes.Invest, assetsShown),
+  },
 ];
-const measured = CASES.map(() => ({ screens: [] as Figures[], bares: [] as Figures[] }));
+type Runs = Record<'screen' | 'bare' | 'stacked', Figures[]>;
+const measured: Runs[] = CASES.map(() => ({ screen: [], bare: [], stacked: [] }));
 
 beforeEach(() => bed.adapters.secureStorage.setItem(EncryptedStorageKeys.walletPublicKey, 'wallet-public-key-0x9a'));
 
 // Each round is a test of its own: a fresh sandbox, phone and service container, so every open is a first one.
 it.each(Array.from({ length: ROUNDS + 1 }, (_, round) => round))('round %i opens Home and the assets list, and the bare lists', async (round) => {
-  for (const [index, { open, bare }] of CASES.entries()) {
-    const figures = { screen: await open(), bare: await bare() };
+  for (const [index, { open, bare, stacked }] of CASES.entries()) {
+    const figures = { screen: await open(), bare: await bare(), stacked: await stacked() };
     // Round 0 warms the modules and is not counted.
     if (round > 0) {
-      measured[index]?.screens.push(figures.screen);
-      measured[index]?.bares.push(figures.bare);
+      const runs = measured[index];
+      runs?.screen.push(figures.screen);
+      runs?.bare.push(figures.bare);
+      runs?.stacked.push(figures.stacked);
     }
   }
 });
 
+const ratio = (of: Figures[], to: Figures[], key: keyof Figures) =>
+  `${(median(of.map((f) => f[key])) / median(to.map((f) => f[key]))).toFixed(2)}x`;
+
 afterAll(() => {
-  const lines: string[] = [`render bench, ${ROUNDS} rounds (first render: the mount commit's actual duration, ms)`];
+  const lines: string[] = [
+    `render bench, ${ROUNDS} rounds, ms of render: until the content (every commit from the mount until the content has settled, summed) and the first commit alone`,
+  ];
   const ratios: string[] = [];
   for (const [index, { label }] of CASES.entries()) {
-    const { screens, bares } = measured[index] ?? { screens: [], bares: [] };
-    const commits = screens.map((f) => f.commits);
-    lines.push(`${label}: commits until its content settles ${spread(commits)}; bare FlatList ${median(bares.map((f) => f.commits))}`);
-    lines.push(`  first render ${spread(screens.map((f) => f.firstMs))}; bare FlatList ${spread(bares.map((f) => f.firstMs))}`);
-    const ratio = median(screens.map((f) => f.firstMs)) / median(bares.map((f) => f.firstMs));
-    ratios.push(`${label}: ${median(commits)} commits, first render ${ratio.toFixed(2)}x the bare FlatList (medians)`);
+    const runs = measured[index] ?? { screen: [], bare: [], stacked: [] };
+    lines.push(`${label}: ${median(runs.screen.map((f) => f.commits))} commits until its content settles`);
+    for (const [name, figures] of [
+      [label, runs.screen],
+      ['  bare FlatList of its cards', runs.bare],
+      ['  that list in a native stack', runs.stacked],
+    ] as const) {
+      lines.push(`  ${name}: until content ${spread(figures.map((f) => f.untilContentMs))}; first commit ${spread(figures.map((f) => f.firstMs))}`);
+    }
+    ratios.push(
+      `${label} until content: ${ratio(runs.screen, runs.stacked, 'untilContentMs')} the bare list in a native stack, ${ratio(runs.screen, runs.bare, 'untilContentMs')} the bare list alone; first commit ${ratio(runs.screen, runs.bare, 'firstMs')} the bare list alone (medians)`,
+    );
   }
   process.stdout.write(`\n${[...lines, '', ...ratios].join('\n')}\n`);
 });

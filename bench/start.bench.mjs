@@ -1,86 +1,30 @@
 // Start benchmark: the web build's first screen beside a one-screen reference
-// app built with the same toolchain (this project's node_modules, the same Expo
-// entry, one screen with one text). Both are exported offline, served from
-// 127.0.0.1 and opened in Chromium in alternating rounds (390x844, cache off, a
-// fresh context each): the time from navigation to the first screen's text and
-// the JavaScript heap on that screen after a garbage collection (the code the
-// page loads after its first screen held back until then), and again once the
-// start has settled with that code loaded. It prints
-// min/median/max and the ratios of the medians last; it never fails on a time.
+// app built with the same toolchain (bench/webBuilds.mjs). Both are served
+// from 127.0.0.1 and opened in Chromium in alternating rounds (390x844, cache
+// off, a fresh context each): the time from navigation to the first screen's
+// text and the JavaScript heap on that screen after a garbage collection (the
+// code the page loads after its first screen held back until then), and again
+// once the start has settled with that code loaded. Each round also opens the
+// app against the local sandbox and presses Sign in the moment the text shows
+// (bench/earlyPress.mjs): the time until the identity server's login field is
+// on show, beside that open's own text time. It prints min/median/max and the
+// ratios of the medians last; it never fails on a time.
 //
-//   npm run bench:start      (BENCH_RUNS=n rounds, at least 5; 15 by default)
-import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+//   npm run bench:start                    (BENCH_RUNS=n rounds, at least 5; 15 by default)
+//   npm run bench:start -- --early-press   (only the early press, BENCH_RUNS rounds, 100 by default:
+//                                           how many presses opened the login field)
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { deferSharedCode, startScriptsOf } from '../scripts/webExport.mjs';
+import { startScriptsOf } from '../scripts/webExport.mjs';
 
+import { pressSignInEarly, startSignInSite } from './earlyPress.mjs';
 import { close, listen, serveDir } from './serve.mjs';
+import { APP_TEXT, CHROMIUM_ARGS, exportApp, exportReference, median, REFERENCE_TEXT, SHIPPED_SETTINGS, work } from './webBuilds.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 15);
-const work = path.join(root, 'node_modules', '.cache', 'kavro-bench-start');
-// Outside node_modules: the bundler takes a project inside it for a package.
-const referenceDir = mkdtempSync(path.join(tmpdir(), 'kavro-start-reference-'));
-const APP_TEXT = 'Welcome to Kavro';
-const REFERENCE_TEXT = 'Welcome';
-const SHIPPED_SETTINGS = {
-  EXPO_PUBLIC_DISCOVERY_URL: 'https://discovery.kavro.example',
-  EXPO_PUBLIC_BASE_API_URL: 'https://api.kavro.example/',
-};
-
-function exportWeb(cwd, outputDir, env = {}) {
-  return new Promise((resolve, reject) => {
-    const cli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
-    const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-      cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: path.join(work, 'tmp'), ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`expo export in ${cwd} failed (${code}):\n${output.slice(-3000)}`))));
-  });
-}
-
-/** A one-screen Expo app whose node_modules are this project's. */
-function writeReferenceApp() {
-  symlinkSync(path.join(root, 'node_modules'), path.join(referenceDir, 'node_modules'), 'dir');
-  const files = {
-    'package.json': JSON.stringify({ name: 'start-reference', version: '0.0.0', private: true, main: 'index.js' }),
-    'app.json': JSON.stringify({ expo: { name: 'Reference', slug: 'reference', web: { bundler: 'metro', output: 'single' } } }),
-    'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-    'metro.config.js': [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(root)}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-    'index.js': [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      `const App = () => <View><Text>${REFERENCE_TEXT}</Text></View>;`,
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  };
-  for (const [name, text] of Object.entries(files)) {
-    writeFileSync(path.join(referenceDir, name), text);
-  }
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+const EARLY_PRESS_ONLY = process.argv.includes('--early-press');
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || (EARLY_PRESS_ONLY ? 100 : 15));
 
 /** The paths of the scripts the served page's HTML loads itself: its start. */
 async function startPathsOf(url) {
@@ -135,35 +79,62 @@ async function openOnce(browser, url, text, startScripts) {
 
 const line = (label, values, unit) =>
   `${label.padEnd(12)} min ${Math.min(...values).toFixed(1)} ${unit}  median ${median(values).toFixed(1)} ${unit}  max ${Math.max(...values).toFixed(1)} ${unit}`;
+const ratio = (a, b) => `${(median(a) / median(b)).toFixed(2)}x`;
 
-async function main() {
-  mkdirSync(path.join(work, 'tmp'), { recursive: true });
-  writeReferenceApp();
-  const appDist = path.join(work, 'app-dist');
-  const referenceDist = path.join(work, 'reference-dist');
-  console.log('exporting the app and the reference app for the web ...');
-  await exportWeb(root, appDist, SHIPPED_SETTINGS);
-  deferSharedCode(appDist);
-  await exportWeb(referenceDir, referenceDist);
+/** Early presses, `rounds` of them: the opens whose press reached the login field, and those lost. */
+async function pressRounds(browser, site, rounds, presses = { textMs: [], fieldMs: [], lost: 0 }) {
+  for (let round = 0; round < rounds; round += 1) {
+    const { textMs, fieldMs } = await pressSignInEarly(browser, site);
+    if (fieldMs === null) {
+      presses.lost += 1;
+    } else {
+      presses.textMs.push(textMs);
+      presses.fieldMs.push(fieldMs);
+    }
+  }
+  return presses;
+}
 
-  const appServer = serveDir(appDist);
-  const referenceServer = serveDir(referenceDist);
+function printPresses(presses, rounds) {
+  console.log(`Sign in pressed the moment the text shows: ${rounds - presses.lost} of ${rounds} presses opened the login field`);
+  if (presses.fieldMs.length > 0) {
+    console.log(`  ${line('text', presses.textMs, 'ms')}`);
+    console.log(`  ${line('login field', presses.fieldMs, 'ms')}`);
+    console.log(`\nlogin field after an early press: ${ratio(presses.fieldMs, presses.textMs)} the text time (medians)`);
+  }
+}
+
+async function earlyPressOnly(browser) {
+  const site = await startSignInSite();
+  try {
+    await pressSignInEarly(browser, site);
+    const presses = await pressRounds(browser, site, RUNS);
+    console.log(`\n${RUNS} rounds, 390x844, cache off, a fresh context each, Chromium ${browser.version()}`);
+    printPresses(presses, RUNS);
+  } finally {
+    await site.close();
+  }
+}
+
+async function sideBySide(browser) {
+  console.log('exporting the app (shipped settings and against the sandbox) and the reference app for the web ...');
+  const appServer = serveDir(await exportApp(path.join(work, 'app-dist'), SHIPPED_SETTINGS));
+  const referenceServer = serveDir(await exportReference(path.join(work, 'reference-dist')));
+  const site = await startSignInSite();
   const targets = [
     { name: 'app', url: await listen(appServer), text: APP_TEXT, ms: [], heap: [], settledHeap: [] },
     { name: 'reference', url: await listen(referenceServer), text: REFERENCE_TEXT, ms: [], heap: [], settledHeap: [] },
   ];
-  for (const target of targets) {
-    target.startScripts = await startPathsOf(target.url);
-  }
-  const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--js-flags=--expose-gc'],
-  });
+  const presses = { textMs: [], fieldMs: [], lost: 0 };
   try {
+    for (const target of targets) {
+      target.startScripts = await startPathsOf(target.url);
+    }
     // One unmeasured open of each, then alternating rounds, each round starting with the other one.
     for (const target of targets) {
       await openOnce(browser, target.url, target.text, target.startScripts);
     }
+    await pressSignInEarly(browser, site);
     for (let round = 0; round < RUNS; round += 1) {
       const order = round % 2 ? [...targets].reverse() : targets;
       for (const target of order) {
@@ -172,23 +143,33 @@ async function main() {
         target.heap.push(heap);
         target.settledHeap.push(settledHeap);
       }
+      await pressRounds(browser, site, 1, presses);
     }
   } finally {
-    await browser.close();
     await close(appServer);
     await close(referenceServer);
-    rmSync(referenceDir, { recursive: true, force: true });
+    await site.close();
   }
   const [app, reference] = targets;
   console.log(`\n${RUNS} alternating rounds, 390x844, cache off, a fresh context each, Chromium ${browser.version()}`);
-  console.log('navigation to the first screen\'s text:');
+  console.log("navigation to the first screen's text:");
   for (const target of targets) console.log(`  ${line(target.name, target.ms, 'ms')}`);
   console.log('JavaScript heap on the first screen (what loads after it held back until read), after a collection:');
   for (const target of targets) console.log(`  ${line(target.name, target.heap, 'MB')}`);
   console.log('JavaScript heap once the start has settled (the rest of the code loaded, the page idle), after a collection:');
   for (const target of targets) console.log(`  ${line(target.name, target.settledHeap, 'MB')}`);
-  console.log(`\nstart: ${(median(app.ms) / median(reference.ms)).toFixed(2)}x the reference (medians)`);
-  console.log(`heap:  ${(median(app.heap) / median(reference.heap)).toFixed(2)}x the reference (medians)`);
+  printPresses(presses, RUNS);
+  console.log(`start:          ${ratio(app.ms, reference.ms)} the reference (medians)`);
+  console.log(`heap:           ${ratio(app.heap, reference.heap)} the reference on the first screen (medians)`);
+  console.log(`settled heap:   ${ratio(app.settledHeap, reference.settledHeap)} the reference (medians)`);
 }
 
-await main();
+const browser = await chromium.launch({
+  executablePath: '/usr/bin/chromium',
+  args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+});
+try {
+  await (EARLY_PRESS_ONLY ? earlyPressOnly(browser) : sideBySide(browser));
+} finally {
+  await browser.close();
+}

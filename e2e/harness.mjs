@@ -148,3 +148,66 @@ export async function atRest(locator) {
       }),
   );
 }
+
+/** The texts of the app-wide alerts: the unexpected error and the lost connection. */
+export const ALERT_TEXTS = /unexpected error|no internet connection/i;
+
+/**
+ * Records, in every page the tab loads from now on, each alert text that
+ * appears (`expectNoAlertShown` reads them): a look at one moment misses an
+ * alert that comes a moment later. The plate across the top that says the
+ * connection is not known yet is no alert.
+ */
+export async function watchAlerts(page) {
+  await page.addInitScript(
+    ([source, plate]) => {
+      if (window !== window.top) {
+        return;
+      }
+      const pattern = new RegExp(source, 'i');
+      const seen = [];
+      window.__kavroAlerts = seen;
+      const look = (text) => {
+        const found = text.data.match(pattern);
+        if (found && !text.parentElement?.closest(`[data-testid="${plate}"]`)) {
+          seen.push(found[0]);
+        }
+      };
+      const lookInside = (node) => {
+        if (node.nodeType === Node.TEXT_NODE) {
+          look(node);
+          return;
+        }
+        if (!pattern.test(node.textContent ?? '')) {
+          return;
+        }
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          look(text);
+        }
+      };
+      new MutationObserver((records) => {
+        for (const record of records) {
+          if (record.type === 'characterData') {
+            look(record.target);
+          }
+          record.addedNodes.forEach(lookInside);
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    [ALERT_TEXTS.source, NO_INTERNET_HEADER],
+  );
+}
+
+/** Fails when an alert text has appeared in the page since it loaded (or when nothing watched for them). */
+export async function expectNoAlertShown(page, when) {
+  const seen = await page.evaluate(() => window.__kavroAlerts ?? null);
+  expect(Array.isArray(seen), 'no alerts were watched for in this page');
+  expect(seen.length === 0, `${when}: alert texts appeared: ${[...new Set(seen)].join(', ')}`);
+}
+
+/** Waits until the sandbox has answered every request it received so far (from the `from`th on). */
+export async function allAnswered(sandbox, from = 0) {
+  const pending = sandbox.requests.slice(from).filter((r) => r.status === undefined);
+  await received(sandbox, () => pending.every((r) => r.status !== undefined), 'answer to every request so far');
+}

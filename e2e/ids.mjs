@@ -60,3 +60,5 @@ export const { sinhalaTable } = await import('../src/i18n/tables/si/index.ts');
 export const { en: englishKitTexts } = await import('../src/i18n/en.ts');
 export const { chartTestIds } = await import('../src/components/Chart/testIds.ts');
 export const { TOKEN_SESSION_KEY } = await import('../src/services/client/tokenSessionKey.ts');
+export const { project: projectGoal } = await import('../sandbox/goalProjection.ts');
+export const { formatNumber } = await import('../src/services/investment/formatNumber.ts');

@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { artifactsDir, createRun, expect, step, TIMEOUT_MS } from './harness.mjs';
 import { startSandbox } from './ids.mjs';
 import { PHONE, checkStepScreen, layoutStep, writeContactSheet } from './layout.mjs';
+import { releaseBuildSteps } from './releaseBuild.mjs';
 import { close, exportWebBuild, listen, startStatic } from './site.mjs';
 import { viewportOf, watchScreens } from './snapshots.mjs';
 import { accountsAndGoalsSteps } from './steps/accountsAndGoals.mjs';
@@ -21,6 +22,7 @@ import { eventsSteps, ledgerEventSteps, watchEventSockets } from './steps/events
 import { failureSteps } from './steps/failures.mjs';
 import { goalsSteps } from './steps/goals.mjs';
 import { linksSteps } from './steps/links.mjs';
+import { lostPaymentSteps } from './steps/lostPayment.mjs';
 import { onboardingSteps } from './steps/onboarding.mjs';
 import { pagesSteps, verificationSteps } from './steps/pages.mjs';
 import { profileSteps } from './steps/profile.mjs';
@@ -36,6 +38,7 @@ const ROAD = [
   onboardingSteps,
   browseSteps,
   buySteps,
+  lostPaymentSteps,
   sellSteps,
   goalsSteps,
   accountsAndGoalsSteps,
@@ -82,6 +85,12 @@ async function main() {
     });
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    // The page runs under its Content-Security-Policy: every violation, in the page and its frames, is reported here.
+    const violations = [];
+    await page.exposeBinding('reportPolicyViolation', (_source, text) => violations.push(text));
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) => window.reportPolicyViolation?.(`${event.effectiveDirective} ${event.blockedURI}`)),
+    );
     page.on('console', (message) => run.console.push(`${message.type()}: ${message.text()}`));
     watchEventSockets(run);
     const stopSnapshots = watchScreens(run);
@@ -98,11 +107,20 @@ async function main() {
       expect(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
     }, { independent: true });
 
+    await step(run, "the page ran under its Content-Security-Policy and nothing violated it", async () => {
+      const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+      expect(policy?.includes("script-src 'self'") && policy.includes("object-src 'none'"), `the page carries no policy: ${policy}`);
+      const refused = run.console.filter((line) => /Content Security Policy/i.test(line));
+      expect(violations.length === 0 && refused.length === 0, `policy violations: ${[...new Set([...violations, ...refused])].join(' | ')}`);
+    }, { independent: true });
+
     await step(run, 'the sandbox had an answer for every request the app made', async () => {
       // Paths without their queries, which may carry codes.
       const missing = sandbox.unrouted.map((r) => `${r.method} ${r.path}`);
       expect(missing.length === 0, `requests the sandbox has no route for:\n  ${[...new Set(missing)].join('\n  ')}`);
     }, { independent: true });
+
+    await releaseBuildSteps(run);
   } catch (error) {
     run.results.push({ name: 'web build and browser start', ok: false });
     console.log(`FAIL  web build and browser start: ${error instanceof Error ? error.message : String(error)}`);

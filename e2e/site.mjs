@@ -6,6 +6,8 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { applyPagePolicy } from '../scripts/pagePolicy.mjs';
+import { recordAskedSettings } from '../scripts/releaseExport.mjs';
 import { deferSharedCode } from '../scripts/webExport.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -59,6 +61,8 @@ export function exportWebBuild(buildSettings) {
     child.on('close', (code) => {
       if (code === 0) {
         deferSharedCode(distDir);
+        applyPagePolicy(distDir, buildSettings);
+        recordAskedSettings(distDir, buildSettings);
         console.log(`web build exported in ${Math.round((Date.now() - started) / 1000)} s`);
         resolve();
       } else {

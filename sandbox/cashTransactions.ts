@@ -26,8 +26,9 @@ const fundName = (assetId: string) => ({ assetName: FUNDS.find((f) => f.assetId 
 export function cashTransactionRoutes(state: State): RouteTable {
   const { orders, ledger, goals } = state;
   const list = (): CashTransaction[] => {
+    // A card charged is a cash movement from the charge on, before its units arrive.
     const buys = Object.entries(orders.payments)
-      .filter(([orderId, p]) => p.settled && goals.topUps[orderId] === undefined)
+      .filter(([orderId, p]) => p.status === 'Paid' && goals.topUps[orderId] === undefined)
       .map(([, p]): CashTransaction => ({ amount: Number(p.amount), transactionType: 'Buy', type: 'Direct investment', name: fundName(p.assetId), date: p.createdAt }));
     const sales = [...new Set(Object.values(ledger.settlements))]
       .filter((s) => s.paidOut && s.type === 'Direct investment')
@@ -37,7 +38,17 @@ export function cashTransactionRoutes(state: State): RouteTable {
         (t): CashTransaction => ({ amount: t.amount, transactionType: t.transactionType === 'Transfer' ? 'Buy' : 'Sell', type: 'Saving goal', name: goal.name, date: t.date }),
       ),
     );
-    return [...buys, ...sales, ...goalMoves].sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
+    // A goal's charge shows as its transfer once that is made.
+    const goalCharges = orders.charges
+      .filter((c) => c.type === 'Saving goal' && c.orderIds.every((orderId) => orders.payments[orderId]?.settled !== true))
+      .map((c): CashTransaction => ({
+        amount: Number(c.amount),
+        transactionType: 'Buy',
+        type: 'Saving goal',
+        name: [...goals.goals, ...goals.closed].find((g) => String(g.id) === c.subjectId)?.name ?? c.subjectId,
+        date: c.at,
+      }));
+    return [...buys, ...sales, ...goalMoves, ...goalCharges].sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
   };
   return {
     [`GET ${api.investment('portfolio/getcashtransactions')}`]: (req) => {

@@ -6,7 +6,7 @@ import type { CardState } from './cards';
 import { cents, DAY, floorCentsText, PERIODS_A_YEAR, positive, project, type Projection } from './goalProjection';
 import { BadRequest, bodyOf, field, type Handler, type RouteTable } from './http';
 import { type LedgerState, openLedgerTransaction, openSettlement } from './ledger';
-import { MAX_TRANSACTION_LKR, money, orderRoutes, type OrderState, requireDeviceToken } from './orders';
+import { chargedAnswer, MAX_TRANSACTION_LKR, money, orderRoutes, paymentKeyOf, repeatedAnswer, type OrderState, requireDeviceToken, setHolding } from './orders';
 import { FUNDS, fundLogo, type SandboxState } from './seed';
 
 const G = '/3004/api/saving-goal/';
@@ -267,7 +267,7 @@ export function goalRoutes(state: State, origin: string): RouteTable {
       const totalAmount = valueOf(goal);
       for (const [assetId, units] of Object.entries(goal.units)) {
         if (units > 0) {
-          state.orders.holdings[assetId] = new Decimal(state.orders.holdings[assetId] ?? '0').plus(units.toFixed(6)).toString();
+          setHolding(state.orders, assetId, new Decimal(state.orders.holdings[assetId] ?? '0').plus(units.toFixed(6)).toString());
         }
       }
       goals.closed.push(...goals.goals.splice(goals.goals.indexOf(goal), 1));
@@ -279,19 +279,35 @@ export function goalRoutes(state: State, origin: string): RouteTable {
         return buyPayment(req);
       }
       const goal = goalOf(field(body, 'id'));
+      const key = paymentKeyOf(req);
+      const repeated = repeatedAnswer(state.orders, key);
+      if (repeated) {
+        return repeated;
+      }
       const source = body.sourceOfFunds;
       if (typeof source !== 'object' || source === null) {
         throw new BadRequest('The field "sourceOfFunds" is required');
       }
-      const items: unknown[] = [];
+      const items: { orderId: string; status: string }[] = [];
       for (const part of split(Number(field(source as Record<string, unknown>, 'amount')))) {
         const json = { ...body, id: part.assetId, sourceOfFunds: { ...source, amount: part.amount, unitsAmount: part.units } };
-        const reply = await buyPayment({ ...req, json });
-        const paid = (reply.body as { orderId: string }[])[0];
+        // Each fund's part is a payment of its own, under no key of the top-up's.
+        const reply = await buyPayment({ ...req, headers: { ...req.headers, 'idempotency-key': undefined }, json });
+        const paid = (reply.body as { orderId: string; status: string }[])[0];
         goals.topUps[paid.orderId] = { goalId: goal.id, amount: Number(part.amount) };
         items.push(paid);
       }
-      return { body: items };
+      const orderIds = items.filter((item) => item.status === 'Paid').map((item) => item.orderId);
+      if (orderIds.length === 0) {
+        if (key !== undefined) {
+          state.orders.answersByKey[key] = items;
+        }
+        return { body: items };
+      }
+      const amount = cents(orderIds.reduce((sum, orderId) => sum + Number(state.orders.payments[orderId]?.amount), 0)).toFixed(2);
+      const paymentId = field(source as Record<string, unknown>, 'paymentId');
+      const charge = { paymentId, amount, type: 'Saving goal' as const, subjectId: String(goal.id), orderIds, at: new Date().toISOString() };
+      return chargedAnswer(state.orders, charge, items, key);
     },
     [`POST ${G}transfertogoal/:id`]: (req) => {
       requireDeviceToken(req);
@@ -334,6 +350,9 @@ export function goalRoutes(state: State, origin: string): RouteTable {
       const goal = goalOf(req.params.id);
       const body = bodyOf(req);
       const amount = positive(body.transactionAmount, 'transactionAmount');
+      if (cents(amount) !== amount) {
+        throw new BadRequest('The field "transactionAmount" must have at most two decimals');
+      }
       const bankAccountId = field(body, 'bankAccountId');
       if (typeof body.isScheduledTransaction !== 'boolean') {
         throw new BadRequest('The field "isScheduledTransaction" must be true or false');

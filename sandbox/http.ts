@@ -140,6 +140,8 @@ export interface Router {
   lists: CompiledRoute[][];
   /** What answers a request that no route matches: 404 unless set. */
   fallback: Handler;
+  /** Asked first about every request: an answer here stands for every route (a refused token). */
+  guard?: (req: SandboxRequest) => Promise<Reply | undefined>;
   listener: http.RequestListener;
 }
 
@@ -176,6 +178,12 @@ export function createRouter(lists: CompiledRoute[][], fallback: Handler = notFo
         Promise.resolve()
           .then(() => {
             recorded.json = parseBody(body, req.headers['content-type']);
+            return router.guard?.(recorded);
+          })
+          .then((refused) => {
+            if (refused) {
+              return refused;
+            }
             const found = findRoute(router.lists, recorded.method, recorded.path);
             if (!found) {
               router.unrouted.push(recorded);

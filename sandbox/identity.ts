@@ -37,6 +37,8 @@ export interface IdentityServer {
   accountRequests: { method: string; path: string }[];
   /** The account a bearer token of this server was issued to, if it is one. */
   accountOf(accessToken: string): Promise<string | undefined>;
+  /** Whether this server issued the access token and no longer honours it (revoked or expired). */
+  refuses(accessToken: string): Promise<boolean>;
   /** The seeded passwords again, no records and no sign-ins of the account pages. */
   reset(): void;
   close(): Promise<void>;
@@ -83,6 +85,24 @@ function confirmSignOut(ctx: { body: unknown }, form: string): Promise<void> {
 function signedOutPage(ctx: { body: unknown }): Promise<void> {
   ctx.body = '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Signed out</title></head><body><p>You are signed out.</p></body></html>';
   return Promise.resolve();
+}
+
+/**
+ * Cookies a browser keeps over plain http: SameSite=None without Secure is
+ * dropped, so the provider's None cookies go out as Lax ones. The web build and
+ * the identity server share the loopback site, so lax cookies still reach the
+ * sign-in frame and the sign-out form posted into a frame.
+ */
+function keptOverHttp(res: http.ServerResponse): void {
+  const setHeader = res.setHeader.bind(res);
+  res.setHeader = (name, value) => {
+    if (name.toLowerCase() !== 'set-cookie') {
+      return setHeader(name, value);
+    }
+    const given: unknown[] = Array.isArray(value) ? value : [value];
+    const lines = given.map((line) => String(line).replace(/;\s*samesite=none/i, '; samesite=lax'));
+    return setHeader(name, lines);
+  };
 }
 
 /** The identity server's error page, plain (the provider's default one loads a font from elsewhere). */
@@ -160,8 +180,8 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
       },
     ],
     jwks: { keys: [signingKey] },
-    // The web build and the identity server share the loopback site, so the default (lax) cookies reach the sign-in frame.
-    // The session cookie is sent everywhere, which the provider asks for before it takes the app's form-post sign-out.
+    // The provider takes the app's form-post sign-out only with SameSite=None session cookies; over plain http a
+    // browser drops those (None needs Secure), so the server hands them out as lax ones (see `keptOverHttp`).
     cookies: { keys: [`sandbox-${Math.random().toString(36).slice(2)}`], long: { sameSite: 'none' } },
     enableHttpPostMethods: true,
     ttl: { AccessToken: 3600, AuthorizationCode: 60, IdToken: 3600, RefreshToken: 86400, Session: 86400, Grant: 86400, Interaction: 600 },
@@ -193,6 +213,8 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
         : undefined;
     },
   });
+  /** Every access token this server handed out, so that one it no longer honours is told apart from a test's own. */
+  const accessTokens = new Set<string>();
   provider.use(async (ctx, next) => {
     await next();
     if (ctx.path === '/token') {
@@ -201,6 +223,10 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
         tokens.codeVerifiers.push(verifier);
       }
       tokens.responses.push(JSON.stringify(ctx.body));
+      const issued = (ctx.body as { access_token?: unknown } | undefined)?.access_token;
+      if (typeof issued === 'string') {
+        accessTokens.add(issued);
+      }
     }
     if (ctx.path === '/token/revocation' || ctx.path.startsWith('/session/end')) {
       signOuts.push({ path: ctx.path, status: ctx.status, idTokenHint: typeof ctx.oidc?.params?.id_token_hint === 'string' });
@@ -252,6 +278,7 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
   };
 
   server.on('request', (req, res) => {
+    keptOverHttp(res);
     const url = new URL(req.url ?? '/', issuer);
     const path = url.pathname;
     account
@@ -283,6 +310,7 @@ export async function startIdentityServer({ port, webOrigins, accountApi }: Iden
     signOuts,
     accountRequests: account.requests,
     accountOf: async (accessToken) => (await provider.AccessToken.find(accessToken))?.accountId,
+    refuses: async (accessToken) => accessTokens.has(accessToken) && (await provider.AccessToken.find(accessToken)) === undefined,
     reset: () => {
       passwords.clear();
       account.reset();

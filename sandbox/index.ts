@@ -44,7 +44,7 @@ export { wireEnvironment } from './discovery';
 export { CLIENT_ID, identityPageIds, NATIVE_POST_LOGOUT_REDIRECT_URI, NATIVE_REDIRECT_URI, SCOPES } from './identity';
 export { CHALLENGE_CODE, challengePageIds } from './cards';
 export { BANK_OTP } from './bankAccounts';
-export { CARD_FEE } from './orders';
+export { CARD_FEE, chargesOn } from './orders';
 export { helpCentrePageIds, MEDIA, SUBTITLE_CUES } from './media';
 export { ACCOUNT_PATHS, accountPageIds, PASSWORD_RULES } from './accountPages';
 export { VERIFICATION_PATH, verificationPageIds } from './verification';
@@ -126,6 +126,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let identity: IdentityServer | undefined;
   const sandbox = {} as Sandbox;
   const router = createRouter([]);
+  // Every back end refuses an access token the identity server issued and no longer honours, as real ones do.
+  router.guard = async (req) => {
+    const token = /^Bearer (\S+)$/.exec(String(req.headers.authorization ?? ''))?.[1];
+    if (token === undefined || !identity || !(await identity.refuses(token).catch(() => false))) {
+      return undefined;
+    }
+    return { status: 401, headers: { 'WWW-Authenticate': 'Bearer error="invalid_token"' }, body: { message: 'The access token is revoked or expired' } };
+  };
   server.on('request', router.listener);
   const url = await listen(server, options.port ?? 0, 'sandbox back ends');
 
@@ -230,6 +238,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       EXPO_PUBLIC_VERIFICATION_HOSTS: url,
       // The help centre's host: the sandbox serves its page under the path the app adds.
       EXPO_PUBLIC_HELP_CENTER_URL: url,
+      // An export carries no development default: the sandbox's builds name their user-key salt.
+      EXPO_PUBLIC_USER_KEY_SALT: 'kavro-sbx-1',
+      // What the page may connect to besides the back ends: the identity server and the events relay.
+      EXPO_PUBLIC_WEB_CONNECT_ORIGINS: [identity?.issuer, events.relayUrl].filter(Boolean).join(' '),
+      // The identity server's pages open in a frame of the page.
+      EXPO_PUBLIC_WEB_FRAME_ORIGINS: identity?.issuer ?? '',
     },
     answer(table: Record<string, RouteTable[string] | undefined>) {
       // The newest answers come first, so that they win over an earlier route that also matches.

@@ -4,7 +4,7 @@ import Decimal from 'decimal.js';
 import { getAddress, Interface, parseUnits, Transaction } from 'ethers';
 
 import { BadRequest, bodyOf, field, type RouteTable, type SandboxRequest } from './http';
-import { fundOf, type OrderState, requireDeviceToken } from './orders';
+import { fundOf, type OrderState, requireDeviceToken, setHolding } from './orders';
 import type { SandboxState } from './seed';
 
 const U = '/3001/api/';
@@ -330,7 +330,7 @@ export function ledgerRoutes(state: LedgerSandboxState): RouteTable {
         isScheduled: body.isScheduledTransaction,
         transactionIds: [],
         onPaidOut: () => {
-          orders.holdings[fund.assetId] = new Decimal(orders.holdings[fund.assetId] ?? '0').minus(units).toFixed();
+          setHolding(orders, fund.assetId, new Decimal(orders.holdings[fund.assetId] ?? '0').minus(units).toFixed());
         },
       });
       return { body: { orderId } };

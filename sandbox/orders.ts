@@ -12,6 +12,8 @@ const I = '/3004/api/';
 
 /** The card fee the sandbox's bank asks for every payment, in LKR. */
 export const CARD_FEE = '25.00';
+/** The share of the amount the bank asks for a payment from a bank account. */
+export const BANK_FEE_SHARE = '0.0125';
 /** The most one buy may charge, in LKR. */
 export const MAX_TRANSACTION_LKR = 500_000;
 
@@ -28,6 +30,8 @@ export interface OrderState {
       amount: string;
       units: string;
       status: PaymentStatus;
+      /** The card or bank account the payment was taken from. */
+      paymentId: string;
       /** When the order was made: the time of its payment. */
       createdAt: string;
       validated: boolean;
@@ -43,11 +47,78 @@ export interface OrderState {
   paymentStatuses: PaymentStatus[];
   /** How many of the next payments the bank refuses because the fund's price moved since the quote. */
   priceChanges: number;
+  /**
+   * How many of the next payments are taken but their answer never reaches
+   * the phone: the connection drops once the card was charged, also for a
+   * repeat of the same request under its key.
+   */
+  lostAnswers: number;
+  /** The keys of the payments whose answer was lost. */
+  lostKeys: string[];
+  /** The answer of each payment request that carried an "Idempotency-Key", by key: a repeat gets it again and charges nothing. */
+  answersByKey: Record<string, unknown[]>;
+  /** Every payment request that took money, in order: one per request, whatever the number of its items. */
+  charges: { paymentId: string; amount: string; type: 'Direct investment' | 'Saving goal'; subjectId: string; orderIds: string[]; at: string }[];
   /** Units held per asset id, as decimal text. */
   holdings: Record<string, string>;
+  /** Every change of the holdings, in order: the units that came in (or went out, negative) and when. */
+  moves: UnitMove[];
 }
 
-export const seedOrders = (): OrderState => ({ payments: {}, holdings: {}, paymentStatuses: [], priceChanges: 0 });
+export interface UnitMove {
+  assetId: string;
+  /** Signed decimal text. */
+  units: string;
+  /** ISO time. */
+  at: string;
+}
+
+/** Sets the units held of a fund and records the change, so the value histories know what was held on each day. */
+export function setHolding(orders: Pick<OrderState, 'holdings' | 'moves'>, assetId: string, units: string): void {
+  const change = new Decimal(units).minus(orders.holdings[assetId] ?? '0');
+  orders.holdings[assetId] = units;
+  if (!change.isZero()) {
+    orders.moves.push({ assetId, units: change.toFixed(), at: new Date().toISOString() });
+  }
+}
+
+export const seedOrders = (): OrderState => ({ payments: {}, holdings: {}, moves: [], paymentStatuses: [], priceChanges: 0, lostAnswers: 0, lostKeys: [], answersByKey: {}, charges: [] });
+
+/** How many times the card or bank account of `paymentId` was charged. */
+export const chargesOn = (orders: OrderState, paymentId: string): number => orders.charges.filter((c) => c.paymentId === paymentId).length;
+
+/**
+ * The answer of a payment request that charged: lost on the way back while
+ * `lostAnswers` asks for it (the charge stays), else the items as they are.
+ */
+export function chargedAnswer(
+  orders: OrderState,
+  charge: OrderState['charges'][number],
+  items: unknown[],
+  key: string | undefined,
+): { body: unknown[] } | { hangUp: true } {
+  orders.charges.push(charge);
+  if (key !== undefined) {
+    orders.answersByKey[key] = items;
+  }
+  if (orders.lostAnswers > 0) {
+    orders.lostAnswers -= 1;
+    if (key !== undefined) {
+      orders.lostKeys.push(key);
+    }
+    return { hangUp: true };
+  }
+  return { body: items };
+}
+
+/** A payment request repeated under the key of one answered before: that answer again (lost again if it was lost), and no charge. */
+export function repeatedAnswer(orders: OrderState, key: string | undefined): { body: unknown[] } | { hangUp: true } | undefined {
+  const answered = key === undefined ? undefined : orders.answersByKey[key];
+  if (answered === undefined || key === undefined) {
+    return undefined;
+  }
+  return orders.lostKeys.includes(key) ? { hangUp: true } : { body: answered };
+}
 
 const MONEY = /^\d+(\.\d{1,2})?$/;
 const UNITS = /^\d+(\.\d+)?$/;
@@ -73,6 +144,12 @@ export function ownedOf(orders: OrderState, assetId: string): { amountOwned: num
   const fund = fundOf(assetId);
   const units = new Decimal(orders.holdings[fund.assetId] ?? '0');
   return { amountOwned: units.toNumber(), valueOwned: units.times(fund.assetAskPrice).toDecimalPlaces(2).toNumber() };
+}
+
+/** The key a payment request names itself by, if any. */
+export function paymentKeyOf(req: SandboxRequest): string | undefined {
+  const key = req.headers['idempotency-key'];
+  return typeof key === 'string' && key !== '' ? key : undefined;
 }
 
 /** Ledger requests carry the device token the Pex service handed out. */
@@ -115,6 +192,11 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
       if (!req.query.type) {
         throw new BadRequest('The parameter "type" is required');
       }
+      if (req.query.type === 'BANK_ACCOUNT') {
+        // A share of the amount, quoted unrounded as the bank computes it: the app rounds the charge.
+        const fee = new Decimal(amount).times(BANK_FEE_SHARE);
+        return { body: { fees: fee.toFixed(6), amountWithFees: fee.plus(amount).toFixed(6) } };
+      }
       return { body: { fees: CARD_FEE, amountWithFees: (amount + Number(CARD_FEE)).toFixed(2) } };
     },
     [`PUT ${U}v1.5.0/mastercard/pay`]: (req) => {
@@ -125,7 +207,10 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
       }
       const funds = source as Record<string, unknown>;
       const paymentId = field(funds, 'paymentId');
-      const card = state.card.cards.find((c) => c.id === paymentId);
+      // A stored card, or a bank account registered for payments (which declines nothing).
+      const card: { availableLkr?: string } | undefined =
+        state.card.cards.find((c) => c.id === paymentId) ??
+        (state.card.accounts.some((a) => a.id === paymentId) ? {} : undefined);
       if (!card) {
         throw new BadRequest(`No payment method ${paymentId}`, 404);
       }
@@ -136,6 +221,11 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
         throw new BadRequest('The field "unitsAmount" must be a decimal number');
       }
       const assetId = fundOf(field(body, 'id')).assetId;
+      const key = paymentKeyOf(req);
+      const repeated = repeatedAnswer(orders, key);
+      if (repeated) {
+        return repeated;
+      }
       if (orders.priceChanges > 0) {
         orders.priceChanges -= 1;
         return { status: 400, body: { message: 'Asset price has changed.' } };
@@ -153,8 +243,17 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
         card.availableLkr = left.toFixed(2);
       }
       const status = steered ?? 'Paid';
-      orders.payments[orderId] = { bankOrderId, assetId, amount, units, status, createdAt: new Date().toISOString(), validated: false, settled: false };
-      return { body: [{ ...item, status }] };
+      const createdAt = new Date().toISOString();
+      orders.payments[orderId] = { bankOrderId, assetId, amount, units, status, paymentId, createdAt, validated: false, settled: false };
+      const items = [{ ...item, status }];
+      if (status !== 'Paid' || body.type === 'Saving goal') {
+        // A goal's payment answers per fund; the goal's route counts its one charge.
+        if (key !== undefined) {
+          orders.answersByKey[key] = items;
+        }
+        return { body: items };
+      }
+      return chargedAnswer(orders, { paymentId, amount, type: 'Direct investment', subjectId: assetId, orderIds: [orderId], at: createdAt }, items, key);
     },
     [`POST ${I}portfolio/direct/validatebuyorder`]: (req) => {
       requireDeviceToken(req);
@@ -178,7 +277,7 @@ export function orderRoutes(state: SandboxState & { card: CardState; orders: Ord
       if (!payment.settled) {
         payment.settled = true;
         payment.settledAt = new Date().toISOString();
-        orders.holdings[payment.assetId] = String(Number(orders.holdings[payment.assetId] ?? '0') + Number(payment.units));
+        setHolding(orders, payment.assetId, String(Number(orders.holdings[payment.assetId] ?? '0') + Number(payment.units)));
       }
       return { body: {} };
     },

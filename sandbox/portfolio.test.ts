@@ -3,6 +3,7 @@ import http from 'node:http';
 import { objectContaining, stringContaining } from '@kavro/test-utils/matchers';
 
 import { api, type Sandbox, startSandbox } from './index';
+import { setHolding } from './orders';
 
 function get(url: string): Promise<{ status: number; body: unknown }> {
   return new Promise((resolve, reject) => {
@@ -68,13 +69,17 @@ describe('the portfolio', () => {
     expect(await swing('0x4f0002')).toBeLessThan(0.002);
   });
 
-  it.each(['1w', '3m'])("gives a held fund's change in price over %s in percent, as its own price history does", async (range) => {
-    sandbox.state.orders.holdings['0x4f0001'] = '10';
+  it.each(['1w', '1m', '3m', '6m', '1y'])("gives a fund held all along the same change over %s wherever it is shown, as its own price history does", async (range) => {
+    sandbox.state.orders.holdings['0x4f0001'] = '7.3';
     const { changeInPercentage } = (await get(`${sandbox.url}${api.assets(`prices/0x4f0001?range=${range}`)}`)).body as { changeInPercentage: number };
-    const own = (await investment(`portfolio/directinvestments/0x4f0001/history?range=${range}`)).body as { assetPriceChange: number };
-    const listed = (await investment(`portfolio/direct/info?range=${range}`)).body as { assets: { assetPriceChange: number }[] };
+    type Held = { assetPriceChange: number; returnRate: number };
+    const own = (await investment(`portfolio/directinvestments/0x4f0001/history?range=${range}`)).body as Held;
+    const listed = (await investment(`portfolio/direct/info?range=${range}`)).body as { assets: Held[] };
+    const total = (await investment(`portfolio/history?range=${range}`)).body as Held;
     expect(changeInPercentage).not.toBe(0);
-    expect([own.assetPriceChange, listed.assets[0].assetPriceChange]).toEqual([changeInPercentage, changeInPercentage]);
+    expect([own.assetPriceChange, listed.assets[0].assetPriceChange, own.returnRate, listed.assets[0].returnRate, total.returnRate]).toEqual(
+      Array(5).fill(changeInPercentage),
+    );
   });
 
   it('values the holdings over a range at each day\'s price of their fund', async () => {
@@ -87,6 +92,31 @@ describe('the portfolio', () => {
     history.forEach(([value], i) => expect(value).toBeCloseTo(10 * equity[i][0] + 100 * money[i][0], 0));
     expect(history).toHaveLength(equity.length);
     expect(history.map(([, date]) => Date.parse(date))).toEqual(equity.map(([, at]) => at));
+  });
+
+  it.each([
+    ['a fund bought today has no past and no gain yet', undefined, [0, 0, 0, 0, 0, 0, 1254], 0],
+    // 10 units all week, 10 more today: the week's gain is the first ten's alone.
+    ['units bought today add no gain to those held all week', '10', undefined, undefined],
+  ])('%s', async (_name, heldBefore, values, gain) => {
+    type Week = { history: [number, string][]; returnRateValue: number; returnRate: number };
+    let before: Week | undefined;
+    if (heldBefore) {
+      sandbox.state.orders.holdings['0x4f0001'] = heldBefore;
+      before = (await investment('portfolio/history?range=1w')).body as Week;
+    }
+    setHolding(sandbox.state.orders, '0x4f0001', String(Number(heldBefore ?? 0) + 10));
+    const week = (await investment('portfolio/history?range=1w')).body as Week;
+    const asset = (await investment('portfolio/directinvestments/0x4f0001/history?range=1w')).body as Week;
+    if (values) {
+      expect(week.history.map(([value]) => value)).toEqual(values);
+    } else {
+      expect(week.history.slice(0, -1)).toEqual(before?.history.slice(0, -1));
+    }
+    expect([week.returnRateValue, asset.returnRateValue]).toEqual(Array(2).fill(gain ?? before?.returnRateValue));
+    // In percent of what was in at the start and what came in since.
+    const invested = (before?.history[0][0] ?? 0) + 1254;
+    expect(week.returnRate).toBeCloseTo(((gain ?? before?.returnRateValue ?? 0) / invested) * 100, 1);
   });
 
   it.each(['portfolio/history', 'portfolio/history?range=2w', 'portfolio/direct/info', 'portfolio/directinvestments/history?range='])(

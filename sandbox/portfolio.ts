@@ -19,29 +19,52 @@ function heldFund(state: { orders: OrderState }, id: string) {
 
 const round = round2;
 
-/** The customer's units of each fund held, with their value at today's price. */
+/** The customer's units of each fund held, with their value at today's price, and the changes that led to them. */
 function holdingsOf(state: { orders: OrderState }) {
   return FUNDS.filter((f) => state.orders.holdings[f.assetId]).map((fund) => {
     const units = Number(state.orders.holdings[fund.assetId]);
     const price = Number(fund.assetAskPrice);
-    return { fund, units, price, value: round(units * price) };
+    const moves = (state.orders.moves ?? []).filter((move) => move.assetId === fund.assetId);
+    return { fund, units, price, value: round(units * price), moves };
   });
 }
 
 type Holding = ReturnType<typeof holdingsOf>[number];
 
+/** The units of a holding at the end of the day `daysAgo` days before today; today's for 0. */
+function unitsHeld(h: Holding, daysAgo: number, now: number): number {
+  if (daysAgo === 0) {
+    return h.units;
+  }
+  const endOfDay = today(now) - (daysAgo - 1) * DAY;
+  return h.moves.filter((move) => Date.parse(move.at) >= endOfDay).reduce((units, move) => units - Number(move.units), h.units);
+}
+
+/** The days between a time and today. */
+const daysBefore = (at: string, now: number) => Math.max(0, Math.round((today(now) - today(Date.parse(at))) / DAY));
+
 /**
  * The worth of holdings over a range, as [value, ISO date] points: the units
- * held today at each day's price of their fund, the last point today's value.
+ * held at the end of each day at that day's price of their fund, the last
+ * point today's value. The gain leaves out the money that came in or went
+ * out over the range (units bought, sold or moved at the price of their day):
+ * a fund bought today has gained nothing yet.
  */
 function historyOf(held: Holding[], range: { points: number; step: number }, now = Date.now()) {
-  const series = rangeDays(range).map((daysAgo): [number, string] => [
-    round(held.reduce((sum, h) => sum + h.units * priceDaysAgo(h.fund.assetId, h.price, daysAgo), 0)),
-    new Date(today(now) - daysAgo * DAY).toISOString(),
-  ]);
-  const first = series[0][0];
-  const returnRateValue = round(series[series.length - 1][0] - first);
-  return { series, returnRateValue, returnRate: first === 0 ? 0 : round((returnRateValue / first) * 100) };
+  const days = rangeDays(range);
+  // At the prices the funds' price histories give (two decimals), so a fund held all along gains what its price did.
+  const priceOf = (h: Holding, daysAgo: number) => round(priceDaysAgo(h.fund.assetId, h.price, daysAgo));
+  const values = days.map((daysAgo) => held.reduce((sum, h) => sum + unitsHeld(h, daysAgo, now) * priceOf(h, daysAgo), 0));
+  const series = days.map((daysAgo, i): [number, string] => [round(values[i]), new Date(today(now) - daysAgo * DAY).toISOString()]);
+  const rangeEnd = today(now) - (days[0] - 1) * DAY;
+  const flows = held.flatMap((h) =>
+    h.moves.filter((move) => Date.parse(move.at) >= rangeEnd).map((move) => Number(move.units) * priceOf(h, daysBefore(move.at, now))),
+  );
+  // The gain and its percentage from the unrounded values: one rounding, at the end.
+  const first = values[0];
+  const invested = first + flows.filter((flow) => flow > 0).reduce((sum, flow) => sum + flow, 0);
+  const gain = values[values.length - 1] - first - flows.reduce((sum, flow) => sum + flow, 0);
+  return { series, returnRateValue: round(gain), returnRate: invested === 0 ? 0 : round((gain / invested) * 100) };
 }
 
 /** How much a fund's price changed over a range, in percent of its price at the range's start. */

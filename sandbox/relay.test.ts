@@ -113,7 +113,7 @@ describe('a relay', () => {
   it('refuses a WebSocket when the broker cannot be reached, and keeps serving', async () => {
     const relay = await startRelay({ broker: { host: '127.0.0.1', port: await closedPort() } });
     try {
-      await expect(webSocketClient(relay.url).connect()).rejects.toBeDefined();
+      await expect(webSocketClient(relay.url).connect()).rejects.toMatchObject({ message: 'Unexpected server response: 502' });
       const status = await new Promise<number | undefined>((resolve) => {
         const ws = new WebSocket(relay.url);
         ws.on('unexpected-response', (_req, res) => resolve(res.statusCode));

@@ -235,6 +235,7 @@ describe('the risk questionnaire', () => {
 });
 
 describe('the identity server', () => {
+  let accessToken = '';
   const verifier = randomBytes(32).toString('base64url');
   const challenge = createHash('sha256').update(verifier).digest('base64url');
   const redirect = `${WEB}/auth/callback`;
@@ -273,7 +274,8 @@ describe('the identity server', () => {
     expect(answer.body).toContain('The e-mail or the password is wrong.');
   });
 
-  it('signs the demo customer in and redeems the code once', async () => {
+  /** Signs the demo customer in on the login page; gives back the code the app is redirected with. */
+  async function signIn() {
     const { page, cookies } = await openLogin();
     const finished = await post(page, cookies, DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
     let next = new URL(finished.location ?? '', sandbox.identityUrl).href;
@@ -283,20 +285,55 @@ describe('the identity server', () => {
       jar.push(...answer.cookies);
       next = new URL(answer.location ?? '', next).href;
     }
-    const code = new URL(next).searchParams.get('code') ?? '';
-    const redeem = (codeVerifier: string) =>
-      call(`${sandbox.identityUrl}/token`, {
-        method: 'POST',
-        type: 'application/x-www-form-urlencoded',
-        body: new URLSearchParams({ grant_type: 'authorization_code', code, redirect_uri: redirect, client_id: 'kavro-app', code_verifier: codeVerifier }).toString(),
-      });
-    const redeemed = await redeem(verifier);
+    return new URL(next).searchParams.get('code') ?? '';
+  }
+
+  const redeem = (code: string, codeVerifier: string) =>
+    call(`${sandbox.identityUrl}/token`, {
+      method: 'POST',
+      type: 'application/x-www-form-urlencoded',
+      body: new URLSearchParams({ grant_type: 'authorization_code', code, redirect_uri: redirect, client_id: 'kavro-app', code_verifier: codeVerifier }).toString(),
+    });
+
+  it('signs the demo customer in and redeems the code once', async () => {
+    const code = await signIn();
+    const redeemed = await redeem(code, verifier);
     expect(redeemed.status).toBe(200);
     const tokens = JSON.parse(redeemed.body) as { id_token: string; refresh_token?: string };
     const claims = JSON.parse(Buffer.from(tokens.id_token.split('.')[1], 'base64url').toString()) as Record<string, unknown>;
     expect(claims).toMatchObject({ sub: DEMO_CUSTOMER.accountId, email: DEMO_CUSTOMER.email });
     expect(tokens.refresh_token).toEqual(anyString());
-    expect((await redeem(verifier)).status).toBe(400);
+    expect((await redeem(code, verifier)).status).toBe(400);
+  });
+
+  it.each([
+    ['revoked', () =>
+      call(`${sandbox.identityUrl}/token/revocation`, {
+        method: 'POST',
+        type: 'application/x-www-form-urlencoded',
+        body: new URLSearchParams({ token: accessToken, token_type_hint: 'access_token', client_id: 'kavro-app' }).toString(),
+      }).then((answer) => expect(answer.status).toBe(200))],
+    ['expired', () => {
+      const now = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(now + 2 * 3600 * 1000);
+      return Promise.resolve();
+    }],
+  ])('has every back end refuse an access token once it is %s', async (_case, end) => {
+    accessToken = (JSON.parse((await redeem(await signIn(), verifier)).body) as { access_token: string }).access_token;
+    const authorization = `Bearer ${accessToken}`;
+    const backEnds = [`${sandbox.url}/3001/api/user`, `${sandbox.url}/3004/api/goals`, `${sandbox.url}/qzr/odata/v1.0/Users/SignUp`];
+    const before = await call(backEnds[0], { authorization });
+    expect(before.status).toBe(200);
+    expect(json(before.body)).toMatchObject({ email: DEMO_CUSTOMER.email });
+    try {
+      await end();
+      for (const address of backEnds) {
+        const answer = await call(address, { authorization, method: address.endsWith('SignUp') ? 'POST' : 'GET' });
+        expect([address, answer.status]).toEqual([address, 401]);
+      }
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('hands its account API on to the back ends, where a test answers it', async () => {

@@ -2,8 +2,8 @@
 // files of src/assets/images/pictures (the kit's glyphs to their own folder), in Debian's Chromium: name.png at the
 // largest size each is shown at, name@2x.png and name@3x.png at two and three
 // times that, so that each screen density gets a sharp picture. Run after
-// changing a drawing:
-//   node scripts/draw-pictures.mjs [--sheet out.png]
+// changing a drawing (the names given, else all):
+//   node scripts/draw-pictures.mjs [--sheet out.png] [name ...]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +14,8 @@ import { drawings } from './pictures/drawings.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const pictures = path.join(root, 'src/assets/images/pictures');
 const sheetAt = process.argv.indexOf('--sheet');
+const named = process.argv.slice(2).filter((arg, index, args) => arg !== '--sheet' && args[index - 1] !== '--sheet');
+const chosen = Object.entries(drawings).filter(([name]) => named.length === 0 || named.includes(name));
 
 const sized = (svg, width) => {
   const [, w, h] = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(svg);
@@ -29,7 +31,7 @@ try {
     [3, '@3x'],
   ]) {
     const page = await browser.newPage({ deviceScaleFactor: scale, viewport: { width: 400, height: 440 } });
-    for (const [name, { svg, width, dir }] of Object.entries(drawings)) {
+    for (const [name, { svg, width, dir }] of chosen) {
       const { html } = sized(svg, width);
       await page.setContent(`<body style="margin:0;background:transparent">${html}</body>`);
       const png = await page.locator('svg').screenshot({ omitBackground: true });

@@ -1,6 +1,7 @@
 // `npm start`: the sandbox of the back ends and the web app pointed at it.
-// Prints the address to open and the demo customer's login. Extra arguments
-// go to `expo start` (for example `npm start -- --clear`).
+// Prints the address to open and the demo customer's login, and builds the
+// app's bundle and its lazily loaded parts as soon as the dev server is up.
+// Extra arguments go to `expo start` (for example `npm start -- --clear`).
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -48,7 +49,6 @@ sandbox.stdout.on('data', (chunk) => {
   const settings = Object.fromEntries(
     [...output.matchAll(/^ {2}(EXPO_PUBLIC_[A-Z_]+)=(.*)$/gm)].map((match) => [match[1], match[2]]),
   );
-  process.stdout.write(`\nOpen ${webOrigin} in a browser (use this address: the sign-in is set up for it).\n\n`);
   // Expo's own command, not through npx: a stop then reaches the dev server itself.
   app = spawn(path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', webPort, ...process.argv.slice(2)], {
     cwd: root,
@@ -57,4 +57,63 @@ sandbox.stdout.on('data', (chunk) => {
     stdio: 'inherit',
   });
   app.on('exit', (code) => stop(code ?? 0));
+  warmUp().catch((error) => process.stdout.write(`\nThe app's parts could not be built ahead (${error.message}); they build when first opened.\n`));
 });
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The text at an address of the dev server; fails on any answer but 200. */
+async function fetchText(address) {
+  const answer = await fetch(new URL(address, webOrigin));
+  if (answer.status !== 200) {
+    throw new Error(`${address} answered ${answer.status}`);
+  }
+  return answer.text();
+}
+
+/** The dev server's page, once it answers: at most ten minutes of waiting. */
+async function serverPage() {
+  for (let tries = 0; tries < 1200 && app?.exitCode === null; tries += 1) {
+    const page = await fetchText('/').catch(() => undefined);
+    if (page !== undefined) {
+      return page;
+    }
+    await pause(500);
+  }
+  throw new Error('the dev server did not answer');
+}
+
+/**
+ * Builds the app's bundle and each of its lazily loaded parts as soon as the
+ * dev server is up, so that no press of the customer waits for a build; then
+ * says where to open the app.
+ */
+async function warmUp() {
+  const started = Date.now();
+  const page = await serverPage();
+  process.stdout.write(`\nOpen ${webOrigin} in a browser (use this address: the sign-in is set up for it).\nBuilding the app's parts ahead...\n`);
+  const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const seen = new Set();
+  const queue = [...scripts];
+  let built = 0;
+  while (queue.length > 0) {
+    const address = queue.shift();
+    if (seen.has(address)) {
+      continue;
+    }
+    seen.add(address);
+    // A part that does not build here is left to build when it is opened, where its error shows.
+    const code = await fetchText(address).catch(() => '');
+    built += code === '' ? 0 : 1;
+    // The bundle names its lazily loaded parts by their addresses on this server (other bundle names in
+    // its code, such as examples in comments, are for other platforms).
+    for (const [, part] of code.matchAll(/"(\/[^"\s]+\.bundle\?[^"\s]+)"/g)) {
+      const clean = part.replace(/\\u0026/g, '&');
+      if (new URL(clean, webOrigin).searchParams.get('platform') === 'web') {
+        queue.push(clean);
+      }
+    }
+  }
+  const seconds = Math.round((Date.now() - started) / 1000);
+  process.stdout.write(`\nReady in ${seconds} s (${built} of ${seen.size} bundles built): open ${webOrigin} in a browser.\n\n`);
+}

@@ -3,42 +3,76 @@
 // two or more lazily loaded chunks share into a chunk of its own and loads it
 // at start; the page names that script in a <meta name="shared-code"> tag
 // instead, and every lazily loaded chunk waits for it, loaded once
-// (src/StartShell/sharedCode.ts). `npm run build:web` runs this; the browser
-// check and the start bench call `deferSharedCode` on their own exports.
-import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+// (src/StartShell/sharedCode.ts). The app's code runs on the customer's first
+// press when the first screen needs none of it; the page names that code (the
+// app's start chunk and the shared code) in <meta name="code-at-idle"> tags,
+// and the start has the browser fetch it, without running it, once the first
+// screen is up and the page is idle (src/StartShell/sharedCode.ts).
+// `npm run build:web` runs this (a release export: scripts/releaseExport.mjs);
+// the browser check and the benches call `deferSharedCode` on their own exports.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { applyPagePolicy } from './pagePolicy.mjs';
+import { exportRelease, outputDirOf } from './releaseExport.mjs';
+
 const SHARED_SCRIPT = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"/]*\.js)"[^>]*><\/script>/g;
+const SCRIPTS_DIR = '_expo/static/js/web';
+/**
+ * The welcome picture, the largest thing the first screen paints: the page draws it in its own markup
+ * (public/index.html marks the place), so it is fetched and painted before any script has run.
+ */
+const PICTURE_PLACE = '<!-- welcome-picture -->';
+const WELCOME_PICTURE_DIR = 'assets/src/assets/images/pictures';
+const WELCOME_PICTURE = /^get-started\.[0-9a-f]+(?:@(\d)x)?\.png$/;
+/** The app's start chunk (appStart.ts), which the first press runs. */
+const APP_START_CHUNK = /^appStart-[0-9a-f]+\.js$/;
 
 /** The addresses of the scripts an exported page loads itself: its start. */
 export const startScriptsOf = (html) => [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) => src);
+
+/** The welcome picture's image element, its scales as the app's picture names them (its srcset). */
+function pictureElement(outputDir) {
+  const dir = path.join(outputDir, WELCOME_PICTURE_DIR);
+  const scales = existsSync(dir)
+    ? readdirSync(dir)
+        .map((name) => [name, Number(WELCOME_PICTURE.exec(name)?.[1] ?? (WELCOME_PICTURE.test(name) ? 1 : 0))])
+        .filter(([, scale]) => scale > 0)
+        .sort(([, a], [, b]) => a - b)
+    : [];
+  if (scales.length === 0) {
+    return '';
+  }
+  const srcset = scales.map(([name, scale]) => `/${WELCOME_PICTURE_DIR}/${name} ${scale}x`).join(', ');
+  return `<img id="start-picture" alt="" src="/${WELCOME_PICTURE_DIR}/${scales[0][0]}" srcset="${srcset}" width="390" height="420" fetchpriority="high">`;
+}
 
 /** Rewrites the exported page in `outputDir`; returns the addresses it now names instead of loading. */
 export function deferSharedCode(outputDir) {
   const file = path.join(outputDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const addresses = [...html.matchAll(SHARED_SCRIPT)].map(([, address]) => address);
-  if (addresses.length > 0) {
+  const scripts = path.join(outputDir, SCRIPTS_DIR);
+  // A page already rewritten names that code already.
+  const appStart = existsSync(scripts) && !html.includes('name="code-at-idle"') ? readdirSync(scripts).filter((name) => APP_START_CHUNK.test(name)) : [];
+  const fetchedAtIdle = [...appStart.map((name) => `/${SCRIPTS_DIR}/${name}`), ...addresses];
+  if (addresses.length > 0 || fetchedAtIdle.length > 0) {
     const metas = addresses.map((address) => `<meta name="shared-code" content="${address}">`).join('');
-    writeFileSync(file, html.replace(SHARED_SCRIPT, '').replace('</head>', `${metas}</head>`));
+    const prefetches = fetchedAtIdle.map((address) => `<meta name="code-at-idle" content="${address}">`).join('');
+    const page = html.replace(SHARED_SCRIPT, '').replace('</head>', `${metas}${prefetches}</head>`);
+    writeFileSync(file, page.replace(PICTURE_PLACE, pictureElement(outputDir)));
   }
   return addresses;
 }
 
-const outputDirOf = (args) => {
-  const index = args.indexOf('--output-dir');
-  return index >= 0 ? args[index + 1] : 'dist';
-};
-
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
-  const expo = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', 'expo', 'bin', 'cli');
-  const { status } = spawnSync(process.execPath, [expo, 'export', '--platform', 'web', ...args], { stdio: 'inherit' });
+  const status = exportRelease('web', args);
   if (status !== 0) {
-    process.exit(status ?? 1);
+    process.exit(status);
   }
-  const deferred = deferSharedCode(path.resolve(outputDirOf(args)));
+  const deferred = deferSharedCode(outputDirOf(args, 'dist'));
+  applyPagePolicy(outputDirOf(args, 'dist'));
   process.stdout.write(`web start: ${deferred.length} shared chunk(s) loaded after the first screen\n`);
 }

@@ -14,7 +14,7 @@ import RootWrapper from './navigation/Root';
 import { setWalletCodeLoader } from './services/walletCode';
 import { ZebContexts } from './store';
 
-// The wallet code (ethers) loads with the first wallet screen or signature, not at start.
+// The wallet code loads with the first wallet screen or signature, not at start.
 setWalletCodeLoader(() => import('./walletCode'));
 
 /** The root component: gestures, the service container, the translations and the platform's contexts around the visible root. */

@@ -1,5 +1,5 @@
 /*
- * The code that stands on ethers: the wallet screens, key derivation, seed
+ * The wallet code: the wallet screens, key derivation on secp256k1, seed
  * words and transaction signing. It loads as one piece when first needed: the
  * web bundler moves code that two lazily loaded pieces share into the start,
  * so every lazy use of it goes through this one module (the services through

@@ -24,8 +24,6 @@ setWalletCodeLoader(async () => ({
 
 // The push module reaches for a phone at import time; tests use the in-memory adapter.
 jest.mock('expo-notifications', () => ({}));
-// The background push task is defined when the push module loads; there is no task manager under jest.
-jest.mock('expo-task-manager', () => ({ defineTask: () => undefined }));
 // Without the mock the safe-area provider renders nothing under jest.
 jest.mock(
   'react-native-safe-area-context',

@@ -4,10 +4,15 @@ import type { CardScanner, CardScanPresenter, ScanCardOptions, ScannedCard } fro
  * The phone's camera card scanner: a scan is shown by the camera screen that
  * the app shell mounts (`attach`), which photographs the card and reads it
  * with on-device text recognition (`readCardPhoto`). Without that screen a
- * scan ends as a cancelled one and the customer types the card.
+ * scan ends as a cancelled one and the customer types the card. A scan is
+ * offered only once `preload` found a camera that can be used.
  */
 export class CameraCardScanner implements CardScanner {
   private presenter: CardScanPresenter | undefined;
+  private available = false;
+
+  /** `canScan` tells whether this phone can scan a card; until `preload` has asked it, no scan is offered. */
+  constructor(private readonly canScan: () => Promise<boolean>) {}
 
   /** Installs the camera screen; the returned function takes it away again. */
   attach(presenter: CardScanPresenter): () => void {
@@ -19,12 +24,16 @@ export class CameraCardScanner implements CardScanner {
     };
   }
 
-  preload(): Promise<void> {
-    return Promise.resolve();
+  async preload(): Promise<void> {
+    try {
+      this.available = await this.canScan();
+    } catch {
+      this.available = false;
+    }
   }
 
   isAvailable(): boolean {
-    return true;
+    return this.available;
   }
 
   scanCard(options: ScanCardOptions): Promise<ScannedCard | null> {

@@ -1,6 +1,7 @@
+import { canScanWithCamera } from './cameraProbe';
 import { CameraCardScanner } from './native';
 import type { CardScanner } from './types';
 
-export const cameraCardScanner = new CameraCardScanner();
+export const cameraCardScanner = new CameraCardScanner(canScanWithCamera);
 
 export const createPlatformCardScanner = (): CardScanner => cameraCardScanner;

@@ -1,5 +1,5 @@
-import TextRecognition from '@react-native-ml-kit/text-recognition';
 import { File } from 'expo-file-system';
+import { extractTextFromImage } from 'expo-text-extractor';
 
 import { parseCardText } from './parseCardText';
 import type { ScannedCard } from './types';
@@ -10,8 +10,9 @@ import type { ScannedCard } from './types';
  */
 export async function readCardPhoto(photoUri: string): Promise<ScannedCard> {
   try {
-    const result = await TextRecognition.recognize(photoUri);
-    return parseCardText(result.text);
+    // One text per block of the photo, in reading order.
+    const blocks = await extractTextFromImage(photoUri);
+    return parseCardText(blocks.join('\n'));
   } finally {
     try {
       new File(photoUri).delete();

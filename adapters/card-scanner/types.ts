@@ -18,11 +18,11 @@ export interface ScanCardOptions {
 
 /** The phone's camera card scanner. */
 export interface CardScanner {
-  /** Warms the scanner up (iOS); harmless elsewhere. */
+  /** Warms the scanner up and finds whether this phone can scan (a camera that may be used). */
   preload(): Promise<void>;
   /** One scan; null when the user cancels or the scanner cannot run. */
   scanCard(options: ScanCardOptions): Promise<ScannedCard | null>;
-  /** Whether this build can scan a card at all (the web build has no camera scanner). */
+  /** Whether a scan can be offered: the last `preload` found a usable camera (never on the web build). */
   isAvailable(): boolean;
 }
 

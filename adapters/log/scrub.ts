@@ -1,10 +1,16 @@
+import { isSeedRun, seedWordsOnly } from './seedPhrases';
 import { isSensitiveKey, REDACTED, scrubText } from './scrubText';
+import { passesAsIs, type Place } from './structure';
 
 /**
  * The one scrubber of everything that leaves the app's code for a log, the
  * debug overlay or a crash report. Callers already avoid handing secrets over;
- * this is the second line of defence: every string is looked at for what it
- * holds, and every value under a secret-like name is removed.
+ * this is the second line of defence. Structure decides first: a value under a
+ * secret-like name is removed, and what the place of a value says is harmless
+ * (stack frames, error classes, screen names, statuses, ids, ledger hashes)
+ * stays when it has the shape of its place; every other string goes through
+ * the text rules. Words of a seed phrase spread over several fields are
+ * removed too.
  */
 export { isSensitiveKey, REDACTED, scrubText } from './scrubText';
 
@@ -21,41 +27,107 @@ function isCardRecord(parentKey: string | undefined, record: object): boolean {
   return (parentKey !== undefined && CARD_PARENT.test(parentKey)) || Object.keys(record).some((key) => CARD_SIBLING.test(key));
 }
 
-function scrubValue(value: unknown, depth: number, parents: Set<object>, parentKey?: string): unknown {
+/** A string leaf of the scrubbed copy that is nothing but seed-list words, where it sits. */
+interface SeedPiece {
+  holder: Record<string, unknown> | unknown[];
+  key: string | number;
+  words: string[];
+}
+
+interface Walk {
+  parents: Set<object>;
+  /** Leaves in the order met; `undefined` marks a string that breaks a run of pieces. */
+  pieces: (SeedPiece | undefined)[];
+}
+
+const CLASS_OR_REDACTED = (name: string): string => (/^[A-Za-z_$][\w$.]{0,80}$/.test(name) ? name : scrubText(name));
+
+function scrubString(text: string, place: Place | undefined): string {
+  return place && passesAsIs(text, place) ? text : scrubText(text);
+}
+
+function noteLeaf(walk: Walk, holder: SeedPiece['holder'], key: string | number, value: unknown, asIs: boolean): void {
+  if (typeof value !== 'string' || asIs) {
+    return;
+  }
+  const words = seedWordsOnly(value);
+  walk.pieces.push(words ? { holder, key, words } : undefined);
+}
+
+function scrubValue(value: unknown, depth: number, walk: Walk, parents: readonly string[], key?: string): unknown {
   if (typeof value === 'string') {
-    return scrubText(value);
+    return scrubString(value, key === undefined ? undefined : { key, parents });
   }
   if (value === null || typeof value !== 'object') {
     return value;
   }
-  if (parents.has(value)) {
+  if (walk.parents.has(value)) {
     return '[circular]';
   }
   if (depth >= MAX_DEPTH) {
     return TRUNCATED;
   }
   if (value instanceof Error) {
-    return { name: value.name, message: scrubText(value.message) };
+    return { name: CLASS_OR_REDACTED(value.name), message: scrubText(value.message) };
   }
-  parents.add(value);
+  walk.parents.add(value);
+  const inner = key === undefined ? parents : [...parents, key];
   try {
     if (Array.isArray(value)) {
-      return value.map((item) => scrubValue(item, depth + 1, parents, parentKey));
+      const out: unknown[] = [];
+      value.forEach((item: unknown, index) => {
+        out.push(scrubValue(item, depth + 1, walk, inner, key));
+        noteLeaf(walk, out, index, out[index], typeof item === 'string' && key !== undefined && passesAsIs(item, { key, parents: inner }));
+      });
+      return out;
     }
-    const card = isCardRecord(parentKey, value);
+    const card = isCardRecord(key, value);
     const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) {
-      out[key] = isSensitiveKey(key) || (card && CARD_FIELD.test(key)) ? REDACTED : scrubValue(item, depth + 1, parents, key);
+    for (const [name, item] of Object.entries(value)) {
+      if (isSensitiveKey(name) || (card && CARD_FIELD.test(name))) {
+        out[name] = REDACTED;
+        continue;
+      }
+      out[name] = scrubValue(item, depth + 1, walk, inner, name);
+      noteLeaf(walk, out, name, out[name], typeof item === 'string' && passesAsIs(item, { key: name, parents: inner }));
     }
     return out;
   } finally {
-    parents.delete(value);
+    walk.parents.delete(value);
   }
+}
+
+/** Removes the pieces of seed phrases that were split over consecutive fields. */
+function withoutSplitPhrases(pieces: readonly (SeedPiece | undefined)[]): void {
+  let run: SeedPiece[] = [];
+  const close = () => {
+    if (run.length > 1 && isSeedRun(run.flatMap((piece) => piece.words))) {
+      for (const { holder, key } of run) {
+        (holder as Record<string | number, unknown>)[key] = REDACTED;
+      }
+    }
+    run = [];
+  };
+  for (const piece of pieces) {
+    if (piece) {
+      run.push(piece);
+    } else {
+      close();
+    }
+  }
+  close();
+}
+
+function scrubTree(value: unknown, parents: readonly string[] = []): unknown {
+  const walk: Walk = { parents: new Set(), pieces: [] };
+  const out = scrubValue(value, 0, walk, parents);
+  withoutSplitPhrases(walk.pieces);
+  return out;
 }
 
 /** Any value with every string scrubbed and every secret-named field redacted, at any depth. */
 export function scrub(value: unknown): unknown {
-  return scrubValue(value, 0, new Set());
+  return scrubTree(value);
 }
 
 /** A query given as text, as an object or as name/value pairs. */
@@ -89,7 +161,7 @@ export function scrubReport<T extends object>(report: T): T {
   if (request) {
     const kept: Record<string, unknown> = {};
     if (typeof request.method === 'string') {
-      kept.method = request.method;
+      kept.method = scrubString(request.method, { key: 'method', parents: ['request'] });
     }
     if (typeof request.url === 'string') {
       kept.url = scrubText(request.url);
@@ -100,7 +172,7 @@ export function scrubReport<T extends object>(report: T): T {
     out.request = kept;
   }
   if (user) {
-    out.user = user.id === undefined ? {} : { id: typeof user.id === 'string' ? scrubText(user.id) : user.id };
+    out.user = user.id === undefined ? {} : { id: typeof user.id === 'string' ? scrubString(user.id, { key: 'id', parents: ['user'] }) : user.id };
   }
   return out as T;
 }

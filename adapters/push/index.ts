@@ -10,6 +10,7 @@ export type {
   PushMessageListener,
   PushMessaging,
   PushNotificationContent,
+  PushTokenListener,
 } from './types';
 
 const holder = createHolder<PushMessaging>(createPlatformPushMessaging);
@@ -21,6 +22,7 @@ export const pushMessaging: PushMessaging = {
   requestLocalPermission: () => holder.get().requestLocalPermission(),
   requestPermission: () => holder.get().requestPermission(),
   getToken: () => holder.get().getToken(),
+  onTokenRefresh: (listener) => holder.get().onTokenRefresh(listener),
   setBadgeCount: (count: number) => holder.get().setBadgeCount(count),
   onMessage: (listener) => holder.get().onMessage(listener),
   setBackgroundMessageHandler: (handler) => holder.get().setBackgroundMessageHandler(handler),

@@ -5,6 +5,7 @@ import type {
   PushMessageHandler,
   PushMessageListener,
   PushMessaging,
+  PushTokenListener,
 } from './types';
 
 /** Scriptable push messaging for tests. */
@@ -29,6 +30,7 @@ export class MemoryPushMessaging implements PushMessaging {
   private backgroundHandler: PushMessageHandler | undefined;
   private readonly foregroundListeners = new Set<PushMessageListener>();
   private readonly openedListeners = new Set<PushMessageListener>();
+  private readonly tokenListeners = new Set<PushTokenListener>();
 
   registerForRemoteMessages(): Promise<void> {
     if (this.registrationFailure) {
@@ -51,6 +53,11 @@ export class MemoryPushMessaging implements PushMessaging {
       return Promise.reject(this.tokenFailure);
     }
     return Promise.resolve(this.token);
+  }
+
+  onTokenRefresh(listener: PushTokenListener): () => void {
+    this.tokenListeners.add(listener);
+    return () => this.tokenListeners.delete(listener);
   }
 
   setBadgeCount(count: number): Promise<void> {
@@ -107,6 +114,14 @@ export class MemoryPushMessaging implements PushMessaging {
   openFromNotification(message: PushMessage): number {
     const listeners = [...this.openedListeners];
     listeners.forEach((listener) => listener(message));
+    return listeners.length;
+  }
+
+  /** The push service hands the device a new token; returns how many listeners got it. */
+  rotateToken(token: string): number {
+    this.token = token;
+    const listeners = [...this.tokenListeners];
+    listeners.forEach((listener) => listener(token));
     return listeners.length;
   }
 

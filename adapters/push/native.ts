@@ -1,8 +1,16 @@
-import { getMessaging, getToken, registerDeviceForRemoteMessages } from '@react-native-firebase/messaging';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  registerDeviceForRemoteMessages,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
 
-import { backgroundPushMessage, dataTexts } from './background';
+import { dataTexts, fromRemoteMessage } from './messages';
 
 import type {
   LocalNotification,
@@ -11,6 +19,7 @@ import type {
   PushMessageHandler,
   PushMessageListener,
   PushMessaging,
+  PushTokenListener,
 } from './types';
 
 /** Marks the notifications that the app shows itself. */
@@ -28,22 +37,35 @@ function toMessage(notification: Notifications.Notification): PushMessage {
 const isLocal = (notification: Notifications.Notification): boolean =>
   dataTexts(notification.request.content.data)[LOCAL_MARK] === 'true';
 
-/** The task that receives the push messages arriving while the app is not in front. */
-export const BACKGROUND_PUSH_TASK = 'kavro-background-push';
-
-// The one handler the app installed last; the task is defined once, when this
-// module loads, so that a start in the background finds it.
+// Remote messages reach the app through the Firebase messaging library only:
+// on Android its receiver sees every FCM broadcast and its service outranks
+// expo-notifications' (whose intent filter has priority -1), and on iOS its
+// notification-centre delegate hands on to expo-notifications' for showing.
+// Background messages, also of a killed app, run its headless task, which
+// needs the handler set when this module loads, before the app's tree exists;
+// it hands over to the handler the app installed last.
 let backgroundHandler: PushMessageHandler | undefined;
-TaskManager.defineTask<unknown>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
-  const message = error ? null : backgroundPushMessage(data);
-  if (message && backgroundHandler) {
-    await backgroundHandler(message);
+
+/** Sets the library's background handler; false on a build without the push service. */
+export function installBackgroundHandler(): boolean {
+  try {
+    setBackgroundMessageHandler(getMessaging(), async (remote) => {
+      await backgroundHandler?.(fromRemoteMessage(remote));
+    });
+    return true;
+  } catch {
+    // A build without the Firebase settings has no push service to listen to.
+    return false;
   }
-});
+}
+installBackgroundHandler();
 
+/**
+ * Push messaging of the phone builds: remote messages and the token from the
+ * Firebase messaging library; permission, badge and the app's own
+ * notifications from expo-notifications.
+ */
 export class ExpoPushMessaging implements PushMessaging {
-  private taskRegistration: Promise<unknown> | undefined;
-
   constructor() {
     // The app's own notifications show while it is in front; pushes that arrive
     // then are handled by the app itself and are not shown again.
@@ -85,42 +107,46 @@ export class ExpoPushMessaging implements PushMessaging {
     return getToken(getMessaging());
   }
 
+  onTokenRefresh(listener: PushTokenListener): () => void {
+    return onTokenRefresh(getMessaging(), (token) => listener(token));
+  }
+
   async setBadgeCount(count: number): Promise<void> {
     await Notifications.setBadgeCountAsync(count);
   }
 
   onMessage(listener: PushMessageListener): () => void {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      if (!isLocal(notification)) {
-        listener(toMessage(notification));
+    return onMessage(getMessaging(), (remote) => listener(fromRemoteMessage(remote)));
+  }
+
+  /** Messages that arrive while the app is in the background or not running reach `handler`. */
+  setBackgroundMessageHandler(handler: PushMessageHandler): Promise<void> {
+    backgroundHandler = handler;
+    return Promise.resolve();
+  }
+
+  /** A tap on a push's notification, or on one of the app's own. */
+  onNotificationOpenedApp(listener: PushMessageListener): () => void {
+    const removeRemote = onNotificationOpenedApp(getMessaging(), (remote) => listener(fromRemoteMessage(remote)));
+    // On iOS expo-notifications also sees the taps on pushes; those came above.
+    const local = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (isLocal(response.notification)) {
+        listener(toMessage(response.notification));
       }
     });
-    return () => subscription.remove();
-  }
-
-  /** Messages that arrive while the app is in the background or not running reach `handler` through the background task. */
-  async setBackgroundMessageHandler(handler: PushMessageHandler): Promise<void> {
-    backgroundHandler = handler;
-    if (!this.taskRegistration) {
-      this.taskRegistration = Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK);
-      // A failed registration is tried again with the next handler.
-      this.taskRegistration.catch(() => {
-        this.taskRegistration = undefined;
-      });
-    }
-    await this.taskRegistration;
-  }
-
-  onNotificationOpenedApp(listener: PushMessageListener): () => void {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      listener(toMessage(response.notification));
-    });
-    return () => subscription.remove();
+    return () => {
+      removeRemote();
+      local.remove();
+    };
   }
 
   async getInitialNotification(): Promise<PushMessage | null> {
+    const remote = await getInitialNotification(getMessaging());
+    if (remote) {
+      return fromRemoteMessage(remote);
+    }
     const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? toMessage(response.notification) : null;
+    return response && isLocal(response.notification) ? toMessage(response.notification) : null;
   }
 
   async displayNotification({ title, body }: LocalNotification): Promise<void> {

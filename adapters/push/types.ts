@@ -15,6 +15,7 @@ export interface PushMessage {
   data?: Readonly<Record<string, string>>;
 }
 
+export type PushTokenListener = (token: string) => void;
 export type PushMessageListener = (message: PushMessage) => void;
 export type PushMessageHandler = (message: PushMessage) => Promise<void> | void;
 
@@ -33,6 +34,8 @@ export interface PushMessaging {
   requestPermission(): Promise<PushAuthorization>;
   /** The device's push token ('' when none could be had). */
   getToken(): Promise<string>;
+  /** Listens to the push service handing the device a new token; returns the unsubscribe. */
+  onTokenRefresh(listener: PushTokenListener): () => void;
   setBadgeCount(count: number): Promise<void>;
   /** Listens to messages that arrive while the app is in front; returns the unsubscribe. */
   onMessage(listener: PushMessageListener): () => void;

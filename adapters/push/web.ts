@@ -1,4 +1,4 @@
-import type { LocalNotification, PushAuthorization, PushMessage, PushMessageHandler, PushMessageListener, PushMessaging } from './types';
+import type { LocalNotification, PushAuthorization, PushMessage, PushMessageHandler, PushMessageListener, PushMessaging, PushTokenListener } from './types';
 
 /** Why a notification cannot be shown by the web build. */
 export const WEB_NOTIFICATION_UNAVAILABLE = 'Notifications cannot be shown by the web build';
@@ -24,6 +24,10 @@ export class UnavailablePushMessaging implements PushMessaging {
 
   getToken(): Promise<string> {
     return Promise.resolve('');
+  }
+
+  onTokenRefresh(_listener: PushTokenListener): () => void {
+    return none;
   }
 
   setBadgeCount(_count: number): Promise<void> {

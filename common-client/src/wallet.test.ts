@@ -266,7 +266,10 @@ describe('failures', () => {
 
   it('an invalid mnemonic fails after sign-in without a seed word in the log', async () => {
     const typed = 'abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon abandon zebra';
-    await expect(wallet().create({ device: DEVICE, name: 'Savings' }, typed)).rejects.toThrow();
+    await expect(wallet().create({ device: DEVICE, name: 'Savings' }, typed)).rejects.toMatchObject({
+      name: 'InvalidMnemonicError',
+      message: 'The seed words are no valid mnemonic',
+    });
     expect(sent.map(([, req]) => req.path)).toEqual(['/device/RegisterDevice', '/auth/signup', '/auth/signin-oidc']);
     expect(JSON.stringify(f.lines)).not.toMatch(/abandon|zebra/);
   });

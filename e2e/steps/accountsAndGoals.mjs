@@ -2,6 +2,8 @@
 // the settings, a goal withdrawal paid to the new withdraw account, the goal
 // edited, deleted with its units kept, an open-ended goal created, and the
 // cash transactions listed.
+import { format, parseISO } from 'date-fns';
+
 import { expect, openTab, received, shown, step, testId } from '../harness.mjs';
 import { checkScreen } from '../layout.mjs';
 import { onScreen } from './goals.mjs';
@@ -15,11 +17,13 @@ import {
   createGoalTestIds,
   deleteGoalTestIds,
   editGoalTestIds,
+  formatNumber,
   goalProgressTestIds,
   goalSummaryTestIds,
   menuEntryTestId,
   modalAlertTestIds,
   modalResultTestIds,
+  projectGoal,
   savingsGoalCardTestIds,
   savingsGoalsTestIds,
   settingsHeaderTestIds,
@@ -71,6 +75,19 @@ async function inWindow(page, id) {
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`no ${id} inside the window`);
+}
+
+/**
+ * Types into the copy of a field that rests inside the window as a person does: a click into it, then
+ * the keys (a programmatic fill would pass over a field that loses its focus after the click).
+ */
+async function typeInWindow(page, id, text) {
+  const field = await inWindow(page, id);
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+  const value = await field.inputValue();
+  expect(value === text, `typing ${text} into ${id} left ${JSON.stringify(value)} in it`);
 }
 
 /** Presses the copy of a test id that rests inside the window; a copy that slides away before the press is looked for again. */
@@ -238,14 +255,14 @@ export async function accountsAndGoalsSteps(run) {
     await shown(page, savingsGoalCardTestIds.card).waitFor({ state: 'hidden' });
   });
 
-  await step(run, 'the customer creates a goal open at both ends: the projection names its amount and date', async () => {
+  await step(run, 'the customer creates a goal open at both ends, typing into the fields of the wizard\'s second run: the projection names its amount and date', async () => {
     sandbox.state.user.riskProfile = 'Balanced';
     await openTab(page, TabRoutes.Home);
     await openTab(page, TabRoutes.Goals);
     await page.locator(':text("Create a new savings goal"):visible').first().click();
     await shown(page, createGoalTestIds.newGoalButton).click();
     await clickInWindow(page, 'Purchase');
-    await (await inWindow(page, createGoalTestIds.goalNameInput)).fill('New bike');
+    await typeInWindow(page, createGoalTestIds.goalNameInput, 'New bike');
     await clickInWindow(page, createGoalTestIds.goalNameButton);
     await clickInWindow(page, 'No');
     await clickInWindow(page, createGoalTestIds.targetAmountButton);
@@ -253,17 +270,24 @@ export async function accountsAndGoalsSteps(run) {
     await inWindow(page, page.locator(':text("Would you like to set a target date?")'));
     await clickInWindow(page, 'No');
     await clickInWindow(page, createGoalTestIds.targetAmountButton);
-    await (await inWindow(page, createGoalTestIds.frequencyInput)).fill('400');
+    await typeInWindow(page, createGoalTestIds.frequencyInput, '400');
     const from = sandbox.requests.length;
     await clickInWindow(page, createGoalTestIds.frequencyButton);
     const projection = await received(sandbox, (r, i) => i >= from && r.method === 'POST' && r.path === `${G}projectiontool`, 'projection');
     expect(projection.status === 200 && projection.json.targetAmount === null && projection.json.targetDate === null, `the projection was ${JSON.stringify(projection.json)} (${projection.status})`);
-    await page.locator(':text("Calculated - "):visible').first().waitFor();
+    // The summary shows the amount and the month the sandbox projected for the goal.
+    const projected = projectGoal(projection.json, 0);
+    const month = format(parseISO(projected.valuesForChart.at(-1).date), 'MMM yyyy');
+    await page.locator(`:text-is("Calculated - ${month}"):visible`).first().waitFor();
+    await page.locator(`:text-is("LKR ${formatNumber(projected.amount)}"):visible`).first().waitFor();
     await shown(page, createGoalTestIds.summaryButton).click();
     await shown(page, createGoalTestIds.checkButton).click();
     await page.locator(':text("Great, you’ve set up a new savings goal!"):visible').first().waitFor();
     const created = sandbox.state.goals.goals.find((g) => g.name === 'New bike');
-    expect(created !== undefined && created.amount > 0, `the sandbox holds ${JSON.stringify(sandbox.state.goals.goals)}`);
+    expect(
+      created !== undefined && Math.abs(created.amount - projected.amount) < 0.01 && format(parseISO(created.targetDate), 'MMM yyyy') === month,
+      `the sandbox holds ${JSON.stringify(created ?? sandbox.state.goals.goals)} for LKR ${projected.amount} by ${month}`,
+    );
     expect((await page.locator(':text("Unexpected Error"):visible').count()) === 0, 'a generic alert shows');
     await closeResult(page);
     sandbox.state.user.riskProfile = undefined;

@@ -1,7 +1,7 @@
 // The settings, a Learn tutorial with its quiz, and a fund's details.
 import { checkScreen } from '../layout.mjs';
 import { expect, expectNoRouteNames, openAddress, received, shown, step, testId } from '../harness.mjs';
-import { TabRoutes, assetDetailsTestIds, learnTestIds, settingsHeaderTestIds } from '../ids.mjs';
+import { TabRoutes, assetDetailsTestIds, homeTestIds, learnTestIds, settingsHeaderTestIds } from '../ids.mjs';
 
 /** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
 export async function browseSteps(run) {
@@ -17,6 +17,26 @@ export async function browseSteps(run) {
     await checkScreen(run, 'settings');
     await page.locator('[data-testid="back-button-id"]:visible').last().click();
     await page.locator(':text-is("Security"):visible').waitFor({ state: 'hidden' });
+    // Home is on top again: a press on its list or on its settings button reaches Home, not a screen left over it.
+    await shown(page, homeTestIds.list).waitFor();
+    await page
+      .waitForFunction(
+        ([list, button]) => {
+          const visible = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].filter((e) => e.checkVisibility());
+          const reached = (element) => {
+            const box = element.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height / 2, 150));
+            return hit !== null && element.contains(hit);
+          };
+          const [home] = visible(list);
+          const settings = visible(button)[1];
+          return home !== undefined && settings !== undefined && reached(home) && reached(settings);
+        },
+        [homeTestIds.list, settingsHeaderTestIds.button],
+      )
+      .catch(() => {
+        throw new Error('something is left over Home: a press on its list or its settings button does not reach Home');
+      });
   });
 
   await step(run, 'Learn lists the tutorial; its page leads to the quiz, answered right', async () => {

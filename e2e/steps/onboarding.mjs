@@ -1,6 +1,6 @@
 // From the first start to a signed-in customer with a PIN and a wallet.
 import { checkScreen } from '../layout.mjs';
-import { NO_INTERNET_HEADER, PIN, expect, keepSecret, received, shown, step, testId } from '../harness.mjs';
+import { NO_INTERNET_HEADER, PIN, expect, expectNoAlertShown, keepSecret, received, shown, step, testId, watchAlerts } from '../harness.mjs';
 import { APPLICATION_ID, DEMO_CUSTOMER, createWalletTestIds, homeTestIds, identityPageIds, pinActivationTestIds, seedIds, welcomeTestIds } from '../ids.mjs';
 import { identityFrame, signInOnIdentityPage } from '../identity.mjs';
 
@@ -11,20 +11,24 @@ const answered = (sandbox, matches, what) => received(sandbox, (r) => r.status !
 export async function onboardingSteps(run) {
   const { page, sandbox, siteUrl } = run;
   await step(run, 'the app starts on the Welcome screen, without an alert', async () => {
+    await watchAlerts(page);
     await page.goto(siteUrl);
     await page.getByText('Welcome to Kavro').waitFor();
     await page.locator(testId(welcomeTestIds.getStarted)).waitFor();
     await page.locator(testId(welcomeTestIds.signIn)).waitFor();
     await page.locator(testId(NO_INTERNET_HEADER)).waitFor({ state: 'detached' });
-    const discovery = await received(sandbox, (r) => r.method === 'GET' && r.path.startsWith('/api/discovery/'), 'discovery request');
-    expect(discovery.path === `/api/discovery/v1.0/config/${APPLICATION_ID}` && discovery.query.dev === 'true', `discovery asked ${discovery.url}`);
-    const alerts = await page.getByText(/unexpected error|no internet connection/i).count();
-    expect(alerts === 0, `${alerts} alert texts on screen`);
+    // A first start needs none of the app's code before the first press: nothing is asked of the back ends.
+    expect(sandbox.requests.length === 0, `the first screen asked ${sandbox.requests.map((r) => r.path).join(', ')}`);
     await checkScreen(run, 'Welcome', { zoomed: true });
+    await expectNoAlertShown(page, 'from the start to Welcome');
   });
 
   await step(run, 'Sign in opens the identity server\'s login page; a wrong password is refused there', async () => {
+    // An alert raised by the start's last answers shows by now.
+    await expectNoAlertShown(page, 'over Welcome');
     await page.locator(testId(welcomeTestIds.signIn)).click();
+    const discovery = await received(sandbox, (r) => r.method === 'GET' && r.path.startsWith('/api/discovery/'), 'discovery request');
+    expect(discovery.path === `/api/discovery/v1.0/config/${APPLICATION_ID}` && discovery.query.dev === 'true', `discovery asked ${discovery.url}`);
     await signInOnIdentityPage(page, { email: DEMO_CUSTOMER.email, password: 'not-the-password' });
     await identityFrame(page).locator(testId(identityPageIds.error)).waitFor();
     await checkScreen(run, 'sign-in sheet, login refused', { zoomed: true });

@@ -1,5 +1,5 @@
 // The customer's wallet brought onto a second phone with its 12 seed words.
-import { PIN, expect, received, shown, step, testId } from '../harness.mjs';
+import { PIN, allAnswered, expect, expectNoAlertShown, received, shown, step, testId, watchAlerts } from '../harness.mjs';
 import { DEMO_CUSTOMER, homeTestIds, restoreIds, welcomeTestIds } from '../ids.mjs';
 import { signInOnIdentityPage } from '../identity.mjs';
 
@@ -31,20 +31,18 @@ export async function restoreSteps(run) {
     await phone.route('**/*', (route) => (new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort()));
     phone.on('pageerror', (error) => pageErrors.push(error.message));
     run.page = phone;
+    await watchAlerts(phone);
     await phone.goto(siteUrl);
     const signInFrom = sandbox.requests.length;
     await shown(phone, welcomeTestIds.signIn).click();
     await signInOnIdentityPage(phone, DEMO_CUSTOMER);
     await phone.getByText('Restore your blockchain wallet').first().waitFor();
     await shown(phone, restoreIds.form.input(12)).waitFor();
-    // The registration of a customer registered already may still raise the generic alert over the form; it is
-    // closed so that the form can be used (the sign-in's own steps check for it).
-    await received(sandbox, (r, index) => index >= signInFrom && r.path === '/3001/api/registration' && r.status !== undefined, 'registration answer');
-    const alert = phone.locator(':text("Unexpected Error"):visible').first();
-    if (await alert.waitFor({ timeout: 3_000 }).then(() => true, () => false)) {
-      await phone.locator(':text-is("Ok"):visible').last().click();
-      await alert.waitFor({ state: 'hidden' });
-    }
+    // The registration of a customer registered already is refused, which the app handles itself: no alert.
+    const registration = await received(sandbox, (r, index) => index >= signInFrom && r.path === '/3001/api/registration' && r.status !== undefined, 'registration answer');
+    expect(registration.status === 409, `the registration was answered ${registration.status}`);
+    await allAnswered(sandbox, signInFrom);
+    await expectNoAlertShown(phone, 'from the sign-in to the restore form');
     expect(!(await phone.locator(testId(restoreIds.form.input(13))).count()), 'the form asks for more than 12 words');
   });
 
@@ -82,5 +80,6 @@ export async function restoreSteps(run) {
     expect(onScreen.length <= 2, `${onScreen.length} of the seed words are still on screen`);
     expect(!phone.url().includes(PIN) && !run.seedWords.some((word) => phone.url().includes(word)), 'a secret is in the address bar');
     expect(pageErrors.length === 0, `page errors: ${pageErrors.join(' | ')}`);
+    await expectNoAlertShown(phone, 'on the second phone');
   });
 }

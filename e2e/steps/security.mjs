@@ -13,7 +13,17 @@ export async function securitySteps(run) {
     await page.locator(`${testId(settingsHeaderTestIds.button)}:visible`).nth(1).click();
     await page.locator(':text-is("Security"):visible').click();
     await shown(page, securityTestIds.changePin).click();
-    await shown(page, pinChangeTestIds.oldPin).pressSequentially(PIN);
+    // The eye beside the PIN shows the digits typed and hides them again.
+    const oldPin = shown(page, pinChangeTestIds.oldPin);
+    await oldPin.pressSequentially(PIN);
+    const eye = shown(page, `eye-line-${pinChangeTestIds.oldPin}`);
+    const hidden = async () => (await oldPin.getAttribute('type')) === 'password';
+    const seen = [await hidden()];
+    await eye.click();
+    seen.push(await hidden());
+    await eye.click();
+    seen.push(await hidden());
+    expect(seen.join() === 'true,false,true', `the PIN's digits were hidden ${seen.join(', ')} as the eye was pressed`);
     await expectNoRouteNames(page);
     await checkScreen(run, 'PIN change, the current PIN');
     await shown(page, pinChangeTestIds.next).click();
@@ -36,6 +46,7 @@ export async function securitySteps(run) {
     const tokens = issued.at(-1);
     expect(tokens !== undefined, 'the identity server issued no refresh token to the app');
     const hadSession = (await page.context().cookies(sandbox.identityUrl)).some((cookie) => cookie.name === '_session');
+    expect(hadSession, 'the browser kept no identity session to end (its cookie was dropped at sign-in)');
     await page.locator(':text-is("Log out"):visible').click();
     const logout = await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/logout' && r.status !== undefined, 'answered logout request');
     expect(logout.status === 200, `the logout request was answered ${logout.status}`);
@@ -52,6 +63,9 @@ export async function securitySteps(run) {
     }
     expect(seen().includes('/token/revocation 200'), `no revocation at the identity server: ${seen().join(', ')}`);
     expect(seen().includes('/session/end 200 hint'), `no end of the identity session with the id token: ${seen().join(', ')}`);
+    expect(seen().some((line) => /^\/session\/end\/confirm (200|30\d)/.test(line)), `the identity server did not confirm the end of the session: ${seen().join(', ')}`);
+    const user = await fetch(`${sandbox.url}/3001/api/user`, { headers: { Authorization: `Bearer ${tokens.access_token}` } });
+    expect(user.status === 401, `the users back end answered the signed-out access token ${user.status}`);
     const refresh = await fetch(`${sandbox.identityUrl}/token`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -60,7 +74,7 @@ export async function securitySteps(run) {
     const refused = await refresh.json();
     expect(refresh.status === 400 && refused.error === 'invalid_grant', `the old refresh token was answered ${refresh.status}`);
     const cookies = await page.context().cookies(sandbox.identityUrl);
-    expect(!cookies.some((cookie) => cookie.name === '_session'), `the browser still holds the identity session (it held one before: ${hadSession})`);
+    expect(!cookies.some((cookie) => cookie.name === '_session'), 'the browser still holds the identity session');
 
     // The browser keeps neither the stored sign-in nor any of the tokens.
     const stored = await page.evaluate(() => JSON.stringify({ local: { ...window.localStorage }, session: { ...window.sessionStorage }, cookies: document.cookie }));

@@ -60,6 +60,9 @@ function englishLines() {
 }
 
 /** Fails unless the page shows Sinhala and no English text of the app's tables; keeps a screenshot. */
+/** A month named in English, in full or short, as the date library writes it. */
+const ENGLISH_MONTH = /\b(January|February|March|April|May|June|July|August|September|October|November|December|Jan|Feb|Mar|Apr|Jun|Jul|Aug|Sep|Oct|Nov|Dec)\b/;
+
 async function expectSinhala(page, matchers, name) {
   await page.screenshot({ path: path.join(artifactsDir, `sinhala-${name}.png`) });
   const lines = (await page.locator('body').innerText())
@@ -69,6 +72,8 @@ async function expectSinhala(page, matchers, name) {
   expect(lines.some((line) => SINHALA_SCRIPT.test(line)), `${name} shows no Sinhala: ${lines.slice(0, 20).join(' | ')}`);
   const left = lines.flatMap((line) => matchers.filter((m) => m.line.test(line)).map((m) => `${m.id} ("${line}")`));
   expect(left.length === 0, `${name} still shows English texts: ${[...new Set(left)].join(', ')}`);
+  const months = lines.filter((line) => ENGLISH_MONTH.test(line));
+  expect(months.length === 0, `${name} still shows English months: ${months.join(' | ')}`);
   // Every visible piece of Sinhala is drawn in the app's Sinhala face: no other font on the page knows its letters.
   const otherFaces = await page.evaluate((script) => {
     const sinhala = new RegExp(script);
@@ -86,6 +91,15 @@ async function expectSinhala(page, matchers, name) {
     return found;
   }, SINHALA_SCRIPT.source);
   expect(otherFaces.length === 0, `${name} draws Sinhala in other faces: ${otherFaces.join(', ')}`);
+}
+
+/** Fails when the page shows any Sinhala text. */
+async function expectNoSinhala(page, name) {
+  const lines = (await page.locator('body').innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => SINHALA_SCRIPT.test(line));
+  expect(lines.length === 0, `${name} still shows Sinhala: ${lines.slice(0, 10).join(' | ')}`);
 }
 
 async function openAccountSettings(page) {
@@ -203,16 +217,20 @@ export async function sinhalaSteps(run) {
     await expectSinhala(page, matchers, 'learn');
   });
 
-  await step(run, 'the customer goes back to English and the texts follow at once', async () => {
+  await step(run, 'the customer goes back to English and the texts follow at once, with no Sinhala left over', async () => {
     await openAccountSettings(page);
     await chooseLanguage(page, 'english');
     await page.locator(':text-is("Language"):visible').waitFor();
     await page.locator(':text-is("භාෂාව")').waitFor({ state: 'hidden' });
     const lang = await page.evaluate(() => document.documentElement.lang);
     expect(lang === 'en', `the page's language is "${lang}"`);
+    await expectNoSinhala(page, 'account settings');
     await back(page);
     await page.locator(':text-is("Security"):visible').waitFor();
+    await expectNoSinhala(page, 'settings');
     await back(page);
     await page.locator(':text-is("Home"):visible').first().waitFor();
+    await shown(page, homeTestIds.totalValue).waitFor();
+    await expectNoSinhala(page, 'Home');
   });
 }

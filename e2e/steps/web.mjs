@@ -9,8 +9,10 @@ import {
   decimalPadTestIds,
   homeTestIds,
   logInWithPinTestIds,
+  pinChangeTestIds,
   securityTestIds,
   settingsHeaderTestIds,
+  settingsMenuTestIds,
 } from '../ids.mjs';
 
 /** The addresses the deep-link table writes; nothing else may show in the address bar. */
@@ -30,14 +32,18 @@ function expectTableAddress(page, seen) {
 const countTraversals = (page) =>
   page.evaluate(() => {
     window.kavroTraversals = 0;
+    // The steps the app takes on its own, past an entry the customer's press landed on.
+    window.kavroOwnSteps = 0;
     const go = window.history.go.bind(window.history);
     window.history.go = (delta) => {
       window.kavroTraversals += 1;
+      window.kavroOwnSteps += 1;
       go(delta);
     };
     const back = window.navigation.back.bind(window.navigation);
     window.navigation.back = (options) => {
       window.kavroTraversals += 1;
+      window.kavroOwnSteps += 1;
       return back(options);
     };
     window.addEventListener('popstate', () => (window.kavroTraversals -= 1), { capture: true });
@@ -48,6 +54,15 @@ async function traverse(page, delta) {
   await page.evaluate(() => (window.kavroTraversals += 1));
   await (delta < 0 ? page.goBack() : page.goForward());
   await page.waitForFunction(() => window.kavroTraversals === 0);
+}
+
+/** One press of Back or Forward shows the screen one step away, without the app stepping on by itself. */
+async function pressOnce(page, delta, screen) {
+  const before = await page.evaluate(() => window.kavroOwnSteps);
+  await traverse(page, delta);
+  await screen.waitFor();
+  const own = (await page.evaluate(() => window.kavroOwnSteps)) - before;
+  expect(own === 0, `one press of ${delta < 0 ? 'Back' : 'Forward'} took ${own + 1} steps of the history`);
 }
 
 /** Everything the page keeps in localStorage and IndexedDB, as text, the names of IndexedDB's entries, and the sealing key's properties. */
@@ -132,6 +147,33 @@ export async function openFundDetails(page) {
   await shown(page, assetDetailsTestIds.page).waitFor();
 }
 
+/**
+ * Waits until the chart draws a line across its width (other than `other`, when given) and gives back its
+ * path: the drawn path of the chart's graph with at least ten points over more than half of the graph.
+ */
+async function drawnLine(page, other) {
+  const drawn = await page
+    .waitForFunction(
+      ([id, before]) => {
+        const graph = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.checkVisibility());
+        if (!graph) {
+          return null;
+        }
+        const width = graph.getBoundingClientRect().width;
+        const line = [...graph.querySelectorAll('path')].find((path) => {
+          const points = (path.getAttribute('d') ?? '').match(/-?\d+(\.\d+)?[ ,]+-?\d+(\.\d+)?/g) ?? [];
+          return points.length >= 10 && path.getBoundingClientRect().width > width / 2 && path.getAttribute('d') !== before;
+        });
+        return line?.getAttribute('d') ?? null;
+      },
+      [chartTestIds.graph, other ?? null],
+    )
+    .catch(() => {
+      throw new Error(other === undefined ? 'the chart draws no line' : 'the chart draws no other line for the year');
+    });
+  return drawn.jsonValue();
+}
+
 /** @param {ReturnType<typeof import('../harness.mjs').createRun>} run */
 export async function webSteps(run) {
   const { page, sandbox, siteUrl } = run;
@@ -142,16 +184,14 @@ export async function webSteps(run) {
     const line = shown(page, chartTestIds.changeLine);
     await line.waitFor();
     const weekLine = await line.innerText();
-    const path = () => page.locator(`${testId(chartTestIds.line)}:visible`).first().getAttribute('d').catch(() => null);
-    const weekPath = await path();
+    const weekPath = await drawnLine(page);
     await page.locator(':text-is("1y"):visible').first().click();
     await page.waitForFunction(
       ([id, before]) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((e) => e.checkVisibility() && e.textContent !== before),
       [chartTestIds.changeLine, weekLine],
     );
     expect(sandbox.requests.some((r) => r.path === '/3002/api/prices/0x4f0001' && r.query.range === '1y'), 'no year price history was asked for');
-    const yearPath = await path();
-    expect(weekPath === null || yearPath !== weekPath, 'the chart drew the same line for the year as for the week');
+    await drawnLine(page, weekPath);
     expectTableAddress(page, seen);
   });
 
@@ -160,25 +200,27 @@ export async function webSteps(run) {
     await shown(page, homeTestIds.totalValue).waitFor();
     await page.locator(`${testId(settingsHeaderTestIds.button)}:visible`).nth(1).click();
     await page.locator(':text-is("Security"):visible').click();
-    await shown(page, securityTestIds.changePin).waitFor();
+    await shown(page, securityTestIds.changePin).click();
+    await shown(page, pinChangeTestIds.oldPin).waitFor();
     expectTableAddress(page, seen);
 
+    // Three screens deep: each press of Back or Forward moves one screen, both ways.
     await countTraversals(page);
-    await traverse(page, -1);
-    await shown(page, securityTestIds.changePin)
-      .waitFor({ state: 'hidden' })
-      .catch(async (error) => {
-        const history = await page.evaluate(() => JSON.stringify({ length: window.history.length, state: window.history.state }));
-        throw new Error(`Back left the security screen on show (history ${history}): ${error.message.split('\n')[0]}`);
-      });
-    await page.locator(':text-is("Security"):visible').waitFor();
+    const onPinChange = shown(page, pinChangeTestIds.oldPin);
+    const onSecurity = shown(page, securityTestIds.changePin);
+    const onSettings = shown(page, settingsMenuTestIds.list);
+    await pressOnce(page, -1, onSecurity);
+    await onPinChange.waitFor({ state: 'hidden' });
+    await pressOnce(page, -1, onSettings);
+    await onSecurity.waitFor({ state: 'hidden' });
     expectTableAddress(page, seen);
-    await traverse(page, 1);
-    await shown(page, securityTestIds.changePin).waitFor();
+    await pressOnce(page, 1, onSecurity);
+    await pressOnce(page, 1, onPinChange);
     expect(!(await shown(page, logInWithPinTestIds.screen).isVisible()), 'Forward showed the PIN login');
     expectTableAddress(page, seen);
 
-    await traverse(page, -1);
+    await pressOnce(page, -1, onSecurity);
+    await pressOnce(page, -1, onSettings);
     await traverse(page, -1);
     await shown(page, homeTestIds.totalValue).waitFor();
     await page.locator(':text-is("Security"):visible').waitFor({ state: 'hidden' });

@@ -394,6 +394,21 @@ const back = svg(
   `<path d="M15 5 L8 12 L15 19" fill="none" stroke="${C.navy}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
+// The glyphs of the tab screens' top row: navy strokes on a 24 by 24 grid.
+const stroked = (paths) =>
+  svg(
+    24,
+    24,
+    `<path d="${paths.join(' ')}" fill="none" stroke="${C.navy}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+const ring = (cx, cy, r) => `M${cx - r} ${cy} a${r} ${r} 0 1 0 ${2 * r} 0 a${r} ${r} 0 1 0 ${-2 * r} 0`;
+const helpCentre = stroked([ring(12, 12, 9), 'M9.5 9.5 C9.5 6.5 14.5 6.5 14.5 9.5 C14.5 11.5 12 11.5 12 14', 'M12 17.2 V17.3']);
+const settings = stroked([
+  ring(12, 12, 3),
+  'M19.4 15 A1.7 1.7 0 0 0 19.7 16.8 L19.8 16.9 A2 2 0 1 1 17 19.7 L16.9 19.6 A1.7 1.7 0 0 0 15.1 19.3 A1.7 1.7 0 0 0 14 20.9 V21 A2 2 0 1 1 10 21 V20.9 A1.7 1.7 0 0 0 8.9 19.3 A1.7 1.7 0 0 0 7.1 19.6 L7 19.7 A2 2 0 1 1 4.2 16.9 L4.3 16.8 A1.7 1.7 0 0 0 4.6 15 A1.7 1.7 0 0 0 3 14 H2.9 A2 2 0 1 1 2.9 10 H3 A1.7 1.7 0 0 0 4.6 8.9 A1.7 1.7 0 0 0 4.3 7.1 L4.2 7 A2 2 0 1 1 7 4.2 L7.1 4.3 A1.7 1.7 0 0 0 8.9 4.6 A1.7 1.7 0 0 0 10 3 V2.9 A2 2 0 1 1 14 2.9 V3 A1.7 1.7 0 0 0 15.1 4.6 A1.7 1.7 0 0 0 16.9 4.3 L17 4.2 A2 2 0 1 1 19.8 7 L19.7 7.1 A1.7 1.7 0 0 0 19.4 8.9 A1.7 1.7 0 0 0 21 10 H21.1 A2 2 0 1 1 21.1 14 H21 A1.7 1.7 0 0 0 19.4 15 Z',
+]);
+const notification = stroked(['M6 16 V11 A6 6 0 0 1 18 11 V16 L19.5 18 H4.5 Z', 'M10 21 H14']);
+
 /** The folder of the kit's glyphs; the app's pictures go to src/assets/images/pictures. */
 export const KIT_GLYPHS = 'zeb-core/assets/pictures';
 
@@ -419,4 +434,6 @@ export const drawings = {
   ...shownAt(29, { 'change-currency-type': changeCurrencyType }),
   ...shownAt(56, { warning }, KIT_GLYPHS),
   ...shownAt(24, { close, back }, KIT_GLYPHS),
+  ...shownAt(24, { 'help-centre': helpCentre, settings }),
+  ...shownAt(30, { notification }),
 };

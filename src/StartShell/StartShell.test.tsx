@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { captureLogs } from '@kavro/test-utils';
@@ -49,6 +49,41 @@ describe('StartShell', () => {
     expect(loadApp).toHaveBeenCalledTimes(1);
     pending[0].resolve();
     expect(await screen.findByText(`app, press: ${press}`)).toBeOnTheScreen();
+  });
+
+  it('fetches the app ahead but runs it only on the first press when the first screen needs none of it', async () => {
+    const { loadApp, pending } = heldLoader();
+    const loadAtStart = jest.fn(() => Promise.resolve(false));
+    const fetchAppAhead = jest.fn();
+    await render(<StartShell loadApp={loadApp} loadAtStart={loadAtStart} fetchAppAhead={fetchAppAhead} />);
+    await waitFor(() => expect(fetchAppAhead).toHaveBeenCalledTimes(1));
+    expect(loadApp).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId(welcomeTestIds.signIn));
+    expect(loadApp).toHaveBeenCalledTimes(1);
+    pending[0].resolve();
+    expect(await screen.findByText('app, press: signIn')).toBeOnTheScreen();
+  });
+
+  it('takes over only once the press under way has been released, and is handed that press', async () => {
+    const page = new EventTarget();
+    const pointer = (type: string) => page.dispatchEvent(Object.assign(new Event(type), { pointerId: 1 }));
+    const { loadApp, pending } = heldLoader();
+    await render(<StartShell loadApp={loadApp} pressTarget={page} />);
+    await waitFor(() => expect(loadApp).toHaveBeenCalledTimes(1));
+    pointer('pointerdown');
+    pending[0].resolve();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Still the start's screen, the button the pointer went down on with it.
+    expect(screen.getByTestId(welcomeTestIds.signIn)).toBeOnTheScreen();
+
+    // A tap's click comes in a task after its release: the start's screen stays until it has been handled.
+    pointer('pointerup');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId(welcomeTestIds.signIn)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId(welcomeTestIds.signIn));
+    pointer('click');
+    expect(await screen.findByText('app, press: signIn')).toBeOnTheScreen();
   });
 
   it('logs a failed load, drops the press, and loads again on the next press', async () => {

@@ -5,12 +5,16 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from '@/components/Typography/fonts';
 import { getTheme, ThemeProvider } from '@/components/theme';
-import { i18nReady } from '@/i18n/instance';
+import { Languages } from '@/constants/common';
+import { i18n, i18nReady } from '@/i18n/instance';
+import { languageOf } from '@/i18n/language';
 import { type EarlyPress, holdEarlyPress, takeEarlyPress } from '@/screens/Auth/Welcome/earlyPress';
 import { WelcomeContent } from '@/screens/Auth/Welcome/WelcomeContent';
 import { errorMessage, log } from '@/services/log';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { afterFirstPaint } from './afterFirstPaint';
+import { followPresses, type PressesUnderWay } from './pressesUnderWay';
 import { startShellStyles } from './styles';
 
 /** Whether the start's texts have loaded in the customer's language. */
@@ -30,6 +34,12 @@ function useStartTexts(): boolean {
   return ready;
 }
 
+/** Loads the Sinhala typefaces; the texts take them when they arrive. */
+function SinhalaFonts() {
+  useFonts(appFonts);
+  return null;
+}
+
 /** Loads the app's code and gives its root component. */
 export type AppLoader = () => Promise<ComponentType>;
 
@@ -37,32 +47,44 @@ export interface StartShellProps {
   loadApp: AppLoader;
   /** The safe area until it has been measured, so that the first screen is drawn in one pass. */
   initialMetrics?: Metrics | null;
+  /** Where the page's presses happen (its window): the app takes over only between two presses. */
+  pressTarget?: EventTarget;
+  /** Whether the app's code runs once the first screen is up; otherwise it runs on the first press. */
+  loadAtStart?: () => Promise<boolean>;
+  /** Fetches the app's code ahead without running it, when it waits for the first press. */
+  fetchAppAhead?: () => void;
 }
+
+const always = () => Promise.resolve(true);
 
 /**
  * The page's start: the welcome content is drawn from the little code it
- * needs, and the rest of the app loads once that has been painted, then takes
- * over. A press on Get started or Sign in before the app has arrived shows the
- * button's loading state and is handed to the app's welcome screen. A failed
- * load is logged, and the next press tries again. Until the texts have loaded
- * in the customer's language the page's loader stays.
+ * needs, and the rest of the app loads once that has been painted (or, when
+ * `loadAtStart` says the first screen needs none of it, on the first press),
+ * then takes over, never in the middle of a press (which would be lost with
+ * the screen it went down on). A press on Get started or Sign in before the
+ * app has arrived shows the button's loading state and is handed to the
+ * app's welcome screen. A failed load is logged, and the next press tries
+ * again. Until the texts have loaded in the customer's language the page's
+ * loader stays.
  */
-export function StartShell({ loadApp, initialMetrics = null }: StartShellProps) {
+export function StartShell({ loadApp, initialMetrics = null, pressTarget, loadAtStart = always, fetchAppAhead }: StartShellProps) {
   const theme = getTheme(useColorScheme() ?? 'light');
   const textsReady = useStartTexts();
   const [App, setApp] = useState<ComponentType | null>(null);
   const [press, setPress] = useState<EarlyPress | null>(null);
   const loading = useRef<Promise<void> | null>(null);
   const mounted = useRef(true);
-  // The typefaces load beside the app's code; the texts take them when they arrive.
-  useFonts(appFonts);
+  const presses = useRef<PressesUnderWay | null>(null);
 
   const load = useCallback(() => {
     loading.current ??= loadApp().then(
       (component) => {
-        if (mounted.current) {
-          setApp(() => component);
-        }
+        presses.current?.whenReleased(() => {
+          if (mounted.current) {
+            setApp(() => component);
+          }
+        });
       },
       (error: unknown) => {
         log.error('The app could not load', errorMessage(error));
@@ -78,12 +100,31 @@ export function StartShell({ loadApp, initialMetrics = null }: StartShellProps) 
 
   useEffect(() => {
     mounted.current = true;
-    const cancel = afterFirstPaint(() => void load());
+    const following = followPresses(pressTarget);
+    presses.current = following;
+    let cancelIdle = () => undefined as void;
+    const cancel = afterFirstPaint(() => {
+      // When that cannot be told, the app loads as it always may.
+      const decided = loadAtStart().catch(() => true);
+      void decided.then((now) => {
+        if (!mounted.current) {
+          return;
+        }
+        if (now) {
+          void load();
+        } else if (fetchAppAhead) {
+          cancelIdle = whenIdle(fetchAppAhead);
+        }
+      });
+    });
     return () => {
       mounted.current = false;
       cancel();
+      cancelIdle();
+      following.stop();
+      presses.current = null;
     };
-  }, [load]);
+  }, [load, pressTarget, loadAtStart, fetchAppAhead]);
 
   const pressEarly = useCallback(
     (pressed: EarlyPress) => {
@@ -102,6 +143,8 @@ export function StartShell({ loadApp, initialMetrics = null }: StartShellProps) 
         <App />
       ) : (
         <ThemeProvider theme={theme}>
+          {/* The Sinhala typefaces only for a start in Sinhala; the app loads them when it runs. */}
+          {textsReady && languageOf(i18n.language) === Languages.Sinhalese ? <SinhalaFonts /> : null}
           <View role="main" style={startShellStyles.main}>
             {textsReady ? (
               <WelcomeContent onGetStarted={onGetStarted} onSignIn={onSignIn} signingIn={press === 'signIn'} startingGuest={press === 'getStarted'} />

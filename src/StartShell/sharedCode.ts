@@ -11,12 +11,28 @@
 type LoadBundle = (address: string) => Promise<void>;
 
 export const SHARED_CODE_META = 'shared-code';
+/** The code the first press runs (the app's start and the shared code), fetched ahead when the page is idle. */
+export const CODE_AT_IDLE_META = 'code-at-idle';
+
+const namedBy = (page: Document, name: string): string[] =>
+  Array.from(page.querySelectorAll<HTMLMetaElement>(`meta[name="${name}"]`), (meta) => meta.content).filter((address) => address.length > 0);
 
 /** The addresses of the shared code's scripts that `page` names, in order. */
-export const sharedScriptsOf = (page: Document): string[] =>
-  Array.from(page.querySelectorAll<HTMLMetaElement>(`meta[name="${SHARED_CODE_META}"]`), (meta) => meta.content).filter(
-    (address) => address.length > 0,
-  );
+export const sharedScriptsOf = (page: Document): string[] => namedBy(page, SHARED_CODE_META);
+
+/**
+ * Has the browser fetch the code the first press runs into its cache, at the
+ * lowest priority and without running it, so that the press only runs it.
+ */
+export function fetchCodeAhead(page: Document = document): void {
+  for (const address of namedBy(page, CODE_AT_IDLE_META)) {
+    const link = page.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = address;
+    page.head.appendChild(link);
+  }
+}
 
 /** Runs the script at `address` in `page`; a failed load leaves no tag behind, so it can be tried again. */
 export function runScript(page: Document, address: string): Promise<void> {

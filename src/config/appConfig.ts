@@ -1,7 +1,8 @@
 /**
  * Build settings of the app. Each value comes from an `EXPO_PUBLIC_*`
  * variable of the build (inlined by the bundler, read from the process
- * environment under Node); the defaults point at a developer's machine.
+ * environment under Node); the defaults point at a developer's machine, and
+ * an export (NODE_ENV production) carries no loopback default.
  *
  * A service's base address is `BASE_API_URL` followed by its part
  * (`USERS_PORT`, ...), joined without a separator, so the joined base must end
@@ -13,7 +14,7 @@
  */
 
 const DEFAULTS = {
-  BASE_API_URL: 'http://localhost:',
+  BASE_API_URL: process.env.NODE_ENV === 'production' ? '' : 'http://localhost:',
   USERS_PORT: '3001/api/',
   ASSETS_PORT: '3002/api/',
   LEARN_PORT: '3003/api/',
@@ -21,7 +22,7 @@ const DEFAULTS = {
   PRIVACY_POLICY_URL: 'https://kavro.example/privacy-policy',
   TERMS_AND_CONDITIONS_URL: 'https://kavro.example/terms-and-conditions',
   VERIFICATION_HOSTS: '',
-} as const;
+};
 
 const orDefault = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
@@ -60,5 +61,7 @@ export const appConfig = {
     return orDefault(process.env.EXPO_PUBLIC_VERIFICATION_HOSTS, DEFAULTS.VERIFICATION_HOSTS);
   },
 };
+
+export { BUILD_RECORD } from './buildRecord';
 
 export type AppConfig = typeof appConfig;

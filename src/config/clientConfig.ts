@@ -1,15 +1,17 @@
 /**
  * Build settings of the common client. Each value comes from an
  * `EXPO_PUBLIC_*` variable of the build (inlined by the bundler, read from the
- * process environment under Node); the defaults suit a developer's machine.
- * Every member reads its variable at the moment it is read.
+ * process environment under Node); the defaults suit a developer's machine
+ * and are left out of an export (the bundler folds the NODE_ENV test away),
+ * which must be given its own settings. Every member reads its variable at the
+ * moment it is read.
  */
 
 const DEFAULTS = {
-  DISCOVERY_URL: 'http://localhost:5000',
+  DISCOVERY_URL: process.env.NODE_ENV === 'production' ? '' : 'http://localhost:5000',
   DISCO_VELGRAND: 'Development',
-  USER_KEY_SALT: 'kavro-dev-1',
-} as const;
+  USER_KEY_SALT: process.env.NODE_ENV === 'production' ? '' : 'kavro-dev-1',
+};
 
 const orDefault = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;

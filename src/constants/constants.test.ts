@@ -1,7 +1,6 @@
 import { screenOpenedEventOf } from './common';
 import { TYPES } from './containerTypes';
 import { errorKeyOf } from './errorCodes';
-import { HttpErrorStatus } from './httpErrorStatus';
 import { numbersLettersUnderscoreSpaceDotCommaRegExp } from './common';
 
 describe('errorCodes', () => {
@@ -34,11 +33,6 @@ describe('TYPES', () => {
       expect(Symbol.for(Symbol.keyFor(id) ?? '')).toBe(id);
     }
   });
-});
-
-it('HttpErrorStatus reads both ways', () => {
-  expect([HttpErrorStatus.MultipleDevices, HttpErrorStatus.NotRegisterDevice]).toEqual([491, 492]);
-  expect([HttpErrorStatus[491], HttpErrorStatus[492]]).toEqual(['MultipleDevices', 'NotRegisterDevice']);
 });
 
 it.each([

@@ -44,6 +44,12 @@ export const AsyncStorageKeys = {
   pendingSettlementPrefix: '@storage_key.pendingSettlement.',
   /** Followed by an instant: stored settlement text that could not be read, kept aside and never overwritten. */
   unreadableSettlementPrefix: '@storage_key.unreadableSettlement.',
+  /**
+   * Followed by the payment's kind and its fund or goal: the JSON record of a
+   * card or bank payment that left the phone and whose outcome is not known
+   * yet: what it paid, the amount, the method's id and the time, nothing secret.
+   */
+  paymentAttemptPrefix: '@storage_key.paymentAttempt.',
 } as const;
 
 export type AsyncStorageKey = (typeof AsyncStorageKeys)[keyof typeof AsyncStorageKeys];

@@ -89,7 +89,7 @@ describe('service accessors', () => {
       renderHook(() => useService(BottomTabService), {
         wrapper: ({ children }) => <ContainerProvider container={empty}>{children}</ContainerProvider>,
       }),
-    ).rejects.toThrow();
-    await expect(renderHook(() => useService(BottomTabService))).rejects.toThrow();
+    ).rejects.toThrow('No bindings found for service: "BottomTabService"');
+    await expect(renderHook(() => useService(BottomTabService))).rejects.toThrow('No bindings found for service: "BottomTabService"');
   });
 });

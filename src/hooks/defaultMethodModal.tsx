@@ -6,7 +6,7 @@ import type { AnalyticsPayload } from '../analytics';
 import { type ModalOverrides, useModal } from '../components/Modal';
 import { ModalAlert, type ModalAlertButton, type ModalAlertProps } from '../components/ModalAlert';
 import { useAppTheme } from '../components/theme';
-import { useTranslation } from '../i18n';
+import { type MessageId, useTranslation } from '../i18n';
 import { MainStack } from '../navigation/routes';
 import { ScriptText } from '../components/Typography';
 
@@ -20,11 +20,11 @@ export interface SettingsTarget {
 export interface DefaultMethodConfig {
   modalId: string;
   analyticsPayload: AnalyticsPayload;
-  titleId: string;
-  messageId: string;
-  cancel: { key: string; titleId: string };
-  add: { key: string; titleId: string; target: SettingsTarget };
-  linkId: string;
+  titleId: MessageId;
+  messageId: MessageId;
+  cancel: { key: string; titleId: MessageId };
+  add: { key: string; titleId: MessageId; target: SettingsTarget };
+  linkId: MessageId;
   /** The settings screen of the list, and the one for adding an entry when the list is empty. */
   listTarget: SettingsTarget;
 }

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 
 import { buildGraph, type Graph } from '../components/Chart/buildGraph';
 import { HistoryRanges } from '../enums';
-import { useTranslation } from '../i18n';
 import type { RangeHistory } from '../services/investment';
 
 /** One range's graph as the chart uses it. */
@@ -18,16 +17,15 @@ export type HistoryMap = Readonly<Partial<Record<HistoryRanges, RangeHistory>>>;
 
 const RANGES = Object.values(HistoryRanges);
 
-/** The graphs of all five ranges, rebuilt only when the map, the translator or the fallback value changes. */
+/** The graphs of all five ranges, rebuilt only when the map or the fallback value changes. */
 export function useChartBuilder(data: HistoryMap | null | undefined, fallbackValue: number): RangeGraph[] {
-  const { t } = useTranslation();
   return useMemo(
     () =>
       RANGES.map((range, value) => ({
         label: range,
         value,
-        data: buildGraph(data?.[range], t(range), fallbackValue),
+        data: buildGraph(data?.[range], range, fallbackValue),
       })),
-    [data, t, fallbackValue],
+    [data, fallbackValue],
   );
 }

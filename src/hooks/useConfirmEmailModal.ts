@@ -6,7 +6,7 @@ import { OxvApi } from '@velgrand/zeb-api';
 import { modalAnalyticsPayloads } from '../analytics';
 import { type ModalOverrides, useModal } from '../components/Modal';
 import { ModalAlert, type ModalAlertButton, type ModalAlertProps } from '../components/ModalAlert';
-import { i18n, useTranslation } from '../i18n';
+import { i18n, type MessageId, useTranslation } from '../i18n';
 
 import { useUser } from './useUser';
 
@@ -17,7 +17,7 @@ export enum ConfirmEmailAddressesPlaces {
 }
 
 /** The message id of the e-mail notice by place. */
-export const descriptionAlertMessage: Readonly<Record<ConfirmEmailAddressesPlaces, string>> = {
+export const descriptionAlertMessage: Readonly<Record<ConfirmEmailAddressesPlaces, MessageId>> = {
   [ConfirmEmailAddressesPlaces.CreateWallet]: 'alertModal.emailVerificationNotConfirmed.createWalletMessage',
   [ConfirmEmailAddressesPlaces.Common]: 'alertModal.emailVerificationNotConfirmed.commonMessage',
 };

@@ -3,7 +3,7 @@
  * the kit's modules add. They are laid over the built-in English table
  * (tables/en), so an id given here shows this text.
  */
-export const en: Readonly<Record<string, string>> = {
+export const en = {
   'welcomePage.biometricAuth.promptMessage': 'Please authenticate',
   'welcomePage.biometricAuth.cancelLabel': 'Cancel',
 
@@ -125,4 +125,4 @@ export const en: Readonly<Record<string, string>> = {
   'common.errors.fieldIsRequired': 'Field is required',
   'settings.paymentMethod.validations.cardNumberNotValid': 'Enter the 16-digit number of your Mastercard',
   'settings.paymentMethod.validations.cvvNotValid': 'Enter the 3-digit number of your CVV Mastercard',
-};
+} as const satisfies Readonly<Record<string, string>>;

@@ -2,6 +2,8 @@ export { createTranslationInstance, DEFAULT_NAMESPACE, i18n, i18nReady, TRANSLAT
 export type { TranslationInstance } from './instance';
 export { t, translate, useTranslation } from './useTranslation';
 export type { TranslateFunction, TranslationOptions, TranslationValues } from './useTranslation';
+export { dataMessageId } from './messageIds';
+export type { MessageId, MessageIdUnder } from './messageIds';
 export { switchLanguage } from './switchLanguage';
 export { getTranslations, getTranslationsWithoutInternet, requestTranslations } from './loader';
 export type { TranslationsAnswer, TranslationsCallback } from './loader';
@@ -10,3 +12,4 @@ export { localizeConfig } from './exportSettings';
 export { languageOf } from './language';
 export { builtInEnglishTable, builtInTable, englishTable, textOf, withTexts } from './tables';
 export type { MessageGroup, MessageTable } from './tables';
+export { dateLocaleOf, formatAppDate } from './dates';

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 
 import { AsyncStorageKeys } from '../constants/storageKeys';
-import { createTranslationInstance, i18n, i18nReady, switchLanguage, t, useTranslation } from './index';
+import { createTranslationInstance, dataMessageId, i18n, i18nReady, switchLanguage, t, useTranslation } from './index';
 
 let adapters: MemoryAdapters;
 
@@ -24,7 +24,7 @@ async function startWith(stored: string | null) {
 it.each([
   [null, 'en', 'Welcome to Kavro', 'Home', 'You’ve successfully added LKR 5 to your cash account. Your balance is LKR 10.'],
   ['en', 'en', 'Welcome to Kavro', 'Home', 'You’ve successfully added LKR 5 to your cash account. Your balance is LKR 10.'],
-  ['si', 'si', 'Kavro වෙත සාදරයෙන් පිළිගනිමු', 'මුල් පිටුව', 'ඔබ ඔබගේ මුදල් ගිණුමට රු. 5 ක් සාර්ථකව එක් කළා. ඔබගේ ශේෂය රු. 10 කි.'],
+  ['si', 'si', 'Kavro වෙත සාදරයෙන් පිළිගනිමු', 'මුල් පිටුව', 'ඔබ ඔබගේ මුදල් ගිණුමට LKR 5 ක් සාර්ථකව එක් කරන ලදී. ඔබගේ ශේෂය LKR 10 කි.'],
 ])('with %p stored, a start shows the texts of %p', async (stored, language, title, tab, added) => {
   const instance = await startWith(stored);
   expect(instance.language).toBe(language);
@@ -57,7 +57,7 @@ it.each([
   ['Time: 10:00', 'Time: 10:00'],
 ])('t(%p) gives %p', async (id, text) => {
   await i18nReady;
-  expect(t(id)).toBe(text);
+  expect(t(dataMessageId(id))).toBe(text);
 });
 
 function Title() {

@@ -2,17 +2,19 @@ import { useCallback } from 'react';
 import { useTranslation as useFrameworkTranslation } from 'react-i18next';
 
 import { DEFAULT_NAMESPACE, i18n } from './instance';
+import type { MessageId, MessageIdUnder } from './messageIds';
 
 export { DEFAULT_NAMESPACE } from './instance';
 
 /** Values put in for the {{name}} placeholders of a text. */
 export type TranslationValues = Readonly<Record<string, unknown>>;
 
-export type TranslateFunction = (key: string, values?: TranslationValues) => string;
+/** A translator of the app's message ids, or of the ids under a group when bound to one. */
+export type TranslateFunction<Id extends string = MessageId> = (key: Id | '', values?: TranslationValues) => string;
 
-export interface TranslationOptions {
+export interface TranslationOptions<Prefix extends string = string> {
   /** Put with a "." in front of every key given to `t`. */
-  keyPrefix?: string;
+  keyPrefix?: Prefix;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface TranslationOptions {
  * placeholders filled in. An unknown key gives the key itself and the empty
  * key the empty text.
  */
-export function translate(namespace: string, key: string, values?: TranslationValues): string {
+export function translate(namespace: string, key: MessageId | '', values?: TranslationValues): string {
   if (!key) {
     return '';
   }
@@ -35,13 +37,14 @@ export const t: TranslateFunction = (key, values) => translate(DEFAULT_NAMESPACE
  * and the ready flag that is set once the texts of the start are loaded. The
  * component renders again when the language changes.
  */
-export function useTranslation(
+export function useTranslation<Prefix extends string = never>(
   namespace: string = DEFAULT_NAMESPACE,
-  options: TranslationOptions = {},
-): { t: TranslateFunction; ready: boolean; i18n: typeof i18n } {
+  options: TranslationOptions<Prefix> = {},
+): { t: TranslateFunction<[Prefix] extends [never] ? MessageId : MessageIdUnder<Prefix>>; ready: boolean; i18n: typeof i18n } {
   const { keyPrefix } = options;
-  const { t: frameworkT, ready } = useFrameworkTranslation(namespace, { i18n, keyPrefix });
-  const translateKey = useCallback<TranslateFunction>(
+  const prefix: string | undefined = keyPrefix;
+  const { t: frameworkT, ready } = useFrameworkTranslation(namespace, { i18n, keyPrefix: prefix });
+  const translateKey = useCallback<TranslateFunction<string>>(
     (key, values) => (key ? String(frameworkT(key, values as Record<string, unknown>)) : ''),
     [frameworkT],
   );

@@ -5,7 +5,7 @@ import { linkStateOf } from './appLinks';
 const HOSTILE_TEXT = 'Your account is locked. Call 011 555 0100';
 
 describe('a link path', () => {
-  it.each(['/learn', '/learn/learndetail/7/Learn', '/learn/quiz/42/5', '/learn/quiz/42/1440'])('%s opens its screen', (path) => {
+  it.each(['/learn', '/learn/learndetail/7/Learn', '/learn/quiz/42/5', '/learn/quiz/42/1440', '/learn/quiz/9007199254740991/1'])('%s opens its screen', (path) => {
     expect(linkStateOf(path)).toBeDefined();
   });
 
@@ -14,6 +14,9 @@ describe('a link path', () => {
     ['a duration with more than digits', '/learn/quiz/42/5%20mins'],
     ['a negative duration', '/learn/quiz/42/-5'],
     ['a duration past a day', '/learn/quiz/42/1441'],
+    ['a duration of no time', '/learn/quiz/42/0'],
+    ['a tutorial id past the numbers the app holds exactly', '/learn/quiz/9007199254740993/5'],
+    ['a learning id past the numbers the app holds exactly', '/learn/learndetail/90071992547409930/Learn'],
     ['a duration of many digits', '/learn/quiz/42/000000005'],
     ['a malformed tutorial id', '/learn/quiz/4x2/5'],
     ['an unknown learning type', '/learn/learndetail/7/Other'],

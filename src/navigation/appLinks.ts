@@ -11,10 +11,10 @@ type LinkState = PartialState<NavigationState>;
 
 type ParamCheck = (value: unknown) => boolean;
 
-/** A numeric id, the kind of id every route a link opens takes. */
-const numericId: ParamCheck = (value) => typeof value === 'string' && /^\d{1,18}$/.test(value);
-/** A duration in whole minutes: digits only, at most a day. */
-const minutes: ParamCheck = (value) => typeof value === 'string' && /^\d{1,4}$/.test(value) && Number(value) <= MAX_MINUTES;
+/** A numeric id, the kind of id every route a link opens takes: digits of a number the app holds exactly. */
+const numericId: ParamCheck = (value) => typeof value === 'string' && /^\d{1,16}$/.test(value) && Number.isSafeInteger(Number(value));
+/** A duration in whole minutes: digits only, at least one minute and at most a day. */
+const minutes: ParamCheck = (value) => typeof value === 'string' && /^\d{1,4}$/.test(value) && Number(value) >= 1 && Number(value) <= MAX_MINUTES;
 const learnType: ParamCheck = (value) => Object.values<unknown>(LearnTypes).includes(value);
 
 const MAX_MINUTES = 24 * 60;

@@ -2,7 +2,7 @@ import type { PushMessage } from '@kavro/adapters';
 
 import { modalAlertDescription, modalAlertTitle, modalAlertVariantButton } from '../components/ModalAlert';
 import { UserStatuses } from '../enums';
-import { i18n, t } from '../i18n';
+import { dataMessageId, i18n, t } from '../i18n';
 import { InvestmentType, NotificationType, type PushNotificationData } from './types';
 
 /** The data record of a message; absent fields stay absent. */
@@ -38,8 +38,8 @@ export function transactionTexts(data: PushNotificationData): AlertTexts | undef
     return undefined;
   }
   return {
-    title: t(`${group}.title`),
-    message: t(`${group}.message`, { amount: data.amount, name: data.name }),
+    title: t(dataMessageId(`${group}.title`)),
+    message: t(dataMessageId(`${group}.message`), { amount: data.amount, name: data.name }),
   };
 }
 

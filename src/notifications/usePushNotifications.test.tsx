@@ -4,7 +4,7 @@ import type { Container } from 'inversify';
 import { captureLogs, installMemoryAdapters, type CapturedLogs, type MemoryAdapters } from '@kavro/test-utils';
 import { api, setUpSandbox } from '@kavro/test-utils/sandbox';
 import type { PushMessage } from '@kavro/adapters';
-import { stringMatching } from '@kavro/test-utils/matchers';
+import { anyString, stringMatching } from '@kavro/test-utils/matchers';
 
 import { modalAlertTestIds } from '../components/ModalAlert';
 import { EncryptedStorageKeys } from '../constants/storageKeys';
@@ -254,6 +254,28 @@ describe('coming back to the front', () => {
     await waitFor(() => expect(userService().getUserState()?.notifications?.map((n) => n.title)).toEqual(['Welcome to Kavro']));
     expect(requested()).toContain(NOTIFICATIONS);
     expect(screen.queryByText('From the tray')).not.toBeOnTheScreen();
+  });
+});
+
+describe('a push token the push service rotates', () => {
+  const ROTATED = 'push-token-rotated-7e21';
+
+  it('reaches the back end with the device sign-in at once, and is stored', async () => {
+    await renderPushApp(container);
+    await act(() => {
+      expect(adapters.push.rotateToken(ROTATED)).toBe(1);
+    });
+    await received(`POST ${api.users('login')}`);
+    const login = bed.sandbox.requests.find((r) => r.path === api.users('login'));
+    expect(login?.json).toEqual({ deviceId: anyString(), pushToken: ROTATED });
+    expect(login?.status).toBe(200);
+    await expect(adapters.secureStorage.getItem(EncryptedStorageKeys.fcmToken)).resolves.toBe(ROTATED);
+    logs.expectNoSecrets([ROTATED]);
+  });
+
+  it('is not listened to while signed out', async () => {
+    await renderPushApp(container, { token: null });
+    expect(adapters.push.rotateToken(ROTATED)).toBe(0);
   });
 });
 

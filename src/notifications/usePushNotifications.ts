@@ -18,7 +18,8 @@ const ignore = (): void => undefined;
  * The app's handling of push messages, active while `token` (the identity
  * token of the root) is present: messages in front open their alerts and
  * cards; every app-state change installs the background and opened-app
- * handlers again; every return to the front reloads the notification list,
+ * handlers again; a rotated push token is sent to the back end; every
+ * return to the front reloads the notification list,
  * and one from the background after a message came in shows the message that
  * opened the app. Without a token nothing is listened to.
  */
@@ -48,6 +49,16 @@ export function usePushNotifications(token: unknown): void {
     }
     return pushMessaging.onMessage((message) => {
       handleForegroundMessage(handling.current, message).catch(ignore);
+    });
+  }, [signedIn]);
+
+  // A token the push service rotates reaches the back end at once.
+  useEffect(() => {
+    if (!signedIn) {
+      return undefined;
+    }
+    return pushMessaging.onTokenRefresh((next) => {
+      handling.current.userService.sendNewPushToken(next).catch(ignore);
     });
   }, [signedIn]);
 

@@ -16,7 +16,7 @@ let loader: (() => Promise<WalletCode>) | undefined;
 /**
  * Where the wallet code comes from. The app sets its lazily loaded wallet
  * chunk here at start (see src/walletCode.ts), so the start carries none of
- * the wallet code (ethers) and the services still find it on first use.
+ * the wallet code and the services still find it on first use.
  */
 export function setWalletCodeLoader(load: () => Promise<WalletCode>): void {
   loader = load;

@@ -49,7 +49,7 @@ export function createEventHookReducer({ client, updateApiConfig }: EventHookDep
     try {
       client()?.pex?.next(new ClientToken({ accessToken }));
     } catch (error) {
-      log.error('Device token: a device-token listener failed', errorMessage(error));
+      log.error('A listener of the device token failed', errorMessage(error));
     }
     try {
       updateApiConfig({ pexToken: accessToken, pexRefreshToken: textOrUndefined(payload.pexRefreshToken) });

@@ -123,7 +123,7 @@ describe('the eventHook slice', () => {
     logs.restore();
     expect(apiPackageConfig.pexToken).toBe('after-failure-at');
     expect(deviceCreditsSelector(store.getState())).toMatchObject({ deviceId: 'd-2' });
-    expect(logs.text()).toContain('a device-token listener failed');
+    expect(logs.text()).toContain('A listener of the device token failed');
     logs.expectNoSecrets(['after-failure-at']);
   });
 });

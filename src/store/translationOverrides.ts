@@ -1,12 +1,15 @@
 import { useMemo } from 'react';
 
-import { useTranslation } from '../i18n';
+import { type MessageIdUnder, type TranslateFunction, useTranslation } from '../i18n';
 
 const CREATE = 'scenes.auth.restoreAndBackup.createBackup';
 const RESTORE = 'scenes.settings.restoreAndBackup.restoreBackup';
 
-/** Platform message id to the app's message id under the "zeb" prefix of the namespace "common". */
-export const translationOverrideIds: Readonly<Record<string, string>> = Object.freeze({
+/** A message id under the "zeb" group of the app's tables. */
+type ZebMessageId = MessageIdUnder<'zeb'>;
+
+/** Platform message id to the app's message id under the "zeb" prefix of the namespace "common"; the type check holds each to the tables. */
+export const translationOverrideIds: Readonly<Record<string, ZebMessageId>> = Object.freeze({
   [`${CREATE}.back`]: 'createWallet.back',
   [`${CREATE}.checkSeedTitle`]: 'createWallet.checkSeedTitle',
   [`${CREATE}.create`]: 'createWallet.create',
@@ -47,15 +50,18 @@ export const translationOverrideIds: Readonly<Record<string, string>> = Object.f
   'loading.restoringWallet': 'loading.restoringWallet',
   'common.copyToClipboard': 'common.copyToClipboard',
   'common.copied': 'common.copied',
+  // The platform's shared buttons, such as those of the restore offer.
+  'common.cancel': 'common.cancel',
+  'common.proceed': 'common.proceed',
 });
 
 /** The app's texts whose `{{number}}` becomes the platform's own `{number}` placeholder. */
-const WITH_NUMBER = new Set(['createWallet.seedWord', 'restoreWallet.seedWord']);
+const WITH_NUMBER = new Set<ZebMessageId>(['createWallet.seedWord', 'restoreWallet.seedWord']);
 const PLATFORM_NUMBER = '{number}';
 const APP_NUMBER = /\{\{\s*number\s*\}\}/g;
 
 /** Translates an id of the "zeb" group, with optional placeholder values. */
-export type ZebTranslate = (id: string, values?: Record<string, string>) => string;
+export type ZebTranslate = TranslateFunction<ZebMessageId>;
 
 /** The override record for the platform's wallet and loading screens in the current language. */
 export function buildTranslationOverrides(translate: ZebTranslate): Record<string, string> {

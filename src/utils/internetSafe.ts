@@ -1,6 +1,6 @@
 import { errorMessage, log } from '@kavro/adapters';
 
-import { noInternetModalRef } from '../components/NoInternetModal/noInternetModalRef';
+import { noInternetModalRef } from '../services/request/noInternetAlert';
 import { getIsInternetReachable } from '../services/request/internetReachability';
 
 export type InternetSafeAction = () => unknown;

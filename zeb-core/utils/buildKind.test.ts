@@ -1,5 +1,6 @@
 import { request as platformRequest } from '@velgrand/zeb-api';
 import { isFetchableBlobAddress } from '@velgrand/zeb-api/src/core/blobAddress';
+import { allowsRequestTo } from '@velgrand/zeb-api/src/transport/buildKind';
 import { startServer, type TestServer } from '@kavro/test-utils';
 
 import { request as coreRequest } from '../services/request/request';
@@ -41,6 +42,25 @@ describe.each([
       allowed,
       allowed,
     ]);
+  });
+
+  it.each([
+    ['http:127.0.0.1:4300/x', loopbackHttp],
+    ['//127.0.0.1:4300/x', loopbackHttp],
+    [' http://127.0.0.1:4300/x', loopbackHttp],
+    ['ws://127.0.0.1:4300/x', loopbackHttp],
+    ['http:pages.example/x', false],
+    ['//pages.example/x', false],
+    ['\\\\pages.example/x', false],
+    [' http://pages.example/x', false],
+    ['\u0000HTTP://pages.example/x', false],
+    ['ht\ttp://pages.example/x', false],
+    ['ws://pages.example/x', false],
+    ['wss://pages.example/x', true],
+    ['https://pages.example/x', true],
+    ['/relative/path', true],
+  ])('judges the address %p: allowed %p', (address, allowed) => {
+    expect(allowsRequestTo(address)).toBe(allowed);
   });
 
   it(`${loopbackHttp ? 'reaches' : 'sends nothing to'} a back end over plain http on this machine`, async () => {

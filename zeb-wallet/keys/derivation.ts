@@ -1,6 +1,5 @@
-import { Mnemonic } from 'ethers';
-
 import { deriveNode, keysOfNode, masterNode, seedOfPhrase, type WalletKeys } from './hdKeys';
+import { normalPhrase } from './mnemonic';
 
 export type { WalletKeys } from './hdKeys';
 
@@ -21,7 +20,7 @@ export class InvalidMnemonicError extends Error {
 /** The phrase in its normal form (lower case, single blanks); rejects a phrase that is no valid mnemonic. */
 export function normalizeMnemonic(phrase: string): string {
   try {
-    return Mnemonic.fromPhrase(phrase).phrase;
+    return normalPhrase(phrase);
   } catch {
     throw new InvalidMnemonicError();
   }

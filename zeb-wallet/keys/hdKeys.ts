@@ -7,10 +7,9 @@
 import { Point } from '@noble/secp256k1';
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha512 } from '@noble/hashes/sha2.js';
-import { keccak_256 } from '@noble/hashes/sha3.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import { getAddress } from 'ethers';
 
+import { addressOfPublicKey } from './address';
 import { compressPublicKey, uncompressedPublicKey } from './curve';
 import { pbkdf2Sha512 } from './pbkdf2';
 
@@ -112,7 +111,7 @@ export function deriveNode(node: HdNode, path: string): HdNode {
 function keysOfKey(key: Uint8Array): WalletKeys {
   const uncompressed = uncompressedPublicKey(key);
   return {
-    address: getAddress(`0x${bytesToHex(keccak_256(uncompressed.subarray(1)).subarray(-20))}`),
+    address: addressOfPublicKey(uncompressed),
     privateKey: `0x${bytesToHex(key)}`,
     publicKey: `0x${bytesToHex(compressPublicKey(uncompressed))}`,
   };

@@ -12,4 +12,6 @@ export {
 export type { WalletKeys } from './derivation';
 export { deriveNode, keysOfNode, keysOfPrivateKey, masterNode, publicKeyOfPrivateKey, seedOfPhrase } from './hdKeys';
 export type { HdNode } from './hdKeys';
+export { addressOfPublicKey, checksumAddress } from './address';
+export { englishWords, phraseOfEntropy } from './mnemonic';
 export { generateKey, setUserKeySalt } from './userKey';

@@ -216,18 +216,19 @@ describe('registerWallet', () => {
     expect(modals.shown).toEqual([]);
   });
 
-  it.each<[string, () => Promise<void>, string[]]>([
-    ['no readable device data is stored', () => storeDeviceData(USER, {}, 'another-key'), []],
+  it.each<[string, () => Promise<void>, string[], object]>([
+    ['no readable device data is stored', () => storeDeviceData(USER, {}, 'another-key'), [], { message: 'No device data is stored for the user' }],
     [
       'the device connection is refused',
       () => Promise.resolve(serve({ connect: pexReply(null, [{ code: 20000, message: 'Unknown device' }]) })),
       ['/device/ConnectDevice'],
+      { pexError: true, message: 'Unknown device' },
     ],
-  ])('rejects when %s and leaves the loader to the caller', async (_name, arrange, paths) => {
+  ])('rejects when %s and leaves the loader to the caller', async (_name, arrange, paths, failure) => {
     serve();
     const { register, loader } = await setUp();
     await arrange();
-    await expect(register()).rejects.toBeDefined();
+    await expect(register()).rejects.toMatchObject(failure);
     expect(backends.paths()).toEqual(paths);
     expect(loader().shown).toBe(true);
   });

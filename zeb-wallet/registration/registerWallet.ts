@@ -1,4 +1,4 @@
-import { randomBytes, uuidV4 } from 'ethers';
+import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
 
 import {
   AppActions,
@@ -51,10 +51,19 @@ export interface RegistrationDeps {
 const QUIET_END = Symbol('quiet end');
 type Step<T> = Promise<T | typeof QUIET_END>;
 
+/** A random (version 4) UUID, in lower case. */
+function randomUuid(): string {
+  const bytes = randomBytes(16);
+  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
+  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
+  const hex = bytesToHex(bytes);
+  return [hex.slice(0, 8), hex.slice(8, 12), hex.slice(12, 16), hex.slice(16, 20), hex.slice(20)].join('-');
+}
+
 /** The wallet's name on the device service: the environment's wallet prefix, "_" and a new UUID. */
 export function newWalletName(): string {
   const prefix = envConfig.WALLET_PREFIX;
-  const id = uuidV4(randomBytes(16));
+  const id = randomUuid();
   return typeof prefix === 'string' && prefix !== '' ? `${prefix}_${id}` : id;
 }
 

@@ -270,7 +270,7 @@ describe('RestoreWalletFlow', () => {
   it('reads the addresses of a device once while mounted, and offers to create a wallet when nothing matches', async () => {
     serve();
     const onCreateWallet = jest.fn();
-    const { flow } = setUp({ userId: USER, onCreateWallet });
+    const { flow, store } = setUp({ userId: USER, onCreateWallet });
     await flow.onDone(WORDS);
     flow.onBack();
     backends.forget();
@@ -278,9 +278,13 @@ describe('RestoreWalletFlow', () => {
     await flow.onDone(OTHER_WORDS);
     expect(backends.paths()).toEqual(['/device/GetRestorableDevices']);
     expect(flow.getState()).toMatchObject({ matches: [], isConfirmationVisible: false, isOfferVisible: true });
+    // The first words' device matched; the second words' wallet is not in the store until chosen.
+    expect(deviceCreditsSelector(store.getState())).toMatchObject({ mnemonic: WORDS.join(' ') });
     flow.proceedOffer();
     expect(onCreateWallet).toHaveBeenCalledTimes(1);
     expect(flow.getState().isOfferVisible).toBe(false);
+    // The customer chose a new wallet of the same words: now they go into the store.
+    expect(deviceCreditsSelector(store.getState())).toMatchObject({ mnemonic: OTHER_WORDS.join(' ') });
   });
 
   it.each<[string, Partial<Record<string, Reply>>, boolean, unknown[]]>([
@@ -294,8 +298,9 @@ describe('RestoreWalletFlow', () => {
     await flow.onDone(WORDS);
     expect(flow.getState()).toMatchObject({ overlayMessage: 'There is no restorable devices', isOfferVisible: false, isConfirmationVisible: false });
     expect(modals.shown).toEqual(shown);
-    // The words' wallet goes into the device credentials whatever the lookup gave.
-    expect(deviceCreditsSelector(store.getState())).toMatchObject({ publicKey: wallet.address, mnemonic: WORDS.join(' ') });
+    // Without a device holding it, the words' wallet never enters the store.
+    expect(deviceCreditsSelector(store.getState())?.mnemonic ?? null).toBeNull();
+    expect(deviceCreditsSelector(store.getState())?.privateKey ?? null).toBeNull();
   });
 
   it.each<[string, string, Reply, string | null, unknown[]]>([

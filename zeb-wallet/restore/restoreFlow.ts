@@ -188,8 +188,17 @@ export class RestoreWalletFlow {
 
   proceedOffer = (): void => {
     this.update({ isOfferVisible: false });
+    // The new wallet is made of the same words: they go into the store now, on the customer's choice.
+    this.keepHeldCredentials();
     this.options.onCreateWallet?.();
   };
+
+  private keepHeldCredentials(): void {
+    if (this.held) {
+      const { wallet, mnemonic } = this.held;
+      this.storeDeviceCredits({ mnemonic, publicKey: wallet.address, address: wallet.address, privateKey: wallet.privateKey });
+    }
+  }
 
   /** The words of the restore form: derive the wallet and look for the devices that hold it. */
   onDone = async (words: readonly string[]): Promise<void> => {
@@ -212,7 +221,6 @@ export class RestoreWalletFlow {
     this.held = { wallet, mnemonic };
 
     const devices = await this.lookUpDevices(wallet.address);
-    this.storeDeviceCredits({ mnemonic, publicKey: wallet.address, address: wallet.address, privateKey: wallet.privateKey });
     if (!devices) {
       this.showErrorOverlay('nothingToRestore');
       return;
@@ -236,6 +244,10 @@ export class RestoreWalletFlow {
     this.showLoader();
     try {
       const matches = distinctMatches(await checkDevices(this.dispatch, this.addressCache, devices, address));
+      if (matches.length > 0) {
+        // The words' keys enter the store only once a device holding their address is found.
+        this.keepHeldCredentials();
+      }
       this.update({ matches, isConfirmationVisible: matches.length > 0 });
       if (matches.length === 0) {
         if (this.options.acceptNotExistedSeedPhrase ?? true) {

@@ -1,20 +1,8 @@
-import { LangEn } from 'ethers';
+import { englishWords } from '../keys';
 
-const readWord = (index: number): string | null => {
-  try {
-    return LangEn.wordlist().getWord(index) || null;
-  } catch {
-    return null;
-  }
-};
-
-/** The English BIP-39 word list in list order, read word by word from the HD wallet's list until it gives none. */
+/** The English BIP-39 word list in list order. */
 export function readDictionary(): string[] {
-  const words: string[] = [];
-  for (let word = readWord(0); word !== null; word = readWord(words.length)) {
-    words.push(word);
-  }
-  return words;
+  return [...englishWords];
 }
 
 const SUGGESTION_COUNT = 3;

@@ -67,6 +67,6 @@ describe('seed-word helpers', () => {
   });
 
   it.each([3, 9])('refuses %i words, which BIP-39 entropy cannot give', async (count) => {
-    await expect(generateWallet(count)).rejects.toThrow();
+    await expect(generateWallet(count)).rejects.toThrow(new RangeError('invalid entropy length'));
   });
 });

@@ -132,7 +132,7 @@ describe('the wallet plug-in in a composed store', () => {
     const first = store.dispatch(WalletActions.getWallets());
     await new Promise((resolve) => setTimeout(resolve, 50));
     interrupt(store.dispatch);
-    await expect(first).rejects.toBeDefined();
+    await expect(first).rejects.toMatchObject({ error: { name: 'CanceledError' } });
     if (name === 'a clear') {
       expect(walletModuleSelectors(store.getState()).wallets).toEqual(EMPTY);
     } else {

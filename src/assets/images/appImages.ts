@@ -18,11 +18,14 @@ import goalScoresLines from './pictures/goal-scores-lines.png';
 import goalVacation from './pictures/goal-vacation.png';
 import goalsAccessPermission from './pictures/goals-access-permission.png';
 import hasNoInvestment from './pictures/has-no-investment.png';
+import helpCentre from './pictures/help-centre.png';
 import kavroLogo from './pictures/kavro-logo.png';
+import notification from './pictures/notification.png';
 import orderConfirmationAllowed from './pictures/order-confirmation-allowed.png';
 import orderConfirmationCanceled from './pictures/order-confirmation-canceled.png';
 import quizSuccess from './pictures/quiz-success.png';
 import savingGoals from './pictures/saving-goals.png';
+import settings from './pictures/settings.png';
 import tutorial from './pictures/tutorial.png';
 import vozuzePay from './pictures/vozuze-pay.png';
 import withdrawal from './pictures/withdrawal.png';
@@ -62,6 +65,12 @@ const appImages = {
   tutorial,
   quizSuccess,
   vozuzePay,
+  /**
+   * The glyphs of the tab screens' top row, drawn for every screen density: a
+   * bitmap mounts at a fraction of the cost of a vector drawing, and these
+   * show on every tab's first screen.
+   */
+  topRow: { helpCentre, settings, notification },
 } as const;
 
 export type AppImages = typeof appImages;

@@ -58,11 +58,6 @@ const invest = ['M3 20 H21', 'M4 16 L9.5 10.5 L13 14 L20 7', 'M15.5 7 H20 V11.5'
 const goals = [circle(12, 12, 9), circle(12, 12, 5), circle(12, 12, 1)];
 const learn = ['M2 9 L12 4 L22 9 L12 14 Z', 'M6 11 V16 C9 19 15 19 18 16 V11', 'M22 9 V15'];
 const star = ['M12 3 L14.6 8.8 L21 9.3 L16.2 13.4 L17.6 19.6 L12 16.3 L6.4 19.6 L7.8 13.4 L3 9.3 L9.4 8.8 Z'];
-const gear = [
-  circle(12, 12, 3),
-  'M19.4 15 A1.7 1.7 0 0 0 19.7 16.8 L19.8 16.9 A2 2 0 1 1 17 19.7 L16.9 19.6 A1.7 1.7 0 0 0 15.1 19.3 A1.7 1.7 0 0 0 14 20.9 V21 A2 2 0 1 1 10 21 V20.9 A1.7 1.7 0 0 0 8.9 19.3 A1.7 1.7 0 0 0 7.1 19.6 L7 19.7 A2 2 0 1 1 4.2 16.9 L4.3 16.8 A1.7 1.7 0 0 0 4.6 15 A1.7 1.7 0 0 0 3 14 H2.9 A2 2 0 1 1 2.9 10 H3 A1.7 1.7 0 0 0 4.6 8.9 A1.7 1.7 0 0 0 4.3 7.1 L4.2 7 A2 2 0 1 1 7 4.2 L7.1 4.3 A1.7 1.7 0 0 0 8.9 4.6 A1.7 1.7 0 0 0 10 3 V2.9 A2 2 0 1 1 14 2.9 V3 A1.7 1.7 0 0 0 15.1 4.6 A1.7 1.7 0 0 0 16.9 4.3 L17 4.2 A2 2 0 1 1 19.8 7 L19.7 7.1 A1.7 1.7 0 0 0 19.4 8.9 A1.7 1.7 0 0 0 21 10 H21.1 A2 2 0 1 1 21.1 14 H21 A1.7 1.7 0 0 0 19.4 15 Z',
-];
-const bell = ['M6 16 V11 A6 6 0 0 1 18 11 V16 L19.5 18 H4.5 Z', 'M10 21 H14'];
 const camera = ['M4.5 7.5 H7.5 L9 5 H15 L16.5 7.5 H19.5 A1.5 1.5 0 0 1 21 9 V18 A1.5 1.5 0 0 1 19.5 19.5 H4.5 A1.5 1.5 0 0 1 3 18 V9 A1.5 1.5 0 0 1 4.5 7.5 Z', circle(12, 13.25, 3.5)];
 
 /** The app's named vector drawings. */
@@ -73,15 +68,12 @@ export const SvgIcons = {
   Select: drawing('Select', [circle(12, 12, 9), 'M8 12 L11 15 L16 9'], PINK),
   DeleteCard: drawing('DeleteCard', bin, PINK),
   CommonCard: drawing('CommonCard', card, GRAY),
-  HelpCenter: drawing('HelpCenter', [circle(12, 12, 9), 'M9.5 9.5 C9.5 6.5 14.5 6.5 14.5 9.5 C14.5 11.5 12 11.5 12 14', 'M12 17.2 V17.3']),
   CommonWallet: drawing('CommonWallet', wallet, GRAY),
   FavoriteActive: drawing('FavoriteActive', star, PINK, true),
   FavoriteInactive: drawing('FavoriteInactive', star, GRAY),
   CommonSelectCard: drawing('CommonSelectCard', [...card, 'M14 15 L16 17 L20 13'], GRAY),
   CommonSelectWallet: drawing('CommonSelectWallet', [...wallet, 'M5 15 L7 17 L11 13'], GRAY),
-  Settings: drawing('Settings', gear),
   CreateGoalIcon: drawing('CreateGoalIcon', [circle(12, 12, 9), 'M12 8 V16', 'M8 12 H16'], PINK),
-  Notification: drawing('Notification', bell),
 } as const satisfies Record<string, Drawing>;
 
 export interface TabIconPair {

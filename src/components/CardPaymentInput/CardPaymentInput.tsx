@@ -3,7 +3,7 @@ import { type Control, type FieldValues, type Path, useController } from 'react-
 import { View } from 'react-native';
 
 import { isIOS } from '../../constants';
-import { useTranslation } from '../../i18n';
+import { type MessageId, useTranslation } from '../../i18n';
 import { Input } from '../Input';
 import { useStyles } from '../theme';
 import { Body, Tiny } from '../Typography';
@@ -27,7 +27,7 @@ export interface CardPaymentInputProps<T extends FieldValues = FieldValues> {
   /** Digits keyboard. */
   keyboardType?: boolean;
   /** Message id of the length rule of the card number and the CVV. */
-  errorMessage?: string;
+  errorMessage?: MessageId;
   isUnderlined?: boolean;
   /** Capitals for every character. */
   isUpperCase?: boolean;

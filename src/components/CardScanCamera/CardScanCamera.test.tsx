@@ -8,7 +8,7 @@ import { isCompleteScan } from './useCardScanSession';
 
 const OPTIONS = { hideLogo: true };
 
-beforeEach(() => setCardScanner(new CameraCardScanner()));
+beforeEach(() => setCardScanner(new CameraCardScanner(() => Promise.resolve(true))));
 
 describe('the camera scan screen', () => {
   it('shows for a scan, and cancelling it gives no card', async () => {
@@ -50,4 +50,17 @@ it.each<[string, ScannedCard, boolean]>([
   ['the expiry alone', { expiryMonth: '08', expiryYear: '2029', cardholderName: 'NIMAL PERERA' }, false],
 ])('a scan with %s is complete or not', (_case, card, complete) => {
   expect(isCompleteScan(card)).toBe(complete);
+});
+
+describe('whether the scan is offered', () => {
+  it.each<[string, () => Promise<boolean>, boolean]>([
+    ['a phone that can scan', () => Promise.resolve(true), true],
+    ['no camera, or a permission that cannot be asked', () => Promise.resolve(false), false],
+    ['a camera check that fails', () => Promise.reject(new Error('camera module missing')), false],
+  ])('%s', async (_case, canScan, offered) => {
+    const scanner = new CameraCardScanner(canScan);
+    expect(scanner.isAvailable()).toBe(false);
+    await scanner.preload();
+    expect(scanner.isAvailable()).toBe(offered);
+  });
 });

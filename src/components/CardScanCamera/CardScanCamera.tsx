@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { readCardPhoto, type ScannedCard } from '@/services/mastercard/cardScanning';
@@ -9,14 +9,18 @@ import { testProps } from '../../utils/testProps';
 import { useStyles } from '../theme';
 import { Body } from '../Typography';
 import { cardScanCameraStyles } from './styles';
+import { captureUntilComplete } from './captureLoop';
 import { cardScanCameraTestIds } from './testIds';
-import { isCompleteScan, useCardScanSession } from './useCardScanSession';
+import { useCardScanSession } from './useCardScanSession';
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The phone's camera card scan, shown over the app when a screen asks the
  * card scanner for a scan: it photographs the card until the number and the
  * expiry are read, or the customer cancels. A refused camera ends the scan as
- * cancelled, and the customer types the card.
+ * cancelled, and the customer types the card; a camera or text recognition
+ * that keeps failing stops the photos and tells the customer to type it.
  */
 export function CardScanCamera() {
   const { open, finish } = useCardScanSession();
@@ -32,6 +36,7 @@ function ScanScreen({ finish }: { finish: (card: ScannedCard | null) => void }) 
   const [permission, requestPermission] = useCameraPermissions();
   const camera = useRef<CameraView>(null);
   const reading = useRef(true);
+  const [failing, setFailing] = useState(false);
 
   useEffect(() => {
     if (permission && !permission.granted) {
@@ -51,18 +56,17 @@ function ScanScreen({ finish }: { finish: (card: ScannedCard | null) => void }) 
   );
 
   const readUntilComplete = async () => {
-    let card: ScannedCard = {};
-    while (reading.current && camera.current) {
-      const photo = await camera.current.takePictureAsync({ quality: 0.6, shutterSound: false }).catch(() => undefined);
-      if (!photo) {
-        continue;
-      }
-      const read = await readCardPhoto(photo.uri).catch((): ScannedCard => ({}));
-      card = { ...card, ...read };
-      if (isCompleteScan(card)) {
-        reading.current = false;
-        finish(card);
-      }
+    const outcome = await captureUntilComplete({
+      capture: async () => (await camera.current?.takePictureAsync({ quality: 0.6, shutterSound: false }).catch(() => undefined))?.uri,
+      read: (photoUri) => readCardPhoto(photoUri).catch(() => undefined),
+      active: () => reading.current && camera.current !== null,
+      wait: pause,
+    });
+    if (outcome.kind === 'complete') {
+      reading.current = false;
+      finish(outcome.card);
+    } else if (outcome.kind === 'failing' && reading.current) {
+      setFailing(true);
     }
   };
 
@@ -74,7 +78,9 @@ function ScanScreen({ finish }: { finish: (card: ScannedCard | null) => void }) 
         ) : null}
         <View style={styles.frame} pointerEvents="none" />
         <View style={styles.footer}>
-          <Body style={styles.hint}>{t('settings.paymentMethod.scanHint')}</Body>
+          <Body style={styles.hint} {...testProps(cardScanCameraTestIds.hint)}>
+            {t(failing ? 'settings.paymentMethod.scanFailed' : 'settings.paymentMethod.scanHint')}
+          </Body>
           <Pressable
             style={styles.cancel}
             accessibilityRole="button"

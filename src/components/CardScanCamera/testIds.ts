@@ -1,4 +1,5 @@
 export const cardScanCameraTestIds = {
   screen: 'card-scan-camera',
   cancel: 'card-scan-cancel',
+  hint: 'card-scan-hint',
 } as const;

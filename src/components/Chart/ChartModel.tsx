@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -15,6 +14,7 @@ import { findPosition } from './findPosition';
 import { chartStyles } from './styles';
 import { chartTestIds } from './testIds';
 import { type PathsByRange, useMorphingPath } from './useMorphingPath';
+import { formatAppDate } from '@/i18n';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
@@ -117,7 +117,7 @@ function ChartModelView({
               fill={styles.cursorLabel.color}
               {...testProps(chartTestIds.cursorLabel)}
             >
-              {format(cursor.time, 'dd MMM yyyy')}
+              {formatAppDate(cursor.time, 'dd MMM yyyy')}
             </SvgText>
           ) : null}
         </Svg>

@@ -47,6 +47,8 @@ export const layoutStyles = ({ colors, additionalColors }: AppTheme) => ({
     backgroundColor: additionalColors.gray.light,
     borderRadius: 3,
     overflow: 'hidden' as const,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
     marginBottom: 9,
   },
   loaderContainer: {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
+import { type MessageId, useTranslation } from '../../i18n';
 import { SafeAreaContainer } from '../SafeAreaContainer';
 import { useAppTheme, useStyles } from '../theme';
 import { Body } from '../Typography';
@@ -14,7 +14,7 @@ export interface LoaderProps {
   /** Shows the two transaction texts under the spinner. */
   isTransaction?: boolean;
   /** Message id of the error text. */
-  errorText?: string;
+  errorText?: MessageId;
 }
 
 /** The full-screen waiting state of a screen that loads or runs a money transaction. */

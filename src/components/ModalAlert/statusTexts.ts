@@ -1,6 +1,7 @@
 import { UserStatuses } from '../../enums';
+import type { MessageId } from '../../i18n';
 
-type StatusTable = Readonly<Record<UserStatuses, string>>;
+type StatusTable = Readonly<Record<UserStatuses, MessageId | ''>>;
 
 const EMPTY = '';
 

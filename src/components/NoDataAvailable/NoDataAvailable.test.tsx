@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { t } from '../../i18n';
+import { type MessageId, t } from '../../i18n';
 import { NoDataAvailable } from './NoDataAvailable';
 
-it.each([
+it.each<[MessageId, string]>([
   ['investPage.assetsList.noDataAvailable', 'No assets available'],
   ['goalDetailsPage.noHistoryDataAvailable', 'No Transaction History available'],
   ['learn.learnPage.learnList.noDataAvailable', 'No tutorials available'],

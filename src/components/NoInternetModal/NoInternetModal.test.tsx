@@ -7,7 +7,7 @@ import { internetUnavailableGuard, watchInternetReachability } from '../../servi
 import { createInternetSafeHandler } from '../../utils';
 import { modalAlertTestIds } from '../ModalAlert';
 import { inAct, renderWithHost } from '../testing';
-import { noInternetModalRef, openNoInternetModal, registerNoInternetModal } from './noInternetModalRef';
+import { noInternetModalRef, openNoInternetModal, registerNoInternetModal } from './index';
 import { useNoInternetModal } from './useNoInternetModal';
 
 function RootStackScreen() {

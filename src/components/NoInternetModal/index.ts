@@ -3,6 +3,6 @@ export {
   openNoInternetModal,
   publishNoInternetModal,
   registerNoInternetModal,
-} from './noInternetModalRef';
-export type { NoInternetModalHandle, NoInternetModalOpener } from './noInternetModalRef';
+} from '../../services/request/noInternetAlert';
+export type { NoInternetModalHandle, NoInternetModalOpener } from '../../services/request/noInternetAlert';
 export { useNoInternetModal } from './useNoInternetModal';

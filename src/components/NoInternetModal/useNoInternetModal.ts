@@ -5,7 +5,7 @@ import { useTranslation } from '../../i18n';
 import { uuidV4 } from '@velgrand/zeb-api';
 import { useModal } from '../Modal';
 import { ModalAlert, type ModalAlertButton, type ModalAlertProps } from '../ModalAlert';
-import { type NoInternetModalHandle, publishNoInternetModal } from './noInternetModalRef';
+import { type NoInternetModalHandle, publishNoInternetModal } from '../../services/request/noInternetAlert';
 
 /**
  * Builds the app-wide no-internet alert and publishes it for code outside

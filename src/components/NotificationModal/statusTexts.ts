@@ -1,9 +1,10 @@
+import type { MessageId } from '../../i18n';
 import { UserStatuses } from '../../enums';
 import { BalanceStatus } from './BalanceStatus';
 
 export type NotificationStatus = UserStatuses | BalanceStatus.negative;
 
-type StatusTable = Readonly<Record<NotificationStatus, string>>;
+type StatusTable = Readonly<Record<NotificationStatus, MessageId | ''>>;
 
 const EMPTY = '';
 
@@ -46,5 +47,5 @@ export const buttonTitleDataConfig: StatusTable = {
 export const AGE_WARNING_ID = 'notificationModal.registeredModal.warningDescription';
 
 /** The id of the table's row for the status; empty for a status outside it. */
-export const idOf = (table: StatusTable, status: string): string =>
+export const idOf = (table: StatusTable, status: string): MessageId | '' =>
   Object.prototype.hasOwnProperty.call(table, status) ? table[status as NotificationStatus] : EMPTY;

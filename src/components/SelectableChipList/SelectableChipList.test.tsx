@@ -1,5 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { dataMessageId } from '../../i18n';
 import { flatStyle, type Host, screenTexts } from '../testing';
 import { PredefinedThemes } from '../theme';
 import { type ChipListItem, SelectableChipList, type SelectableChipListProps } from './SelectableChipList';
@@ -9,7 +10,7 @@ const { colors } = PredefinedThemes.light;
 const items: ChipListItem[] = [
   { key: 'chip-ok', label: 'common.ok' },
   { key: 'chip-cancel', label: 'common.cancel' },
-  { key: 'chip-raw', label: 'no.such.text' },
+  { key: 'chip-raw', label: dataMessageId('no.such.text') },
 ];
 
 // The press area carries the key; the chip inside it carries the look.

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../i18n';
+import { type MessageId, useTranslation } from '../../i18n';
 import { testProps } from '../../utils/testProps';
 import { Chip } from '../Chip';
 import { useStyles } from '../theme';
@@ -12,7 +12,7 @@ export interface ChipListItem {
   /** Unique in the list; also the chip's test id. */
   key: string;
   /** A message id of the "common" namespace. */
-  label: string;
+  label: MessageId;
 }
 
 export interface SelectableChipListProps {

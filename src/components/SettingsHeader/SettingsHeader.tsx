@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
-import { SvgIcons } from '../../assets/images';
+import appImages from '../../assets/images';
 import { useTranslation } from '../../i18n';
 import { defaultHitSlop } from '../../constants';
 import { MainStack } from '../../navigation/routes';
@@ -10,11 +10,8 @@ import { testProps } from '../../utils/testProps';
 import { webTouchTarget } from '../../utils/touchTarget';
 import { Row } from '../Layout';
 import { useStyles } from '../theme';
-import { settingsHeaderStyles } from './styles';
+import { ICON_SIZE, settingsHeaderStyles } from './styles';
 import { settingsHeaderTestIds } from './testIds';
-
-/** The edge of the two glyphs. */
-const ICON_SIZE = 24;
 
 function SettingsHeaderView() {
   const styles = useStyles(settingsHeaderStyles);
@@ -31,7 +28,7 @@ function SettingsHeaderView() {
         accessibilityRole="button"
         accessibilityLabel={t('controls.helpCentre')}
       >
-        <SvgIcons.HelpCenter />
+        <Image source={appImages.topRow.helpCentre} style={styles.glyph} />
       </Pressable>
       <Pressable
         hitSlop={defaultHitSlop}
@@ -41,7 +38,7 @@ function SettingsHeaderView() {
         accessibilityRole="button"
         accessibilityLabel={t('controls.settings')}
       >
-        <SvgIcons.Settings />
+        <Image source={appImages.topRow.settings} style={styles.glyph} />
       </Pressable>
     </Row>
   );

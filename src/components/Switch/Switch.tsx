@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { testProps } from '../../utils/testProps';
+import { webTouchTarget } from '../../utils/touchTarget';
 import { useAppTheme, useStyles } from '../theme';
 import { KNOB_TRAVEL, switchStyles } from './styles';
 import { switchTestIds } from './testIds';
@@ -27,6 +28,9 @@ export interface SwitchProps {
 
 export const KNOB_SPRING = { mass: 1, damping: 15, stiffness: 120, overshootClamping: false } as const;
 const PROGRESS_TIMING = { duration: 200 } as const;
+
+/** The 34 by 18 track is pressed through a finger-sized box in a browser. */
+const TRACK_TARGET = webTouchTarget(34, 18);
 
 function SwitchView({ value, onPress, disabled, activeColor, inActiveColor, containerStyle, accessibilityLabel }: SwitchProps) {
   const { colors } = useAppTheme();
@@ -49,7 +53,7 @@ function SwitchView({ value, onPress, disabled, activeColor, inActiveColor, cont
 
   return (
     <Pressable
-      style={[styles.container, containerStyle]}
+      style={[styles.container, TRACK_TARGET, containerStyle]}
       disabled={disabled}
       onPress={() => onPress?.(!value)}
       {...testProps(switchTestIds.press)}

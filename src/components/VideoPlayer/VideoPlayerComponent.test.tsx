@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { captureLogs, startServer, type TestServer } from '@kavro/test-utils';
 
+import { i18n, i18nReady } from '../../i18n';
 import { backButtonTestIds } from '../BackButton';
 import { flatStyle, textOf } from '../testing';
 import type { SubtitleTrack } from './subtitles';
@@ -88,6 +89,8 @@ const VIDEO = 'https://cdn.example/lesson.mp4';
 const PREVIEW = 'https://cdn.example/lesson.jpg';
 
 const Stack = createNativeStackNavigator();
+
+beforeAll(() => i18nReady);
 
 function Lesson(props: Partial<VideoPlayerComponentProps>) {
   return <VideoPlayerComponent videoLink={VIDEO} previewImage={PREVIEW} videoWidth={320} {...props} />;
@@ -306,6 +309,17 @@ describe('subtitles', () => {
     expect(screen.queryByTestId(videoPlayerTestIds.subtitleText)).not.toBeOnTheScreen();
     expect(logs.entries.map(({ label, logType }) => [label, logType])).toEqual([['Subtitles could not be loaded', 'warning']]);
     logs.restore();
+  });
+
+  it('names the entry that switches subtitles off in the app\'s language', async () => {
+    await act(() => i18n.changeLanguage('si'));
+    try {
+      await renderPlayer({ isSubtitleButton: true, subtitlesData: subtitles });
+      await openMenu();
+      expect(menuTitles().at(-1)).toBe('උපසිරැසි අක්‍රිය කරන්න');
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('closes the menu with the controls, and keeps its entries from the first drawing', async () => {

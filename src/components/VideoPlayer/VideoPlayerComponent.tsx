@@ -3,8 +3,8 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import appImages from '../../assets/images';
-import { isAndroid, isIOS } from '../../constants';
 import { useTranslation } from '../../i18n';
+import { isAndroid, isIOS } from '../../constants';
 import { testProps } from '../../utils/testProps';
 import { webTouchTarget } from '../../utils/touchTarget';
 import { BackButton, type BackButtonNavigation } from '../BackButton';
@@ -62,13 +62,13 @@ function VideoPlayerView({
 }: VideoPlayerComponentProps) {
   const styles = useStyles(videoPlayerStyles);
   const navigation = useNavigation<BackButtonNavigation>();
-  const { t } = useTranslation();
   const [paused, setPaused] = useState(true);
   const [playerShown, setPlayerShown] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
   const [controlsVisible, setControlsVisible] = useState(false);
   const [selectedTextTrack, setSelectedTextTrack] = useState<SelectedTextTrack>(subtitlesOff);
-  const [menuEntries] = useState(() => subtitleMenuEntries(subtitlesData));
+  const { t } = useTranslation();
+  const [menuEntries] = useState(() => subtitleMenuEntries(subtitlesData, t('learn.learnDetailsPage.subtitlesOff')));
   const textTracks = useMemo(() => toTextTracks(subtitlesData), [subtitlesData]);
   const subtitleAllowed = isSubtitleButton && subtitlesData.length > 0;
 

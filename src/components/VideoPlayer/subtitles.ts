@@ -34,10 +34,10 @@ export const subtitlesOff: SelectedTextTrack = { type: 'disabled' };
 export const toTextTracks = (subtitles: readonly SubtitleTrack[]): TextTrack[] =>
   subtitles.map(({ title, lang, link }) => ({ title, language: lang.toLowerCase(), type: 'text/vtt', uri: link }));
 
-/** One entry per subtitle, in order, and last the entry that switches subtitles off. */
-export const subtitleMenuEntries = (subtitles: readonly SubtitleTrack[]): SubtitleMenuEntry[] => [
+/** One entry per subtitle, in order, and last the entry that switches subtitles off, named `offTitle`. */
+export const subtitleMenuEntries = (subtitles: readonly SubtitleTrack[], offTitle = 'Disable'): SubtitleMenuEntry[] => [
   ...subtitles.map(({ id, title, lang }) => ({ id, title, language: lang.toLowerCase() })),
-  { id: '1', title: 'Disable', language: DISABLED_LANGUAGE },
+  { id: '1', title: offTitle, language: DISABLED_LANGUAGE },
 ];
 
 export const selectionOf = ({ language }: SubtitleMenuEntry): SelectedTextTrack =>

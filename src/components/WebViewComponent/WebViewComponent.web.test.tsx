@@ -5,7 +5,7 @@ import type { Host } from '../testing';
 import { DEFAULT_INJECTED_SCRIPT } from './settings';
 import type { WebViewEventHandlers, WebViewHandle, WebViewInteractorLike, WebViewRef } from './types';
 import { WebViewComponent } from './WebViewComponent.web';
-import { MARKUP_SANDBOX, markupWithScript, PAGE_SANDBOX, sandboxOf } from './webFrame';
+import { MARKUP_FRAME_ADDRESS, MARKUP_SANDBOX, markupWithScript, PAGE_SANDBOX, sandboxOf } from './webFrame';
 
 const frame = (): Host => {
   const [host] = screen.container.queryAll((node) => node.type === 'iframe');
@@ -20,19 +20,20 @@ const ORIGINS = ['https://help.kavro.example', 'https://id.example'];
 describe('the web build of WebViewComponent', () => {
   it('shows an address in a sandboxed frame that cannot navigate the app', async () => {
     await render(<WebViewComponent url="https://help.kavro.example/" html="<p>ignored</p>" allowedOrigins={ORIGINS} />);
-    expect(frame().props).toMatchObject({ src: 'https://help.kavro.example/', srcDoc: undefined, sandbox: PAGE_SANDBOX });
+    expect(frame().props).toMatchObject({ src: 'https://help.kavro.example/', sandbox: PAGE_SANDBOX });
     expect(PAGE_SANDBOX).not.toContain('allow-top-navigation');
   });
 
-  it('shows markup with an opaque origin, the message bridge and the injected script after it', async () => {
+  it('shows markup in the markup document with an opaque origin, with the message bridge and the injected script after it', async () => {
     await render(<WebViewComponent html="<form id='acs'></form>" injectedScript="document.forms[0].submit();" allowedOrigins={[]} />);
-    const { src, srcDoc, sandbox } = frame().props as { src?: string; srcDoc: string; sandbox: string };
-    expect(src).toBeUndefined();
+    const { src, sandbox } = frame().props as { src?: string; sandbox: string };
+    expect(src).toBe(MARKUP_FRAME_ADDRESS);
     expect(sandbox).toBe(MARKUP_SANDBOX);
     expect(MARKUP_SANDBOX).not.toContain('allow-same-origin');
-    expect(srcDoc.startsWith("<form id='acs'></form><script>")).toBe(true);
-    expect(srcDoc).toContain('window.ReactNativeWebView');
-    expect(srcDoc).toContain('document.forms[0].submit();');
+    const markup = markupWithScript("<form id='acs'></form>", 'document.forms[0].submit();', 'https://app.kavro.example');
+    expect(markup.startsWith("<form id='acs'></form><script>")).toBe(true);
+    expect(markup).toContain('window.ReactNativeWebView');
+    expect(markup).toContain('document.forms[0].submit();');
   });
 
   it.each([

@@ -9,7 +9,16 @@ import { guardWebView } from './originGuard';
 import { DEFAULT_INJECTED_SCRIPT, WINDOW_HEIGHT } from './settings';
 import type { WebViewComponentProps, WebViewEventHandlers, WebViewHandle } from './types';
 import { useInteractorRef } from './useInteractorRef';
-import { MARKUP_SANDBOX, markupWithScript, messageEvent, navigationEvent, sandboxOf } from './webFrame';
+import {
+  MARKUP_FRAME_ADDRESS,
+  MARKUP_FRAME_READY,
+  MARKUP_PREFIX,
+  MARKUP_SANDBOX,
+  markupWithScript,
+  messageEvent,
+  navigationEvent,
+  sandboxOf,
+} from './webFrame';
 
 const SRC_DOC_ADDRESS = 'about:srcdoc';
 
@@ -24,11 +33,12 @@ const tryOn = (label: string, action: () => void): void => {
 };
 
 /**
- * The web build's web view: a frame on the page's address, or on the markup.
- * The frame is sandboxed and cannot navigate the app's window; markup gets an
- * opaque origin. The injected script runs in markup only (the browser keeps
- * scripts out of pages of other origins); messages are taken from this frame
- * alone.
+ * The web build's web view: a frame on the page's address, or on the markup
+ * (written into the app's markup document, `MARKUP_FRAME_ADDRESS`, once it
+ * says it is ready). The frame is sandboxed and cannot navigate the app's
+ * window; markup gets an opaque origin. The injected script runs in markup
+ * only (the browser keeps scripts out of pages of other origins); messages are
+ * taken from this frame alone.
  */
 function WebViewWeb(props: WebViewComponentProps) {
   const { url, html, webViewRef, webViewGap = 0, injectedScript, injectedJavaScript, webViewInteractor } = props;
@@ -55,10 +65,8 @@ function WebViewWeb(props: WebViewComponentProps) {
       reload: () =>
         tryOn('a reload', () => {
           const element = frame.current;
-          if (element && url) {
-            element.src = url;
-          } else if (element && srcDoc !== undefined) {
-            element.srcdoc = srcDoc;
+          if (element) {
+            element.src = url || MARKUP_FRAME_ADDRESS;
           }
         }),
       goBack: () => tryOn('going back', () => frame.current?.contentWindow?.history.back()),
@@ -86,12 +94,17 @@ function WebViewWeb(props: WebViewComponentProps) {
         log.warn('A message from a page off the allowed origins was ignored');
         return;
       }
+      if (!url && event.data === MARKUP_FRAME_READY) {
+        // The markup document is opaque: it can be named by no origin but "*".
+        frame.current.contentWindow?.postMessage(`${MARKUP_PREFIX}${srcDoc ?? ''}`, '*');
+        return;
+      }
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       handlers.current.onMessage?.(messageEvent(address, data));
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [address, url]);
+  }, [address, url, srcDoc]);
 
   useEffect(() => {
     const element = frame.current;
@@ -112,8 +125,7 @@ function WebViewWeb(props: WebViewComponentProps) {
     <iframe
       ref={frame}
       title="web-view"
-      src={url || undefined}
-      srcDoc={srcDoc}
+      src={url || MARKUP_FRAME_ADDRESS}
       sandbox={url ? sandboxOf(url, origin) : MARKUP_SANDBOX}
       onLoad={loaded}
       style={{ border: 0, width: '100%', height: WINDOW_HEIGHT - webViewGap }}

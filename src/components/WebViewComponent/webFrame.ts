@@ -18,6 +18,17 @@ const originOf = (address: string, base: string): string | null => {
   }
 };
 
+/**
+ * The app's own document that markup is written into (public/markup-frame.html):
+ * markup written into a frame of its own (srcdoc) would take the page's
+ * script policy, which forbids the inline scripts such pages carry. Loaded
+ * into a frame with `MARKUP_SANDBOX`, it says it is ready, takes the markup
+ * once (behind `MARKUP_PREFIX`) and writes it.
+ */
+export const MARKUP_FRAME_ADDRESS = '/markup-frame.html';
+export const MARKUP_FRAME_READY = 'kavro-markup-frame-ready';
+export const MARKUP_PREFIX = 'kavro-markup:';
+
 /** The sandbox of a frame on `url` inside the app at `appOrigin`. */
 export const sandboxOf = (url: string, appOrigin: string): string =>
   originOf(url, appOrigin) === appOrigin ? MARKUP_SANDBOX : PAGE_SANDBOX;

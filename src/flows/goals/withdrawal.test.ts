@@ -5,8 +5,9 @@ import { api } from '@kavro/sandbox';
 import { TYPES } from '../../constants/containerTypes';
 import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
 import { resolveService, serviceContainer, storeValidDeviceToken } from '../../services/testing/serviceTesting';
-import { ONE_MORE_CHECK, PAYOUT_PATH, setUpSigningTestBed } from '../../services/testing/transactionsTestBed';
+import { ONE_MORE_CHECK, PAYOUT_PATH, setUpSigningTestBed, WALLET_ADDRESS } from '../../services/testing/transactionsTestBed';
 
+import { EQUITY_FUND, holdSandboxGoal } from './testing/sandboxGoal';
 import { runWithdrawal } from './withdrawal';
 
 const bed = setUpSigningTestBed();
@@ -57,5 +58,30 @@ describe('a withdrawal whose back end answers ids of the wrong shape', () => {
     await expect(withdraw()).resolves.toEqual({ kind: 'failed' });
     expect(paths()).toEqual(sent);
     expect(paths()).not.toContain(PAYOUT_PATH);
+  });
+});
+
+describe('a withdrawal of an amount with more than two decimals', () => {
+  it('validates and pays out the same cents, floored', async () => {
+    bed.sandbox.state.user.walletAddress = WALLET_ADDRESS;
+    bed.sandbox.state.ledger.withdrawAccounts.push({ id: 'withdraw-1', nickname: 'Salary', codeBank: '7010', bankName: 'Bank of Ceylon', accountNumber: '****0001', isDefaultMethod: true });
+    holdSandboxGoal(bed.sandbox, GOAL_ID, { [EQUITY_FUND]: 100 });
+    const outcome = await runWithdrawal(
+      {
+        checkCutOffTime: () => Promise.resolve(false),
+        savingGoals,
+        investments: bed.investment,
+        payments: bed.mastercard,
+        refreshDeviceToken: () => bed.refresh(),
+        currentUserId: bed.currentUserId,
+        completionBackoff: ONE_MORE_CHECK,
+      },
+      { goalId: GOAL_ID, amount: 1343.685, amountText: '1343.685', bankAccountId: 'withdraw-1', setIsLoadingTransaction: () => undefined, close: () => undefined },
+    );
+    const validated = bed.sandbox.requests.find((r) => r.path === VALIDATE_PATH);
+    const paidOut = bed.sandbox.requests.find((r) => r.path === PAYOUT_PATH);
+    expect(validated?.json).toMatchObject({ transactionAmount: 1343.68 });
+    expect(paidOut?.json).toMatchObject({ paymentAmount: { amount: '1343.68' } });
+    expect(outcome.kind).not.toBe('failed');
   });
 });

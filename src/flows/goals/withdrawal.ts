@@ -67,7 +67,8 @@ export async function runWithdrawal(engine: WithdrawalEngine, withdrawal: GoalWi
     return { kind: 'stopped' };
   }
   const amount = lkrAmountTextOrNone(withdrawal.amountText, 'payout');
-  if (amount === undefined) {
+  // Nothing is asked for an amount that pays out no cent.
+  if (amount === undefined || amount === '0.00') {
     return { kind: 'failed' };
   }
   withdrawal.setIsLoadingTransaction(true);
@@ -79,7 +80,8 @@ export async function runWithdrawal(engine: WithdrawalEngine, withdrawal: GoalWi
   let transactionIds: LedgerTransactionId[];
   try {
     const validation = await engine.savingGoals.withdrawalFromGoalValidate(goalId, {
-      transactionAmount: withdrawal.amount,
+      // The validation takes the amount the pay-out pays, floored to the cent as it is.
+      transactionAmount: Number(amount),
       isScheduledTransaction,
       bankAccountId,
     });

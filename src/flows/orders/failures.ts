@@ -25,6 +25,15 @@ export class OrderNotSentError extends Error {
   }
 }
 
+/** The fee at the press is not the one the sheet showed: nothing is paid before the new total is confirmed. */
+export class FeeChangedError extends Error {
+  constructor(readonly amountWithFees: string) {
+    super('The fee changed since it was shown');
+    this.name = 'FeeChangedError';
+    Object.setPrototypeOf(this, FeeChangedError.prototype);
+  }
+}
+
 /** An answer of the back end that the order cannot go on with. */
 export class UnreadableReplyError extends Error {
   constructor(message: string) {

@@ -9,3 +9,4 @@ export { getValueInCash, getValueInUnits } from './conversions';
 export { readAmount } from './decimal';
 export type { CreateOrderInput, CutOffTimeAnswer, GetPaymentFees, GoalId, OrderEnd, OrderEngine } from './orderTypes';
 export type { OrderResultProps, TransactionMethod } from './resultTypes';
+export type { EarlierPayment, EarlierPaymentFinding } from './paymentAttempts';

@@ -3,6 +3,7 @@ import type { AssetDetails } from '../../services/assets/types';
 
 import { countAssetsAndOpenModal } from './countAssetsAndOpenModal';
 import type { CreateOrderInput, OrderEngine, OrderEnd } from './orderTypes';
+import type { EarlierPayment } from './paymentAttempts';
 
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -73,6 +74,27 @@ export function orderResults(order: CreateOrderInput, engine: OrderEngine, fresh
     return 'unknown';
   };
 
+  /** The card was charged, then the order refused: the result says the money was taken and what follows. */
+  const paidNotPlaced = (): OrderEnd => {
+    loaderOff();
+    openResultModal({ transferBankFailed: true, isPending: false, isPaidNotPlaced: true });
+    return 'paidNotPlaced';
+  };
+
+  /** Nothing paid now: what became of the earlier payment, and for one not known to have gone through, the offer to pay again. */
+  const earlierPayment = (found: EarlierPayment): OrderEnd => {
+    loaderOff();
+    openResultModal({ earlierPayment: found });
+    return 'earlierPayment';
+  };
+
+  /** The fee changed since the sheet showed it: the new total, offered again. */
+  const feeChanged = (amountWithFees: string): OrderEnd => {
+    loaderOff();
+    openResultModal({ feeChangedTotal: amountWithFees });
+    return 'feeChanged';
+  };
+
   const priceChanged = (): OrderEnd => {
     loaderOff();
     openResultModal({ isAssetPriceChanged: true });
@@ -95,7 +117,7 @@ export function orderResults(order: CreateOrderInput, engine: OrderEngine, fresh
     return 'notSent';
   };
 
-  return { placed, pending, purchasePending, failed, unknown, priceChanged, scheduled, notSent };
+  return { placed, pending, purchasePending, failed, paidNotPlaced, earlierPayment, unknown, priceChanged, feeChanged, scheduled, notSent };
 }
 
 export type OrderResults = ReturnType<typeof orderResults>;

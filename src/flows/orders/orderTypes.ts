@@ -46,6 +46,10 @@ export interface CreateOrderInput {
   close: () => void;
   onCloseOrderScreen: () => void;
   onCancel: () => void;
+  /** The total with fees the sheet showed and the customer confirmed; a buy charges no other total without asking. */
+  quotedAmountWithFees?: string;
+  /** The customer saw the earlier payment of this buy, whose outcome is not known, and chose to pay again. */
+  earlierPaymentConfirmed?: boolean;
 }
 
 /** What the order engine uses of the app. */
@@ -58,6 +62,7 @@ export interface OrderEngine {
     | 'createBlockchainBuyTransaction'
     | 'createBlockchainSellTransaction'
     | 'isVgTransactionComplete'
+    | 'fetchCashTransactions'
   >;
   payments: Pick<MastercardService, 'pay3dSecure' | 'payToUser'>;
   paymentNetwork: Pick<JustPayService, 'getJustPayCode' | 'getDeviceId'>;
@@ -83,7 +88,13 @@ export type OrderEnd =
   | 'pending'
   | 'scheduled'
   | 'priceChanged'
+  /** The fee changed since the sheet: nothing was paid, the new total is offered. */
+  | 'feeChanged'
   | 'failed'
+  /** The card was charged, then the back end refused the order. */
+  | 'paidNotPlaced'
+  /** Nothing was paid: the customer was told what became of an earlier payment of the same buy. */
+  | 'earlierPayment'
   /** The order's request left, but whether the back end took it is not known. */
   | 'unknown'
   /** Failed before anything reached the back end (offline, payment network kit, no method): no result. */

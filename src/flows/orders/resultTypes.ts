@@ -2,6 +2,7 @@ import type { BankAccountRecord } from '../../services/justPay/types';
 import type { PaymentMethodRecord } from '../../services/mastercard/types';
 
 import type { OrderStatus } from './orderStatus';
+import type { EarlierPayment } from './paymentAttempts';
 
 /** A payment method (buys, top-ups) or a withdraw account (sales, withdrawals). */
 export type TransactionMethod = PaymentMethodRecord | BankAccountRecord;
@@ -36,6 +37,12 @@ export interface OrderResultProps extends OrderDisplayFields {
   isOutcomeUnknown?: boolean;
   /** Replaces the result's description (sales: the text of a refused pay-out). */
   errorDescription?: string;
+  /** The card was charged, but the back end refused the order after it. */
+  isPaidNotPlaced?: boolean;
+  /** Nothing was paid: the fee changed since the sheet, and this is the new total (LKR, decimal text). */
+  feeChangedTotal?: string;
+  /** Nothing was paid now: an earlier payment of this buy had no known outcome, and this is what became of it. */
+  earlierPayment?: EarlierPayment;
 }
 
 /** The flags of one outcome; each absent flag counts as false. */
@@ -46,6 +53,9 @@ export interface OrderOutcome {
   /** The order may have failed or gone through; the order screen is closed already. */
   isOutcomeUnknown?: boolean;
   errorDescription?: string;
+  isPaidNotPlaced?: boolean;
+  feeChangedTotal?: string;
+  earlierPayment?: EarlierPayment;
 }
 
 /** One order's figures, bound into the opener of its result. */

@@ -1,5 +1,6 @@
 import {
   ASSET_ID,
+  BANK_PAYMENT,
   CARD,
   CREATE_BUY_PATH,
   FEES_PATH,
@@ -85,6 +86,12 @@ describe('a unit buy', () => {
     expect(body(PAY_PATH)).not.toHaveProperty('paymentType');
   });
 
+  it('charges a bank account the total of a fee quoted past the cent, rounded half up', async () => {
+    // The sandbox's bank asks 1.25 % from a bank account, unrounded: 1234 LKR costs 15.425.
+    await expect(buy({ amountInCash: '1234', unitsCount: '9.840510', defaultTransactionMethod: BANK_PAYMENT })).resolves.toBe('placed');
+    expect(body(PAY_PATH)).toMatchObject({ sourceOfFunds: { amount: '1234.00', amountWithFees: '1249.43' } });
+  });
+
   it('reports a pending payment as a purchase and validates nothing', async () => {
     bed.sandbox.state.orders.paymentStatuses = ['Pending'];
     bed.assets.next({ ...bed.assets.getAssetsInfo(), assetDetails: { assetClass: 'Equity', sector: 'Finance' } });
@@ -117,6 +124,23 @@ describe('a unit buy', () => {
     expect(bed.sandbox.requests[1]?.query).toMatchObject({ transactionAmount: amount });
     expect(body(PAY_PATH)).toMatchObject({ sourceOfFunds: { amount, unitsAmount: units } });
     expect(body(VALIDATE_BUY_PATH)).toMatchObject({ orderFiatAmount: amount, orderUnitsAmount: units });
+  });
+
+  it.each(['0', '0.0049', '1e-7'])('sends nothing for %s LKR, which charges 0.00, and leaves the sheet open', async (amountInCash) => {
+    await expect(buy({ amountInCash })).resolves.toBe('notStarted');
+    expect(paths()).not.toContain(`PUT ${PAY_PATH}`);
+    expect(bed.events).toEqual([]);
+  });
+
+  it.each<[string, string, string]>([
+    ['higher', '1270.00', '1279.00'],
+    ['lower', '1290.00', '1279.00'],
+  ])('charges nothing when the fee at the press is %s than on the sheet, and offers the new total', async (_name, quoted, total) => {
+    await expect(buy({ quotedAmountWithFees: quoted })).resolves.toBe('feeChanged');
+    expect(paths()).not.toContain(`PUT ${PAY_PATH}`);
+    expect(bed.results[0]).toMatchObject({ feeChangedTotal: total });
+    // Confirmed with the total it showed, the buy goes.
+    await expect(buy({ quotedAmountWithFees: total })).resolves.toBe('placed');
   });
 
   it('ends without validation when the bank fails the payment', async () => {
@@ -188,9 +212,10 @@ describe('a unit buy', () => {
     expect(bed.results[0]).toMatchObject({ transferBankFailed: true, isPending: false });
   });
 
-  it('shows the failed result when the validation after the payment fails', async () => {
+  it('says the money was taken when the validation refuses after the payment', async () => {
     bed.answer({ [`POST ${VALIDATE_BUY_PATH}`]: { status: 400, body: { message: 'Order not found' } } });
-    await expect(buy()).resolves.toBe('failed');
+    await expect(buy()).resolves.toBe('paidNotPlaced');
+    expect(bed.results[0]).toMatchObject({ isPaidNotPlaced: true, transferBankFailed: true });
     expect(paths()).not.toContain(`POST ${CREATE_BUY_PATH}`);
     expect(appErrors()).toEqual([['bank_transaction_failed_error', 'bank_transaction_failed_error']]);
   });

@@ -1,6 +1,6 @@
 import { anyString, stringContaining } from '@kavro/test-utils/matchers';
 import { api, FIRST_TRANSACTION_ID, platform } from '@kavro/sandbox';
-import { t } from '../../i18n';
+import { storeWalletPrivateKey } from '../../services/blockchain/walletKeys';
 import { configureCompletionBackoff } from '../../services/transactions';
 import {
   COMPLETION_PATH,
@@ -39,10 +39,11 @@ describe('a unit sale', () => {
 
     expect(paths()).toEqual([
       `GET ${api.assets()}sell/${ASSET_ID}`,
-      `POST ${VALIDATE_SELL_PATH}`,
-      `POST ${CREATE_SELL_PATH}`,
+      // The ledger device is connected again before any units are reserved.
       `GET ${api.users('getdeviceid')}`,
       `POST ${platform.pex('device/ConnectDevice')}`,
+      `POST ${VALIDATE_SELL_PATH}`,
+      `POST ${CREATE_SELL_PATH}`,
       `GET ${platform.ledger(`Transactions(${SALE_ID})/GetSigningParameters`)}`,
       `POST ${submitPath(SALE_ID)}`,
       // The sandbox's ledger answers its first check as not complete yet.
@@ -96,7 +97,6 @@ describe('a unit sale', () => {
 
   it.each<[string, Record<string, { status: number; body: unknown }>, string]>([
     ['the ledger sale cannot be created', { [`POST ${CREATE_SELL_PATH}`]: { status: 500, body: {} } }, `POST ${CREATE_SELL_PATH}`],
-    ['the device cannot be connected again', { [`POST ${platform.pex('device/ConnectDevice')}`]: { status: 500, body: {} } }, `POST ${platform.pex('device/ConnectDevice')}`],
     ['the ledger refuses the signed sale', { [`POST ${submitPath(SALE_ID)}`]: { status: 400, body: {} } }, `POST ${submitPath(SALE_ID)}`],
   ])('shows the failed result and asks for no pay-out when %s', async (_name, replies, lastPath) => {
     bed.answer(replies);
@@ -106,6 +106,23 @@ describe('a unit sale', () => {
     expect(bed.results[0]).toMatchObject({ transferBankFailed: true, isPending: false });
     expect(bed.results[0]?.errorDescription).toBeUndefined();
     expect(appErrors()).toEqual(SELL_FAILED);
+  });
+
+  it.each<[string, () => Promise<void> | void]>([
+    ['the device cannot be connected again', () => bed.answer({ [`POST ${platform.pex('device/ConnectDevice')}`]: { status: 500, body: {} } })],
+    ['the stored wallet key has a shape that cannot sign', () => storeWalletPrivateKey('0x1234')],
+  ])('validates nothing and reserves no units when %s, and the next sale goes through', async (_name, arrange) => {
+    await arrange();
+    await expect(sell()).resolves.toBe('notSent');
+    expect(paths()).not.toContain(`POST ${VALIDATE_SELL_PATH}`);
+    expect(bed.results[0]).toMatchObject({ transferBankFailed: true, isPending: false });
+    expect(bed.sandbox.state.orders.holdings[ASSET_ID]).toBe('20');
+
+    // The bed's own answers again.
+    bed.answer({});
+    await storeWalletPrivateKey(WALLET_KEY);
+    await expect(sell()).resolves.toBe('placed');
+    expect(bed.sandbox.state.orders.holdings[ASSET_ID]).toBe('10');
   });
 
   it.each<[string, string, string, string]>([
@@ -139,7 +156,7 @@ describe('a unit sale', () => {
     await expect(sell()).resolves.toBe('failed');
     expect(bed.results[0]).toMatchObject({
       transferBankFailed: true,
-      errorDescription: t('common.errors.noSufficientFunds'),
+      errorDescription: 'Something went wrong on the side of the bank, please try again or contact support.',
     });
     expect(appErrors()).toEqual(SELL_FAILED);
   });

@@ -1,3 +1,5 @@
+import { lkrAmountTextOrNone } from '../../utils/moneyText';
+
 import { buyRoad } from './buyRoad';
 import { orderResults } from './orderResults';
 import { OrderStatus } from './orderStatus';
@@ -34,7 +36,8 @@ export async function runOrder(order: CreateOrderInput, engine: OrderEngine): Pr
     const freshPrice = present(quoted) ? quoted : order.assetPrice;
     const results = orderResults(order, engine, freshPrice);
 
-    if (!order.assetId) {
+    // A buy that rounds to no cents is never sent: the amount screen's minimum says why.
+    if (!order.assetId || (isBuy && lkrAmountTextOrNone(order.amountInCash, 'charge') === '0.00')) {
       return 'notStarted';
     }
 

@@ -1,8 +1,10 @@
 import { analyticsLogger } from '../../analytics';
-import { t } from '../../i18n';
+import { dataMessageId, t } from '../../i18n';
 import { isRefusal } from '../../services/request/failureKind';
 import { lkrAmountText, unitsAmountText } from '../../utils/moneyText';
+import type { SigningWallet } from '../../services/transactions';
 import { NOT_SCHEDULED_MESSAGE, payToUserRequest, settleLedgerTransactions, type LedgerSettlementOutcome } from '../payouts';
+import { storedWallet } from '../payouts/settleLedgerTransactions';
 
 import { classifyEarlyFailure, classifyLateFailure, OrderNotSentError, requiredField } from './failures';
 import type { OrderResults } from './orderResults';
@@ -16,7 +18,7 @@ const hasErrorCode = (error: unknown): error is { errorCode: string } =>
 
 /** The text of a refused pay-out whose error code the app knows; otherwise the standard bank text. */
 export const payoutErrorDescription = (error: unknown): string | undefined =>
-  hasErrorCode(error) ? t(error.errorCode) : undefined;
+  hasErrorCode(error) ? t(dataMessageId(error.errorCode)) : undefined;
 
 /** The figures a sale pays out: the amount floored to the cent, as the sheet showed it, and the units. */
 function saleFiguresOf(order: CreateOrderInput): { amount: string; units: string } {
@@ -37,9 +39,9 @@ const settlementFailure = (outcome: Extract<LedgerSettlementOutcome, { kind: 'fa
   outcome.stage === 'renewal' || outcome.stage === 'wallet' || isRefusal(outcome.error) ? 'failed' : 'unknown';
 
 /**
- * The road of a unit sale after the sheet closed: the validation, the ledger
- * sale, then the device-token renewal, the signing with the stored wallet
- * key and the completion check. The bank pays out the amount the sheet
+ * The road of a unit sale after the sheet closed: the wallet key and the
+ * device-token renewal checked first, then the validation, the ledger sale,
+ * the signing with the stored wallet key and the completion check. The bank pays out the amount the sheet
  * showed only when the ledger reports the sale complete; a sale it has not
  * completed yet is shown as taken and pending, and a scheduled sale leaves
  * the pay-out to its schedule.
@@ -53,11 +55,19 @@ export async function sellRoad(
   const account = order.defaultTransactionMethod;
   let orderId: string | number;
   let figures: { amount: string; units: string };
+  let wallet: SigningWallet;
   try {
     if (!account || account.id === undefined) {
       throw new OrderNotSentError('No withdraw account is chosen');
     }
     figures = saleFiguresOf(order);
+    // The phone's own steps come before the back end reserves any units: a key that cannot sign, or no ledger device, sells nothing.
+    wallet = await (engine.wallet ? Promise.resolve(engine.wallet) : storedWallet()).catch(() => {
+      throw new OrderNotSentError('The wallet key cannot sign');
+    });
+    await engine.refreshDeviceToken().catch(() => {
+      throw new OrderNotSentError('The ledger device could not be connected');
+    });
     const response = await engine.investments.validateSellOrder({
       assetId: order.assetId,
       orderFiatAmount: figures.amount,
@@ -90,7 +100,8 @@ export async function sellRoad(
 
   const outcome: LedgerSettlementOutcome = await settleLedgerTransactions({
     transactionIds: [transactionId],
-    refreshDeviceToken: engine.refreshDeviceToken,
+    // Renewed just before the sale was created.
+    refreshDeviceToken: () => Promise.resolve(),
     completion: engine.investments,
     payments: engine.payments,
     payout: isScheduledTransaction
@@ -103,7 +114,7 @@ export async function sellRoad(
           assetId: order.assetId,
           orderIds: [orderId],
         }),
-    wallet: engine.wallet,
+    wallet,
     currentUserId: engine.currentUserId,
     kind: 'unitSale',
     backoff: engine.completionBackoff,

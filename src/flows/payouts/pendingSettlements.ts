@@ -29,6 +29,14 @@ export interface PendingSettlement {
   payoutRequested: boolean;
   /** Epoch milliseconds of the signing. */
   createdAt: number;
+  /**
+   * How long it has waited for the ledger, summed from pass to pass with no
+   * step longer than a day and none below zero, so that a phone clock set
+   * wrong (or set right meanwhile) neither gives it up early nor holds it for ever.
+   */
+  waitedMs?: number;
+  /** Epoch milliseconds of the last pass that found the ledger still open. */
+  checkedAt?: number;
   /** The id of the customer who signed it: only that customer's session requests its pay-out. */
   userId?: string;
   /** The address of the signing wallet, lower-cased (records kept before the user id was stored). */
@@ -62,6 +70,8 @@ export function isPendingSettlement(value: unknown): value is PendingSettlement 
     value.transactionIds.every(isId) &&
     typeof value.payoutRequested === 'boolean' &&
     typeof value.createdAt === 'number' &&
+    optional(value.waitedMs, (v) => typeof v === 'number' && Number.isFinite(v) && v >= 0) &&
+    optional(value.checkedAt, (v) => typeof v === 'number' && Number.isFinite(v)) &&
     optional(value.owner, (v) => typeof v === 'string') &&
     optional(value.userId, (v) => typeof v === 'string' && v !== '') &&
     optional(value.ended, (v) => typeof v === 'string' && ENDS.includes(v)) &&
@@ -200,6 +210,15 @@ export const pendingSettlements = {
       }
       await writeOne({ ...found, payoutRequested: true });
       return true;
+    }),
+
+  /** Records how long the settlement has waited for the ledger; nothing listens for it. */
+  noteWait: (id: string, waitedMs: number, checkedAt: number): Promise<void> =>
+    serialised(async () => {
+      const found = await readOne(keyOf(id));
+      if (found && !found.payoutRequested && !found.ended) {
+        await writeOne({ ...found, waitedMs, checkedAt });
+      }
     }),
 
   /** Records how the settlement ended without a pay-out; it stays until the customer has seen it. */

@@ -12,6 +12,12 @@ import { forgetSettlement, pendingSettlements, settlementsInFlight, type Pending
 /** How long a kept settlement waits for the ledger before it is shown as unknown. */
 export const SETTLEMENT_OUTCOME_LIMIT_MS = 7 * 24 * 60 * 60 * 1000;
 
+/** The most one pass adds to a settlement's wait: a clock that jumps ahead moves it on by a day at most. */
+export const WAIT_STEP_LIMIT_MS = 24 * 60 * 60 * 1000;
+
+/** The wait between two passes by the phone's clock: never below zero (a clock set back), never above a day. */
+const waitStep = (elapsed: number): number => Math.min(Math.max(elapsed, 0), WAIT_STEP_LIMIT_MS);
+
 /** How a resumed settlement ended; shown to the customer. */
 export type ResumedOutcome =
   | { kind: 'paidOut'; settlement: PendingSettlement; payout: PayToUserResult[] }
@@ -99,7 +105,10 @@ async function resumeOne(settlement: PendingSettlement, deps: SettlementResumeDe
     return endedOutcome({ ...owned, ended: 'failed' });
   }
   if (round.open.length > 0) {
-    if ((deps.now ?? Date.now)() - settlement.createdAt <= SETTLEMENT_OUTCOME_LIMIT_MS) {
+    const now = (deps.now ?? Date.now)();
+    const waited = (settlement.waitedMs ?? 0) + waitStep(now - (settlement.checkedAt ?? settlement.createdAt));
+    if (waited <= SETTLEMENT_OUTCOME_LIMIT_MS) {
+      await pendingSettlements.noteWait(settlement.id, waited, now);
       return undefined;
     }
     await pendingSettlements.end(settlement.id, 'unknown');

@@ -1,4 +1,4 @@
-import type { TranslateFunction } from '@/i18n';
+import { dataMessageId, type TranslateFunction } from '@/i18n';
 import { formatNumber } from '@/services/investment/formatNumber';
 
 import type { ResumedOutcome } from './resumeSettlements';
@@ -41,7 +41,7 @@ export function resumedOutcomePage(outcome: ResumedOutcome, t: TranslateFunction
   const { kind, payout } = outcome.settlement;
   if (outcome.kind === 'refused') {
     const code = errorCodeOf(outcome.error);
-    const text = code ? t(code) : '';
+    const text = code ? t(dataMessageId(code)) : '';
     return {
       picture: 'canceled',
       title: text && text !== code ? text : t('goalWithdraw.summary.canceled'),

@@ -94,7 +94,7 @@ export async function storedWallet(): Promise<SigningWallet> {
   if (!key) {
     throw new Error('No wallet key is stored');
   }
-  // The signing code (ethers) loads with the first settlement.
+  // The signing code loads with the first settlement.
   const { ledgerWallet } = await loadWalletCode();
   return ledgerWallet(key);
 }

@@ -178,17 +178,29 @@ describe('a settlement the ledger completes late', () => {
     const later = (days: number) => () => kept.createdAt + days * 24 * 60 * 60 * 1000;
     const at = (now: () => number) =>
       bed.resume({ now });
-    await expect(at(later(6))).resolves.toEqual([]);
+    // One pass a day: a single pass counts a day at most, whatever the phone's clock says.
+    for (let day = 1; day <= 7; day += 1) {
+      await expect(at(later(day))).resolves.toEqual([]);
+    }
     const [outcome] = await at(later(8));
     expect(outcome).toEqual(objectContaining({ kind: 'unknown', settlement: objectContaining({ id: kept.id }) }));
     expect(await stored()).toEqual([objectContaining({ ended: 'unknown' })]);
     expect(payouts()).toEqual([]);
   });
 
+  it('is not left waiting by a completed event that came before its wait started', async () => {
+    // The ledger completes it at the second check; its event is out before the first.
+    completesAfter(1);
+    ledgerTransactionEvents.publish({ Id: second(), State: 'Completed' });
+    await expect(settle(ENDLESS_BACKOFF)).resolves.toMatchObject({ kind: 'paidOut' });
+    expect(checksOf(second())).toHaveLength(2);
+    expect(payouts()).toEqual([PAYOUT]);
+  });
+
   it('checks at once on a ledger event for one of its transactions', async () => {
     completesAfter(Infinity);
     const outcome = settle(ENDLESS_BACKOFF);
-    await until('a settlement waits for a ledger event', () => ledgerTransactionEvents.waiting > 0);
+    await until('a settlement waits after its first check', () => ledgerTransactionEvents.waiting > 0 && checksOf(second()).length > 0);
     // An event for another transaction does not wake it.
     ledgerTransactionEvents.publish({ Id: 99, State: 'Completed' });
     completesAfter(0);

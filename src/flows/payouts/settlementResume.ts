@@ -19,18 +19,22 @@ export interface SettlementResumePeers {
   onOutcome: (outcome: ResumedOutcome) => void;
 }
 
+/** The step after a resumed pay-out: a sold goal is marked deleted, and the outcome waits for it. */
+export const deleteSoldGoal =
+  (savingGoals: SettlementResumePeers['savingGoals']) =>
+  async (settlement: PendingSettlement): Promise<void> => {
+    if (settlement.kind === 'goalSale') {
+      await savingGoals.changeSavingGoalStatus(settlement.payout.id, ChangedSavingGoalStatus.Deleted);
+    }
+  };
+
 /**
  * Finishes the sales and withdrawals whose pay-out waited for the ledger
  * (see `followLedgerSettlements`); a sold goal is marked deleted once its
  * pay-out went out. Stopped by the follower it returns.
  */
 export function followKeptSettlements(peers: SettlementResumePeers): LedgerSettlementFollower {
-  const { savingGoals } = peers;
-  const afterPayout = async (settlement: PendingSettlement) => {
-    if (settlement.kind === 'goalSale') {
-      await savingGoals.changeSavingGoalStatus(settlement.payout.id, ChangedSavingGoalStatus.Deleted);
-    }
-  };
+  const afterPayout = deleteSoldGoal(peers.savingGoals);
   return followLedgerSettlements({
     completion: peers.investments,
     payments: peers.payments,

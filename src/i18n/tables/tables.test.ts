@@ -47,7 +47,7 @@ it('writes every Sinhala text in Sinhala script, with the English placeholders, 
   const faults = englishIds.flatMap((id) => {
     const en = textOf(english, id) ?? '';
     const si = textOf(sinhala, id) ?? '';
-    const wanted = id === 'balanceAddFunds.fundsAdded' ? placeholdersOf(en).filter((name) => name !== 'currency') : placeholdersOf(en);
+    const wanted = placeholdersOf(en);
     const found: string[] = [];
     if (JSON.stringify(placeholdersOf(si)) !== JSON.stringify(wanted)) found.push('placeholders');
     if (JSON.stringify(linksOf(si)) !== JSON.stringify(linksOf(en))) found.push('links');
@@ -58,10 +58,8 @@ it('writes every Sinhala text in Sinhala script, with the English placeholders, 
   expect(faults).toEqual([]);
 });
 
-it('writes the rupee sign for both amounts of the cash top-up text', () => {
-  expect(textOf(sinhalaTable, 'balanceAddFunds.fundsAdded')).toBe(
-    'ඔබ ඔබගේ මුදල් ගිණුමට රු. {{amount}} ක් සාර්ථකව එක් කළා. ඔබගේ ශේෂය රු. {{newBalance}} කි.',
-  );
+it('names the currency before both amounts of the cash top-up text, as the English does', () => {
+  expect(textOf(sinhalaTable, 'balanceAddFunds.fundsAdded')?.match(/\{\{currency\}\} \{\{\w+\}\}/g)).toEqual(['{{currency}} {{amount}}', '{{currency}} {{newBalance}}']);
 });
 
 it('lays texts by full id over a table without replacing a group or a text on the path', () => {

@@ -10,7 +10,6 @@ import { ModalContainer } from '../../components/Modal';
 import { TYPES } from '../../constants/containerTypes';
 import { AsyncStorageKeys } from '../../constants/storageKeys';
 import { screenHarness } from '../../hooks/testing/screenHarness';
-import { t } from '../../i18n';
 import { setUpOrderTestBed } from '../../flows/orders/testing/orderTestBed';
 import { resolveService, serviceContainer } from '../../services/testing/serviceTesting';
 import { SavingGoalsService } from '../../services/savingGoals/SavingGoalsService';
@@ -78,7 +77,7 @@ const requestsTo = (path: string) => bed.sandbox.requests.filter((r) => r.path =
 describe('useSettlementResume', () => {
   it('pays out a kept goal sale at the start, shows its result and deletes the goal, once', async () => {
     const { unmount } = await start('identity-token');
-    expect(await screen.findByText(t('goalsDashboardPage.completedSavingGoalModal.savingGoalDeleted'))).toBeTruthy();
+    expect(await screen.findByText('Savings goal deleted')).toBeTruthy();
     expect(screen.getByText(/LKR 300\.00 were transferred/)).toBeTruthy();
     expect(requestsTo(PAYOUT_PATH).map((r) => r.json)).toEqual([GOAL_SALE.payout]);
     expect(bed.sandbox.state.ledger.payouts).toEqual([{ orderIds: ['o-1'], bankAccountId: 'withdraw-1', amount: '300.00' }]);
@@ -106,15 +105,15 @@ describe('useSettlementResume', () => {
       bed.phone.appState.emit('background');
       bed.phone.appState.emit('active');
     });
-    expect(await screen.findByText(t('goalsDashboardPage.completedSavingGoalModal.savingGoalDeleted'))).toBeTruthy();
+    expect(await screen.findByText('Savings goal deleted')).toBeTruthy();
     expect(requestsTo(PAYOUT_PATH)).toHaveLength(1);
     await unmount();
   });
 
   it('shows a pay-out claimed before a restart as unknown, sends nothing, and forgets it once its page is closed', async () => {
     const { unmount } = await start('identity-token', true, { payoutRequested: true });
-    expect(await screen.findByText(t('settlementResult.unknown.title'))).toBeTruthy();
-    expect(screen.getByText(t('settlementResult.unknown.description'))).toBeTruthy();
+    expect(await screen.findByText('Outcome unknown, check your history')).toBeTruthy();
+    expect(screen.getByText('We could not confirm what became of this transaction. Please check your transaction history before you try again.')).toBeTruthy();
     expect(requestsTo(PAYOUT_PATH)).toEqual([]);
     const kept = async () => (await plainStorage.getAllKeys()).filter((key) => key.startsWith(AsyncStorageKeys.pendingSettlementPrefix));
     expect(await kept()).toHaveLength(1);
@@ -131,7 +130,7 @@ describe('useSettlementResume', () => {
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(requestsTo(PAYOUT_PATH)).toEqual([]);
     await act(() => bed.user.next({ user: { id: USER_ID } }));
-    expect(await screen.findByText(t('goalsDashboardPage.completedSavingGoalModal.savingGoalDeleted'))).toBeTruthy();
+    expect(await screen.findByText('Savings goal deleted')).toBeTruthy();
     expect(requestsTo(PAYOUT_PATH)).toHaveLength(1);
     await unmount();
   });

@@ -4,6 +4,7 @@ import { useModal } from '../../components/Modal';
 import { ModalResult, ModalResultImagesType, type ModalResultProps } from '../../components/ModalResult';
 import { TYPES } from '../../constants/containerTypes';
 import { useService } from '../../container/ContainerProvider';
+import { followPaidPayments, paidPaymentPage } from '../../flows/orders/paidPayments';
 import { followKeptSettlements, resumedOutcomePage, type ResumedOutcomePage } from '../../flows/payouts';
 import { useTranslation } from '../../i18n';
 import type { InvestmentService } from '../../services/investment/InvestmentService';
@@ -59,6 +60,16 @@ export function useSettlementResume(token: unknown): void {
       currentUserId: signedInUserId(users),
       onOutcome: (outcome) => show.current.open(resultPage(resumedOutcomePage(outcome, show.current.t))),
     });
-    return () => follower.stop();
+    // Paid buys and top-ups whose units never arrived are taken up alike.
+    const paid = followPaidPayments({
+      investments,
+      savingGoals,
+      currentUserId: signedInUserId(users),
+      onOutcome: (outcome) => show.current.open(resultPage(paidPaymentPage(outcome, show.current.t))),
+    });
+    return () => {
+      follower.stop();
+      paid.stop();
+    };
   }, [signedIn, userId, investments, payments, savingGoals, users]);
 }

@@ -1,3 +1,4 @@
+import type { MessageIdUnder } from '../../i18n';
 import {
   GoalsStackNavigator,
   HomeStack,
@@ -9,7 +10,7 @@ import {
 
 export interface TabBarItemConfig {
   /** Message id of the title under "tabTitle". */
-  tabTitle: string;
+  tabTitle: MessageIdUnder<'tabTitle'>;
   /** Key of the tab's drawings in `tabIcons`. */
   iconName: TabRoute;
   /** The tab's start screen inside its own stack. */

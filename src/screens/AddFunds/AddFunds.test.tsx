@@ -3,7 +3,6 @@ import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
 import { api } from '@kavro/sandbox';
 import { Frequency, GoalType } from '../../enums/savingGoals';
-import { t } from '../../i18n';
 import { GoalsStackNavigator, MainStack } from '../../navigation/routes';
 import { dropdownTransactionsTestIds } from '../Orders/components';
 import { ASSET_ID, FEES_PATH, PAY_PATH, paymentItem } from '../../flows/orders/testing/orderTestBed';
@@ -77,9 +76,9 @@ const paidOrders = () =>
 async function openSheet(amount = '1500') {
   await typeOnPad(amount);
   await fireEvent.press(screen.getByTestId(ids.next));
-  await screen.findByText(t('addFunds.confirmAndAddFunds'));
+  await screen.findByText('Confirm and add funds');
   await waitFor(() => expect(screen.getByText('1,525.00')).toBeTruthy());
-  await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('1234'));
+  await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('VISA 1234'));
 }
 
 const confirm = () => bed.confirmTwice(ids.confirm);
@@ -94,7 +93,7 @@ describe('AddFunds', () => {
     await openSheet();
     // The sheet reloads the goal's details.
     await waitFor(() => expect(requestsTo(api.investment(`saving-goal/goal/${id}`))).toHaveLength(detailsLoads + 1));
-    expect(screen.getByText(t('addFunds.transferToGoal'))).toBeTruthy();
+    expect(screen.getByText('Transfer to goal')).toBeTruthy();
     expect(screen.getByText('1,500.00')).toBeTruthy();
     expect(screen.getByText('25.00')).toBeTruthy();
     await confirm();
@@ -165,7 +164,7 @@ describe('AddFunds', () => {
     await openSheet();
     await confirm();
     await screen.findByText(
-      t('addFunds.resultAddFundsModal.partialPayment', { added, currency: 'LKR', paid: '900.00', unpaid: '600.00' }),
+      `Only part of your payment went through. LKR 900.00 was added to your savings goal: ${added}. LKR 600.00 was not paid. Please check your transaction history.`,
     );
     const transfers = requestsTo(api.investment(`saving-goal/transfertogoal/${goalId}`));
     expect(transfers.map((r) => [r.status, r.json])).toEqual([[200, { transactionAmount: '900.00', bankOrderInfo: paidOrders() }]]);
@@ -175,9 +174,11 @@ describe('AddFunds', () => {
     expect(bed.current().name).toBe(GoalsStackNavigator.savingGoalDetails);
   });
 
-  const FAILED = 'addFunds.resultAddFundsModal.bankTransactionFailed';
-  const PENDING = 'addFunds.resultAddFundsModal.pendingTransfer';
-  const UNKNOWN = 'addFunds.resultAddFundsModal.unknownTransfer';
+  const FAILED = 'Something went wrong on the side of the bank.';
+  const PENDING = 'Thank you, your order has been received and queued.\nWe\'ll notify you when the order is processed.';
+  const UNKNOWN = 'Your transfer has failed or its outcome is not known yet. Please check your transaction history before you try again.';
+  const PAID_NOT_ADDED =
+    'Your payment was taken, but it could not be added to your savings goal. Please contact support with the time of this top-up: they will return your money or add it to the goal.';
   it.each<[string, object, string, number]>([
     ['all items pending', { body: [paymentItem('Pending'), paymentItem('Pending')] }, PENDING, 0],
     // Nothing was paid: the goal gets nothing and nothing is reported as transferred.
@@ -195,22 +196,23 @@ describe('AddFunds', () => {
     await openScreen({ [`PUT ${PAY_PATH}`]: payment });
     await openSheet();
     await confirm();
-    await screen.findByText(t(title));
+    await screen.findByText(title);
     expect(requestsTo(TRANSFER_PATH)).toHaveLength(transfers);
     expect(requestsTo(PAY_PATH)).toHaveLength(1);
     expect(bed.current().name).toBe(GoalsStackNavigator.savingGoalDetails);
   });
 
   it.each<[string, object, string]>([
-    ['a refused transfer after the payment as failed', { status: 500, body: {} }, FAILED],
-    ['a transfer the back end cannot take now as failed', { status: 503, body: {} }, FAILED],
+    // The card was charged before the refusal: the customer is told the money was taken.
+    ['a refused transfer after the payment as paid but not added', { status: 500, body: {} }, PAID_NOT_ADDED],
+    ['a transfer the back end cannot take now as paid but not added', { status: 503, body: {} }, PAID_NOT_ADDED],
     ['a transfer whose connection drops as unknown', { hangUp: true }, UNKNOWN],
   ])('reports %s, with no other alert', async (_name, transfer, title) => {
     await openScreen({ [`POST ${TRANSFER_PATH}`]: transfer });
     await openSheet();
     await confirm();
-    await screen.findByText(t(title));
-    expect(screen.queryByText(t('common.errors.unhandledErrorTitle'))).toBeNull();
+    await screen.findByText(title);
+    expect(screen.queryByText('Unexpected Error')).toBeNull();
     expect(bed.phone.analytics.events.filter((e) => e.name === 'app_error').map((e) => e.params.error_name)).toEqual([
       'transfer_to_goal_failed',
     ]);
@@ -228,7 +230,7 @@ describe('AddFunds', () => {
       [`GET ${FEES_PATH}`]: quote,
     });
     await confirm();
-    await screen.findByText(t('common.errors.somethingWrong'));
+    await screen.findByText('Something went wrong, please try again');
     expect(requestsTo(PAY_PATH)).toEqual([]);
     expect(bed.current().name).toBe(GoalsStackNavigator.savingGoalDetails);
   });
@@ -245,16 +247,16 @@ describe('AddFunds', () => {
   });
 
   it.each<[string, string, string[], string]>([
-    ['"Ok" schedules the paid top-up without a transfer', 'common.ok', [TRADING, `GET ${FEES_PATH}`, `PUT ${PAY_PATH}`], 'cutOffTime.actionScheduled'],
-    ['"Cancel" sends nothing and leaves the amount', 'common.cancel', [TRADING], 'addFunds.title'],
+    ['"Ok" schedules the paid top-up without a transfer', 'Ok', [TRADING, `GET ${FEES_PATH}`, `PUT ${PAY_PATH}`], 'This order is confirmed and will be executed at the next available trading time'],
+    ['"Cancel" sends nothing and leaves the amount', 'Cancel', [TRADING], 'How much would you like to transfer to your savings goal?'],
   ])('outside trading hours %s', async (_name, answer, sent, shown) => {
     await openScreen({ [TRADING]: { body: { isTradingTime: false } } });
     await openSheet();
     await confirm();
-    await fireEvent.press(await screen.findByText(t(answer)));
-    await screen.findByText(t(shown));
+    await fireEvent.press(await screen.findByText(answer));
+    await screen.findByText(shown);
     expect(bed.sandbox.requests.map((r) => `${r.method} ${r.path}`)).toEqual(sent);
-    if (answer === 'common.ok') {
+    if (answer === 'Ok') {
       expect((requestsTo(PAY_PATH)[0]?.json as { isScheduledTransaction: boolean }).isScheduledTransaction).toBe(true);
     } else {
       expect(screen.getByTestId(ids.input).props.value).toBe('1,500');

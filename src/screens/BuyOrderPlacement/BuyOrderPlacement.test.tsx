@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api } from '@kavro/sandbox';
-import { t } from '../../i18n';
 import { focusedRouteNames, layUnder } from '../../hooks/testing/screenHarness';
 import { navigationRef } from '../../navigation/navigationRef';
 import { HomeStack, InvestStackNavigator, MainStack, RootStack, TabRoutes } from '../../navigation/routes';
@@ -41,7 +40,7 @@ const valuesShown = () => screen.getAllByTestId(confirmationInfoTestIds.value).m
 
 async function confirmSheet() {
   await fireEvent.press(next());
-  await screen.findByText(t('confirmTransactionModal.confirmTransaction'));
+  await screen.findByText('Confirm Transaction');
   await waitFor(() => expect(valuesShown()[2]).toBe('25.00'));
 }
 
@@ -66,11 +65,11 @@ describe('BuyOrderPlacement', () => {
     await confirmSheet();
     // The sandbox's fee quote: the card fee on top of the amount.
     expect(valuesShown()).toEqual(['10.00', '1,254.00', '25.00', '1,279.00']);
-    expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('1234');
+    expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('VISA 1234');
     expect(bed.phone.biometrics.prompts).toHaveLength(1);
 
     await bed.confirmTwice(confirmationInfoTestIds.confirm);
-    await screen.findByText(t('confirmTransactionResultModal.placed.title.buy'));
+    await screen.findByText('Buy order placed');
     const sent = bed.sandbox.requests.filter((r) => r.method !== 'GET' || r.path === FEES_PATH).map((r) => [r.method, r.path]);
     // The method list reloads after the order, which may ask the fee once more; nothing is written again.
     const placedAt = sent.findIndex(([, path]) => path === CREATE_BUY_PATH);
@@ -102,14 +101,14 @@ describe('BuyOrderPlacement', () => {
   it.each<[string, string, string, string, boolean]>([
     ['the point key changes nothing in LKR', '12.5', '125', 'Min 1,000 LKR', true],
     ['500 LKR under the first minimum', '500', '500', 'Min 1,000 LKR', true],
-    ['over the maximum', '1000001', '1,000,001', 'orderPlacementPage.limit', false],
+    ['over the maximum', '1000001', '1,000,001', 'Your order exceeds the allowed limit. Please reduce the amount.', false],
     ['backspace on the starting 0', '<', '0', 'Min 1,000 LKR', true],
-    ['more than ten digits', '99999999999', '9,999,999,999', 'orderPlacementPage.limit', false],
+    ['more than ten digits', '99999999999', '9,999,999,999', 'Your order exceeds the allowed limit. Please reduce the amount.', false],
   ])('keeps Next disabled for %s', async (_name, keys, field, line, infoIcon) => {
     await open();
     await typeOnPad(keys);
     expect(screen.getByTestId(ids.input).props.value).toBe(field);
-    expect(limit()).toHaveTextContent(line.includes('.') ? t(line) : line);
+    expect(limit()).toHaveTextContent(line);
     expect(next()).toBeDisabled();
     expect(screen.queryByTestId(confirmationResultTestIds.infoIcon) !== null).toBe(infoIcon);
   });
@@ -134,7 +133,7 @@ describe('BuyOrderPlacement', () => {
     await confirmSheet();
     expect(valuesShown().slice(0, 2)).toEqual(['8.03', '1,006.34']);
     await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
-    await screen.findByText(t('confirmTransactionResultModal.placed.title.buy'));
+    await screen.findByText('Buy order placed');
     // The fee asked before the payment; the sheet may ask again once the order is placed.
     const paid = bed.sandbox.requests.findIndex((r) => r.path === PAY_PATH);
     const feesBefore = bed.sandbox.requests.slice(0, paid).filter((r) => r.path === FEES_PATH);
@@ -146,19 +145,22 @@ describe('BuyOrderPlacement', () => {
     expect(requests(VALIDATE_BUY_PATH)[0]?.json).toMatchObject({ orderFiatAmount: '1006.34', orderUnitsAmount: '8.025' });
   });
 
-  const CANCELED = 'confirmTransactionResultModal.canceled.title.buy';
-  const BANK_FAIL = 'confirmTransactionResultModal.transferBankFail';
-  const UNKNOWN = 'confirmTransactionResultModal.unknown.title.buy';
-  const UNKNOWN_TEXT = 'confirmTransactionResultModal.unknown.description';
+  const CANCELED = 'Order cannot be placed';
+  const BANK_FAIL = 'Sorry, the order cannot be placed because something went wrong on the side of the bank.';
+  // The card was charged before the refusal: the result says the money was taken.
+  const PAID_NOT_PLACED =
+    'Your payment was taken, but the order could not be placed. Please contact support with the time of this order: they will return your money or complete the order.';
+  const UNKNOWN = 'Order status unknown';
+  const UNKNOWN_TEXT = 'Your order has failed or its outcome is not known yet. Please check your transaction history before you try again.';
   const bankAnswers = (...statuses: string[]) => () => (bed.sandbox.state.orders.paymentStatuses = statuses);
   const answering = (answers: Parameters<typeof bed.answer>[0]) => () => bed.answer(answers);
   it.each<[string, () => void, string, string, number]>([
     ['a payment answered "Failed"', bankAnswers('Failed'), CANCELED, BANK_FAIL, 0],
     ['a refused payment', answering({ [`PUT ${PAY_PATH}`]: { status: 400, body: { message: 'Card declined' } } }), CANCELED, BANK_FAIL, 0],
     ['a payment refused as unavailable', answering({ [`PUT ${PAY_PATH}`]: { status: 503, body: { message: 'busy' } } }), CANCELED, BANK_FAIL, 0],
-    ['a refused validation', answering({ [`POST ${VALIDATE_BUY_PATH}`]: { status: 400, body: { message: 'refused' } } }), CANCELED, BANK_FAIL, 1],
-    ['a refused ledger buy', answering({ [`POST ${CREATE_BUY_PATH}`]: { status: 500, body: {} } }), CANCELED, BANK_FAIL, 1],
-    ['a pending payment', bankAnswers('Pending'), 'confirmTransactionResultModal.pending.title.buy', 'confirmTransactionResultModal.pending.description', 0],
+    ['a refused validation', answering({ [`POST ${VALIDATE_BUY_PATH}`]: { status: 400, body: { message: 'refused' } } }), CANCELED, PAID_NOT_PLACED, 1],
+    ['a refused ledger buy', answering({ [`POST ${CREATE_BUY_PATH}`]: { status: 500, body: {} } }), CANCELED, PAID_NOT_PLACED, 1],
+    ['a pending payment', bankAnswers('Pending'), 'Buy order placed', 'Thank you, your order has been received and queued.\nWe\'ll notify you when the order is processed.', 0],
     // The payment left the phone: without a readable answer its outcome is not known.
     ['a payment answered with an unknown status', bankAnswers('Declined'), UNKNOWN, UNKNOWN_TEXT, 0],
     ['a payment answer listing nothing', answering({ [`PUT ${PAY_PATH}`]: { body: [] } }), UNKNOWN, UNKNOWN_TEXT, 0],
@@ -170,8 +172,8 @@ describe('BuyOrderPlacement', () => {
     await typeOnPad('1000');
     await confirmSheet();
     await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
-    await screen.findByText(t(title));
-    expect(screen.getByTestId(confirmationResultTestIds.description)).toHaveTextContent(t(description));
+    await screen.findByText(title);
+    expect(screen.getByTestId(confirmationResultTestIds.description)).toHaveTextContent(description);
     expect(requests(VALIDATE_BUY_PATH)).toHaveLength(validations);
     // The result says it all: no app-wide alert over it.
     expect(screen.queryByText('Unexpected Error')).toBeNull();
@@ -185,7 +187,7 @@ describe('BuyOrderPlacement', () => {
     await typeOnPad('1000');
     await confirmSheet();
     await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
-    await screen.findByText(t(UNKNOWN));
+    await screen.findByText(UNKNOWN);
     await waitFor(() => expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN]));
     await fireEvent.press(screen.getAllByTestId(confirmationResultTestIds.close).at(-1)!);
     await waitFor(() => expect(focusedRouteNames()).toEqual([MainStack.Root, TabRoutes.Invest, InvestStackNavigator.assetsList]));
@@ -200,13 +202,13 @@ describe('BuyOrderPlacement', () => {
     await typeOnPad('1000');
     await confirmSheet();
     await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
-    await screen.findByText(t('confirmTransactionResultModal.canceled.description'));
+    await screen.findByText('Sorry, the order cannot be placed because the price has changed. Please confirm the transaction with new price:');
     // 8 units at the fresh ask price of 125.40.
     await waitFor(() => expect(valuesShown().slice(0, 2)).toEqual(['8.00', '1,003.20']));
     expect(screen.getByTestId(confirmationInfoTestIds.cancel)).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
-    await screen.findByText(t('confirmTransactionResultModal.placed.title.buy'));
+    await screen.findByText('Buy order placed');
     expect(requests(PAY_PATH).map((r) => (r.json as { sourceOfFunds: object }).sourceOfFunds)).toEqual([
       expect.objectContaining({ amount: '1000.00', unitsAmount: '8' }),
       expect.objectContaining({ amount: '1003.20', unitsAmount: '8' }),
@@ -231,9 +233,9 @@ describe('BuyOrderPlacement', () => {
     await open();
     await typeOnPad('1000');
     await fireEvent.press(next());
-    await fireEvent.press(await screen.findByText(t('common.disclaimer.button')));
+    await fireEvent.press(await screen.findByText('I read the disclaimer'));
     await waitFor(() => expect(requests(api.users('acceptagreement')).map((r) => r.json)).toEqual([{ isAgreementAccepted: true }]));
-    expect(screen.getByText(t('confirmTransactionModal.confirmTransaction'))).toBeTruthy();
+    expect(screen.getByText('Confirm Transaction')).toBeTruthy();
   });
 
   it('confirms with the PIN when biometrics are not the quick login, and the cross closes the screen', async () => {
@@ -246,7 +248,7 @@ describe('BuyOrderPlacement', () => {
     const { openModal } = bed.current().params as { openModal: () => void };
     await act(() => navigationRef.goBack());
     await act(() => openModal());
-    await screen.findByText(t('confirmTransactionModal.confirmTransaction'));
+    await screen.findByText('Confirm Transaction');
     await fireEvent.press(within(screen.getByTestId(dropdownTransactionsTestIds.row)).getByTestId(dropdownTransactionsTestIds.chosen));
     expect(screen.getAllByTestId(dropdownTransactionsTestIds.item)).toHaveLength(3);
 
@@ -276,7 +278,7 @@ describe('an order started from the direct investments on the home', () => {
     await typeOnPad('1000');
     await confirmSheet();
     await fireEvent.press(screen.getByTestId(confirmationInfoTestIds.confirm));
-    await screen.findByText(t('confirmTransactionResultModal.unknown.title.buy'));
+    await screen.findByText('Order status unknown');
     await waitFor(() => expect(focusedRouteNames()).toEqual(homeTab));
     await fireEvent.press(screen.getAllByTestId(confirmationResultTestIds.close).at(-1)!);
     await waitFor(() => expect(focusedRouteNames()).toEqual([MainStack.Root, TabRoutes.Invest, InvestStackNavigator.assetsList]));

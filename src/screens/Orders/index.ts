@@ -3,7 +3,7 @@
 // savings-goal confirmation rows. The order engine itself is `flows/orders`.
 export * from './components';
 export * from './utils';
-export { useCountAssetsAndOpenModal, useDefaultTransactionMethod } from './hooks';
+export { useRunOrder, useDefaultTransactionMethod } from './hooks';
 export type { DefaultTransactionMethod, DefaultTransactionMethodOptions } from './hooks';
 export { orderPlacementTitle, filtersData } from './utils/constants';
 export { orderSettings, resolveAssetLogo } from './settings';

@@ -15,6 +15,8 @@ import { isRequiredWalletRestoration } from '../../utils/userStatus';
 import { store, updateApiConfig } from '../../store';
 import { setUpSignInTestBed } from '../Auth/testing/signInTestBed';
 
+import { t } from '../../i18n';
+
 import { RestoreWallet } from './RestoreWallet';
 
 // BIP-39's published all-zero entropy vector.
@@ -91,6 +93,8 @@ describe('RestoreWallet', () => {
     await fireEvent.press(await screen.findByTestId(Ids.restore));
     if (deviceDataStored) {
       await waitFor(async () => expect(await getUserKey(USER)).not.toBeNull());
+      // The keys found could not be kept: the customer is told, not only the log.
+      expect(await screen.findByText(t('zeb.restoreWallet.keysNotKept'))).toBeOnTheScreen();
     }
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const userKey = await getUserKey(USER);

@@ -1,16 +1,21 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { Provider, ReactReduxContext } from 'react-redux';
 
 import { errorMessage, log } from '@/services/log';
 import { publicKeyOfPrivateKey, RestoreWallet as WalletRestore, type RestoredWallet } from '@velgrand/zeb-wallet';
 
+import { useModal } from '../../components/Modal';
+import { ModalAlert, type ModalAlertProps } from '../../components/ModalAlert';
 import { useUser } from '../../hooks';
+import { useTranslation } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootStack } from '../../navigation/routes';
 import { beginWalletKeysReplacement, storeWalletKeys } from '../../services/blockchain/walletKeys';
 import type { UserState } from '../../services/user/types';
 import { store } from '../../store';
+
+import { restoreWalletTestIds } from './testIds';
 
 const SEED_WORDS = 12;
 const stayOnForm = () => undefined;
@@ -32,11 +37,25 @@ function RestoreWalletView() {
     },
     [userService],
   );
+  const { t } = useTranslation();
+  const keysNotKeptProps = useMemo<ModalAlertProps>(
+    () => ({
+      closable: true,
+      title: t('zeb.restoreWallet.keysNotKept'),
+      alertButton: [(handleClose) => ({ key: restoreWalletTestIds.keysNotKeptOk, title: t('common.ok'), onPress: handleClose })],
+    }),
+    [t],
+  );
+  const { open: openKeysNotKept } = useModal<ModalAlertProps>(ModalAlert, 'classic', keysNotKeptProps);
   const onComplete = useCallback(
     (wallet: RestoredWallet) => {
-      keepWallet(wallet).catch((error: unknown) => log.warn('Restored wallet could not be kept', errorMessage(error)));
+      keepWallet(wallet).catch((error: unknown) => {
+        log.warn('Restored wallet could not be kept', errorMessage(error));
+        // The customer is told too: the phone holds no wallet to sign with.
+        openKeysNotKept();
+      });
     },
-    [keepWallet],
+    [keepWallet, openKeysNotKept],
   );
 
   const id = userState?.user?.id;

@@ -1,1 +1,2 @@
 export { RestoreWallet, default } from './RestoreWallet';
+export { restoreWalletTestIds } from './testIds';

@@ -3,7 +3,6 @@ import { accessibilityStateOf } from '@kavro/test-utils/elements';
 
 import { anyString } from '@kavro/test-utils/matchers';
 import { api, FIRST_TRANSACTION_ID, platform } from '@kavro/sandbox';
-import { t } from '../../i18n';
 import { MainStack } from '../../navigation/routes';
 import { configureCompletionBackoff } from '../../services/transactions';
 import { COMPLETION_PATH, ONE_MORE_CHECK, parametersPath, PAYOUT_PATH, submitPath } from '../../services/testing/transactionsTestBed';
@@ -35,7 +34,7 @@ async function sell(keys: string, answers: object = {}) {
   await screen.findByText('Growth Fund');
   await typeOnPad(keys);
   await fireEvent.press(screen.getByTestId(ids.next));
-  await screen.findByText(t('confirmTransactionModal.withdrawOption'));
+  await screen.findByText('Withdraw option');
   await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('Salary'));
 }
 
@@ -53,15 +52,16 @@ describe('SellOrderPlacement', () => {
     await fireEvent.press(screen.getByTestId(dropdownTransactionsTestIds.row));
     await fireEvent.press(screen.getAllByTestId(dropdownTransactionsTestIds.item)[0]);
     await confirm();
-    await screen.findByText(t('confirmTransactionResultModal.placed.title.sell'));
+    await screen.findByText('Sell order placed');
 
     expect(bed.sandbox.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.json])).toEqual([
+      // The ledger device is connected again before any units are reserved.
+      [platform.pex('device/ConnectDevice'), expect.any(Object)],
       [
         VALIDATE_SELL_PATH,
         { assetId: ASSET_ID, orderFiatAmount: '200.55', orderUnitsAmount: '1.599282', bankAccountId: 'bank-1', isScheduledTransaction: false },
       ],
       [CREATE_SELL_PATH, { orderId: anyString() }],
-      [platform.pex('device/ConnectDevice'), expect.any(Object)],
       [submitPath(SALE_ID), expect.objectContaining({ Description: 'Submit' })],
       // The sandbox's ledger answers its first check as not complete yet.
       [COMPLETION_PATH, { VGTransactionId: SALE_ID }],
@@ -84,51 +84,51 @@ describe('SellOrderPlacement', () => {
     [
       'a ledger sale not complete yet is pending and paid out by no one here',
       () => (bed.sandbox.state.ledger.pendingChecks = 5),
-      'confirmTransactionResultModal.pending.title.sell',
-      'confirmTransactionResultModal.pending.description',
+      'Sell order placed',
+      'Thank you, your order has been received and queued.\nWe\'ll notify you when the order is processed.',
       0,
     ],
     [
       'a sale whose signing fails',
       () => bed.answer({ [`GET ${parametersPath(SALE_ID)}`]: { status: 500, body: {} } }),
-      'confirmTransactionResultModal.canceled.title.sell',
-      'confirmTransactionResultModal.transferBankFail',
+      'Order cannot be placed',
+      'Sorry, the order cannot be placed because something went wrong on the side of the bank.',
       0,
     ],
     [
       'a validation the sandbox refuses: the units were sold elsewhere since the quote',
       () => (bed.sandbox.state.orders.holdings[ASSET_ID] = '1'),
-      'confirmTransactionResultModal.canceled.title.sell',
-      'confirmTransactionResultModal.transferBankFail',
+      'Order cannot be placed',
+      'Sorry, the order cannot be placed because something went wrong on the side of the bank.',
       0,
     ],
     [
       'a validation answer without an order id',
       () => bed.answer({ [`POST ${VALIDATE_SELL_PATH}`]: { body: {} } }),
-      'confirmTransactionResultModal.unknown.title.sell',
-      'confirmTransactionResultModal.unknown.description',
+      'Order status unknown',
+      'Your order has failed or its outcome is not known yet. Please check your transaction history before you try again.',
       0,
     ],
     [
       'a pay-out whose connection drops',
       () => bed.answer({ [`POST ${PAYOUT_PATH}`]: { hangUp: true } }),
-      'confirmTransactionResultModal.unknown.title.sell',
-      'confirmTransactionResultModal.unknown.description',
+      'Order status unknown',
+      'Your order has failed or its outcome is not known yet. Please check your transaction history before you try again.',
       1,
     ],
     [
       'a pay-out the bank refuses for want of funds',
       () => bed.answer({ [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0051' } } } }),
-      'confirmTransactionResultModal.canceled.title.sell',
-      'common.errors.noSufficientFunds',
+      'Order cannot be placed',
+      'Something went wrong on the side of the bank, please try again or contact support.',
       1,
     ],
   ])('%s', async (_name, arrange, title, description, payouts) => {
     await sell('200');
     arrange();
     await confirm();
-    await screen.findByText(t(title));
-    expect(screen.getByTestId(confirmationResultTestIds.description)).toHaveTextContent(t(description));
+    await screen.findByText(title);
+    expect(screen.getByTestId(confirmationResultTestIds.description)).toHaveTextContent(description);
     expect(requestsTo(PAYOUT_PATH)).toHaveLength(payouts);
     expect(requestsTo(VALIDATE_SELL_PATH)).toHaveLength(1);
     // An unknown outcome closes the order screen at once.
@@ -159,7 +159,7 @@ describe('SellOrderPlacement', () => {
     await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('Salary'));
     expect(valuesShown()).toEqual(['1.03', '129.66']);
     await confirm();
-    await screen.findByText(t('confirmTransactionResultModal.placed.title.sell'));
+    await screen.findByText('Sell order placed');
     expect(requestsTo(VALIDATE_SELL_PATH)[0]?.json).toMatchObject({ orderFiatAmount: '129.66', orderUnitsAmount: '1.034' });
     expect(requestsTo(PAYOUT_PATH)[0]?.json).toMatchObject({ paymentAmount: { amount: '129.66', unitsAmount: '1.034' } });
   });
@@ -167,8 +167,8 @@ describe('SellOrderPlacement', () => {
   it('outside trading hours a sale accepted with "Ok" is scheduled: signed, no pay-out, and the order screen closes', async () => {
     await sell('200', { [`GET ${api.assets('quotes/istradingtime')}`]: { body: { isTradingTime: false } } });
     await confirm();
-    await fireEvent.press(await screen.findByText(t('common.ok')));
-    await screen.findByText(t('cutOffTime.actionScheduled'));
+    await fireEvent.press(await screen.findByText('Ok'));
+    await screen.findByText('This order is confirmed and will be executed at the next available trading time');
     expect(requestsTo(VALIDATE_SELL_PATH)[0]?.json).toMatchObject({ isScheduledTransaction: true });
     expect(requestsTo(COMPLETION_PATH)).toHaveLength(1);
     expect(requestsTo(PAYOUT_PATH)).toEqual([]);

@@ -4,7 +4,6 @@ import { accessibilityStateOf } from '@kavro/test-utils/elements';
 import { anyString } from '@kavro/test-utils/matchers';
 import { api, FIRST_TRANSACTION_ID, platform } from '@kavro/sandbox';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
-import { t } from '../../i18n';
 import { MainStack } from '../../navigation/routes';
 import { configureCompletionBackoff } from '../../services/transactions';
 import {
@@ -50,7 +49,7 @@ async function openScreen(answers: Parameters<typeof bed.answer>[0] = {}) {
 async function confirm(amount = '250.5') {
   await typeOnPad(amount);
   await fireEvent.press(screen.getByTestId(ids.next));
-  await screen.findByText(t('goalWithdraw.confirmModal.buttonTitle'));
+  await screen.findByText('Confirm and withdraw');
   await waitFor(() => expect(screen.getByTestId(dropdownTransactionsTestIds.chosen)).toHaveTextContent('Salary'));
   await bed.confirmTwice(ids.confirm);
 }
@@ -135,8 +134,8 @@ describe('Withdrawal', () => {
     expect(screen.getByTestId(ids.input).props.value).toBe('1,234.56');
   });
 
-  const FAILED = 'goalWithdraw.confirmModal.bankTransactionFailed';
-  const PENDING = 'confirmTransactionResultModal.pending.description';
+  const FAILED = 'Something went wrong on the side of the bank.';
+  const PENDING = 'Thank you, your order has been received and queued.\nWe\'ll notify you when the order is processed.';
   it.each<[string, () => void, string, unknown[][]]>([
     [
       'the first transaction fails to sign: signing stops, no completion, no pay-out',
@@ -160,40 +159,40 @@ describe('Withdrawal', () => {
     [
       'the bank refuses the pay-out for a restricted account',
       () => bed.answer({ [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0050' } } } }),
-      'common.errors.restrictedAccount',
+      'This account is restricted. Please use a different account or contact your bank\'s customer support for further assistance.',
       [...signing(FIRST), ...signing(SECOND), ...completions, ['POST', PAYOUT_PATH, expect.any(Object)]],
     ],
     [
       'the bank refuses the pay-out with a code without a text',
       () => bed.answer({ [`POST ${PAYOUT_PATH}`]: { status: 400, body: { metadata: { errorCode: 'USER-0016' } } } }),
-      'goalWithdraw.summary.canceled',
+      'Something went wrong on the side of the bank.',
       [...signing(FIRST), ...signing(SECOND), ...completions, ['POST', PAYOUT_PATH, expect.any(Object)]],
     ],
     // After the signing began, a request lost on the way leaves unknown whether the money moved.
     [
       'a signed transaction loses its connection',
       () => bed.answer({ [`POST ${submitPath(SECOND)}`]: { hangUp: true } }),
-      'goalWithdraw.summary.unknown',
+      'Your withdrawal has failed or its outcome is not known yet. Please check your transaction history before you try again.',
       [...signing(FIRST), ...signing(SECOND)],
     ],
     [
       'the pay-out loses its connection',
       () => bed.answer({ [`POST ${PAYOUT_PATH}`]: { hangUp: true } }),
-      'goalWithdraw.summary.unknown',
+      'Your withdrawal has failed or its outcome is not known yet. Please check your transaction history before you try again.',
       [...signing(FIRST), ...signing(SECOND), ...completions, ['POST', PAYOUT_PATH, expect.any(Object)]],
     ],
     // An execution that names no transactions signs nothing; the sandbox's bank pays nothing the ledger has not completed.
     [
       'no ledger transactions: nothing to sign, and the bank refuses the pay-out',
       () => bed.answer({ [`POST ${EXECUTE_PATH}`]: { body: { VGTransactionIds: [] } } }),
-      'goalWithdraw.summary.canceled',
+      'Something went wrong on the side of the bank.',
       [['POST', PAYOUT_PATH, expect.any(Object)]],
     ],
   ])('%s', async (_name, arrange, shown, ledgerAndPayout) => {
     await openScreen();
     arrange();
     await confirm();
-    await screen.findByText(t(shown, { currencySign: 'LKR', amount: '250.50' }));
+    await screen.findByText(shown);
     expect(sent().slice(5)).toEqual(ledgerAndPayout);
     expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN]);
   });
@@ -209,8 +208,8 @@ describe('Withdrawal', () => {
     await openScreen();
     arrange();
     await confirm();
-    await screen.findByText(t(FAILED));
-    expect(screen.queryByText(t('common.errors.unhandledErrorTitle'))).toBeNull();
+    await screen.findByText(FAILED);
+    expect(screen.queryByText('Unexpected Error')).toBeNull();
     expect(requestsTo(PAYOUT_PATH)).toEqual([]);
     expect(requestsTo(api.users('getdeviceid'))).toEqual([]);
   });
@@ -219,7 +218,7 @@ describe('Withdrawal', () => {
     await bed.phone.secureStorage.removeItem(EncryptedStorageKeys.walletPrivateKey);
     await openScreen();
     await confirm();
-    await screen.findByText(t(FAILED));
+    await screen.findByText(FAILED);
     expect(requestsTo(PAYOUT_PATH)).toEqual([]);
     expect(bed.sandbox.requests.filter((r) => r.path.startsWith(platform.ledger()))).toEqual([]);
   });
@@ -227,19 +226,19 @@ describe('Withdrawal', () => {
   it.each<[string, string, string[]]>([
     [
       '"Ok" schedules it: signed and checked, no pay-out',
-      'common.ok',
+      'Ok',
       [TRADING, `POST ${VALIDATE_PATH}`, `POST ${EXECUTE_PATH}`, `GET ${api.users('getdeviceid')}`, `POST ${platform.pex('device/ConnectDevice')}`, `GET ${parametersPath(FIRST)}`, `POST ${submitPath(FIRST)}`, `GET ${parametersPath(SECOND)}`, `POST ${submitPath(SECOND)}`, `POST ${COMPLETION_PATH}`, `POST ${COMPLETION_PATH}`],
     ],
-    ['"Cancel" sends nothing', 'common.cancel', [TRADING]],
+    ['"Cancel" sends nothing', 'Cancel', [TRADING]],
   ])('outside trading hours %s and returns to the goal', async (_name, answer, paths) => {
     await openScreen({ [TRADING]: { body: { isTradingTime: false } } });
     await confirm();
-    await fireEvent.press(await screen.findByText(t(answer)));
+    await fireEvent.press(await screen.findByText(answer));
     await waitFor(() => expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN]));
     await waitFor(() => expect(bed.sandbox.requests.map((r) => `${r.method} ${r.path}`)).toEqual(paths));
-    if (answer === 'common.ok') {
+    if (answer === 'Ok') {
       expect(requestsTo(VALIDATE_PATH)[0]?.json).toMatchObject({ isScheduledTransaction: true });
-      expect(screen.getByText(t('cutOffTime.actionScheduled'))).toBeTruthy();
+      expect(screen.getByText('This order is confirmed and will be executed at the next available trading time')).toBeTruthy();
     }
   });
 });

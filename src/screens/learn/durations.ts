@@ -1,5 +1,6 @@
 import type { TranslateFunction } from '../../i18n';
 
+import { dataMessageId, type MessageId } from '@/i18n';
 const hasVideoLength = (videoDuration: Minutes): boolean =>
   videoDuration !== undefined && videoDuration !== null && videoDuration !== '' && Number(videoDuration) !== 0;
 
@@ -15,5 +16,5 @@ export function durationsLine(t: TranslateFunction, videoDuration: Minutes, quiz
 }
 
 /** The message id of a difficulty level ("learn.learnDetailsPage.difficulty.beginner"). */
-export const difficultyId = (difficultyLevel: string | null | undefined): string =>
-  `learn.learnDetailsPage.difficulty.${String(difficultyLevel ?? '').toLowerCase()}`;
+export const difficultyId = (difficultyLevel: string | null | undefined): MessageId =>
+  dataMessageId(`learn.learnDetailsPage.difficulty.${String(difficultyLevel ?? '').toLowerCase()}`);

@@ -17,7 +17,7 @@ const SHARED_PARENT = "m/44'/33'/12'";
 /** How long the parent node of the last mnemonic is kept for the next derivation. */
 const PARENT_CACHE_MS = 2000;
 
-// The key derivation and the BIP-39 word list (ethers) load with the first
+// The key derivation and the BIP-39 word list load with the first
 // wallet made, not with the app's start.
 
 /** BIP-39 seed of a mnemonic, on the host's native PBKDF2 where it has one. */

@@ -246,14 +246,26 @@ export class InvestmentService extends ObservableService<PortfolioState> {
 
   getcashtransactions(): Promise<void> {
     return this.load(
-      async () => {
-        const config = await this.withDeviceToken();
-        const response = await this.request.GET(`${this.base}portfolio/getcashtransactions`, undefined, config);
-        const reply = asRecord(response.data, 'cash transactions');
-        return { historyPaymentTransactions: asList(reply.transactions, 'cash transactions') };
-      },
+      async () => ({ historyPaymentTransactions: await this.readCashTransactions() }),
       (error) => logReadFailure('getcashtransactions', error),
     );
+  }
+
+  /**
+   * The cash movements as the back end lists them, also published as
+   * `getcashtransactions` does; rejects when they cannot be had, so that a
+   * caller can tell an empty list from none.
+   */
+  async fetchCashTransactions(): Promise<readonly unknown[]> {
+    const historyPaymentTransactions = await this.readCashTransactions();
+    this.store.update(() => ({ historyPaymentTransactions }));
+    return historyPaymentTransactions;
+  }
+
+  private async readCashTransactions(): Promise<readonly unknown[]> {
+    const config = await this.withDeviceToken();
+    const response = await this.request.GET(`${this.base}portfolio/getcashtransactions`, undefined, config);
+    return asList(asRecord(response.data, 'cash transactions').transactions, 'cash transactions');
   }
 
   // ---- orders ------------------------------------------------------------

@@ -9,6 +9,9 @@ describe('values placed into back-end addresses', () => {
     ['a whole number as hex id', (v) => hexId(v, 'asset id'), 7, '7'],
     ['an id with a blank and a slash-free dash', (v) => pathSegment(v, 'card id'), 'card 1-a', 'card%201-a'],
     ['a plain goal name', (v) => queryText(v, 'goal name'), 'My house, 2030', 'My house, 2030'],
+    ...["Dilini's wedding", 'House & garden', 'Plan A+', 'Trip #2', 'Why? "Because"', 'ගෙදර 2030'].map(
+      (name): [string, (value: unknown) => string, unknown, string] => [`the goal name ${name}`, (v) => queryText(v, 'goal name'), name, name],
+    ),
   ])('accepts %s', (_name, check, value, expected) => {
     expect(check(value)).toBe(expected);
   });
@@ -23,11 +26,15 @@ describe('values placed into back-end addresses', () => {
     ['a slash', (v) => pathSegment(v, 'card id'), 'a/b'],
     ['a hash', (v) => pathSegment(v, 'card id'), 'a#b'],
     ['a percent sign', (v) => pathSegment(v, 'card id'), 'a%2Fb'],
+    ['a full-width dot step', (v) => pathSegment(v, 'card id'), '\uff0e\uff0e'],
+    ['a full-width slash', (v) => pathSegment(v, 'card id'), 'a\uff0fb'],
+    ['an invisible character', (v) => pathSegment(v, 'card id'), 'card\u200b1'],
+    ['a number past plain digits', (v) => pathSegment(v, 'card id'), 1e21],
     ['an empty id', (v) => pathSegment(v, 'card id'), ''],
     ['an object', (v) => pathSegment(v, 'card id'), { id: 1 }],
-    ['a plus in text', (v) => queryText(v, 'goal name'), 'a+b'],
-    ['a double quote in text', (v) => queryText(v, 'goal name'), 'a"b'],
     ['a control character in text', (v) => queryText(v, 'goal name'), 'a\nb'],
+    ['an invisible character in text', (v) => queryText(v, 'goal name'), 'a\u200bb'],
+    ['half of a pair in text', (v) => queryText(v, 'goal name'), 'a\ud83db'],
     ['a value outside its set', (v) => oneOf(v, ['1w', '1m'], 'range'), '1w&x'],
   ])('refuses %s', (_name, check, value) => {
     expect(() => check(value)).toThrow(UnsafeAddressValueError);

@@ -23,6 +23,11 @@ const hasControlCharacter = (text: string): boolean =>
     return code < 0x20 || code === 0x7f;
   });
 
+/** Characters that show nothing: zero-width blanks and joiners, direction marks, the byte-order mark, soft hyphens. */
+const INVISIBLE = /[\u00ad\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u206f\ufeff]/;
+
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
 const isUnsafe = (text: string): boolean => UNSAFE_CHARACTERS.test(text) || hasControlCharacter(text);
 
 const isWholeNumber = (value: unknown): value is number =>
@@ -51,28 +56,35 @@ export function hexId(value: unknown, what: string): string {
 }
 
 /**
- * Any other id placed as one path step: text or a finite number without
- * &, #, ?, +, quotes, slashes, "%" or control characters, not empty and not
- * a dot step; encoded once.
+ * Any other id placed as one path step: text or a number in plain digits
+ * without &, #, ?, +, quotes, slashes, "%", control or invisible characters,
+ * not empty and not a dot step (look-alikes included); encoded once.
  */
 export function pathSegment(value: unknown, what: string): string {
-  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-  if (typeof text !== 'string' || text === '' || text === '.' || text === '..') {
+  const text = typeof value === 'number' && Number.isFinite(value) && !/e/i.test(String(value)) ? String(value) : value;
+  // Look-alikes read as what they stand for: full-width "．．" is "..", "／" a slash.
+  const read = typeof text === 'string' ? text.normalize('NFKC') : undefined;
+  if (typeof text !== 'string' || read === undefined || text === '' || read === '.' || read === '..') {
     throw new UnsafeAddressValueError(what, 'it must be a non-empty id');
   }
-  if (isUnsafe(text) || /[/%]/.test(text)) {
-    throw new UnsafeAddressValueError(what, 'it holds &, #, ?, +, a quote, a slash, % or a control character');
+  if (isUnsafe(text) || isUnsafe(read) || /[/%]/.test(read) || INVISIBLE.test(text)) {
+    throw new UnsafeAddressValueError(what, 'it holds &, #, ?, +, a quote, a slash, %, a control or an invisible character');
   }
   return encodeURIComponent(text);
 }
 
-/** Free text sent as a query value (the HTTP client encodes it once): no &, #, ?, +, quotes or control characters. */
+/**
+ * Free text sent as a query value ("Dilini's wedding", "House & garden",
+ * "Plan A+", "Trip #2"): the HTTP client encodes every character a query
+ * cannot hold as it is, so punctuation goes out as written. Only text that no
+ * name holds is refused: control and invisible characters, halves of a pair.
+ */
 export function queryText(value: unknown, what: string): string {
   if (typeof value !== 'string') {
     throw new UnsafeAddressValueError(what, 'it must be text');
   }
-  if (isUnsafe(value)) {
-    throw new UnsafeAddressValueError(what, 'it holds &, #, ?, +, a quote or a control character');
+  if (hasControlCharacter(value) || INVISIBLE.test(value) || LONE_SURROGATE.test(value)) {
+    throw new UnsafeAddressValueError(what, 'it holds a control or invisible character');
   }
   return value;
 }

@@ -517,7 +517,7 @@ describe("against the sandbox's bank", () => {
 
   it('registers a payment account, confirms its code, submits the signed mandate and adds it as a payment method', async () => {
     const reference = referenceOf((await bed.service.bankAccountRegistration(REGISTRATION)).data);
-    await expect(bed.service.verifyBankAccount({ otp: '000000', requestId: reference })).rejects.toThrow();
+    await expect(bed.service.verifyBankAccount({ otp: '000000', requestId: reference })).rejects.toThrow('Request failed with status code 400');
     const { accountToken } = await bed.service.verifyBankAccount({ otp: BANK_OTP, requestId: reference });
     // No account is added before the mandate is signed.
     await expect(bed.service.addBankAccount({ ...PAYMENT_ACCOUNT, accountNumber: accountToken })).rejects.toMatchObject({ errorCode: 'USER-0014' });
@@ -541,7 +541,7 @@ describe("against the sandbox's bank", () => {
     const account = { ...PAYMENT_ACCOUNT, accountNumber: '004512339871', nickname: 'Rent', type: 'Withdraw' as const };
     await bed.service.addBankAccount(account);
     await expect(bed.service.addBankAccount(account)).rejects.toMatchObject({ errorCode: 'USER-0013' });
-    await expect(bed.service.addBankAccount({ ...account, accountNumber: '12-34' })).rejects.toBeDefined();
+    await expect(bed.service.addBankAccount({ ...account, accountNumber: '12-34' })).rejects.toThrow('is no account number of Bank of Ceylon');
     await bed.service.getWithdrawMethods();
     const accounts = bed.service.getJustPayState().bankAccounts;
     expect(accounts.map((a) => [a.nickname, a.isDefaultMethod])).toEqual([['Salary', false], ['Rent', true]]);

@@ -221,9 +221,10 @@ export class MastercardService extends ObservableService<MastercardState> {
 
   /** Pays a unit buy or a goal top-up; `paymentType` goes out as `paymentOption`. */
   async pay3dSecure(request: Pay3dSecureRequest): Promise<PaymentOrderResult[]> {
-    const { paymentType, ...rest } = request;
+    const { paymentType, paymentKey, ...rest } = request;
     // The money flows end every failed payment on their own result screen.
-    const response = await this.request.PUT(`${usersBase()}v1.5.0/mastercard/pay`, { ...rest, paymentOption: paymentType }, OWN_OUTCOME);
+    const config = paymentKey === undefined ? OWN_OUTCOME : { ...OWN_OUTCOME, headers: { 'Idempotency-Key': paymentKey } };
+    const response = await this.request.PUT(`${usersBase()}v1.5.0/mastercard/pay`, { ...rest, paymentOption: paymentType }, config);
     return toPaymentOrderResults(response.data);
   }
 

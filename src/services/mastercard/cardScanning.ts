@@ -8,10 +8,10 @@ export type { ScannedCard } from '@kavro/adapters';
 /** What the add-card screen asks of a scan: only the camera, no logo, no confirmation step and no typing in the scanner. */
 const SCAN_OPTIONS = { hideLogo: true, suppressConfirmation: true, disableManualEntry: true } as const;
 
-/** Whether this build can scan a card at all (the web build has no camera scanner). */
+/** Whether a scan can be offered: `preloadCardScanner` found a usable camera (never on the web build). */
 export const isCardScanAvailable = (): boolean => cardScanner.isAvailable();
 
-/** Warms the scanner up; a failure is dropped (the scan itself still tries). */
+/** Warms the scanner up and finds whether a scan can be offered; a failure offers none. */
 export const preloadCardScanner = (): Promise<void> => cardScanner.preload().catch(() => undefined);
 
 /** One scan of a card; null when the customer cancels or the scanner fails. */

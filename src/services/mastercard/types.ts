@@ -75,6 +75,12 @@ export interface Pay3dSecureRequest {
   /** The asset id (unit buy) or the goal id (top-up). */
   id: string | number;
   type: ProductKind;
+  /**
+   * The key of this payment alone, sent in the "Idempotency-Key" header: a
+   * request repeated on the way (by the phone's network stack or a retry)
+   * charges once.
+   */
+  paymentKey?: string;
   /** Handed in by the caller; sent as `paymentOption`. */
   paymentType?: PaymentOption;
   /** Replaced by `paymentType` when sent. */

@@ -1,7 +1,6 @@
 import { networkReachability, type NetworkState } from '@kavro/adapters';
 
-import { openNoInternetModal } from '../../components/NoInternetModal';
-
+import { openNoInternetModal } from './noInternetAlert';
 import { NoInternetConnectionError } from './NoInternetConnectionError';
 
 // The last known reachability: true until the platform reports otherwise.

@@ -93,6 +93,12 @@ describe('what each operation sends', () => {
     expect(sent[0]?.headers.devicetoken).toBe(ledgerBound ? LEDGER_DEVICE_TOKEN : undefined);
   });
 
+  it.each(["Dilini's wedding", 'House & garden', 'Plan A+', 'Trip #2', 'a&name=b'])('sends the goal name %s encoded, as written', async (name) => {
+    await bed.service.checkIsNameUnique(name);
+    const sent = bed.investmentRequests();
+    expect(sent.map((request) => request.query)).toEqual([{ name }]);
+  });
+
   it('a ledger-bound call renews an expired device token first', async () => {
     await bed.phone.secureStorage.setItem(EncryptedStorageKeys.deviceTokenExp, '0');
     await bed.service.transferToGoal(12, TOP_UP);
@@ -285,8 +291,7 @@ describe('failures', () => {
     ['a fractional goal id', (s) => s.transferToGoal(1.5, TOP_UP)],
     ['a goal id that is no number', (s) => s.deleteSavingGoal('../12')],
     ['a status outside its set', (s) => s.changeSavingGoalStatus(12, 'Open' as ChangedSavingGoalStatus)],
-    ['a name with &', (s) => s.checkIsNameUnique('a&name=b')],
-    ['a name with a quote', (s) => s.checkIsNameUnique("a'b")],
+    ['a name with a control character', (s) => s.checkIsNameUnique('a\u0000b')],
     ['a draft id with #', (s) => s.createSavingGoal('7#')],
   ])('refuses %s before anything is sent', async (_name, call) => {
     await expect(call(bed.service)).rejects.toBeInstanceOf(UnsafeAddressValueError);

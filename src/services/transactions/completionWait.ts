@@ -105,13 +105,10 @@ export async function awaitCompletion(
   backoff: CompletionBackoff,
   wake?: CompletionWake,
 ): Promise<CompletionRound> {
-  let round = await checkTransactions(ids, check);
-  if (round.open.length === 0 || round.failed.length > 0) {
-    return round;
-  }
   let woken = false;
   const failedByEvent: LedgerTransactionId[] = [];
   let endWait: (() => void) | undefined;
+  // Listening before the first check: an event during it (or just before it) is not lost.
   const unsubscribe = wake?.subscribe(ids, (failedId) => {
     const failed = failedId === undefined ? undefined : ids.find((id) => String(id) === failedId);
     if (failed !== undefined && !failedByEvent.includes(failed)) {
@@ -120,6 +117,17 @@ export async function awaitCompletion(
     woken = true;
     endWait?.();
   });
+  let round: CompletionRound;
+  try {
+    round = await checkTransactions(ids, check);
+  } catch (error) {
+    unsubscribe?.();
+    throw error;
+  }
+  if (round.open.length === 0 || round.failed.length > 0) {
+    unsubscribe?.();
+    return round;
+  }
   try {
     for (const delay of backoffDelays(backoff)) {
       if (!woken) {

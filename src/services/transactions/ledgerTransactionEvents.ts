@@ -28,6 +28,26 @@ type Waiter = { ids: Set<string>; wake: (failedId?: string) => void };
 const waiters = new Set<Waiter>();
 
 /**
+ * The transactions named by recent events that no settlement waited for,
+ * with whether the ledger failed them: an event that comes before its
+ * settlement starts waiting (between the submit and the first check) still
+ * wakes it.
+ */
+const recent = new Map<string, boolean>();
+const RECENT_LIMIT = 200;
+
+function remember(id: string, failed: boolean): void {
+  recent.delete(id);
+  recent.set(id, failed);
+  if (recent.size > RECENT_LIMIT) {
+    const oldest = recent.keys().next().value;
+    if (oldest !== undefined) {
+      recent.delete(oldest);
+    }
+  }
+}
+
+/**
  * Hands the ledger's transaction events to the settlements waiting for them.
  * An event that names no transaction wakes every waiting settlement: a check
  * costs one request, and only a confirmation pays out.
@@ -39,6 +59,17 @@ export const ledgerTransactionEvents: CompletionWake & {
   subscribe(ids: readonly LedgerTransactionId[], wake: (failedId?: string) => void) {
     const waiter: Waiter = { ids: new Set(ids.map(String)), wake };
     waiters.add(waiter);
+    const seen = [...waiter.ids].filter((id) => recent.has(id));
+    if (seen.length > 0) {
+      // Events that came before the wait: a check at once, and they are used up.
+      const failedId = seen.find((id) => recent.get(id) === true);
+      seen.forEach((id) => recent.delete(id));
+      queueMicrotask(() => {
+        if (waiters.has(waiter)) {
+          wake(failedId);
+        }
+      });
+    }
     return () => {
       waiters.delete(waiter);
     };
@@ -46,6 +77,9 @@ export const ledgerTransactionEvents: CompletionWake & {
   publish(event) {
     const id = eventTransactionId(event);
     const failedId = id !== undefined && eventFailed(event) ? id : undefined;
+    if (id !== undefined && ![...waiters].some((waiter) => waiter.ids.has(id))) {
+      remember(id, failedId !== undefined);
+    }
     [...waiters].filter((waiter) => id === undefined || waiter.ids.has(id)).forEach((waiter) => waiter.wake(failedId));
   },
   get waiting() {

@@ -36,7 +36,9 @@ describe('ledgerWallet', () => {
   });
 
   it('refuses a record it cannot sign', async () => {
-    await expect(wallet.signTransaction({ nonce: Number.NaN, value: 0, gasLimit: 1, gasPrice: 1, to: undefined })).rejects.toThrow();
+    await expect(wallet.signTransaction({ nonce: Number.NaN, value: 0, gasLimit: 1, gasPrice: 1, to: undefined })).rejects.toThrow(
+      new Error("The transaction's nonce is not a whole non-negative number"),
+    );
   });
 });
 

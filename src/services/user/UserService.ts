@@ -153,6 +153,19 @@ export class UserService extends ObservableService<UserState | null> {
     this.mergeUser(response.data);
   }
 
+  /**
+   * A new token from the push service while signed in: stored, and sent at
+   * once with this device's sign-in, so that pushes reach the device without
+   * waiting for the next sign-in. The caller runs in the background and
+   * shows no failure.
+   */
+  async sendNewPushToken(token: string): Promise<void> {
+    await storeFcmToken(token);
+    const deviceId = await deviceInfo.getUniqueId();
+    const response = await this.request.POST(`${this.base}login`, { deviceId, pushToken: token || null }, { ownFailureMessage: true });
+    this.mergeUser(response.data);
+  }
+
   async logout(): Promise<void> {
     try {
       await this.request.POST(`${this.base}logout`);

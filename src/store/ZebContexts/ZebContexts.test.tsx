@@ -11,7 +11,10 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 
 /** A translator of the "zeb" group that fills `{{name}}` placeholders from its values. */
 const interpolating: ZebTranslate = (id, values = {}) =>
-  `${id}: word {{number}}`.replace(/\{\{(\w+)\}\}/g, (whole, name: string) => values[name] ?? whole);
+  `${id}: word {{number}}`.replace(/\{\{(\w+)\}\}/g, (whole, name: string) => {
+    const value = values[name];
+    return typeof value === 'string' ? value : whole;
+  });
 /** One that leaves placeholders as they are. */
 const literal: ZebTranslate = (id) => `${id}: word {{number}}`;
 
@@ -27,6 +30,11 @@ describe('the text overrides of the platform screens', () => {
       'createWallet.seedImportanceModal: word {{number}}',
     );
     expect(overrides['loading.registeringDevice']).toBe('loading.registeringDevice: word {{number}}');
+  });
+
+  it("cover the platform's shared buttons of the wallet screens", () => {
+    const overrides = buildTranslationOverrides(literal);
+    expect([overrides['common.cancel'], overrides['common.proceed']]).toEqual(['common.cancel: word {{number}}', 'common.proceed: word {{number}}']);
   });
 
   it('reach the messages of the platform screens', async () => {

@@ -29,6 +29,14 @@ const HEX = /^(0x)?[0-9a-fA-F]+$/;
 const GUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 const DIGITS = /^\d+$/;
 const SEGMENT_UNSAFE = /[/\\'"]/;
+/** Characters that show nothing: zero-width blanks and joiners, direction marks, the byte-order mark, soft hyphens. */
+const INVISIBLE = /[\u00ad\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u206f\ufeff]/;
+
+const hasControlCharacter = (text: string): boolean =>
+  [...text].some((character) => {
+    const code = character.charCodeAt(0);
+    return code < 0x20 || (code >= 0x7f && code <= 0x9f);
+  });
 
 /** Any text that goes into an address: refuses & # ? +. */
 export function transportSafe(what: string, value: string): string {
@@ -84,18 +92,25 @@ export function guidValue(what: string, value: unknown): string {
 
 /**
  * Text placed into one path segment (or into part of one): no path or quote
- * characters, none of & # ? +, and not a dot segment.
+ * characters, none of & # ? +, no invisible or control character, and not a
+ * dot segment, also once look-alikes are read as what they stand for
+ * (full-width "．．" is ".."). A number must be written in plain digits.
  */
 export function segmentValue(what: string, value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
+    return /e/i.test(String(value)) ? refuse(what, 'must be a number of plain digits') : String(value);
   }
   if (typeof value !== 'string') {
     return refuse(what, 'must be a text');
   }
-  if (SEGMENT_UNSAFE.test(value) || value === '.' || value === '..') {
+  const read = value.normalize('NFKC');
+  if (SEGMENT_UNSAFE.test(value) || SEGMENT_UNSAFE.test(read) || read === '.' || read === '..') {
     return refuse(what, 'must not hold /, \\ or quotes');
   }
+  if (INVISIBLE.test(value) || hasControlCharacter(value)) {
+    return refuse(what, 'must not hold invisible or control characters');
+  }
+  transportSafe(what, read);
   return transportSafe(what, value);
 }
 

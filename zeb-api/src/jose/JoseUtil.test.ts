@@ -91,7 +91,7 @@ describe('generateHMACJwt', () => {
     // Against an independent HMAC and against jose's verification.
     expect(s).toBe(base64url.encode(hmac(sha256, enc('my key'), enc(`${h}.${p}`))));
     await expect(compactVerify(token, enc('my key'))).resolves.toBeDefined();
-    await expect(compactVerify(token, enc('other key'))).rejects.toThrow();
+    await expect(compactVerify(token, enc('other key'))).rejects.toMatchObject({ code: 'ERR_JWS_SIGNATURE_VERIFICATION_FAILED' });
   });
 });
 

@@ -39,13 +39,22 @@ const refuse = (reason: string): never => {
   throw new InvalidRequestValueError(`the query ${reason}`);
 };
 
+/**
+ * A number as the builder may write it. From 1e21 on JavaScript writes
+ * numbers as "1e+21", whose "+" the server reads as a blank: such a number
+ * (always a whole one) goes out in plain digits.
+ */
+function plainNumber(value: number): unknown {
+  return Math.abs(value) < 1e21 ? value : raw(BigInt(value).toString());
+}
+
 /** A value compared with a field, as the builder should write it. */
 function literal(value: unknown): unknown {
   if (typeof value === 'string') {
     return raw(odataString('a query value', value));
   }
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : refuse('holds a number that is not finite');
+    return Number.isFinite(value) ? plainNumber(value) : refuse('holds a number that is not finite');
   }
   if (typeof value === 'boolean' || value === null || value instanceof Date) {
     return value;

@@ -217,6 +217,11 @@ describe('queries', () => {
   });
 });
 
+it('writes a number from 1e21 on in plain digits, never with the "+" of an exponent', async () => {
+  const request = await sent(RuvoApi.getTransactions({ filter: { Amount: { ge: 1e21, lt: -2e22 } } }));
+  expect(decodeURIComponent(wireQuery(request.url).$filter ?? '')).toBe('Amount ge 1000000000000000000000 and Amount lt -20000000000000000000000');
+});
+
 describe('request options', () => {
   it.each<[string, () => RequestHandle, string | undefined]>([
     ['getUserBalances with an explicit token', () => RuvoApi.getUserBalances({ address: '0xab' }, { token: 'given' }), 'Bearer given'],

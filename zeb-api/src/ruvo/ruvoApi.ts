@@ -92,7 +92,10 @@ const query = (q?: ODataQuery): string => buildODataQuery(q);
 const key = (what: string, value: unknown): string => wholeNumber(what, value);
 const assetKey = (value: unknown): string => `'${hexValue('the asset id', value)}'`;
 
-/** An amount as plain decimal text (never in exponent notation). */
+/** More than any balance of the ledger: an amount this large is a fault or an attack, never a transfer. */
+const MAX_AMOUNT = new Decimal('1e30');
+
+/** An amount as plain decimal text (never in exponent notation), below `MAX_AMOUNT`. */
 function amountText(value: unknown): string {
   let amount: Decimal;
   try {
@@ -102,6 +105,9 @@ function amountText(value: unknown): string {
   }
   if (!amount.isFinite()) {
     throw new InvalidRequestValueError('the amount must be a decimal number');
+  }
+  if (amount.abs().gte(MAX_AMOUNT)) {
+    throw new InvalidRequestValueError('the amount is beyond any balance');
   }
   return amount.toFixed();
 }

@@ -29,15 +29,52 @@ export function isAllowedScheme(scheme: string, host: string): boolean {
   return lower === 'https' || (lower === 'http' && isSandboxBuild() && isLoopbackHost(host));
 }
 
-const SCHEME_AND_HOST = /^([a-z][a-z0-9+.-]*):\/\/(?:[^/?#@\\]*@)?(\[[^\]]*\]|[^/?#:\\]*)/i;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+/** Schemes without transport security: plain http and its web-socket twin. */
+const PLAIN = new Set(['http', 'ws']);
+const SECURE = new Set(['https', 'wss']);
 
-/** Whether an absolute http(s) address may be requested by this build; other schemes and relative addresses are not judged here. */
+/** The host an address names, as a browser's address parser reads it; undefined when it names none. */
+function hostOf(address: string): string | undefined {
+  try {
+    return new URL(address, 'https://base.invalid').hostname.toLowerCase() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether an address may be requested by this build. Spelled the way an
+ * address parser reads it (leading blanks and control characters dropped,
+ * tabs and line breaks anywhere ignored, "\\" taken for "/"): https and wss
+ * always; plain http and ws ("http:host", "http://host", "ws://host") and a
+ * scheme-relative address ("//host") only to this machine in a sandbox build.
+ * Other schemes and relative paths are not judged here.
+ */
 export function allowsRequestTo(address: string | undefined): boolean {
-  const match = SCHEME_AND_HOST.exec(address ?? '');
-  if (!match || !/^https?$/i.test(match[1])) {
+  // What an address parser drops: C0 controls and blanks in front, tabs and line breaks anywhere.
+  const given = address ?? '';
+  let start = 0;
+  while (start < given.length && given.charCodeAt(start) <= 0x20) {
+    start += 1;
+  }
+  const spelled = given.slice(start).replace(/[\t\n\r]/g, '');
+  const scheme = SCHEME.exec(spelled)?.[1].toLowerCase();
+  if (scheme === undefined) {
+    if (!/^[\\/]{2}/.test(spelled)) {
+      return true;
+    }
+    const host = hostOf(spelled);
+    return host !== undefined && isSandboxBuild() && isLoopbackHost(host);
+  }
+  if (SECURE.has(scheme)) {
     return true;
   }
-  return isAllowedScheme(match[1], match[2]);
+  if (!PLAIN.has(scheme)) {
+    return true;
+  }
+  const host = hostOf(spelled);
+  return host !== undefined && isSandboxBuild() && isLoopbackHost(host);
 }
 
 export class PlainHttpRefusedError extends Error {
@@ -49,7 +86,7 @@ export class PlainHttpRefusedError extends Error {
 
 /** An HTTP client's request hook that refuses what `allowsRequestTo` refuses, before anything is sent. */
 export function refusePlainHttp<T extends { url?: string; baseURL?: string }>(config: T): T {
-  const address = config.url && /^[a-z][a-z0-9+.-]*:/i.test(config.url) ? config.url : `${config.baseURL ?? ''}${config.url ?? ''}`;
+  const address = config.url && (/^[a-z][a-z0-9+.-]*:/i.test(config.url.trim()) || /^\s*[\\/]{2}/.test(config.url)) ? config.url : `${config.baseURL ?? ''}${config.url ?? ''}`;
   if (!allowsRequestTo(address)) {
     throw new PlainHttpRefusedError();
   }

@@ -114,7 +114,7 @@ describe('outcome and logs', () => {
 
   it('fails with the client failure, logs it without the token, and writes nothing when excluded', async () => {
     apiConfig.pexToken = 'device-secret';
-    await expect(request({ method: 'get', url: 'http://127.0.0.1:1/none' })).rejects.toThrow();
+    await expect(request({ method: 'get', url: 'http://127.0.0.1:1/none' })).rejects.toMatchObject({ code: 'ECONNREFUSED' });
     expect(records[1]).toMatchObject({ type: 'response', logType: 'error', data: { method: 'get' } });
     expect(records[1].data.errorMessage).toEqual(expect.any(String));
     expect(JSON.stringify(records)).not.toContain('device-secret');
@@ -133,7 +133,7 @@ describe('outcome and logs', () => {
     server.handle(() => ({ status: 200, body: {}, delayMs: 500 }));
     const handle = request({ method: 'get', url: `${server.url}/slow` });
     handle.cancel();
-    await expect(handle).rejects.toThrow();
+    await expect(handle).rejects.toMatchObject({ name: 'CanceledError' });
     server.handle((req) => ({ status: req.path === '/fail' ? 500 : 200, body: { ok: true } }));
   });
 });

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The month calendar alone: the package's index also brings its agenda,
+// timeline and list calendars, with lodash, moment and a list library.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { useLocale } from '../../hooks/useLocale';
 import { useIntl } from '../IntlWrapper';

@@ -1,5 +1,7 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale table is its date library's (the package's `LocaleConfig`).
+import LocaleConfig from 'xdate';
 
+/** An entry of the table: the date library's names and the calendar's own "today" text. */
 interface CalendarLocale {
   monthNames: string[];
   monthNamesShort: string[];
@@ -8,16 +10,23 @@ interface CalendarLocale {
   today: string;
 }
 
-const table = LocaleConfig as { locales: Record<string, CalendarLocale>; defaultLocale: string };
-
 export const CALENDAR_LOCALE = 'default';
 
-table.locales[CALENDAR_LOCALE] = { monthNames: [], monthNamesShort: [], dayNames: [], dayNamesShort: [], today: '' };
-table.defaultLocale = CALENDAR_LOCALE;
+let written: CalendarLocale | undefined;
+
+const writeEntry = (entry: CalendarLocale): void => {
+  written = entry;
+  LocaleConfig.locales[CALENDAR_LOCALE] = entry;
+};
+
+writeEntry({ monthNames: [], monthNamesShort: [], dayNames: [], dayNamesShort: [], today: '' });
+LocaleConfig.defaultLocale = CALENDAR_LOCALE;
 
 /** Fills the calendar view's process-wide locale entry with translated month and short day names. */
 export function writeCalendarLocale(monthNames: string[], dayNamesShort: string[]): void {
-  table.locales[CALENDAR_LOCALE] = { monthNames, monthNamesShort: [], dayNames: [], dayNamesShort, today: '' };
+  writeEntry({ monthNames, monthNamesShort: [], dayNames: [], dayNamesShort, today: '' });
 }
 
-export const calendarLocale = (): CalendarLocale | undefined => table.locales[CALENDAR_LOCALE];
+/** The entry the calendar reads, while it is the one written here. */
+export const calendarLocale = (): CalendarLocale | undefined =>
+  LocaleConfig.locales[CALENDAR_LOCALE] === written ? written : undefined;

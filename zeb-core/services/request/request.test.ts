@@ -57,7 +57,7 @@ describe('request', () => {
     const closed = await startServer();
     const url = closed.url;
     await closed.close();
-    await expect(request({ url: `${url}/x.json` })).rejects.toThrow();
+    await expect(request({ url: `${url}/x.json` })).rejects.toMatchObject({ code: 'ECONNREFUSED' });
   });
 
   it('hands a body that is no JSON to the caller, whose parse fails', async () => {

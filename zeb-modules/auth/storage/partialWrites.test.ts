@@ -1,4 +1,4 @@
-import { setSecureStorage, type SecureStorage, type SecureStorageOptions } from '@kavro/adapters';
+import { setSecureStorage, setSecureWriteTimeLimit, type SecureStorage, type SecureStorageOptions } from '@kavro/adapters';
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { envConfig } from '@velgrand/zeb-core';
 
@@ -189,6 +189,30 @@ describe("a wallet's device data and user key", () => {
       setSecureStorage(phone.secureStorage);
       await expect(getUserDeviceData(USER)).resolves.toEqual(OLD_WALLET);
     }
+  });
+
+  describe('when the keychain never answers a write', () => {
+    beforeEach(() => setSecureWriteTimeLimit(20));
+    afterEach(() => setSecureWriteTimeLimit(null));
+
+    it.each<[string, string]>([
+      ['the new key', 'userKey_'],
+      ['the new device data', '_deviceData_'],
+    ])('fails the switch after the time limit when %s hangs, and later reads see the old wallet', async (_name, entry) => {
+      await withOldWallet();
+      const inner = phone.secureStorage;
+      setSecureStorage({
+        getItem: (key, options) => inner.getItem(key, options),
+        setItem: (key, value, options) =>
+          key.includes(entry) && !key.endsWith('_previous') ? new Promise<void>(() => undefined) : inner.setItem(key, value, options),
+        removeItem: (key, options) => inner.removeItem(key, options),
+      });
+      await expect(storeDeviceDataWithNewKey(USER, NEW_WALLET, NEW_KEY)).rejects.toThrow();
+      // Not held by the write that never returned.
+      await expect(getUserDeviceData(USER)).resolves.toEqual(OLD_WALLET);
+      setSecureStorage(phone.secureStorage);
+      await expect(getUserDeviceData(USER)).resolves.toEqual(OLD_WALLET);
+    });
   });
 
   it('read while a switch runs wait for it and see the new wallet', async () => {

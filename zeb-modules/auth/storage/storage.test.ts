@@ -186,7 +186,7 @@ describe('device data', () => {
     await phone.secureStorage.removeItem('userKey_default_user-1', MAIN_STORE);
     await expect(updateUserDeviceData(USER, { deviceId: 'dev-3' })).rejects.toThrow('encrypted, and no user key is stored');
     await storeUserKey(USER, 'another key');
-    await expect(updateUserDeviceData(USER, { deviceId: 'dev-3' })).rejects.toThrow();
+    await expect(updateUserDeviceData(USER, { deviceId: 'dev-3' })).rejects.toThrow('bad decrypt');
     expect(await both(DEVICE_KEY)).toEqual([sealed, sealed]);
     expectNoSecretsLogged();
   });

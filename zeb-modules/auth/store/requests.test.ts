@@ -36,6 +36,8 @@ afterEach(() => {
 
 const sent = () => bed.sandbox.requests.map((r) => [r.method, r.url, r.headers.authorization, r.json]);
 const paths = () => bed.sandbox.requests.map((r) => r.path);
+/** The failure record a refused data-policy request rejects with: the blob store's 500. */
+const FAILED_POLICY = { respInfo: { status: 500 }, pexError: false };
 
 describe('request operations', () => {
   it.each<[string, () => RequestThunk, string, string, unknown, (state: unknown) => unknown, unknown]>([
@@ -96,12 +98,12 @@ describe('request operations', () => {
     };
 
     bed.sandbox.answer({ 'GET /blob/:file': { status: 500, body: { message: 'down' } } });
-    await expect(store.dispatch(AuthActions.getDataPolicy({ lang: 'si' }))).rejects.toBeDefined();
+    await expect(store.dispatch(AuthActions.getDataPolicy({ lang: 'si' }))).rejects.toMatchObject(FAILED_POLICY);
     expect(attemptsSince()).toBe(2);
     await waitFor(() => expect(answered()).toEqual(failed('si', 'en')));
 
     bed.sandbox.requests.length = 0;
-    await expect(store.dispatch(AuthActions.getDataPolicy({ lang: 'si' }))).rejects.toBeDefined();
+    await expect(store.dispatch(AuthActions.getDataPolicy({ lang: 'si' }))).rejects.toMatchObject(FAILED_POLICY);
     expect(attemptsSince()).toBe(1);
     expect(answered()).toEqual(failed('si'));
 
@@ -110,7 +112,7 @@ describe('request operations', () => {
     expect(dataPolicySelector(store.getState())).toBe('# Policy');
     bed.sandbox.requests.length = 0;
     attempts.clear();
-    await expect(store.dispatch(AuthActions.getDataPolicy({ lang: 'si' }))).rejects.toBeDefined();
+    await expect(store.dispatch(AuthActions.getDataPolicy({ lang: 'si' }))).rejects.toMatchObject(FAILED_POLICY);
     expect(attemptsSince()).toBe(2);
     await waitFor(() => expect(answered()).toEqual(failed('si', 'en')));
   });

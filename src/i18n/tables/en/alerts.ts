@@ -2,7 +2,7 @@ import type { MessageGroup } from '../types';
 
 // Alert texts, shared words and error texts, and the platform wallet screens' texts (English).
 
-export const alertModal: MessageGroup = {
+export const alertModal = {
   cardDefaultExistsModal: {
     title: 'Add a payment method',
     commonMessage: 'Please add a debit card as a payment option to your account.',
@@ -90,9 +90,9 @@ export const alertModal: MessageGroup = {
     description: 'Withdrawals are available after the previous transaction has been completed.',
   },
   cancel: 'Cancel',
-};
+} as const satisfies MessageGroup;
 
-export const common: MessageGroup = {
+export const common = {
   next: 'Next',
   placeholder: 'Type here',
   cancel: 'Cancel',
@@ -161,16 +161,16 @@ export const common: MessageGroup = {
     error: 'Error',
     notGranted: 'Storage permission not granted',
   },
-};
+} as const satisfies MessageGroup;
 
-export const validations: MessageGroup = {
+export const validations = {
   mandatory: 'This field is mandatory',
   maxLength: 'This field can\'t be longer than {{maxLength}} characters',
   minLength: 'This field must be longer than {{minLength}} characters',
   specialCharacters: 'Only letters, numbers, space, comma, dot and underscore characters are allowed for that field',
-};
+} as const satisfies MessageGroup;
 
-export const deleteAccountPage: MessageGroup = {
+export const deleteAccountPage = {
   title: 'Delete account',
   description: 'Please confirm your e-mail address and password to delete your user account.',
   email: 'Email',
@@ -183,25 +183,25 @@ export const deleteAccountPage: MessageGroup = {
     title: 'Your user account cannot be deleted',
     message: 'Please try again later or contact Kavro support.',
   },
-};
+} as const satisfies MessageGroup;
 
-export const KYCRequestFailedModal: MessageGroup = {
+export const KYCRequestFailedModal = {
   title: 'KYC verification at the moment is unavailable',
   message: 'Please try again later or contact Kavro support for more details.',
-};
+} as const satisfies MessageGroup;
 
-export const loader: MessageGroup = {
+export const loader = {
   transactionDescription: 'Please don\'t close the app till this transaction is confirmed.',
   transactionSubDescription: 'Wait for the transaction to complete. This may take up to 30 seconds.',
-};
+} as const satisfies MessageGroup;
 
-export const errorCode: MessageGroup = {
+export const errorCode = {
   user0013AccountExist: 'Sorry, a new withdraw method cannot be added because this account has already been saved.',
   user0015CardExist: 'Sorry, a new payment method cannot be added because this card has already been saved.',
   user0017paymentMethodNotFound: '3D-Secure declined, Sorry, the card cannot be verified. Try again, please.',
-};
+} as const satisfies MessageGroup;
 
-export const zeb: MessageGroup = {
+export const zeb = {
   createWallet: {
     seedImportanceModal: 'It is highly recommended to write the seed words down on a piece of paper and keep it safe and secure instead of making a screenshot of the words',
     explainSeedImportanceConfirm: 'I understood',
@@ -221,6 +221,7 @@ export const zeb: MessageGroup = {
     showSeedWords: 'Show seed words',
   },
   restoreWallet: {
+    keysNotKept: 'Your wallet was found, but its keys could not be kept on this phone. Please restore it again.',
     confirmationTitle: 'Restore backup?',
     continueWalletCreation: 'Proceed wallet creation with current seed words?',
     deviceCheckError: 'Device check failed. Try again later',
@@ -249,5 +250,7 @@ export const zeb: MessageGroup = {
   common: {
     copyToClipboard: 'Copy to clipboard',
     copied: 'Copied',
+    cancel: 'Cancel',
+    proceed: 'Proceed',
   },
-};
+} as const satisfies MessageGroup;

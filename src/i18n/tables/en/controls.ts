@@ -2,7 +2,7 @@ import type { MessageGroup } from '../types';
 
 // Names that screen readers give to controls shown as a glyph alone, and to fields without a visible label (English).
 
-export const controls: MessageGroup = {
+export const controls = {
   back: 'Back',
   close: 'Close',
   notifications: 'Notifications',
@@ -21,4 +21,4 @@ export const controls: MessageGroup = {
   clear: 'Clear',
   playVideo: 'Play the video',
   subtitles: 'Subtitles',
-};
+} as const satisfies MessageGroup;

@@ -2,7 +2,7 @@ import type { MessageGroup } from '../types';
 
 // Texts of the savings goals (English).
 
-export const goalsDashboardPage: MessageGroup = {
+export const goalsDashboardPage = {
   mySavingGoals: 'My savings goals',
   goalValue: 'Goal value',
   goalValueCard: 'Goal value: {{currency}} {{currentValue}}',
@@ -29,18 +29,20 @@ export const goalsDashboardPage: MessageGroup = {
     bankTransactionFailed: 'Sorry, assets within your savings goal have not sold because something has gone wrong on the side of the bank. Your funds will be returned within few minutes.',
     minimumAmountRequired: 'A minimum amount of 100 LKR is required to proceed with the sale.',
   },
-};
+} as const satisfies MessageGroup;
 
-export const helpCenterPage: MessageGroup = {
+export const helpCenterPage = {
   backButton: 'Back to Kavro app',
-};
+} as const satisfies MessageGroup;
 
-export const goalDetailsPage: MessageGroup = {
+export const goalDetailsPage = {
   youReached: 'You have reached ',
   yourTarget: ' of your target',
   goalInfo: 'Target: {{currency}} {{targetAmount}} by {{day}} {{month}} {{year}}.',
   toGoal: '{{transactionType}} to goal',
   fromGoal: '{{transactionType}} from goal',
+  /** The goal history's transaction types, as the rows name them. */
+  transactionTypes: { Transfer: 'Transfer', Withdrawal: 'Withdrawal' },
   deleteSavingGoal: 'Delete this savings goal',
   performance: 'Performance',
   contributed: 'Contributed',
@@ -73,9 +75,9 @@ export const goalDetailsPage: MessageGroup = {
   transactionHistory: 'Transaction History',
   hoverBlacklistedOrBlockedInformation: 'You cannot delete the savings goal. Please, contact Kavro support',
   noHistoryDataAvailable: 'No Transaction History available',
-};
+} as const satisfies MessageGroup;
 
-export const deleteSavingGoal: MessageGroup = {
+export const deleteSavingGoal = {
   deleteSavingGoalModal: {
     deletedGoal: 'Delete the savings goal: ‘{{goalName}}’',
     description: 'We can either sell your shares and return the funds to your preferred withdraw account, or you can keep your investments and simply close this goal. (Shares will be transferred to your Direct investments.)',
@@ -94,9 +96,9 @@ export const deleteSavingGoal: MessageGroup = {
     confirmDeleteButtonTitle: 'Confirm and delete goal',
     keepSavingGoalButtonTitle: 'I’ll rather keep my savings goal',
   },
-};
+} as const satisfies MessageGroup;
 
-export const goalWithdraw: MessageGroup = {
+export const goalWithdraw = {
   screenTitle: 'Withdraw funds',
   title: 'Withdraw funds',
   subTitle: 'How much would you like to withdraw from this savings goal?',
@@ -121,9 +123,9 @@ export const goalWithdraw: MessageGroup = {
     success: 'You’ve successfully withdrawn {{currencySign}} {{amount}} from your savings goal.',
     canceled: 'Something went wrong on the side of the bank.',
   },
-};
+} as const satisfies MessageGroup;
 
-export const addFunds: MessageGroup = {
+export const addFunds = {
   title: 'How much would you like to transfer to your savings goal?',
   amountAvailable: '{{currency}} {{amount}} available',
   transferToGoal: 'Transfer to goal',
@@ -134,11 +136,20 @@ export const addFunds: MessageGroup = {
     successfulTransferValue: 'You’ve successfully transferred {{currency}} {{amount}} to your savings goal.',
     pendingTransfer: 'Thank you, your order has been received and queued.\nWe\'ll notify you when the order is processed.',
     incorrectStrategy: 'The investment strategy of this savings goal cannot be used right now. Please contact Kavro support.',
+    paidNotAdded:
+      'Your payment was taken, but it could not be added to your savings goal. Please contact support with the time of this top-up: they will return your money or add it to the goal.',
+    feeChanged: 'The fee has changed since you confirmed, so nothing was charged. The new total is LKR {{total}}. Please confirm the top-up again.',
+    earlierPayment: {
+      through: 'Your payment of LKR {{amount}} at {{time}} went through. Nothing more was charged.',
+      absent: 'Your payment of LKR {{amount}} at {{time}} is not in your transactions. Confirm the top-up again only if you want to pay again.',
+      unchecked:
+        'We could not check your payment of LKR {{amount}} at {{time}}. Please check your transaction history, and confirm the top-up again only if you want to pay again.',
+    },
   },
   tooltipInfo: 'Each mutual fund requires an initial minimum investment. Because a Savings Goal strategy may include several funds in different proportions, its initial investment is between 1,000 and 5,000 LKR. For all subsequent investments, the minimum investment is 1 LKR.',
-};
+} as const satisfies MessageGroup;
 
-export const createSavingsGoal: MessageGroup = {
+export const createSavingsGoal = {
   newGoal: {
     title: 'Create a new savings goal',
     description: 'Having a specific goal makes it more likely that you will reach it. Your goal can be open ended, or have a target date and amount. Regular deposits help you get there, and your savings are invested to grow over time.',
@@ -244,4 +255,4 @@ export const createSavingsGoal: MessageGroup = {
     cancelStrategyChange: 'I do not want to change strategy',
     youChangedSavingGoal: 'Great, you’ve changed savings goal!',
   },
-};
+} as const satisfies MessageGroup;

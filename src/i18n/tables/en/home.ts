@@ -2,7 +2,7 @@ import type { MessageGroup } from '../types';
 
 // Texts of the home tab, the notification cards and the cash area (English).
 
-export const homePage: MessageGroup = {
+export const homePage = {
   welcome: 'Welcome',
   welcomeBack: 'Welcome back',
   welcomeGuest: 'Welcome, guest',
@@ -51,9 +51,9 @@ export const homePage: MessageGroup = {
     message: 'The biometric authentication process has been blocked because you have reached the limit of failed authentication attempts.Enter the device passcode to unblock biometric auth.',
     alertButton: 'Unblock biometric auth',
   },
-};
+} as const satisfies MessageGroup;
 
-export const notificationModal: MessageGroup = {
+export const notificationModal = {
   registeredModal: {
     title: 'Verify your identity',
     description: 'Because we are regulated by the Financial Services Authority, we need to verify your identity before you can trade on Kavro.',
@@ -85,9 +85,9 @@ export const notificationModal: MessageGroup = {
     description: 'Press continue to complete the verification process',
     buttonTitle: 'Continue',
   },
-};
+} as const satisfies MessageGroup;
 
-export const directInvestments: MessageGroup = {
+export const directInvestments = {
   title: 'Direct investments',
   investmentCard: {
     investmentValue: 'Investment value',
@@ -103,9 +103,9 @@ export const directInvestments: MessageGroup = {
     units: '{{unitsOwned}} units',
     changeInPrice: 'Change in price - {{range}}',
   },
-};
+} as const satisfies MessageGroup;
 
-export const directInvestmentAccessPermissionPage: MessageGroup = {
+export const directInvestmentAccessPermissionPage = {
   youDoNotHaveInvestment: 'You don’t have any investments yet',
   description: {
     guestDescription: 'To start investing, you must sign up first and complete the onboarding process.',
@@ -114,9 +114,9 @@ export const directInvestmentAccessPermissionPage: MessageGroup = {
     hasNoInvestment: 'Browse our assets to find interesting products available to registered users.',
   },
   buttonTitle: 'View available assets',
-};
+} as const satisfies MessageGroup;
 
-export const historyTransactionsPage: MessageGroup = {
+export const historyTransactionsPage = {
   transactionHistory: 'TRANSACTION HISTORY',
   buy: 'Investments',
   'token transfer': 'Investments',
@@ -125,9 +125,9 @@ export const historyTransactionsPage: MessageGroup = {
   withdraw: 'Withdrawals',
   alltransactions: 'All transactions',
   units: 'units',
-};
+} as const satisfies MessageGroup;
 
-export const balanceManagement: MessageGroup = {
+export const balanceManagement = {
   cash: 'Cash',
   balance: 'Balance',
   addFunds: 'Add funds',
@@ -145,23 +145,23 @@ export const balanceManagement: MessageGroup = {
     message: 'Please add a debit card as a payment option to your account.',
     addCard: 'Add card',
   },
-};
+} as const satisfies MessageGroup;
 
-export const balanceAddFunds: MessageGroup = {
+export const balanceAddFunds = {
   title: 'Add funds',
   howMuchToAdd: 'How much would you like to add?',
   cashBalance: 'Current Kavro Cash balance {{cashBalance}}',
   headerTitle: 'Add funds',
   fundsAdded: 'You’ve successfully added {{currency}} {{amount}} to your cash account. Your balance is {{currency}} {{newBalance}}.',
   findInvestments: 'Find investments',
-};
+} as const satisfies MessageGroup;
 
-export const balanceAccessPermissions: MessageGroup = {
+export const balanceAccessPermissions = {
   noCashAvailable: 'You don’t have any Cash.',
   needToAddCash: 'You’ll need to add funds before you can invest in any products.',
-};
+} as const satisfies MessageGroup;
 
-export const socialHome: MessageGroup = {
+export const socialHome = {
   header: 'Social',
   inviteFriend: {
     cardTitle: 'Invite a friend',
@@ -180,4 +180,4 @@ export const socialHome: MessageGroup = {
     cardValue: 'Coming soon',
     cardSubtitle: 'Take on savings challenges with your friends.',
   },
-};
+} as const satisfies MessageGroup;

@@ -9,7 +9,7 @@ import { learn } from './learn';
 import { settings } from './settings';
 
 /** The built-in English table of the "common" namespace, groups in table order. */
-export const englishTable: MessageTable = {
+export const englishTable = {
   noInternet,
   cutOffTime,
   tabTitle,
@@ -55,4 +55,4 @@ export const englishTable: MessageTable = {
   errorCode,
   socialHome,
   controls,
-};
+} as const satisfies MessageTable;

@@ -2,7 +2,7 @@ import type { MessageGroup } from '../types';
 
 // Texts of the invest tab and of buy and sell orders (English).
 
-export const orderPlacementPage: MessageGroup = {
+export const orderPlacementPage = {
   buy: 'Buy units',
   sell: 'Sell units',
   transfer: 'Token transfer',
@@ -14,9 +14,9 @@ export const orderPlacementPage: MessageGroup = {
   buttonTitle: 'Next',
   tooltipInfo: 'This mutual fund requires an initial minimum investment of 1,000 LKR. For all subsequent investments, the minimum investment is 1 LKR.',
   limit: 'Your order exceeds the allowed limit. Please reduce the amount.',
-};
+} as const satisfies MessageGroup;
 
-export const investPage: MessageGroup = {
+export const investPage = {
   assetsList: {
     invest: 'Invest',
     all: 'All',
@@ -52,16 +52,16 @@ export const investPage: MessageGroup = {
     added: 'Added {{date}}',
     riskProfileWarmingText: 'The risk rating of this product is higher than your risk profile. By clicking buy, you acknowledge that you are aware of the higher risk.',
   },
-};
+} as const satisfies MessageGroup;
 
-export const accessPermissionPage: MessageGroup = {
+export const accessPermissionPage = {
   savingGoal: 'Savings goals',
   youDoNotHaveSavingGoal: 'You don’t have any savings goals yet',
   description: 'Browse our investment options to find interesting products available to registered users.',
   createRiskProfile: 'Create your risk profile',
-};
+} as const satisfies MessageGroup;
 
-export const confirmTransactionModal: MessageGroup = {
+export const confirmTransactionModal = {
   confirmAndPay: 'Confirm and pay',
   confirmAndSell: 'Confirm and sell',
   transactionFee: 'Transaction fee',
@@ -75,9 +75,9 @@ export const confirmTransactionModal: MessageGroup = {
   paymentOption: 'Payment option',
   withdrawOption: 'Withdraw option',
   cancelOrder: 'Cancel order',
-};
+} as const satisfies MessageGroup;
 
-export const confirmTransactionResultModal: MessageGroup = {
+export const confirmTransactionResultModal = {
   notEnoughFoundsModal: {
     title: 'Not enough funds',
     description: 'You don’t have enough funds to place this order.',
@@ -107,8 +107,32 @@ export const confirmTransactionResultModal: MessageGroup = {
       sell: 'Sell order placed',
     },
   },
-};
+  paidNotPlaced:
+    'Your payment was taken, but the order could not be placed. Please contact support with the time of this order: they will return your money or complete the order.',
+  feeChanged: 'The fee has changed since you confirmed, so nothing was charged. The new total is LKR {{total}}. Please confirm the order again:',
+  paidPayment: {
+    checkingTitle: 'Paid, units still to come: we are checking',
+    checkingDescription:
+      'Your payment of LKR {{amount}} at {{time}} was taken, but its units have not arrived yet. We will check again the next time you open the app. If they do not arrive, please contact support.',
+  },
+  earlierPayment: {
+    payAgain: 'Pay again',
+    through: {
+      title: 'Your earlier payment went through',
+      description: 'Your payment of LKR {{amount}} at {{time}} went through. Nothing more was charged.',
+    },
+    absent: {
+      title: 'Your earlier payment is not in your transactions',
+      description: 'Your payment of LKR {{amount}} at {{time}} is not in your transactions. Confirm below only if you want to pay again.',
+    },
+    unchecked: {
+      title: 'We could not check your earlier payment',
+      description:
+        'We could not check your payment of LKR {{amount}} at {{time}}. Please check your transaction history, and confirm below only if you want to pay again.',
+    },
+  },
+} as const satisfies MessageGroup;
 
-export const settingsProfileRiskQuiz: MessageGroup = {
+export const settingsProfileRiskQuiz = {
   yourProfileRisk: 'Your risk profile',
-};
+} as const satisfies MessageGroup;

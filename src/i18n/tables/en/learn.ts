@@ -2,7 +2,7 @@ import type { MessageGroup } from '../types';
 
 // Texts of the learn tab (English).
 
-export const learn: MessageGroup = {
+export const learn = {
   learnPage: {
     title: 'Learn',
     learnTab: 'Investing',
@@ -42,6 +42,7 @@ export const learn: MessageGroup = {
     successQuiz: 'You’ve successfully passed the quiz!',
   },
   learnDetailsPage: {
+    subtitlesOff: 'Disable',
     quizInfo: 'Video {{videoDuration}} mins | Quiz {{quizDuration}} mins',
     videoDuration: 'Video {{videoDuration}} mins',
     quizDuration: 'Quiz {{quizDuration}} mins',
@@ -53,4 +54,4 @@ export const learn: MessageGroup = {
       advanced: 'Advanced',
     },
   },
-};
+} as const satisfies MessageGroup;

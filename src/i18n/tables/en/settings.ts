@@ -2,7 +2,7 @@ import type { MessageGroup } from '../types';
 
 // Texts of the settings area (English).
 
-export const settings: MessageGroup = {
+export const settings = {
   profile: {
     title: 'Profile',
     settings: 'Settings',
@@ -22,6 +22,7 @@ export const settings: MessageGroup = {
     addNewPaymentMethod: 'Add new payment method',
     scanCard: 'Scan card',
     scanHint: 'Hold your card inside the frame',
+    scanFailed: 'The camera could not read your card. Please type your card details instead.',
     addNewBankAccount: 'Add new bank account',
     comingSoon: 'Coming soon',
     addNewDebitCard: 'Add new debit card',
@@ -219,4 +220,4 @@ export const settings: MessageGroup = {
       sinhala: 'Sinhala',
     },
   },
-};
+} as const satisfies MessageGroup;

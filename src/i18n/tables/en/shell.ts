@@ -2,7 +2,7 @@ import type { MessageGroup } from '../types';
 
 // Start-up, sign-in, PIN and wallet-creation texts (English).
 
-export const noInternet: MessageGroup = {
+export const noInternet = {
   noInternetModal: {
     title: 'No internet connection',
     message: 'Please check your internet connection and try again.',
@@ -12,25 +12,25 @@ export const noInternet: MessageGroup = {
     title: 'No internet connection',
     message: 'Please keep in mind that the information on the screen might be out of date due to the lack of internet connection. Please check your connection!',
   },
-};
+} as const satisfies MessageGroup;
 
-export const cutOffTime: MessageGroup = {
+export const cutOffTime = {
   confirmation: {
     title: 'Dear user, we are currently outside of trading hours',
     message: 'This order will be processed at the next trading time. Trading hours are approximately between 10:00 and 14:15 every business day. The price may be a bit different. Please press OK to continue',
   },
   actionScheduled: 'This order is confirmed and will be executed at the next available trading time',
-};
+} as const satisfies MessageGroup;
 
-export const tabTitle: MessageGroup = {
+export const tabTitle = {
   home: 'Home',
   invest: 'Invest',
   goals: 'Goals',
   social: 'Social',
   learn: 'Learn',
-};
+} as const satisfies MessageGroup;
 
-export const welcomePage: MessageGroup = {
+export const welcomePage = {
   title: 'Welcome to Kavro',
   description: 'A savings and investments app to help you\nachieve your financial goals',
   getStarted: 'Get started',
@@ -42,17 +42,17 @@ export const welcomePage: MessageGroup = {
   error: {
     userLoggedIn: 'You have already logged in to your account from another device.\nLog out from another device before logging in.',
   },
-};
+} as const satisfies MessageGroup;
 
-export const notifications: MessageGroup = {
+export const notifications = {
   title: 'Notifications',
   noNotifications: 'You have no notifications',
   noMoreNotifications: 'No more notifications',
   loadMore: 'Load More',
   loading: 'Loading...',
-};
+} as const satisfies MessageGroup;
 
-export const logInWithPin: MessageGroup = {
+export const logInWithPin = {
   enterPin: 'Enter your PIN',
   forgotPin: 'I forgot my PIN',
   blockPin: 'You will be able to enter your PIN in {{timer}}',
@@ -66,9 +66,9 @@ export const logInWithPin: MessageGroup = {
     message: 'Some error occured during the login process. Please, try to login again with your PIN.',
     tryAgainButton: 'Try again',
   },
-};
+} as const satisfies MessageGroup;
 
-export const pinActivationPage: MessageGroup = {
+export const pinActivationPage = {
   title: 'PIN activation',
   description: 'PIN is a 4-digit security code which you need for payment authorization and which you can use for quick login.',
   fourDigitsLong: 'PIN must be 4 digits long',
@@ -78,9 +78,9 @@ export const pinActivationPage: MessageGroup = {
   referralCode: 'Referral code',
   referralCodeHint: 'If you were invited by a friend, enter their referral code',
   invalidReferredByCode: 'The referral code is not valid',
-};
+} as const satisfies MessageGroup;
 
-export const codeConfirmPage: MessageGroup = {
+export const codeConfirmPage = {
   title: 'Code confirm',
   description: 'A confirmation code has been sent to your email.',
   code: 'Code',
@@ -93,9 +93,9 @@ export const codeConfirmPage: MessageGroup = {
     message: 'Click the send button to get the code to your email',
     buttonTitle: 'Send',
   },
-};
+} as const satisfies MessageGroup;
 
-export const changePinPage: MessageGroup = {
+export const changePinPage = {
   changePin: 'PIN change',
   enterCurrentPin: 'Enter your current password to continue PIN change process',
   currentPin: 'Current PIN',
@@ -110,9 +110,9 @@ export const changePinPage: MessageGroup = {
     message: 'Please, try to change PIN again. If the problem persists, contact Kavro support.',
     buttonTitle: 'Ok',
   },
-};
+} as const satisfies MessageGroup;
 
-export const contactSupportPage: MessageGroup = {
+export const contactSupportPage = {
   title: 'Contact Kavro support',
   name: 'Your name',
   mail: 'Your email',
@@ -126,9 +126,9 @@ export const contactSupportPage: MessageGroup = {
     title: 'Message sent',
     body: 'Thank you for reaching out! Your support request has been received, and we will promptly respond to your email address {{email}}. ',
   },
-};
+} as const satisfies MessageGroup;
 
-export const createWallet: MessageGroup = {
+export const createWallet = {
   headerTitle: 'Create a new wallet',
   termsAndConditions: {
     description: 'Please read and review our legal documents and proceed once you have done so.',
@@ -156,11 +156,11 @@ export const createWallet: MessageGroup = {
     descriptionLoading: 'Your wallet is being created, please wait.',
     saveFailedTitle: 'Your wallet is not saved yet',
   },
-};
+} as const satisfies MessageGroup;
 
-export const restoreWallet: MessageGroup = {
+export const restoreWallet = {
   screenTitle: 'Restore your blockchain wallet',
   screenDescription: 'A wallet already belongs to your account. Enter its seed words to restore it on this device.',
   checkSeedPhraseButton: 'Enter seed words',
   contactKavroSupportButton: 'Contact Kavro support',
-};
+} as const satisfies MessageGroup;

@@ -12,7 +12,7 @@ export const goalsDashboardPage: MessageGroup = {
   target: 'ඉලක්කය: {{year}} {{month}} {{day}} වන විට {{currency}} {{targetValue}}',
   nextDeposit: 'ඊළඟ තැන්පතුව',
   due: 'ගෙවිය යුතු දිනය {{depositMonth}} {{depositDay}}',
-  overDue: 'කල් ඉකුත් වී ඇත',
+  overDue: 'නියමිත දිනය පසු වී ඇත',
   somethingYouWouldLikeToSave: 'ඔබ ඉතුරු කිරීමට කැමති දෙයක් සිතේ තිබේද?',
   createNewSavingGoal: 'නව ඉතුරුම් ඉලක්කයක් සාදන්න',
   haveNoOneSavingGoals: 'ඔබට ඉතුරුම් ඉලක්ක නැත',
@@ -42,6 +42,7 @@ export const goalDetailsPage: MessageGroup = {
   goalInfo: 'ඉලක්කය: {{year}} {{month}} {{day}} වන විට {{currency}} {{targetAmount}}.',
   toGoal: 'ඉලක්කයට {{transactionType}}',
   fromGoal: 'ඉලක්කයෙන් {{transactionType}}',
+  transactionTypes: { Transfer: 'මාරු කිරීම', Withdrawal: 'මුදල් ආපසු ගැනීම' },
   deleteSavingGoal: 'මෙම ඉතුරුම් ඉලක්කය මකන්න',
   performance: 'කාර්ය සාධනය',
   contributed: 'දායක වූ මුදල',
@@ -50,14 +51,14 @@ export const goalDetailsPage: MessageGroup = {
   goalType: 'ඉලක්කයේ වර්ගය',
   targetDate: 'ඉලක්කගත දිනය',
   targetAmount: 'ඉලක්කගත මුදල',
-  amountAndFrequency: 'එක් කරන මුදල සහ වාර ගණන',
+  amountAndFrequency: 'එක් කරන මුදල සහ කාල පරතරය',
   riskProfile: 'අවදානම් පැතිකඩ',
   veryLowRisk: 'ඉතා අඩු',
   lowRisk: 'අඩු',
   moderateRisk: 'මධ්‍යස්ථ',
   highRisk: 'ඉහළ',
   veryHighRisk: 'ඉතා ඉහළ',
-  conservative: 'ආරක්ෂිත',
+  conservative: 'ප්‍රවේශම්කාමී',
   balanced: 'සමබර',
   howMoneyInvested: 'මගේ මුදල් ආයෝජනය කර ඇත්තේ කෙසේද?',
   invested: '{{currency}} {{investedAmount}} ක් ආයෝජනය කර ඇත',
@@ -133,13 +134,22 @@ export const addFunds: MessageGroup = {
   resultAddFundsModal: {
     bankTransactionFailed: 'බැංකුව පැත්තෙන් යමක් වැරදී ඇත.',
     youDontHaveEnoughFounds: 'මෙම මාරු කිරීම සඳහා ඔබට ප්‍රමාණවත් මුදල් නැත.',
-    successfulTransferValue: 'ඔබ ඔබගේ ඉතුරුම් ඉලක්කයට {{currency}} {{amount}} ක් සාර්ථකව මාරු කළා.',
-    pendingTransfer: 'ස්තූතියි, ඔබගේ ඇණවුම ලැබී පෝලිමේ තබා ඇත.\nඇණවුම ක්‍රියාත්මක වූ විට අපි ඔබට දන්වන්නෙමු.',
+    successfulTransferValue: 'ඔබ ඔබගේ ඉතුරුම් ඉලක්කයට {{currency}} {{amount}} ක් සාර්ථකව මාරු කර ඇත.',
+    pendingTransfer: 'ස්තුතියි, ඔබගේ ඇණවුම ලැබී පෝලිමේ තබා ඇත.\nඇණවුම ක්‍රියාත්මක වූ විට අපි ඔබට දන්වන්නෙමු.',
     incorrectStrategy: 'මෙම ඉතුරුම් ඉලක්කයේ ආයෝජන උපාය මේ මොහොතේ භාවිත කළ නොහැක. කරුණාකර Kavro සහාය කණ්ඩායම අමතන්න.',
     unknownTransfer: 'ඔබගේ මුදල් මාරු කිරීම අසාර්ථක වී ඇත, නැතහොත් එහි ප්‍රතිඵලය තවම නොදනී. නැවත උත්සාහ කිරීමට පෙර කරුණාකර ඔබගේ ගනුදෙනු ඉතිහාසය පරීක්ෂා කරන්න.',
     partialPayment:
       'ඔබගේ ගෙවීමෙන් කොටසක් පමණක් සාර්ථක විය. {{currency}} {{paid}} ක් ඔබගේ ඉතුරුම් ඉලක්කයට එක් විය: {{added}}. {{currency}} {{unpaid}} ක් ගෙවී නැත. කරුණාකර ඔබගේ ගනුදෙනු ඉතිහාසය පරීක්ෂා කරන්න.',
     paidOrders: 'ඇණවුම් {{total}} න් {{paid}} ක්',
+    paidNotAdded:
+      'ඔබගේ ගෙවීම අය කර ගත් නමුත් එය ඔබගේ ඉතුරුම් ඉලක්කයට එක් කළ නොහැකි විය. මෙම මුදල් එක් කිරීමේ වේලාව සමඟ කරුණාකර සහාය අංශය අමතන්න: ඔවුන් ඔබගේ මුදල් ආපසු ලබා දෙනු ඇත, නැතහොත් එය ඉලක්කයට එක් කරනු ඇත.',
+    feeChanged: 'ඔබ තහවුරු කළ පසු ගාස්තුව වෙනස් වූ නිසා කිසිවක් අය කළේ නැත. නව මුළු මුදල LKR {{total}} කි. කරුණාකර මුදල් එක් කිරීම නැවත තහවුරු කරන්න.',
+    earlierPayment: {
+      through: '{{time}} ට කළ LKR {{amount}} ක ඔබගේ ගෙවීම සාර්ථක විය. වැඩිපුර කිසිවක් අය කර නැත.',
+      absent: '{{time}} ට කළ LKR {{amount}} ක ඔබගේ ගෙවීම ඔබගේ ගනුදෙනු අතර නැත. නැවත ගෙවීමට අවශ්‍ය නම් පමණක් මුදල් එක් කිරීම නැවත තහවුරු කරන්න.',
+      unchecked:
+        '{{time}} ට කළ LKR {{amount}} ක ඔබගේ ගෙවීම පරීක්ෂා කිරීමට අපට නොහැකි විය. කරුණාකර ඔබගේ ගනුදෙනු ඉතිහාසය පරීක්ෂා කර, නැවත ගෙවීමට අවශ්‍ය නම් පමණක් මුදල් එක් කිරීම නැවත තහවුරු කරන්න.',
+    },
   },
   tooltipInfo: 'සෑම ඒකක භාර අරමුදලකටම අවම පළමු ආයෝජනයක් ඇත. ඉතුරුම් ඉලක්කයක උපාය විවිධ අනුපාතවලින් අරමුදල් කිහිපයක් ඇතුළත් කළ හැකි නිසා, එහි පළමු ආයෝජනය LKR 1,000 ත් 5,000 ත් අතර වේ. ඉන්පසු සෑම ආයෝජනයකටම අවම මුදල LKR 1 කි.',
 };
@@ -183,7 +193,7 @@ export const createSavingsGoal: MessageGroup = {
   },
   targetDate: {
     title: 'ඉලක්කගත දිනයක් සකසන්නද?',
-    info: 'ඉලක්කගත දිනය අද සිට අවම වශයෙන් අවුරුදු 1 ක් සහ උපරිම වශයෙන් අවුරුදු 50 ක් ඇතුළත විය යුතුය',
+    info: 'ඉලක්කගත දිනය අද සිට අවම වශයෙන් අවුරුදු 1 කට පසු, අවුරුදු 50 ක් ඉක්මවා නොයන දිනයක් විය යුතුය',
     checkTypes: {
       yes: 'ඔව්',
       no: 'නැත, ඉලක්කය සීමාවකින් තොරව තබන්න',
@@ -191,14 +201,14 @@ export const createSavingsGoal: MessageGroup = {
     editTargetDate: 'ඉලක්කගත දිනය වෙනස් කරන්න',
   },
   frequency: {
-    title: 'කොපමණ වාරයකටද?',
+    title: 'කොපමණ කාල පරතරයකින්ද?',
     frequencyTypes: {
       weekly: 'සතිපතා',
       monthly: 'මාසික',
     },
     payIn: 'ඔබ කොපමණ මුදලක් ගෙවීමට කැමතිද?',
     summary: 'මගේ ඉතුරුම් ඉලක්කයේ සාරාංශය',
-    editFrequency: 'ආයෝජන වාර ගණන වෙනස් කරන්න',
+    editFrequency: 'ඉලක්කයේ ආයෝජන කාල පරතරය වෙනස් කරන්න',
     errorAlertModal: {
       title: 'ඉලක්කයේ කාලය ගැළපෙන්නේ නැත',
       message: 'ඉතුරුම් ඉලක්කයේ කාලය අවුරුදු 1 ත් 50 ත් අතර වන පරිදි ඉලක්කගත මුදල හෝ නිතිපතා ගෙවන මුදල වෙනස් කරන්න.',
@@ -230,7 +240,7 @@ export const createSavingsGoal: MessageGroup = {
     goalName: 'ඉලක්කයේ නම',
     targetAmount: 'ඉලක්කගත මුදල',
     targetDate: 'ඉලක්කගත දිනය',
-    frequency: 'වාර ගණන',
+    frequency: 'කාල පරතරය',
     contributionAmount: 'දායක මුදල',
     checkDescription: 'ඔබ ලබා දුන් තොරතුරු අනුව, අපි මධ්‍යස්ථ අවදානම් ආයෝජන උපායක් භාවිත කරන්නෙමු.',
     confirmAndSaveNewSavingGoal: 'තහවුරු කර නව ඉලක්කය සුරකින්න',
@@ -248,6 +258,6 @@ export const createSavingsGoal: MessageGroup = {
     bottomStrategyDescription: 'මෙමගින් ඔබගේ ආයෝජන සංයුතිය නැවත සකස් වන නිසා, මෙම වෙනස ඔබ අනුමත කළ යුතුයි.',
     approveStrategy: 'උපාය වෙනස් කිරීම මම අනුමත කරමි',
     cancelStrategyChange: 'මට උපාය වෙනස් කිරීමට අවශ්‍ය නැත',
-    youChangedSavingGoal: 'ඉතා හොඳයි, ඔබ ඉතුරුම් ඉලක්කය වෙනස් කළා!',
+    youChangedSavingGoal: 'ඉතා හොඳයි, ඔබ ඉතුරුම් ඉලක්කය වෙනස් කර ඇත!',
   },
 };

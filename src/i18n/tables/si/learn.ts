@@ -39,9 +39,10 @@ export const learn: MessageGroup = {
       points: ' ලකුණු {{questionsAmount}} / {{correctAnswers}}',
       tryAgain: 'නැවත උත්සාහ කරන්න',
     },
-    successQuiz: 'ඔබ ප්‍රශ්නාවලිය සාර්ථකව සම්පූර්ණ කළා!',
+    successQuiz: 'ඔබ ප්‍රශ්නාවලිය සාර්ථකව සම්පූර්ණ කර ඇත!',
   },
   learnDetailsPage: {
+    subtitlesOff: 'උපසිරැසි අක්‍රිය කරන්න',
     quizInfo: 'වීඩියෝව මිනිත්තු {{videoDuration}} | ප්‍රශ්නාවලිය මිනිත්තු {{quizDuration}}',
     videoDuration: 'වීඩියෝව මිනිත්තු {{videoDuration}}',
     quizDuration: 'ප්‍රශ්නාවලිය මිනිත්තු {{quizDuration}}',

@@ -22,6 +22,7 @@ export const settings: MessageGroup = {
     addNewPaymentMethod: 'නව ගෙවීම් ක්‍රමයක් එක් කරන්න',
     scanCard: 'කාඩ්පත ස්කෑන් කරන්න',
     scanHint: 'ඔබගේ කාඩ්පත රාමුව තුළ තබාගන්න',
+    scanFailed: 'කැමරාවට ඔබගේ කාඩ්පත කියවිය නොහැකි විය. කරුණාකර කාඩ්පත් විස්තර ටයිප් කරන්න.',
     addNewBankAccount: 'නව බැංකු ගිණුමක් එක් කරන්න',
     comingSoon: 'ළඟදීම',
     addNewDebitCard: 'නව හර කාඩ්පතක් එක් කරන්න',
@@ -50,8 +51,8 @@ export const settings: MessageGroup = {
       no: 'නැත',
     },
     alertModalSuccessAdded: {
-      title: 'නව ගෙවීම් කාඩ්පත එක් කළා',
-      message: 'ස්තූතියි, ඔබගේ නව ගෙවීම් ක්‍රමය සාර්ථකව එක් කරන ලදී',
+      title: 'නව ගෙවීම් කාඩ්පත එක් කරන ලදී',
+      message: 'ස්තුතියි, ඔබගේ නව ගෙවීම් ක්‍රමය සාර්ථකව එක් කරන ලදී',
     },
     alertModalCanceledAdded: {
       title: 'ගෙවීම් කාඩ්පත එක් කළ නොහැක',
@@ -94,8 +95,8 @@ export const settings: MessageGroup = {
       no: 'නැත',
     },
     alertModalSuccessAdded: {
-      title: 'නව බැංකු ගිණුම එක් කළා',
-      message: 'ස්තූතියි, ඔබගේ නව මුදල් ආපසු ගැනීමේ ක්‍රමය සාර්ථකව එක් කරන ලදී',
+      title: 'නව බැංකු ගිණුම එක් කරන ලදී',
+      message: 'ස්තුතියි, ඔබගේ නව මුදල් ආපසු ගැනීමේ ක්‍රමය සාර්ථකව එක් කරන ලදී',
     },
     alertModalCanceledAdded: {
       title: 'ගිණුම එක් කළ නොහැක',
@@ -112,8 +113,8 @@ export const settings: MessageGroup = {
       description_2: 'මෙම මුදල ගනුදෙනුවේ වටිනාකම සහ එයට අදාළ පහසුකම් ගාස්තුව (තිබේ නම්) ඉක්මවන්නේ නැත.',
       accountNumber: 'ගිණුම් අංකය: {{accountNumber}}',
       verificationSuccess: {
-        title: 'නව බැංකු ගිණුම එක් කළා',
-        description: 'ස්තූතියි, ඔබගේ නව ගෙවීම් ක්‍රමය සාර්ථකව එක් කරන ලදී',
+        title: 'නව බැංකු ගිණුම එක් කරන ලදී',
+        description: 'ස්තුතියි, ඔබගේ නව ගෙවීම් ක්‍රමය සාර්ථකව එක් කරන ලදී',
       },
       verificationFailed: {
         title: 'ගිණුම එක් කළ නොහැක',
@@ -166,7 +167,7 @@ export const settings: MessageGroup = {
     changePassword: {
       buttonText: 'මුරපදය වෙනස් කරන්න',
       confirmationModal: {
-        title: 'මුරපදය වෙනස් කළා',
+        title: 'මුරපදය වෙනස් කරන ලදී',
         message: 'ඔබගේ මුරපදය සාර්ථකව වෙනස් කරන ලදී.',
         confirmButton: 'හරි',
       },
@@ -211,7 +212,7 @@ export const settings: MessageGroup = {
       message: 'ඔබගේ ගිණුම මැකීමට පෙර, ගිණුම ඔබට අයත් බව අපට තහවුරු කර ගැනීම සඳහා ඔබ නැවත පිවිසිය යුතුය.',
     },
     emailChangedModal: {
-      title: 'ඊමේල් ලිපිනය වෙනස් කළා',
+      title: 'ඊමේල් ලිපිනය වෙනස් කරන ලදී',
       message: 'ඔබගේ ඊමේල් ලිපිනය සාර්ථකව වෙනස් කරන ලදී. කරුණාකර ඔබගේ නව ඊමේල් ලිපිනය තහවුරු කරන්න.',
     },
     usedLanguages: {

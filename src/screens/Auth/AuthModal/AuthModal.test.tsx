@@ -7,6 +7,7 @@ import { DEMO_CUSTOMER, NATIVE_REDIRECT_URI, api, signInAt } from '@kavro/test-u
 import { anyNumber, anyString } from '@kavro/test-utils/matchers';
 
 import { QuickLoginMethod } from '@/enums';
+import { i18n } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/routes';
 import { container } from '@/container/container';
@@ -69,6 +70,21 @@ describe('AuthModal, opening', () => {
     await sheetMounted();
     await expect(handle.current?.initializeLogin()).rejects.toThrow('Environment variables were not set up');
     expect(sheetWebView()).toBeUndefined();
+  });
+
+  it.each([
+    ['en', 'en-US'],
+    // Sinhala where the identity server has it, English where it has not.
+    ['si', 'si en-US'],
+  ])('asks the identity server for its page in the app\'s language %s', async (language, locales) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await openSheet();
+      const address = new URL((sheetWebView()?.props.source as { uri: string }).uri);
+      expect(address.searchParams.get('ui_locales')).toBe(locales);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('shows the authorization page with PKCE S256 and the locale en-US, kept to the identity server', async () => {

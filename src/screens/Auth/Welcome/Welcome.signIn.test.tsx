@@ -58,6 +58,20 @@ describe('Welcome, sign-in', () => {
     await waitFor(() => expect(authRoutes()).toEqual([AuthStackNavigator.PinActivation]));
   });
 
+  it('holds a Sign in pressed while neither the reachability nor the environment is known, then opens the sheet', async () => {
+    const environment = client.environment;
+    client.environment = undefined;
+    bed.phone.network.setReachable(null);
+    await pressSignIn();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Sign in')).toBeNull();
+
+    await act(() => bed.phone.network.setReachable(true));
+    client.environment = environment;
+    await act(() => updateEnvConfig({ IS_CONFIG: envConfig.IS_CONFIG }, false));
+    await waitFor(() => expect(sheetWebView()).toBeDefined());
+  });
+
   it.each([
     ['the login answers 500', `POST ${api.users('login')}`, 500],
     ['the login answers 503', `POST ${api.users('login')}`, 503],

@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installMemoryAdapters, type MemoryAdapters } from '@kavro/test-utils';
 import { api, setUpSandbox } from '@kavro/test-utils/sandbox';
 
@@ -158,6 +158,18 @@ describe('Welcome', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(expect.arrayContaining([RootStack.Main])));
     expect(await adapters.plainStorage.getItem(QUICK_LOGIN_KEY)).toBeNull();
     expect(await adapters.secureStorage.getItem(TOKEN_KEY)).toBeNull();
+  });
+
+  it('holds a Get started pressed while the reachability is not known yet, and starts the guest once it is', async () => {
+    adapters.network.setReachable(null);
+    await renderWelcome();
+    await fireEvent.press(await screen.findByTestId(welcomeTestIds.getStarted));
+    // Its spinner stands in the title's place.
+    expect(screen.queryByText('Get started')).toBeNull();
+    expect(rootRoutes()).not.toContain(RootStack.Main);
+
+    await act(() => adapters.network.setReachable(true));
+    await waitFor(() => expect(rootRoutes()).toEqual(expect.arrayContaining([RootStack.Main])));
   });
 
   it('starts the guest for a Get started pressed before the app had arrived, once', async () => {

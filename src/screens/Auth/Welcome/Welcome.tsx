@@ -55,7 +55,10 @@ export function Welcome() {
     [navigation],
   );
 
-  const earlyPress = useEarlyPress(client, { getStarted, signIn: onOpenModal });
+  // A press the app cannot act on yet (the start's, or one before the reachability is known) waits.
+  const { waiting, press } = useEarlyPress(client, { getStarted, signIn: onOpenModal });
+  const onGetStarted = useCallback(() => press('getStarted'), [press]);
+  const onSignIn = useCallback(() => press('signIn'), [press]);
 
   if (loading) {
     return <Loader isError={isError} />;
@@ -63,10 +66,10 @@ export function Welcome() {
 
   return (
     <WelcomeContent
-      onGetStarted={getStarted}
-      onSignIn={onOpenModal}
-      signingIn={signingIn || earlyPress === 'signIn'}
-      startingGuest={earlyPress === 'getStarted'}
+      onGetStarted={onGetStarted}
+      onSignIn={onSignIn}
+      signingIn={signingIn || waiting === 'signIn'}
+      startingGuest={waiting === 'getStarted'}
     >
       <AuthModal ref={sheet} onLoginSuccess={onLoginSuccess} setLoading={setLoading} setIsError={setIsError} />
     </WelcomeContent>

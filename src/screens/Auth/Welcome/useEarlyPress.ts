@@ -1,44 +1,55 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useEnvConfig } from '@velgrand/zeb-core';
 import type { ZebClient } from 'DuvoCommon';
 
 import { useInternetReachability } from '@/navigation/useInternetReachability';
 
-import { type EarlyPress, peekEarlyPress, takeEarlyPress } from './earlyPress';
+import { type EarlyPress, holdEarlyPress, peekEarlyPress, takeEarlyPress } from './earlyPress';
 
 export interface EarlyPressActions {
   getStarted: () => void;
   signIn: () => void;
 }
 
+export interface EarlyPresses {
+  /** The press still waiting, for its button's loading state. */
+  waiting: EarlyPress | null;
+  /** Acts on a press on the screen now, or holds it while the reachability is not known. */
+  press: (press: EarlyPress) => void;
+}
+
 /**
- * Acts on a press made on the start's welcome content before the app had
- * arrived, once the app can: when the reachability is known, and for Sign in
- * online also the client's environment (offline the press meets the
- * no-internet alert as any press does). Gives the press still waiting, for
- * its button's loading state.
+ * Acts on a press made before the app could act on it, once it can: a press
+ * on the start's welcome content before the app had arrived, or one on the
+ * welcome screen itself while the reachability was not known yet (counted as
+ * offline, it would meet the no-internet alert). A held press is acted on
+ * when the reachability is known, and for Sign in online also the client's
+ * environment, which the start is discovering then (offline the press meets
+ * the no-internet alert as any press does).
  */
-export function useEarlyPress(client: ZebClient | undefined, { getStarted, signIn }: EarlyPressActions): EarlyPress | null {
-  const [press] = useState(peekEarlyPress);
+export function useEarlyPress(client: ZebClient | undefined, { getStarted, signIn }: EarlyPressActions): EarlyPresses {
+  const [held, setHeld] = useState(peekEarlyPress);
   const reachable = useInternetReachability();
   // Drawn again when the discovered environment is published.
   useEnvConfig();
   const environmentKnown = client?.environment !== undefined;
-  const ready = reachable !== null && (press !== 'signIn' || !reachable || environmentKnown);
+  const readyFor = useCallback(
+    (press: EarlyPress) => reachable !== null && (press !== 'signIn' || !reachable || environmentKnown),
+    [reachable, environmentKnown],
+  );
+  const act = useCallback((press: EarlyPress) => (press === 'getStarted' ? getStarted() : signIn()), [getStarted, signIn]);
 
   useEffect(() => {
-    if (!ready) {
+    if (held === null || !readyFor(held)) {
       return;
     }
     // Taken once: later runs find nothing held.
     const taken = takeEarlyPress();
-    if (taken === 'getStarted') {
-      getStarted();
-    } else if (taken === 'signIn') {
-      signIn();
+    if (taken !== null) {
+      act(taken);
     }
-  }, [ready, getStarted, signIn]);
+  }, [held, readyFor, act]);
 
   // A press still held when the screen goes (the quick login moved on) is dropped with it.
   useEffect(
@@ -48,5 +59,17 @@ export function useEarlyPress(client: ZebClient | undefined, { getStarted, signI
     [],
   );
 
-  return !ready && peekEarlyPress() !== null ? press : null;
+  // Once the reachability is known a press on the screen is acted on at once, as it would be later.
+  const press = useCallback(
+    (pressed: EarlyPress) => {
+      if (reachable !== null) {
+        act(pressed);
+      } else {
+        holdEarlyPress(pressed);
+        setHeld(pressed);
+      }
+    },
+    [reachable, act],
+  );
+  return { waiting: held !== null && !readyFor(held) && peekEarlyPress() !== null ? held : null, press };
 }

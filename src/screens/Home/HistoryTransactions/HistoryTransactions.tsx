@@ -8,7 +8,7 @@ import { useStyles } from '@/components/theme';
 import { Headline2, Small } from '@/components/Typography';
 import { OrderStatus } from '@/enums';
 import { useInvestments } from '@/hooks';
-import { useTranslation } from '@/i18n';
+import { type MessageId, useTranslation } from '@/i18n';
 import { formatNumber, testProps } from '@/utils';
 
 import { filtersData, groupMessageId, textOf } from './filters';
@@ -27,7 +27,7 @@ interface Row {
   props: HistoryTransactionItemProps;
 }
 
-const typeTitleId = (type: unknown): string => {
+const typeTitleId = (type: unknown): MessageId => {
   if (type === String(OrderStatus.Sell)) {
     return 'orderPlacementPage.sell';
   }

@@ -1,3 +1,5 @@
+import { dataMessageId, type MessageId } from '@/i18n';
+
 export const TransactionTypeData = {
   buy: 'Buy',
   sell: 'Sell',
@@ -12,7 +14,7 @@ export const filtersData: readonly string[] = [
 ];
 
 /** Message id of the group (filter title) of a transaction type. */
-export const groupMessageId = (type: unknown): string => `historyTransactionsPage.${textOf(type).toLowerCase()}`;
+export const groupMessageId = (type: unknown): MessageId => dataMessageId(`historyTransactionsPage.${textOf(type).toLowerCase()}`);
 
 /** A text or number as text; anything else as the empty text. */
 export const textOf = (value: unknown): string =>

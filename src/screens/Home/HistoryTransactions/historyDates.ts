@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatAppDate } from '@/i18n';
 
 /** The fields of a history item that the screen reads. */
 export interface HistoryItem {
@@ -52,5 +52,5 @@ export function getHistoryTransactionDate(updatedAt: unknown): HistoryTransactio
     return { day: '', month: '', time: '' };
   }
   const date = new Date(time);
-  return { day: format(date, 'dd'), month: format(date, 'MMM'), time: format(date, 'HH:mm') };
+  return { day: formatAppDate(date, 'dd'), month: formatAppDate(date, 'MMM'), time: formatAppDate(date, 'HH:mm') };
 }

@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
-import { SvgIcons } from '@/assets/images';
+import appImages from '@/assets/images';
 import { Row, SafeAreaContainer, ScreenContainer } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
 import { SettingsHeader } from '@/components/SettingsHeader';
@@ -71,7 +71,7 @@ function HomeScreen() {
               accessibilityLabel={t('controls.notifications')}
             >
               <View>
-                <SvgIcons.Notification width={BELL_SIZE} height={BELL_SIZE} />
+                <Image source={appImages.topRow.notification} style={styles.bell} />
                 {unread ? <View style={pointStyles.kavroPoint} {...testProps(homeTestIds.unreadDot)} /> : null}
               </View>
             </Pressable>

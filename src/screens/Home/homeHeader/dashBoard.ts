@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import appImages from '@/assets/images';
 import { UserStatuses } from '@/enums';
+import type { MessageId } from '@/i18n';
 import { GoalsStackNavigator, HomeStack } from '@/navigation/routes';
 
 import { isNonZero, type PortfolioInfoValues } from './portfolio';
@@ -16,8 +17,8 @@ export enum CardCategory {
 export interface DashboardCardRecord {
   source: ImageSourcePropType;
   /** Message ids. */
-  title: string;
-  subTitle: string;
+  title: MessageId;
+  subTitle: MessageId;
   navigationPath?: string;
   value: unknown;
   amount: unknown;
@@ -29,7 +30,7 @@ export interface DashboardCardRecord {
 const S = UserStatuses;
 
 /** Where the direct-investments card leads by user status. */
-export const directInvestmentCardNavigationPath: StatusTable = {
+export const directInvestmentCardNavigationPath: StatusTable<string> = {
   [S.guest]: HomeStack.AccessPermission,
   [S.registered]: HomeStack.AccessPermission,
   [S.KYCPassed]: HomeStack.AccessPermission,

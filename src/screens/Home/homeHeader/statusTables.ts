@@ -1,5 +1,6 @@
 import { RootStack, TabRoutes } from '@/navigation/routes';
 import { UserStatuses } from '@/enums';
+import type { MessageId } from '@/i18n';
 
 /** Statuses the app derives itself; they are never exchanged with a back end. */
 export enum AdditionalUserStatuses {
@@ -9,8 +10,8 @@ export enum AdditionalUserStatuses {
   WaitingForWalletCreation = 'WAITING_FOR_WALLET_CREATION',
 }
 
-/** Message id (or route) by status; an absent entry means no element. */
-export type StatusTable = Readonly<Partial<Record<string, string>>>;
+/** Message id (or, given its type, route) by status; an absent entry means no element. */
+export type StatusTable<Entry extends string = MessageId> = Readonly<Partial<Record<string, Entry>>>;
 
 const S = UserStatuses;
 const A = AdditionalUserStatuses;
@@ -42,7 +43,7 @@ export const buttonTextMap: StatusTable = {
   [A.WaitingForWalletCreation]: 'homePage.createWallet',
 };
 
-export const buttonNavigationPathMap: StatusTable = {
+export const buttonNavigationPathMap: StatusTable<string> = {
   [S.registered]: RootStack.KYCWebView,
   [S.KYCPassed]: RootStack.CreateWallet,
   [A.Moneyless]: TabRoutes.Invest,
@@ -53,7 +54,7 @@ export const buttonNavigationPathMap: StatusTable = {
 export const ERROR_STATUSES: readonly string[] = [S.underaged, S.blacklisted, S.blocked, S.blockedByAdmin];
 
 /** Looks a status up in a table; only the table's own entries count. */
-export const entryOf = (table: StatusTable, status: string): string | undefined =>
+export const entryOf = <Entry extends string>(table: StatusTable<Entry>, status: string): Entry | undefined =>
   Object.prototype.hasOwnProperty.call(table, status) ? table[status] : undefined;
 
 /** The route parameters of the onboarding gates. */

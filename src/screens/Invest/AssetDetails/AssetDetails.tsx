@@ -1,7 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { Chart, HeaderTypes } from '@/components/Chart';
 import { FundLogo } from '@/components/FundLogo';
@@ -11,7 +10,6 @@ import { RangeSelector } from '@/components/RangeSelector';
 import { useStyles } from '@/components/theme';
 import { Body, Headline2 } from '@/components/Typography';
 import { VideoPlayerComponent } from '@/components/VideoPlayer';
-import { HistoryRanges } from '@/enums';
 import { useAssets, useUser } from '@/hooks';
 import type { HistoryMap } from '@/hooks/useChartBuilder';
 import { useTranslation } from '@/i18n';
@@ -28,6 +26,7 @@ import { defaultAssetPreviewUrl } from './settings';
 import { assetDetailsStyles } from './styles';
 import { assetDetailsTestIds } from './testIds';
 import { useAssetDetailsLoad } from './useAssetDetailsLoad';
+import { useChartRange } from './useChartRange';
 
 const logoTestIds = { picture: assetDetailsTestIds.logo, monogram: assetDetailsTestIds.monogram };
 
@@ -55,30 +54,11 @@ export function AssetDetails() {
   const { params } = useRoute<RouteProp<Record<string, AssetDetailsParams | undefined>>>();
   const assetId = params?.assetId ?? '';
   const { userState } = useUser();
-  const { assetsService, assetsState } = useAssets();
+  const { assetsState } = useAssets();
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  const [rangeLoading, setRangeLoading] = useState(false);
-  const current = useSharedValue<HistoryRanges>(HistoryRanges.week);
-  const previous = useSharedValue<HistoryRanges>(HistoryRanges.week);
+  const { current, previous, rangeLoading, onRangePress, backToWeek } = useChartRange(assetId);
   // The loader rebuilds the range selector on "1w"; the chart goes back to the week with it.
-  const backToWeek = useCallback(() => {
-    current.set(HistoryRanges.week);
-    previous.set(HistoryRanges.week);
-  }, [current, previous]);
   const { loader, error, load } = useAssetDetailsLoad(assetId, backToWeek);
-
-  const onRangePress = useCallback(
-    (range: HistoryRanges) => {
-      setRangeLoading(true);
-      previous.set(current.get());
-      current.set(range);
-      assetsService
-        .getAssetHistory(assetId, range)
-        .catch(() => undefined)
-        .finally(() => setRangeLoading(false));
-    },
-    [assetId, assetsService, current, previous],
-  );
 
   if (loader) {
     return <Loader isError={error} />;
@@ -156,7 +136,6 @@ export function AssetDetails() {
           assetDetails={details}
           assetId={assetId}
           user={userState?.user}
-          assetsService={assetsService}
           userBlocked={isUserBlocked(userState)}
         />
       </ScrollView>

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatAppDate } from '@/i18n';
 
 /** The "added" date of a document as the server sends it, as "05 Mar 2026"; an unreadable date gives the empty text. */
 export function documentDateFormatter(date: unknown): string {
@@ -6,5 +6,5 @@ export function documentDateFormatter(date: unknown): string {
     return '';
   }
   const parsed = new Date(date);
-  return Number.isFinite(parsed.getTime()) ? format(parsed, 'dd MMM yyyy') : '';
+  return Number.isFinite(parsed.getTime()) ? formatAppDate(parsed, 'dd MMM yyyy') : '';
 }

@@ -3,9 +3,9 @@ import { RiskLevels, RiskLevelsPriority } from '@/enums';
 const own = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 
 /** The message id of a risk text's label under `investPage.assetsList`; "none" for a text the table does not know. */
-export function riskLabelId(risk: unknown): string {
+export function riskLabelId(risk: unknown): `investPage.assetsList.${RiskLevels | 'none'}` {
   const key = typeof risk === 'string' ? risk : '';
-  const id = own(RiskLevels, key) ? (RiskLevels as Record<string, string>)[key] : undefined;
+  const id = own(RiskLevels, key) ? (RiskLevels as Record<string, RiskLevels>)[key] : undefined;
   return `investPage.assetsList.${id ?? 'none'}`;
 }
 

@@ -1,5 +1,5 @@
 import { RiskLevelsPriority } from '@/enums';
-import type { TranslateFunction } from '@/i18n';
+import type { MessageIdUnder, TranslateFunction } from '@/i18n';
 import type { AssetRecord } from '@/services/assets/types';
 import { riskRank } from '../AssetDetails/riskLabels';
 
@@ -10,7 +10,7 @@ export const FilterRoutes = {
 } as const;
 
 /** The chips in order; each value is also the message id of its label under `investPage.assetsList`. */
-export const filtersData: readonly string[] = [FilterRoutes.all, FilterRoutes.lowRisk, FilterRoutes.highRisk];
+export const filtersData: readonly MessageIdUnder<'investPage.assetsList'>[] = [FilterRoutes.all, FilterRoutes.lowRisk, FilterRoutes.highRisk];
 
 /** One asset of the list, as the assets back end sends it. */
 export interface ListedAsset extends AssetRecord {
@@ -55,7 +55,7 @@ export const sortByName = (list: readonly ListedAsset[]): ListedAsset[] =>
   list.length === 0 ? [...list] : [...list].sort((a, b) => (a.assetName ?? '').localeCompare(b.assetName ?? ''));
 
 /** The list a chip title keeps: low risk, high risk, or all of it, in rank order. */
-export function filterByRisk(list: readonly ListedAsset[] | undefined, activeTitle: string, t: TranslateFunction): ListedAsset[] {
+export function filterByRisk(list: readonly ListedAsset[] | undefined, activeTitle: string, t: TranslateFunction<MessageIdUnder<'investPage.assetsList'>>): ListedAsset[] {
   const assets = list ?? [];
   if (activeTitle === t(FilterRoutes.lowRisk)) {
     return sortByRiskLevel(assets);

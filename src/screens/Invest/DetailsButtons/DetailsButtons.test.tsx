@@ -4,7 +4,7 @@ import { buttonTestIds } from '@/components/Button';
 import { PredefinedThemes } from '@/components/theme';
 import { useNoInternetModal } from '@/components/NoInternetModal';
 import { TYPES } from '@/constants/containerTypes';
-import { useAssets, useUser } from '@/hooks';
+import { useUser } from '@/hooks';
 import { MainStack, RootStack } from '@/navigation/routes';
 import type { AssetDetails } from '@/services/assets/types';
 import type { InvestmentService } from '@/services/investment/InvestmentService';
@@ -44,14 +44,12 @@ async function showBlock({ user, hasBlocked = false, details = OWNED, inProcess 
   await bed.container.get<InvestmentService>(TYPES.investmentService).getAssetPayInfo(ASSET);
   function Block() {
     const { userState } = useUser();
-    const { assetsService } = useAssets();
     useNoInternetModal();
     return (
       <DetailsButtons
         assetDetails={details}
         assetId={ASSET}
         user={userState?.user}
-        assetsService={assetsService}
         userBlocked={isUserBlocked(userState)}
       />
     );

@@ -7,7 +7,6 @@ import { CurrencySymbol } from '@/constants';
 import { UserStatuses } from '@/enums';
 import { useProcessTransactionModal } from '@/hooks';
 import { useTranslation } from '@/i18n';
-import type { AssetsService } from '@/services/assets/AssetsService';
 import type { AssetDetails } from '@/services/assets/types';
 import type { User } from '@/services/user/types';
 import { formatNumber, toRoundDown } from '@/utils';
@@ -21,13 +20,12 @@ export interface DetailsButtonsProps {
   assetDetails: AssetDetails | null | undefined;
   assetId: string;
   user: User | null | undefined;
-  assetsService: AssetsService;
   userBlocked: boolean;
 }
 
 const BUY_BLOCKING: readonly string[] = [UserStatuses.blacklisted, UserStatuses.KYCPending];
 
-function DetailsButtonsView({ assetDetails, assetId, user, assetsService, userBlocked }: DetailsButtonsProps) {
+function DetailsButtonsView({ assetDetails, assetId, user, userBlocked }: DetailsButtonsProps) {
   const styles = useStyles(detailsButtonsStyles);
   const { t } = useTranslation('common', { keyPrefix: 'investPage.assetDetails' });
   const verificationStatus = user?.status || UserStatuses.guest;
@@ -40,7 +38,6 @@ function DetailsButtonsView({ assetDetails, assetId, user, assetsService, userBl
   );
   const { onBuy, onSell } = useDetailsActions({
     assetId,
-    assetsService,
     verificationStatus,
     isTransactionInProcess,
     openProcessTransactionModal,

@@ -2,16 +2,14 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useMemo } from 'react';
 
 import { UserStatuses } from '@/enums';
-import { useCheckWalletModal, useKYCModal } from '@/hooks';
+import { useAssets, useCheckWalletModal, useKYCModal } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { MainStack } from '@/navigation/routes';
-import type { AssetsService } from '@/services/assets/AssetsService';
 import { createInternetSafeHandler } from '@/utils';
 import { useMoneyGuards, useStatusSheet } from '../../Home/actionGuards';
 
 interface DetailsActionInput {
   assetId: string;
-  assetsService: AssetsService;
   verificationStatus: string;
   isTransactionInProcess: boolean;
   openProcessTransactionModal: () => void;
@@ -24,13 +22,13 @@ interface DetailsActionInput {
  */
 export function useDetailsActions({
   assetId,
-  assetsService,
   verificationStatus,
   isTransactionInProcess,
   openProcessTransactionModal,
 }: DetailsActionInput): { onBuy: () => void; onSell: () => void } {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { assetsService } = useAssets();
   const { onGetUrlAndOpenWebview } = useKYCModal();
   const { openCheckWalletModal } = useCheckWalletModal();
   const { checkEmail, checkPayIn, checkPayOut } = useMoneyGuards({ isTransactionInProcess, openProcessTransactionModal });

@@ -6,7 +6,6 @@ import { api } from '@kavro/sandbox';
 import { ModalContainer } from '@/components/Modal';
 import { OrderStatus, type OrderEnd } from '@/flows/orders';
 import { screenHarness } from '@/hooks/testing/screenHarness';
-import { t } from '@/i18n';
 
 import {
   ACCOUNT,
@@ -18,7 +17,7 @@ import {
   PAY_PATH,
   setUpOrderTestBed,
 } from '@/flows/orders/testing/orderTestBed';
-import { useCountAssetsAndOpenModal } from './useCountAssetsAndOpenModal';
+import { useRunOrder } from './useRunOrder';
 import { useDefaultTransactionMethod, type DefaultTransactionMethodOptions } from './useDefaultTransactionMethod';
 
 const bed = setUpOrderTestBed();
@@ -86,34 +85,34 @@ describe('useDefaultTransactionMethod', () => {
   });
 });
 
-describe('useCountAssetsAndOpenModal', () => {
+describe('useRunOrder', () => {
   const start = async (answer: string) => {
     bed.answer({ [`GET ${api.assets('quotes/istradingtime')}`]: { body: { isTradingTime: false } } });
     const order = bed.order(OrderStatus.buy);
-    const { result } = await renderHook(() => useCountAssetsAndOpenModal(order), { wrapper: wrapper() });
+    const { result } = await renderHook(() => useRunOrder(order), { wrapper: wrapper() });
     const presses: Promise<OrderEnd>[] = [];
     await act(() => {
       presses.push(result.current.onCreateOrder(), result.current.onCreateOrder());
     });
-    await screen.findByText(t('cutOffTime.confirmation.title'));
+    await screen.findByText('Dear user, we are currently outside of trading hours');
     let ends: OrderEnd[] = [];
     await act(async () => {
-      await fireEvent.press(screen.getByText(t(answer)));
+      await fireEvent.press(screen.getByText(answer));
       ends = await Promise.all(presses);
     });
     return ends;
   };
 
   it('outside trading hours asks first; accepted, one press or two give one scheduled order', async () => {
-    expect(await start('common.ok')).toEqual(['scheduled', 'scheduled']);
+    expect(await start('Ok')).toEqual(['scheduled', 'scheduled']);
     const payments = bed.sandbox.requests.filter((r) => r.path === PAY_PATH);
     expect(payments.map((r) => (r.json as { isScheduledTransaction: boolean }).isScheduledTransaction)).toEqual([true]);
-    expect(screen.getByText(t('cutOffTime.actionScheduled'))).toBeTruthy();
+    expect(screen.getByText('This order is confirmed and will be executed at the next available trading time')).toBeTruthy();
     expect(bed.events).toEqual(['loader on', 'close sheet', 'loader off', 'close order screen']);
   });
 
   it('declined outside trading hours, closes the sheet and sends no order', async () => {
-    expect(await start('common.cancel')).toEqual(['stopped', 'stopped']);
+    expect(await start('Cancel')).toEqual(['stopped', 'stopped']);
     expect(bed.sandbox.requests.map((r) => r.path)).toEqual([api.assets('quotes/istradingtime')]);
     expect(bed.events).toEqual(['close sheet', 'loader off']);
   });

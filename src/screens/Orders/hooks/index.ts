@@ -1,5 +1,5 @@
 // The order hooks of the unit buy and sell screens and the money sheets.
-export { useCountAssetsAndOpenModal } from './useCountAssetsAndOpenModal';
+export { useRunOrder } from './useRunOrder';
 export { useDefaultTransactionMethod } from './useDefaultTransactionMethod';
 export { useOrderConfirmation } from './useOrderConfirmation';
 export type { OrderConfirmationInput } from './useOrderConfirmation';

@@ -1,7 +1,7 @@
 import type { CreateOrderInput, TransactionMethod } from '@/flows/orders';
 import { lkrAmountTextOrNone } from '@/utils/moneyText';
 
-import { useCountAssetsAndOpenModal } from './useCountAssetsAndOpenModal';
+import { useRunOrder } from './useRunOrder';
 import { useDefaultTransactionMethod } from './useDefaultTransactionMethod';
 
 export interface OrderConfirmationInput extends Omit<CreateOrderInput, 'defaultTransactionMethod' | 'getPaymentFees'> {
@@ -21,10 +21,12 @@ export function useOrderConfirmation({ defaultTransactionMethodState, ...order }
     amountInCash: (order.isPaymentType ? lkrAmountTextOrNone(order.amountInCash, 'charge') : undefined) ?? order.amountInCash,
     defaultTransactionMethodState,
   });
-  const { onCreateOrder } = useCountAssetsAndOpenModal({
+  const { onCreateOrder } = useRunOrder({
     ...order,
     defaultTransactionMethod: methods.defaultTransactionMethod,
     getPaymentFees: methods.getPaymentFees,
+    // The total the sheet shows is the one the customer confirms.
+    quotedAmountWithFees: order.isPaymentType ? methods.paymentFees?.amountWithFees : undefined,
   });
   const methodRows = {
     paymentFees: methods.paymentFees,

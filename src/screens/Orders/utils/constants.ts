@@ -1,7 +1,8 @@
 import { OrderStatus } from '@/flows/orders';
 
+import type { MessageId } from '@/i18n';
 /** The order screen's title, by side (message ids). */
-export const orderPlacementTitle: Readonly<Record<OrderStatus, string>> = {
+export const orderPlacementTitle: Readonly<Record<OrderStatus, MessageId>> = {
   [OrderStatus.buy]: 'orderPlacementPage.buy',
   [OrderStatus.sell]: 'orderPlacementPage.sell',
 };

@@ -8,7 +8,7 @@ import { ModalAlert, type ModalAlertProps } from '@/components/ModalAlert';
 import { ModalResult, ModalResultImagesType, type ModalResultProps } from '@/components/ModalResult';
 import { errorKeyOf, isAndroid } from '@/constants';
 import { useConfirmDefaultPaymentMethodModal, useConfirmDefaultWithdrawAccountModal, useJustPay, useUser } from '@/hooks';
-import { useTranslation } from '@/i18n';
+import { dataMessageId, useTranslation } from '@/i18n';
 import { SettingsStack } from '@/navigation/routes';
 import { type BankRecord, textOf } from '@/services/justPay';
 import type { AddBankAccountParams, VerifyOtpParams } from '../shared/params';
@@ -124,7 +124,7 @@ export function useProcessForm({ getValues, setError, selectedBank, onWithdrawCo
         const entry = errorKeyOf(code);
         result.open({
           title: t('settings.addBankAccount.alertModalCanceledAdded.title'),
-          body: entry ? t(entry) : t('settings.addBankAccount.alertModalCanceledAdded.message'),
+          body: entry ? t(dataMessageId(entry)) : t('settings.addBankAccount.alertModalCanceledAdded.message'),
           imagePath: ModalResultImagesType.Canceled,
           textAlign: 'left',
           analyticsPayload: modalAnalyticsPayloads.addBankAccountCanceled,

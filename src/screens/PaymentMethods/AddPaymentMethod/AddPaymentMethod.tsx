@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
 import { isCardScanAvailable, preloadCardScanner, scanCard } from '@/services/mastercard/cardScanning';
 
 import { Button } from '@/components/Button';
 import { CardPaymentInput } from '@/components/CardPaymentInput';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Loader } from '@/components/Loader';
 import { SafeAreaContainer } from '@/components/SafeAreaContainer';
 import { useStyles } from '@/components/theme';
@@ -47,10 +48,13 @@ export function AddPaymentMethod() {
   const { control, getValues, setValue, handleSubmit } = useForm<CardFormValues>({ defaultValues: emptyCardForm() });
   const { processForm, switchDefaultPayment, isDefaultPayment, isLoading } = useProcessForm({ getValues, setValue });
 
+  const [scanOffered, setScanOffered] = useState(isCardScanAvailable);
   useEffect(() => {
-    if (isIOS) {
-      void preloadCardScanner();
-    }
+    let mounted = true;
+    void preloadCardScanner().then(() => mounted && setScanOffered(isCardScanAvailable()));
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   const scan = async () => {
@@ -80,9 +84,9 @@ export function AddPaymentMethod() {
     <SafeAreaContainer edges={['bottom', 'left', 'right']} style={styles.root}>
       <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.root}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
+          <KeyboardDismissArea>
             <Headline2 style={styles.title}>{t('settings.paymentMethod.addNewPaymentMethod')}</Headline2>
-            {isCardScanAvailable() ? (
+            {scanOffered ? (
               <Pressable style={styles.scanRow} onPress={() => void scan()} {...testProps(addPaymentMethodTestIds.scan)}>
                 <SvgIcons.Camera />
                 <Body style={styles.scanLabel}>{t('settings.paymentMethod.scanCard')}</Body>
@@ -136,7 +140,7 @@ export function AddPaymentMethod() {
               onPress={switchDefaultPayment}
               label={t('settings.paymentMethod.useAsDefaultPaymentMethod')}
             />
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
         <Button
           title={t('settings.paymentMethod.addPaymentMethod')}

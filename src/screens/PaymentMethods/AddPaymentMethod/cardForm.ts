@@ -48,7 +48,7 @@ export const cardMessages = {
 } as const;
 
 /** true, or the message id of the first rule the holder name breaks. */
-export function checkCardholderName(name: string): true | string {
+export function checkCardholderName(name: string): true | (typeof cardMessages)[keyof typeof cardMessages] {
   const words = name.trim().split(' ');
   const badWord = words.some((word) => word === '' || word.startsWith('-') || word.endsWith('-'));
   if (!cardValidator.cardholderName(name).isValid || badWord) {

@@ -8,7 +8,7 @@ import { ModalAlert, type ModalAlertProps } from '@/components/ModalAlert';
 import { ModalResult, ModalResultImagesType, type ModalResultProps } from '@/components/ModalResult';
 import { errorKeyOf } from '@/constants';
 import { useConfirmDefaultPaymentMethodModal, useMastercard } from '@/hooks';
-import { useTranslation } from '@/i18n';
+import { dataMessageId, useTranslation } from '@/i18n';
 import { CHALLENGE_DECLINED, type CardTokenizationOutcome } from '@/services/mastercard';
 import { SettingsStack } from '@/navigation/routes';
 import { validateCardNumber } from '@/utils';
@@ -120,7 +120,7 @@ export function useProcessForm({ getValues, setValue }: ProcessFormOptions): Pro
     (error: unknown) => {
       const code = errorCodeOf(error);
       const entry = errorKeyOf(code);
-      const text = entry ? t(entry) : t('settings.paymentMethod.alertModalCanceledAdded.message');
+      const text = entry ? t(dataMessageId(entry)) : t('settings.paymentMethod.alertModalCanceledAdded.message');
       const title = t('settings.paymentMethod.alertModalCanceledAdded.title');
       if (code === CARD_EXISTS) {
         alert.open({ title, message: text, alertButton: [] });

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import appImages from '@/assets/images';
 import { useStyles } from '@/components/theme';
 import { Body, BodyBold } from '@/components/Typography';
-import { useTranslation } from '@/i18n';
+import { type MessageId, useTranslation } from '@/i18n';
 
 import { bankAccountVerifyStyles } from './styles';
 
@@ -18,7 +18,7 @@ export interface ModalContentProps {
 export function ModalContent({ accountName, accountNickname, accountNumber, bankName }: ModalContentProps) {
   const { t } = useTranslation();
   const styles = useStyles(bankAccountVerifyStyles);
-  const rows: [string, string][] = [
+  const rows: [MessageId, string][] = [
     ['settings.addBankAccount.accountName', accountName],
     ['settings.addBankAccount.accountNumber', accountNumber],
     ['settings.addBankAccount.bankName', bankName],

@@ -93,7 +93,7 @@ export function PaymentMethod() {
     <MethodListScreen
       title={t('settings.paymentMethod.paymentMethods')}
       header={
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipBar} contentContainerStyle={styles.chips}>
           <SelectableChipList
             data={CHIPS}
             chosenItemIndex={chosen}

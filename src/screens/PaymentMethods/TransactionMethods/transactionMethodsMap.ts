@@ -1,10 +1,11 @@
 import { SettingsStack } from '@/navigation/routes';
 import type { AddBankAccountParams } from '../shared/params';
 
+import type { MessageId } from '@/i18n';
 export interface TransactionMethodRow {
   key: string;
   /** Message id of the row's title. */
-  title: string;
+  title: MessageId;
   /** The route the row opens. */
   path: string;
   params?: AddBankAccountParams;

@@ -1,10 +1,11 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from 'react-native';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CardPaymentInput } from '@/components/CardPaymentInput';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { SafeAreaContainer } from '@/components/SafeAreaContainer';
 import { useStyles } from '@/components/theme';
 import { Body, Headline2 } from '@/components/Typography';
@@ -60,11 +61,11 @@ export function VerifyOtp() {
       <BusyOverlay busy={busy} />
       <KeyboardAvoidingView behavior={isIOS ? 'padding' : 'height'} keyboardVerticalOffset={100} style={styles.root}>
         <ScrollView contentContainerStyle={styles.content} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-          <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
+          <KeyboardDismissArea>
             <Headline2 style={styles.title}>{t('settings.otp.title')}</Headline2>
             <Body style={styles.description}>{t('settings.otp.description')}</Body>
             <CardPaymentInput control={control} fieldName="otpCode" maxLength={OTP_LENGTH} handleChange={trimmed} keyboardType />
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
         <Button
           title={t('settings.otp.next')}

@@ -4,6 +4,8 @@ export const methodListStyles = ({ colors }: AppTheme) => ({
   root: { flex: 1 },
   title: { marginHorizontal: 32, marginTop: 16, marginBottom: 16 },
   chips: { paddingRight: 32 },
+  // The chip bar is as high as its chips: grown, it would push the list down the screen.
+  chipBar: { flexGrow: 0 },
   firstChip: { marginLeft: 32 },
   list: { marginTop: 16, marginBottom: 65 },
   row: {

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { AnalyticsPayload } from '@/analytics';
 import { useModal } from '@/components/Modal';
 import { ModalAlert, type ModalAlertProps } from '@/components/ModalAlert';
-import { useTranslation } from '@/i18n';
+import { type MessageId, useTranslation } from '@/i18n';
 
 import { defaultFirst, defaultSuccessor, type DefaultMarked } from './defaultFirst';
 
@@ -17,14 +17,14 @@ export interface MethodActionsConfig<T extends DefaultMarked> {
   sameItem: (a: T, b: T) => boolean;
   /** Message ids of the two questions. */
   texts: {
-    defaultTitle: string;
-    defaultMessage: string;
-    yes: string;
-    no: string;
-    deleteTitle: string;
-    deleteMessage: string;
-    cancel: string;
-    delete: string;
+    defaultTitle: MessageId;
+    defaultMessage: MessageId;
+    yes: MessageId;
+    no: MessageId;
+    deleteTitle: MessageId;
+    deleteMessage: MessageId;
+    cancel: MessageId;
+    delete: MessageId;
   };
   payloads: { change: AnalyticsPayload; remove: AnalyticsPayload };
 }

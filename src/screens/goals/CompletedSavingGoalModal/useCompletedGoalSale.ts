@@ -13,7 +13,7 @@ import {
   useProcessTransactionModal,
   useSavingGoals,
 } from '@/hooks';
-import { useTranslation } from '@/i18n';
+import { dataMessageId, type MessageId, useTranslation } from '@/i18n';
 import { GoalsStackNavigator, MainStack, SettingsStack } from '@/navigation/routes';
 import type { GoalKey } from '@/services/savingGoals/types';
 import { lkrAmountDisplay } from '@/utils';
@@ -64,13 +64,13 @@ export function useCompletedGoalSale({ goalId, handleClose }: CompletedGoalSaleI
   }, [handleClose, navigation, openConfirmWithdrawAccountModal, t]);
 
   const fail = useCallback(
-    (errorCode: string | undefined, title = 'goalsDashboardPage.completedSavingGoalModal.deleteCanceled') => {
+    (errorCode: string | undefined, title: MessageId = 'goalsDashboardPage.completedSavingGoalModal.deleteCanceled') => {
       analyticsLogger.logErrorByName('sell_saving_goal');
       handleClose();
       navigation.navigate(GoalsStackNavigator.savingsGoals);
       openAlert({
         title: t(title),
-        secondMessage: t(errorCode ?? 'goalsDashboardPage.completedSavingGoalModal.bankTransactionFailed'),
+        secondMessage: t(errorCode === undefined ? 'goalsDashboardPage.completedSavingGoalModal.bankTransactionFailed' : dataMessageId(errorCode)),
         analyticsPayload: modalAnalyticsPayloads.deleteSGBankTransactionFailed,
       });
     },

@@ -8,7 +8,7 @@ import { useModal } from '@/components/Modal';
 import { ModalResult, ModalResultImagesType, type ModalResultProps } from '@/components/ModalResult';
 import { goalSaleErrorCode } from '@/flows/goals';
 import { useBottomTabs, useSavingGoals } from '@/hooks';
-import { useTranslation } from '@/i18n';
+import { dataMessageId, useTranslation } from '@/i18n';
 import { GoalsStackNavigator } from '@/navigation/routes';
 import type { GoalKey } from '@/services/savingGoals/types';
 import { formatNumber } from '@/utils';
@@ -56,7 +56,7 @@ export function useGoalDeletion({ id, onLoadingChange, modals, closeDeleteModal 
       showTabBar(true);
       toDashboard();
       openResult({
-        title: t(errorCode ?? 'goalWithdraw.summary.canceled'),
+        title: t(errorCode === undefined ? 'goalWithdraw.summary.canceled' : dataMessageId(errorCode)),
         imagePath: ModalResultImagesType.Canceled,
         analyticsPayload: modalAnalyticsPayloads.deleteSGBankTransactionFailed,
       });

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CurrencySymbol } from '@/constants';
 import { EditSavingGoals } from '@/enums/editSavingGoals';
-import type { TranslateFunction } from '@/i18n';
+import type { MessageIdUnder, TranslateFunction } from '@/i18n';
 import type { SavingGoalChange } from '@/services/savingGoals/types';
 import { formatNumber } from '@/utils';
 import {
@@ -64,11 +64,11 @@ export interface FieldTabProps extends StepSceneProps {
 /** A field tab of the edit wizard. Titles and labels are message ids under "createSavingsGoal". */
 export interface FieldStep {
   key: EditSavingGoals;
-  title: string;
+  title: MessageIdUnder<'createSavingsGoal'>;
   component: ComponentType<FieldTabProps>;
   /** The settings the tab edits: its summary row is marked when any of them differs. */
   fields: readonly SettingField[];
-  row: { label: string; value: (values: EditSavingGoalValues) => string };
+  row: { label: MessageIdUnder<'createSavingsGoal'>; value: (values: EditSavingGoalValues) => string };
 }
 
 /** The hub: the first tab, which every field tab returns to. */

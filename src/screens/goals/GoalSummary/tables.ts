@@ -1,5 +1,6 @@
 import { GoalRiskLevelType, GoalType } from '@/enums';
 
+import { dataMessageId, type MessageId } from '@/i18n';
 /** The last part of the message id under "goalDetailsPage.goalTypes." of each goal type. */
 export const translationKeysGoalType: Readonly<Record<string, string>> = {
   [GoalType.Purchase]: 'purchase',
@@ -25,9 +26,9 @@ const own = (table: Readonly<Record<string, string>>, key: string): string | und
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 /** The goal type's message id; an unknown type is shown as "Something else". */
-export const goalTypeMessageId = (goalType: unknown): string =>
-  `goalDetailsPage.goalTypes.${own(translationKeysGoalType, typeof goalType === 'string' ? goalType : '') ?? 'somethingElse'}`;
+export const goalTypeMessageId = (goalType: unknown): MessageId =>
+  dataMessageId(`goalDetailsPage.goalTypes.${own(translationKeysGoalType, typeof goalType === 'string' ? goalType : '') ?? 'somethingElse'}`);
 
 /** The risk tag's message id; a missing or unknown level is shown as "NONE". */
-export const riskLevelMessageId = (riskLevel: unknown): string =>
-  `goalDetailsPage.${own(goalsLevelRisks, typeof riskLevel === 'string' ? riskLevel : '') ?? 'none'}`;
+export const riskLevelMessageId = (riskLevel: unknown): MessageId =>
+  dataMessageId(`goalDetailsPage.${own(goalsLevelRisks, typeof riskLevel === 'string' ? riskLevel : '') ?? 'none'}`);

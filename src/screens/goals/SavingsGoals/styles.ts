@@ -9,7 +9,7 @@ export const savingsGoalsStyles = (theme: AppTheme) => ({
   amount: { color: theme.colors.secondary.main },
   footer: { paddingTop: 24 },
   footerText: { textAlign: 'center' as const, marginVertical: 16, color: theme.additionalColors.gray.light },
-  empty: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
+  empty: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
   welcome: { alignItems: 'center' as const, paddingVertical: 24 },
   welcomeTitle: { color: theme.colors.secondary.main, alignSelf: 'flex-start' as const },
   picture: { width: 150, height: 150, marginVertical: 24 },

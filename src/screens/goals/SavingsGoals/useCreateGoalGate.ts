@@ -13,9 +13,10 @@ import type { AuthModalHandle } from '../../Auth/AuthModal';
 
 import { CreateNewSavingsModal, type CreateNewSavingsModalProps } from '../CreateGoal';
 
+import type { MessageId } from '@/i18n';
 export interface CreateGoalGate {
   /** Message id of the empty dashboard's button title. */
-  titleId: string;
+  titleId: MessageId;
   disabled: boolean;
   onPress: () => void;
 }

@@ -7,7 +7,6 @@ import { api } from '@kavro/sandbox';
 import { ModalContainer } from '@/components/Modal';
 import { TYPES } from '@/constants/containerTypes';
 import { screenHarness } from '@/hooks/testing/screenHarness';
-import { t } from '@/i18n';
 import { resolveService, serviceContainer } from '@/services/testing/serviceTesting';
 import { SavingGoalsService } from '@/services/savingGoals/SavingGoalsService';
 import { PAYOUT_PATH } from '@/services/testing/transactionsTestBed';
@@ -69,10 +68,10 @@ describe('useGoalSale', () => {
     await act(() => {
       presses.push(result.current.runSale(SALE));
     });
-    await screen.findByText(t('cutOffTime.confirmation.title'));
+    await screen.findByText('Dear user, we are currently outside of trading hours');
     let outcomes: GoalSaleOutcome[] = [];
     await act(async () => {
-      await fireEvent.press(screen.getByText(t('common.cancel')));
+      await fireEvent.press(screen.getByText('Cancel'));
       outcomes = await Promise.all(presses);
     });
     expect(outcomes).toEqual([{ kind: 'stopped' }]);

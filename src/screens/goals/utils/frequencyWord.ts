@@ -1,7 +1,7 @@
 import { Frequency } from '@/enums';
-import type { TranslateFunction } from '@/i18n';
+import type { MessageId, TranslateFunction } from '@/i18n';
 
-const FREQUENCY_TEXTS: Readonly<Record<string, string>> = {
+const FREQUENCY_TEXTS: Readonly<Record<string, MessageId>> = {
   [Frequency.weekly]: 'createSavingsGoal.frequency.frequencyTypes.weekly',
   [Frequency.monthly]: 'createSavingsGoal.frequency.frequencyTypes.monthly',
 };

@@ -1,6 +1,6 @@
 import { addYears } from 'date-fns/addYears';
-import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
+import { formatAppDate } from '@/i18n';
 
 /** Which end of the allowed target-date range is meant. */
 export enum DateEdge {
@@ -42,14 +42,14 @@ export interface FormatDateOptions {
 }
 
 /**
- * A goal date in English: "5 March 2030", "March 2030" without the day, or
+ * A goal date in the app's language: "5 March 2030", "March 2030" without the day, or
  * "Mar 2030" in short. A text is read as ISO 8601; an input that is no date
  * comes back as its own text.
  */
 export function formatDate(date: Date | string, options: FormatDateOptions = {}): string {
   const pattern = options.isShortDate ? 'MMM yyyy' : options.daysHidden ? 'MMMM yyyy' : 'd MMMM yyyy';
   try {
-    return format(typeof date === 'string' ? parseISO(date) : date, pattern);
+    return formatAppDate(typeof date === 'string' ? parseISO(date) : date, pattern);
   } catch {
     return String(date);
   }

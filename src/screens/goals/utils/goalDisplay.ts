@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { formatNumber } from '@/utils';
+import { formatAppDate } from '@/i18n';
 
 export { formatValue } from '../../Home/DirectInvestments/formatValue';
 
@@ -37,7 +37,7 @@ export function getFormatDateOfSavingGoal(date: unknown): SavingGoalDateParts {
   if (!isValid(value)) {
     return NO_DATE;
   }
-  return { day: format(value, 'd'), month: format(value, 'MMM'), year: format(value, 'yyyy'), time: format(value, 'HH:mm') };
+  return { day: formatAppDate(value, 'd'), month: formatAppDate(value, 'MMM'), year: formatAppDate(value, 'yyyy'), time: formatAppDate(value, 'HH:mm') };
 }
 
 /** "LKR 1,234.50": the currency, a blank and the amount with two decimals and en-US grouping. */

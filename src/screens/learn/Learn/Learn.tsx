@@ -10,7 +10,7 @@ import { SettingsHeader } from '@/components/SettingsHeader';
 import { useAppTheme, useStyles } from '@/components/theme';
 import { Body, Headline2 } from '@/components/Typography';
 import { LearnTabs } from '@/enums/learnTabs';
-import { useTranslation } from '@/i18n';
+import { type MessageId, useTranslation } from '@/i18n';
 import { AppHelpList } from '../AppHelpList';
 import { LearnList } from '../LearnList';
 
@@ -28,7 +28,7 @@ interface LearnRoute {
 }
 
 const TAB_KEYS: readonly LearnTabs[] = [LearnTabs.Learn, LearnTabs.Help];
-const TAB_TITLES: Readonly<Record<LearnTabs, string>> = {
+const TAB_TITLES: Readonly<Record<LearnTabs, MessageId>> = {
   [LearnTabs.Learn]: 'learn.learnPage.learnTab',
   [LearnTabs.Help]: 'learn.learnPage.appHelpTab',
 };

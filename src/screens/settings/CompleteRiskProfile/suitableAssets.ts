@@ -1,6 +1,7 @@
 import { formatNumber } from '@/services/investment/formatNumber';
 import { riskLevelKeyOf } from '../RiskProfile/riskLevel';
 
+import type { MessageId } from '@/i18n';
 /** One asset of the quiz reply that suits the user's profile. */
 export interface SuitableAsset {
   assetId?: string | number;
@@ -19,8 +20,10 @@ export const SHOWN_ASSETS = 2;
 export const sharePriceOf = (price: unknown): string => `$ ${formatNumber(price)}`;
 
 /** The message id of an asset's risk badge. */
-export const assetRiskMessageOf = (riskProfile: string | undefined): string =>
-  `investPage.assetsList.${riskLevelKeyOf(riskProfile) ?? ''}`;
+export const assetRiskMessageOf = (riskProfile: string | undefined): MessageId | '' => {
+  const key = riskLevelKeyOf(riskProfile);
+  return key === undefined ? '' : `investPage.assetsList.${key}`;
+};
 
 const isRecord = (value: unknown): value is SuitableAsset => typeof value === 'object' && value !== null;
 

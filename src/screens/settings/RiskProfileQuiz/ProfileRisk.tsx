@@ -6,7 +6,7 @@ import { Chip } from '@/components/Chip';
 import { Spacer } from '@/components/Layout';
 import { useStyles } from '@/components/theme';
 import { Headline3, Headline5 } from '@/components/Typography';
-import { useTranslation } from '@/i18n';
+import { dataMessageId, useTranslation } from '@/i18n';
 import { testProps } from '@/utils/testProps';
 
 import { quizStyles } from './styles';
@@ -73,7 +73,7 @@ function ProfileRiskView({ question, answers, userAnswer, path, screenIndex, set
                 {...testProps(answer)}
               >
                 <Chip style={isSelected ? styles.chipSelected : styles.chip}>
-                  <Headline5 style={isSelected ? styles.chipLabelSelected : styles.chipLabel}>{t(answer)}</Headline5>
+                  <Headline5 style={isSelected ? styles.chipLabelSelected : styles.chipLabel}>{t(dataMessageId(answer))}</Headline5>
                 </Chip>
               </Pressable>
             );

@@ -129,12 +129,13 @@ describe('the risk-profile entry screens', () => {
     ['MODERATE RISK', 'MODERATE'],
     ['HIGH RISK', 'HIGH'],
     ['VERY HIGH RISK', 'VERY HIGH'],
-    ['Conservative', 'common.riskLevels.conservative'],
-  ])('the change screen shows the profile %s as %s and opens the quiz', async (riskProfile, label) => {
+    // A strategy's level has no profile texts: the badge stays empty rather than show a message id.
+    ['Conservative', ''],
+  ])('the change screen shows the profile %s as %p and opens the quiz', async (riskProfile, label) => {
     signedIn({ riskProfile });
     await renderSettingsApp();
     await openSettings(SettingsStack.ChangeRiskProfile, { navigationPath: SettingsStack.SettingsMenu }, false);
-    expect(await screen.findByTestId(riskProfileTestIds.levelLabel)).toHaveTextContent(label);
+    expect(await screen.findByTestId(riskProfileTestIds.levelLabel)).toHaveTextContent(new RegExp(`^${label}$`));
     await user().press(screen.getByTestId(riskProfileTestIds.changeButton));
     await waitFor(() => expect(currentRoute()).toBe(SettingsStack.CreateRiskProfileQuiz));
     expect(currentParams()).toEqual({ navigationPath: SettingsStack.SettingsMenu });

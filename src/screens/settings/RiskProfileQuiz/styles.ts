@@ -22,11 +22,15 @@ export const quizStyles = (theme: AppTheme) => ({
   chip: {
     marginRight: 8,
     marginBottom: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
     backgroundColor: theme.colors.gray.lighter,
   },
   chipSelected: {
     marginRight: 8,
     marginBottom: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
     backgroundColor: theme.colors.tertiary.light,
   },
   chipLabel: {

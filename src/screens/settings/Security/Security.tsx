@@ -11,7 +11,7 @@ import { useStyles } from '@/components/theme';
 import { Body, Headline2 } from '@/components/Typography';
 import { useApplicationBiometricAuthState, useService, useSystemBiometricAuthState } from '@/hooks';
 import type { SystemBiometricAuthState } from '@/hooks';
-import { useTranslation } from '@/i18n';
+import { type MessageId, useTranslation } from '@/i18n';
 import { SettingsStack } from '@/navigation/routes';
 import { BiometricAuthService } from '@/services/biometric/BiometricAuthService';
 import { createInternetSafeHandler } from '@/utils';
@@ -27,7 +27,7 @@ export function biometricDescriptionId({
   isBiometricAuthSupported,
   isBiometricAuthBlocked,
   isBiometricAuthEnrolled,
-}: SystemBiometricAuthState): string {
+}: SystemBiometricAuthState): MessageId {
   if (!isBiometricAuthSupported) {
     return 'settings.security.biometricAuth.notAvailableLabel';
   }

@@ -1,6 +1,7 @@
 import { PolicyAndTermsLinks } from '@/constants/common';
 import { LearnStackNavigator, SettingsStack } from '@/navigation/routes';
 
+import type { MessageId } from '@/i18n';
 /** What decides the menu's sections and entries. */
 export interface MenuFlags {
   hasRiskProfile: boolean;
@@ -14,7 +15,7 @@ export interface MenuFlags {
 export interface MenuEntry {
   key: string;
   /** A message id. */
-  title: string;
+  title: MessageId;
   /** A route name or a legal-document link. */
   path: string;
   disabled: boolean;
@@ -34,7 +35,7 @@ export const MenuSectionKeys = {
   rules: 'security-settings.rules',
 } as const;
 
-const entry = (key: string, title: string, path: string, disabled = false): MenuEntry => ({ key, title, path, disabled });
+const entry = (key: string, title: MessageId, path: string, disabled = false): MenuEntry => ({ key, title, path, disabled });
 
 const section = (key: string, data: MenuEntry[]): MenuSection => ({ title: '', key, data });
 

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 
 import tabIcons from '@/assets/images/svgIcons';
 import { configureHeader, type HeaderOptions } from '@/components/Header';
@@ -40,9 +41,16 @@ export const settingsHeader = (
 export const returnTo = (navigation: HeaderArgs['navigation'], routeName: string) => (): void =>
   navigateTo(navigation, routeName);
 
+/** The header's edge leaves the picture this far from the screen's side, as the back control on the other side. */
+const HOME_ICON_INSET = 16;
+
 function HomeTabPicture() {
   const Drawing = tabIcons[TabRoutes.Home].inactive;
-  return <Drawing width={HOME_ICON_SIZE} height={HOME_ICON_SIZE} />;
+  return (
+    <View style={{ marginRight: HOME_ICON_INSET }}>
+      <Drawing width={HOME_ICON_SIZE} height={HOME_ICON_SIZE} />
+    </View>
+  );
 }
 
 /** The header kinds of the settings stack's screens. */

@@ -16,7 +16,7 @@ import { TransactionRow } from './TransactionRow';
 import { filterByTransactions, toTransactionRows, type CashTransaction } from './transactionRows';
 import { transactionsStyles } from './styles';
 
-const CHIPS = transactionsFilters.map((key) => ({ key, label: `settings.transactions.transactionsFilters.${key}` }));
+const CHIPS = transactionsFilters.map((key) => ({ key, label: `settings.transactions.transactionsFilters.${key}` as const }));
 
 /** The user's cash movements with their direction, filtered by direction. */
 export function Transactions() {

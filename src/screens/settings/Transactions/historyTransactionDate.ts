@@ -1,6 +1,6 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
+import { formatAppDate } from '@/i18n';
 
 export interface HistoryTransactionDate {
   month: string;
@@ -14,5 +14,5 @@ export function getHistoryTransactionDate(date: string | undefined): HistoryTran
   if (!isValid(parsed)) {
     return { month: '', day: '', time: '' };
   }
-  return { month: format(parsed, 'MMM'), day: format(parsed, 'dd'), time: format(parsed, 'HH:mm') };
+  return { month: formatAppDate(parsed, 'MMM'), day: formatAppDate(parsed, 'dd'), time: formatAppDate(parsed, 'HH:mm') };
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
-import appImages from '@/assets/images/appImages';
 import { Button } from '@/components/Button';
 import { Row } from '@/components/Layout';
 import { SafeAreaContainer } from '@/components/SafeAreaContainer';
@@ -11,6 +10,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 
 import { welcomeTestIds } from '../testIds';
 import { welcomeStyles } from './styles';
+import { WelcomePicture } from './WelcomePicture';
 
 export interface WelcomeContentProps {
   onGetStarted: () => void;
@@ -29,7 +29,7 @@ export function WelcomeContent({ onGetStarted, onSignIn, signingIn, startingGues
   const { t } = useTranslation('common', { keyPrefix: 'welcomePage' });
   return (
     <SafeAreaContainer edges={['right', 'bottom', 'left']} style={styles.container} testID={welcomeTestIds.screen}>
-      <Image source={appImages.getStarted} style={styles.picture} resizeMode="cover" />
+      <WelcomePicture style={styles.picture} />
       <View style={styles.content}>
         <Headline3 style={styles.title} accessibilityRole="header">{t('title')}</Headline3>
         <Body style={styles.description}>{t('description')}</Body>

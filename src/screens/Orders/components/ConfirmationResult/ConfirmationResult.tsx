@@ -11,6 +11,7 @@ import type { OrderResultProps } from '@/flows/orders';
 import { useTranslation } from '@/i18n';
 import { navigateTo } from '@/navigation/navigateTo';
 import { InvestStackNavigator } from '@/navigation/routes';
+import { lkrAmountDisplay } from '@/utils/moneyText';
 import { testProps } from '@/utils/testProps';
 import { uuidV4 } from '@velgrand/zeb-api';
 import { useOrderConfirmation } from '../../hooks';
@@ -18,7 +19,7 @@ import { ConfirmationInfo } from '../ConfirmationInfo';
 import { buttonTitle } from '../ConfirmTransactionModal/buttonTitle';
 
 import { confirmationResultStyles } from './styles';
-import { logo, orderResultTitle, resultDescriptionIdOf, resultKindOf } from './tables';
+import { earlierPaymentTexts, FEE_CHANGED, logo, orderResultTitle, PAY_AGAIN, resultDescriptionIdOf, resultKindOf } from './tables';
 import { confirmationResultTestIds } from './testIds';
 
 export type ConfirmationResultProps = OrderResultProps & ModalComponentProps;
@@ -51,6 +52,9 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
     isPending = false,
     isOutcomeUnknown = false,
     errorDescription,
+    isPaidNotPlaced = false,
+    feeChangedTotal,
+    earlierPayment,
     setIsLoadingTransaction,
     onCloseOrderScreen,
     handleClose,
@@ -58,11 +62,25 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
   const styles = useStyles(confirmationResultStyles);
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const flags = { isAssetPriceChanged, transferBankFailed, isPending, isOutcomeUnknown };
+  const flags = { earlierPayment, feeChangedTotal, isPaidNotPlaced, isAssetPriceChanged, transferBankFailed, isPending, isOutcomeUnknown };
+  const earlier = earlierPayment && earlierPaymentTexts(earlierPayment);
+  // An earlier payment not known to have gone through is paid again only on the customer's confirmation.
+  const offersOrder =
+    isAssetPriceChanged || feeChangedTotal !== undefined || (earlierPayment !== undefined && earlierPayment.finding !== 'through');
   const kind = resultKindOf(flags);
   const logoText = typeof assetLogo === 'string' ? assetLogo : '';
 
   const next = useConfirmationResultModal();
+
+  const description = () => {
+    if (earlier) {
+      return t(earlier.descriptionId, earlier.values);
+    }
+    if (feeChangedTotal !== undefined) {
+      return t(FEE_CHANGED, { total: lkrAmountDisplay(feeChangedTotal, 'charge') });
+    }
+    return errorDescription ?? t(resultDescriptionIdOf(flags));
+  };
 
   const closeAll = () => {
     handleClose();
@@ -71,7 +89,7 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
     navigateTo(navigation, InvestStackNavigator.assetsList);
   };
 
-  const confirmTitle = t(`confirmTransactionModal.${buttonTitle[orderStatus]}`);
+  const confirmTitle = earlierPayment ? t(PAY_AGAIN) : t(`confirmTransactionModal.${buttonTitle[orderStatus]}`);
   const { onCreateOrder, methodRows } = useOrderConfirmation({
     assetId,
     orderStatus,
@@ -88,6 +106,7 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
     open: next.open,
     close: next.close,
     onCancel: closeAll,
+    earlierPaymentConfirmed: earlierPayment !== undefined,
   });
 
   return (
@@ -99,12 +118,12 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
         {...testProps(`${confirmationResultTestIds.picturePrefix}${kind.toLowerCase()}`)}
       />
       <Headline4 style={styles.title} {...testProps(confirmationResultTestIds.title)} accessibilityRole="header">
-        {t(orderResultTitle[kind][orderStatus])}
+        {earlier ? t(earlier.titleId) : t(orderResultTitle[kind][orderStatus])}
       </Headline4>
       <Body style={styles.description} {...testProps(confirmationResultTestIds.description)}>
-        {errorDescription ?? t(resultDescriptionIdOf(flags))}
+        {description()}
       </Body>
-      {isAssetPriceChanged ? (
+      {offersOrder ? (
         <ConfirmationInfo
           assetName={assetName}
           assetIcon={logoText}

@@ -2,6 +2,7 @@ export { default, ConfirmationResult, useConfirmationResultModal } from './Confi
 export type { ConfirmationResultProps } from './ConfirmationResult';
 export {
   ConfirmTransactionResults,
+  earlierPaymentTexts,
   logo,
   orderResultDescription,
   orderResultTitle,

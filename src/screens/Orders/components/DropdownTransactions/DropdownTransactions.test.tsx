@@ -30,14 +30,15 @@ function Picker({ data, start, onPick }: { data: TransactionMethod[]; start: Tra
 
 describe('the transaction-method picker', () => {
   it.each<[string, TransactionMethod, string, string, string]>([
-    ['a card', VISA, 'card', '1234', 'VISA 1234'],
+    ['a card', VISA, 'card', 'VISA 1234', 'VISA 1234'],
     ['a bank account paying', BANK_PAYMENT, 'wallet', 'Sampath 1234', 'Sampath 1234'],
     ['a withdraw account', WITHDRAW, 'wallet', 'Salary', 'Salary'],
-  ])('shows %s by its drawing and text in the row, and its label in the list', async (_name, method, kind, rowText, label) => {
+  ])('shows %s by its drawing and text in the row, named once, and its label in the list', async (_name, method, kind, rowText, label) => {
     await render(<Picker data={[method]} start={method} onPick={() => undefined} />);
     const row = screen.getByTestId(ids.row);
     expect(within(row).getByTestId(icon(kind))).toBeTruthy();
     expect(within(row).getByTestId(ids.chosen)).toHaveTextContent(rowText);
+    expect(row).toHaveTextContent(rowText, { exact: true });
     expect(screen.queryByTestId(ids.list)).toBeNull();
 
     await fireEvent.press(row);

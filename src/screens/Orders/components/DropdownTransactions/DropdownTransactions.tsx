@@ -76,9 +76,12 @@ export function DropdownTransactions({
       >
         {leftRenderComponent}
         <View style={styles.field}>
-          <Small style={styles.fieldText} {...testProps(dropdownTransactionsTestIds.field)}>
-            {defaultTransactionMethod ? methodLabelOf(defaultTransactionMethod) : ''}
-          </Small>
+          {/* The chosen method drawn at the left already names it: the field keeps only its arrow then. */}
+          {leftRenderComponent ? null : (
+            <Small style={styles.fieldText} {...testProps(dropdownTransactionsTestIds.field)}>
+              {defaultTransactionMethod ? methodLabelOf(defaultTransactionMethod) : ''}
+            </Small>
+          )}
           <IconComponent name={open ? 'chevron-up' : 'chevron-down'} size={14} color={styles.arrow.color} />
         </View>
       </Pressable>

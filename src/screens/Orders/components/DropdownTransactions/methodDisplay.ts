@@ -18,9 +18,12 @@ export const methodIconKindOf = (method: TransactionMethod, selected = false): M
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-/** The text of the chosen method: a payment method's description, a withdraw account's nickname. */
+/**
+ * The text of the chosen method: its label ("VISA 1234", an account's name), else a payment method's
+ * description or a withdraw account's nickname.
+ */
 export const methodTextOf = (method: TransactionMethod): string =>
-  isPaymentMethod(method) ? text(method.description) : text(method.nickname);
+  text(method.label) || (isPaymentMethod(method) ? text(method.description) : text(method.nickname));
 
 /** The list text of a method. */
 export const methodLabelOf = (method: TransactionMethod): string => text(method.label);

@@ -25,6 +25,9 @@ describe('buy limits', () => {
     ['units worth 0.9999999 LKR at a minimum of 1', '0.9999999', true, { askPrice: 1, minTransactionLimit: undefined }, { isLimitError: false, isNextDisabled: false, limitLine: { kind: 'max', figure: '1,000,000.00', unit: 'units' }, availableValue: '0.99' }],
     ['a maximum of 1234.5678 units', '0', true, { askPrice: 1, maxTransactionLimit: 1234.5678, minTransactionLimit: 0 }, { isLimitError: false, isNextDisabled: true, limitLine: { kind: 'min', figure: '1.00', unit: 'units' }, availableValue: '0.00' }],
     ['units at a price of 0', '5', true, { askPrice: 0, minTransactionLimit: 1 }, { isLimitError: true, isNextDisabled: true, limitLine: { kind: 'min', figure: '0.00', unit: 'units' }, availableValue: '0.00' }],
+    // Under a minimum of a tenth of a cent, an amount that rounds to 0.00 charges nothing: the minimum is a cent.
+    ['0.0049 LKR, which charges 0.00', '0.0049', false, { minTransactionLimit: 0.001 }, { isLimitError: true, isNextDisabled: true, limitLine: { kind: 'min', figure: '0.01', unit: 'LKR' }, availableValue: '0.00' }],
+    ['units worth no cent', '0.0000001', true, { askPrice: 1, minTransactionLimit: 0.0000001 }, { isLimitError: true, isNextDisabled: true, limitLine: { kind: 'min', figure: '0.01', unit: 'units' }, availableValue: '0.00' }],
     ['a malformed entry', '1.2.3', false, {}, { isLimitError: false, isNextDisabled: true, limitLine: { kind: 'max', figure: '1,000,000', unit: 'LKR' }, availableValue: '0.00' }],
   ])('%s', (_name, enteredValue, isUnits, changes, expected) => {
     expect(seen(buyLimits({ ...buy, ...changes, enteredValue, isUnits }))).toEqual(expected);
@@ -52,6 +55,8 @@ describe('sale limits', () => {
     ['every unit owned', '40', true, {}, { isLimitError: false, isNextDisabled: false, limitLine: { kind: 'max', figure: '40.00', unit: 'units' }, availableValue: '500.00' }],
     ['more units than owned', '40.000001', true, {}, { isLimitError: true, isNextDisabled: true, limitLine: { kind: 'max', figure: '40.00', unit: 'units' }, availableValue: '500.00' }],
     ['"0." in units', '0.', true, {}, { isLimitError: false, isNextDisabled: true, limitLine: { kind: 'min', figure: '8.00', unit: 'units' }, availableValue: '0.00' }],
+    // The most the 100% chip enters (3.98 of 3.987 units), never the figure rounded up past the units owned.
+    ['3.987 units owned', '1', true, { assetUnitsOwned: 3.987, bidPrice: 125.4 }, { isLimitError: false, isNextDisabled: false, limitLine: { kind: 'max', figure: '3.98', unit: 'units' }, availableValue: '125.40' }],
     ['a price of 0 in LKR', '150', false, { bidPrice: 0 }, { isLimitError: true, isNextDisabled: true, limitLine: { kind: 'max', figure: '0.00', unit: 'LKR' }, availableValue: '0.00' }],
   ])('%s', (_name, enteredValue, isUnits, changes, expected) => {
     expect(seen(sellLimits({ ...sell, ...changes, enteredValue, isUnits }))).toEqual(expected);

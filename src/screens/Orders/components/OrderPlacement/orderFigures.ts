@@ -3,6 +3,7 @@ import Decimal from 'decimal.js';
 import { CurrenciesShortName, LKR_MINIMUM_SELL_AMOUNT } from '@/constants/common';
 import { getValueInCash, getValueInUnits, readAmount } from '@/flows/orders';
 import { formatNumber, toRoundDown } from '@/utils';
+import { lkrAmountTextOrNone } from '@/utils/moneyText';
 import { countFormatter, getRoundUpDecimalValue, replaceCommaToDot } from '../../utils';
 
 /** A route's price or limit as a number the arithmetic accepts: anything else counts as 0. */
@@ -90,18 +91,21 @@ export const buyBalanceOf = (maxTransactionLimit: number, askPrice: number): str
 
 export function buyLimits({ enteredValue, isUnits, askPrice, maxTransactionLimit, minTransactionLimit }: BuyLimitInput): OrderLimits {
   const figures = entryFigures(enteredValue, isUnits, askPrice);
-  const minLkr = priceOf(minTransactionLimit) || 1;
+  // Nothing under a cent can be charged.
+  const minLkr = Math.max(priceOf(minTransactionLimit) || 1, 0.01);
   const minUnits = getValueInUnits(minLkr, askPrice);
   const balance = buyBalanceOf(maxTransactionLimit, askPrice);
   const isOverMax = isUnits ? gt(figures.entry, balance) : gt(figures.entry, maxTransactionLimit);
   // In units the value counts at six decimals, so 0.9999999 LKR meets a minimum of 1.
   const cashAtSix = readAmount(figures.cashValue).toDecimalPlaces(6, Decimal.ROUND_HALF_UP);
-  const isUnderMin = isUnits ? cashAtSix.lessThan(minLkr) : lt(figures.entry, minLkr);
+  // An amount that charges 0.00 is under any minimum.
+  const chargesNothing = lkrAmountTextOrNone(figures.amountInCash, 'charge') === '0.00';
+  const isUnderMin = chargesNothing || (isUnits ? cashAtSix.lessThan(minLkr) : lt(figures.entry, minLkr));
   let limitLine: OrderLimits['limitLine'];
   if (isUnderMin) {
     limitLine = isUnits
       ? { kind: 'min', figure: getRoundUpDecimalValue(minUnits, 6), unit: 'units' }
-      : { kind: 'min', figure: formatNumber(minLkr, 0), unit: CurrenciesShortName.LKR };
+      : { kind: 'min', figure: formatNumber(minLkr, Number.isInteger(minLkr) ? 0 : 2), unit: CurrenciesShortName.LKR };
   } else if (!isOverMax) {
     limitLine = isUnits
       ? { kind: 'max', figure: toRoundDown(balance, 6), unit: 'units' }
@@ -133,7 +137,8 @@ export function sellLimits({ enteredValue, isUnits, bidPrice, assetUnitsOwned }:
   if (isUnits) {
     limitLine = isUnderMin
       ? { kind: 'min', figure: getRoundUpDecimalValue(minUnits, 6), unit: 'units' }
-      : { kind: 'max', figure: getRoundUpDecimalValue(assetUnitsOwned, 6), unit: 'units' };
+      : // What the 100% chip enters and can be sold: rounding up would name more units than are owned.
+        { kind: 'max', figure: toRoundDown(assetUnitsOwned), unit: 'units' };
   } else {
     limitLine = isUnderMin
       ? { kind: 'min', figure: formatNumber(LKR_MINIMUM_SELL_AMOUNT, 0), unit: CurrenciesShortName.LKR }

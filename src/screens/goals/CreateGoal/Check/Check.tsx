@@ -4,7 +4,7 @@ import { useStyles } from '@/components/theme';
 import { Body, Headline5 } from '@/components/Typography';
 import { CurrencySymbol } from '@/constants';
 import { useSavingGoals } from '@/hooks/useSavingGoals';
-import { useTranslation } from '@/i18n';
+import { type MessageId, useTranslation } from '@/i18n';
 import type { GoalKey } from '@/services/savingGoals/types';
 import { formatNumber } from '@/utils';
 import { formatDate, frequencyWord } from '../../utils';
@@ -29,7 +29,7 @@ export function Check({ getValues, onCreateGoal, goalId }: CheckProps) {
   const projection = useSavingGoals().savingGoalsState.savingGoalChartData;
   const { create, pending } = useCreateOutcome(onCreateGoal, goalId);
   const values = getValues();
-  const rows: [string, string][] = [
+  const rows: [MessageId, string][] = [
     ['createSavingsGoal.check.goalType', values.goalType ?? ''],
     ['createSavingsGoal.check.goalName', values.goalName ?? ''],
     ['createSavingsGoal.check.targetAmount', `${CurrencySymbol.LKR} ${formatNumber(projection?.amount ?? 0)}`],

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, type TextProps, View, type ViewProps } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, type TextProps, View, type ViewProps } from 'react-native';
 
 import { Button, type ButtonProps } from '@/components/Button';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { headerHeight } from '@/components/NoHeaderTabBar';
 import { useStyles } from '@/components/theme';
 import { Body as BodyText, Headline2, Headline5, ScriptText } from '@/components/Typography';
@@ -19,9 +20,7 @@ export function ScreenContainer({ style, ...rest }: ViewProps) {
 export function PressableContainer({ children }: { children: ReactNode }) {
   const styles = useStyles(stepStyles);
   return (
-    <Pressable style={styles.pressableContainer} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
-      {children}
-    </Pressable>
+    <KeyboardDismissArea style={styles.pressableContainer}>{children}</KeyboardDismissArea>
   );
 }
 

@@ -26,8 +26,10 @@ export const stepStyles = ({ colors, additionalColors }: AppTheme) => ({
     padding: 0,
     color: colors.gray.darkest,
   },
+  // Laid over the field to measure its text: a press goes through it to the field.
   shadowText: {
     position: 'absolute' as const,
+    pointerEvents: 'none' as const,
     opacity: 0,
     fontSize: AMOUNT_FONT_SIZE,
     lineHeight: AMOUNT_FONT_SIZE * 1.2,

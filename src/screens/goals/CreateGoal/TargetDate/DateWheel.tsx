@@ -1,7 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { addYears } from 'date-fns/addYears';
-import { format } from 'date-fns/format';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -9,6 +8,7 @@ import { useAppTheme, useStyles } from '@/components/theme';
 import { testProps } from '@/utils/testProps';
 import { dateWheelStyles } from './styles';
 import { ScriptText } from '@/components/Typography';
+import { formatAppDate } from '@/i18n';
 
 export interface DateWheelProps {
   value: Date;
@@ -44,7 +44,7 @@ export function DateWheel({ value, minimumDate, maximumDate, onChange, uniqueId 
           />
           <Pressable accessible={false} tabIndex={-1}>
             <ScriptText style={styles.value} {...testProps(`${uniqueId}-${column}`)}>
-              {format(value, SHOWN[column])}
+              {formatAppDate(value, SHOWN[column])}
             </ScriptText>
           </Pressable>
           <Icon

@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { IconComponent } from '@/components/Icon/IconComponent';
 import { useAppTheme, useStyles } from '@/components/theme';
 import { Body, Headline5, Tiny } from '@/components/Typography';
 import { useTranslation } from '@/i18n';
@@ -9,27 +9,29 @@ import { summaryRowStyles } from './styles';
 export interface SummaryRowProps {
   label: string;
   value: string;
-  /** The tab that the chevron opens; also the chevron's test id. */
+  /** The tab that the row opens; also the row's test id. */
   path: string;
   jumpTo?: (key: string) => void;
   isValueChanged?: boolean;
 }
 
-/** One setting: its label with a "NEW" badge when changed, the value and a chevron to its tab. */
+/** One setting: its label with a "NEW" badge when changed, the value and a chevron; a press anywhere on it opens its tab. */
 export function SummaryRow({ label, value, path, jumpTo, isValueChanged = false }: SummaryRowProps) {
   const { t } = useTranslation();
   const styles = useStyles(summaryRowStyles);
   const { colors } = useAppTheme();
+  const badge = t('createSavingsGoal.editSavingGoalSummary.new').toUpperCase();
   return (
-    <View style={styles.row}>
+    // Named by the texts it shows, which a screen reader reads in order.
+    <Pressable style={styles.row} onPress={() => jumpTo?.(path)} testID={path} accessibilityRole="button">
       <View style={styles.labelBox}>
         <Body style={styles.label}>{label}</Body>
-        {isValueChanged ? <Tiny style={styles.badge}>{t('createSavingsGoal.editSavingGoalSummary.new').toUpperCase()}</Tiny> : null}
+        {isValueChanged ? <Tiny style={styles.badge}>{badge}</Tiny> : null}
       </View>
       <View style={styles.valueBox}>
         <Headline5 style={styles.value}>{value}</Headline5>
-        <Icon name="chevron-right" size={12} color={colors.secondary.main} onPress={() => jumpTo?.(path)} uniqueId={path} />
+        <IconComponent name="chevron-right" size={12} color={colors.secondary.main} />
       </View>
-    </View>
+    </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { changeFlags } from '../settings';
 import { type FieldStep, fieldStepOf, SUMMARY_ROW_ORDER } from '../steps';
 import type { EditSavingGoalValues } from '../types';
 
+import type { TranslateFunction } from '@/i18n';
 export interface SettingRow {
   label: string;
   value: string;
@@ -14,7 +15,7 @@ export interface SettingRow {
 export function settingRows(
   stored: EditSavingGoalValues,
   current: EditSavingGoalValues,
-  translate: (key: string) => string,
+  translate: TranslateFunction,
 ): { rows: SettingRow[]; anyChanged: boolean } {
   const flags = changeFlags(stored, current);
   const rows = SUMMARY_ROW_ORDER.map((key): SettingRow => {

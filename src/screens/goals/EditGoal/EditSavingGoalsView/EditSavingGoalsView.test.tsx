@@ -107,6 +107,15 @@ describe('moving between the tabs', () => {
     expect(screen.getByText('Edit savings goal')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['its label', 'Goal Name'],
+    ['its value', 'My house'],
+  ])('a press on %s opens a setting\'s tab, not only its chevron', async (_part, text) => {
+    await openEdit();
+    await userEvent.press(screen.getByText(text));
+    expect(screen.getByText('Edit goal’s name')).toBeOnTheScreen();
+  });
+
   it('the summary lists the stored settings, the date before the amount, each chevron after its value', async () => {
     await openEdit();
     const labels = /^(Goal type|Goal Name|Target date|Target amount|Top up reminders)$/;
@@ -187,6 +196,21 @@ describe('saving', () => {
     await press(ids.saveChanges);
     await waitFor(() => expect(sentTo('changesgoal')).toHaveLength(1));
     expect(sentTo('changesgoal')[0]?.[2]).toMatchObject({ targetDate: '2030-03-05T10:00:00.000Z', strategyId: '' });
+  });
+
+  it.each<[string, SavingGoalChartData['strategy']]>([
+    ['none', undefined],
+    ['an empty one', {}],
+    ['one without an id', { id: null, name: null }],
+  ])('a goal without a target date on a projection naming %s as strategy: only the name is marked, and the save is taken', async (_name, strategy) => {
+    // 100 a week reaches the target in over a year, a duration the back end takes.
+    await openEdit({ ...PROJECTION, regularPayment: 100, strategy }, { targetDate: undefined, payInValue: 100 });
+    await rename('Our house');
+    expect(badges()).toBe(1);
+    await press(ids.saveChanges);
+    expect(await screen.findByText('Great, you’ve changed savings goal!')).toBeOnTheScreen();
+    expect(sentTo('changesgoal')[0]?.[2]).toMatchObject({ targetDate: null, name: 'Our house', strategyId: '' });
+    expect(bed.sandbox.state.goals.goals[0]).toMatchObject({ id: 12, name: 'Our house' });
   });
 
   it('a refused save is shown as a failure and keeps the edits', async () => {

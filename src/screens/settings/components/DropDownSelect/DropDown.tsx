@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { useAppTheme, useStyles } from '@/components/theme';
-import { useTranslation } from '@/i18n';
+import { dataMessageId, useTranslation } from '@/i18n';
 import { testProps } from '@/utils/testProps';
 
 import { dropDownStyles } from './styles';
@@ -18,7 +18,7 @@ function useItemText(): (item: DropDownItem) => string {
   const { t } = useTranslation();
   return useCallback(
     (item: DropDownItem) => {
-      const text = t(item.key);
+      const text = t(dataMessageId(item.key));
       return text && text !== item.key ? text : item.value;
     },
     [t],

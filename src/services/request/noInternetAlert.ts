@@ -1,4 +1,4 @@
-import { errorMessage, log } from '@/services/log';
+import { errorMessage, log } from '../log';
 
 export interface NoInternetModalHandle {
   open: () => void;
@@ -6,8 +6,10 @@ export interface NoInternetModalHandle {
 }
 
 /**
- * The no-internet alert of the app, for code outside screens: empty until the
- * root stack screen has built the alert, then its open and close.
+ * The no-internet alert of the app, for code outside screens (the request
+ * guard opens it): empty until the root stack screen has built the alert,
+ * then its open and close. The alert itself is a component; services reach
+ * it only through this holder.
  */
 export const noInternetModalRef: { current: NoInternetModalHandle | null } = { current: null };
 

@@ -15,7 +15,7 @@ import { useCurrentUserId, useRefreshPexToken } from '@/services/transactions';
  * the latest `order` record to its outcome. While an order of this instance
  * runs, a second call starts nothing and waits for the same outcome.
  */
-export function useCountAssetsAndOpenModal(order: CreateOrderInput): { onCreateOrder: () => Promise<OrderEnd> } {
+export function useRunOrder(order: CreateOrderInput): { onCreateOrder: () => Promise<OrderEnd> } {
   const assets = useService(AssetsService);
   const investments = useService<InvestmentService>(TYPES.investmentService);
   const payments = useService(MastercardService);

@@ -1,0 +1,2 @@
+export { useAccountSettings } from './useAccountSettings';
+export type { AccountSettingsActions } from './useAccountSettings';
