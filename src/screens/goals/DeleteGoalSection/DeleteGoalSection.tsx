@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, type TextStyle, View } from 'react-native';
 
 import { Divider } from '@/components/Layout';
 import { useModal } from '@/components/Modal';
@@ -28,6 +28,9 @@ export interface DeleteGoalSectionProps {
 }
 
 /** The footer of the goal details: the way to delete the goal, by sale or keeping its assets. */
+/** The link is a line of text: in a browser it is pressed through a finger-high band around it. */
+const LINK_TARGET: TextStyle | undefined = Platform.OS === 'web' ? { paddingVertical: 14, marginVertical: -14 } : undefined;
+
 export function DeleteGoalSection({ id, isUserBlacklistedOrBlocked, onLoadingChange, savingGoalTransactionsList }: DeleteGoalSectionProps) {
   const styles = useStyles(deleteGoalStyles);
   const { t } = useTranslation();
@@ -112,7 +115,7 @@ export function DeleteGoalSection({ id, isUserBlacklistedOrBlocked, onLoadingCha
           width={158}
           visibleModal={isTooltipShown}
         />
-        <Body style={styles.link} onPress={onPress} {...testProps(deleteGoalTestIds.link)}>
+        <Body style={[styles.link, LINK_TARGET]} onPress={onPress} {...testProps(deleteGoalTestIds.link)} accessibilityRole="button">
           {t('goalDetailsPage.deleteSavingGoal')}
         </Body>
       </View>
