@@ -1,7 +1,5 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { Chart, HeaderTypes } from '@/components/Chart';
 import { SafeAreaContainer } from '@/components/Layout';
@@ -9,8 +7,6 @@ import { Loader } from '@/components/Loader';
 import { RangeSelector } from '@/components/RangeSelector';
 import { useStyles } from '@/components/theme';
 import { Headline2 } from '@/components/Typography';
-import { HistoryRanges, UserStatuses } from '@/enums';
-import { useInvestments, useMastercard, useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import type { DirectInvestmentItem } from '@/services/investment/types';
 import { testProps } from '@/utils';
@@ -20,8 +16,8 @@ import { ExpandableCard } from './ExpandableCard';
 import { HasNoInvestment } from './HasNoInvestment';
 import { directInvestmentsStyles } from './styles';
 import { directInvestmentsTestIds } from './testIds';
+import { useDirectInvestments } from './useDirectInvestments';
 
-const BLOCKING: readonly string[] = [UserStatuses.blocked, UserStatuses.blacklisted, UserStatuses.blockedByAdmin];
 const doNothing = (): void => undefined;
 const idOf = ({ assetId }: DirectInvestmentItem): string =>
   typeof assetId === 'string' || typeof assetId === 'number' ? String(assetId) : '';
@@ -30,59 +26,11 @@ const idOf = ({ assetId }: DirectInvestmentItem): string =>
 export function DirectInvestments() {
   const styles = useStyles(directInvestmentsStyles);
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { userService, userState } = useUser();
-  const { mastercardService } = useMastercard();
-  const { investmentsService, investmentState } = useInvestments();
-  const list = investmentState.directInvestmentsAssetsList;
-  const [selectedId, setSelectedId] = useState<string | undefined>();
-  const [refreshing, setRefreshing] = useState(false);
-  const [chartLoading, setChartLoading] = useState(false);
-  const [scrollEnabled, setScrollEnabled] = useState(true);
-  const current = useSharedValue<HistoryRanges>(HistoryRanges.week);
-  const previous = useSharedValue<HistoryRanges>(HistoryRanges.week);
-  const focused = useRef(false);
-
-  const isUserBlockedOrBlacklisted = !!userState?.hasBlocked || BLOCKING.includes(userState?.user?.status ?? '');
-
-  const reload = useCallback(() => {
-    // The loader rebuilds the range selector on "1w"; the chart goes back to the week with it.
-    current.set(HistoryRanges.week);
-    previous.set(HistoryRanges.week);
-    setRefreshing(true);
-    void userService.getUser();
-    void mastercardService.getPaymentMethods();
-    void investmentsService.getDirectInvestmentsHistory(HistoryRanges.week);
-    investmentsService
-      .getDirectInvestmentsAssetsList(HistoryRanges.week)
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, [current, investmentsService, mastercardService, previous, userService]);
-
+  const { list, history, isUserBlockedOrBlacklisted, refreshing, chartLoading, current, previous, reload, onRangePress } =
+    useDirectInvestments();
   const count = list.length;
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      reload();
-      navigation.setOptions({ headerShown: count > 0 });
-      return () => {
-        focused.current = false;
-      };
-    }, [count, navigation, reload]),
-  );
-
-  const onRangePress = useCallback(
-    (range: HistoryRanges) => {
-      setChartLoading(true);
-      previous.set(current.get());
-      current.set(range);
-      investmentsService
-        .getDirectInvestmentsHistory(range)
-        .catch(() => undefined)
-        .finally(() => setChartLoading(false));
-    },
-    [current, investmentsService, previous],
-  );
+  const [selectedId, setSelectedId] = useState<string | undefined>();
+  const [scrollEnabled, setScrollEnabled] = useState(true);
 
   const total = useMemo(() => Number(sumOf(list.map((item) => item.investmentValue))), [list]);
 
@@ -110,7 +58,7 @@ export function DirectInvestments() {
           <View>
             <Headline2 style={styles.title}>{t('directInvestments.title')}</Headline2>
             <Chart
-              data={investmentState.directInvestmentsHistory}
+              data={history}
               headerType={HeaderTypes.PercentsAndValue}
               current={current}
               previous={previous}

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { type ListRenderItem, ScrollView } from 'react-native';
 
 import { modalAnalyticsPayloads } from '@/analytics';
 import { type ChipListItem, SelectableChipList } from '@/components/SelectableChipList';
 import { useAppTheme, useStyles } from '@/components/theme';
-import { PAYMENT_ACCOUNT_METHOD_TYPE } from '@/constants';
-import { useConfirmDefaultPaymentMethodModal, useJustPay, useMastercard } from '@/hooks';
+import { useConfirmDefaultPaymentMethodModal } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { SettingsStack } from '@/navigation/routes';
 import type { PaymentMethodRecord } from '@/services/mastercard';
@@ -17,6 +16,7 @@ import { useClearRoute } from '../shared/useClearRoute';
 import { useMethodActions } from '../shared/useMethodActions';
 
 import { filterByPaymentMethods, PaymentMethodFilter, paymentMethodFilters } from './paymentMethodFilters';
+import { isAccount, usePaymentMethodCalls } from './usePaymentMethodCalls';
 
 const CHIPS: readonly ChipListItem[] = paymentMethodFilters.map((key) => ({
   key,
@@ -40,7 +40,6 @@ const PAYLOADS = {
 };
 
 const sameMethod = (a: PaymentMethodRecord, b: PaymentMethodRecord): boolean => a.id === b.id;
-const isAccount = (method: PaymentMethodRecord): boolean => method.type === PAYMENT_ACCOUNT_METHOD_TYPE;
 
 export const paymentMethodTestIds = { list: 'payment-methods-list', add: 'get-started' } as const;
 
@@ -50,22 +49,13 @@ export function PaymentMethod() {
   const styles = useStyles(methodListStyles);
   const { colors } = useAppTheme();
   const navigation = useNavigation();
-  const { mastercardService, mastercardState } = useMastercard();
-  const { justPayService } = useJustPay();
+  const { paymentMethods, makeDefault, remove, reload } = usePaymentMethodCalls();
   const { isDefaultPaymentMethodExists } = useConfirmDefaultPaymentMethodModal();
   const [filter, setFilter] = useState<string>(PaymentMethodFilter.AllMethods);
   useClearRoute(SettingsStack.AddPaymentMethod);
 
-  const makeDefault = useCallback((method: PaymentMethodRecord) => mastercardService.updateCardInfo(method.id, true), [mastercardService]);
-  const remove = useCallback(
-    (method: PaymentMethodRecord) =>
-      isAccount(method) ? justPayService.deleteBankAccount(method.id, 'Payment') : mastercardService.deleteCard(method.id),
-    [justPayService, mastercardService],
-  );
-  const reload = useCallback(() => mastercardService.getPaymentMethods(), [mastercardService]);
-
   const { ordered, setDefault, deleteItem, refreshing, refresh } = useMethodActions({
-    list: mastercardState.paymentMethods,
+    list: paymentMethods,
     isDefaultExists: isDefaultPaymentMethodExists,
     makeDefault,
     remove,

@@ -1,9 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { modalAnalyticsPayloads } from '@/analytics';
-import { useConfirmDefaultWithdrawAccountModal, useJustPay } from '@/hooks';
+import { useConfirmDefaultWithdrawAccountModal } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { SettingsStack } from '@/navigation/routes';
 import { type BankAccountRecord, textOf } from '@/services/justPay';
@@ -12,6 +11,8 @@ import { MethodRow } from '../shared/MethodRow';
 import type { AddBankAccountParams } from '../shared/params';
 import { useClearRoute } from '../shared/useClearRoute';
 import { useMethodActions } from '../shared/useMethodActions';
+
+import { idOf, useWithdrawAccountCalls } from './useWithdrawAccountCalls';
 
 const TEXTS = {
   defaultTitle: 'settings.addBankAccount.alertModalDefault.title',
@@ -31,7 +32,6 @@ const PAYLOADS = {
 
 const ADD_WITHDRAW_ACCOUNT: AddBankAccountParams = { isPaymentMethod: false };
 
-const idOf = (account: BankAccountRecord): string | number => (typeof account.id === 'number' ? account.id : textOf(account.id));
 const sameAccount = (a: BankAccountRecord, b: BankAccountRecord): boolean => idOf(a) === idOf(b);
 
 export const withdrawMethodTestIds = { list: 'withdraw-methods-list', add: 'get-started' } as const;
@@ -40,20 +40,12 @@ export const withdrawMethodTestIds = { list: 'withdraw-methods-list', add: 'get-
 export function WithdrawMethod() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { justPayService, justPayState } = useJustPay();
+  const { bankAccounts, makeDefault, remove, reload } = useWithdrawAccountCalls();
   const { isDefaultWithdrawAccountExists } = useConfirmDefaultWithdrawAccountModal();
   useClearRoute(SettingsStack.AddBankAccount);
 
-  const makeDefault = useCallback(
-    (account: BankAccountRecord) =>
-      justPayService.changeBankAccount({ bankAccountId: idOf(account), isDefaultMethod: true, type: 'Withdraw' }),
-    [justPayService],
-  );
-  const remove = useCallback((account: BankAccountRecord) => justPayService.deleteBankAccount(idOf(account), 'Withdraw'), [justPayService]);
-  const reload = useCallback(() => justPayService.getWithdrawMethods(), [justPayService]);
-
   const { ordered, setDefault, deleteItem, refreshing, refresh } = useMethodActions({
-    list: justPayState.bankAccounts,
+    list: bankAccounts,
     isDefaultExists: isDefaultWithdrawAccountExists,
     makeDefault,
     remove,
