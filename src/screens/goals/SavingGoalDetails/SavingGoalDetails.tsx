@@ -9,9 +9,6 @@ import {
 import { useCallback, useState } from 'react';
 import { BackHandler, FlatList, View } from 'react-native';
 
-import { errorMessage, log } from '@/services/log';
-
-import { analyticsLogger } from '@/analytics';
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
@@ -20,7 +17,7 @@ import { SafeAreaContainer } from '@/components/SafeAreaContainer';
 import { useStyles } from '@/components/theme';
 import { Body, Headline4 } from '@/components/Typography';
 import { UserStatuses } from '@/enums';
-import { useInvestments, useSavingGoals, useUser } from '@/hooks';
+import { useSavingGoals, useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { GoalsStackNavigator } from '@/navigation/routes';
 import { isUserBlacklistedOrBlocked, testProps } from '@/utils';
@@ -31,6 +28,7 @@ import type { SavingGoalDetailsParams } from '../types';
 import { savingGoalDetailsStyles } from './styles';
 import { savingGoalDetailsTestIds } from './testIds';
 import { TransactionHistoryItem } from './TransactionHistoryItem';
+import { useGoalDetailsLoad } from './useGoalDetailsLoad';
 
 interface HistoryEntry {
   id?: string | number;
@@ -53,32 +51,13 @@ export function SavingGoalDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, SavingGoalDetailsParams>, string>>();
   const id = params.id;
-  const { savingGoalsService, savingGoalsState } = useSavingGoals();
-  const { investmentsService } = useInvestments();
+  const { savingGoalsState } = useSavingGoals();
   const { userState } = useUser();
-  // The load starts on focus at once; starting in the loading state keeps an empty record from flashing up.
-  const [isLoading, setIsLoading] = useState(true);
-  const [isError, setIsError] = useState(false);
+  const { isLoading, isError, load } = useGoalDetailsLoad(id);
   const [isTransaction, setIsTransaction] = useState(false);
   const details = savingGoalsState.savingGoalDetails;
   const status: string = userState?.user?.status ?? UserStatuses.guest;
   const restricted = isRestrictedOnGoals(userState, status);
-
-  const load = useCallback(() => {
-    setIsError(false);
-    setIsLoading(true);
-    savingGoalsService.getProjectionTool(id).catch((error: unknown) => log.warn('Goal projection not loaded', errorMessage(error)));
-    savingGoalsService.getSavingGoalDetails(id).then(
-      () => setIsLoading(false),
-      (error: unknown) => {
-        analyticsLogger.logErrorByName('network_error', { errorName: 'error_getting_saving_goal_details' });
-        log.warn('Goal details not loaded', errorMessage(error));
-        setIsError(true);
-      },
-    );
-    investmentsService.getPortfolioInfo().catch((error: unknown) => log.warn('Portfolio not loaded', errorMessage(error)));
-  }, [id, investmentsService, savingGoalsService]);
-  useFocusEffect(load);
 
   // Back to the dashboard below the details, not a second one on top.
   const toDashboard = useCallback(() => navigation.navigate(GoalsStackNavigator.savingsGoals, undefined, { pop: true }), [navigation]);
