@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Divider } from '@/components/Layout';
 import { useModal } from '@/components/Modal';
 import { Tooltip } from '@/components/Tooltip';
 import { useStyles } from '@/components/theme';
-import { Body } from '@/components/Typography';
+import { Body, textStyles } from '@/components/Typography';
 import { modalAnalyticsPayloads } from '@/analytics';
 import { LKR_MINIMUM_SELL_AMOUNT } from '@/constants';
 import { useConfirmEmailModal, useSavingGoals, useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import type { GoalKey } from '@/services/savingGoals/types';
-import { testProps } from '@/utils';
+import { testProps, webTouchTarget } from '@/utils';
 import { amountOf } from '../utils';
 
 import { DeleteSavingGoalModal, type DeleteSavingGoalModalProps } from './DeleteSavingGoalModal';
@@ -26,6 +26,9 @@ export interface DeleteGoalSectionProps {
   onLoadingChange: (isLoading: boolean) => void;
   savingGoalTransactionsList: readonly unknown[];
 }
+
+/** The link is pressed through a finger-high band in a browser; it keeps its place at the start. */
+const LINK_TARGET = [webTouchTarget(undefined, Number(textStyles.Body.lineHeight)), { alignItems: 'flex-start' as const }];
 
 /** The footer of the goal details: the way to delete the goal, by sale or keeping its assets. */
 export function DeleteGoalSection({ id, isUserBlacklistedOrBlocked, onLoadingChange, savingGoalTransactionsList }: DeleteGoalSectionProps) {
@@ -112,9 +115,9 @@ export function DeleteGoalSection({ id, isUserBlacklistedOrBlocked, onLoadingCha
           width={158}
           visibleModal={isTooltipShown}
         />
-        <Body style={styles.link} onPress={onPress} {...testProps(deleteGoalTestIds.link)}>
-          {t('goalDetailsPage.deleteSavingGoal')}
-        </Body>
+        <Pressable onPress={onPress} style={LINK_TARGET} accessibilityRole="button" {...testProps(deleteGoalTestIds.link)}>
+          <Body style={styles.link}>{t('goalDetailsPage.deleteSavingGoal')}</Body>
+        </Pressable>
       </View>
     </View>
   );
