@@ -12,7 +12,7 @@ export const PIN = '1357';
 
 /** What one run of the road holds: the page, the sandbox and the results so far. */
 export function createRun() {
-  return { page: undefined, sandbox: undefined, siteUrl: undefined, results: [], failedSteps: 0, stopped: false, console: [], secrets: [PIN] };
+  return { page: undefined, sandbox: undefined, siteUrl: undefined, results: [], failedSteps: 0, stopped: false, console: [], secrets: [PIN], afterStep: undefined };
 }
 
 /** Values that never reach the output or the artifacts (the seed words read from the screen, the PIN). */
@@ -59,6 +59,10 @@ export async function step(run, name, body, { independent = false } = {}) {
   run.currentStep = name;
   try {
     await body();
+    if (!independent) {
+      // The screen the step ended on goes through the layout and accessibility pass (see run.mjs).
+      await run.afterStep?.(run, name);
+    }
     run.results.push({ name, ok: true });
     console.log(`ok    ${name} (${Date.now() - started} ms)`);
   } catch (error) {

@@ -45,6 +45,7 @@ export const { goalSummaryTestIds } = await import('../src/screens/goals/GoalSum
 export const { goalProgressTestIds } = await import('../src/screens/goals/GoalProgress/testIds.ts');
 export const { transactionsTestIds } = await import('../src/screens/settings/Transactions/testIds.ts');
 export const { buttonTestIds } = await import('../src/components/Button/testIds.ts');
+export const { modalizedWebViewTestIds } = await import('../src/components/ModalizedWebView/testIds.ts');
 export const { BANK_OTP } = await import('../sandbox/bankAccounts.ts');
 export const { RISK_QUESTIONS } = await import('../sandbox/riskQuiz.ts');
 export const { RestoreWalletTestIds: restoreIds } = await import('../zeb-wallet/screens/RestoreWallet/testIds.ts');

@@ -12,6 +12,8 @@ import { artifactsDir, expect, step } from './harness.mjs';
 
 export const PHONE = { width: 390, height: 844 };
 export const SMALL_PHONE = { width: 360, height: 640 };
+/** The phone's window at 200% zoom: half as many CSS pixels each way. */
+export const ZOOMED_PHONE = { width: PHONE.width / 2, height: PHONE.height / 2 };
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const SERIOUS = new Set(['serious', 'critical']);
@@ -50,7 +52,9 @@ function layoutFaults() {
     // A control inside a larger one is pressed through it (the same press, a finger's size).
     const enclosing = pressableAbove(control)?.getBoundingClientRect();
     const enclosed = enclosing !== undefined && enclosing.width >= 44 && enclosing.height >= 44;
-    if (control.checkVisibility() && width > 0 && (width < 44 || height < 44) && !enclosed && !control.closest('[aria-hidden="true"]')) {
+    // Measured to a fraction of a pixel: 43.99 is a finger's 44.
+    const small = Math.round(width) < 44 || Math.round(height) < 44;
+    if (control.checkVisibility() && width > 0 && small && !enclosed && !control.closest('[aria-hidden="true"]')) {
       faults.push({ rule: 'touch-target', element: describe(control), detail: `${Math.round(width)}x${Math.round(height)} px, less than 44x44` });
     }
   }
@@ -60,9 +64,17 @@ function layoutFaults() {
       faults.push({ rule: 'text-cut', element: describe(field), detail: `${field.scrollWidth} px of text in a ${field.clientWidth} px field` });
     }
   }
+  const SPACE_WIDTH = 5;
+  // A box clips along an axis unless it lets its content show or scroll there.
+  const clipsAlong = (style, axis) => {
+    const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+    return overflow !== 'visible' && overflow !== 'auto' && overflow !== 'scroll';
+  };
   for (const element of document.querySelectorAll('body *')) {
-    const ownText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
-    if (!ownText || !element.checkVisibility()) {
+    const texts = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
+    // A text in a box of a pixel is kept for screen readers alone, out of sight on purpose.
+    const hiddenOnPurpose = element.clientWidth <= 1 && element.clientHeight <= 1;
+    if (texts.length === 0 || hiddenOnPurpose || !element.checkVisibility() || element.closest('[aria-hidden="true"]')) {
       continue;
     }
     const style = getComputedStyle(element);
@@ -71,6 +83,119 @@ function layoutFaults() {
     const cutHigh = element.scrollHeight > element.clientHeight + 1;
     if (clips && (cutWide || cutHigh) && style.overflowX !== 'auto' && style.overflowX !== 'scroll' && element.tagName !== 'INPUT') {
       faults.push({ rule: 'text-cut', element: describe(element), detail: `${element.scrollWidth}x${element.scrollHeight} px of text in a ${element.clientWidth}x${element.clientHeight} px box` });
+      continue;
+    }
+    // Text cut by a box around it: partly out of a box that clips it (a text wholly outside, such as a page of a
+    // pager not on show, is not shown at all and is no cut).
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const text = range.getBoundingClientRect();
+    if (text.width === 0 || text.height === 0) {
+      continue;
+    }
+    // Along an axis on which a box between scrolls, the text is scrolled out of view there, not cut.
+    let scrollsX = false;
+    let scrollsY = false;
+    for (let up = element.parentElement; up !== null && up !== document.body; up = up.parentElement) {
+      const upStyle = getComputedStyle(up);
+      const x = clipsAlong(upStyle, 'x') && !scrollsX;
+      const y = clipsAlong(upStyle, 'y') && !scrollsY;
+      scrollsX ||= upStyle.overflowX === 'auto' || upStyle.overflowX === 'scroll';
+      scrollsY ||= upStyle.overflowY === 'auto' || upStyle.overflowY === 'scroll';
+      if (!x && !y) {
+        continue;
+      }
+      const box = up.getBoundingClientRect();
+      // Wholly outside a box that clips it (a page of a pager not on show), the text is not shown at all.
+      const hiddenWide = x && (text.right <= box.left || text.left >= box.right);
+      const hiddenHigh = y && (text.bottom <= box.top || text.top >= box.bottom);
+      if (hiddenWide || hiddenHigh) {
+        break;
+      }
+      // A line's closing blank may stand a few pixels past a justified text's box: no cut.
+      const outWide = x && (text.left < box.left - SPACE_WIDTH || text.right > box.right + SPACE_WIDTH);
+      const outHigh = y && (text.top < box.top - 1 || text.bottom > box.bottom + 1);
+      if (outWide || outHigh) {
+        faults.push({
+          rule: 'text-cut',
+          element: describe(element),
+          detail: `text ${Math.round(text.width)}x${Math.round(text.height)} px at ${Math.round(text.left)},${Math.round(text.top)} cut by ${describe(up).slice(0, 80)} (${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)})`,
+        });
+        break;
+      }
+    }
+  }
+  // A word broken over two lines (a narrow column at a large zoom) reads as two.
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const owner = node.parentElement;
+    if (owner === null || !owner.checkVisibility() || owner.closest('[aria-hidden="true"]') || (owner.clientWidth <= 1 && owner.clientHeight <= 1)) {
+      continue;
+    }
+    // Codes and addresses longer than any line (a wallet address) may break anywhere.
+    for (const match of node.textContent.matchAll(/(?<![^\s\u200b-])[^\s\u200b-]{2,24}(?![^\s\u200b-])/g)) {
+      const word = document.createRange();
+      word.setStart(node, match.index);
+      word.setEnd(node, match.index + match[0].length);
+      const tops = new Set([...word.getClientRects()].filter((box) => box.width > 0).map((box) => Math.round(box.top)));
+      if (tops.size > 1) {
+        faults.push({ rule: 'word-broken', element: describe(owner), detail: `"${match[0].slice(0, 30)}" broken over ${tops.size} lines` });
+        break;
+      }
+    }
+  }
+  // Everything the keyboard reaches says what it is and what it is called: a role (its own or its tag's) and a
+  // name (a label, or its text for what is not a field; a placeholder is no name).
+  const roleOf = (element) => {
+    const role = element.getAttribute('role');
+    if (role) {
+      return role;
+    }
+    const tag = element.tagName;
+    if (tag === 'BUTTON' || tag === 'SELECT' || tag === 'TEXTAREA' || tag === 'INPUT' || (tag === 'A' && element.hasAttribute('href'))) {
+      return tag.toLowerCase();
+    }
+    return '';
+  };
+  const nameOf = (element) => {
+    const label = (element.getAttribute('aria-label') ?? '').trim();
+    if (label) {
+      return label;
+    }
+    const labelledBy = (element.getAttribute('aria-labelledby') ?? '')
+      .split(/\s+/)
+      .map((id) => (id ? (document.getElementById(id)?.textContent ?? '').trim() : ''))
+      .join(' ')
+      .trim();
+    if (labelledBy) {
+      return labelledBy;
+    }
+    if (element.matches('input, select, textarea')) {
+      return [...(element.labels ?? [])].map((l) => l.textContent.trim()).join(' ').trim() || (element.getAttribute('title') ?? '').trim();
+    }
+    return (element.textContent ?? '').trim() || (element.getAttribute('title') ?? '').trim();
+  };
+  const focusable = 'button:not([disabled]), a[href], input:not([type="hidden"]):not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+  for (const element of document.querySelectorAll(focusable)) {
+    if (!element.checkVisibility() || element.closest('[aria-hidden="true"], [inert]')) {
+      continue;
+    }
+    // A control of a page not on show (a tab beside the one in front) is no keyboard stop: wholly beside the
+    // window and in nothing that scrolls it into view.
+    const box = element.getBoundingClientRect();
+    const beside = box.width > 0 && (box.right <= 0 || box.left >= window.innerWidth);
+    let scroller = false;
+    for (let up = element.parentElement; up !== null && !scroller; up = up.parentElement) {
+      const overflow = getComputedStyle(up).overflowX;
+      scroller = overflow === 'auto' || overflow === 'scroll';
+    }
+    if (beside && !scroller) {
+      faults.push({ rule: 'focusable-off-screen', element: describe(element), detail: `a keyboard stop at ${Math.round(box.left)} px, beside the window` });
+    }
+    const role = roleOf(element);
+    const name = nameOf(element);
+    if (!role || !name) {
+      faults.push({ rule: 'focusable-unnamed', element: describe(element), detail: `focusable with ${role ? `role ${role}` : 'no role'} and ${name ? 'a name' : 'no name'}` });
     }
   }
   return faults;
@@ -87,45 +212,175 @@ async function axeFaults(frame) {
     .flatMap((v) => v.nodes.filter((n) => SERIOUS.has(n.impact ?? v.impact)).map((n) => ({ rule: `axe ${v.rule}`, element: n.target, detail: `${n.why} ${n.html}` })));
 }
 
+/** Whether a frame shows a heading: a screen names itself in one, which a screen reader jumps to first. */
+function showsHeading() {
+  return [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')].some((element) => {
+    const box = element.getBoundingClientRect();
+    const named = (element.textContent ?? '').trim() !== '';
+    // Scrolled out of sight it still heads the screen.
+    return named && element.checkVisibility() && box.width > 0 && !element.closest('[aria-hidden="true"]');
+  });
+}
+
 async function framesFaults(page) {
   const faults = [];
+  let heading = false;
   for (const frame of page.frames()) {
     if (frame.isDetached() || frame.url() === 'about:blank') {
       continue;
     }
     const where = frame === page.mainFrame() ? '' : ` (framed ${new URL(frame.url()).pathname})`;
+    // A frame of no size (a page the app loads out of sight, such as the identity server's sign-out) shows nothing.
+    if (frame !== page.mainFrame()) {
+      const box = await (await frame.frameElement().catch(() => null))?.boundingBox().catch(() => null);
+      if (!box || box.width === 0 || box.height === 0) {
+        continue;
+      }
+    }
     // A frame that goes away while it is looked at (a redirect passing through) has nothing left to check.
-    const gone = (error) => (/detached|destroyed/i.test(String(error)) ? [] : [{ rule: 'axe', element: 'document', detail: String(error) }]);
-    const found = [...(await frame.evaluate(layoutFaults).catch(() => [])), ...(await axeFaults(frame).catch(gone))];
+    // Any other error is the pass's own and fails the step that ran it.
+    const gone = (error) => {
+      if (/detached|destroyed/i.test(String(error))) {
+        return [];
+      }
+      throw new Error(`the layout and accessibility pass failed${where}: ${error instanceof Error ? error.message : String(error)}`);
+    };
+    const found = [...(await frame.evaluate(layoutFaults).catch(gone)), ...(await axeFaults(frame).catch(gone))];
     faults.push(...found.map((fault) => ({ ...fault, element: `${fault.element}${where}` })));
+    // A page framed in the screen (a bank's page) may carry the screen's heading.
+    heading ||= await frame.evaluate(showsHeading).catch((error) => {
+      gone(error);
+      return false;
+    });
+  }
+  if (!heading) {
+    faults.push({ rule: 'no-heading', element: 'document', detail: 'no heading on show' });
   }
   return faults;
 }
 
-/** Two frames for the page to lay itself out anew. */
-const settled = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+/** What shows that a screen is still loading: a spinner, a full-screen loader or a progress bar filling. */
+const LOADING = '[role="progressbar"], [data-testid="loader"], [data-testid="progress-bar-fill"]';
+
+/** What the screen shows, to tell when it has come to rest: its texts, test ids and where they stand. */
+function screenPrint() {
+  const inView = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && element.checkVisibility();
+  };
+  const places = [...document.querySelectorAll('[data-testid]')]
+    .filter(inView)
+    .map((element) => {
+      const box = element.getBoundingClientRect();
+      return `${element.getAttribute('data-testid')}@${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)}`;
+    });
+  return `${document.body.innerText}\n${places.join(' ')}`;
+}
+
+/**
+ * Waits for the screen to settle: no loader left on show, and the same texts and places over a few frames
+ * (a sheet or page done sliding in). A screen that keeps moving (a shimmering placeholder) is taken as it is
+ * after a few seconds; gives what kept it from settling, if anything did.
+ */
+async function settled(page) {
+  // A loader counts where the customer sees it: in the window and not covered by the screen above it.
+  const shownLoaders = (selector) =>
+    [...document.querySelectorAll(selector)]
+      .filter((element) => {
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+          return false;
+        }
+        const box = element.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (box.width === 0 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) {
+          return false;
+        }
+        const top = document.elementFromPoint(x, y);
+        return top !== null && (element.contains(top) || top.contains(element));
+      })
+      .map((element) => element.outerHTML.slice(0, 120));
+  const frames = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const loaderDeadline = Date.now() + 10_000;
+  let loading = await page.evaluate(shownLoaders, LOADING);
+  while (loading.length > 0 && Date.now() < loaderDeadline) {
+    await frames();
+    loading = await page.evaluate(shownLoaders, LOADING);
+  }
+  const until = Date.now() + 3_000;
+  let last = '';
+  let same = 0;
+  let changed = '';
+  while (same < 2 && Date.now() < until) {
+    await frames();
+    const now = await page.evaluate(screenPrint);
+    if (now === last) {
+      same += 1;
+    } else {
+      const [before, after] = [last.split(/\s+/), now.split(/\s+/)];
+      changed = `${before.filter((word) => !after.includes(word)).slice(0, 3).join(' ')} -> ${after.filter((word) => !before.includes(word)).slice(0, 3).join(' ')}`;
+      same = 0;
+    }
+    last = now;
+  }
+  return [...(loading.length ? [`a loader still on show: ${loading.join(' | ')}`] : []), ...(same < 2 ? [`still changing: ${changed}`] : [])];
+}
+
+/** What hides secrets in the pictures the pass takes by itself: PIN and password fields, seed words and their fields. */
+const secretsOf = (page) => [
+  page.locator('input[type="password"]'),
+  page.locator('[data-testid*="seed" i] input, input[data-testid*="seed" i], [data-testid*="restore" i] input, input[data-testid*="restore" i]'),
+  page.getByText(/^\d\d\.\s+[a-z]+$/),
+];
 
 /**
  * Runs the pass on the screen on show, at both sizes, and keeps its pictures for the contact sheet.
-  * `mask` (locators) hides what must not reach a picture, such as seed words. The road's own size is restored after.
+ * `mask` (locators) hides what must not reach a picture, such as seed words; `zoomed` adds a run at 200% zoom.
+ * The road's own size is restored after.
  */
-export async function checkScreen(run, name, { mask = [] } = {}) {
+export async function checkScreen(run, name, { mask = [], zoomed = false } = {}) {
   const { page } = run;
   run.screens ??= [];
   run.layoutFaults ??= [];
   const roadSize = page.viewportSize();
-  for (const size of [PHONE, SMALL_PHONE]) {
+  for (const size of zoomed ? [PHONE, SMALL_PHONE, ZOOMED_PHONE] : [PHONE, SMALL_PHONE]) {
+    const sizeName = size === ZOOMED_PHONE ? 'at 200% zoom' : `at ${size.width}x${size.height}`;
     await page.setViewportSize(size);
-    await settled(page);
+    const unsettled = await settled(page);
+    if (unsettled.length) {
+      process.stderr.write(`${name} ${sizeName} did not settle: ${unsettled.join('; ')}\n`);
+    }
     const faults = await framesFaults(page);
-    run.layoutFaults.push(...faults.map((fault) => ({ screen: `${name} at ${size.width}x${size.height}`, ...fault })));
-    const picture = await page.screenshot({ mask, type: 'jpeg', quality: 70 });
-    run.screens.push({ name: `${name} ${size.width}x${size.height}`, picture: picture.toString('base64') });
+    run.layoutFaults.push(...faults.map((fault) => ({ screen: `${name} ${sizeName}`, ...fault })));
+    const picture = await page.screenshot({ mask: [...secretsOf(page), ...mask], type: 'jpeg', quality: 70 });
+    run.screens.push({ name: `${name} ${sizeName}`, picture: picture.toString('base64') });
+    // Each picture on its own too, to look at one screen closely.
+    const shots = path.join(artifactsDir, 'screens');
+    mkdirSync(shots, { recursive: true });
+    writeFileSync(path.join(shots, `${String(run.screens.length).padStart(3, '0')}-${`${name} ${sizeName}`.replace(/[^a-z0-9%]+/gi, '-').slice(0, 80)}.jpg`), picture);
   }
   if (roadSize) {
     await page.setViewportSize(roadSize);
   }
   await settled(page);
+  run.lastChecked = await page.evaluate(screenPrint).catch(() => undefined);
+}
+
+/**
+ * The pass on the screen a step ended on, unless the step checked that very screen already. Set as the run's
+ * `afterStep`, so every step's screen is checked.
+ */
+export async function checkStepScreen(run, name) {
+  const { page } = run;
+  if (!page || page.isClosed() || page.url() === 'about:blank') {
+    return;
+  }
+  await settled(page);
+  const now = await page.evaluate(screenPrint);
+  if (now === run.lastChecked) {
+    return;
+  }
+  await checkScreen(run, name);
 }
 
 /** Lays every kept picture side by side in one image, drawn in a blank page's canvas. */

@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { artifactsDir, createRun, expect, step, TIMEOUT_MS } from './harness.mjs';
 import { startSandbox } from './ids.mjs';
-import { PHONE, layoutStep, writeContactSheet } from './layout.mjs';
+import { PHONE, checkStepScreen, layoutStep, writeContactSheet } from './layout.mjs';
 import { releaseBuildSteps } from './releaseBuild.mjs';
 import { close, exportWebBuild, listen, startStatic } from './site.mjs';
 import { viewportOf, watchScreens } from './snapshots.mjs';
@@ -59,6 +59,7 @@ const ROAD = [
 async function main() {
   rmSync(artifactsDir, { recursive: true, force: true });
   const run = createRun();
+  run.afterStep = checkStepScreen;
   const site = startStatic();
   run.siteUrl = await listen(site);
   const sandbox = await startSandbox({ webOrigin: run.siteUrl, redirects: 'web', events: true });

@@ -11,6 +11,9 @@ export async function browseSteps(run) {
     await page.locator(`${testId(settingsHeaderTestIds.button)}:visible`).nth(1).click({ timeout: 5_000 });
     await page.locator(':text-is("Security"):visible').waitFor();
     await expectNoRouteNames(page);
+    // The browser's tab names the screen, without the navigator's tag of its route.
+    const title = await page.title();
+    expect(/^\w[^[\]]* – Kavro$/.test(title), `the page is titled "${title}"`);
     await checkScreen(run, 'settings');
     await page.locator('[data-testid="back-button-id"]:visible').last().click();
     await page.locator(':text-is("Security"):visible').waitFor({ state: 'hidden' });
@@ -58,6 +61,8 @@ export async function browseSteps(run) {
 
   await step(run, 'Invest lists the funds and a fund opens its details with prices and documents', async () => {
     await shown(page, `${TabRoutes.Invest}_inactive`).click();
+    await page.locator(':text("Equity Growth Fund"):visible').first().waitFor();
+    await checkScreen(run, 'Invest', { zoomed: true });
     await page.locator(':text("Equity Growth Fund"):visible').first().click();
     await shown(page, assetDetailsTestIds.page).waitFor();
     await page.locator(':text("Prospectus.pdf"):visible').waitFor();

@@ -28,7 +28,7 @@ const NAME = 'Trip to Ella';
 export const onScreen = (page, text) =>
   page.waitForFunction(
     (wanted) =>
-      [...document.querySelectorAll('div')].some((el) => {
+      [...document.querySelectorAll('div, h1, h2, h3, h4, h5, h6')].some((el) => {
         if (el.children.length > 0 || el.textContent !== wanted) {
           return false;
         }
@@ -135,13 +135,14 @@ export async function goalsSteps(run) {
     const risk = (await shown(page, goalSummaryTestIds.riskTag).textContent())?.trim();
     expect(risk === 'MODERATE', `the goal's risk reads ${risk}`);
     await page.locator(':text("Great, you’ve set up a new savings goal!"):visible').first().waitFor({ state: 'hidden' });
+    await checkScreen(run, 'goal details', { zoomed: true });
   });
 
   await step(run, 'the Goals tab lists the new goal', async () => {
     // The back arrow on the goal's picture, at the top of the details.
     await page.locator(`${testId(savingGoalDetailsTestIds.list)}:visible [data-testid="back-button-id"]`).first().click();
     await shown(page, savingsGoalsTestIds.list).waitFor();
-    await page.locator(':text("You have 1 savings goals"):visible').first().waitFor();
+    await page.locator(':text("You have 1 savings goal with a total of"):visible').first().waitFor();
     await shown(page, savingsGoalCardTestIds.card).filter({ hasText: NAME }).waitFor();
     await checkScreen(run, 'Goals');
   });
@@ -194,13 +195,13 @@ export async function goalsSteps(run) {
     const from = sandbox.requests.length;
     await openTab(page, TabRoutes.Home);
     const card = shown(page, homeTestIds.dashboardCard('SavingGoal'));
-    await card.filter({ hasText: 'You have 1 active goal(s)' }).waitFor();
+    await card.filter({ hasText: /You have 1 active goal(?!\()/ }).waitFor();
     const info = await received(sandbox, (r, i) => i >= from && r.method === 'GET' && r.path === '/3004/api/portfolio/info' && r.status === 200, 'portfolio');
     expect(info.status === 200, 'Home did not ask for the portfolio');
     // The goals' value as the portfolio counts it: 2,500 in, 500 out.
     await card.filter({ hasText: '2,000.00' }).waitFor();
     await page.locator(':text("You have no active goals"):visible').waitFor({ state: 'hidden' });
     await shown(page, homeTestIds.totalValue).waitFor();
-    await checkScreen(run, 'Home with holdings');
+    await checkScreen(run, 'Home with holdings', { zoomed: true });
   });
 }

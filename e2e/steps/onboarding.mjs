@@ -19,7 +19,7 @@ export async function onboardingSteps(run) {
     await page.locator(testId(NO_INTERNET_HEADER)).waitFor({ state: 'detached' });
     // A first start needs none of the app's code before the first press: nothing is asked of the back ends.
     expect(sandbox.requests.length === 0, `the first screen asked ${sandbox.requests.map((r) => r.path).join(', ')}`);
-    await checkScreen(run, 'Welcome');
+    await checkScreen(run, 'Welcome', { zoomed: true });
     await expectNoAlertShown(page, 'from the start to Welcome');
   });
 
@@ -31,7 +31,7 @@ export async function onboardingSteps(run) {
     expect(discovery.path === `/api/discovery/v1.0/config/${APPLICATION_ID}` && discovery.query.dev === 'true', `discovery asked ${discovery.url}`);
     await signInOnIdentityPage(page, { email: DEMO_CUSTOMER.email, password: 'not-the-password' });
     await identityFrame(page).locator(testId(identityPageIds.error)).waitFor();
-    await checkScreen(run, 'sign-in sheet, login refused');
+    await checkScreen(run, 'sign-in sheet, login refused', { zoomed: true });
   });
 
   await step(run, 'the demo customer signs in and the app registers the user and the device', async () => {
@@ -46,7 +46,7 @@ export async function onboardingSteps(run) {
 
   await step(run, 'the customer sets a PIN and lands on Home with the wallet still to create', async () => {
     await page.locator(testId(pinActivationTestIds.pin)).waitFor();
-    await checkScreen(run, 'PIN setting');
+    await checkScreen(run, 'PIN setting', { zoomed: true });
     await page.locator(testId(pinActivationTestIds.pin)).pressSequentially(PIN);
     await page.locator(testId(pinActivationTestIds.repeatPin)).pressSequentially(PIN);
     await page.locator(testId(pinActivationTestIds.button)).click();

@@ -165,8 +165,9 @@ export async function pagesSteps(run) {
     });
     expect(moved.clipping > 0, 'the sheet has no clipping container around it');
     expect(Math.abs(moved.top - rest) < 1, `a scrolled container moved the sheet from ${rest} to ${moved.top}`);
-    // A press on the dimmed strip above the sheet closes it; the security screen and its header return.
-    await page.mouse.click((page.viewportSize()?.width ?? 0) / 2, rest / 2);
+    // A press on the dimmed strip above the sheet (above its handle and its close control) closes it; the
+    // security screen and its header return.
+    await page.mouse.click((page.viewportSize()?.width ?? 0) / 2, 10);
     await sheet.waitFor({ state: 'detached' });
     await shown(page, securityTestIds.changePin).waitFor();
     await page.locator('[data-testid="back-button-id"]:visible').last().click();

@@ -6,6 +6,7 @@ import {
   SettingsStack,
   TabRoutes,
   completeRiskProfileTestIds,
+  modalizedWebViewTestIds,
   menuEntryTestId,
   quizPageTestId,
   riskProfileQuizTestIds,
@@ -61,6 +62,25 @@ export async function profileSteps(run) {
     await page.mouse.click((page.viewportSize()?.width ?? 0) / 2, 10);
     await sheetFrame.waitFor({ state: 'detached' });
     await shown(page, settingsMenuTestIds.list).waitFor();
+    // The keyboard closes it with Escape, and the focus goes back to the entry that opened it.
+    const entry = shown(page, menuEntryTestId(address));
+    await entry.click();
+    await atRest(sheetFrame);
+    // The focus moves into the open sheet and stays there: stepping back from its close control leaves it inside.
+    const focusedId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName);
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, modalizedWebViewTestIds.close);
+    await page.keyboard.press('Shift+Tab');
+    const inside = await focusedId();
+    expect(inside === modalizedWebViewTestIds.close || inside === 'IFRAME', `Shift+Tab in the sheet moved the focus to ${inside}`);
+    await page.keyboard.press('Escape');
+    await sheetFrame.waitFor({ state: 'detached' });
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    expect(focused === menuEntryTestId(address), `the focus went to ${focused} after the sheet closed`);
+    // And so does its own close control, on show at the end of its strip.
+    await entry.click();
+    await atRest(sheetFrame);
+    await page.locator(`${testId(modalizedWebViewTestIds.close)}:visible`).last().click();
+    await sheetFrame.waitFor({ state: 'detached' });
     // Back to Home, where the tab bar is.
     await page.locator('[data-testid="back-button-id"]:visible').last().click();
     await shown(page, `${TabRoutes.Learn}_inactive`).waitFor();

@@ -1,4 +1,5 @@
 // A PIN change and the sign-out.
+import { checkScreen } from '../layout.mjs';
 import { PIN, TIMEOUT_MS, expect, expectNoRouteNames, keepSecret, openTab, received, shown, step, testId } from '../harness.mjs';
 import { CLIENT_ID, TabRoutes, modalAlertTestIds, pinChangeTestIds, securityTestIds, settingsHeaderTestIds, welcomeTestIds } from '../ids.mjs';
 
@@ -24,9 +25,11 @@ export async function securitySteps(run) {
     seen.push(await hidden());
     expect(seen.join() === 'true,false,true', `the PIN's digits were hidden ${seen.join(', ')} as the eye was pressed`);
     await expectNoRouteNames(page);
+    await checkScreen(run, 'PIN change, the current PIN');
     await shown(page, pinChangeTestIds.next).click();
     await shown(page, pinChangeTestIds.pin).pressSequentially(NEW_PIN);
     await shown(page, pinChangeTestIds.repeatPin).pressSequentially(NEW_PIN);
+    await checkScreen(run, 'PIN change, the new PIN');
     await shown(page, pinChangeTestIds.next).click();
     await page.locator(':text("PIN changed"):visible').waitFor();
     const change = await received(sandbox, (r) => r.method === 'PUT' && r.path === '/3001/api/changepin', 'PIN change');

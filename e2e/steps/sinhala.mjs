@@ -1,6 +1,7 @@
 // The app in Sinhala: the language chosen in the account settings, the main screens visited in it, and back to English.
 import path from 'node:path';
 
+import { checkScreen } from '../layout.mjs';
 import { PIN, artifactsDir, expect, openTab, shown, step, testId } from '../harness.mjs';
 import {
   SettingsStack,
@@ -133,6 +134,10 @@ export async function sinhalaSteps(run) {
     const loaded = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
     expect(loaded.some((name) => name.includes('NotoSansSinhala-Regular')), `fonts loaded: ${loaded.join(', ')}`);
     await expectSinhala(page, matchers, 'account-settings');
+    // Screen readers read the page in the app's language.
+    const lang = await page.evaluate(() => document.documentElement.lang);
+    expect(lang === 'si', `the page's language is "${lang}"`);
+    await checkScreen(run, 'Sinhala account settings');
     await back(page);
     await shown(page, settingsMenuTestIds.list).waitFor();
     await expectSinhala(page, matchers, 'settings');
@@ -180,6 +185,7 @@ export async function sinhalaSteps(run) {
     await openTab(page, TabRoutes.Home);
     await page.locator(':text-is("මුළු වටිනාකම"):visible').first().waitFor();
     await expectSinhala(page, matchers, 'home');
+    await checkScreen(run, 'Sinhala Home');
 
     // A tab opens where it was left; pressed again, it goes back to its first screen.
     await openTab(page, TabRoutes.Invest);
@@ -188,10 +194,12 @@ export async function sinhalaSteps(run) {
     await page.locator(':text-is("සියල්ල"):visible').first().waitFor();
     await page.locator(':text("Equity Growth Fund"):visible').first().waitFor();
     await expectSinhala(page, matchers, 'invest');
+    await checkScreen(run, 'Sinhala Invest');
     await page.locator(':text("Equity Growth Fund"):visible').first().click();
     await shown(page, assetDetailsTestIds.page).waitFor();
     await page.locator(':text("Prospectus.pdf"):visible').waitFor();
     await expectSinhala(page, matchers, 'fund');
+    await checkScreen(run, 'Sinhala fund details');
     // The tab in front, pressed again, goes back to its list.
     await openTab(page, TabRoutes.Invest);
     await shown(page, assetDetailsTestIds.page).waitFor({ state: 'hidden' });
@@ -201,6 +209,7 @@ export async function sinhalaSteps(run) {
     await openTab(page, TabRoutes.Goals);
     await page.locator(`${testId(savingsGoalsTestIds.list)}:visible, ${testId(savingsGoalsTestIds.emptyTitle)}:visible`).first().waitFor();
     await expectSinhala(page, matchers, 'goals');
+    await checkScreen(run, 'Sinhala Goals');
 
     await openTab(page, TabRoutes.Learn);
     await shown(page, learnTestIds.learnList).waitFor();
@@ -213,6 +222,8 @@ export async function sinhalaSteps(run) {
     await chooseLanguage(page, 'english');
     await page.locator(':text-is("Language"):visible').waitFor();
     await page.locator(':text-is("භාෂාව")').waitFor({ state: 'hidden' });
+    const lang = await page.evaluate(() => document.documentElement.lang);
+    expect(lang === 'en', `the page's language is "${lang}"`);
     await expectNoSinhala(page, 'account settings');
     await back(page);
     await page.locator(':text-is("Security"):visible').waitFor();

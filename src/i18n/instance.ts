@@ -1,7 +1,9 @@
 import i18next, { type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
+import { Platform } from 'react-native';
 import { initReactI18next } from 'react-i18next';
 
 import { Languages } from '../constants/common';
+import { followDocumentLanguage } from './documentLanguage';
 import { languageOf, readStoredLanguage } from './language';
 import { requestTranslations } from './loader';
 import { ChainedBackend, type ChainedBackendOptions, RequestBackend } from './requestBackend';
@@ -70,6 +72,9 @@ export function createTranslationInstance({ bindToUi = false } = {}): Translatio
 }
 
 const app = createTranslationInstance({ bindToUi: true });
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  followDocumentLanguage(app.instance, document);
+}
 
 /** The app's one translation instance; it starts loading its texts when this module loads. */
 export const i18n: I18n = app.instance;

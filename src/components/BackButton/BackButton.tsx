@@ -1,11 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { sinhalaFace } from '@velgrand/zeb-core';
 
+import { useTranslation } from '../../i18n';
 import { webTouchTarget } from '../../utils/touchTarget';
-import { Button } from '../Button';
+import { IconComponent } from '../Icon/IconComponent';
+import { testProps } from '../../utils/testProps';
 import { useAppTheme, useStyles } from '../theme';
 import { backButtonStyles, GLYPH_PADDING } from './styles';
 import { backButtonTestIds } from './testIds';
@@ -30,6 +32,8 @@ export interface BackButtonProps extends Partial<NativeStackHeaderBackProps> {
 const ICON_SIZE = 14;
 /** The glyph alone, with its padding, is pressed through a finger-sized box in a browser. */
 const GLYPH_TARGET = webTouchTarget(ICON_SIZE + 2 * GLYPH_PADDING, undefined);
+/** A browser reads the row alone; the glyph inside it is no second control. */
+const GLYPH_HIDDEN = Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : {};
 
 /** The control on the left of a stack header: a glyph and an optional label. */
 export function BackButton({
@@ -43,6 +47,7 @@ export function BackButton({
 }: BackButtonProps) {
   const styles = useStyles(backButtonStyles);
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   if (!canGoBack && !handleGoBack) {
     return null;
   }
@@ -58,16 +63,16 @@ export function BackButton({
     }
   };
   return (
-    <Pressable onPress={onPress} style={[styles.row, text ? undefined : GLYPH_TARGET]}>
-      <Button
-        variant="link"
-        onPress={onPress}
-        rightIcon={iconName}
-        iconSize={ICON_SIZE}
-        iconColor={glyphColor}
-        style={styles.button}
-        uniqueId={backButtonTestIds.button}
-      />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text ?? t('controls.back')}
+      onPress={onPress}
+      style={[styles.row, text ? undefined : GLYPH_TARGET]}
+    >
+      {/* The glyph is pressed through the row, which is the one control the keyboard and screen readers reach. */}
+      <View style={styles.button} {...GLYPH_HIDDEN} {...testProps(backButtonTestIds.button)}>
+        <IconComponent name={iconName} size={ICON_SIZE} color={glyphColor} />
+      </View>
       {text ? <Text style={[styles.text, { color: glyphColor }, sinhalaFace(text)]}>{text}</Text> : null}
     </Pressable>
   );

@@ -80,7 +80,9 @@ function ButtonView({
   const sideColor = iconColor ?? glyphColor;
   return (
     <Pressable
+      accessibilityRole="button"
       {...rest}
+      accessibilityState={{ disabled, busy: isLoading, ...rest.accessibilityState }}
       onPress={onPress}
       disabled={disabled}
       style={[styles.body, style]}

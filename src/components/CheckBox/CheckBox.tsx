@@ -19,6 +19,8 @@ export interface CheckBoxProps extends ViewProps {
   iconSize?: number;
   boxStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What is agreed to or chosen, as a screen reader names the box (the text beside it). */
+  accessibilityLabel?: string;
 }
 
 const BOX_TARGET = webTouchTarget(BOX_SIZE);
@@ -32,6 +34,7 @@ function CheckBoxView({
   boxStyle,
   style,
   containerStyle,
+  accessibilityLabel,
   ...container
 }: CheckBoxProps) {
   const [pressed, setPressed] = useState(false);
@@ -44,7 +47,7 @@ function CheckBoxView({
   const styles = useStyles(checkBoxStyles, look);
   return (
     // In a browser the box is pressed through a finger-sized area around it, which the screen reader skips.
-    <Pressable {...container} style={[BOX_TARGET, style, containerStyle]} onPress={onPress} disabled={disabled || !onPress} accessible={false} focusable={false}>
+    <Pressable {...container} style={[BOX_TARGET, style, containerStyle]} onPress={onPress} disabled={disabled || !onPress} accessible={false} tabIndex={-1}>
       <Pressable
         style={[styles.box, boxStyle]}
         onPress={onPress}
@@ -52,6 +55,10 @@ function CheckBoxView({
         onPressOut={() => setPressed(false)}
         disabled={disabled}
         {...testProps(uniqueId)}
+        accessibilityRole="checkbox"
+        aria-checked={indeterminate ? 'mixed' : checked}
+        aria-disabled={disabled}
+        {...(accessibilityLabel !== undefined ? { accessibilityLabel } : {})}
       >
         {indeterminate ? <View style={styles.bar} /> : null}
         {checked ? (
@@ -59,8 +66,6 @@ function CheckBoxView({
             name="checkmark"
             size={iconSize}
             color={styles.glyph.color}
-            onPress={onPress}
-            disabled={disabled}
             uniqueId={checkBoxTestIds.checkmark}
           />
         ) : null}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Platform, Pressable, ScrollView, View } from 'react-native';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { testProps } from '../../utils/testProps';
 import { webTouchTarget } from '../../utils/touchTarget';
 import { Icon } from '../Icon';
@@ -28,6 +29,9 @@ export interface DecimalPadProps {
   children?: ReactNode;
 }
 
+/** The blank key of a pad without a point: no control for the keyboard or a screen reader in a browser. */
+const EMPTY_KEY = Platform.OS === 'web' ? ({ 'aria-hidden': true, tabIndex: -1 } as const) : {};
+
 /** An on-screen keypad for amounts and PINs in place of the system keyboard. */
 export function DecimalPad({
   value,
@@ -40,6 +44,7 @@ export function DecimalPad({
 }: DecimalPadProps) {
   const styles = useStyles(decimalPadStyles);
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   const color = textColor ?? colors.gray.darkest;
   // A key is as high as its digit's line and the gap under it.
   const keyTarget = webTouchTarget(undefined, Number(textStyles.Headline1.lineHeight) + rowBottomGap);
@@ -64,16 +69,13 @@ export function DecimalPad({
                 disabled={disabled}
                 onPress={() => press(key)}
                 {...testProps(`${decimalPadTestIds.keyPrefix}${key.key}`)}
+                {...(key.type === 'empty' ? EMPTY_KEY : { accessibilityRole: 'button' as const })}
+                aria-disabled={disabled}
+                {...(key.type === 'backspace' ? { accessibilityLabel: t('controls.deleteDigit') } : {})}
               >
                 {key.type === 'backspace' ? (
-                  <Icon
-                    name="delete"
-                    size={22}
-                    color={color}
-                    disabled={disabled}
-                    onPress={() => press(key)}
-                    uniqueId={decimalPadTestIds.backspaceGlyph}
-                  />
+                  // The key takes the press; the glyph is only its picture.
+                  <Icon name="delete" size={22} color={color} uniqueId={decimalPadTestIds.backspaceGlyph} />
                 ) : (
                   <Headline1 style={{ color, marginBottom: rowBottomGap }}>{key.value}</Headline1>
                 )}

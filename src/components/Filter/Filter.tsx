@@ -79,7 +79,7 @@ function FilterView({
   );
 
   return (
-    <View style={containerStyle}>
+    <View style={containerStyle} accessibilityRole="tablist">
       <ScrollView
         horizontal
         scrollEnabled={scrollEnabled}

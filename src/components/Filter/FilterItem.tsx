@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { testProps } from '../../utils/testProps';
+import { TOUCH_TARGET } from '../../utils/touchTarget';
 import { useStyles } from '../theme';
 import { Body } from '../Typography';
 import { type PillLook, filterItemStyles } from './styles';
@@ -18,6 +19,9 @@ export interface FilterItemProps {
   activeColor?: string;
   activeTextColor?: string;
 }
+
+/** A browser has no touch margin: there the pill itself is a finger high. */
+const PILL_TARGET: ViewStyle | undefined = Platform.OS === 'web' ? { minHeight: TOUCH_TARGET, justifyContent: 'center' } : undefined;
 
 function FilterItemView({
   title,
@@ -36,7 +40,13 @@ function FilterItemView({
   );
   const styles = useStyles(filterItemStyles, look);
   return (
-    <Pressable style={[styles.pill, itemStyle]} onPress={() => onPress(title)} {...testProps(filterTestIds.item)}>
+    <Pressable
+      style={[styles.pill, PILL_TARGET, itemStyle]}
+      onPress={() => onPress(title)}
+      {...testProps(filterTestIds.item)}
+      accessibilityRole="tab"
+      aria-selected={active}
+    >
       <Body style={[styles.title, itemTextStyle]}>{title}</Body>
     </Pressable>
   );

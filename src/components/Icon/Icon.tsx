@@ -28,20 +28,22 @@ export interface IconProps extends IconContainerProps {
   /** The test id; the glyph name when absent. */
   uniqueId?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the pressable glyph; its glyph's name when absent. */
+  accessibilityLabel?: string;
 }
 
 /**
  * What a browser is told of the icon: a button named after its glyph when it can be pressed, else nothing (a
  * picture among the texts, out of the focus order).
  */
-const webAccessibility = (pressable: boolean, name: string) =>
+const webAccessibility = (pressable: boolean, name: string, label?: string) =>
   Platform.OS !== 'web'
     ? {}
     : pressable
-      ? { accessibilityRole: 'button' as const, accessibilityLabel: name.replace(/-/g, ' ') }
+      ? { accessibilityRole: 'button' as const, accessibilityLabel: label ?? name.replace(/-/g, ' ') }
       : { focusable: false };
 
-function IconView({ onPress, disabled = false, uniqueId, containerStyle, ...glyph }: IconProps) {
+function IconView({ onPress, disabled = false, uniqueId, containerStyle, accessibilityLabel, ...glyph }: IconProps) {
   if (onPress === undefined) {
     // A glyph that takes no press is no pressable: no pointer, no focus, nothing a finger looks for.
     return (
@@ -56,8 +58,9 @@ function IconView({ onPress, disabled = false, uniqueId, containerStyle, ...glyp
       onPress={onPress}
       disabled={disabled}
       style={[webTouchTarget(glyph.size), containerStyle]}
-      {...webAccessibility(true, glyph.name)}
+      {...webAccessibility(true, glyph.name, accessibilityLabel)}
       {...testProps(uniqueId ?? glyph.name)}
+      {...(accessibilityLabel !== undefined ? { accessibilityRole: 'button' as const, accessibilityLabel } : {})}
     >
       <IconContainer {...glyph} />
     </Pressable>

@@ -91,6 +91,7 @@ function InputView({
             onBlur?.(event);
           }}
           {...testProps(uniqueId)}
+          {...(field.accessibilityLabel !== undefined ? { accessibilityLabel: field.accessibilityLabel } : {})}
         />
         {rightIcon ? (
           <View style={[styles.iconSlot, styles.rightSlot]}>

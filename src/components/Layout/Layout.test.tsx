@@ -36,7 +36,7 @@ it('builds the close cross on the close container, which keeps its test id and t
     </>,
   );
   const close = screen.getByTestId(layoutTestIds.closeButton);
-  expect(close.props.accessibilityLabel).toBe(layoutTestIds.closeButton);
+  expect(close.props.accessibilityLabel).toBe('Close');
   const lines = close.children.filter((child) => typeof child !== 'string');
   expect(lines.map((line) => (typeof line === 'string' ? null : flatStyle(line).transform))).toEqual([
     [{ rotate: '45deg' }],

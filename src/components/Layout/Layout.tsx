@@ -32,7 +32,8 @@ export function ScreenContainer({ style, ...rest }: ViewProps) {
 /** A screen-sized tap target. */
 export function PressableContainer({ style, ...rest }: PressableViewProps) {
   const styles = useStyles(layoutStyles);
-  return <Pressable {...rest} style={[styles.pressableContainer, style]} />;
+  // A background, not a control: out of the keyboard's way.
+  return <Pressable accessible={false} tabIndex={-1} {...rest} style={[styles.pressableContainer, style]} />;
 }
 
 export interface SpaceProps extends ViewProps {
@@ -70,7 +71,16 @@ const closeTarget = webTouchTarget(24);
 
 export function CloseButtonContainer({ style, ...rest }: PressableViewProps) {
   const styles = useStyles(layoutStyles);
-  return <Pressable {...rest} style={[styles.closeButtonContainer, closeTarget, style]} {...testProps(layoutTestIds.closeButton)} />;
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...rest}
+      style={[styles.closeButtonContainer, closeTarget, style]}
+      {...testProps(layoutTestIds.closeButton)}
+      accessibilityLabel={rest.accessibilityLabel ?? t('controls.close')}
+    />
+  );
 }
 
 /** One bar of the close cross. */
@@ -112,7 +122,7 @@ export function LoaderContainer({ style, ...rest }: ViewProps) {
 /** The circular play control of videos. */
 export function VideoPlayIcon({ style, ...rest }: PressableViewProps) {
   const styles = useStyles(layoutStyles);
-  return <Pressable {...rest} style={[styles.videoPlayIcon, style]} />;
+  return <Pressable accessibilityRole="button" {...rest} style={[styles.videoPlayIcon, style]} />;
 }
 
 /** A spinner placed in the middle of the window (as measured at start). */

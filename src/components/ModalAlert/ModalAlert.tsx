@@ -33,7 +33,7 @@ export function ModalAlert({
           <OppositeCloseLine style={styles.closeLine} />
         </CloseButtonContainer>
       ) : null}
-      <Headline3 style={styles.title}>{title}</Headline3>
+      <Headline3 style={styles.title} accessibilityRole="header">{title}</Headline3>
       <Caption style={styles.message}>
         {message}
         {Link ?? null}

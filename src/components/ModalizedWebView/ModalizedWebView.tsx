@@ -4,23 +4,31 @@ import {
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { memo, type Ref, useCallback, useEffect, useRef } from 'react';
-import { KeyboardAvoidingView } from 'react-native';
+import { memo, type RefObject, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, View } from 'react-native';
 
+import { useTranslation } from '../../i18n/useTranslation';
+import { testProps } from '../../utils/testProps';
+import { webTouchTarget } from '../../utils/touchTarget';
+import { CloseLine, OppositeCloseLine } from '../Layout';
 import { useStyles } from '../theme';
 import { useFillingGap, WebViewComponent, WINDOW_HEIGHT } from '../WebViewComponent';
 import type { WebViewComponentProps, WebViewHandle, WebViewRef } from '../WebViewComponent';
 import { modalizedWebViewStyles } from './styles';
+import { modalizedWebViewTestIds } from './testIds';
 import { SheetBackground, SheetHandle, sheetAccessibility } from '../Modal/sheetAccessibility';
+import { sheetPartIds, useSheetKeys } from '../Modal/useSheetKeys';
 
 export interface ModalizedWebViewProps extends Omit<WebViewComponentProps, 'webViewGap'> {
   /** Called once each time the sheet has closed, however it was closed. */
   onCloseModal?: () => void;
   /** Receives the sheet's handle: `present` opens it, `dismiss` or `close` closes it. */
-  modalRef?: Ref<BottomSheetModal>;
+  modalRef?: RefObject<BottomSheetModal | null>;
 }
 
 const SNAP_POINTS = ['94%'];
+/** The cross's box is 36 points: a browser presses it through a finger-sized one. */
+const CLOSE_TARGET = webTouchTarget(36, 36, { marginRight: 16 });
 const CLOSED = -1;
 // The part of the window the sheet leaves free above it, with its handle: the gap until the sheet is measured.
 const INITIAL_GAP = Math.round(WINDOW_HEIGHT * 0.06) + 24;
@@ -31,12 +39,15 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 
 function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }: ModalizedWebViewProps) {
   const styles = useStyles(modalizedWebViewStyles);
+  const { t } = useTranslation();
   const own = useRef<WebViewHandle | null>(null);
   const holder: WebViewRef = webViewRef ?? own;
   const { webViewInteractor } = webView;
   // The sheet reports its position more than once; a closing counts once.
   const position = useRef(CLOSED);
+  const [open, setOpen] = useState(false);
   const onClosed = useCallback(() => {
+    setOpen(false);
     if (position.current !== CLOSED) {
       position.current = CLOSED;
       onCloseModal?.();
@@ -48,10 +59,16 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
         onClosed();
       } else {
         position.current = index;
+        setOpen(true);
       }
     },
     [onClosed],
   );
+  // The close control and Escape close the sheet through its handle.
+  const close = useCallback(() => modalRef?.current?.dismiss(), [modalRef]);
+  const sheetId = useId();
+  const parts = sheetPartIds(sheetId);
+  useSheetKeys(open, close, sheetId);
 
   useEffect(() => {
     webViewInteractor?.setWebViewRef(holder);
@@ -76,8 +93,22 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
       onDismiss={onClosed}
     >
       <BottomSheetView style={styles.content}>
+        {/* Its own close control, above the page so that it covers none of it. */}
+        <View style={styles.closeRow}>
+          <Pressable
+            onPress={close}
+            nativeID={parts.close}
+            style={[styles.close, CLOSE_TARGET]}
+            accessibilityRole="button"
+            accessibilityLabel={t('controls.close')}
+            {...testProps(modalizedWebViewTestIds.close)}
+          >
+            <CloseLine />
+            <OppositeCloseLine />
+          </Pressable>
+        </View>
         {hasPage ? (
-          <KeyboardAvoidingView behavior="padding" style={styles.content} onLayout={onLayout}>
+          <KeyboardAvoidingView behavior="padding" style={styles.content} onLayout={onLayout} nativeID={parts.content}>
             <WebViewComponent {...webView} webViewRef={holder} webViewGap={gap} />
           </KeyboardAvoidingView>
         ) : null}

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -26,6 +26,7 @@ const BUTTON_TARGET = webTouchTarget(BUTTON_WIDTH, BUTTON_WIDTH, { marginLeft: S
 function RangeSelectorView({ onPress }: RangeSelectorProps) {
   const styles = useStyles(rangeSelectorStyles);
   const highlight = useSharedValue(0);
+  const [chosen, setChosen] = useState(0);
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -42,6 +43,7 @@ function RangeSelectorView({ onPress }: RangeSelectorProps) {
 
   const press = (range: HistoryRanges, index: number) => {
     highlight.set(index);
+    setChosen(index);
     // The slide starts before the owner's handler runs.
     const timer = setTimeout(() => {
       pending.current.delete(timer);
@@ -51,7 +53,7 @@ function RangeSelectorView({ onPress }: RangeSelectorProps) {
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       <Animated.View style={[styles.highlight, highlightStyle]} />
       {RANGES.map((range, index) => (
         <Pressable
@@ -60,6 +62,8 @@ function RangeSelectorView({ onPress }: RangeSelectorProps) {
           hitSlop={defaultHitSlop}
           onPress={() => press(range, index)}
           {...testProps(rangeSelectorTestIds.label)}
+          accessibilityRole="tab"
+          aria-selected={index === chosen}
         >
           <Text style={styles.label}>{range}</Text>
         </Pressable>

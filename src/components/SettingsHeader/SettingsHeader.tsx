@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import appImages from '../../assets/images';
+import { useTranslation } from '../../i18n';
 import { defaultHitSlop } from '../../constants';
 import { MainStack } from '../../navigation/routes';
 import { testProps } from '../../utils/testProps';
@@ -15,6 +16,7 @@ import { settingsHeaderTestIds } from './testIds';
 function SettingsHeaderView() {
   const styles = useStyles(settingsHeaderStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
   const target = webTouchTarget(ICON_SIZE, ICON_SIZE, styles.button);
   return (
     <Row style={styles.row}>
@@ -23,6 +25,8 @@ function SettingsHeaderView() {
         onPress={() => navigation.navigate(MainStack.HelpCenter)}
         style={[styles.button, target]}
         {...testProps(settingsHeaderTestIds.button)}
+        accessibilityRole="button"
+        accessibilityLabel={t('controls.helpCentre')}
       >
         <Image source={appImages.topRow.helpCentre} style={styles.glyph} />
       </Pressable>
@@ -31,6 +35,8 @@ function SettingsHeaderView() {
         onPress={() => navigation.navigate(MainStack.Settings)}
         style={[styles.button, target]}
         {...testProps(settingsHeaderTestIds.button)}
+        accessibilityRole="button"
+        accessibilityLabel={t('controls.settings')}
       >
         <Image source={appImages.topRow.settings} style={styles.glyph} />
       </Pressable>

@@ -22,6 +22,8 @@ export interface SwitchProps {
   activeColor?: string;
   inActiveColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the switch turns on, as a screen reader names it (the text beside it). */
+  accessibilityLabel?: string;
 }
 
 export const KNOB_SPRING = { mass: 1, damping: 15, stiffness: 120, overshootClamping: false } as const;
@@ -30,7 +32,7 @@ const PROGRESS_TIMING = { duration: 200 } as const;
 /** The 34 by 18 track is pressed through a finger-sized box in a browser. */
 const TRACK_TARGET = webTouchTarget(34, 18);
 
-function SwitchView({ value, onPress, disabled, activeColor, inActiveColor, containerStyle }: SwitchProps) {
+function SwitchView({ value, onPress, disabled, activeColor, inActiveColor, containerStyle, accessibilityLabel }: SwitchProps) {
   const { colors } = useAppTheme();
   const styles = useStyles(switchStyles);
   const offColor = inActiveColor ?? colors.gray.lighter;
@@ -55,6 +57,10 @@ function SwitchView({ value, onPress, disabled, activeColor, inActiveColor, cont
       disabled={disabled}
       onPress={() => onPress?.(!value)}
       {...testProps(switchTestIds.press)}
+      accessibilityRole="switch"
+      aria-checked={value}
+      aria-disabled={Boolean(disabled)}
+      {...(accessibilityLabel !== undefined ? { accessibilityLabel } : {})}
     >
       <Animated.View style={[styles.track, trackStyle]}>
         <Animated.View style={[styles.knob, knobStyle]} />

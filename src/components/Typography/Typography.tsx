@@ -7,9 +7,9 @@ import { type TextStyleName, textStyles } from './styles';
 
 const sheet = StyleSheet.create(textStyles);
 
-function textOf(name: TextStyleName): ComponentType<TextProps> {
+function textOf(name: TextStyleName, role?: TextProps['accessibilityRole']): ComponentType<TextProps> {
   function StyledText({ style, ...rest }: TextProps) {
-    return <Text {...rest} style={[sheet[name], style, sinhalaFace(rest.children, [sheet[name], style])]} />;
+    return <Text accessibilityRole={role} {...rest} style={[sheet[name], style, sinhalaFace(rest.children, [sheet[name], style])]} />;
   }
   StyledText.displayName = name;
   return memo(StyledText);
@@ -29,7 +29,8 @@ export const Uber = textOf('Uber');
 export const Hero = textOf('Hero');
 export const Lead = textOf('Lead');
 export const Headline1 = textOf('Headline1');
-export const Headline2 = textOf('Headline2');
+/** The title of a screen: its heading for a screen reader. */
+export const Headline2 = textOf('Headline2', 'header');
 export const Headline3 = textOf('Headline3');
 export const Headline4 = textOf('Headline4');
 export const Headline5 = textOf('Headline5');

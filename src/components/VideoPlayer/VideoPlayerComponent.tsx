@@ -135,7 +135,13 @@ function VideoPlayerView({
       ) : (
         <>
           {picture}
-          <Pressable style={[styles.playButton, PLAY_TARGET]} onPress={play} {...testProps(videoPlayerTestIds.play)}>
+          <Pressable
+            style={[styles.playButton, PLAY_TARGET]}
+            onPress={play}
+            {...testProps(videoPlayerTestIds.play)}
+            accessibilityRole="button"
+            accessibilityLabel={t('controls.playVideo')}
+          >
             <VideoGlyph name="play-arrow" size={PLAY_SIZE} color={styles.playGlyph.color} />
           </Pressable>
         </>

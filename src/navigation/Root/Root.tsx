@@ -10,6 +10,7 @@ import { getTheme, ThemeProvider } from '../../components/theme';
 import { useService } from '../../container/ContainerProvider';
 import { usePushNotifications } from '../../notifications';
 import { followBrowserAddress } from '../browserAddress';
+import { documentTitleOf } from '../documentTitle';
 import { HttpInterceptor } from '../HttpInterceptor';
 import { appLinking, onNavigationChange } from '../linkGate';
 import { navigationRef } from '../navigationRef';
@@ -20,9 +21,8 @@ import { useEnvironmentStart } from './useEnvironmentStart';
 import { useSettlementResume } from './useSettlementResume';
 import { useTokenListeners } from './useTokenListeners';
 
-/** The page title a browser shows for every screen. */
-export const DOCUMENT_TITLE = 'Kavro';
-const documentTitle = { formatter: () => DOCUMENT_TITLE };
+/** The page title names the screen on show. */
+const documentTitle = { formatter: documentTitleOf };
 const styles = StyleSheet.create({ main: { flex: 1 } });
 
 /** Binds the app to its environment and tokens, and draws the navigators with the modal host above. */

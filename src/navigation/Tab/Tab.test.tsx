@@ -94,7 +94,8 @@ describe('the splash screen under the tabs', () => {
     expect(hides()).toEqual([]);
 
     await loadTranslations();
-    await screen.findByText('Home');
+    // The tab's title, and the Home screen's heading that names it for screen readers.
+    await screen.findAllByText('Home');
     expect(bed.sandbox.requests.map((request) => request.path)).toContain(EXPORT_PATH);
     await reopenTabs();
     await waitFor(() => expect(hides()).toEqual([{ fade: true }]));

@@ -32,6 +32,7 @@ export type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & Part
 function TabBarView({ state, navigation, descriptors }: TabBarProps) {
   const styles = useStyles(tabBarStyles);
   const { t } = useTranslation('common', { keyPrefix: 'tabTitle' });
+  const { t: controlName } = useTranslation('common', { keyPrefix: 'controls' });
   const { userState } = useUser();
   const { savingGoalsService, savingGoalsState } = useSavingGoals();
   const { bottomTabState } = useBottomTabs();
@@ -57,7 +58,7 @@ function TabBarView({ state, navigation, descriptors }: TabBarProps) {
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.TabBarContainer} testID={tabBarTestIds.bar}>
-      <View style={[styles.TabBarWrapper, styles.List]}>
+      <View style={[styles.TabBarWrapper, styles.List]} role="navigation" aria-label={controlName('tabBar')}>
         {state.routes.map((route, index) => {
           if (!isTabRoute(route.name)) {
             return null;

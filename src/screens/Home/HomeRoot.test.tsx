@@ -96,7 +96,7 @@ describe('focus work', () => {
     await openHome();
     expect(await screen.findByTestId(homeTestIds.totalValue)).toHaveTextContent('LKR 2,000.00');
     expect(screen.getByTestId(homeTestIds.changeLine)).toHaveTextContent('LKR +12.50 (0.63%)');
-    expect(screen.getByText('You have invested in 1 product(s)')).toBeTruthy();
+    expect(screen.getByText('You have invested in 1 product')).toBeTruthy();
     expect(screen.getByText('You have 2 active goal(s)')).toBeTruthy();
     const sent = bed.sandbox.requests.map((r) => [r.method, r.path, r.query]);
     expect(sent).toEqual(
@@ -155,7 +155,7 @@ describe('the opening', () => {
     await openHome();
     expect(skeletons()).toEqual({ header: 0, cards: 0 });
     expect(screen.getByTestId(homeTestIds.totalValue)).toHaveTextContent('LKR 150.00');
-    expect(screen.getByText('You have 1 active goal(s)')).toBeTruthy();
+    expect(screen.getByText('You have 1 active goal')).toBeTruthy();
     expect(await screen.findByText('You have 2 active goal(s)')).toBeTruthy();
     expect(screen.getByTestId(homeTestIds.totalValue)).toHaveTextContent('LKR 2,000.00');
     expect(skeletons()).toEqual({ header: 0, cards: 0 });

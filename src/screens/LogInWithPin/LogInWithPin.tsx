@@ -109,12 +109,12 @@ export function LogInWithPin() {
           ) : null}
           {!submitting && !locked ? (
             <>
-              <Headline3 style={styles.title}>{t('enterPin')}</Headline3>
+              <Headline3 style={styles.title} accessibilityRole="header">{t('enterPin')}</Headline3>
               <PinInput length={PIN_LENGTH} value={pin} />
             </>
           ) : null}
           {submitting ? null : (
-            <Pressable style={[styles.forgotPin, forgotTarget]} hitSlop={defaultHitSlop} onPress={forgotPin} {...testProps(logInWithPinTestIds.forgotPin)}>
+            <Pressable style={[styles.forgotPin, forgotTarget]} hitSlop={defaultHitSlop} onPress={forgotPin} {...testProps(logInWithPinTestIds.forgotPin)} accessibilityRole="button">
               <Body style={styles.forgotPinText}>{t('forgotPin')}</Body>
             </Pressable>
           )}

@@ -25,7 +25,9 @@ function ErrorOverlayView({ message, mode, onPress, useHeaderOffset, testID }: E
     <Pressable
       accessible
       testID={testID}
-      accessibilityLabel={testID}
+      // Read out as its message, a button that puts it away.
+      accessibilityRole="button"
+      accessibilityLabel={message}
       onPress={onPress}
       style={[styles.bar, { top: useHeaderOffset ? ERROR_OVERLAY_HEADER_TOP : 0 }, connected ? styles.online : styles.offline]}
     >

@@ -16,6 +16,7 @@ export const getErrorOverlayStyles = (theme: ThemeConfig, mode: number | undefin
     overflow: 'hidden',
     backgroundColor: resolveColor(theme, getBackgroundColor(mode)),
   } satisfies ViewStyle,
-  online: { opacity: 0.9 } satisfies ViewStyle,
+  // Solid: a translucent bar lets the page lighten it below a readable contrast for its white text.
+  online: { opacity: 1 } satisfies ViewStyle,
   offline: { opacity: 0 } satisfies ViewStyle,
 });

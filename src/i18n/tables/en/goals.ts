@@ -7,6 +7,7 @@ export const goalsDashboardPage = {
   goalValue: 'Goal value',
   goalValueCard: 'Goal value: {{currency}} {{currentValue}}',
   youHaveGoals: 'You have {{goalsCount}} savings goals with a total of',
+  youHaveGoals_one: 'You have {{goalsCount}} savings goal with a total of',
   savingGoals: 'Savings goals',
   target: 'Target: {{currency}} {{targetValue}} by {{day}} {{month}} {{year}}',
   nextDeposit: 'Next deposit',

@@ -29,12 +29,14 @@ export const homePage = {
       title: 'Direct investments',
       subTitleWithNoInvestments: 'Invest directly in funds',
       subTitle: 'You have invested in {{count}} product(s)',
+      subTitle_one: 'You have invested in {{count}} product',
       noInvestmentsSubtitle: 'You don’t have any investments.',
     },
     savingsGoals: {
       title: 'Savings goals',
       subTitleWithNoInvestments: 'Save for what matters to you',
       subTitle: 'You have {{count}} active goal(s)',
+      subTitle_one: 'You have {{count}} active goal',
       noSavingsSubtitle: 'You have no active goals',
     },
     duvoCash: {

@@ -4,6 +4,7 @@ import { addFunds, createSavingsGoal, deleteSavingGoal, goalDetailsPage, goalsDa
 import { alertModal, common, deleteAccountPage, errorCode, KYCRequestFailedModal, loader, validations, zeb } from './alerts';
 import { balanceAccessPermissions, balanceAddFunds, balanceManagement, directInvestmentAccessPermissionPage, directInvestments, historyTransactionsPage, homePage, notificationModal, socialHome } from './home';
 import { changePinPage, codeConfirmPage, contactSupportPage, createWallet, cutOffTime, logInWithPin, noInternet, notifications, pinActivationPage, restoreWallet, tabTitle, welcomePage } from './shell';
+import { controls } from './controls';
 import { learn } from './learn';
 import { settings } from './settings';
 
@@ -53,4 +54,5 @@ export const englishTable = {
   loader,
   errorCode,
   socialHome,
+  controls,
 } as const satisfies MessageTable;

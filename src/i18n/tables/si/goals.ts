@@ -7,6 +7,7 @@ export const goalsDashboardPage: MessageGroup = {
   goalValue: 'ඉලක්කයේ වටිනාකම',
   goalValueCard: 'ඉලක්කයේ වටිනාකම: {{currency}} {{currentValue}}',
   youHaveGoals: 'ඔබට ඉතුරුම් ඉලක්ක {{goalsCount}} ක් ඇත, මුළු වටිනාකම',
+  youHaveGoals_one: 'ඔබට ඉතුරුම් ඉලක්ක {{goalsCount}} ක් ඇත, මුළු වටිනාකම',
   savingGoals: 'ඉතුරුම් ඉලක්ක',
   target: 'ඉලක්කය: {{year}} {{month}} {{day}} වන විට {{currency}} {{targetValue}}',
   nextDeposit: 'ඊළඟ තැන්පතුව',

@@ -29,12 +29,14 @@ export const homePage: MessageGroup = {
       title: 'සෘජු ආයෝජන',
       subTitleWithNoInvestments: 'අරමුදල්වල සෘජුවම ආයෝජනය කරන්න',
       subTitle: 'ඔබ ආයෝජන නිෂ්පාදන {{count}} ක ආයෝජනය කර ඇත',
+      subTitle_one: 'ඔබ ආයෝජන නිෂ්පාදන {{count}} ක ආයෝජනය කර ඇත',
       noInvestmentsSubtitle: 'ඔබට කිසිදු ආයෝජනයක් නැත.',
     },
     savingsGoals: {
       title: 'ඉතුරුම් ඉලක්ක',
       subTitleWithNoInvestments: 'ඔබට වැදගත් දේ සඳහා ඉතුරු කරන්න',
       subTitle: 'ඔබට සක්‍රිය ඉලක්ක {{count}} ක් ඇත',
+      subTitle_one: 'ඔබට සක්‍රිය ඉලක්ක {{count}} ක් ඇත',
       noSavingsSubtitle: 'ඔබට සක්‍රිය ඉලක්ක නැත',
     },
     duvoCash: {

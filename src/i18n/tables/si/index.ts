@@ -4,6 +4,7 @@ import { addFunds, createSavingsGoal, deleteSavingGoal, goalDetailsPage, goalsDa
 import { alertModal, common, deleteAccountPage, errorCode, KYCRequestFailedModal, loader, settlementResult, validations, zeb } from './alerts';
 import { balanceAccessPermissions, balanceAddFunds, balanceManagement, directInvestmentAccessPermissionPage, directInvestments, historyTransactionsPage, homePage, notificationModal, socialHome } from './home';
 import { changePinPage, codeConfirmPage, contactSupportPage, createWallet, cutOffTime, logInWithPin, noInternet, notifications, pinActivationPage, restoreWallet, tabTitle, welcomePage } from './shell';
+import { controls } from './controls';
 import { learn } from './learn';
 import { settings } from './settings';
 
@@ -54,4 +55,5 @@ export const sinhalaTable: MessageTable = {
   errorCode,
   socialHome,
   settlementResult,
+  controls,
 };

@@ -6,6 +6,7 @@ import { PIN_LENGTH, sinhalaFace } from '@velgrand/zeb-core';
 import { Icon } from '@/components/Icon';
 import { TextField } from '@/components/TextField';
 import { useStyles } from '@/components/theme';
+import { useTranslation } from '@/i18n';
 import { testProps } from '@/utils';
 
 import { animatedInputStyles } from './styles';
@@ -29,6 +30,7 @@ export const eyeTestId = (fieldName: string): string => `eye-line-${fieldName}`;
 export function AnimatedInput<T extends FieldValues>({ control, fieldName, label, isSecure = true }: AnimatedInputProps<T>) {
   const styles = useStyles(animatedInputStyles);
   const { field } = useController({ control, name: fieldName });
+  const { t } = useTranslation();
   const [hidden, setHidden] = useState(true);
   const [rise] = useState(() => new Animated.Value(0));
   const raised = useRef(false);
@@ -55,13 +57,21 @@ export function AnimatedInput<T extends FieldValues>({ control, fieldName, label
         keyboardType={isSecure ? numeric : 'default'}
         secureTextEntry={isSecure && hidden}
         {...testProps(fieldName)}
+        accessibilityLabel={label}
       />
       <Animated.Text pointerEvents="none" style={[styles.label, { transform: [{ translateY: rise }] }, sinhalaFace(label)]}>
         {label}
       </Animated.Text>
       {isSecure ? (
         <View style={styles.eye}>
-          <Icon name="eye-line" size={18} color={styles.eyeColor.color} uniqueId={eyeTestId(fieldName)} onPress={() => setHidden((h) => !h)} />
+          <Icon
+            name="eye-line"
+            size={18}
+            color={styles.eyeColor.color}
+            uniqueId={eyeTestId(fieldName)}
+            accessibilityLabel={t(hidden ? 'controls.showEntry' : 'controls.hideEntry')}
+            onPress={() => setHidden((h) => !h)}
+          />
           {hidden ? <View pointerEvents="none" style={styles.stroke} /> : null}
         </View>
       ) : null}

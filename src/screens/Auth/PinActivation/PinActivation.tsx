@@ -60,7 +60,7 @@ export function PinActivation() {
   return (
     <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Headline3 {...testProps(pinActivationTestIds.title)}>{t('pinActivationPage.title')}</Headline3>
+        <Headline3 {...testProps(pinActivationTestIds.title)} accessibilityRole="header">{t('pinActivationPage.title')}</Headline3>
         <Body style={styles.description}>{t('pinActivationPage.description')}</Body>
         {rows.map((row) => (
           <Row key={row.text} style={styles.row}>
@@ -77,6 +77,7 @@ export function PinActivation() {
           keyboardType={keyboardType}
           secureTextEntry
           {...testProps(pinActivationTestIds.pin)}
+          accessibilityLabel="PIN"
         />
         <TextField
           style={styles.input}
@@ -87,6 +88,7 @@ export function PinActivation() {
           keyboardType={keyboardType}
           secureTextEntry
           {...testProps(pinActivationTestIds.repeatPin)}
+          accessibilityLabel={t('pinActivationPage.repeatPIN')}
         />
         <Button
           style={styles.button}

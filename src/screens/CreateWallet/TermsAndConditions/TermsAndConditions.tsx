@@ -58,7 +58,12 @@ export function TermsAndConditions() {
         <Body style={styles.description}>{t('description')}</Body>
         {rows.map((row) => (
           <View key={row.document} style={styles.row}>
-            <CheckBox value={agreed[row.document]} onPress={() => toggle(row.document)} uniqueId={row.box} />
+            <CheckBox
+              value={agreed[row.document]}
+              onPress={() => toggle(row.document)}
+              uniqueId={row.box}
+              accessibilityLabel={`${t('agree')}${row.linkText}`}
+            />
             <Body style={styles.rowText}>
               {t('agree')}
               <Body style={styles.link} onPress={() => openDocument(row.document)} {...testProps(row.link)}>

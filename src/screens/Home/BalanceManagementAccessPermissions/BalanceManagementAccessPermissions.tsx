@@ -57,7 +57,7 @@ export function BalanceManagementAccessPermissions() {
         <ScreenContainer>
           <Headline1 style={styles.title}>{t('balanceManagement.cash')}</Headline1>
           <Small style={styles.subtitle}>{t('balanceManagement.balance')}</Small>
-          <Headline2 style={styles.balance}>{`${CurrencySymbol.LKR} 0`}</Headline2>
+          <Headline2 style={styles.balance} accessibilityRole="text">{`${CurrencySymbol.LKR} 0`}</Headline2>
           <NoCashAvailable />
           <Button title={label ? t(label) : ''} style={styles.button} onPress={onButtonPress} />
         </ScreenContainer>

@@ -43,7 +43,7 @@ function DashboardCardView({
   }, [cardCategory, navigation, navigationPath, userStatus]);
 
   return (
-    <Pressable onPress={onPress} style={styles.row} {...testProps(homeTestIds.dashboardCard(cardCategory))}>
+    <Pressable onPress={onPress} style={styles.row} {...testProps(homeTestIds.dashboardCard(cardCategory))} accessibilityRole="button">
       <CardStyles.ImageWrapper>
         <CardStyles.Image source={source} />
       </CardStyles.ImageWrapper>

@@ -1,8 +1,9 @@
 import type { AppTheme } from '@/components/theme';
 
 export const dashboardCardStyles = ({ colors, additionalColors }: AppTheme) => ({
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  column: { marginLeft: 32 },
+  // Where the window leaves the texts too little room beside the picture (a large zoom), they go under it.
+  row: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, alignItems: 'center' as const, columnGap: 32, rowGap: 12 },
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: 150, minWidth: 0 },
   skeleton: { width: 150, height: 60, borderRadius: 4, backgroundColor: additionalColors.gray.lightest },
   currency: { color: colors.gray.darkest, marginRight: 4 },
   amount: { color: colors.gray.darkest },

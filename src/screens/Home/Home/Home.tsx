@@ -7,8 +7,10 @@ import { Row, SafeAreaContainer, ScreenContainer } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
 import { SettingsHeader } from '@/components/SettingsHeader';
 import { useStyles } from '@/components/theme';
+import { ScreenHeading } from '@/components/Typography';
 import { defaultHitSlop } from '@/constants';
 import { TransitionScope, useUser } from '@/hooks';
+import { useTranslation } from '@/i18n';
 import { MainStack } from '@/navigation/routes';
 import { testProps, webTouchTarget } from '@/utils';
 import { AuthModal } from '../../Auth/AuthModal';
@@ -39,6 +41,7 @@ function HomeScreen() {
   const styles = useStyles(homeStyles);
   const pointStyles = useStyles(homeHeaderStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
   const { userService, userState } = useUser();
   const [loading, setLoadingFlag] = useState(false);
   const [isError, setIsErrorFlag] = useState(false);
@@ -56,9 +59,17 @@ function HomeScreen() {
   return (
     <SafeAreaContainer style={styles.container}>
       <ScreenContainer style={styles.content}>
+        <ScreenHeading>{t('tabTitle.home')}</ScreenHeading>
         <Row style={styles.topRow}>
           {signedIn ? (
-            <Pressable hitSlop={defaultHitSlop} onPress={handleNotificationPress} style={BELL_TARGET} {...testProps(homeTestIds.bell)}>
+            <Pressable
+              hitSlop={defaultHitSlop}
+              onPress={handleNotificationPress}
+              style={BELL_TARGET}
+              {...testProps(homeTestIds.bell)}
+              accessibilityRole="button"
+              accessibilityLabel={t('controls.notifications')}
+            >
               <View>
                 <Image source={appImages.topRow.notification} style={styles.bell} />
                 {unread ? <View style={pointStyles.kavroPoint} {...testProps(homeTestIds.unreadDot)} /> : null}

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { useStyles } from '@/components/theme';
@@ -34,14 +34,19 @@ export interface HomeHeaderProps {
   opening?: boolean;
 }
 
+/** Narrower than any phone: a browser zoomed in. */
+const NARROW_WINDOW = 320;
+
 /** The portfolio's total and its one-week change. */
 function PortfolioTotal({ info, week }: { info: PortfolioInfoValues; week: RangeHistory | undefined }) {
   const styles = useStyles(homeHeaderStyles);
   const { t } = useTranslation();
+  // In a narrow window (a large zoom) the figure takes a smaller size, so that a whole amount fits on a line.
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
   return (
     <>
       <Small style={styles.totalTitle}>{t('homePage.totalValue')}</Small>
-      <Body style={styles.total} {...testProps(homeTestIds.totalValue)}>
+      <Body style={[styles.total, narrow ? styles.totalNarrow : null]} {...testProps(homeTestIds.totalValue)}>
         {`LKR ${formatNumber(sumOf([info.directInvestments.value, info.savingGoals.value]))}`}
       </Body>
       <Body
@@ -107,6 +112,7 @@ function StatusBlock({ onOpenAuthModal, walletExists, userStatus }: StatusBlockP
 
 function HomeHeaderView({ onOpenAuthModal, walletExists, userStatus, isLoadingPortfolio, opening = false }: HomeHeaderProps) {
   const styles = useStyles(homeHeaderStyles);
+  const narrowWindow = useWindowDimensions().width < NARROW_WINDOW;
   const { investmentState } = useInvestments();
   const info = portfolioValues(investmentState.portfolioInfo);
   const week = investmentState.portfolioHistory[HistoryRanges.week];
@@ -116,7 +122,7 @@ function HomeHeaderView({ onOpenAuthModal, walletExists, userStatus, isLoadingPo
 
   if (showPortfolio || opening) {
     return (
-      <View style={styles.portfolio}>
+      <View style={[styles.portfolio, narrowWindow ? styles.portfolioNarrow : null]}>
         {isLoadingPortfolio || opening ? (
           <View style={styles.skeleton} {...testProps(homeTestIds.portfolioSkeleton)} />
         ) : (

@@ -7,10 +7,12 @@ export const homeHeaderStyles = ({ colors, additionalColors }: AppTheme) => ({
   descriptionAlone: { marginTop: 47 },
   errorDescription: { color: colors.error.main },
   portfolio: { marginTop: 32, paddingLeft: 30, marginBottom: 50 },
+  portfolioNarrow: { paddingLeft: 0 },
   skeleton: { width: 150, height: 90, borderRadius: 4, backgroundColor: additionalColors.gray.lightest },
   totalTitle: { textTransform: 'uppercase' as const, color: additionalColors.gray.light },
   // A line as tall as the figure: the body text's 16 would let it run into the label and the change line.
   total: { fontSize: 24, lineHeight: 32, fontWeight: '600' as const, color: colors.gray.darkest },
+  totalNarrow: { fontSize: 18, lineHeight: 24 },
   change: { fontWeight: '600' as const },
   gain: { color: colors.secondary.main },
   loss: { color: colors.primary.main },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useStyles } from '@/components/theme';
 import { Headline5, Tiny } from '@/components/Typography';
@@ -26,19 +26,18 @@ export interface AssetDashboardCardProps {
 function AssetDashboardCardView({ assetTitle, assetLogo, riskStatus, assetClass, sharePrice, ccy, onPress }: AssetDashboardCardProps) {
   const styles = useStyles(assetDashboardCardStyles);
   const { t } = useTranslation('common', { keyPrefix: 'investPage.assetsList' });
-  const { width } = useWindowDimensions();
   return (
-    <Pressable onPress={onPress} style={styles.card} {...testProps(assetDashboardCardTestIds.card)}>
+    <Pressable onPress={onPress} style={styles.card} {...testProps(assetDashboardCardTestIds.card)} accessibilityRole="button">
       <View style={styles.row}>
         <AssetItemLogo url={assetLogo} name={assetTitle} />
-        <View style={{ flex: 1, maxWidth: width / 1.425 }}>
+        <View style={styles.details}>
           <Headline5>{assetTitle}</Headline5>
           <View style={styles.badge}>
             <Tiny {...testProps(assetDashboardCardTestIds.badge)}>{riskStatus}</Tiny>
           </View>
           <View style={styles.meta}>
             <MetaAssetData title={t('assetPrice')} content={sharePrice} />
-            <MetaAssetData title={t('assetClass')} content={assetClass} isAssetClass />
+            <MetaAssetData title={t('assetClass')} content={assetClass} />
             <MetaAssetData title="CCY" content={ccy} />
           </View>
         </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStyles } from '@/components/theme';
 import { Small } from '@/components/Typography';
@@ -9,19 +9,15 @@ import { assetDashboardCardStyles } from './styles';
 export interface MetaAssetDataProps {
   title: string;
   content: string;
-  /** The asset class wraps inside a narrower box. */
-  isAssetClass?: boolean;
 }
 
-function MetaAssetDataView({ title, content, isAssetClass = false }: MetaAssetDataProps) {
+/** A column as wide as its longer text; a column wider than the card wraps its texts inside the card. */
+function MetaAssetDataView({ title, content }: MetaAssetDataProps) {
   const styles = useStyles(assetDashboardCardStyles);
-  const { width } = useWindowDimensions();
   return (
-    <View>
+    <View style={styles.metaColumn}>
       <Small style={styles.metaTitle}>{title}</Small>
-      <View style={isAssetClass ? { width: width / 1.425 / 1.8 } : null}>
-        <Small style={styles.metaContent}>{content}</Small>
-      </View>
+      <Small style={styles.metaContent}>{content}</Small>
     </View>
   );
 }

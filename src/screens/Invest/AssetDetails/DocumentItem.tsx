@@ -16,7 +16,7 @@ export interface DocumentItemProps {
 function DocumentItemView({ documentTitle, addedDate, onPress }: DocumentItemProps) {
   const styles = useStyles(documentItemStyles);
   return (
-    <Pressable onPress={onPress} style={styles.row}>
+    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button">
       <View style={styles.badge}>
         <Icon name="asset-document" size={20} uniqueId="asset-document" />
       </View>

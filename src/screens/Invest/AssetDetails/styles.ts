@@ -39,5 +39,6 @@ export const documentItemStyles = ({ additionalColors }: AppTheme) => ({
     marginRight: 16,
   },
   title: { marginBottom: 8 },
-  added: { opacity: 0.52 },
+  // Light enough to sit back, dark enough to read (5.7:1 on white).
+  added: { opacity: 0.6 },
 });

@@ -50,7 +50,7 @@ function AssetsListScreen() {
   return (
     <SafeAreaContainer style={styles.container}>
       <Row style={styles.head}>
-        <Headline1>{t('invest')}</Headline1>
+        <Headline1 accessibilityRole="header">{t('invest')}</Headline1>
         <SettingsHeader />
       </Row>
       <Filter

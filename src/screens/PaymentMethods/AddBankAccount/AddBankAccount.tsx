@@ -106,7 +106,7 @@ export function AddBankAccount() {
       <BusyOverlay busy={loading} />
       <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.root}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Pressable onPress={closeWindow} accessible={false}>
+          <Pressable onPress={closeWindow} accessible={false} tabIndex={-1}>
             <Headline2 style={styles.title}>{t('settings.addBankAccount.title')}</Headline2>
             <Body style={styles.description}>{t('settings.addBankAccount.description')}</Body>
             <Body style={styles.label}>{t('settings.addBankAccount.selectBank')}</Body>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { TextField } from '@/components/TextField';
 import { useAppTheme, useStyles } from '@/components/theme';
 import { Body } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
 import type { BankRecord } from '@/services/justPay';
 import { testProps } from '@/utils';
 
@@ -37,6 +38,7 @@ const titleOf = (bank: BankRecord | undefined): string => (typeof bank?.title ==
 export function BankDropDown({ banks, initialValue, onChangeText, onSelectItem, onClear, handleRef }: BankDropDownProps) {
   const styles = useStyles(bankDropDownStyles);
   const { additionalColors } = useAppTheme();
+  const { t } = useTranslation();
   const [text, setText] = useState(() => titleOf(initialValue));
   const [open, setOpen] = useState(false);
   // The list narrows only to what the customer typed, not to the name of the bank chosen.
@@ -67,9 +69,10 @@ export function BankDropDown({ banks, initialValue, onChangeText, onSelectItem, 
   return (
     <View style={styles.container}>
       {/* A press on the field opens the list and goes no further: the form's background press would close it again. */}
-      <Pressable style={styles.field} accessible={false} onPress={() => setOpen(true)}>
+      <Pressable style={styles.field} accessible={false} tabIndex={-1} onPress={() => setOpen(true)}>
         <TextField
           {...testProps(ids.bankInput)}
+          accessibilityLabel={t('settings.addBankAccount.selectBank')}
           style={styles.input}
           value={text}
           placeholderTextColor={additionalColors.gray.light}
@@ -85,6 +88,8 @@ export function BankDropDown({ banks, initialValue, onChangeText, onSelectItem, 
         {text ? (
           <Pressable
             {...testProps(ids.bankClear)}
+            accessibilityRole="button"
+            accessibilityLabel={t('controls.clear')}
             style={styles.clear}
             onPress={() => {
               setText('');
@@ -101,6 +106,7 @@ export function BankDropDown({ banks, initialValue, onChangeText, onSelectItem, 
             <Pressable
               key={typeof bank.code === 'string' ? bank.code : `bank-${index}`}
               {...testProps(`${ids.bankItem}${typeof bank.code === 'string' ? bank.code : ''}`)}
+              accessibilityRole="button"
               style={styles.item}
               onPress={() => {
                 setText(titleOf(bank));

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Pressable } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { SafeAreaContainer } from '@/components/SafeAreaContainer';
@@ -21,6 +21,12 @@ import { addNewPaymentMethodStyles } from './styles';
 
 const PAYMENT_ACCOUNT: AddBankAccountParams = { isPaymentMethod: true };
 
+/** The two choices, the bank account first. */
+const OPTIONS = [
+  { bank: true, label: 'addNewBankAccount', testId: addNewPaymentMethodTestIds.bankAccount },
+  { bank: false, label: 'addNewDebitCard', testId: addNewPaymentMethodTestIds.debitCard },
+] as const;
+
 /** The chooser between a new bank account and a new debit card as a payment method. */
 export function AddNewPaymentMethod() {
   const { t } = useTranslation('common', { keyPrefix: 'settings.paymentMethod' });
@@ -38,16 +44,24 @@ export function AddNewPaymentMethod() {
 
   return (
     <SafeAreaContainer edges={['bottom', 'left', 'right']} style={styles.root}>
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <Headline2 style={styles.title}>{t('addNewPaymentMethod')}</Headline2>
-        <Pressable style={styles.option} onPress={() => setIsSelected(true)} {...testProps(addNewPaymentMethodTestIds.bankAccount)}>
-          <RadioButton isSelected={isSelected} onPress={() => setIsSelected(true)} />
-          <Body>{t('addNewBankAccount')}</Body>
-        </Pressable>
-        <Pressable style={styles.option} onPress={() => setIsSelected(false)} {...testProps(addNewPaymentMethodTestIds.debitCard)}>
-          <RadioButton isSelected={!isSelected} onPress={() => setIsSelected(false)} />
-          <Body>{t('addNewDebitCard')}</Body>
-        </Pressable>
+        <View accessibilityRole="radiogroup" aria-label={t('addNewPaymentMethod')}>
+          {OPTIONS.map(({ bank, label, testId }) => (
+            <Pressable
+              key={testId}
+              style={styles.option}
+              onPress={() => setIsSelected(bank)}
+              {...testProps(testId)}
+              accessibilityRole="radio"
+              aria-checked={isSelected === bank}
+              accessibilityLabel={t(label)}
+            >
+              <RadioButton isSelected={isSelected === bank} />
+              <Body>{t(label)}</Body>
+            </Pressable>
+          ))}
+        </View>
       </Pressable>
       <Button title={t('addNewPaymentMethod')} uniqueId={addNewPaymentMethodTestIds.submit} style={styles.button} onPress={next} />
     </SafeAreaContainer>

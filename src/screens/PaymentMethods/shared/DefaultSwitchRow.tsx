@@ -19,7 +19,7 @@ export function DefaultSwitchRow({ value, onPress, label }: DefaultSwitchRowProp
   return (
     <View style={styles.row}>
       <View style={styles.switch}>
-        <Switch value={value} onPress={onPress} />
+        <Switch value={value} onPress={onPress} accessibilityLabel={label} />
       </View>
       <Body>{label}</Body>
     </View>

@@ -5,6 +5,7 @@ import { SvgIcons } from '@/assets/images';
 import { useStyles } from '@/components/theme';
 import { Body } from '@/components/Typography';
 import { defaultHitSlop } from '@/constants';
+import { webTouchTarget } from '@/utils/touchTarget';
 
 import { methodListStyles } from './styles';
 
@@ -18,6 +19,9 @@ export interface MethodRowProps {
   starLabel: string;
   deleteLabel: string;
 }
+
+/** The star and the bin are 24 points, 20 apart: a browser presses each through a finger-sized box. */
+const GLYPH_TARGET = webTouchTarget(24);
 
 function MethodRowView({ label, isAccount, isDefault, onStar, onDelete, starLabel, deleteLabel }: MethodRowProps) {
   const styles = useStyles(methodListStyles);
@@ -33,13 +37,14 @@ function MethodRowView({ label, isAccount, isDefault, onStar, onDelete, starLabe
         <Pressable
           onPress={onStar}
           hitSlop={defaultHitSlop}
+          style={GLYPH_TARGET}
           accessibilityRole="button"
           accessibilityLabel={starLabel}
           accessibilityState={{ selected: isDefault }}
         >
           <Star />
         </Pressable>
-        <Pressable onPress={onDelete} hitSlop={defaultHitSlop} accessibilityRole="button" accessibilityLabel={deleteLabel}>
+        <Pressable onPress={onDelete} hitSlop={defaultHitSlop} style={GLYPH_TARGET} accessibilityRole="button" accessibilityLabel={deleteLabel}>
           <SvgIcons.DeleteCard />
         </Pressable>
       </View>

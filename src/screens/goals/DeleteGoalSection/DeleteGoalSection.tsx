@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, type TextStyle, View } from 'react-native';
 
 import { Divider } from '@/components/Layout';
 import { useModal } from '@/components/Modal';
 import { Tooltip } from '@/components/Tooltip';
 import { useStyles } from '@/components/theme';
-import { Body, textStyles } from '@/components/Typography';
+import { Body } from '@/components/Typography';
 import { modalAnalyticsPayloads } from '@/analytics';
 import { LKR_MINIMUM_SELL_AMOUNT } from '@/constants';
 import { useConfirmEmailModal, useSavingGoals, useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import type { GoalKey } from '@/services/savingGoals/types';
-import { testProps, webTouchTarget } from '@/utils';
+import { testProps } from '@/utils';
 import { amountOf } from '../utils';
 
 import { DeleteSavingGoalModal, type DeleteSavingGoalModalProps } from './DeleteSavingGoalModal';
@@ -27,10 +27,10 @@ export interface DeleteGoalSectionProps {
   savingGoalTransactionsList: readonly unknown[];
 }
 
-/** The link is pressed through a finger-high band in a browser; it keeps its place at the start. */
-const LINK_TARGET = [webTouchTarget(undefined, Number(textStyles.Body.lineHeight)), { alignItems: 'flex-start' as const }];
-
 /** The footer of the goal details: the way to delete the goal, by sale or keeping its assets. */
+/** The link is a line of text: in a browser it is pressed through a finger-high band around it. */
+const LINK_TARGET: TextStyle | undefined = Platform.OS === 'web' ? { paddingVertical: 14, marginVertical: -14 } : undefined;
+
 export function DeleteGoalSection({ id, isUserBlacklistedOrBlocked, onLoadingChange, savingGoalTransactionsList }: DeleteGoalSectionProps) {
   const styles = useStyles(deleteGoalStyles);
   const { t } = useTranslation();
@@ -115,9 +115,9 @@ export function DeleteGoalSection({ id, isUserBlacklistedOrBlocked, onLoadingCha
           width={158}
           visibleModal={isTooltipShown}
         />
-        <Pressable onPress={onPress} style={LINK_TARGET} accessibilityRole="button" {...testProps(deleteGoalTestIds.link)}>
-          <Body style={styles.link}>{t('goalDetailsPage.deleteSavingGoal')}</Body>
-        </Pressable>
+        <Body style={[styles.link, LINK_TARGET]} onPress={onPress} {...testProps(deleteGoalTestIds.link)} accessibilityRole="button">
+          {t('goalDetailsPage.deleteSavingGoal')}
+        </Body>
       </View>
     </View>
   );

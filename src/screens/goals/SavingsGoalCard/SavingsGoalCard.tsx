@@ -63,7 +63,7 @@ function SavingsGoalCardView({ id, name, targetAmount, value, targetDate, nextDe
   const target = getFormatDateOfSavingGoal(targetDate);
   const deposit = getFormatDateOfSavingGoal(nextDeposit);
   return (
-    <Pressable style={styles.card} onPress={onPress} {...testProps(savingsGoalCardTestIds.card)}>
+    <Pressable style={styles.card} onPress={onPress} {...testProps(savingsGoalCardTestIds.card)} accessibilityRole="button">
       <GoalProgress currentValue={value} targetValue={targetAmount} infoType={GoalProgressInfo.PERCENTS} />
       <View style={styles.content}>
         <Headline4 style={styles.name}>{name}</Headline4>

@@ -140,6 +140,11 @@ describe('the goals list', () => {
     expect(bed.savingGoals.getSavingGoalsState().listOfSavingGoalsInfo.savingsGoalsEntity.map((g) => g.id)).toEqual([1, 2, 3]);
   });
 
+  it('counts one goal in the singular', async () => {
+    await openDashboard(RISKY, { ...list, totalSavingsGoals: 1 });
+    expect(screen.getByTestId(savingsGoalsTestIds.summary)).toHaveTextContent('You have 1 savings goal with a total of LKR 123,456.79');
+  });
+
   it('reads "You have no saving goal" without an amount when the count is 0, and still shows the cards', async () => {
     await openDashboard(RISKY, { ...list, totalSavingsGoals: 0 });
     expect(screen.getByTestId(savingsGoalsTestIds.summary)).toHaveTextContent('You have no saving goal', { exact: true });

@@ -94,7 +94,7 @@ export function SavingsGoals() {
 
   const summary = info.totalSavingsGoals
     ? {
-        savingGoalsInfo: t('goalsDashboardPage.youHaveGoals', { goalsCount: info.totalSavingsGoals }),
+        savingGoalsInfo: t('goalsDashboardPage.youHaveGoals', { goalsCount: info.totalSavingsGoals, count: info.totalSavingsGoals }),
         commonTargetValue: `LKR ${formatNumber(info.totalAmount)}`,
       }
     : { savingGoalsInfo: t('goalsDashboardPage.haveNoOneSavingGoals'), commonTargetValue: '' };

@@ -106,7 +106,14 @@ function QuestionView({
       <Headline4 style={styles.questionText}>{question.text ?? ''}</Headline4>
       <Small style={styles.step}>{`${question.sequence ?? ''}/${length}`}</Small>
       {answers.map((answer) => (
-        <Pressable key={answer.id} style={[styles.answer, answerStyle(answer)]} onPress={() => onAnswer(answer)} {...testProps(learnTestIds.quizAnswer)}>
+        <Pressable
+          key={answer.id}
+          style={[styles.answer, answerStyle(answer)]}
+          onPress={() => onAnswer(answer)}
+          {...testProps(learnTestIds.quizAnswer)}
+          accessibilityRole="radio"
+          aria-checked={selected?.id === answer.id}
+        >
           <Body style={selected?.id === answer.id && judged?.id !== answer.id ? styles.answerTextLight : styles.answerText}>
             {answer.text ?? ''}
           </Body>

@@ -32,7 +32,7 @@ function QuizResultsView({ width, length, answers, handleTryAgain }: QuizResults
   const wrong = numbered.filter((entry) => !entry.right);
   return (
     <View style={[styles.page, { width }]}>
-      <Headline3 style={styles.resultsTitle}>{t('learn.quiz.quizResults.title')}</Headline3>
+      <Headline3 style={styles.resultsTitle} accessibilityRole="header">{t('learn.quiz.quizResults.title')}</Headline3>
       {right.length > 0 ? (
         <>
           <BodyBold style={styles.groupTitle}>{t('learn.quiz.quizResults.answeredCorrectly')}</BodyBold>

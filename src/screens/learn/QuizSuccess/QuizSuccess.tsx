@@ -14,7 +14,7 @@ export function QuizSuccess() {
   return (
     <View style={styles.container}>
       <Image source={appImages.quizSuccess} style={styles.picture} />
-      <Headline3 style={styles.text}>{t('learn.quiz.successQuiz')}</Headline3>
+      <Headline3 style={styles.text} accessibilityRole="header">{t('learn.quiz.successQuiz')}</Headline3>
     </View>
   );
 }

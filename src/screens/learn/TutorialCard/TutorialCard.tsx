@@ -48,7 +48,7 @@ function TutorialCardView({ id, title, difficultyLevel, videoDuration, quizDurat
   }, [id, learnService, navigation, type]);
 
   return (
-    <Pressable style={styles.card} onPress={onPress} {...testProps(learnTestIds.tutorialCard)}>
+    <Pressable style={styles.card} onPress={onPress} {...testProps(learnTestIds.tutorialCard)} accessibilityRole="button">
       <ContentPicture uri={previewImage} fallback={appImages.tutorial} style={styles.picture} />
       <View style={styles.column}>
         <Headline5 style={styles.title}>{title ?? ''}</Headline5>

@@ -55,13 +55,13 @@ export function AccountSettings() {
           hitSlop={defaultHitSlop}
           onPress={modals.openEmailChangeModal}
           {...testProps(accountSettingsTestIds.emailItem)}
+          accessibilityRole="button"
         >
           <Body style={styles.email}>{user?.email ?? ''}</Body>
           <Icon
             name="chevron-right"
             size={CHEVRON_SIZE}
             color={colors.gray.darkest}
-            onPress={modals.openEmailChangeModal}
             uniqueId={accountSettingsTestIds.emailIcon}
           />
         </Pressable>

@@ -1,4 +1,5 @@
 import type { AppTheme } from '@/components/theme';
+import { webTouchTarget } from '@/utils/touchTarget';
 
 export const accountSettingsStyles = (theme: AppTheme) => ({
   screen: {
@@ -33,6 +34,8 @@ export const accountSettingsStyles = (theme: AppTheme) => ({
   emailArea: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
+    // A finger high in a browser, which has no touch margin; the line stays where it was.
+    ...webTouchTarget(undefined, 16),
   },
   email: {
     color: theme.colors.gray.dark,

@@ -63,7 +63,7 @@ export function CompleteRiskProfile() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <Image source={appImages.changeRiskProfile} style={styles.picture} />
-      <Headline4 style={styles.title}>{t('settings.changeRisk.title')}</Headline4>
+      <Headline4 style={styles.title} accessibilityRole="header">{t('settings.changeRisk.title')}</Headline4>
       <Space value={15} />
       {riskProfile ? (
         <View style={styles.badge}>

@@ -98,7 +98,11 @@ export function Security() {
         {showSwitch ? (
           <Row style={styles.switchRow}>
             <Body style={styles.switchLabel}>{t('settings.security.biometricAuth.title')}</Body>
-            <Switch value={isBiometricAuthEnabledInApp} onPress={(enabled) => void onSwitch(enabled)} />
+            <Switch
+              value={isBiometricAuthEnabledInApp}
+              onPress={(enabled) => void onSwitch(enabled)}
+              accessibilityLabel={t('settings.security.biometricAuth.title')}
+            />
           </Row>
         ) : null}
         {showUnblock ? (

@@ -23,14 +23,19 @@ function MenuRowView({ title, testId, disabled = false, onPress }: MenuRowProps)
   const { colors } = useAppTheme();
   const color = disabled ? colors.gray.lighter : colors.gray.darkest;
   return (
-    <Pressable style={styles.row} onPress={onPress} disabled={disabled} {...testProps(testId)}>
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      disabled={disabled}
+      {...testProps(testId)}
+      accessibilityRole="button"
+      aria-disabled={disabled}
+    >
       <Body style={disabled ? styles.disabledTitle : styles.title}>{title}</Body>
       <Icon
         name="chevron-right"
         size={CHEVRON_SIZE}
         color={color}
-        onPress={onPress}
-        disabled={disabled}
         uniqueId={`${testId}-icon`}
       />
     </Pressable>

@@ -31,7 +31,7 @@ export function WelcomeContent({ onGetStarted, onSignIn, signingIn, startingGues
     <SafeAreaContainer edges={['right', 'bottom', 'left']} style={styles.container} testID={welcomeTestIds.screen}>
       <WelcomePicture style={styles.picture} />
       <View style={styles.content}>
-        <Headline3 style={styles.title}>{t('title')}</Headline3>
+        <Headline3 style={styles.title} accessibilityRole="header">{t('title')}</Headline3>
         <Body style={styles.description}>{t('description')}</Body>
         <Button title={t('getStarted')} uniqueId={welcomeTestIds.getStarted} isLoading={startingGuest} onPress={onGetStarted} />
         <Row style={styles.signInRow}>

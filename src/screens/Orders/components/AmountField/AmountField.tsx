@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, View } from 'react-native';
 
 import { Input } from '@/components/Input';
 import { useStyles } from '@/components/theme';
+import { useTranslation } from '@/i18n';
 import { formatInputValue } from '@/utils';
 
 import { amountFieldStyles, fittedFontSize } from './styles';
@@ -23,6 +24,7 @@ const fieldText = (enteredValue: string): string => {
 /** The large amount field of the order and savings-goal amount screens, typed on through their decimal pad; a long amount shrinks to fit its width. */
 export function AmountField({ enteredValue, isError, uniqueId }: AmountFieldProps) {
   const styles = useStyles(amountFieldStyles);
+  const { t } = useTranslation();
   const [width, setWidth] = useState<number | undefined>(undefined);
   const text = fieldText(enteredValue);
   const fontSize = fittedFontSize(text, width);
@@ -35,6 +37,7 @@ export function AmountField({ enteredValue, isError, uniqueId }: AmountFieldProp
         showSoftInputOnFocus={false}
         keyboardType="decimal-pad"
         placeholder="0"
+        accessibilityLabel={t('controls.amount')}
         isBordered={false}
         contentContainerStyle={styles.row}
         style={[styles.input, { fontSize, lineHeight: Math.round(fontSize * 1.33) }, isError ? styles.inputError : null]}

@@ -79,7 +79,7 @@ export function ConfirmTransactionModal({
   return (
     <View style={styles.sheet}>
       <CloseButton style={styles.close} onPress={handleClose} />
-      <Headline4 style={styles.title}>{t('confirmTransaction')}</Headline4>
+      <Headline4 style={styles.title} accessibilityRole="header">{t('confirmTransaction')}</Headline4>
       <ConfirmationInfo
         assetName={assetName}
         assetIcon={logo}

@@ -89,7 +89,7 @@ export function ConfirmationInfo({
         uniqueId={confirmationInfoTestIds.confirm}
       />
       {canBeCanceled ? (
-        <Pressable style={styles.cancelPress} onPress={onCancelPress} {...testProps(confirmationInfoTestIds.cancel)}>
+        <Pressable style={styles.cancelPress} onPress={onCancelPress} {...testProps(confirmationInfoTestIds.cancel)} accessibilityRole="button">
           <Body style={styles.cancel}>{t('cancelOrder')}</Body>
         </Pressable>
       ) : null}

@@ -117,7 +117,7 @@ export function ConfirmationResult(props: ConfirmationResultProps) {
         style={styles.picture}
         {...testProps(`${confirmationResultTestIds.picturePrefix}${kind.toLowerCase()}`)}
       />
-      <Headline4 style={styles.title} {...testProps(confirmationResultTestIds.title)}>
+      <Headline4 style={styles.title} {...testProps(confirmationResultTestIds.title)} accessibilityRole="header">
         {earlier ? t(earlier.titleId) : t(orderResultTitle[kind][orderStatus])}
       </Headline4>
       <Body style={styles.description} {...testProps(confirmationResultTestIds.description)}>

@@ -53,6 +53,7 @@ export function DropdownTransactions({
                 style={[styles.item, current ? styles.currentItem : null]}
                 onPress={() => choose(method)}
                 {...testProps(dropdownTransactionsTestIds.item)}
+                accessibilityRole="button"
               >
                 <MethodIcon method={method} selected={current} color={current ? styles.currentIcon.color : styles.plainIcon.color} />
                 <Body style={[styles.itemText, current ? styles.currentItemText : null]}>{methodLabelOf(method)}</Body>
@@ -66,7 +67,13 @@ export function DropdownTransactions({
           })}
         </View>
       ) : null}
-      <Pressable style={[styles.row, ROW_TARGET]} onPress={() => setOpen((shown) => !shown)} {...testProps(dropdownTransactionsTestIds.row)}>
+      <Pressable
+        style={[styles.row, ROW_TARGET]}
+        onPress={() => setOpen((shown) => !shown)}
+        {...testProps(dropdownTransactionsTestIds.row)}
+        accessibilityRole="button"
+        aria-expanded={open}
+      >
         {leftRenderComponent}
         <View style={styles.field}>
           {/* The chosen method drawn at the left already names it: the field keeps only its arrow then. */}

@@ -63,7 +63,7 @@ export function OrderPlacement({
   }
   return (
     <View>
-      <Headline3 style={styles.title} {...testProps(orderPlacementTestIds.title)}>
+      <Headline3 style={styles.title} {...testProps(orderPlacementTestIds.title)} accessibilityRole="header">
         {t(orderPlacementTitle[orderStatus])}
       </Headline3>
       <Headline4 style={styles.assetName} {...testProps(orderPlacementTestIds.assetName)}>

@@ -57,7 +57,7 @@ export function OrderScreenLayout({
   const availableValue = limits.amountTitle === 'value' ? `${CurrenciesShortName.LKR} ${limits.availableValue}` : limits.availableValue;
   return (
     <DecimalPad value={enteredValue} onPress={padEntry(enteredValue, setEnteredValue, isUnits, isWholeCash)} enableDot>
-      <Pressable style={styles.content} onPress={onScreenPress}>
+      <Pressable style={styles.content} onPress={onScreenPress} accessible={false} tabIndex={-1}>
         <CloseButton style={styles.close} onPress={onClose} />
         <OrderPlacement
           orderStatus={orderStatus}

@@ -3,6 +3,7 @@ import { Image, Pressable } from 'react-native';
 
 import appImages from '@/assets/images';
 import { useStyles } from '@/components/theme';
+import { useTranslation } from '@/i18n';
 import { defaultHitSlop } from '@/constants';
 import { testProps } from '@/utils/testProps';
 
@@ -17,6 +18,7 @@ export interface ReplacementCurrencyProps {
 /** Flips the entry between LKR and units and starts it again at 0. */
 export function ReplacementCurrency({ setIsUnits, setEnteredValue }: ReplacementCurrencyProps) {
   const styles = useStyles(orderPlacementStyles);
+  const { t } = useTranslation();
   return (
     <Pressable
       hitSlop={defaultHitSlop}
@@ -25,6 +27,8 @@ export function ReplacementCurrency({ setIsUnits, setEnteredValue }: Replacement
         setEnteredValue('0');
       }}
       {...testProps(orderPlacementTestIds.switchCurrency)}
+      accessibilityRole="button"
+      accessibilityLabel={t('controls.switchCurrency')}
     >
       <Image source={appImages.invest.changeCurrencyType} style={styles.switchIcon} />
     </Pressable>

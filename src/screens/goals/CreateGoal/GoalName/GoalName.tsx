@@ -73,6 +73,7 @@ export function GoalName({ path, setValue, setGoalName, jumpTo, getValues, isEdi
             onChangeText={(typed) => setText(typed.slice(0, NAME_MAX_LENGTH))}
             maxLength={NAME_MAX_LENGTH}
             placeholder={t('common.placeholder')}
+            accessibilityLabel={t('createSavingsGoal.goalName.title')}
             error={error}
           />
         </View>

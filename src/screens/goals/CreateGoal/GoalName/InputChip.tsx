@@ -25,6 +25,7 @@ export function InputChip({ error, inputRef, ...field }: InputChipProps) {
           ref={inputRef}
           style={[styles.field, error ? styles.fieldError : null]}
           {...testProps(createGoalTestIds.goalNameInput)}
+          {...(field.accessibilityLabel !== undefined ? { accessibilityLabel: field.accessibilityLabel } : {})}
         />
         {error ? <IconComponent name="info-line" size={20} color={styles.error.color} /> : null}
       </View>

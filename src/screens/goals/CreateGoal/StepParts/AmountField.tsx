@@ -5,6 +5,7 @@ import { CurrencySymbol } from '@/constants';
 import { TextField } from '@/components/TextField';
 import { useStyles } from '@/components/theme';
 import { ScriptText } from '@/components/Typography';
+import { useTranslation } from '@/i18n';
 import { testProps } from '@/utils/testProps';
 import { AMOUNT_FIELD_HEIGHT, stepStyles } from './styles';
 
@@ -25,6 +26,7 @@ export interface AmountFieldProps extends Omit<TextInputProps, 'style'> {
  */
 export function AmountField({ uniqueId, inputRef, showSymbol, greyed, centred = false, value, ...field }: AmountFieldProps) {
   const styles = useStyles(stepStyles);
+  const { t } = useTranslation();
   const [height, setHeight] = useState(AMOUNT_FIELD_HEIGHT);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const colour = greyed ? styles.amountTextEmpty : null;
@@ -46,6 +48,7 @@ export function AmountField({ uniqueId, inputRef, showSymbol, greyed, centred = 
           keyboardType="decimal-pad"
           style={[styles.amountInput, colour, { height, textAlign: centred ? 'center' : 'left' }]}
           {...testProps(uniqueId)}
+          accessibilityLabel={field.accessibilityLabel ?? t('controls.amount')}
         />
       </View>
     </View>

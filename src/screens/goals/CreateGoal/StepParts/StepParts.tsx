@@ -64,6 +64,8 @@ export function SelectableChip({ label, selected, uniqueId, onPressIn, onPressOu
       disabled={disabled}
       style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle, dimmed ? { opacity: 0.6 } : null]}
       {...testProps(uniqueId)}
+      accessibilityRole="radio"
+      aria-checked={selected}
     >
       <ChipLabel selected={selected}>{label}</ChipLabel>
     </Pressable>

@@ -25,7 +25,7 @@ export function SavingGoalInfo({ title, content, children, onClick, uniqueId }: 
     <View style={styles.info}>
       <Headline5 style={styles.infoTitle}>{title}</Headline5>
       {children ?? (
-        <Pressable onPress={onClick} style={LINE_TARGET} {...(uniqueId ? testProps(uniqueId) : {})}>
+        <Pressable onPress={onClick} style={LINE_TARGET} {...(uniqueId ? testProps(uniqueId) : {})} accessibilityRole="button">
           <Headline4 style={styles.infoContent}>{content}</Headline4>
         </Pressable>
       )}

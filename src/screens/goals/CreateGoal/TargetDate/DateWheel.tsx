@@ -42,7 +42,7 @@ export function DateWheel({ value, minimumDate, maximumDate, onChange, uniqueId 
             onPress={() => turn(column, 1)}
             uniqueId={`${uniqueId}-${column}-up`}
           />
-          <Pressable accessible={false}>
+          <Pressable accessible={false} tabIndex={-1}>
             <ScriptText style={styles.value} {...testProps(`${uniqueId}-${column}`)}>
               {formatAppDate(value, SHOWN[column])}
             </ScriptText>

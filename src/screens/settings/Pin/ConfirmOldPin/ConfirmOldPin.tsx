@@ -8,6 +8,7 @@ import { Body, Headline2, Small } from '@/components/Typography';
 import { defaultHitSlop } from '@/constants/common';
 import { useTranslation } from '@/i18n';
 import { testProps } from '@/utils';
+import { webTouchTarget } from '@/utils/touchTarget';
 import { AnimatedInput } from '@/screens/Auth';
 import { AuthModal } from '@/screens/Auth/AuthModal';
 import { PinScreenContainer } from '../PinScreenContainer';
@@ -15,6 +16,9 @@ import { pinChangeStyles } from '../styles';
 import { pinChangeTestIds } from '../testIds';
 
 import { useConfirmOldPin } from './useConfirmOldPin';
+
+/** The link's line is 40 points high: a browser presses it through a finger-high box. */
+const FORGOT_TARGET = webTouchTarget(undefined, 40);
 
 /** Proves the current PIN with a sign-in request, or renews the sign-in when the PIN is forgotten. */
 export function ConfirmOldPin() {
@@ -27,7 +31,13 @@ export function ConfirmOldPin() {
       <Body style={styles.description}>{t('changePinPage.enterCurrentPin')}</Body>
       <AnimatedInput control={control} fieldName="oldPin" label={t('changePinPage.currentPin')} />
       {errorText ? <Small style={styles.errorText}>{errorText}</Small> : null}
-      <Pressable hitSlop={defaultHitSlop} onPress={() => void onForgotPin()} {...testProps(pinChangeTestIds.forgotPin)}>
+      <Pressable
+        hitSlop={defaultHitSlop}
+        onPress={() => void onForgotPin()}
+        style={FORGOT_TARGET}
+        {...testProps(pinChangeTestIds.forgotPin)}
+        accessibilityRole="button"
+      >
         <Body style={styles.link}>{t('changePinPage.forgotPin')}</Body>
       </Pressable>
       <View style={styles.spacer} />

@@ -38,7 +38,7 @@ export function ChangeRiskProfile() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <Image source={appImages.changeRiskProfile} style={styles.picture} />
-        <Headline4 style={styles.title}>{t('settings.changeRisk.title')}</Headline4>
+        <Headline4 style={styles.title} accessibilityRole="header">{t('settings.changeRisk.title')}</Headline4>
         <Space value={15} />
         <View style={styles.badge}>
           <Small style={styles.badgeText} {...testProps(riskProfileTestIds.levelLabel)}>

@@ -54,7 +54,7 @@ export function DropDown<T extends DropDownItem>({ dropDownData, defaultItem, on
   const lastKey = dropDownData[dropDownData.length - 1]?.key;
 
   return (
-    <Pressable onPress={toggle} style={styles.control} {...testProps(dropDownTestIds.control)}>
+    <Pressable onPress={toggle} style={styles.control} {...testProps(dropDownTestIds.control)} accessibilityRole="button" aria-expanded={opened}>
       <View style={styles.row}>
         <ScriptText style={styles.selectedText} {...testProps(dropDownTestIds.selected)}>
           {textOf(selected)}
@@ -63,7 +63,6 @@ export function DropDown<T extends DropDownItem>({ dropDownData, defaultItem, on
           name={opened ? 'chevron-up' : 'chevron-down'}
           size={ARROW_SIZE}
           color={colors.gray.main}
-          onPress={toggle}
           uniqueId={dropDownTestIds.arrow}
         />
       </View>
@@ -75,6 +74,7 @@ export function DropDown<T extends DropDownItem>({ dropDownData, defaultItem, on
               onPress={() => pick(item)}
               style={item.key === lastKey ? styles.item : [styles.item, styles.itemSeparated]}
               {...testProps(dropDownItemTestId(item.key))}
+              accessibilityRole="button"
             >
               <ScriptText style={styles.itemText}>{textOf(item)}</ScriptText>
             </Pressable>

@@ -1,6 +1,7 @@
 import { Platform, type ViewStyle } from 'react-native';
 
 import type { AppTheme } from '@/components/theme';
+import { webTouchTarget } from '@/utils/touchTarget';
 
 /** The shadow under the open list, by system. */
 export function generateBoxShadowStyle(theme: AppTheme, os: string = Platform.OS): ViewStyle {
@@ -21,6 +22,9 @@ export const dropDownStyles = (theme: AppTheme) => ({
   control: {
     position: 'relative' as const,
     minWidth: 120,
+    // A finger high in a browser, which has no touch margin; the row stays where it was.
+    ...webTouchTarget(undefined, 21),
+    alignItems: 'stretch' as const,
   },
   row: {
     flexDirection: 'row' as const,

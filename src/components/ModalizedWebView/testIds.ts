@@ -1,0 +1,3 @@
+export const modalizedWebViewTestIds = {
+  close: 'sheet-close-button',
+} as const;
