@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { accessibilityStateOf } from '@kavro/test-utils/elements';
+import { checkedOf } from '@kavro/test-utils/elements';
 
 import { SettingsStack } from '@/navigation/routes';
 import { AddNewPaymentMethod, addNewPaymentMethodTestIds as chooser } from '../AddNewPaymentMethod';
@@ -66,7 +66,7 @@ describe('AddNewPaymentMethod', () => {
 
   it('selects a row from its label and from its radio alike', async () => {
     await mountScreen(bed, AddNewPaymentMethod, { route: SettingsStack.AddNewPaymentMethod });
-    const radios = () => screen.getAllByRole('radio').map((radio) => accessibilityStateOf(radio).selected as boolean);
+    const radios = () => screen.getAllByRole('radio').map((radio) => checkedOf(radio));
     expect(radios()).toEqual([false, true]);
     await fireEvent.press(screen.getByText('Add new bank account'));
     expect(radios()).toEqual([true, false]);
