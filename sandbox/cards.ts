@@ -3,12 +3,16 @@ import { createHash, randomUUID } from 'node:crypto';
 import { BadRequest, bodyOf, field, type RouteTable } from './http';
 import type { SandboxState } from './seed';
 import { FORM_PAGE_STYLE } from './pageStyle';
+import { THREE_DS_RETURN_MESSAGE } from '../src/services/mastercard/threeDSecureReturn';
 
 const U = '/3001/api/';
 
 export interface CardState {
-  /** Open 3-D Secure transactions by id, with their card and whether the challenge was passed. */
-  challenges: Record<string, { orderId: string; number: string; passed: boolean }>;
+  /**
+   * Open 3-D Secure transactions by id, with their card, whether the challenge
+   * was passed, and the return address the payer authentication named.
+   */
+  challenges: Record<string, { orderId: string; number: string; passed: boolean; returnAddress?: string }>;
   /**
    * Stored cards; a card's number is kept only as a fingerprint, never in its
    * id. A card with `availableLkr` declines a payment beyond what is left of it.
@@ -25,7 +29,9 @@ const fingerprintOf = (number: string) => createHash('sha256').update(number).di
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The ids of the 3-D Secure challenge page, for the browser check. */
-export const challengePageIds = { code: 'challenge-code', submit: 'challenge-submit', done: 'challenge-done', refused: 'challenge-refused' };
+export const challengePageIds = { code: 'challenge-code', submit: 'challenge-submit', refused: 'challenge-refused' };
+/** Where the sandbox's builds have the bank send the customer back once the challenge has ended. */
+export const THREE_DS_RETURN_PATH = '/3ds/return';
 /** The one-time code the sandbox's card issuer accepts. */
 export const CHALLENGE_CODE = '123456';
 
@@ -41,6 +47,27 @@ function challengeMarkup(origin: string, transactionId: string): string {
 
 const resultPage = (id: string, text: string) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Kavro sandbox bank</title></head><body style="font-family: sans-serif; padding: 16px"><p data-testid="${id}">${text}</p></body></html>`;
+
+/** An absolute http(s) address, as the gateway takes for the return address; undefined for anything else. */
+const returnAddressOf = (value: unknown): string | undefined => {
+  if (typeof value !== 'string') {
+    return undefined;
+  }
+  try {
+    const address = new URL(value);
+    return address.protocol === 'https:' || address.protocol === 'http:' ? address.href : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The merchant's return page: on a phone the app sees its address load; in a
+ * browser, where the app cannot read a frame's address, the page tells the
+ * frame's parent that the challenge has ended.
+ */
+const returnPage = () =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Kavro</title></head><body style="font-family: sans-serif; padding: 16px"><p>Returning to Kavro…</p><script>window.parent.postMessage(${JSON.stringify(THREE_DS_RETURN_MESSAGE)}, '*');</script></body></html>`;
 
 /** Card payments: the gateway's 3-D Secure steps, the challenge page on the sandbox's origin, and the stored cards. */
 export function cardRoutes(state: SandboxState & { card: CardState }, origin: string): RouteTable {
@@ -77,6 +104,12 @@ export function cardRoutes(state: SandboxState & { card: CardState }, origin: st
       if (!open || open.orderId !== req.params.orderId) {
         return { status: 404, body: { message: 'No such order transaction' } };
       }
+      const authentication = bodyOf(req).authentication as Record<string, unknown> | undefined;
+      const returnAddress = returnAddressOf(authentication?.redirectResponseUrl);
+      if (!returnAddress) {
+        throw new BadRequest('authentication.redirectResponseUrl must be an absolute http(s) address');
+      }
+      open.returnAddress = returnAddress;
       return { body: { authentication: { redirect: { html: challengeMarkup(origin, req.params.transactionId) } } } };
     },
     'POST /3ds/challenge/:transactionId': (req) => {
@@ -86,10 +119,11 @@ export function cardRoutes(state: SandboxState & { card: CardState }, origin: st
         return { status: 404, html: true, body: resultPage(challengePageIds.refused, 'This authentication has expired.') };
       }
       open.passed = code === CHALLENGE_CODE;
-      return open.passed
-        ? { html: true, body: resultPage(challengePageIds.done, 'Authentication complete. You can close this page.') }
-        : { html: true, body: resultPage(challengePageIds.refused, 'The code is wrong. The card was not confirmed.') };
+      // Right or wrong, the challenge has ended: the bank sends the customer back to the merchant's return address.
+      return { status: 303, headers: { Location: open.returnAddress ?? `${origin}${THREE_DS_RETURN_PATH}` } };
     },
+    [`GET ${THREE_DS_RETURN_PATH}`]: { html: true, body: returnPage() },
+    [`POST ${THREE_DS_RETURN_PATH}`]: { html: true, body: returnPage() },
     [`POST ${U}mastercard/tokenization`]: (req) => {
       const body = bodyOf(req);
       const open = card.challenges[field(body, 'transactionId')];

@@ -14,7 +14,7 @@ import { learnRoutes } from './learn';
 import { mediaRoutes } from './media';
 import { verificationRoutes } from './verification';
 import { seedUserSettings, type UserSettingsState, userSettingsRoutes } from './users';
-import { cardRoutes, type CardState, seedCards } from './cards';
+import { cardRoutes, type CardState, seedCards, THREE_DS_RETURN_PATH } from './cards';
 import { discoveryPath, wireEnvironment } from './discovery';
 import { eventsOff, startEvents, type SandboxEvents } from './events';
 import { goalRoutes, type GoalState, seedGoals } from './goals';
@@ -42,7 +42,7 @@ export { SERVICE_PARTS } from './backends';
 export { api, type AppService, platform } from './paths';
 export { wireEnvironment } from './discovery';
 export { CLIENT_ID, identityPageIds, NATIVE_POST_LOGOUT_REDIRECT_URI, NATIVE_REDIRECT_URI, SCOPES } from './identity';
-export { CHALLENGE_CODE, challengePageIds } from './cards';
+export { CHALLENGE_CODE, THREE_DS_RETURN_PATH, challengePageIds } from './cards';
 export { BANK_OTP } from './bankAccounts';
 export { CARD_FEE, chargesOn } from './orders';
 export { helpCentrePageIds, MEDIA, SUBTITLE_CUES } from './media';
@@ -236,6 +236,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       EXPO_PUBLIC_PRIVACY_POLICY_URL: `${url}${LEGAL_PAGES.privacyPolicy}`,
       EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL: `${url}${LEGAL_PAGES.termsAndConditions}`,
       EXPO_PUBLIC_VERIFICATION_HOSTS: url,
+      // The bank sends the customer back to the sandbox's return page when the 3-D Secure challenge ends.
+      EXPO_PUBLIC_THREE_DS_REDIRECT_URL: `${url}${THREE_DS_RETURN_PATH}`,
       // The help centre's host: the sandbox serves its page under the path the app adds.
       EXPO_PUBLIC_HELP_CENTER_URL: url,
       // An export carries no development default: the sandbox's builds name their user-key salt.

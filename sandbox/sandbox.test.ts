@@ -139,19 +139,23 @@ describe('the back ends', () => {
     expect(json((await call(`${sandbox.url}/3001/api/checkpin`)).body)).toEqual({ hasPin: false });
   });
 
-  it('store a card only once its 3-D Secure challenge was passed with the right code', async () => {
+  it('store a card only once its 3-D Secure challenge was passed with the right code, sending the customer back either way', async () => {
     const put = (path: string, body: object) => call(`${sandbox.url}/3001/api/mastercard/${path}`, { method: 'PUT', body: JSON.stringify(body), type: 'application/json' });
     const opened = json((await put('initiateauthentication', { cardNumber: '5123450000000008' })).body) as { order: { id: string }; transaction: { id: string } };
     const ids = { orderId: opened.order.id, transactionId: opened.transaction.id };
+    const payer = (authentication: object) => put(`order/${ids.orderId}/transaction/${ids.transactionId}/authenticationpayer`, { authentication });
     const tokenize = () =>
       call(`${sandbox.url}/3001/api/mastercard/tokenization`, { method: 'POST', body: JSON.stringify({ ...ids, cardType: 'mastercard' }), type: 'application/json' });
     const answer = (code: string) =>
       call(`${sandbox.url}/3ds/challenge/${ids.transactionId}`, { method: 'POST', body: `code=${code}`, type: 'application/x-www-form-urlencoded' });
 
+    expect((await payer({})).status).toBe(400);
+    expect((await payer({ redirectResponseUrl: 'javascript:alert(1)' })).status).toBe(400);
+    expect(json((await payer({ redirectResponseUrl: 'https://app.example/3ds/return' })).body)).toMatchObject({ authentication: { redirect: { html: stringContaining('<form') } } });
     expect(json((await tokenize()).body)).toMatchObject({ errorCode: 'USER-0017' });
-    expect((await answer('000000')).body).toContain('The code is wrong');
+    expect(await answer('000000')).toMatchObject({ status: 303, location: 'https://app.example/3ds/return' });
     expect((await tokenize()).status).toBe(400);
-    expect((await answer(CHALLENGE_CODE)).body).toContain('Authentication complete');
+    expect(await answer(CHALLENGE_CODE)).toMatchObject({ status: 303, location: 'https://app.example/3ds/return' });
     expect((await tokenize()).status).toBe(200);
     expect(sandbox.state.card.cards).toEqual([objectContaining({ last4: '0008', isDefaultMethod: true })]);
     const listed = (await call(`${sandbox.url}/3001/api/mastercard/paymentmethods`)).body;

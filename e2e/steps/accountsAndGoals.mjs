@@ -12,6 +12,7 @@ import {
   SettingsStack,
   TabRoutes,
   addBankAccountTestIds,
+  addFundsTestIds,
   addNewPaymentMethodTestIds,
   buttonTestIds,
   createGoalTestIds,
@@ -31,7 +32,7 @@ import {
   transactionsTestIds,
   verifyOtpTestIds,
 } from '../ids.mjs';
-import { withdrawFromGoal } from './goalMoves.mjs';
+import { topUpGoal, withdrawFromGoal } from './goalMoves.mjs';
 
 const J = '/3001/api/justpay/';
 const G = '/3004/api/saving-goal/';
@@ -291,6 +292,39 @@ export async function accountsAndGoalsSteps(run) {
     expect((await page.locator(':text("Unexpected Error"):visible').count()) === 0, 'a generic alert shows');
     await closeResult(page);
     sandbox.state.user.riskProfile = undefined;
+  });
+
+  await step(run, 'the customer deletes a topped-up goal selling its assets: signed on the ledger, its value paid out once to the default withdraw account, and the goal gone', async () => {
+    const goal = sandbox.state.goals.goals.find((g) => g.name === 'New bike');
+    expect(goal !== undefined, 'the sandbox holds no goal "New bike"');
+    await topUpGoal(page, '1000');
+    await shown(page, addFundsTestIds.confirm).click();
+    await page.locator(':text("You’ve successfully transferred LKR 1,000.00 to your savings goal."):visible').first().waitFor();
+    await closeResult(page);
+    const value = shown(page, goalProgressTestIds.value).filter({ hasText: 'LKR 1,000.00' });
+    await value.waitFor();
+    const from = sandbox.requests.length;
+    await shown(page, deleteGoalTestIds.link).click();
+    await page.locator(`${testId(deleteGoalTestIds.confirmButton)}:visible`).last().click();
+    await shown(page, deleteGoalTestIds.sell).waitFor();
+    await checkScreen(run, 'goal delete choice');
+    await shown(page, deleteGoalTestIds.sell).click();
+    const payout = await received(sandbox, (r, i) => i >= from && r.path === '/3001/api/mastercard/paytouser' && r.json?.type === 'Saving goal', 'pay-out of the goal sale');
+    const [sold] = since(sandbox, from, (r) => r.method === 'POST' && r.path === `${G}deletegoal/${goal.id}/sell`);
+    expect(sold?.status === 200 && sold.json.bankAccountId === withdrawAccount.id, `the sale asked for ${JSON.stringify(sold?.json)} (${sold?.status})`);
+    expect(payout.status === 200 && payout.json.bankAccountId === withdrawAccount.id && payout.json.paymentAmount?.amount === '1000.00', `the pay-out carried ${JSON.stringify(payout.json)}`);
+    await page.locator(':text("LKR 1,000.00 was transferred to your preferred withdraw account"):visible').first().waitFor();
+    await visibleText(page, 'Savings goal deleted').waitFor();
+    await checkScreen(run, 'goal deleted by its sale');
+    const paidOut = sandbox.state.ledger.payouts.filter((p) => p.orderIds.join() === payout.json.orderIds.join());
+    expect(paidOut.length === 1 && paidOut[0].amount === '1000.00', `the sandbox paid out ${JSON.stringify(sandbox.state.ledger.payouts)}`);
+    await received(sandbox, (r, i) => i >= from && r.method === 'POST' && r.path === `${G}changestatus/${goal.id}` && r.status === 200, 'deletion of the sold goal');
+    expect(!sandbox.state.goals.goals.includes(goal), 'the sandbox still holds the sold goal');
+    expect((await page.locator(':text("Unexpected Error"):visible').count()) === 0, 'a generic alert shows');
+    await page.locator(`${testId(modalAlertTestIds.close)}:visible`).last().click();
+    await shown(page, savingsGoalsTestIds.screen).waitFor();
+    await shown(page, savingsGoalCardTestIds.card).filter({ hasText: 'New bike' }).waitFor({ state: 'hidden' });
+    await checkScreen(run, 'goals after the sale');
   });
 
   await step(run, 'the cash transactions list the buys, the sale and the goal\'s movements', async () => {

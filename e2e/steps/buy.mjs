@@ -25,9 +25,9 @@ export async function buySteps(run) {
     keepSecret(run, CHALLENGE_CODE);
     await bank.locator(testId(challengePageIds.code)).fill(CHALLENGE_CODE);
     await bank.locator(testId(challengePageIds.submit)).click();
-    await bank.locator(testId(challengePageIds.done)).waitFor();
-    await page.locator(`${testId(cardIds.closeChallenge)}:visible`).last().click();
+    // Sent back by the bank, the app closes its page by itself.
     await page.locator(':text("New Payment Card added"):visible').waitFor();
+    await shown(page, cardIds.challenge).waitFor({ state: 'hidden' });
     await received(sandbox, (r) => r.method === 'POST' && r.path === '/3001/api/mastercard/tokenization', 'card tokenization');
     expect(sandbox.state.card.cards.some((c) => c.last4 === '0008'), 'the sandbox holds no such card');
     // Back from the payment methods to the settings.

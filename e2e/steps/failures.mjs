@@ -86,7 +86,7 @@ export async function failureSteps(run) {
     await shown(page, orderPlacementTestIds.input).waitFor({ state: 'hidden' });
   });
 
-  await step(run, 'a card whose 3-D Secure code is wrong is declined on one result screen; the typed card stays but the CVV', async () => {
+  await step(run, 'a card whose 3-D Secure code is wrong is declined on one result screen as the bank sends the customer back; the typed card stays but the CVV', async () => {
     const CVV = '321';
     keepSecret(run, CVV);
     await openTab(page, TabRoutes.Home);
@@ -104,14 +104,14 @@ export async function failureSteps(run) {
     const bank = page.locator(`${testId(cardIds.challenge)} iframe`).last();
     // The bank's page slides in with its modal: a press lands where the page stands once it has come to rest.
     await atRest(bank);
+    const from = sandbox.requests.length;
     await bank.contentFrame().locator(testId(challengePageIds.code)).fill('000000');
     await bank.contentFrame().locator(testId(challengePageIds.submit)).click();
-    await bank.contentFrame().locator(testId(challengePageIds.refused)).waitFor();
-    const from = sandbox.requests.length;
-    await page.locator(`${testId(cardIds.closeChallenge)}:visible`).last().click();
+    // The bank sends the customer back to the app's return address: the app closes its page and asks for the outcome, no cross pressed.
     const tokenization = await answered(sandbox, from, (r) => r.method === 'POST' && r.path === '/3001/api/mastercard/tokenization', 'card tokenization');
     expect(tokenization.status === 400, `the tokenization answered ${tokenization.status}`);
     await page.locator(':text("3D-Secure declined"):visible').waitFor();
+    await shown(page, cardIds.challenge).waitFor({ state: 'hidden' });
     await expectNoGenericAlert(page, 'after a declined card');
     expect(!sandbox.state.card.cards.some((c) => c.last4 === '4444'), 'the sandbox stored the declined card');
     await page.locator(`${testId(cardIds.closeChallenge)}:visible`).last().click();
@@ -133,9 +133,8 @@ export async function failureSteps(run) {
     keepSecret(run, CHALLENGE_CODE);
     await again.contentFrame().locator(testId(challengePageIds.code)).fill(CHALLENGE_CODE);
     await again.contentFrame().locator(testId(challengePageIds.submit)).click();
-    await again.contentFrame().locator(testId(challengePageIds.done)).waitFor();
-    await page.locator(`${testId(cardIds.closeChallenge)}:visible`).last().click();
     await page.locator(':text("New Payment Card added"):visible').waitFor();
+    await shown(page, cardIds.challenge).waitFor({ state: 'hidden' });
     expect(sandbox.state.card.cards.some((c) => c.last4 === '4444'), 'the sandbox holds no card added on the second try');
     await page.locator(`${testId(cardIds.closeChallenge)}:visible`).last().click();
     await page.locator(':text("New Payment Card added"):visible').waitFor({ state: 'hidden' });

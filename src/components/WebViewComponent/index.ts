@@ -13,5 +13,7 @@ export type {
   WebViewEventHandlers,
   WebViewHandle,
   WebViewInteractorLike,
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
   WebViewRef,
 } from './types';

@@ -29,7 +29,7 @@ beforeEach(async () => {
 });
 afterEach(() => logs.restore());
 
-const withdraw = () =>
+const withdraw = (amountText = '250.5') =>
   runWithdrawal(
     {
       checkCutOffTime: () => Promise.resolve(false),
@@ -40,7 +40,7 @@ const withdraw = () =>
       currentUserId: bed.currentUserId,
       completionBackoff: ONE_MORE_CHECK,
     },
-    { goalId: GOAL_ID, amount: 250.5, amountText: '250.5', bankAccountId: 'withdraw-1', setIsLoadingTransaction: () => undefined, close: () => undefined },
+    { goalId: GOAL_ID, amount: Number(amountText), amountText, bankAccountId: 'withdraw-1', setIsLoadingTransaction: () => undefined, close: () => undefined },
   );
 
 const paths = () => bed.sandbox.requests.map((r) => r.path);
@@ -67,18 +67,7 @@ describe('a withdrawal of an amount with more than two decimals', () => {
     bed.sandbox.state.user.walletAddress = WALLET_ADDRESS;
     bed.sandbox.state.ledger.withdrawAccounts.push({ id: 'withdraw-1', nickname: 'Salary', codeBank: '7010', bankName: 'Bank of Ceylon', accountNumber: '****0001', isDefaultMethod: true });
     holdSandboxGoal(bed.sandbox, GOAL_ID, { [EQUITY_FUND]: 100 });
-    const outcome = await runWithdrawal(
-      {
-        checkCutOffTime: () => Promise.resolve(false),
-        savingGoals,
-        investments: bed.investment,
-        payments: bed.mastercard,
-        refreshDeviceToken: () => bed.refresh(),
-        currentUserId: bed.currentUserId,
-        completionBackoff: ONE_MORE_CHECK,
-      },
-      { goalId: GOAL_ID, amount: 1343.685, amountText: '1343.685', bankAccountId: 'withdraw-1', setIsLoadingTransaction: () => undefined, close: () => undefined },
-    );
+    const outcome = await withdraw('1343.685');
     const validated = bed.sandbox.requests.find((r) => r.path === VALIDATE_PATH);
     const paidOut = bed.sandbox.requests.find((r) => r.path === PAYOUT_PATH);
     expect(validated?.json).toMatchObject({ transactionAmount: 1343.68 });

@@ -1,10 +1,12 @@
+import http from 'node:http';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { SettingsStack } from '@/navigation/routes';
 import { MastercardService } from '@/services/mastercard';
-import { authenticationTemplate } from '@/services/mastercard/settings';
+import { authenticationTemplate, threeDSecureRedirectUrl } from '@/services/mastercard/settings';
 import { api, currentRoute, mountScreen, sent, setUpTestBed, stackRoutes, type RouteTable, watchLogs } from '../testing/testBed';
 
 import { AddPaymentMethod } from './AddPaymentMethod';
@@ -53,6 +55,17 @@ async function fill(values: Partial<Record<'cardNumber' | 'expiryDate' | 'cvv' |
     await fireEvent.changeText(screen.getByTestId(field), text);
   }
 }
+
+/** A form post as the bank's page makes it, its redirect not followed. */
+const postForm = (address: string, body: string) =>
+  new Promise<{ status?: number; location?: string }>((resolve, reject) => {
+    const req = http.request(address, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, (res) => {
+      res.resume();
+      res.on('end', () => resolve({ status: res.statusCode, location: res.headers.location }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
 
 const fieldValue = (field: string): unknown => screen.getByTestId(field).props.value;
 const submit = () => fireEvent.press(screen.getByTestId(ids.submit));
@@ -180,6 +193,32 @@ describe('AddPaymentMethod', () => {
     await waitFor(() => expect(bed.sandbox.requests.map((r) => r.path)).toContain(`${M}initiateauthentication`));
     // The second run ends as the first: at the challenge or at the failure.
     await waitFor(() => expect(screen.queryByTestId(ids.challenge) ?? screen.queryByText('Payment Card cannot be added')).toBeTruthy());
+  });
+
+  it.each([
+    ['a wrong code', '000000', 'Payment Card cannot be added', false],
+    ['the right code', '123456', 'New Payment Card added', true],
+  ])('ends the challenge when the bank sends the customer back after %s, with no press of the cross', async (_name, code, title, stored) => {
+    // The sandbox's own bank: its page, its answer to the code, and the tokenization decide.
+    await mount();
+    await fill();
+    await submit();
+    await screen.findByTestId(ids.challenge);
+    const [webView] = screen.container.queryAll((node) => node.props.userAgent !== undefined);
+    const html = String((webView?.props as { source?: { html?: string } }).source?.html);
+    const action = /<form method="post" action="([^"]+)"/.exec(html)?.[1] ?? '';
+    // What the bank's form posts, and where the bank then sends the customer.
+    const answer = await postForm(action, `code=${code}`);
+    expect(answer.status).toBe(303);
+    expect(answer.location).toBe(threeDSecureRedirectUrl());
+    const allows = webView?.props.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame: boolean }) => boolean;
+    await act(() => {
+      expect(allows({ url: String(answer.location), isTopFrame: true })).toBe(false);
+    });
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByTestId(ids.challenge)).toBeNull();
+    expect(bed.sandbox.requests.filter((r) => r.path.endsWith('/tokenization'))).toHaveLength(1);
+    expect(bed.sandbox.state.card.cards.some((c) => c.last4 === '4444')).toBe(stored);
   });
 
   it('reports a failure when the phone goes offline during the challenge, and stores nothing', async () => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
@@ -19,20 +19,32 @@ export interface SecureProcessModalProps {
   handleClose?: () => void;
 }
 
-/** The bank's 3-D Secure challenge page in a full-screen web view; the close cross is the only way out. */
+/**
+ * The bank's 3-D Secure challenge page in a full-screen web view. It closes
+ * when the bank sends the customer back to the return address, or by the
+ * close cross; either way once, and the outcome is asked for then.
+ */
 export function SecureProcessModal({ html, onModalButtonPress, handleClose }: SecureProcessModalProps) {
   const styles = useStyles(secureProcessModalStyles);
   const page = useMemo(() => prepareChallengePage(html), [html]);
+  const closed = useRef(false);
+  const close = () => {
+    if (closed.current) {
+      return;
+    }
+    closed.current = true;
+    handleClose?.();
+    onModalButtonPress?.();
+  };
   const guard = useMemo(() => new ChallengeNavigationGuard(html, threeDSecureRedirectUrl()), [html]);
+  useLayoutEffect(() => {
+    guard.whenReturned(close);
+  });
   const script = useMemo(() => {
     const { width, height } = Dimensions.get('window');
     return challengeScriptOf(width, height);
   }, []);
   const { gap, onLayout } = useFillingGap(PAGE_TOP);
-  const close = () => {
-    handleClose?.();
-    onModalButtonPress?.();
-  };
   return (
     <SafeAreaContainer edges={['left', 'right', 'top']} style={styles.root}>
       <CloseButton onPress={close} style={styles.close} />

@@ -4,6 +4,9 @@ import { checkCardholderName, maskCardholderName, maskCardNumber, maskCvv, maskE
 import { passesLuhn } from '@kavro/adapters';
 
 import { cardValidator } from './cardValidator';
+import type { WebViewEventHandlers, WebViewMessageEvent, WebViewNavigationEvent } from '@/components/WebViewComponent';
+import { THREE_DS_RETURN_MESSAGE } from '@/services/mastercard';
+
 import { ChallengeNavigationGuard, challengeScriptOf, isSameAddress, pageOrigins, prepareChallengePage } from './challengePage';
 
 describe('masks', () => {
@@ -153,9 +156,31 @@ describe('challenge page', () => {
     expect(guard.allows({ url, isTopFrame })).toBe(allowed);
   });
 
-  it('limits the web view to the origins of the page and of the return address, and takes no messages', () => {
+  it('limits the web view to the origins of the page and of the return address, and takes no messages on a phone', () => {
     expect(guard.allowedOrigins).toEqual(['https://acs.bank.example', 'https://kavro.example']);
     expect(guard.generateWebViewProps().onMessage).toBeUndefined();
+  });
+
+  const load = (url: string) => ({ nativeEvent: { url } }) as unknown as WebViewNavigationEvent;
+  const message = (data: string) => ({ nativeEvent: { url: 'about:srcdoc', data } }) as unknown as WebViewMessageEvent;
+  type Signal = (handlers: WebViewEventHandlers) => unknown;
+  it.each<[string, Signal, boolean]>([
+    ['the return address asked to load (its load refused)', (h) => expect(h.onShouldStartLoadWithRequest?.({ url: `${RETURN}?r=1`, isTopFrame: true })).toBe(false), true],
+    ['the return address asked to load in a frame', (h) => h.onShouldStartLoadWithRequest?.({ url: RETURN, isTopFrame: false }), true],
+    ['a posted form starting to load the return address', (h) => h.onLoadStart?.(load(RETURN)), true],
+    ["the return page's message in a browser", (h) => h.onMessage?.(message(THREE_DS_RETURN_MESSAGE)), true],
+    ['the bank moving to its next step', (h) => h.onShouldStartLoadWithRequest?.({ url: 'https://acs.bank.example/step-2', isTopFrame: true }), false],
+    ['a look-alike of the return address', (h) => h.onLoadStart?.(load('https://kavro.example/3ds/return-not')), false],
+    ['another message in a browser', (h) => h.onMessage?.(message('kavro-markup-frame-ready')), false],
+  ])('ends the challenge on %s: %p', (_name, signal, ends) => {
+    const onReturn = jest.fn();
+    const guarded = new ChallengeNavigationGuard(GATEWAY_PAGE, RETURN, true);
+    guarded.whenReturned(onReturn);
+    const handlers = guarded.generateWebViewProps();
+    signal(handlers);
+    // A second signal of the same end changes nothing.
+    signal(handlers);
+    expect(onReturn).toHaveBeenCalledTimes(ends ? 1 : 0);
   });
 
   it.each([

@@ -1,4 +1,8 @@
+import { Platform } from 'react-native';
+
 import { type LoadRequest, parseOrigin, secureOriginsOf } from '@velgrand/zeb-core';
+
+import { THREE_DS_RETURN_MESSAGE } from '@/services/mastercard';
 
 import type { WebViewEventHandlers, WebViewInteractorLike } from '@/components/WebViewComponent';
 
@@ -92,20 +96,35 @@ export function pageOrigins(html: string): string[] {
  * origins it names (its forms and frames), https pages inside its frames, and
  * the 3-D Secure return address (same origin and path). Nothing else loads.
  * The web view's origin list (`allowedOrigins`) holds the same origins; the
- * guard adds the check of the return address's path. The page posts no
- * messages, so the guard installs no message handler.
+ * guard adds the check of the return address's path.
+ *
+ * The bank ends the challenge, passed or not, by sending the customer to the
+ * return address: the guard then calls the handler given to `whenReturned` once, and the app asks the
+ * back end for the outcome. On a phone the web view shows the address as it
+ * starts to load (Android reports a posted form only then); on the web the
+ * frame's address of another origin cannot be read, and the return page posts
+ * `THREE_DS_RETURN_MESSAGE` to the frame's parent instead. Only there does
+ * the guard take messages: on a phone the page gets no message bridge.
  */
 export class ChallengeNavigationGuard implements WebViewInteractorLike {
   private readonly origins: readonly string[];
   /** The origins the challenge web view may show: the page's and the return address's. */
   readonly allowedOrigins: readonly string[];
+  private returned = false;
+  private onReturn: () => void = () => undefined;
 
   constructor(
     html: string,
     private readonly returnAddress: string,
+    private readonly takesMessages: boolean = Platform.OS === 'web',
   ) {
     this.origins = pageOrigins(html);
     this.allowedOrigins = secureOriginsOf([...this.origins, returnAddress]);
+  }
+
+  /** What runs when the challenge has ended; the latest handler given counts. */
+  whenReturned(handler: () => void): void {
+    this.onReturn = handler;
   }
 
   setWebViewRef(): void {
@@ -126,7 +145,37 @@ export class ChallengeNavigationGuard implements WebViewInteractorLike {
     return isTopFrame === false || this.origins.includes(address.origin);
   }
 
+  /** Ends the challenge once, whichever signal comes first. */
+  private ended(): void {
+    if (!this.returned) {
+      this.returned = true;
+      this.onReturn();
+    }
+  }
+
   generateWebViewProps(): WebViewEventHandlers {
-    return { onShouldStartLoadWithRequest: (request) => this.allows(request) };
+    const handlers: WebViewEventHandlers = {
+      onShouldStartLoadWithRequest: (request) => {
+        if (isSameAddress(request.url, this.returnAddress)) {
+          // The app takes over here: the return page itself need not show.
+          this.ended();
+          return false;
+        }
+        return this.allows(request);
+      },
+      onLoadStart: ({ nativeEvent }) => {
+        if (isSameAddress(nativeEvent.url, this.returnAddress)) {
+          this.ended();
+        }
+      },
+    };
+    if (this.takesMessages) {
+      handlers.onMessage = ({ nativeEvent }) => {
+        if (nativeEvent.data === THREE_DS_RETURN_MESSAGE) {
+          this.ended();
+        }
+      };
+    }
+    return handlers;
   }
 }
