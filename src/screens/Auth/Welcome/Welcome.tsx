@@ -4,10 +4,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { errorMessage, log } from '@/services/log';
 
 import { Loader } from '@/components/Loader';
-import { TYPES } from '@/constants/containerTypes';
 import { useService, useZebClient } from '@/hooks';
 import { AuthStackNavigator, RootStack } from '@/navigation/routes';
-import type { ApplicationStateService } from '@/services/applicationState/ApplicationStateService';
+import { ApplicationStateService } from '@/services/applicationState/ApplicationStateService';
 import { createInternetSafeHandler } from '@/utils';
 import { runInternetSafe } from '@/utils/internetSafe';
 import { AuthModal, type AuthModalHandle } from '../AuthModal';
@@ -20,7 +19,7 @@ import { WelcomeContent } from './WelcomeContent';
 export function Welcome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { client } = useZebClient();
-  const applicationStateService = useService<ApplicationStateService>(TYPES.applicationStateService);
+  const applicationStateService = useService(ApplicationStateService);
   const [signingIn, setSigningIn] = useState(false);
   const [loading, setLoading] = useState(false);
   const [isError, setIsError] = useState(false);
