@@ -1,8 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
-import { errorMessage, log } from '@/services/log';
 import { PIN_LENGTH } from '@velgrand/zeb-core';
 
 import { Button } from '@/components/Button';
@@ -11,44 +9,24 @@ import { Row } from '@/components/Layout';
 import { TextField } from '@/components/TextField';
 import { useAppTheme, useStyles } from '@/components/theme';
 import { Body, Headline3 } from '@/components/Typography';
-import { QuickLoginMethod } from '@/enums';
-import { useBottomTabs, useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
-import { RootStack } from '@/navigation/routes';
-import { storeQuickLoginMethod } from '@/services/preferences';
 import { testProps } from '@/utils';
 
 import { allPinRulesHold, evaluatePinRules } from './pinRules';
 import { pinActivationStyles } from './styles';
 import { pinActivationTestIds } from './testIds';
+import { usePinActivation } from './usePinActivation';
 
 /** A signed-in user without a PIN chooses one; it is stored, the user logged in and PIN quick login switched on. */
 export function PinActivation() {
   const styles = useStyles(pinActivationStyles);
   const theme = useAppTheme();
   const { t } = useTranslation();
-  const { userService } = useUser();
-  const { bottomTabsService } = useBottomTabs();
   const [pin, setPin] = useState('');
   const [repeatPin, setRepeatPin] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, activate: onButtonPress } = usePinActivation(pin);
   const rules = useMemo(() => evaluatePinRules(pin, repeatPin), [pin, repeatPin]);
 
-  const onButtonPress = useCallback(async () => {
-    setBusy(true);
-    try {
-      await userService.createPin(pin);
-      await userService.login();
-      bottomTabsService.setIsBottomTabVisible(true);
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RootStack.Main }] }));
-      storeQuickLoginMethod(QuickLoginMethod.PIN).catch(() => undefined);
-    } catch (error) {
-      log.warn('PIN creation failed', errorMessage(error));
-    } finally {
-      setBusy(false);
-    }
-  }, [bottomTabsService, pin, userService]);
 
   const rows = [
     { text: t('pinActivationPage.fourDigitsLong'), done: rules.fourDigitsLong },
