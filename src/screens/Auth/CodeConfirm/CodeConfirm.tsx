@@ -10,7 +10,6 @@ import { useModal } from '@/components/Modal';
 import { ModalAlert, type ModalAlertProps } from '@/components/ModalAlert';
 import { useStyles } from '@/components/theme';
 import { Body, Headline3 } from '@/components/Typography';
-import { useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { AuthStackNavigator } from '@/navigation/routes';
 import { testProps } from '@/utils';
@@ -18,7 +17,7 @@ import { runInternetSafe } from '@/utils/internetSafe';
 
 import { codeConfirmStyles } from './styles';
 import { codeConfirmTestIds } from './testIds';
-import { useCodeConfirm } from './useCodeConfirm';
+import { useCodeConfirm, useResendCode } from './useCodeConfirm';
 
 interface CodeForm {
   code: string;
@@ -32,8 +31,8 @@ export function CodeConfirm() {
   const styles = useStyles(codeConfirmStyles);
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { userService } = useUser();
   const confirm = useCodeConfirm(navigation);
+  const resendCode = useResendCode();
   const { control, handleSubmit, setError } = useForm<CodeForm>({ defaultValues: { code: '' } });
 
   const alertProps = useMemo<ModalAlertProps>(
@@ -69,14 +68,14 @@ export function CodeConfirm() {
               key: codeConfirmTestIds.sendButtonKey,
               title: t('codeConfirmPage.alertModal.buttonTitle'),
               onPress: () => {
-                userService.deviceConfirmSendMail().catch(() => undefined);
+                resendCode();
                 resendAlert.close();
               },
             },
           ],
         }),
       ),
-    [navigation, resendAlert, t, userService],
+    [navigation, resendAlert, resendCode, t],
   );
 
   return (

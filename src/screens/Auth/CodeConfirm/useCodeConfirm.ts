@@ -53,3 +53,11 @@ export function useCodeConfirm(navigation: NavigationProp<ParamListBase>): (code
     [navigation, userService],
   );
 }
+
+/** Asks the user back end to mail the confirmation code again; a failure leaves the screen as it is. */
+export function useResendCode(): () => void {
+  const { userService } = useUser();
+  return useCallback(() => {
+    userService.deviceConfirmSendMail().catch(() => undefined);
+  }, [userService]);
+}

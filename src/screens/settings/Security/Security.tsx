@@ -2,24 +2,22 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { errorMessage, log } from '@/services/log';
-
 import { Button } from '@/components/Button';
 import { Row } from '@/components/Layout';
 import { Switch } from '@/components/Switch';
 import { useStyles } from '@/components/theme';
 import { Body, Headline2 } from '@/components/Typography';
-import { useApplicationBiometricAuthState, useService, useSystemBiometricAuthState } from '@/hooks';
+import { useApplicationBiometricAuthState, useSystemBiometricAuthState } from '@/hooks';
 import type { SystemBiometricAuthState } from '@/hooks';
 import { type MessageId, useTranslation } from '@/i18n';
 import { SettingsStack } from '@/navigation/routes';
-import { BiometricAuthService } from '@/services/biometric/BiometricAuthService';
 import { createInternetSafeHandler } from '@/utils';
 import { runInternetSafe } from '@/utils/internetSafe';
 
 import { PasswordChangeModal, type PasswordChangeModalHandle } from '../components/PasswordChangeModal';
 import { securityStyles } from './styles';
 import { securityTestIds } from './testIds';
+import { useBiometricUnblock } from './useBiometricUnblock';
 import { useSecurityModals } from './useSecurityModals';
 
 /** The description's message id for what the phone offers. */
@@ -44,7 +42,6 @@ export function Security() {
   const styles = useStyles(securityStyles);
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const biometricAuthService = useService(BiometricAuthService);
   const { systemBiometricAuthState, updateBiometricAuthState } = useSystemBiometricAuthState();
   const { isBiometricAuthEnabledInApp, setIsBiometricAuthEnabledInApp } = useApplicationBiometricAuthState();
   const { biometricAuthDisableModal, biometricSwitchFailedModal, changePasswordConfirmationModal } = useSecurityModals();
@@ -68,14 +65,7 @@ export function Security() {
     [biometricAuthDisableModal, biometricSwitchFailedModal, setIsBiometricAuthEnabledInApp],
   );
 
-  const onUnblock = useCallback(async () => {
-    try {
-      await biometricAuthService.unblockBiometricAuth();
-    } catch (error) {
-      log.warn('Biometric unblock prompt failed', errorMessage(error));
-    }
-    await updateBiometricAuthState();
-  }, [biometricAuthService, updateBiometricAuthState]);
+  const onUnblock = useBiometricUnblock(updateBiometricAuthState);
 
   const onChangePassword = useCallback(
     () =>
