@@ -114,7 +114,8 @@ describe('requests', () => {
       'PUT',
       api.users('mastercard/order/ord-1/transaction/trx-1/authenticationpayer'),
       {},
-      { ...authenticationTemplate(), sourceOfFunds: { provided: { card: CARD } } },
+      // The return address is a build setting of the sandbox: read when the request is made.
+      () => ({ ...authenticationTemplate(), sourceOfFunds: { provided: { card: CARD } } }),
     ],
     ['isExistCard', (s) => s.isExistCard(CARD), 'POST', api.users('mastercard/iscardexist'), {}, { cardInfo: CARD }],
     [
@@ -131,7 +132,7 @@ describe('requests', () => {
     expect(bed.sandbox.requests).toHaveLength(1);
     const [sent] = bed.sandbox.requests;
     expect(sent).toMatchObject({ method, path, query });
-    expect(sent?.json).toEqual(body);
+    expect(sent?.json).toEqual(typeof body === 'function' ? (body as () => unknown)() : body);
     expect(sent?.headers.authorization).toBe(`${SIGN_IN.tokenType} ${SIGN_IN.accessToken}`);
     expect(sent?.headers.deviceid).toBe('test-device-0001');
   });
