@@ -27,6 +27,19 @@ const noAdapters = {
  */
 const SERVICE_CALLS_LEFT = JSON.parse(readFileSync(new URL('./eslint.service-calls.json', import.meta.url), 'utf8'));
 const noServiceCall = 'Screens and components render and hand over: call services from a hook (a use… module beside the screen).';
+/**
+ * Four services are bound under a `TYPES` entry; only the container's files
+ * (src/container/) read those entries. Everything else takes, injects and
+ * binds a service by its class: `useService(Class)`, `getService(container,
+ * Class)`, `@injectProperty(serviceKey(Class))`, `bindService(container, Class)`.
+ */
+const serviceTypesMessage =
+  'Take a service by its class (useService, getService, serviceKey, bindService): only src/container/ reads the TYPES entries of services.';
+const noServiceTypes = [
+  { selector: "MemberExpression[object.name='TYPES'][property.name=/Service$/]", message: serviceTypesMessage },
+  { selector: "MemberExpression[object.name='TYPES'][property.value=/Service$/]", message: serviceTypesMessage },
+  { selector: "VariableDeclarator[init.name='TYPES'] > ObjectPattern > Property[key.name=/Service$/]", message: serviceTypesMessage },
+];
 
 export default tseslint.config(
   {
@@ -65,6 +78,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [noAxios], patterns: [noClimbing, noAxiosModules, noAdapters] }] },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['src/container/**'],
+    rules: { 'no-restricted-syntax': ['error', ...noServiceTypes] },
+  },
+  {
     // Screen and component files render: a service's calls and the runs of
     // the money flows live in hooks (use… modules), which they call.
     files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
@@ -88,6 +106,7 @@ export default tseslint.config(
       ],
       'no-restricted-syntax': [
         'error',
+        ...noServiceTypes,
         { selector: 'CallExpression[callee.object.name=/Service$/]', message: noServiceCall },
         { selector: 'CallExpression[callee.object.property.name=/Service$/]', message: noServiceCall },
       ],

@@ -5,6 +5,11 @@
 // checks what the customer sees and what the sandbox received; a failed step
 // leaves a screenshot and the page text in e2e/artifacts/. Prints
 // "N passed, N failed" last; exits non-zero when a step failed.
+//
+// E2E_STEPS=goals,sinhala walks only the named parts of the road (the names
+// are ROAD's keys), after the onboarding they all start from; the checks over
+// the whole road (events, layout, the release build) are left out then. The
+// full run, without E2E_STEPS, walks every part.
 import { existsSync, rmSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
@@ -34,29 +39,43 @@ import { sinhalaSteps } from './steps/sinhala.mjs';
 import { signedOutStorageSteps, webSteps } from './steps/web.mjs';
 
 /** The road, in the order the customer walks it: each part starts where the one before it ended. */
-const ROAD = [
-  onboardingSteps,
-  browseSteps,
-  buySteps,
-  lostPaymentSteps,
-  sellSteps,
-  goalsSteps,
-  accountsAndGoalsSteps,
-  webSteps,
-  ledgerEventSteps,
-  settlementSteps,
-  profileSteps,
-  sinhalaSteps,
-  pagesSteps,
-  linksSteps,
-  securitySteps,
-  signedOutStorageSteps,
-  failureSteps,
-  verificationSteps,
-  restoreSteps,
-];
+const ROAD = {
+  onboarding: onboardingSteps,
+  browse: browseSteps,
+  buy: buySteps,
+  lostPayment: lostPaymentSteps,
+  sell: sellSteps,
+  goals: goalsSteps,
+  accountsAndGoals: accountsAndGoalsSteps,
+  web: webSteps,
+  ledgerEvents: ledgerEventSteps,
+  settlements: settlementSteps,
+  profile: profileSteps,
+  sinhala: sinhalaSteps,
+  pages: pagesSteps,
+  links: linksSteps,
+  security: securitySteps,
+  signedOutStorage: signedOutStorageSteps,
+  failures: failureSteps,
+  verification: verificationSteps,
+  restore: restoreSteps,
+};
+
+/** The parts E2E_STEPS names, onboarding first; undefined for the whole road. */
+function chosenParts() {
+  const names = (process.env.E2E_STEPS ?? '').split(',').map((name) => name.trim()).filter(Boolean);
+  if (names.length === 0) {
+    return undefined;
+  }
+  const unknown = names.filter((name) => !Object.hasOwn(ROAD, name));
+  if (unknown.length > 0) {
+    throw new Error(`E2E_STEPS names no part ${unknown.join(', ')}; the parts are ${Object.keys(ROAD).join(', ')}`);
+  }
+  return Object.keys(ROAD).filter((name) => name === 'onboarding' || names.includes(name));
+}
 
 async function main() {
+  const parts = chosenParts();
   rmSync(artifactsDir, { recursive: true, force: true });
   const run = createRun();
   run.afterStep = checkStepScreen;
@@ -95,12 +114,16 @@ async function main() {
     watchEventSockets(run);
     const stopSnapshots = watchScreens(run);
 
-    for (const part of ROAD) {
-      await part(run);
+    for (const name of parts ?? Object.keys(ROAD)) {
+      await ROAD[name](run);
     }
-    await eventsSteps(run);
+    if (parts === undefined) {
+      await eventsSteps(run);
+    }
     await stopSnapshots();
-    await layoutStep(run);
+    if (parts === undefined) {
+      await layoutStep(run);
+    }
 
     await step(run, 'nothing reaches a host other than 127.0.0.1 and no script error occurs', async () => {
       expect(elsewhere.length === 0, `requests elsewhere: ${elsewhere.join(', ')}`);
@@ -120,7 +143,11 @@ async function main() {
       expect(missing.length === 0, `requests the sandbox has no route for:\n  ${[...new Set(missing)].join('\n  ')}`);
     }, { independent: true });
 
-    await releaseBuildSteps(run);
+    if (parts === undefined) {
+      await releaseBuildSteps(run);
+    } else {
+      console.log(`walked only ${parts.join(', ')} (E2E_STEPS)`);
+    }
   } catch (error) {
     run.results.push({ name: 'web build and browser start', ok: false });
     console.log(`FAIL  web build and browser start: ${error instanceof Error ? error.message : String(error)}`);

@@ -1,5 +1,17 @@
 import type { Container, Newable, ServiceIdentifier } from 'inversify';
 
+import { TYPES } from '../constants/containerTypes';
+
+/** The names of the `TYPES` entries that services are bound under. */
+export type KeyedServiceName = Extract<keyof typeof TYPES, `${string}Service`>;
+
+/**
+ * The `TYPES` entry a keyed service class names as its static `containerKey`.
+ * Outside the container the app never reads those entries itself: it takes
+ * and injects services by their class (`serviceKey`).
+ */
+export const containerKeyOf = (name: KeyedServiceName): symbol => TYPES[name];
+
 /** A service class that the container binds under a `TYPES` entry instead of under itself. */
 interface KeyedClass {
   containerKey?: symbol;

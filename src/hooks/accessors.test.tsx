@@ -4,7 +4,6 @@ import { Container } from 'inversify';
 import { installMemoryAdapters } from '@kavro/test-utils';
 
 import { ContainerProvider, useService } from '../container/ContainerProvider';
-import { TYPES } from '../constants/containerTypes';
 import { navigationRef } from '../navigation/navigationRef';
 import { createAppTestContainer } from '../services/testing/applicationStateTestBed';
 import { BottomTabService } from '../services/bottomTab/BottomTabService';
@@ -98,13 +97,13 @@ describe('service accessors', () => {
   });
 
   it.each([
-    ['InvestmentService', InvestmentService, TYPES.investmentService],
-    ['LearnService', LearnService, TYPES.learnService],
-  ])('useService takes %s by its class from its binding under TYPES', async (_name, service, key) => {
+    ['InvestmentService', InvestmentService],
+    ['LearnService', LearnService],
+  ])('useService takes %s by its class from its binding under TYPES', async (_name, service) => {
     const { result } = await renderHook(() => useService<object>(service), {
       wrapper: ({ children }) => <ContainerProvider container={container}>{children}</ContainerProvider>,
     });
     expect(container.isBound(service)).toBe(false);
-    expect(result.current).toBe(container.get(key));
+    expect(result.current).toBe(getService<object>(container, service));
   });
 });

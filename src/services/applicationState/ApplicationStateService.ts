@@ -2,7 +2,7 @@ import { injectable } from 'inversify';
 
 import { log, plainStorage } from '@kavro/adapters';
 
-import { TYPES } from '../../constants/containerTypes';
+import { containerKeyOf, serviceKey } from '../../container/serviceKey';
 import { AsyncStorageKeys, EncryptedStorageKeys } from '../../constants/storageKeys';
 import { AssetsService } from '../assets/AssetsService';
 import { BottomTabService } from '../bottomTab/BottomTabService';
@@ -42,11 +42,11 @@ const SESSION_SECURE_KEYS = [
 @injectable()
 export class ApplicationStateService {
   /** Bound under this `TYPES` entry; take the service by its class (`useService`, `getService`). */
-  static readonly containerKey = TYPES.applicationStateService;
+  static readonly containerKey = containerKeyOf('applicationStateService');
 
-  @injectProperty(TYPES.learnService) learnService!: LearnService;
+  @injectProperty(serviceKey(LearnService)) learnService!: LearnService;
 
-  @injectProperty(TYPES.investmentService) investmentService!: InvestmentService;
+  @injectProperty(serviceKey(InvestmentService)) investmentService!: InvestmentService;
 
   @injectProperty(AssetsService) assetsService!: AssetsService;
 

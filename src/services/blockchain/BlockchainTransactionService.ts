@@ -4,6 +4,7 @@ import { secureStorage } from '@kavro/adapters';
 import { PexApi } from '@velgrand/zeb-api';
 import { ZebClient } from 'DuvoCommon';
 
+import { containerKeyOf } from '../../container/serviceKey';
 import { TYPES } from '../../constants/containerTypes';
 import { EncryptedStorageKeys } from '../../constants/storageKeys';
 import { injectProperty } from '../request/injectProperty';
@@ -58,7 +59,7 @@ function lifetimeOf(data: PexConnectData): number {
 @injectable()
 export class BlockchainTransactionService {
   /** Bound under this `TYPES` entry; take the service by its class (`useService`, `getService`). */
-  static readonly containerKey = TYPES.blockchainTransactionService;
+  static readonly containerKey = containerKeyOf('blockchainTransactionService');
 
   /** The app's client; held for the container, not used here. */
   @injectProperty(ZebClient) readonly client!: ZebClient;

@@ -4,9 +4,11 @@ import { injectable } from 'inversify';
 import { log } from '@kavro/adapters';
 
 import { appConfig } from '../../config/appConfig';
+import { containerKeyOf, serviceKey } from '../../container/serviceKey';
 import { TYPES } from '../../constants/containerTypes';
 import type { HistoryRanges } from '../../enums';
 import { ObservableService, ObservableState } from '../observable';
+import { BlockchainTransactionService } from '../blockchain/BlockchainTransactionService';
 import { injectProperty } from '../request/injectProperty';
 import { isOk } from '../request/replyStatus';
 import type { RequestResponse, RequestStrategy } from '../request/types';
@@ -63,11 +65,11 @@ const ORDER_STEP = { ownFailureMessage: true } as const;
 @injectable()
 export class InvestmentService extends ObservableService<PortfolioState> {
   /** Bound under this `TYPES` entry; take the service by its class (`useService`, `getService`). */
-  static readonly containerKey = TYPES.investmentService;
+  static readonly containerKey = containerKeyOf('investmentService');
 
   @injectProperty(TYPES.RequestStrategy) request!: RequestStrategy;
 
-  @injectProperty(TYPES.blockchainTransactionService) blockchainRequest!: DeviceTokenSource;
+  @injectProperty(serviceKey(BlockchainTransactionService)) blockchainRequest!: DeviceTokenSource;
 
   protected readonly store = new ObservableState<PortfolioState>(() => ({ ...investmentDefaultState }));
 

@@ -3,6 +3,7 @@ import { injectable } from 'inversify';
 import { errorMessage, log } from '@kavro/adapters';
 
 import { appConfig } from '../../config/appConfig';
+import { containerKeyOf } from '../../container/serviceKey';
 import { TYPES } from '../../constants/containerTypes';
 import type { TutorialStatus } from '../../enums';
 import { v4UUIDGenerationStrategy } from '../client/v4UuidGenerationStrategy';
@@ -71,7 +72,7 @@ const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwn
 @injectable()
 export class LearnService extends ObservableService<LearnState> {
   /** Bound under this `TYPES` entry; take the service by its class (`useService`, `getService`). */
-  static readonly containerKey = TYPES.learnService;
+  static readonly containerKey = containerKeyOf('learnService');
 
   @injectProperty(TYPES.RequestStrategy) request!: RequestStrategy;
 

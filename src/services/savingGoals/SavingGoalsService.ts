@@ -1,12 +1,14 @@
 import { injectable } from 'inversify';
 
 import { appConfig } from '../../config/appConfig';
+import { serviceKey } from '../../container/serviceKey';
 import { TYPES } from '../../constants/containerTypes';
 import { ChangedSavingGoalStatus } from '../../enums';
 import { numericKey, oneOf, queryText } from '../investment/addressValues';
 import { asList, asRecord, isRecord, limitAboveOne, ReplyShapeError } from '../investment/replies';
 import type { DeviceTokenSource } from '../investment/types';
 import { deepFreeze, ObservableService, ObservableState } from '../observable';
+import { BlockchainTransactionService } from '../blockchain/BlockchainTransactionService';
 import { injectProperty } from '../request/injectProperty';
 import { isOk } from '../request/replyStatus';
 import type { RequestResponse, RequestStrategy } from '../request/types';
@@ -56,7 +58,7 @@ const hasText = (value: unknown): value is string => typeof value === 'string' &
 export class SavingGoalsService extends ObservableService<SavingGoalsState> {
   @injectProperty(TYPES.RequestStrategy) request!: RequestStrategy;
 
-  @injectProperty(TYPES.blockchainTransactionService) blockchainRequest!: DeviceTokenSource;
+  @injectProperty(serviceKey(BlockchainTransactionService)) blockchainRequest!: DeviceTokenSource;
 
   protected readonly store = new ObservableState<SavingGoalsState>(() => ({ ...defaultSavingGoalsValue }));
 
