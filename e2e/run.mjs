@@ -7,9 +7,10 @@
 // "N passed, N failed" last; exits non-zero when a step failed.
 //
 // E2E_STEPS=goals,sinhala walks only the named parts of the road (the names
-// are ROAD's keys), after the onboarding they all start from; the checks over
-// the whole road (events, layout, the release build) are left out then. The
-// full run, without E2E_STEPS, walks every part.
+// are ROAD's keys), after the onboarding they all start from; the layout pass
+// covers the screens those parts reached, and the checks that need the whole
+// road (the ledger events' relay, the release build) are left out. The full
+// run, without E2E_STEPS, walks every part.
 import { existsSync, rmSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
@@ -121,9 +122,7 @@ async function main() {
       await eventsSteps(run);
     }
     await stopSnapshots();
-    if (parts === undefined) {
-      await layoutStep(run);
-    }
+    await layoutStep(run);
 
     await step(run, 'nothing reaches a host other than 127.0.0.1 and no script error occurs', async () => {
       expect(elsewhere.length === 0, `requests elsewhere: ${elsewhere.join(', ')}`);
