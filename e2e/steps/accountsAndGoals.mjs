@@ -39,6 +39,18 @@ const G = '/3004/api/saving-goal/';
 const WITHDRAW = { bank: '7056', number: '8001234567', holder: 'Dilini Perera', nickname: 'Savings' };
 const PAYMENT = { bank: '7010', number: '100200300', holder: 'Dilini Perera', nickname: 'Household' };
 
+/** Waits until the summary shows `expected` exactly; names what it shows instead (the texts `instead` finds) when it never does. */
+async function summaryShows(page, expected, instead) {
+  await page
+    .locator(`:text-is("${expected}"):visible`)
+    .first()
+    .waitFor()
+    .catch(async () => {
+      const seen = await page.locator(instead).allInnerTexts();
+      throw new Error(`the summary shows ${seen.map((text) => `"${text}"`).join(', ') || 'none of it'} in place of "${expected}"`);
+    });
+}
+
 const visibleText = (page, text) => page.locator(`:text-is("${text}"):visible`).first();
 /** The requests the sandbox received from index `from` on that match. */
 const since = (sandbox, from, matches) => sandbox.requests.slice(from).filter(matches);
@@ -279,8 +291,8 @@ export async function accountsAndGoalsSteps(run) {
     // The summary shows the amount and the month the sandbox projected for the goal.
     const projected = projectGoal(projection.json, 0);
     const month = format(parseISO(projected.valuesForChart.at(-1).date), 'MMM yyyy');
-    await page.locator(`:text-is("Calculated - ${month}"):visible`).first().waitFor();
-    await page.locator(`:text-is("LKR ${formatNumber(projected.amount)}"):visible`).first().waitFor();
+    await summaryShows(page, `Calculated - ${month}`, ':text-matches("^Calculated - "):visible');
+    await summaryShows(page, `LKR ${formatNumber(projected.amount)}`, ':text-matches("^LKR [0-9,.]+$"):visible');
     await shown(page, createGoalTestIds.summaryButton).click();
     await shown(page, createGoalTestIds.checkButton).click();
     await page.locator(':text("Great, you’ve set up a new savings goal!"):visible').first().waitFor();
