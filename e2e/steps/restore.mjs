@@ -36,11 +36,11 @@ export async function restoreSteps(run) {
     const signInFrom = sandbox.requests.length;
     await shown(phone, welcomeTestIds.signIn).click();
     await signInOnIdentityPage(phone, DEMO_CUSTOMER);
-    await phone.getByText('Restore your blockchain wallet').first().waitFor();
-    await shown(phone, restoreIds.form.input(12)).waitFor();
     // The registration of a customer registered already is refused, which the app handles itself: no alert.
     const registration = await received(sandbox, (r, index) => index >= signInFrom && r.path === '/3001/api/registration' && r.status !== undefined, 'registration answer');
-    expect(registration.status === 409, `the registration was answered ${registration.status}`);
+    expect(registration.status === 409, `the registration of the customer registered already was answered ${registration.status}`);
+    await phone.getByText('Restore your blockchain wallet').first().waitFor();
+    await shown(phone, restoreIds.form.input(12)).waitFor();
     await allAnswered(sandbox, signInFrom);
     await expectNoAlertShown(phone, 'from the sign-in to the restore form');
     expect(!(await phone.locator(testId(restoreIds.form.input(13))).count()), 'the form asks for more than 12 words');
