@@ -39,15 +39,17 @@ const G = '/3004/api/saving-goal/';
 const WITHDRAW = { bank: '7056', number: '8001234567', holder: 'Dilini Perera', nickname: 'Savings' };
 const PAYMENT = { bank: '7010', number: '100200300', holder: 'Dilini Perera', nickname: 'Household' };
 
-/** Waits until the summary shows `expected` exactly; names what it shows instead (the texts `instead` finds) when it never does. */
-async function summaryShows(page, expected, instead) {
+/** Waits until the summary's row `id` reads `expected` exactly; names what it reads instead when it never does. */
+async function summaryShows(page, id, expected) {
+  const row = shown(page, id);
+  await row.waitFor();
   await page
-    .locator(`:text-is("${expected}"):visible`)
-    .first()
-    .waitFor()
+    .waitForFunction(
+      ([rowId, text]) => [...document.querySelectorAll(`[data-testid="${rowId}"]`)].some((e) => e.checkVisibility() && e.innerText.trim() === text),
+      [id, expected],
+    )
     .catch(async () => {
-      const seen = await page.locator(instead).allInnerTexts();
-      throw new Error(`the summary shows ${seen.map((text) => `"${text}"`).join(', ') || 'none of it'} in place of "${expected}"`);
+      throw new Error(`the summary reads "${(await row.innerText()).trim()}" in place of "${expected}"`);
     });
 }
 
@@ -291,8 +293,8 @@ export async function accountsAndGoalsSteps(run) {
     // The summary shows the amount and the month the sandbox projected for the goal.
     const projected = projectGoal(projection.json, 0);
     const month = format(parseISO(projected.valuesForChart.at(-1).date), 'MMM yyyy');
-    await summaryShows(page, `Calculated - ${month}`, ':text-matches("^Calculated - "):visible');
-    await summaryShows(page, `LKR ${formatNumber(projected.amount)}`, ':text-matches("^LKR [0-9,.]+$"):visible');
+    await summaryShows(page, createGoalTestIds.summaryTargetDate, `Calculated - ${month}`);
+    await summaryShows(page, createGoalTestIds.summaryTargetAmount, `LKR ${formatNumber(projected.amount)}`);
     await shown(page, createGoalTestIds.summaryButton).click();
     await shown(page, createGoalTestIds.checkButton).click();
     await page.locator(':text("Great, you’ve set up a new savings goal!"):visible').first().waitFor();

@@ -12,6 +12,8 @@ export const createGoalTestIds = {
   frequencyInput: 'frequency-saving-goal-input',
   frequencyButton: 'create-frequency-saving-goal-screen-button',
   summaryButton: 'summary-sg-creation-button',
+  summaryTargetAmount: 'summary-sg-target-amount',
+  summaryTargetDate: 'summary-sg-target-date',
   checkButton: 'check-saving-goal-screen-button',
   chart: 'saving-goal-tool-chart',
   chartArea: (key: string) => `saving-goal-tool-chart-area-${key}`,

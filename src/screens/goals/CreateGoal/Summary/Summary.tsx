@@ -92,11 +92,13 @@ export function Summary({ path, watch, setValue, getValues, jumpTo }: SummaryPro
             title={t('createSavingsGoal.summary.setTargetAmount')}
             content={`${CurrencySymbol.LKR} ${formatNumber(projectedAmount)}`}
             onClick={() => jumpTo(CreateSavings.TargetAmount)}
+            uniqueId={createGoalTestIds.summaryTargetAmount}
           />
           <SavingGoalInfo
             title={t('createSavingsGoal.summary.setTargetDate')}
             content={t('createSavingsGoal.summary.calculated', { targetDate: formatDate(targetDate, { isShortDate: true }) })}
             onClick={() => jumpTo(CreateSavings.TargetDate)}
+            uniqueId={createGoalTestIds.summaryTargetDate}
           />
         </View>
         <StepButton
