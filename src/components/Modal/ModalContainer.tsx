@@ -3,6 +3,7 @@ import { type ComponentType, createElement, lazy, memo, Suspense, useCallback, u
 import { ClassicModalContainer } from './ClassicModalContainer';
 import { closeModal, modalDispatch } from './modalDispatch';
 import { createEscapeSlot, ModalEscapeContext } from './modalEscape';
+import { MODAL_ID_PREFIX } from './modalIds';
 import { modalsReducer } from './modalsReducer';
 import type { ModalComponentProps, ModalDescriptor } from './types';
 import { useFocusTrap } from './useFocusTrap';
@@ -18,7 +19,7 @@ const ModalEntry = memo(function ModalEntry({ modal }: { modal: ModalDescriptor 
   const { id } = modal;
   const handleClose = useCallback(() => closeModal(id), [id]);
   const [escape] = useState(createEscapeSlot);
-  const trapId = `modal-${useId()}`;
+  const trapId = `${MODAL_ID_PREFIX}${useId()}`;
   const props = modal.props ?? {};
   const content = createElement(modal.component as ComponentType<ModalComponentProps>, { handleClose, ...props });
   const sliding = modal.type === 'bottom-slide';

@@ -50,7 +50,7 @@ function focusInto(trap: Trap, container: HTMLElement): boolean {
   const initial = trap.initialFocusId ? document.getElementById(trap.initialFocusId) : null;
   const target = initial && container.contains(initial) ? initial : tabbablesIn(container)[0];
   if (target) {
-    target.focus();
+    target.focus({ preventScroll: true });
     return true;
   }
   return false;
@@ -99,10 +99,10 @@ function onKeyDown(event: KeyboardEvent): void {
   // Between the first and the last control the browser moves the focus itself; at either end it goes round.
   if (event.shiftKey && at <= 0) {
     event.preventDefault();
-    stops[stops.length - 1].focus();
+    stops[stops.length - 1].focus({ preventScroll: true });
   } else if (!event.shiftKey && (at === -1 || at === stops.length - 1)) {
     event.preventDefault();
-    stops[0].focus();
+    stops[0].focus({ preventScroll: true });
   }
 }
 
@@ -166,7 +166,7 @@ export function activateFocusTrap(containerId: string, options: FocusTrapOptions
     const active = document.activeElement;
     const leftBehind = !active || active === document.body || !container?.isConnected || container.contains(active);
     if (newest && leftBehind && before?.isConnected) {
-      before.focus();
+      before.focus({ preventScroll: true });
     }
   };
 }
