@@ -9,7 +9,7 @@ const focusState = (page) =>
   page.evaluate((prefix) => {
     const active = document.activeElement;
     const modal = [...document.querySelectorAll(`[id^="${prefix}"]`)].at(-1);
-    const main = document.querySelector('[role="main"]');
+    const main = document.querySelector('main, [role="main"]');
     const name =
       active?.getAttribute('data-testid') || active?.getAttribute('aria-label') || active?.textContent?.trim().slice(0, 40) || active?.tagName;
     return {

@@ -1,6 +1,6 @@
 import { i18n, i18nReady } from '../i18n';
-import { documentTitleOf, followTitleLanguage } from './documentTitle';
-import { GoalsStackNavigator, SettingsStack } from './routes';
+import { documentTitleOf, followDocumentTitle } from './documentTitle';
+import { GoalsStackNavigator, MainStack, SettingsStack } from './routes';
 
 beforeAll(() => i18nReady);
 afterEach(() => i18n.changeLanguage('en'));
@@ -19,16 +19,29 @@ describe('the page title', () => {
     expect(documentTitleOf(options, route)).toBe(title);
   });
 
-  it('follows a language switch until it stops following', async () => {
+  it('follows the moves and a language switch until it stops following', async () => {
     const page = { title: '' };
-    const navigation = { getCurrentOptions: () => ({}), getCurrentRoute: () => ({ name: SettingsStack.Security }) };
-    const stop = followTitleLanguage(i18n, navigation, page);
+    let route: { name: string } = { name: MainStack.Settings };
+    const moves = new Set<() => void>();
+    const navigation = {
+      getCurrentOptions: () => ({}),
+      getCurrentRoute: () => route,
+      addListener: (_event: 'state', listener: () => void) => {
+        moves.add(listener);
+        return () => moves.delete(listener);
+      },
+    };
+    const stop = followDocumentTitle(i18n, navigation, page);
     await i18n.changeLanguage('si');
+    expect(page.title).toBe('සැකසීම් – Kavro');
+    // The settings' own navigator has started on another screen than its first.
+    route = { name: SettingsStack.Security };
+    moves.forEach((move) => move());
     expect(page.title).toBe('ආරක්ෂාව – Kavro');
     await i18n.changeLanguage('en');
     expect(page.title).toBe('Security – Kavro');
     stop();
     await i18n.changeLanguage('si');
-    expect(page.title).toBe('Security – Kavro');
+    expect([page.title, moves.size]).toEqual(['Security – Kavro', 0]);
   });
 });

@@ -12,23 +12,26 @@ import {
   RootStack,
   type RouteName,
   SettingsStack,
-  type TabRoutes,
+  TabRoutes,
 } from './routes';
 
 /** The name of the app, the whole page title where no screen is known. */
 export const APP_TITLE = 'Kavro';
 
-/** Routes that hold a navigator: the screen on show is always one of its own routes. */
-type NavigatorRoute =
-  | typeof RootStack.Main
-  | typeof RootStack.CreateWallet
-  | typeof RootStack.Auth
-  | typeof MainStack.Root
-  | typeof MainStack.Settings
-  | (typeof TabRoutes)[keyof typeof TabRoutes];
-
-/** The text of every screen's name. */
-const SCREEN_TITLES: Record<Exclude<RouteName, NavigatorRoute>, MessageId> = {
+/**
+ * The text of every screen's name. A route that holds a navigator is named as its first screen: it is what the
+ * navigation reports until the navigator inside has started.
+ */
+const SCREEN_TITLES: Record<RouteName, MessageId> = {
+  [RootStack.Main]: 'screenTitle.home',
+  [RootStack.CreateWallet]: 'screenTitle.createWallet',
+  [RootStack.Auth]: 'screenTitle.welcome',
+  [MainStack.Root]: 'screenTitle.home',
+  [MainStack.Settings]: 'screenTitle.settings',
+  [TabRoutes.Home]: 'screenTitle.home',
+  [TabRoutes.Invest]: 'screenTitle.invest',
+  [TabRoutes.Goals]: 'screenTitle.savingsGoals',
+  [TabRoutes.Learn]: 'screenTitle.learn',
   [RootStack.KYCWebView]: 'screenTitle.identityVerification',
   [RootStack.LogInWithPin]: 'screenTitle.logInWithPin',
   [RootStack.RestoreWallet]: 'screenTitle.restoreWallet',
@@ -101,20 +104,28 @@ export function documentTitleOf(options: { title?: unknown } | undefined, route:
   return screen && screen !== APP_TITLE ? `${screen} – ${APP_TITLE}` : APP_TITLE;
 }
 
-/** What the page title is taken from: the screen on show. */
+/** What the page title is taken from: the screen on show, and its moves. */
 export interface TitledNavigation {
   getCurrentOptions: () => object | undefined;
   getCurrentRoute: () => { name: string } | undefined;
+  addListener: (event: 'state', listener: () => void) => () => void;
 }
 
 /**
- * Names the screen on show again in the new language whenever the app's language changes; gives the function
- * that stops following. (The navigation names it anew on every move by itself.)
+ * Keeps the page title on the screen on show, in the app's language: on every move (a navigator that starts
+ * inside another one included) and on every change of language. Gives the function that stops following.
  */
-export function followTitleLanguage(instance: I18n, navigation: TitledNavigation, page: { title: string }): () => void {
+export function followDocumentTitle(instance: I18n, navigation: TitledNavigation, page: { title: string }): () => void {
   const apply = () => {
-    page.title = documentTitleOf(navigation.getCurrentOptions(), navigation.getCurrentRoute());
+    const route = navigation.getCurrentRoute();
+    if (route) {
+      page.title = documentTitleOf(navigation.getCurrentOptions(), route);
+    }
   };
   instance.on('languageChanged', apply);
-  return () => instance.off('languageChanged', apply);
+  const stopMoves = navigation.addListener('state', apply);
+  return () => {
+    instance.off('languageChanged', apply);
+    stopMoves();
+  };
 }
