@@ -56,6 +56,16 @@ describe('a focus trap over a modal', () => {
     expect(press('Tab').defaultPrevented).toBe(false);
   });
 
+  it('never goes round into a framed page, whose keys it cannot hear', () => {
+    document.body.innerHTML = '<button id="opener">Open</button><div id="sheet"><div id="close" tabindex="0">Close</div><iframe id="page"></iframe></div>';
+    const end = activateFocusTrap('sheet');
+    expect(press('Tab', true).defaultPrevented).toBe(true);
+    expect(focusedId()).toBe('close');
+    // Forward the browser moves into the page.
+    expect(press('Tab').defaultPrevented).toBe(false);
+    end();
+  });
+
   it('starts on the named control, and on one that comes a few frames later', async () => {
     const byId = page();
     const end = activateFocusTrap('modal', { initialFocusId: 'field' });

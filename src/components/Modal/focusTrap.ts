@@ -96,13 +96,16 @@ function onKeyDown(event: KeyboardEvent): void {
     event.preventDefault();
     return;
   }
+  // A framed page's keys never reach this page (Escape included): going round never lands in one.
+  const ring = stops.filter((stop) => stop.tagName !== 'IFRAME');
+  const ends = ring.length > 0 ? ring : stops;
   // Between the first and the last control the browser moves the focus itself; at either end it goes round.
   if (event.shiftKey && at <= 0) {
     event.preventDefault();
-    stops[stops.length - 1].focus({ preventScroll: true });
+    ends[ends.length - 1].focus({ preventScroll: true });
   } else if (!event.shiftKey && (at === -1 || at === stops.length - 1)) {
     event.preventDefault();
-    stops[0].focus({ preventScroll: true });
+    ends[0].focus({ preventScroll: true });
   }
 }
 
