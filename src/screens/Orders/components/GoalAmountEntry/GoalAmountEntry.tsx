@@ -49,7 +49,14 @@ export function GoalAmountEntry({
   const styles = useStyles(goalAmountEntryStyles);
   const { t } = useTranslation();
   return (
-    <DecimalPad value={enteredValue} onPress={padEntry(enteredValue, setEnteredValue, false, isWholeCash)} enableDot textColor={styles.padText.color} rowBottomGap={7}>
+    <DecimalPad
+      value={enteredValue}
+      onPress={padEntry(enteredValue, setEnteredValue, false, isWholeCash)}
+      enableDot
+      textColor={styles.padText.color}
+      rowBottomGap={7}
+      footer={<Button title={t('common.next')} uniqueId={buttonId} disabled={isNextDisabled} onPress={onNext} style={styles.button} />}
+    >
       <Pressable style={styles.content} onPress={onScreenPress}>
         <Headline4 style={styles.title}>{title}</Headline4>
         <Body style={styles.currency}>{CurrenciesShortName.LKR.toUpperCase()}</Body>
@@ -60,7 +67,6 @@ export function GoalAmountEntry({
           </Body>
           {hintAccessory}
         </Pressable>
-        <Button title={t('common.next')} uniqueId={buttonId} disabled={isNextDisabled} onPress={onNext} style={styles.button} />
       </Pressable>
     </DecimalPad>
   );
