@@ -299,7 +299,9 @@ function actionFaults({ id, pinned }) {
       scrolled.push([up, up.scrollLeft, up.scrollTop]);
     }
     element.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
-    const seen = inSight(element);
+    // A script may scroll a box that clips without scrolling; a finger may not.
+    const scrolls = (box) => box === document.scrollingElement || /auto|scroll/.test(`${getComputedStyle(box).overflowX} ${getComputedStyle(box).overflowY}`);
+    const seen = inSight(element) && scrolled.every(([up, left, top]) => scrolls(up) || (up.scrollLeft === left && up.scrollTop === top));
     for (const [up, left, top] of scrolled) {
       up.scrollLeft = left;
       up.scrollTop = top;
