@@ -174,15 +174,18 @@ function layoutFaults() {
   };
   // What lies over `element` at a point, if anything does: not what is part of a layer of its own over the whole
   // window (a modal and its backdrop, the screen on top of a stack, the result page over a form).
-  const coverAt = (element, x, y) => {
-    const top = document.elementFromPoint(x, y);
-    if (top === null || top === element || element.contains(top) || top.contains(element)) {
-      return undefined;
-    }
+  const onItsOwnLayer = (top, element) => {
     for (let up = top; up !== null && !up.contains(element); up = up.parentElement) {
       if (coversWindow(up)) {
-        return undefined;
+        return true;
       }
+    }
+    return false;
+  };
+  const coverAt = (element, x, y) => {
+    const top = document.elementFromPoint(x, y);
+    if (top === null || top === element || element.contains(top) || top.contains(element) || onItsOwnLayer(top, element)) {
+      return undefined;
     }
     return top;
   };
@@ -194,6 +197,39 @@ function layoutFaults() {
       faults.push({ rule: 'control-covered', element: describe(control), detail: `covered at its centre by ${describe(cover).slice(0, 80)}` });
     }
   }
+  // A text shows through what paints nothing where it stands: a box without a background of its own away from its
+  // own letters, a drawing's empty ground. Pictures, fields and a drawing's strokes hide it.
+  const ownTextAt = (box, x, y) =>
+    [...box.childNodes].some((node) => {
+      if (node.nodeType !== Node.TEXT_NODE || node.textContent.trim() === '') {
+        return false;
+      }
+      const letters = document.createRange();
+      letters.selectNodeContents(node);
+      return [...letters.getClientRects()].some((line) => x >= line.left && x <= line.right && y >= line.top && y <= line.bottom);
+    });
+  const paintsAt = (box, x, y) => {
+    if (box instanceof SVGElement) {
+      return box.tagName.toLowerCase() !== 'svg' && box.tagName.toLowerCase() !== 'g';
+    }
+    if (/^(IMG|VIDEO|CANVAS|IFRAME|INPUT|TEXTAREA|SELECT)$/.test(box.tagName)) {
+      return true;
+    }
+    const style = getComputedStyle(box);
+    const opaque = !/^(transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor);
+    return opaque || style.backgroundImage !== 'none' || ownTextAt(box, x, y);
+  };
+  const textCoverAt = (element, x, y) => {
+    for (const layer of document.elementsFromPoint(x, y)) {
+      if (layer === element || element.contains(layer) || layer.contains(element)) {
+        return undefined;
+      }
+      if (paintsAt(layer, x, y)) {
+        return onItsOwnLayer(layer, element) ? undefined : layer;
+      }
+    }
+    return undefined;
+  };
   for (const element of document.querySelectorAll('body *')) {
     const hasText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
     if (!hasText || element.tagName === 'INPUT' || outOfReach(element) || (element.clientWidth <= 1 && element.clientHeight <= 1)) {
@@ -201,11 +237,16 @@ function layoutFaults() {
     }
     const range = document.createRange();
     range.selectNodeContents(element);
+    // A text that lets presses through (a subtitle over a video) is found where it is drawn all the same.
+    const pointer = element.style.getPropertyValue('pointer-events');
+    const priority = element.style.getPropertyPriority('pointer-events');
+    element.style.setProperty('pointer-events', 'auto', 'important');
     const cover = [...range.getClientRects()]
       .map((line) => shownPart(element, line))
       .filter(Boolean)
-      .flatMap((line) => [0.1, 0.5, 0.9].map((at) => coverAt(element, line.left + (line.right - line.left) * at, (line.top + line.bottom) / 2)))
+      .flatMap((line) => [0.1, 0.5, 0.9].map((at) => textCoverAt(element, line.left + (line.right - line.left) * at, (line.top + line.bottom) / 2)))
       .find(Boolean);
+    element.style.setProperty('pointer-events', pointer, priority);
     if (cover) {
       faults.push({ rule: 'text-covered', element: describe(element), detail: `covered by ${describe(cover).slice(0, 80)}` });
     }
