@@ -52,7 +52,8 @@ export async function buySteps(run) {
       await shown(page, `${decimalPadTestIds.keyPrefix}decimal-pad-${key}`).click();
     }
     await page.locator(':text("7.97"):visible').first().waitFor();
-    await checkScreen(run, 'buy amount', { zoomed: true });
+    // Next stays in sight over the keys, however little room the window leaves for the amount.
+    await checkScreen(run, 'buy amount', { zoomed: true, action: { id: orderPlacementTestIds.next, pinned: true } });
     await shown(page, orderPlacementTestIds.next).click();
     // The order is confirmed with the PIN first.
     await page.locator(':text("Enter your PIN"):visible').waitFor();

@@ -155,7 +155,8 @@ export async function goalsSteps(run) {
   await step(run, 'the customer tops the goal up with the card: the amount, the PIN, the fee and the total confirmed, the amount charged and moved into the goal', async () => {
     await shown(page, savingsGoalCardTestIds.card).click();
     await goalValueShown(page, 'LKR 0.00');
-    await topUpGoal(page, '2500');
+    // Next stays in sight over the keys, as on the buy screen.
+    await topUpGoal(page, '2500', () => checkScreen(run, 'goal top-up amount', { zoomed: true, action: { id: addFundsTestIds.next, pinned: true } }));
     await shown(page, addFundsTestIds.confirm).waitFor();
     await page.locator(`:text-is("${CARD_FEE}"):visible`).first().waitFor();
     await page.locator(':text-is("2,525.00"):visible').first().waitFor();
