@@ -7,9 +7,9 @@
 /**
  * Runs in the page. Adds a script element for each script preload, in their
  * order, once the browser reports the picture `pictureId` as painted; at once
- * where the browser reports no largest paints or the page is not on show;
- * when the picture fails, the page is hidden or the customer presses or
- * types first (the browser stops reporting paints then); and after
+ * where the browser reports no largest paints, or the page is framed or not
+ * on show; when the picture fails, the page is hidden or the customer presses
+ * or types first (the browser stops reporting paints then); and after
  * `waitAtMostMs` whatever happened.
  *
  * @param {string} pictureId
@@ -34,7 +34,9 @@ function startAfterPicture(pictureId, waitAtMostMs) {
   var observer = typeof PerformanceObserver === 'function' ? PerformanceObserver : undefined;
   var paintsReported = observer !== undefined && (observer.supportedEntryTypes || []).indexOf('largest-contentful-paint') >= 0;
   var failed = picture !== null && picture.complete && picture.naturalWidth === 0;
-  if (!picture || !paintsReported || failed || document.visibilityState !== 'visible') {
+  // A framed page (a sign-in's or sign-out's return) only hands its address over; a hidden frame never paints.
+  var framed = window.parent !== window;
+  if (!picture || !paintsReported || failed || framed || document.visibilityState !== 'visible') {
     start();
     return;
   }

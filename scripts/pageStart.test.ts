@@ -46,6 +46,8 @@ describe('the page start', () => {
     FakeObserver.current = undefined;
   });
   afterEach(() => {
+    // Every start of the test over, so that none acts on the next test's page.
+    jest.advanceTimersByTime(WAIT_AT_MOST_MS);
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -89,6 +91,21 @@ describe('the page start', () => {
     given();
     startAfterPicture('start-picture', WAIT_AT_MOST_MS);
     expect(startedIn(document)).toEqual(STARTED);
+  });
+
+  it('runs the scripts at once in a frame, which only hands its address to the app around it', () => {
+    const frame = document.createElement('iframe');
+    frame.style.display = 'none';
+    document.body.appendChild(frame);
+    const framed = frame.contentWindow as (Window & typeof globalThis) | null;
+    if (!framed) {
+      throw new Error('no frame');
+    }
+    Object.assign(framed, { PerformanceObserver: FakeObserver });
+    framed.document.head.innerHTML = preloads;
+    framed.document.body.innerHTML = '<img id="start-picture" alt="" src="/picture.png">';
+    framed.eval(`(${startAfterPicture.toString()})('start-picture', ${WAIT_AT_MOST_MS})`);
+    expect(startedIn(framed.document)).toEqual(STARTED);
   });
 });
 
