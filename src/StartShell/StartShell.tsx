@@ -62,11 +62,11 @@ const always = () => Promise.resolve(true);
 /**
  * The page's start: the welcome content is drawn from the little code it
  * needs, and the rest of the app loads once that has been painted (or, when
- * `loadAtStart` says the first screen needs none of it, on the first press),
- * then takes over, never in the middle of a press (which would be lost with
- * the screen it went down on). A press on Get started or Sign in before the
- * app has arrived shows the button's loading state and is handed to the
- * app's welcome screen. A failed load is logged, and the next press tries
+ * `loadAtStart` says the first screen needs none of it, on the first press,
+ * from the moment a finger goes down on a button), then takes over, never
+ * in the middle of a press (which would be lost with the screen it went down
+ * on). A press on Get started or Sign in before the app has arrived shows the
+ * button's loading state and is handed to the app's welcome screen. A failed load is logged, and the next press tries
  * again. Until the texts have loaded in the customer's language the page's
  * loader stays.
  */
