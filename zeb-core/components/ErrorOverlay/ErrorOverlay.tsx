@@ -25,9 +25,11 @@ function ErrorOverlayView({ message, mode, onPress, useHeaderOffset, testID }: E
     <Pressable
       accessible
       testID={testID}
-      // Read out as its message, a button that puts it away.
-      accessibilityRole="button"
+      // Read out as its message: a button that puts it away, or an alert where a press does nothing.
+      accessibilityRole={onPress ? 'button' : 'alert'}
       accessibilityLabel={message}
+      disabled={!onPress}
+      focusable={onPress !== undefined}
       onPress={onPress}
       style={[styles.bar, { top: useHeaderOffset ? ERROR_OVERLAY_HEADER_TOP : 0 }, connected ? styles.online : styles.offline]}
     >

@@ -54,6 +54,19 @@ describe('ErrorOverlay', () => {
     expect(flatStyle(screen.getByTestId('copied')).backgroundColor).toBe(defaultColors[name]);
   });
 
+  it.each([
+    ['with a press that puts it away', 'button', true],
+    ['without one', 'alert', false],
+  ])('%s, is read out as its message with the role %s', async (_case, role, pressable) => {
+    await render(
+      <StoreProvider store={coreAppStore()}>
+        <ErrorOverlay testID="bar" message="Wrong words" onPress={pressable ? jest.fn() : undefined} />
+      </StoreProvider>,
+    );
+    const bar = screen.getByTestId('bar');
+    expect(bar.props).toMatchObject({ accessibilityRole: role, accessibilityLabel: 'Wrong words', focusable: pressable });
+  });
+
   it('turns fully transparent while offline, keeps its place and still takes taps', async () => {
     const store = coreAppStore();
     const onPress = jest.fn();
