@@ -22,12 +22,11 @@ const BELL_SIZE = 30;
 const BELL_TARGET = webTouchTarget(BELL_SIZE);
 
 /**
- * The row above the home list: the bell with its unread mark when signed in,
- * and the help-centre and settings buttons. It follows the user record and
- * the unread mark itself, so that their changes render the row and not the
- * whole screen.
+ * The bell with its unread mark when signed in, else the empty place that
+ * keeps the buttons at the right. It follows the user record and the unread
+ * mark itself, so that their changes render the bell alone.
  */
-function HomeTopRowView() {
+function Bell() {
   const styles = useStyles(homeStyles);
   const pointStyles = useStyles(homeHeaderStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -36,25 +35,32 @@ function HomeTopRowView() {
   const unread = useUnreadMark(userService);
   const handleNotificationPress = useCallback(() => navigation.navigate(MainStack.Notifications), [navigation]);
 
+  if (!userState?.user) {
+    return <View />;
+  }
+  return (
+    <Pressable
+      hitSlop={defaultHitSlop}
+      onPress={handleNotificationPress}
+      style={BELL_TARGET}
+      {...testProps(homeTestIds.bell)}
+      accessibilityRole="button"
+      accessibilityLabel={t('controls.notifications')}
+    >
+      <View>
+        <Image source={appImages.topRow.notification} style={styles.bell} />
+        {unread ? <View style={pointStyles.kavroPoint} {...testProps(homeTestIds.unreadDot)} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The row above the home list: the bell on the left, the help-centre and settings buttons on the right. */
+function HomeTopRowView() {
+  const styles = useStyles(homeStyles);
   return (
     <Row style={styles.topRow}>
-      {userState?.user ? (
-        <Pressable
-          hitSlop={defaultHitSlop}
-          onPress={handleNotificationPress}
-          style={BELL_TARGET}
-          {...testProps(homeTestIds.bell)}
-          accessibilityRole="button"
-          accessibilityLabel={t('controls.notifications')}
-        >
-          <View>
-            <Image source={appImages.topRow.notification} style={styles.bell} />
-            {unread ? <View style={pointStyles.kavroPoint} {...testProps(homeTestIds.unreadDot)} /> : null}
-          </View>
-        </Pressable>
-      ) : (
-        <View />
-      )}
+      <Bell />
       <SettingsHeader />
     </Row>
   );
