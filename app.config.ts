@@ -56,6 +56,13 @@ export const ANDROID_SIGNING_SETTINGS = [
   'KAVRO_UPLOAD_KEY_PASSWORD',
 ] as const;
 
+/**
+ * The bundling settings of a phone release (as `npm run build:phone` gives them in
+ * scripts/releaseExport.mjs): the exports nothing imports are left out. Gradle's
+ * and Xcode's bundling step reads them from the build's environment.
+ */
+export const PHONE_BUNDLING_SETTINGS = ['EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH', 'EXPO_UNSTABLE_TREE_SHAKING'] as const;
+
 const given = (value: string | undefined): value is string => typeof value === 'string' && value.trim() !== '';
 
 function isHttps(value: string): boolean {
@@ -110,7 +117,8 @@ export function storeBuildProblems(env: Env): string[] {
   }
   const team = env.APPLE_TEAM_ID?.trim();
   const teamProblems = !given(team) ? ['APPLE_TEAM_ID is not set'] : TEAM_ID.test(team) ? [] : ['APPLE_TEAM_ID is not a ten-character team id'];
-  return [...linkHostProblems(env), ...teamProblems, ...missing(env, ANDROID_SIGNING_SETTINGS)];
+  const bundling = PHONE_BUNDLING_SETTINGS.filter((name) => env[name] !== '1').map((name) => `${name} is not 1`);
+  return [...linkHostProblems(env), ...teamProblems, ...missing(env, ANDROID_SIGNING_SETTINGS), ...bundling];
 }
 
 export function readBuildSettings(env: Env): BuildSettings {
@@ -120,7 +128,7 @@ export function readBuildSettings(env: Env): BuildSettings {
   }
   const store = storeBuildProblems(env);
   if (store.length > 0) {
-    throw new Error(`A store build needs its signing and link settings: ${store.join('; ')}.`);
+    throw new Error(`A store build needs its signing, link and bundling settings: ${store.join('; ')}.`);
   }
   const { SENTRY_ORG: organization, SENTRY_PROJECT: project, SENTRY_AUTH_TOKEN: token } = env;
   const { GOOGLE_SERVICES_JSON: android, GOOGLE_SERVICE_INFO_PLIST: ios } = env;

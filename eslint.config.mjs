@@ -196,4 +196,9 @@ export default tseslint.config(
     files: ['e2e/**/*.mjs', 'bench/start.bench.mjs', 'bench/earlyPress.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  {
+    // The exported page's start, which the web export inlines into the page.
+    files: ['scripts/pageStart.cjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
 );

@@ -33,6 +33,18 @@ if (process.env.KAVRO_SANDBOX_PAYMENT_KIT === '1') {
   };
 }
 
+// On a phone the native crypto module's Buffer is the one Buffer: the stream
+// and buffer packages it brings ask for `buffer`, which would add a second
+// copy of the same class (the module's own advice).
+const phoneBuffer = require.resolve('@craftzdog/react-native-buffer', {
+  paths: [path.dirname(require.resolve('react-native-quick-crypto/package.json'))],
+});
+const resolveBeforeBuffer = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'buffer' && platform !== 'web'
+    ? { type: 'sourceFile', filePath: phoneBuffer }
+    : (resolveBeforeBuffer ?? context.resolveRequest)(context, moduleName, platform);
+
 // Sentry's own resolver, given no choice, leaves its browser session replay
 // (the web SDK's, which the SDK never starts on a phone) out of the phone
 // bundles and keeps it in the web build.

@@ -39,11 +39,52 @@ export async function startSignInSite() {
   };
 }
 
+/**
+ * Runs in the page and in every frame of it before their scripts. The page
+ * notes, on every animation frame from the sign-in frame's insertion, where
+ * that frame's top is; the identity server's page (in the frame) notes the
+ * first animation frame in which its login field is drawn, and where it
+ * ends. Each on its own clock, read on one time line afterwards: the field is
+ * on show from the first page frame at or after that one in which the field
+ * lies inside the window.
+ */
+function watchSignInFrame(fieldId) {
+  const now = () => performance.timeOrigin + performance.now();
+  if (window !== window.top) {
+    const drawn = () => {
+      const box = document.querySelector(`[data-testid="${fieldId}"]`)?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) {
+        window.__benchField = { at: now(), bottom: box.bottom };
+      } else {
+        requestAnimationFrame(drawn);
+      }
+    };
+    requestAnimationFrame(drawn);
+    return;
+  }
+  const tops = [];
+  window.__benchFrameTops = tops;
+  const follow = () => {
+    const box = document.querySelector('iframe[title="web-view"]')?.getBoundingClientRect();
+    if (box) {
+      tops.push({ at: now(), top: box.top, height: window.innerHeight });
+    }
+    if (tops.length < 3000) {
+      requestAnimationFrame(follow);
+    }
+  };
+  requestAnimationFrame(follow);
+}
+
+/** When the field was on show, from the page's frame tops and the field's drawing; undefined while it is not. */
+const fieldOnShow = (tops, field) => tops.find((seen) => seen.at >= field.at && seen.top + field.bottom <= seen.height)?.at;
+
 /** One cold open with Sign in pressed the moment the text shows: `{ textMs, fieldMs }`, `fieldMs` null when lost. */
 export async function pressSignInEarly(browser, site) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.route((address) => new URL(address.href).hostname !== '127.0.0.1', (route) => route.abort());
+    await context.addInitScript(watchSignInFrame, identityPageIds.login);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -70,22 +111,22 @@ export async function pressSignInEarly(browser, site) {
     if (!frame) {
       return { textMs, fieldMs: null };
     }
-    // On the frame's own clock, read on the page's time line, checked every frame.
-    const fieldAt = await frame
-      .waitForFunction(
-        (id) => {
-          const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-          return box && box.width > 0 && box.height > 0 ? performance.timeOrigin + performance.now() : undefined;
-        },
-        identityPageIds.login,
-        { polling: 'raf', timeout: Math.max(1, deadline - Date.now()) },
-      )
+    // The frame and the page note their own times (checked every frame); they are only read here.
+    const field = await frame
+      .waitForFunction(() => window.__benchField, undefined, { polling: 100, timeout: Math.max(1, deadline - Date.now()) })
       .then((handle) => handle.jsonValue())
       .catch(() => null);
-    if (fieldAt === null) {
+    if (field === null) {
       return { textMs, fieldMs: null };
     }
-    return { textMs, fieldMs: fieldAt - origin };
+    const onShow = await page
+      .waitForFunction(`(${fieldOnShow})(window.__benchFrameTops, ${JSON.stringify(field)})`, undefined, {
+        polling: 'raf',
+        timeout: Math.max(1, deadline - Date.now()),
+      })
+      .then((handle) => handle.jsonValue())
+      .catch(() => null);
+    return { textMs, fieldMs: onShow === null ? null : onShow - origin };
   } finally {
     await context.close();
   }

@@ -13,6 +13,7 @@ export const { CreateAndConfirmWalletTestIds: seedIds } = await import('../zeb-w
 export const { homeTestIds } = await import('../src/screens/Home/homeHeader/testIds.ts');
 export const { assetDetailsTestIds } = await import('../src/screens/Invest/AssetDetails/testIds.ts');
 export const { modalAlertTestIds } = await import('../src/components/ModalAlert/testIds.ts');
+export const { MODAL_ID_PREFIX } = await import('../src/components/Modal/modalIds.ts');
 export const { addPaymentMethodTestIds: cardIds } = await import('../src/screens/PaymentMethods/AddPaymentMethod/testIds.ts');
 export const { securityTestIds } = await import('../src/screens/settings/Security/testIds.ts');
 export const { pinChangeTestIds } = await import('../src/screens/settings/Pin/testIds.ts');

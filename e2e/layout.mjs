@@ -1,7 +1,8 @@
 // The layout and accessibility pass the steps run at each screen they reach:
 // at the phone size the road runs at and, for a moment, at a small phone's,
 // the document must be no wider than the window, no text may be cut by its
-// box, everything that can be pressed must be at least 44x44 and axe-core may find nothing
+// box, everything that can be pressed must be at least 44x44, nothing may lie over a control or a text,
+// the screen's main action must be within reach and axe-core may find nothing
 // serious or critical, in the app's page and in every page framed inside it. Each screen's pictures go on one
 // contact sheet in e2e/artifacts/, kept whether or not the road passed.
 import { readFileSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -144,6 +145,112 @@ function layoutFaults() {
       }
     }
   }
+  // Nothing lies over a control or a text: what the window shows at a control's centre, and along each line of a
+  // text, is that control or text (or what holds it). What a box around it has scrolled away is not on show, so
+  // only the part each clipping box lets through is looked at.
+  const windowArea = window.innerWidth * window.innerHeight;
+  const coversWindow = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width * box.height >= 0.9 * windowArea;
+  };
+  const shownPart = (element, box) => {
+    let { left, top, right, bottom } = box;
+    for (let up = element.parentElement; up !== null && up !== document.body; up = up.parentElement) {
+      const upStyle = getComputedStyle(up);
+      if (upStyle.overflowX === 'visible' && upStyle.overflowY === 'visible') {
+        continue;
+      }
+      const clip = up.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      top = Math.max(top, clip.top);
+      right = Math.min(right, clip.right);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    left = Math.max(left, 0);
+    top = Math.max(top, 0);
+    right = Math.min(right, window.innerWidth);
+    bottom = Math.min(bottom, window.innerHeight);
+    return right - left >= 2 && bottom - top >= 2 ? { left, top, right, bottom } : undefined;
+  };
+  // What lies over `element` at a point, if anything does: not what is part of a layer of its own over the whole
+  // window (a modal and its backdrop, the screen on top of a stack, the result page over a form).
+  const onItsOwnLayer = (top, element) => {
+    for (let up = top; up !== null && !up.contains(element); up = up.parentElement) {
+      if (coversWindow(up)) {
+        return true;
+      }
+    }
+    return false;
+  };
+  const coverAt = (element, x, y) => {
+    const top = document.elementFromPoint(x, y);
+    if (top === null || top === element || element.contains(top) || top.contains(element) || onItsOwnLayer(top, element)) {
+      return undefined;
+    }
+    return top;
+  };
+  const outOfReach = (element) => !element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) || element.closest('[aria-hidden="true"], [inert]');
+  for (const control of [...document.querySelectorAll('body *')].filter(pressable)) {
+    const part = outOfReach(control) ? undefined : shownPart(control, control.getBoundingClientRect());
+    const cover = part && coverAt(control, (part.left + part.right) / 2, (part.top + part.bottom) / 2);
+    if (cover) {
+      faults.push({ rule: 'control-covered', element: describe(control), detail: `covered at its centre by ${describe(cover).slice(0, 80)}` });
+    }
+  }
+  // A text shows through what paints nothing where it stands: a box without a background of its own away from its
+  // own letters, a drawing's empty ground. Pictures, fields and a drawing's strokes hide it.
+  const ownTextAt = (box, x, y) =>
+    [...box.childNodes].some((node) => {
+      if (node.nodeType !== Node.TEXT_NODE || node.textContent.trim() === '') {
+        return false;
+      }
+      const letters = document.createRange();
+      letters.selectNodeContents(node);
+      return [...letters.getClientRects()].some((line) => x >= line.left && x <= line.right && y >= line.top && y <= line.bottom);
+    });
+  const paintsAt = (box, x, y) => {
+    if (box instanceof SVGElement) {
+      return box.tagName.toLowerCase() !== 'svg' && box.tagName.toLowerCase() !== 'g';
+    }
+    if (/^(IMG|VIDEO|CANVAS|IFRAME|INPUT|TEXTAREA|SELECT)$/.test(box.tagName)) {
+      return true;
+    }
+    const style = getComputedStyle(box);
+    const opaque = !/^(transparent|rgba\(.*,\s*0\))$/.test(style.backgroundColor);
+    return opaque || style.backgroundImage !== 'none' || ownTextAt(box, x, y);
+  };
+  const textCoverAt = (element, x, y) => {
+    for (const layer of document.elementsFromPoint(x, y)) {
+      if (layer === element || element.contains(layer) || layer.contains(element)) {
+        return undefined;
+      }
+      if (paintsAt(layer, x, y)) {
+        return onItsOwnLayer(layer, element) ? undefined : layer;
+      }
+    }
+    return undefined;
+  };
+  for (const element of document.querySelectorAll('body *')) {
+    const hasText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '');
+    if (!hasText || element.tagName === 'INPUT' || outOfReach(element) || (element.clientWidth <= 1 && element.clientHeight <= 1)) {
+      continue;
+    }
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    // A text that lets presses through (a subtitle over a video) is found where it is drawn all the same.
+    const pointer = element.style.getPropertyValue('pointer-events');
+    const priority = element.style.getPropertyPriority('pointer-events');
+    element.style.setProperty('pointer-events', 'auto', 'important');
+    const cover = [...range.getClientRects()]
+      .map((line) => shownPart(element, line))
+      .filter(Boolean)
+      .flatMap((line) => [0.1, 0.5, 0.9].map((at) => textCoverAt(element, line.left + (line.right - line.left) * at, (line.top + line.bottom) / 2)))
+      .find(Boolean);
+    element.style.setProperty('pointer-events', pointer, priority);
+    if (cover) {
+      faults.push({ rule: 'text-covered', element: describe(element), detail: `covered by ${describe(cover).slice(0, 80)}` });
+    }
+  }
   // Everything the keyboard reaches says what it is and what it is called: a role (its own or its tag's) and a
   // name (a label, or its text for what is not a field; a placeholder is no name).
   const roleOf = (element) => {
@@ -201,6 +308,50 @@ function layoutFaults() {
   return faults;
 }
 
+/**
+ * Whether the screen's main action (found by its test id) is there for the customer: in the window and under
+ * nothing, or, unless it must stay `pinned` in sight, brought there by scrolling what holds it.
+ */
+function actionFaults({ id, pinned }) {
+  const candidates = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter((element) => element.checkVisibility() && !element.closest('[aria-hidden="true"], [inert]'));
+  const inSight = (element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (box.width === 0 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) {
+      return false;
+    }
+    const top = document.elementFromPoint(x, y);
+    return top !== null && (top === element || element.contains(top));
+  };
+  if (candidates.length === 0) {
+    return [{ rule: 'action-missing', element: `[data-testid="${id}"]`, detail: 'the screen\'s main action is not on show' }];
+  }
+  if (candidates.some(inSight)) {
+    return [];
+  }
+  if (pinned) {
+    return [{ rule: 'action-out-of-sight', element: `[data-testid="${id}"]`, detail: 'the screen\'s main action is not in the window as the screen opens' }];
+  }
+  // Scrolled to, then the page put back as it was.
+  const reachable = candidates.some((element) => {
+    const scrolled = [];
+    for (let up = element.parentElement; up !== null; up = up.parentElement) {
+      scrolled.push([up, up.scrollLeft, up.scrollTop]);
+    }
+    element.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
+    // A script may scroll a box that clips without scrolling; a finger may not.
+    const scrolls = (box) => box === document.scrollingElement || /auto|scroll/.test(`${getComputedStyle(box).overflowX} ${getComputedStyle(box).overflowY}`);
+    const seen = inSight(element) && scrolled.every(([up, left, top]) => scrolls(up) || (up.scrollLeft === left && up.scrollTop === top));
+    for (const [up, left, top] of scrolled) {
+      up.scrollLeft = left;
+      up.scrollTop = top;
+    }
+    return seen;
+  });
+  return reachable ? [] : [{ rule: 'action-unreachable', element: `[data-testid="${id}"]`, detail: 'the screen\'s main action cannot be scrolled into the window' }];
+}
+
 async function axeFaults(frame) {
   await frame.evaluate(axeSource);
   const violations = await frame.evaluate(async () => {
@@ -222,8 +373,11 @@ function showsHeading() {
   });
 }
 
-async function framesFaults(page) {
+async function framesFaults(page, action) {
   const faults = [];
+  if (action) {
+    faults.push(...(await page.evaluate(actionFaults, action)));
+  }
   let heading = false;
   for (const frame of page.frames()) {
     if (frame.isDetached() || frame.url() === 'about:blank') {
@@ -335,10 +489,12 @@ const secretsOf = (page) => [
 
 /**
  * Runs the pass on the screen on show, at both sizes, and keeps its pictures for the contact sheet.
- * `mask` (locators) hides what must not reach a picture, such as seed words; `zoomed` adds a run at 200% zoom.
+ * `mask` (locators) hides what must not reach a picture, such as seed words; `zoomed` adds a run at 200% zoom;
+ * `action` ({ id, pinned }) names the screen's main action by its test id, which must be reachable at every size
+ * (in sight from the start when `pinned`).
  * The road's own size is restored after.
  */
-export async function checkScreen(run, name, { mask = [], zoomed = false } = {}) {
+export async function checkScreen(run, name, { mask = [], zoomed = false, action } = {}) {
   const { page } = run;
   run.screens ??= [];
   run.layoutFaults ??= [];
@@ -350,7 +506,7 @@ export async function checkScreen(run, name, { mask = [], zoomed = false } = {})
     if (unsettled.length) {
       process.stderr.write(`${name} ${sizeName} did not settle: ${unsettled.join('; ')}\n`);
     }
-    const faults = await framesFaults(page);
+    const faults = await framesFaults(page, action);
     run.layoutFaults.push(...faults.map((fault) => ({ screen: `${name} ${sizeName}`, ...fault })));
     const picture = await page.screenshot({ mask: [...secretsOf(page), ...mask], type: 'jpeg', quality: 70 });
     run.screens.push({ name: `${name} ${sizeName}`, picture: picture.toString('base64') });

@@ -51,7 +51,7 @@ try {
   check(/DEVELOPMENT_TEAM = ABCDE12345;/.test(readFileSync(path.join(dir, 'ios/Kavro.xcodeproj/project.pbxproj'), 'utf8')), 'APPLE_TEAM_ID', 'not the signing team');
 
   const refusal = configRefusal(dir, { KAVRO_STORE_BUILD: '1' });
-  check(refusal?.includes('A store build needs its signing and link settings') ?? false, 'KAVRO_STORE_BUILD', 'a store build prebuilds without its settings');
+  check(refusal?.includes('A store build needs its signing, link and bundling settings') ?? false, 'KAVRO_STORE_BUILD', 'a store build prebuilds without its settings');
 } finally {
   scratch.remove();
 }

@@ -13,6 +13,8 @@ import { fileURLToPath } from 'node:url';
 
 import { SourceMapConsumer } from 'source-map-js';
 
+import { PHONE_BUNDLING } from './releaseExport.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // The map names its sources from the project folder ("/src/…", "/node_modules/…").
@@ -72,11 +74,13 @@ function exportBundle(platform, outputDir) {
     // The settings of `npm run build:phone`, so the bundle is the one it builds.
     env: {
       ...process.env,
+      ...PHONE_BUNDLING,
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_PUBLIC_DISCOVERY_URL: 'https://discovery.kavro.example',
       EXPO_PUBLIC_BASE_API_URL: 'https://api.kavro.example/',
       EXPO_PUBLIC_DEEP_LINK_HOST: 'links.kavro.example',
+      EXPO_PUBLIC_USER_KEY_SALT: 'kavro-ex-01',
     },
   });
   if (status !== 0) {

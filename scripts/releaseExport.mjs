@@ -27,6 +27,15 @@ export const RECORD_FIELDS = {
 
 const PLATFORMS = { web: ['web'], phone: ['android', 'ios'] };
 
+/**
+ * The phone bundles leave out the exports nothing imports (Expo's tree
+ * shaking, which needs its graph optimisation): a phone loads the whole
+ * bundle at start. A store build's bundling step (Gradle's and Xcode's
+ * `expo export:embed`) is given the same settings.
+ */
+export const PHONE_BUNDLING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const BUNDLING = { web: {}, phone: PHONE_BUNDLING };
+
 /** The settings a build was asked for, as the record's fields. */
 export const askedSettings = (env) =>
   Object.fromEntries(Object.entries(RECORD_FIELDS).map(([field, name]) => [field, env[name] ?? '']));
@@ -53,7 +62,7 @@ export function exportRelease(kind, args, env = process.env) {
   const platforms = PLATFORMS[kind].flatMap((platform) => ['--platform', platform]);
   const { status } = spawnSync(process.execPath, [expo, 'export', ...platforms, ...args, '--clear'], {
     cwd: root,
-    env: { ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache },
+    env: { ...env, ...BUNDLING[kind], EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache },
     stdio: 'inherit',
   });
   if (status === 0) {

@@ -51,13 +51,14 @@ describe('the back ends of a shipped build', () => {
 });
 
 describe('the settings of a store build', () => {
+  const BUNDLING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
   const SIGNING = {
     KAVRO_UPLOAD_STORE_FILE: '/secrets/upload.jks',
     KAVRO_UPLOAD_STORE_PASSWORD: 'p',
     KAVRO_UPLOAD_KEY_ALIAS: 'upload',
     KAVRO_UPLOAD_KEY_PASSWORD: 'k',
   };
-  const STORE = { KAVRO_STORE_BUILD: '1', EXPO_PUBLIC_DEEP_LINK_HOST: 'links.kavro.lk', APPLE_TEAM_ID: 'ABCDE12345', ...SIGNING };
+  const STORE = { KAVRO_STORE_BUILD: '1', EXPO_PUBLIC_DEEP_LINK_HOST: 'links.kavro.lk', APPLE_TEAM_ID: 'ABCDE12345', ...SIGNING, ...BUNDLING };
 
   it.each<[string, Record<string, string>, string[]]>([
     ['all given', STORE, []],
@@ -72,8 +73,11 @@ describe('the settings of a store build', () => {
         'KAVRO_UPLOAD_STORE_PASSWORD is not set',
         'KAVRO_UPLOAD_KEY_ALIAS is not set',
         'KAVRO_UPLOAD_KEY_PASSWORD is not set',
+        'EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH is not 1',
+        'EXPO_UNSTABLE_TREE_SHAKING is not 1',
       ],
     ],
+    ['the bundle not tree-shaken', { ...STORE, EXPO_UNSTABLE_TREE_SHAKING: '0' }, ['EXPO_UNSTABLE_TREE_SHAKING is not 1']],
     ['a team id of the wrong shape', { ...STORE, APPLE_TEAM_ID: 'kavro' }, ['APPLE_TEAM_ID is not a ten-character team id']],
     ['a blank key password', { ...STORE, KAVRO_UPLOAD_KEY_PASSWORD: ' ' }, ['KAVRO_UPLOAD_KEY_PASSWORD is not set']],
   ])('%s', (_case, env, problems) => {
@@ -82,7 +86,7 @@ describe('the settings of a store build', () => {
 
   it('refuses to configure a store build without them, naming no value', () => {
     const run = () => readBuildSettings({ ...STORE, KAVRO_UPLOAD_STORE_FILE: '' });
-    expect(run).toThrow('A store build needs its signing and link settings: KAVRO_UPLOAD_STORE_FILE is not set.');
+    expect(run).toThrow('A store build needs its signing, link and bundling settings: KAVRO_UPLOAD_STORE_FILE is not set.');
     expect(run).not.toThrow(/upload\.jks|ABCDE12345/);
   });
 });

@@ -13,12 +13,16 @@ const entries = JSON.parse(readFileSync(path.join(ROOT, 'eslint.service-calls.js
 const stillBreaks = (source: string): boolean =>
   /\b\w+Service\s*\.\s*\w+\s*\(/.test(source) || /import \{[^}]*\brun[A-Z]\w*[^}]*\} from '[^']*flows[^']*'/.test(source);
 
-// The files let off the lint's service-call rule: the list only shrinks.
+// The files let off the lint's service-call rule: the list only shrinks, and may be empty.
 describe('the screens and components left to call services themselves', () => {
-  it.each(entries.map((entry) => [entry.file, entry]))('%s still does, and says why', (_file, entry) => {
-    const full = path.join(ROOT, entry.file);
-    expect(existsSync(full)).toBe(true);
-    expect(stillBreaks(readFileSync(full, 'utf8'))).toBe(true);
-    expect(entry.reason.length).toBeGreaterThan(20);
+  it('are only files that still do, each listed once and with its reason', () => {
+    const stale = entries.filter((entry) => {
+      const full = path.join(ROOT, entry.file);
+      return !existsSync(full) || !stillBreaks(readFileSync(full, 'utf8'));
+    });
+    expect(stale.map((entry) => entry.file)).toEqual([]);
+    expect(entries.filter((entry) => entry.reason.length <= 20).map((entry) => entry.file)).toEqual([]);
+    const files = entries.map((entry) => entry.file);
+    expect(new Set(files).size).toBe(files.length);
   });
 });

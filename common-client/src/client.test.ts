@@ -1,6 +1,7 @@
 import { Auth } from './auth';
 import type { ZebClient } from './client';
-import { setDiscoveryUrl } from './settings';
+import { discoveryAddress, holdDiscoveryAhead, takeDiscoveryAhead } from './discovery';
+import { clientSettings, setDiscoveryUrl } from './settings';
 import { BUNDLE_ID, CORRELATION_ID, type Fixture, settle, startFixture } from './testing/fixture';
 import { Token, type TokenRecord } from './token';
 
@@ -82,6 +83,36 @@ describe('init', () => {
     const client = await ready();
     expect(client.environment).toBeUndefined();
     expect(f.lines).toEqual([['Environment discovery failed', { message: 'The discovery service address is not set' }]]);
+  });
+});
+
+describe('init with an answer asked for ahead', () => {
+  const address = (dev = true) => discoveryAddress(clientSettings.discoveryUrl, BUNDLE_ID, dev);
+  afterEach(() => {
+    void takeDiscoveryAhead(address());
+    void takeDiscoveryAhead(address(false));
+  });
+
+  it('takes the answer held for its address once, then asks the service itself', async () => {
+    holdDiscoveryAhead(address(), Promise.resolve([f.wireEnvironment('Test')]));
+    const client = await ready();
+    expect(f.discovery.requests).toEqual([]);
+    expect(client.environment?.endpoints?.authApi).toBe(f.identity.url);
+    expect(client.auth?.authApiUrl).toBe(f.identity.url);
+
+    await client.init('Test');
+    expect(f.discovery.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['an answer that failed', () => holdDiscoveryAhead(address(), Promise.reject(new Error('offline then')))],
+    ['an answer for the other development flag', () => holdDiscoveryAhead(address(false), Promise.resolve([f.wireEnvironment('Test', 'http://stale')]))],
+  ])('asks the service itself after %s', async (_name, hold) => {
+    hold();
+    const client = await ready();
+    expect(f.discovery.requests).toHaveLength(1);
+    expect(client.getRootURL()).toBe(f.oxv.url);
+    expect(f.lines).toEqual([]);
   });
 });
 

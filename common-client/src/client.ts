@@ -4,7 +4,8 @@ import { inject, injectable } from 'inversify';
 import { Auth } from './auth';
 import { Device } from './device';
 import type { ClientRequestOptions, RequestHost } from './host';
-import { isRecord, normalizeRemoteResponse } from './keys';
+import { discoveryAddress, environmentOf, takeDiscoveryAhead } from './discovery';
+import { isRecord } from './keys';
 import { clientConsole } from './logging';
 import { Pex } from './pex';
 import { clientSettings } from './settings';
@@ -14,14 +15,26 @@ import type { DiscoveryEnvironment } from './types';
 import { Wallet } from './wallet';
 
 
-const DISCOVERY_PATH = '/api/discovery/v1.0/config/';
-
 /** What a console line may say about a failure: its message, status and address. */
 function failureSummary(error: unknown): { message: string; status?: number; url?: string } {
   if (isAxiosError(error)) {
     return { message: error.message, status: error.response?.status, url: error.config?.url };
   }
   return { message: error instanceof Error ? error.message : String(error) };
+}
+
+/** The discovery answer at `url`: the one asked for ahead when it arrived, else a request of its own. */
+async function discoveryAnswer(url: string): Promise<unknown> {
+  const ahead = takeDiscoveryAhead(url);
+  if (ahead) {
+    try {
+      return await ahead;
+    } catch {
+      // Asked for again below.
+    }
+  }
+  const { data } = await axios.get<unknown>(url);
+  return data;
 }
 
 function authorization(token: Token | undefined, scheme?: string): string | undefined {
@@ -143,15 +156,8 @@ export class ZebClient extends Client implements RequestHost {
     if (!base) {
       throw new Error('The discovery service address is not set');
     }
-    const url = `${base}${DISCOVERY_PATH}${this.bundleId}?dev=${String(this.isDevEnvironment)}`;
-    const { data } = await axios.get<unknown>(url);
-    if (!isRecord(data) && !Array.isArray(data)) {
-      throw new Error('The discovery answer could not be read');
-    }
-    const entries = normalizeRemoteResponse(Array.isArray(data) ? data : [data]) as unknown[];
-    this.environment = entries.find(
-      (entry): entry is DiscoveryEnvironment => isRecord(entry) && entry.name === environmentName,
-    );
+    const url = discoveryAddress(base, this.bundleId, this.isDevEnvironment);
+    this.environment = environmentOf(await discoveryAnswer(url), environmentName);
     if (!this.environment) {
       throw new Error("requested environment doesn't exist!");
     }

@@ -2,26 +2,12 @@ import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
 
 type PlainRecord = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, normalizeRemoteResponse } from './remote';
 
 const mapKeys = (record: PlainRecord, rename: (key: string) => string): PlainRecord =>
   Object.fromEntries(Object.entries(record).map(([key, value]) => [rename(key), value]));
 
-const lowerFirst = (key: string): string => key.charAt(0).toLowerCase() + key.slice(1);
 const upperFirst = (key: string): string => key.charAt(0).toUpperCase() + key.slice(1);
-
-/** Lower-cases the first character of every key at every depth; lists and other values pass through. */
-export function normalizeRemoteResponse(value: unknown): unknown {
-  if (Array.isArray(value)) {
-    return value.map(normalizeRemoteResponse);
-  }
-  if (isRecord(value)) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [lowerFirst(key), normalizeRemoteResponse(item)]));
-  }
-  return value;
-}
 
 /** Top-level keys only: "access_token" and "expires-in" become accessToken and expiresIn. */
 export function transformObjectToCamelCase(record: PlainRecord): PlainRecord {

@@ -1,3 +1,5 @@
+import { discoveryBase } from './discovery';
+
 /**
  * Settings of the library that the app supplies from its build configuration.
  */
@@ -9,5 +11,5 @@ export interface ClientSettings {
 export const clientSettings: Readonly<ClientSettings> = { discoveryUrl: '' };
 
 export function setDiscoveryUrl(url: string): void {
-  (clientSettings as ClientSettings).discoveryUrl = url.trim().replace(/\/+$/, '');
+  (clientSettings as ClientSettings).discoveryUrl = discoveryBase(url);
 }

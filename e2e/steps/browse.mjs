@@ -13,7 +13,7 @@ export async function browseSteps(run) {
     await expectNoRouteNames(page);
     // The browser's tab names the screen, without the navigator's tag of its route.
     const title = await page.title();
-    expect(/^\w[^[\]]* – Kavro$/.test(title), `the page is titled "${title}"`);
+    expect(title === 'Settings – Kavro', `the page is titled "${title}"`);
     await checkScreen(run, 'settings');
     await page.locator('[data-testid="back-button-id"]:visible').last().click();
     await page.locator(':text-is("Security"):visible').waitFor({ state: 'hidden' });

@@ -1,4 +1,5 @@
 // A card added through the bank's 3-D Secure page, then a unit buy paid with it.
+import { expectKeyboardHeld } from '../focus.mjs';
 import { checkScreen } from '../layout.mjs';
 import { PIN, atRest, expect, expectNoRouteNames, keepSecret, received, shown, step, testId } from '../harness.mjs';
 import { SANDBOX_NETWORK_CODE, CARD_FEE, CHALLENGE_CODE, assetDetailsTestIds, cardIds, challengePageIds, confirmationInfoTestIds, confirmationResultTestIds, decimalPadTestIds, modalAlertTestIds, orderPlacementTestIds } from '../ids.mjs';
@@ -10,6 +11,10 @@ export async function buySteps(run) {
     await page.locator(':text-is("Buy"):visible').click();
     await page.locator(':text("Add a payment method"):visible').waitFor();
     await checkScreen(run, 'payment method asked');
+    // The keyboard stays in the alert until Escape closes it, and the focus goes back to Buy, which asks again.
+    await expectKeyboardHeld(page, 'the payment method alert', (focused) => focused.text === 'Buy');
+    await page.locator(':text-is("Buy"):visible').click();
+    await page.locator(':text("Add a payment method"):visible').waitFor();
     await page.locator(`${testId(modalAlertTestIds.button)}:visible`).filter({ hasText: 'Add card' }).click();
     await shown(page, cardIds.cardNumber).pressSequentially('5123450000000008');
     await shown(page, cardIds.expiryDate).pressSequentially('1230');
@@ -47,7 +52,8 @@ export async function buySteps(run) {
       await shown(page, `${decimalPadTestIds.keyPrefix}decimal-pad-${key}`).click();
     }
     await page.locator(':text("7.97"):visible').first().waitFor();
-    await checkScreen(run, 'buy amount', { zoomed: true });
+    // Next stays in sight over the keys, however little room the window leaves for the amount.
+    await checkScreen(run, 'buy amount', { zoomed: true, action: { id: orderPlacementTestIds.next, pinned: true } });
     await shown(page, orderPlacementTestIds.next).click();
     // The order is confirmed with the PIN first.
     await page.locator(':text("Enter your PIN"):visible').waitFor();

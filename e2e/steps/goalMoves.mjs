@@ -5,13 +5,17 @@ import { addFundsTestIds, decimalPadTestIds, listHeaderTestIds, withdrawalTestId
 
 const pad = (page, key) => shown(page, `${decimalPadTestIds.keyPrefix}decimal-pad-${key}`);
 
-/** Opens the move with its button on the goal's details, types the amount and the PIN: the confirmation is next. */
-async function enterAmountAndPin(page, opener, ids, keys) {
+/**
+ * Opens the move with its button on the goal's details, types the amount and the PIN: the confirmation is next.
+ * `onAmount` runs once the amount is typed (the amount screen's own checks).
+ */
+async function enterAmountAndPin(page, opener, ids, keys, onAmount) {
   await shown(page, opener).click();
   await shown(page, ids.input).waitFor();
   for (const key of keys) {
     await pad(page, key).click();
   }
+  await onAmount?.();
   await shown(page, ids.next).click();
   await page.locator(':text("Enter your PIN"):visible').first().waitFor();
   for (const key of PIN) {
@@ -20,7 +24,7 @@ async function enterAmountAndPin(page, opener, ids, keys) {
 }
 
 /** A top-up of the goal, up to its confirmation (the amount, the fee and the total). */
-export const topUpGoal = (page, keys) => enterAmountAndPin(page, listHeaderTestIds.addFunds, addFundsTestIds, keys);
+export const topUpGoal = (page, keys, onAmount) => enterAmountAndPin(page, listHeaderTestIds.addFunds, addFundsTestIds, keys, onAmount);
 
 /** A withdrawal from the goal, confirmed; waits for its success message naming the amount as shown. */
 export async function withdrawFromGoal(page, keys, amountShown) {

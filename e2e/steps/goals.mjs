@@ -1,5 +1,6 @@
 // A savings goal: created through the wizard with a change of frequency on
 // its summary, listed on the Goals tab, topped up with the card, withdrawn from.
+import { expectKeyboardHeld } from '../focus.mjs';
 import { expect, expectNoRouteNames, openTab, received, shown, step, testId } from '../harness.mjs';
 import { checkScreen } from '../layout.mjs';
 import {
@@ -70,6 +71,10 @@ export async function goalsSteps(run) {
     sandbox.state.user.riskProfile = 'Balanced';
     await shown(page, `${TabRoutes.Home}_inactive`).click();
     await shown(page, `${TabRoutes.Goals}_inactive`).click();
+    await page.locator(':text("Create a new savings goal"):visible').first().click();
+    // The keyboard stays in the sheet until Escape closes it, and the focus goes back to the entry that opened it.
+    await shown(page, createGoalTestIds.newGoalButton).waitFor();
+    await expectKeyboardHeld(page, 'the new goal sheet', (focused) => focused.text.includes('Create a new savings goal'));
     await page.locator(':text("Create a new savings goal"):visible').first().click();
     await shown(page, createGoalTestIds.newGoalButton).click();
     await onScreen(page, 'What type of savings goal are you creating?');
@@ -150,7 +155,8 @@ export async function goalsSteps(run) {
   await step(run, 'the customer tops the goal up with the card: the amount, the PIN, the fee and the total confirmed, the amount charged and moved into the goal', async () => {
     await shown(page, savingsGoalCardTestIds.card).click();
     await goalValueShown(page, 'LKR 0.00');
-    await topUpGoal(page, '2500');
+    // Next stays in sight over the keys, as on the buy screen.
+    await topUpGoal(page, '2500', () => checkScreen(run, 'goal top-up amount', { zoomed: true, action: { id: addFundsTestIds.next, pinned: true } }));
     await shown(page, addFundsTestIds.confirm).waitFor();
     await page.locator(`:text-is("${CARD_FEE}"):visible`).first().waitFor();
     await page.locator(':text-is("2,525.00"):visible').first().waitFor();

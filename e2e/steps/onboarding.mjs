@@ -19,7 +19,7 @@ export async function onboardingSteps(run) {
     await page.locator(testId(NO_INTERNET_HEADER)).waitFor({ state: 'detached' });
     // A first start needs none of the app's code before the first press: nothing is asked of the back ends.
     expect(sandbox.requests.length === 0, `the first screen asked ${sandbox.requests.map((r) => r.path).join(', ')}`);
-    await checkScreen(run, 'Welcome', { zoomed: true });
+    await checkScreen(run, 'Welcome', { zoomed: true, action: { id: welcomeTestIds.getStarted } });
     await expectNoAlertShown(page, 'from the start to Welcome');
   });
 
@@ -46,7 +46,7 @@ export async function onboardingSteps(run) {
 
   await step(run, 'the customer sets a PIN and lands on Home with the wallet still to create', async () => {
     await page.locator(testId(pinActivationTestIds.pin)).waitFor();
-    await checkScreen(run, 'PIN setting', { zoomed: true });
+    await checkScreen(run, 'PIN setting', { zoomed: true, action: { id: pinActivationTestIds.button } });
     await page.locator(testId(pinActivationTestIds.pin)).pressSequentially(PIN);
     await page.locator(testId(pinActivationTestIds.repeatPin)).pressSequentially(PIN);
     await page.locator(testId(pinActivationTestIds.button)).click();

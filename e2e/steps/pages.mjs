@@ -15,6 +15,7 @@ import {
   welcomeTestIds,
 } from '../ids.mjs';
 import { signInOnIdentityPage } from '../identity.mjs';
+import { checkScreen } from '../layout.mjs';
 
 const { videoPlayerTestIds } = await import('../../src/components/VideoPlayer/testIds.ts');
 const { kycWebViewTestIds } = await import('../../src/screens/KYCWebView/testIds.ts');
@@ -221,6 +222,9 @@ export async function verificationSteps(run) {
     const before = sandbox.requests.length;
     await shown(page, homeTestIds.headerButton).click();
     await page.locator(':text-is("Verify your identity"):visible').waitFor();
+    // The notice asks the customer to confirm their age, in the error colour: it must still read clearly.
+    await page.locator(':text("18 years of age or older"):visible').waitFor();
+    await checkScreen(run, 'identity verification notice');
     await page.locator(':text-is("Confirm"):visible').last().click();
     const onboard = await received(sandbox, (r, i) => i >= before && r.path === '/3001/api/v1.5.0/onboard', 'verification address request');
     expect(onboard.status === 200, `the verification address was answered ${onboard.status}`);

@@ -44,6 +44,7 @@ export async function sellSteps(run) {
     await page.locator(':text-is("Sell"):visible').click();
     await shown(page, orderPlacementTestIds.input).waitFor();
     await pad(page, '500');
+    await checkScreen(run, 'sell amount', { zoomed: true, action: { id: orderPlacementTestIds.next, pinned: true } });
     const units = (await shown(page, orderPlacementTestIds.amountValue).textContent())?.trim();
     await shown(page, orderPlacementTestIds.next).click();
     await page.locator(':text("Enter your PIN"):visible').waitFor();

@@ -134,9 +134,13 @@ export async function sinhalaSteps(run) {
     const loaded = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
     expect(loaded.some((name) => name.includes('NotoSansSinhala-Regular')), `fonts loaded: ${loaded.join(', ')}`);
     await expectSinhala(page, matchers, 'account-settings');
-    // Screen readers read the page in the app's language.
+    // Screen readers read the page in the app's language, and the browser's tab names the screen in it.
     const lang = await page.evaluate(() => document.documentElement.lang);
     expect(lang === 'si', `the page's language is "${lang}"`);
+    const sinhalaTitle = `${sinhalaTable.screenTitle.accountSettings} – Kavro`;
+    await page.waitForFunction((title) => document.title === title, sinhalaTitle, { timeout: 5_000 }).catch(() => undefined);
+    const title = await page.title();
+    expect(title === sinhalaTitle, `the Sinhala page is titled "${title}"`);
     await checkScreen(run, 'Sinhala account settings');
     await back(page);
     await shown(page, settingsMenuTestIds.list).waitFor();

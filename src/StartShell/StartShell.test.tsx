@@ -65,6 +65,27 @@ describe('StartShell', () => {
     expect(await screen.findByText('app, press: signIn')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['Sign in', welcomeTestIds.signIn, 'signIn', 1],
+    ['Get started', welcomeTestIds.getStarted, 'getStarted', 0],
+  ])('starts the app as a finger goes down on %s, asking for the sign-in ahead only there', async (_title, testId, press, asked) => {
+    const { loadApp, pending } = heldLoader();
+    const prepareSignIn = jest.fn();
+    await render(<StartShell loadApp={loadApp} loadAtStart={() => Promise.resolve(false)} prepareSignIn={prepareSignIn} />);
+    const button = await screen.findByTestId(testId);
+    await fireEvent(button, 'pressIn');
+    expect(loadApp).toHaveBeenCalledTimes(1);
+    expect(prepareSignIn).toHaveBeenCalledTimes(asked);
+
+    // The press itself comes on release: the same load, asked for once.
+    await fireEvent(button, 'pressOut');
+    await fireEvent.press(button);
+    expect(loadApp).toHaveBeenCalledTimes(1);
+    expect(prepareSignIn).toHaveBeenCalledTimes(asked);
+    pending[0].resolve();
+    expect(await screen.findByText(`app, press: ${press}`)).toBeOnTheScreen();
+  });
+
   it('takes over only once the press under way has been released, and is handed that press', async () => {
     const page = new EventTarget();
     const pointer = (type: string) => page.dispatchEvent(Object.assign(new Event(type), { pointerId: 1 }));

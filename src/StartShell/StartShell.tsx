@@ -53,6 +53,8 @@ export interface StartShellProps {
   loadAtStart?: () => Promise<boolean>;
   /** Fetches the app's code ahead without running it, when it waits for the first press. */
   fetchAppAhead?: () => void;
+  /** Asks for what a sign-in reads before its page, once, when a finger goes down on Sign in. */
+  prepareSignIn?: () => void;
 }
 
 const always = () => Promise.resolve(true);
@@ -60,15 +62,15 @@ const always = () => Promise.resolve(true);
 /**
  * The page's start: the welcome content is drawn from the little code it
  * needs, and the rest of the app loads once that has been painted (or, when
- * `loadAtStart` says the first screen needs none of it, on the first press),
- * then takes over, never in the middle of a press (which would be lost with
- * the screen it went down on). A press on Get started or Sign in before the
- * app has arrived shows the button's loading state and is handed to the
- * app's welcome screen. A failed load is logged, and the next press tries
+ * `loadAtStart` says the first screen needs none of it, on the first press,
+ * from the moment a finger goes down on a button), then takes over, never
+ * in the middle of a press (which would be lost with the screen it went down
+ * on). A press on Get started or Sign in before the app has arrived shows the
+ * button's loading state and is handed to the app's welcome screen. A failed load is logged, and the next press tries
  * again. Until the texts have loaded in the customer's language the page's
  * loader stays.
  */
-export function StartShell({ loadApp, initialMetrics = null, pressTarget, loadAtStart = always, fetchAppAhead }: StartShellProps) {
+export function StartShell({ loadApp, initialMetrics = null, pressTarget, loadAtStart = always, fetchAppAhead, prepareSignIn }: StartShellProps) {
   const theme = getTheme(useColorScheme() ?? 'light');
   const textsReady = useStartTexts();
   const [App, setApp] = useState<ComponentType | null>(null);
@@ -76,6 +78,7 @@ export function StartShell({ loadApp, initialMetrics = null, pressTarget, loadAt
   const loading = useRef<Promise<void> | null>(null);
   const mounted = useRef(true);
   const presses = useRef<PressesUnderWay | null>(null);
+  const signInPrepared = useRef(false);
 
   const load = useCallback(() => {
     loading.current ??= loadApp().then(
@@ -135,7 +138,22 @@ export function StartShell({ loadApp, initialMetrics = null, pressTarget, loadAt
     [load],
   );
   const onGetStarted = useCallback(() => pressEarly('getStarted'), [pressEarly]);
-  const onSignIn = useCallback(() => pressEarly('signIn'), [pressEarly]);
+  const prepareSignInOnce = useCallback(() => {
+    if (!signInPrepared.current) {
+      signInPrepared.current = true;
+      prepareSignIn?.();
+    }
+  }, [prepareSignIn]);
+  const onSignIn = useCallback(() => {
+    prepareSignInOnce();
+    pressEarly('signIn');
+  }, [prepareSignInOnce, pressEarly]);
+  // The app's code starts loading as the finger goes down; the press itself is taken on release.
+  const onGetStartedDown = useCallback(() => void load(), [load]);
+  const onSignInDown = useCallback(() => {
+    prepareSignInOnce();
+    void load();
+  }, [load, prepareSignInOnce]);
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
@@ -147,7 +165,14 @@ export function StartShell({ loadApp, initialMetrics = null, pressTarget, loadAt
           {textsReady && languageOf(i18n.language) === Languages.Sinhalese ? <SinhalaFonts /> : null}
           <View role="main" style={startShellStyles.main}>
             {textsReady ? (
-              <WelcomeContent onGetStarted={onGetStarted} onSignIn={onSignIn} signingIn={press === 'signIn'} startingGuest={press === 'getStarted'} />
+              <WelcomeContent
+                onGetStarted={onGetStarted}
+                onSignIn={onSignIn}
+                onGetStartedDown={onGetStartedDown}
+                onSignInDown={onSignInDown}
+                signingIn={press === 'signIn'}
+                startingGuest={press === 'getStarted'}
+              />
             ) : (
               // The page's own loader until the texts are there: no message ids, no text in another language first.
               <View style={startShellStyles.loader}>

@@ -13,6 +13,8 @@
  * name (`DISCO_VELGRAND`) and the discovery settings are in `clientConfig`.
  */
 
+import { BUILD_RECORD } from './buildRecord';
+
 const DEFAULTS = {
   BASE_API_URL: process.env.NODE_ENV === 'production' ? '' : 'http://localhost:',
   USERS_PORT: '3001/api/',
@@ -60,8 +62,11 @@ export const appConfig = {
   get VERIFICATION_HOSTS(): string {
     return orDefault(process.env.EXPO_PUBLIC_VERIFICATION_HOSTS, DEFAULTS.VERIFICATION_HOSTS);
   },
+  /**
+   * The settings this build was made with, as the bundle check reads them
+   * back; a member here, so that every bundle that reads the settings keeps it.
+   */
+  BUILD_RECORD,
 };
-
-export { BUILD_RECORD } from './buildRecord';
 
 export type AppConfig = typeof appConfig;

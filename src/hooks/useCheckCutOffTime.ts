@@ -55,6 +55,7 @@ export function useCheckCutOffTime(): CheckCutOffTime {
       (handleClose) => ({
         key,
         title,
+        cancel: !accepted,
         onPress: () => {
           answer.current(accepted);
           handleClose();

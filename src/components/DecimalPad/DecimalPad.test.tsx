@@ -35,6 +35,20 @@ describe('DecimalPad', () => {
     expect(within(scroll).getByText('Amount')).toBeOnTheScreen();
   });
 
+  it('keeps its footer out of the scroll view, between the children and the keys', async () => {
+    await render(
+      <DecimalPad value="" onPress={jest.fn()} footer={<Text testID="footer">Next</Text>}>
+        <Text>Amount</Text>
+      </DecimalPad>,
+    );
+    const [scroll] = hostsOfType('RCTScrollView');
+    expect(within(scroll).queryByText('Next')).toBeNull();
+    const column = scroll?.parent?.children ?? [];
+    const footerAt = column.findIndex((child) => typeof child !== 'string' && child.props.testID === 'footer');
+    const keysAt = column.findIndex((child) => typeof child !== 'string' && within(child).queryByTestId(keyId('1')) !== null);
+    expect([column.indexOf(scroll), footerAt, keysAt]).toEqual([0, 1, 2]);
+  });
+
   it.each([
     ['7', '12', '127'],
     ['0', '12', '120'],

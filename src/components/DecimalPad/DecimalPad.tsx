@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
@@ -25,8 +25,10 @@ export interface DecimalPadProps {
   rowBottomGap?: number;
   /** No key reacts. */
   disabled?: boolean;
-  /** Shown above the keys (title, amount, hints). */
+  /** Shown above the keys (title, amount, hints); scrolls when the screen is too short for it. */
   children?: ReactNode;
+  /** The screen's action: stands between the children and the keys and never scrolls out of sight. */
+  footer?: ReactNode;
 }
 
 /** The blank key of a pad without a point: no control for the keyboard or a screen reader in a browser. */
@@ -41,6 +43,7 @@ export function DecimalPad({
   rowBottomGap = 5,
   disabled = false,
   children,
+  footer,
 }: DecimalPadProps) {
   const styles = useStyles(decimalPadStyles);
   const { colors } = useAppTheme();
@@ -48,6 +51,23 @@ export function DecimalPad({
   const color = textColor ?? colors.gray.darkest;
   // A key is as high as its digit's line and the gap under it.
   const keyTarget = webTouchTarget(undefined, Number(textStyles.Headline1.lineHeight) + rowBottomGap);
+  // Where the children are taller than the room left to them, what is typed stays in sight: once the value has
+  // changed, each change and each new size of the room scrolls to their end, where the entry and its hints stand
+  // (the heading above is passed, not lost).
+  const scroll = useRef<ScrollView>(null);
+  const firstValue = useRef(value);
+  const typed = useRef(false);
+  const showEntry = () => {
+    if (typed.current) {
+      scroll.current?.scrollToEnd({ animated: false });
+    }
+  };
+  useEffect(() => {
+    if (value !== firstValue.current) {
+      typed.current = true;
+    }
+    showEntry();
+  }, [value]);
   const press = (key: DecimalPadKey) => {
     const text = candidateText(value, key);
     if (text !== null) {
@@ -56,9 +76,10 @@ export function DecimalPad({
   };
   return (
     <SafeAreaContainer>
-      <ScrollView style={styles.scroll} bounces={false} overScrollMode="never">
+      <ScrollView ref={scroll} style={styles.scroll} bounces={false} overScrollMode="never" onLayout={showEntry}>
         {children}
       </ScrollView>
+      {footer}
       <View style={styles.keys}>
         {decimalPadRows(enableDot).map((row) => (
           <View key={row[0]?.key} style={styles.row}>

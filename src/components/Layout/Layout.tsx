@@ -13,6 +13,7 @@ import {
 import { useTranslation } from '../../i18n/useTranslation';
 import { testProps } from '../../utils/testProps';
 import { webTouchTarget } from '../../utils/touchTarget';
+import { useModalEscape } from '../Modal/modalEscape';
 import { useStyles } from '../theme';
 import { Tiny } from '../Typography';
 import { layoutStyles } from './styles';
@@ -72,6 +73,8 @@ const closeTarget = webTouchTarget(24);
 export function CloseButtonContainer({ style, ...rest }: PressableViewProps) {
   const styles = useStyles(layoutStyles);
   const { t } = useTranslation();
+  // In a modal, Escape does what this cross does.
+  useModalEscape(rest.disabled ? undefined : rest.onPress);
   return (
     <Pressable
       accessibilityRole="button"

@@ -15,6 +15,8 @@ export interface AutoOpenSlidingModalProps {
   children?: ReactNode;
   /** Called when the user dismisses the sheet, so that the host lets it go. */
   onDismiss?: () => void;
+  /** The element id of the sheet's content on the web. */
+  contentId?: string;
 }
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
@@ -22,15 +24,17 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 );
 
 /** The frame of a bottom-slide modal: an opaque sheet sized to its content over a dimmed screen, open once mounted. */
-export function AutoOpenSlidingModal({ children, onDismiss }: AutoOpenSlidingModalProps) {
+export function AutoOpenSlidingModal({ children, onDismiss, contentId }: AutoOpenSlidingModalProps) {
   return (
     <SheetHost>
-      <SheetFrame onDismiss={onDismiss}>{children}</SheetFrame>
+      <SheetFrame onDismiss={onDismiss} contentId={contentId}>
+        {children}
+      </SheetFrame>
     </SheetHost>
   );
 }
 
-function SheetFrame({ children, onDismiss }: AutoOpenSlidingModalProps) {
+function SheetFrame({ children, onDismiss, contentId }: AutoOpenSlidingModalProps) {
   const styles = useStyles(slidingModalStyles);
   const sheet = useRef<BottomSheetModal>(null);
   useEffect(() => {
@@ -48,7 +52,7 @@ function SheetFrame({ children, onDismiss }: AutoOpenSlidingModalProps) {
       backgroundComponent={SheetBackground}
       {...sheetAccessibility}
     >
-      <BottomSheetView>{children}</BottomSheetView>
+      <BottomSheetView nativeID={contentId}>{children}</BottomSheetView>
     </BottomSheetModal>
   );
 }

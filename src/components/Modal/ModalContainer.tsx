@@ -1,35 +1,55 @@
-import { type ComponentType, createElement, lazy, memo, Suspense, useCallback, useLayoutEffect, useReducer } from 'react';
+import { type ComponentType, createElement, lazy, memo, Suspense, useCallback, useId, useLayoutEffect, useReducer, useState } from 'react';
 
 import { ClassicModalContainer } from './ClassicModalContainer';
 import { closeModal, modalDispatch } from './modalDispatch';
+import { createEscapeSlot, ModalEscapeContext } from './modalEscape';
+import { MODAL_ID_PREFIX } from './modalIds';
 import { modalsReducer } from './modalsReducer';
 import type { ModalComponentProps, ModalDescriptor } from './types';
+import { useFocusTrap } from './useFocusTrap';
 
 const NO_MODALS: readonly ModalDescriptor[] = [];
 
 // The sheet frame and its animation library load with the first bottom-slide modal.
 const AutoOpenSlidingModal = lazy(() => import('./AutoOpenSlidingModal').then((m) => ({ default: m.AutoOpenSlidingModal })));
 
-// One open modal; it draws again only when its own descriptor changes.
+// One open modal; it draws again only when its own descriptor changes. In a browser it holds the focus while
+// it is open; Escape does what its close control or its cancel choice does (a sheet: closes it), else nothing.
 const ModalEntry = memo(function ModalEntry({ modal }: { modal: ModalDescriptor }) {
   const { id } = modal;
   const handleClose = useCallback(() => closeModal(id), [id]);
-  const content = createElement(modal.component as ComponentType<ModalComponentProps>, {
-    handleClose,
-    ...(modal.props ?? {}),
+  const [escape] = useState(createEscapeSlot);
+  const trapId = `${MODAL_ID_PREFIX}${useId()}`;
+  const props = modal.props ?? {};
+  const content = createElement(modal.component as ComponentType<ModalComponentProps>, { handleClose, ...props });
+  const sliding = modal.type === 'bottom-slide';
+  const close = typeof props.handleClose === 'function' ? (props.handleClose as () => void) : handleClose;
+  useFocusTrap(sliding || modal.type === 'classic', trapId, {
+    onEscape: () => (escape.current() ?? (sliding ? close : undefined))?.(),
+    // The classic backdrop covers the screen: nothing beside it is reachable while it is open.
+    inertFrom: sliding ? undefined : trapId,
   });
-  switch (modal.type) {
-    case 'classic':
-      return <ClassicModalContainer backgroundOpacity={modal.options?.opacity}>{content}</ClassicModalContainer>;
-    case 'bottom-slide':
-      return (
-        <Suspense fallback={null}>
-          <AutoOpenSlidingModal onDismiss={handleClose}>{content}</AutoOpenSlidingModal>
-        </Suspense>
-      );
-    default:
-      return null;
-  }
+  const framed = (() => {
+    switch (modal.type) {
+      case 'classic':
+        return (
+          <ClassicModalContainer nativeID={trapId} backgroundOpacity={modal.options?.opacity}>
+            {content}
+          </ClassicModalContainer>
+        );
+      case 'bottom-slide':
+        return (
+          <Suspense fallback={null}>
+            <AutoOpenSlidingModal contentId={trapId} onDismiss={handleClose}>
+              {content}
+            </AutoOpenSlidingModal>
+          </Suspense>
+        );
+      default:
+        return null;
+    }
+  })();
+  return <ModalEscapeContext.Provider value={escape}>{framed}</ModalEscapeContext.Provider>;
 });
 
 /**

@@ -5,6 +5,8 @@ export { ClassicModalContainer } from './ClassicModalContainer';
 export type { ClassicModalContainerProps } from './ClassicModalContainer';
 export { modalDispatch, closeModal } from './modalDispatch';
 export { modalsReducer } from './modalsReducer';
+export { useModalEscape } from './modalEscape';
+export { useFocusTrap } from './useFocusTrap';
 export { ModalTypes } from './types';
 export type {
   ModalAction,

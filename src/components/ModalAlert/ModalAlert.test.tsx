@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { installMemoryAdapters } from '@kavro/test-utils';
@@ -8,6 +8,7 @@ import { hugeHitSlop } from '../../constants';
 import { UserStatuses } from '../../enums';
 import { t } from '../../i18n';
 import type { ModalHandle } from '../Modal';
+import { createEscapeSlot, ModalEscapeContext } from '../Modal/modalEscape';
 import { flatStyle, inAct, ModalProbe, renderWithHost } from '../testing';
 import { ModalAlert } from './ModalAlert';
 import { ModalAlertPretty } from './ModalAlertPretty';
@@ -88,6 +89,30 @@ describe('ModalAlert', () => {
     const row = screen.getByTestId(modalAlertTestIds.button).parent?.parent;
     expect(flatStyle(row as never).flexDirection).toBe('row');
     expect(flatStyle(screen.getByTestId(modalAlertTestIds.button).parent as never).width).toBe('50%');
+  });
+});
+
+describe('Escape in an alert', () => {
+  it.each<[string, Pick<ModalAlertProps, 'closable'>, boolean, 'close' | 'cancel' | null]>([
+    ['closes an alert with its cross', {}, true, 'close'],
+    ['takes the cancel choice of an alert without a cross', { closable: false }, true, 'cancel'],
+    ['does nothing in an alert that needs a choice', { closable: false }, false, null],
+  ])('%s', async (_case, props, withCancel, expected) => {
+    const actions = { close: jest.fn(), cancel: jest.fn(), ok: jest.fn() };
+    const buttons = [
+      { key: 'cancel', title: 'Cancel', onPress: actions.cancel, cancel: true },
+      { key: 'ok', title: 'OK', onPress: actions.ok },
+    ];
+    const slot = createEscapeSlot();
+    await render(
+      <ModalEscapeContext.Provider value={slot}>
+        <ModalAlert title="Choose" handleClose={actions.close} alertButton={withCancel ? buttons : buttons.slice(1)} {...props} />
+      </ModalEscapeContext.Provider>,
+    );
+    slot.current()?.();
+    for (const [name, action] of Object.entries(actions)) {
+      expect([name, action.mock.calls.length]).toEqual([name, name === expected ? 1 : 0]);
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { hugeHitSlop } from '../../constants';
+import { useModalEscape } from '../Modal/modalEscape';
 import { CloseButtonContainer, CloseLine, OppositeCloseLine } from '../Layout';
 import { useStyles } from '../theme';
 import { Caption, Headline3 } from '../Typography';
@@ -25,6 +26,9 @@ export function ModalAlert({
   alertButton = NO_BUTTONS,
 }: ModalAlertProps) {
   const styles = useStyles(modalAlertStyles);
+  const buttons = alertButton.map((entry) => toRecord(entry, handleClose));
+  // With its cross, Escape closes the alert (the cross says so itself); without it, Escape takes the cancel choice, if any.
+  useModalEscape(closable ? undefined : buttons.find((button) => button.cancel)?.onPress);
   return (
     <View style={styles.panel}>
       {closable ? (
@@ -39,12 +43,11 @@ export function ModalAlert({
         {Link ?? null}
         {secondMessage ?? null}
       </Caption>
-      {alertButton.length > 0 ? (
+      {buttons.length > 0 ? (
         <View style={styles.buttons}>
-          {alertButton.map((entry) => {
-            const button = toRecord(entry, handleClose);
-            return <ChildrenModalElement key={button.key} title={button.title} onPress={button.onPress} />;
-          })}
+          {buttons.map((button) => (
+            <ChildrenModalElement key={button.key} title={button.title} onPress={button.onPress} />
+          ))}
         </View>
       ) : null}
     </View>

@@ -5,6 +5,8 @@ export interface ModalAlertButtonRecord {
   key: string;
   title: string;
   onPress: () => void;
+  /** The choice that leaves things as they were: Escape takes it when the alert has no close cross. */
+  cancel?: boolean;
 }
 
 /**

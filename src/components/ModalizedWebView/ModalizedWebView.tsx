@@ -17,7 +17,7 @@ import type { WebViewComponentProps, WebViewHandle, WebViewRef } from '../WebVie
 import { modalizedWebViewStyles } from './styles';
 import { modalizedWebViewTestIds } from './testIds';
 import { SheetBackground, SheetHandle, sheetAccessibility } from '../Modal/sheetAccessibility';
-import { sheetPartIds, useSheetKeys } from '../Modal/useSheetKeys';
+import { useFocusTrap } from '../Modal/useFocusTrap';
 
 export interface ModalizedWebViewProps extends Omit<WebViewComponentProps, 'webViewGap'> {
   /** Called once each time the sheet has closed, however it was closed. */
@@ -67,8 +67,9 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
   // The close control and Escape close the sheet through its handle.
   const close = useCallback(() => modalRef?.current?.dismiss(), [modalRef]);
   const sheetId = useId();
-  const parts = sheetPartIds(sheetId);
-  useSheetKeys(open, close, sheetId);
+  const parts = { close: `${sheetId}-close`, sheet: `${sheetId}-sheet` };
+  // In a browser the open sheet holds the focus, starting on its close control; Escape closes it.
+  useFocusTrap(open, parts.sheet, { onEscape: close, initialFocusId: parts.close });
 
   useEffect(() => {
     webViewInteractor?.setWebViewRef(holder);
@@ -92,7 +93,7 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
       onChange={onChange}
       onDismiss={onClosed}
     >
-      <BottomSheetView style={styles.content}>
+      <BottomSheetView style={styles.content} nativeID={parts.sheet}>
         {/* Its own close control, above the page so that it covers none of it. */}
         <View style={styles.closeRow}>
           <Pressable
@@ -108,7 +109,7 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
           </Pressable>
         </View>
         {hasPage ? (
-          <KeyboardAvoidingView behavior="padding" style={styles.content} onLayout={onLayout} nativeID={parts.content}>
+          <KeyboardAvoidingView behavior="padding" style={styles.content} onLayout={onLayout}>
             <WebViewComponent {...webView} webViewRef={holder} webViewGap={gap} />
           </KeyboardAvoidingView>
         ) : null}

@@ -8,9 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ModalContainer } from '../../components/Modal';
 import { getTheme, ThemeProvider } from '../../components/theme';
 import { useService } from '../../container/ContainerProvider';
+import { i18n } from '../../i18n';
 import { usePushNotifications } from '../../notifications';
 import { followBrowserAddress } from '../browserAddress';
-import { documentTitleOf } from '../documentTitle';
+import { documentTitleOf, followDocumentTitle } from '../documentTitle';
 import { HttpInterceptor } from '../HttpInterceptor';
 import { appLinking, onNavigationChange } from '../linkGate';
 import { navigationRef } from '../navigationRef';
@@ -59,6 +60,8 @@ export default function RootWrapper() {
   }, [reportScreen]);
   // On the web the app follows the browser's address itself, through the link gate.
   useEffect(() => (Platform.OS === 'web' ? followBrowserAddress(window) : undefined), []);
+  // And its page title names the screen on show in the app's language, also after a language switch.
+  useEffect(() => (Platform.OS === 'web' ? followDocumentTitle(i18n, navigationRef, document) : undefined), []);
   return (
     <ThemeProvider theme={getTheme(scheme ?? 'light')}>
       {/* Drawn edge to edge: the bar is translucent over a transparent background. */}

@@ -3,12 +3,12 @@ import { type ClientConsole, setClientConsole, setDiscoveryUrl, ZebClient } from
 
 import { clientConfig } from '../../config/clientConfig';
 
+import { APPLICATION_ID, LISTS_DEV_ENVIRONMENTS } from './application';
 import { AesNativeCryptoStrategy } from './aesNativeCryptoStrategy';
 import { SecureTokenStorageStrategy } from './secureTokenStorageStrategy';
 import { v4UUIDGenerationStrategy } from './v4UuidGenerationStrategy';
 
-/** Application id under which the discovery service lists this app's environments. */
-export const APPLICATION_ID = 'com.dravel.duvo';
+export { APPLICATION_ID } from './application';
 
 /** The common client's console lines, through the app's scrubbing logger. */
 export const clientConsoleSink: ClientConsole = (level, first, ...rest) => {
@@ -30,5 +30,5 @@ export const client = new ZebClient(
   new AesNativeCryptoStrategy(),
   new v4UUIDGenerationStrategy(),
   APPLICATION_ID,
-  true,
+  LISTS_DEV_ENVIRONMENTS,
 );

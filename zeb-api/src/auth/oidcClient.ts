@@ -1,6 +1,7 @@
 import { apiConfig, envConfig } from '../config';
 import { request } from '../transport/request';
 import type { NativeResponse } from '../transport/types';
+import { oidcConfigAddress, takeOidcConfigAhead } from './configurationAhead';
 import { buildRequestForm, type FormFields } from './oidcForms';
 import { pendingAuthorization } from './pending';
 import type { OidcConfiguration, OidcEndpoints } from './types';
@@ -17,13 +18,18 @@ export function lastOidcConfig(): OidcConfiguration | undefined {
   return configuration;
 }
 
-/** Reads the identity server's OpenID configuration and fills Endpoints from it. */
+const isDocument = (value: unknown): value is OidcConfiguration =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && typeof (value as OidcConfiguration).authorization_endpoint === 'string';
+
+/**
+ * Reads the identity server's OpenID configuration and fills Endpoints from
+ * it: the document asked for ahead at the same address, when one was, else
+ * a request of its own.
+ */
 export async function getOidcConfig(): Promise<OidcConfiguration> {
-  const response = await request({
-    method: 'GET',
-    url: `${envConfig.PEX_AUTH_HOST ?? ''}/.well-known/openid-configuration`,
-  });
-  const document = response.json<OidcConfiguration>();
+  const url = oidcConfigAddress(envConfig.PEX_AUTH_HOST ?? '');
+  const early = await takeOidcConfigAhead(url);
+  const document = isDocument(early) ? early : (await request({ method: 'GET', url })).json<OidcConfiguration>();
   Endpoints.token = document.token_endpoint;
   Endpoints.authorization = document.authorization_endpoint;
   Endpoints.userinfo = document.userinfo_endpoint;

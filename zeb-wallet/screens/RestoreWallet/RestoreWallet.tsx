@@ -60,6 +60,8 @@ export function RestoreWallet({
   return (
     <FlowPageWithHeader hasInnerScroll hideHeader={hideHeader} title={navTitles.restoreBackup} onBack={flow.onBack}>
       <View style={styles.page}>
+        {/* The bar lies over the top of the page: while it shows, the page moves down below it. */}
+        {flow.overlayMessage ? <View style={styles.barSpace} /> : null}
         {confirming ? (
           <View style={styles.confirmation}>
             <FontText color="textSecondColor" style={styles.disclaimer}>

@@ -4,6 +4,8 @@ import type { StyleFactory } from '@velgrand/zeb-core';
 
 const restoreStyles = () => ({
   page: { flex: 1, width: '100%' } satisfies ViewStyle,
+  // The room the error bar takes across the top of the page while it shows (the bar is 50 high).
+  barSpace: { height: 50 } satisfies ViewStyle,
   confirmation: { flex: 1, paddingHorizontal: 16, paddingTop: 24 } satisfies ViewStyle,
   disclaimer: { textAlign: 'center', marginBottom: 24 } satisfies TextStyle,
   list: { flex: 1 } satisfies ViewStyle,

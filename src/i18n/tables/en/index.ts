@@ -3,7 +3,7 @@ import { accessPermissionPage, confirmTransactionModal, confirmTransactionResult
 import { addFunds, createSavingsGoal, deleteSavingGoal, goalDetailsPage, goalsDashboardPage, goalWithdraw, helpCenterPage } from './goals';
 import { alertModal, common, deleteAccountPage, errorCode, KYCRequestFailedModal, loader, validations, zeb } from './alerts';
 import { balanceAccessPermissions, balanceAddFunds, balanceManagement, directInvestmentAccessPermissionPage, directInvestments, historyTransactionsPage, homePage, notificationModal, socialHome } from './home';
-import { changePinPage, codeConfirmPage, contactSupportPage, createWallet, cutOffTime, logInWithPin, noInternet, notifications, pinActivationPage, restoreWallet, tabTitle, welcomePage } from './shell';
+import { changePinPage, codeConfirmPage, contactSupportPage, createWallet, cutOffTime, logInWithPin, noInternet, notifications, pinActivationPage, restoreWallet, screenTitle, tabTitle, welcomePage } from './shell';
 import { controls } from './controls';
 import { learn } from './learn';
 import { settings } from './settings';
@@ -13,6 +13,7 @@ export const englishTable = {
   noInternet,
   cutOffTime,
   tabTitle,
+  screenTitle,
   welcomePage,
   notifications,
   settings,

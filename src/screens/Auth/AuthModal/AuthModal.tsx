@@ -4,23 +4,10 @@ import { useZebClient } from '@/hooks/useZebClient';
 import { errorMessage, log } from '@/services/log';
 import { whenIdle } from '@/utils/whenIdle';
 
-import type { AuthSheet as AuthSheetComponent } from './AuthSheet';
+import { type AuthSheetType, loadAuthSheet } from './loadAuthSheet';
 import type { AuthModalHandle, AuthModalProps } from './types';
 
 export type { AuthModalHandle, AuthModalProps } from './types';
-
-type AuthSheetType = typeof AuthSheetComponent;
-
-// The sign-in pages, their sheet and its animation library are a chunk of their own,
-// loaded once; a failed load is tried again by the next sheet that asks.
-let loading: Promise<AuthSheetType> | undefined;
-function loadAuthSheet(): Promise<AuthSheetType> {
-  loading ??= (async () => (await import('./AuthSheet')).AuthSheet)().catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
 
 /**
  * The identity service's sign-in sheet of a screen. The screen draws at once;

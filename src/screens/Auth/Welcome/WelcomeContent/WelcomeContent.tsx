@@ -15,6 +15,10 @@ import { WelcomePicture } from './WelcomePicture';
 export interface WelcomeContentProps {
   onGetStarted: () => void;
   onSignIn: () => void;
+  /** A finger or pointer went down on Get started (its press follows on release). */
+  onGetStartedDown?: () => void;
+  /** A finger or pointer went down on Sign in. */
+  onSignInDown?: () => void;
   /** Sign in shows its loading state. */
   signingIn: boolean;
   /** Get started shows its loading state. */
@@ -24,7 +28,15 @@ export interface WelcomeContentProps {
 }
 
 /** What the first screen shows: the picture, the greeting, Get started and Sign in. */
-export function WelcomeContent({ onGetStarted, onSignIn, signingIn, startingGuest = false, children }: WelcomeContentProps) {
+export function WelcomeContent({
+  onGetStarted,
+  onSignIn,
+  onGetStartedDown,
+  onSignInDown,
+  signingIn,
+  startingGuest = false,
+  children,
+}: WelcomeContentProps) {
   const styles = useStyles(welcomeStyles);
   const { t } = useTranslation('common', { keyPrefix: 'welcomePage' });
   return (
@@ -33,9 +45,9 @@ export function WelcomeContent({ onGetStarted, onSignIn, signingIn, startingGues
       <View style={styles.content}>
         <Headline3 style={styles.title} accessibilityRole="header">{t('title')}</Headline3>
         <Body style={styles.description}>{t('description')}</Body>
-        <Button title={t('getStarted')} uniqueId={welcomeTestIds.getStarted} isLoading={startingGuest} onPress={onGetStarted} />
+        <Button title={t('getStarted')} uniqueId={welcomeTestIds.getStarted} isLoading={startingGuest} onPressIn={onGetStartedDown} onPress={onGetStarted} />
         <Row style={styles.signInRow}>
-          <Button variant="link" title={t('auth')} uniqueId={welcomeTestIds.signIn} isLoading={signingIn} onPress={onSignIn} />
+          <Button variant="link" title={t('auth')} uniqueId={welcomeTestIds.signIn} isLoading={signingIn} onPressIn={onSignInDown} onPress={onSignIn} />
         </Row>
       </View>
       {children}

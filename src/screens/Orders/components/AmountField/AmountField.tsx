@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
 
 import { Input } from '@/components/Input';
 import { useStyles } from '@/components/theme';
@@ -26,8 +26,9 @@ export function AmountField({ enteredValue, isError, uniqueId }: AmountFieldProp
   const styles = useStyles(amountFieldStyles);
   const { t } = useTranslation();
   const [width, setWidth] = useState<number | undefined>(undefined);
+  const { fontScale } = useWindowDimensions();
   const text = fieldText(enteredValue);
-  const fontSize = fittedFontSize(text, width);
+  const fontSize = fittedFontSize(text, width, fontScale);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View style={styles.box} onLayout={onLayout}>

@@ -6,13 +6,17 @@ const SMALLEST = 20;
 const GLYPH_SHARE = 0.62;
 const PADDING = 28;
 
-/** The size at which `text` fits a field `width` wide: the large size while it fits, smaller for a long amount. */
-export function fittedFontSize(text: string, width: number | undefined): number {
+/**
+ * The size at which `text` fits a field `width` wide: the large size while it fits, smaller for a long amount. The
+ * phone's text-size setting (`fontScale`) enlarges the size given, so the fit is taken at the enlarged size; it
+ * never shrinks the amount below the smallest size as the customer sees it.
+ */
+export function fittedFontSize(text: string, width: number | undefined, fontScale = 1): number {
   if (width === undefined || text.length === 0) {
     return LARGEST;
   }
-  const fits = (width - PADDING) / (text.length * GLYPH_SHARE);
-  return Math.max(SMALLEST, Math.min(LARGEST, Math.floor(fits)));
+  const fits = (width - PADDING) / (text.length * GLYPH_SHARE * fontScale);
+  return Math.max(SMALLEST / fontScale, Math.min(LARGEST, Math.floor(fits)));
 }
 
 export const amountFieldStyles = ({ colors }: AppTheme) => ({

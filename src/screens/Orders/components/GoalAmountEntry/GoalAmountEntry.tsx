@@ -49,18 +49,25 @@ export function GoalAmountEntry({
   const styles = useStyles(goalAmountEntryStyles);
   const { t } = useTranslation();
   return (
-    <DecimalPad value={enteredValue} onPress={padEntry(enteredValue, setEnteredValue, false, isWholeCash)} enableDot textColor={styles.padText.color} rowBottomGap={7}>
-      <Pressable style={styles.content} onPress={onScreenPress}>
+    <DecimalPad
+      value={enteredValue}
+      onPress={padEntry(enteredValue, setEnteredValue, false, isWholeCash)}
+      enableDot
+      textColor={styles.padText.color}
+      rowBottomGap={7}
+      footer={<Button title={t('common.next')} uniqueId={buttonId} disabled={isNextDisabled} onPress={onNext} style={styles.button} />}
+    >
+      {/* A press anywhere puts the hint's bubble away: a background, no control of its own for the keyboard. */}
+      <Pressable style={styles.content} onPress={onScreenPress} accessible={false} tabIndex={-1}>
         <Headline4 style={styles.title}>{title}</Headline4>
         <Body style={styles.currency}>{CurrenciesShortName.LKR.toUpperCase()}</Body>
         <AmountField enteredValue={enteredValue} isError={isError} uniqueId={inputId} />
-        <Pressable style={styles.hintRow} onPress={onScreenPress}>
+        <Pressable style={styles.hintRow} onPress={onScreenPress} accessible={false} tabIndex={-1}>
           <Body style={[styles.hint, isError ? styles.hintError : null]} {...testProps(hintId)}>
             {hint}
           </Body>
           {hintAccessory}
         </Pressable>
-        <Button title={t('common.next')} uniqueId={buttonId} disabled={isNextDisabled} onPress={onNext} style={styles.button} />
       </Pressable>
     </DecimalPad>
   );

@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import appImages from '@/assets/images';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { useModalEscape } from '@/components/Modal';
 import { useStyles } from '@/components/theme';
 import { Body, Headline4 } from '@/components/Typography';
 import { useTranslation } from '@/i18n';
@@ -27,6 +28,7 @@ export interface GoalSheetProps {
 export function GoalSheet({ goalName, closeId, onClose, buttonTitle, buttonId, isButtonDisabled, onConfirm, children }: GoalSheetProps) {
   const styles = useStyles(goalSheetStyles);
   const { t } = useTranslation('common', { keyPrefix: 'goalWithdraw.confirmModal' });
+  useModalEscape(onClose);
   return (
     <View style={styles.sheet}>
       <View style={styles.head}>

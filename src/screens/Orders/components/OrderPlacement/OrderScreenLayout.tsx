@@ -30,7 +30,10 @@ export interface OrderScreenLayoutProps
   onScreenPress?: () => void;
 }
 
-/** The amount screen of a unit order above its decimal pad, or its transaction loader while the order runs. */
+/**
+ * The amount screen of a unit order above its decimal pad, or its transaction loader while the order runs. Next
+ * stands over the keys, in sight however little room the amount leaves; the amount scrolls above it.
+ */
 export function OrderScreenLayout({
   orderStatus,
   assetName,
@@ -56,7 +59,20 @@ export function OrderScreenLayout({
     limits.amountTitle === 'value' ? t('value') : `${t('amount')} (${t('units').toLowerCase()})`;
   const availableValue = limits.amountTitle === 'value' ? `${CurrenciesShortName.LKR} ${limits.availableValue}` : limits.availableValue;
   return (
-    <DecimalPad value={enteredValue} onPress={padEntry(enteredValue, setEnteredValue, isUnits, isWholeCash)} enableDot>
+    <DecimalPad
+      value={enteredValue}
+      onPress={padEntry(enteredValue, setEnteredValue, isUnits, isWholeCash)}
+      enableDot
+      footer={
+        <Button
+          title={t('buttonTitle')}
+          disabled={limits.isNextDisabled}
+          onPress={onNext}
+          style={styles.next}
+          uniqueId={orderPlacementTestIds.next}
+        />
+      }
+    >
       <Pressable style={styles.content} onPress={onScreenPress} accessible={false} tabIndex={-1}>
         <CloseButton style={styles.close} onPress={onClose} />
         <OrderPlacement
@@ -74,13 +90,6 @@ export function OrderScreenLayout({
           availableValue={availableValue}
           balance={balance}
           onItemFilterPress={setEnteredValue}
-        />
-        <Button
-          title={t('buttonTitle')}
-          disabled={limits.isNextDisabled}
-          onPress={onNext}
-          style={styles.next}
-          uniqueId={orderPlacementTestIds.next}
         />
       </Pressable>
     </DecimalPad>

@@ -3,6 +3,7 @@ import { Image, ScrollView, View } from 'react-native';
 import appImages from '@/assets/images';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { useModalEscape } from '@/components/Modal';
 import { SafeAreaContainer } from '@/components/SafeAreaContainer';
 import { useAppTheme, useStyles } from '@/components/theme';
 import { Body, Headline2 } from '@/components/Typography';
@@ -23,6 +24,7 @@ export function CreateNewSavingsModal({ onNext, handleClose }: CreateNewSavingsM
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const styles = useStyles(createNewSavingsModalStyles);
+  useModalEscape(handleClose);
   const getStarted = () => {
     handleClose?.();
     onNext?.();

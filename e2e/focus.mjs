@@ -1,0 +1,53 @@
+// The keyboard in an open modal: the focus moves into it, Tab and Shift+Tab go round its controls without
+// leaving it, the screen behind is out of the keyboard's reach, and Escape closes it, the focus going back to
+// the control that opened it.
+import { expect } from './harness.mjs';
+import { MODAL_ID_PREFIX } from './ids.mjs';
+
+/** Where the focus is: inside the newest open modal or not, and what it is on. */
+const focusState = (page) =>
+  page.evaluate((prefix) => {
+    const active = document.activeElement;
+    const modal = [...document.querySelectorAll(`[id^="${prefix}"]`)].at(-1);
+    const main = document.querySelector('main, [role="main"]');
+    const name =
+      active?.getAttribute('data-testid') || active?.getAttribute('aria-label') || active?.textContent?.trim().slice(0, 40) || active?.tagName;
+    return {
+      open: Boolean(modal),
+      inside: Boolean(modal && active && active !== document.body && modal.contains(active)),
+      name,
+      text: active?.textContent?.trim() ?? '',
+      behindReachable: Boolean(main && !main.closest('[inert]')),
+    };
+  }, MODAL_ID_PREFIX);
+
+const KEYS = ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab'];
+
+/**
+ * Checks the open modal `what` with the keyboard, then closes it with Escape and checks that the focus went
+ * back to the opener (`opener(state)` is true for it).
+ */
+export async function expectKeyboardHeld(page, what, opener) {
+  await page.waitForFunction(
+    (prefix) => {
+      const modal = [...document.querySelectorAll(`[id^="${prefix}"]`)].at(-1);
+      return Boolean(modal?.contains(document.activeElement) && document.activeElement !== document.body);
+    },
+    MODAL_ID_PREFIX,
+  );
+  const first = await focusState(page);
+  expect(!first.behindReachable, `${what}: the screen behind it is still in the tab order`);
+  const visited = new Set([first.name]);
+  for (const key of KEYS) {
+    await page.keyboard.press(key);
+    const state = await focusState(page);
+    expect(state.inside, `${what}: ${key} moved the focus out of it, to ${state.name}`);
+    visited.add(state.name);
+  }
+  expect(visited.size >= 2, `${what}: Tab went round ${[...visited].join(', ')} only`);
+  await page.keyboard.press('Escape');
+  await page.waitForFunction((prefix) => !document.querySelector(`[id^="${prefix}"]`), MODAL_ID_PREFIX);
+  const after = await focusState(page);
+  expect(opener(after), `${what}: after Escape the focus went to ${after.name}`);
+  expect(after.behindReachable, `${what}: the screen stayed out of the tab order after it closed`);
+}

@@ -1,0 +1,122 @@
+/**
+ * @jest-environment jsdom
+ */
+import { activateFocusTrap } from './focusTrap';
+
+// A screen with two controls and, beside it, a modal with a close control, a field and a disabled button.
+function page() {
+  document.body.innerHTML = `
+    <div id="app">
+      <div id="screen"><button id="opener">Open</button><div id="behind" tabindex="0">Behind</div></div>
+      <div id="modal">
+        <div id="close" tabindex="0" role="button">Close</div>
+        <input id="field" />
+        <button id="off" disabled>Off</button>
+      </div>
+    </div>`;
+  const byId = (id: string) => document.getElementById(id) as HTMLElement;
+  byId('opener').focus();
+  return byId;
+}
+
+const press = (key: string, shiftKey = false) => {
+  const event = new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true });
+  (document.activeElement ?? document.body).dispatchEvent(event);
+  return event;
+};
+const focusedId = () => document.activeElement?.id;
+const frames = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('a focus trap over a modal', () => {
+  it('moves the focus in, goes round at both ends, pulls a stray focus back and returns it on closing', () => {
+    const byId = page();
+    const onEscape = jest.fn();
+    const end = activateFocusTrap('modal', { onEscape });
+    expect(focusedId()).toBe('close');
+
+    byId('field').focus();
+    expect(press('Tab').defaultPrevented).toBe(true);
+    expect(focusedId()).toBe('close');
+    press('Tab', true);
+    expect(focusedId()).toBe('field');
+    // Within the modal the browser moves the focus itself.
+    expect(press('Tab', true).defaultPrevented).toBe(false);
+
+    byId('behind').focus();
+    expect(focusedId()).toBe('close');
+
+    press('Escape');
+    expect(onEscape).toHaveBeenCalledTimes(1);
+
+    end();
+    expect(focusedId()).toBe('opener');
+    // Once ended, keys and focus are the page's own again.
+    byId('behind').focus();
+    expect(focusedId()).toBe('behind');
+    expect(press('Tab').defaultPrevented).toBe(false);
+  });
+
+  it('never goes round into a framed page, whose keys it cannot hear', () => {
+    document.body.innerHTML = '<button id="opener">Open</button><div id="sheet"><div id="close" tabindex="0">Close</div><iframe id="page"></iframe></div>';
+    const end = activateFocusTrap('sheet');
+    expect(press('Tab', true).defaultPrevented).toBe(true);
+    expect(focusedId()).toBe('close');
+    // Forward the browser moves into the page.
+    expect(press('Tab').defaultPrevented).toBe(false);
+    end();
+  });
+
+  it('starts on the named control, and on one that comes a few frames later', async () => {
+    const byId = page();
+    const end = activateFocusTrap('modal', { initialFocusId: 'field' });
+    expect(focusedId()).toBe('field');
+    end();
+
+    const late = document.createElement('div');
+    late.id = 'late';
+    const endLate = activateFocusTrap('late');
+    expect(focusedId()).toBe('opener');
+    late.innerHTML = '<button id="inside">Inside</button>';
+    document.body.append(late);
+    await frames();
+    expect(focusedId()).toBe('inside');
+    late.remove();
+    endLate();
+    expect(byId('opener')).toBe(document.activeElement);
+  });
+
+  it('makes the page beside a covering modal inert, a newer trap taking over until it closes', () => {
+    const byId = page();
+    const endModal = activateFocusTrap('modal', { inertFrom: 'modal' });
+    expect(byId('screen').hasAttribute('inert')).toBe(true);
+    expect(byId('modal').hasAttribute('inert')).toBe(false);
+
+    endModal();
+    expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+
+    // A second modal opened over the first: it holds the keys, and the first one is beside it.
+    const second = document.createElement('div');
+    second.id = 'second';
+    second.innerHTML = '<button id="ok">OK</button>';
+    document.body.append(second);
+    const firstEscape = jest.fn();
+    const secondEscape = jest.fn();
+    const endFirst = activateFocusTrap('modal', { inertFrom: 'modal', onEscape: firstEscape });
+    const endSecond = activateFocusTrap('second', { inertFrom: 'second', onEscape: secondEscape });
+    expect(focusedId()).toBe('ok');
+    expect(byId('app').hasAttribute('inert')).toBe(true);
+    press('Escape');
+    expect([firstEscape.mock.calls.length, secondEscape.mock.calls.length]).toEqual([0, 1]);
+
+    second.remove();
+    endSecond();
+    expect(focusedId()).toBe('close');
+    expect(byId('app').hasAttribute('inert')).toBe(false);
+    expect(byId('screen').hasAttribute('inert')).toBe(true);
+    press('Escape');
+    expect(firstEscape).toHaveBeenCalledTimes(1);
+
+    endFirst();
+    expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+  });
+});
