@@ -81,9 +81,13 @@ const profiled = (Screen: ComponentType, onRender: ProfilerOnRenderCallback) =>
     );
   };
 
+/** Collects the heap when the process allows it, so that an open does not pay for the garbage of the one before. */
+const collect = (): void => (globalThis as { gc?: () => void }).gc?.();
+
 /** Opens the screen in its tab, waits for its content and for it to settle, and reads the profile. */
 async function openScreen(Screen: ComponentType, name: string, shown: () => boolean): Promise<Figures> {
   const { figures, onRender } = recorder();
+  collect();
   await renderScreen(bed, profiled(Screen, onRender), { name });
   await waitFor(() => expect(shown()).toBe(true), { timeout: 10_000 });
   await act(() => settle(300));
@@ -100,6 +104,7 @@ const bareList = (items: React.ReactElement[]) => (
 async function openBare(cards: () => React.ReactElement[], shown: () => boolean): Promise<Figures> {
   const { figures, onRender } = recorder();
   const items = cards();
+  collect();
   await render(
     <ScreenFrame container={bed.container}>
       <Profiler id="bare" onRender={onRender}>
@@ -183,15 +188,22 @@ const CASES: Case[] = [
     stacked: () => openScreen(stackedBare(assetCards), TabRoutes.Invest, assetsShown),
   },
 ];
-type Runs = Record<'screen' | 'bare' | 'stacked', Figures[]>;
+type Side = 'screen' | 'bare' | 'stacked';
+const SIDES: readonly Side[] = ['screen', 'bare', 'stacked'];
+type Runs = Record<Side, Figures[]>;
 const measured: Runs[] = CASES.map(() => ({ screen: [], bare: [], stacked: [] }));
 
 beforeEach(() => bed.adapters.secureStorage.setItem(EncryptedStorageKeys.walletPublicKey, 'wallet-public-key-0x9a'));
 
 // Each round is a test of its own: a fresh sandbox, phone and service container, so every open is a first one.
+// Every other round opens the bare lists first, so that neither side always opens right after the set-up.
 it.each(Array.from({ length: ROUNDS + 1 }, (_, round) => round))('round %i opens Home and the assets list, and the bare lists', async (round) => {
   for (const [index, { open, bare, stacked }] of CASES.entries()) {
-    const figures = { screen: await open(), bare: await bare(), stacked: await stacked() };
+    const opens: Record<Side, () => Promise<Figures>> = { screen: open, bare, stacked };
+    const figures = {} as Record<Side, Figures>;
+    for (const side of round % 2 === 0 ? SIDES : [...SIDES].reverse()) {
+      figures[side] = await opens[side]();
+    }
     // Round 0 warms the modules and is not counted.
     if (round > 0) {
       const runs = measured[index];
@@ -204,6 +216,9 @@ it.each(Array.from({ length: ROUNDS + 1 }, (_, round) => round))('round %i opens
 
 const ratio = (of: Figures[], to: Figures[], key: keyof Figures) =>
   `${(median(of.map((f) => f[key])) / median(to.map((f) => f[key]))).toFixed(2)}x`;
+/** The median of each round's own ratio: the screen against the reference opened beside it in that round. */
+const pairedRatio = (of: Figures[], to: Figures[], key: keyof Figures) =>
+  `${median(of.map((f, round) => f[key] / (to[round]?.[key] ?? NaN))).toFixed(2)}x`;
 
 afterAll(() => {
   const lines: string[] = [
@@ -222,6 +237,7 @@ afterAll(() => {
     }
     ratios.push(
       `${label} until content: ${ratio(runs.screen, runs.stacked, 'untilContentMs')} the bare list in a native stack, ${ratio(runs.screen, runs.bare, 'untilContentMs')} the bare list alone; first commit ${ratio(runs.screen, runs.bare, 'firstMs')} the bare list alone (medians)`,
+      `${label} until content, round by round: ${pairedRatio(runs.screen, runs.stacked, 'untilContentMs')} the bare list in a native stack, ${pairedRatio(runs.screen, runs.bare, 'untilContentMs')} the bare list alone (median of the rounds' ratios)`,
     );
   }
   process.stdout.write(`\n${[...lines, '', ...ratios].join('\n')}\n`);
