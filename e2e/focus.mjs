@@ -21,6 +21,19 @@ const focusState = (page) =>
     };
   }, MODAL_ID_PREFIX);
 
+/**
+ * What a screen reader finds while a modal or sheet is open: one dialog, named, and beside it at most the dimmed
+ * strip that closes a sheet (a button of no content). The screen behind shows nothing.
+ */
+export async function expectTreeHeld(page, what) {
+  const tree = await page.locator('body').ariaSnapshot();
+  const top = tree.split('\n').filter((line) => line.startsWith('- '));
+  const dialogs = top.filter((line) => /^- dialog "[^"]+"/.test(line));
+  const behind = top.filter((line) => !/^- dialog "/.test(line) && !/^- button "[^"]*"$/.test(line));
+  expect(dialogs.length === 1, `${what}: a screen reader finds ${dialogs.length} named dialogs: ${top.join(' | ')}`);
+  expect(behind.length === 0, `${what}: a screen reader still reads the screen behind: ${behind.slice(0, 5).join(' | ')}`);
+}
+
 const KEYS = ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab'];
 
 /**
@@ -37,6 +50,7 @@ export async function expectKeyboardHeld(page, what, opener) {
   );
   const first = await focusState(page);
   expect(!first.behindReachable, `${what}: the screen behind it is still in the tab order`);
+  await expectTreeHeld(page, what);
   const visited = new Set([first.name]);
   for (const key of KEYS) {
     await page.keyboard.press(key);

@@ -1,4 +1,5 @@
 // The risk questionnaire with its resulting profile, and a legal document in a bottom sheet.
+import { expectTreeHeld } from '../focus.mjs';
 import { atRest, expect, expectNoRouteNames, openTab, received, shown, step, testId } from '../harness.mjs';
 import { checkScreen } from '../layout.mjs';
 import {
@@ -59,6 +60,8 @@ export async function profileSteps(run) {
     // A press on the dimmed strip above the sheet, once it has slid up, closes it.
     await atRest(sheetFrame);
     await checkScreen(run, 'legal document sheet');
+    // A screen reader reads the sheet alone, while a press on the strip still reaches the page.
+    await expectTreeHeld(page, 'the legal document sheet');
     await page.mouse.click((page.viewportSize()?.width ?? 0) / 2, 10);
     await sheetFrame.waitFor({ state: 'detached' });
     await shown(page, settingsMenuTestIds.list).waitFor();

@@ -25,8 +25,8 @@ function Note({ text = 'note', extra, handleClose }: NoteProps & ModalComponentP
   );
 }
 
-/** Every host element that a modal component drew, in drawing order. */
-const openTexts = () => screen.queryAllByTestId(/^modal-/).map((node) => node.props.testID as string);
+/** Every host element that a modal component drew, in drawing order, those that a newer modal hides from VoiceOver included. */
+const openTexts = () => screen.queryAllByTestId(/^modal-/, { includeHiddenElements: true }).map((node) => node.props.testID as string);
 
 let phone: MemoryAdapters;
 beforeEach(() => {
@@ -86,6 +86,12 @@ describe('useModal with the host', () => {
     await inAct(() => handles.a.open());
     await inAct(() => handles.b.open());
     expect(openTexts()).toEqual(['modal-a', 'modal-b']);
+    // Each reads as a dialog; VoiceOver reads the newest alone.
+    const frame = (id: string) => screen.getByTestId(id, { includeHiddenElements: true }).parent?.props;
+    expect([frame('modal-a'), frame('modal-b')]).toEqual([
+      expect.objectContaining({ role: 'dialog', accessibilityViewIsModal: false }),
+      expect.objectContaining({ role: 'dialog', accessibilityViewIsModal: true }),
+    ]);
 
     await inAct(() => handles.a.close());
     expect(openTexts()).toEqual(['modal-b']);
@@ -96,7 +102,7 @@ describe('useModal with the host', () => {
     await inAct(() => modalDispatch.current({ type: 'close', modalId: 'nothing' }));
     expect(openTexts()).toEqual(['modal-b', 'modal-a']);
 
-    await userEvent.setup().press(screen.getByText('close b'));
+    await userEvent.setup().press(screen.getByText('close b', { includeHiddenElements: true }));
     expect(openTexts()).toEqual(['modal-a']);
   });
 

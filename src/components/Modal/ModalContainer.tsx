@@ -15,32 +15,36 @@ const AutoOpenSlidingModal = lazy(() => import('./AutoOpenSlidingModal').then((m
 
 // One open modal; it draws again only when its own descriptor changes. In a browser it holds the focus while
 // it is open; Escape does what its close control or its cancel choice does (a sheet: closes it), else nothing.
-const ModalEntry = memo(function ModalEntry({ modal }: { modal: ModalDescriptor }) {
+// Only the newest one is modal to VoiceOver, which passes over what lies beside it.
+const ModalEntry = memo(function ModalEntry({ modal, newest }: { modal: ModalDescriptor; newest: boolean }) {
   const { id } = modal;
   const handleClose = useCallback(() => closeModal(id), [id]);
   const [escape] = useState(createEscapeSlot);
   const trapId = `${MODAL_ID_PREFIX}${useId()}`;
+  const frameId = `${trapId}-frame`;
   const props = modal.props ?? {};
   const content = createElement(modal.component as ComponentType<ModalComponentProps>, { handleClose, ...props });
   const sliding = modal.type === 'bottom-slide';
   const close = typeof props.handleClose === 'function' ? (props.handleClose as () => void) : handleClose;
   useFocusTrap(sliding || modal.type === 'classic', trapId, {
     onEscape: () => (escape.current() ?? (sliding ? close : undefined))?.(),
-    // The classic backdrop covers the screen: nothing beside it is reachable while it is open.
+    // The classic backdrop covers the screen: nothing beside it is reachable while it is open. Beside a sheet
+    // the screen is only hidden from screen readers.
     inertFrom: sliding ? undefined : trapId,
+    hideFrom: sliding ? frameId : undefined,
   });
   const framed = (() => {
     switch (modal.type) {
       case 'classic':
         return (
-          <ClassicModalContainer nativeID={trapId} backgroundOpacity={modal.options?.opacity}>
+          <ClassicModalContainer nativeID={trapId} backgroundOpacity={modal.options?.opacity} modal={newest}>
             {content}
           </ClassicModalContainer>
         );
       case 'bottom-slide':
         return (
           <Suspense fallback={null}>
-            <AutoOpenSlidingModal contentId={trapId} onDismiss={handleClose}>
+            <AutoOpenSlidingModal contentId={trapId} frameId={frameId} onDismiss={handleClose}>
               {content}
             </AutoOpenSlidingModal>
           </Suspense>
@@ -63,8 +67,8 @@ export function ModalContainer() {
   }, [dispatch]);
   return (
     <>
-      {collection.map((modal) => (
-        <ModalEntry key={modal.id} modal={modal} />
+      {collection.map((modal, index) => (
+        <ModalEntry key={modal.id} modal={modal} newest={index === collection.length - 1} />
       ))}
     </>
   );

@@ -119,4 +119,42 @@ describe('a focus trap over a modal', () => {
     endFirst();
     expect(document.querySelectorAll('[inert]')).toHaveLength(0);
   });
+
+  it('hides the screen beside a sheet from screen readers, not its strip, and keeps what was hidden before', async () => {
+    document.body.innerHTML = `
+      <div id="screen"><button id="opener">Open</button></div>
+      <div id="help" aria-hidden="true">Help</div>
+      <div id="root">
+        <div id="strip" role="button">Close</div>
+        <div id="sheet" role="dialog"><h2 role="heading">Terms</h2><button>OK</button></div>
+      </div>`;
+    const byId = (id: string) => document.getElementById(id) as HTMLElement;
+    const end = activateFocusTrap('sheet', { hideFrom: 'root' });
+    expect(byId('screen').getAttribute('aria-hidden')).toBe('true');
+    expect(byId('screen').hasAttribute('inert')).toBe(false);
+    expect(byId('strip').hasAttribute('aria-hidden')).toBe(false);
+    // Named by its heading, for want of a name of its own.
+    expect(byId('sheet').getAttribute('aria-labelledby')).toBe(document.querySelector('h2')?.id);
+    expect(document.querySelector('h2')?.id).toBeTruthy();
+
+    end();
+    expect(byId('screen').hasAttribute('aria-hidden')).toBe(false);
+    expect(byId('help').getAttribute('aria-hidden')).toBe('true');
+
+    // A frame that comes a few frames after the trap is shielded once it is there.
+    document.body.innerHTML = '<div id="screen">Screen</div>';
+    const endLate = activateFocusTrap('late', { hideFrom: 'lateRoot' });
+    expect(byId('screen').hasAttribute('aria-hidden')).toBe(false);
+    document.body.insertAdjacentHTML('beforeend', '<div id="lateRoot"><div id="late" role="dialog" aria-label="Web page"><button>OK</button></div></div>');
+    await frames();
+    expect(byId('screen').getAttribute('aria-hidden')).toBe('true');
+    expect(byId('late').hasAttribute('aria-labelledby')).toBe(false);
+    endLate();
+
+    // Without a heading, its first text outside a control names it.
+    document.body.innerHTML = '<div id="alert" role="dialog"><div role="button"><div dir="auto">OK</div></div><div dir="auto" id="message">No internet</div></div>';
+    activateFocusTrap('alert', { inertFrom: 'alert' })();
+    expect(byId('alert').getAttribute('aria-labelledby')).toBe('message');
+    expect(byId('screen').hasAttribute('aria-hidden')).toBe(false);
+  });
 });

@@ -14,6 +14,12 @@ export interface FocusTrapOptions {
    * whole screen: what is made inert takes no presses either.
    */
   inertFrom?: string;
+  /**
+   * Hides everything beside this element and beside each of its ancestors from the accessibility tree
+   * (`aria-hidden`) while this trap is the newest, and only from it: presses still reach what lies there. For a
+   * sheet, whose dimmed strip (inside this element) closes it when pressed.
+   */
+  hideFrom?: string;
 }
 
 interface Trap extends FocusTrapOptions {
@@ -26,7 +32,8 @@ const NEVER_INERT = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'LINK', 'META', 'NOS
 const FOCUS_TRIES = 60;
 
 const traps: Trap[] = [];
-let inerted: Element[] = [];
+// What the newest trap has set, and which attribute, so that it is taken off again.
+let shielded: { element: Element; attribute: string }[] = [];
 
 const top = (): Trap | undefined => traps[traps.length - 1];
 const containerOf = (trap: Trap | undefined) => (trap ? document.getElementById(trap.containerId) : null);
@@ -56,22 +63,45 @@ function focusInto(trap: Trap, container: HTMLElement): boolean {
   return false;
 }
 
-// Only the newest trap makes the page around it inert; an older one does again once the newer ones are gone.
-function applyInert(): void {
-  for (const element of inerted) {
-    element.removeAttribute('inert');
+// Only the newest trap shields the page around it; an older one does again once the newer ones are gone.
+function applyShield(): void {
+  for (const { element, attribute } of shielded) {
+    element.removeAttribute(attribute);
   }
-  inerted = [];
-  const rootId = top()?.inertFrom;
+  shielded = [];
+  const trap = top();
+  shieldAround(trap?.inertFrom, 'inert', '');
+  shieldAround(trap?.hideFrom, 'aria-hidden', 'true');
+}
+
+function shieldAround(rootId: string | undefined, attribute: string, value: string): void {
   let node: Element | null = rootId ? document.getElementById(rootId) : null;
   while (node && node !== document.body && node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children)) {
-      if (sibling !== node && !NEVER_INERT.has(sibling.tagName) && !sibling.hasAttribute('inert')) {
-        sibling.setAttribute('inert', '');
-        inerted.push(sibling);
+      if (sibling !== node && !NEVER_INERT.has(sibling.tagName) && !sibling.hasAttribute(attribute)) {
+        sibling.setAttribute(attribute, value);
+        shielded.push({ element: sibling, attribute });
       }
     }
     node = node.parentElement;
+  }
+}
+
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+const CONTROL = 'button, a, [role="button"], [role="link"]';
+
+/** A dialog without a name of its own is named by its first heading, else by its first text outside a control. */
+function nameDialog(container: HTMLElement): void {
+  if (container.getAttribute('role') !== 'dialog' || container.hasAttribute('aria-label') || container.hasAttribute('aria-labelledby')) {
+    return;
+  }
+  const texts = Array.from(container.querySelectorAll<HTMLElement>('[dir]')).filter(
+    (element) => element.textContent?.trim() && !element.closest(CONTROL),
+  );
+  const heading = container.querySelector<HTMLElement>(HEADING) ?? texts[0];
+  if (heading) {
+    heading.id ||= `${container.id}-title`;
+    container.setAttribute('aria-labelledby', heading.id);
   }
 }
 
@@ -138,11 +168,16 @@ export function activateFocusTrap(containerId: string, options: FocusTrapOptions
     document.addEventListener('focusin', onFocusIn);
   }
   traps.push(trap);
-  applyInert();
+  applyShield();
 
   let cancel = () => undefined as void;
   const settle = (tries: number) => {
     const container = document.getElementById(containerId);
+    if (container && top() === trap) {
+      // A sheet's frame may come a few frames after the trap opened: it is shielded and named once it is there.
+      applyShield();
+      nameDialog(container);
+    }
     if (container && (container.contains(document.activeElement) || focusInto(trap, container))) {
       return;
     }
@@ -165,7 +200,7 @@ export function activateFocusTrap(containerId: string, options: FocusTrapOptions
       document.removeEventListener('keydown', onKeyDown);
       document.removeEventListener('focusin', onFocusIn);
     }
-    applyInert();
+    applyShield();
     const active = document.activeElement;
     const leftBehind = !active || active === document.body || !container?.isConnected || container.contains(active);
     if (newest && leftBehind && before?.isConnected) {

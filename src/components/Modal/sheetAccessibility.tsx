@@ -1,6 +1,6 @@
 import { type BottomSheetBackgroundProps, BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-import type { ComponentProps } from 'react';
-import { Platform, View } from 'react-native';
+import { type ComponentProps, type ComponentType, type PropsWithChildren, useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 // The sheet library names its sheet, its background and its handle as sliders ("adjustable").
 // A web slider must carry a value range, which a sheet has none of, so on the
@@ -32,4 +32,29 @@ const WEB_STRIP = { paddingVertical: 0, minHeight: 48, justifyContent: 'center' 
  */
 export function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+/**
+ * What a screen reader needs to read an open modal or sheet as one: a dialog with a name, modal in a browser.
+ * On iOS the element whose siblings are the screen passes them over instead (`accessibilityViewIsModal`):
+ * the classic backdrop, or a sheet's frame.
+ */
+export const dialogProps = (label?: string) => ({ role: 'dialog', 'aria-modal': onWeb ? true : undefined, 'aria-label': label }) as const;
+
+/**
+ * The frame around one sheet, its dimmed strip included, with the element id `id`: the container component
+ * of the sheet library, so that the sheet's parts have one element beside which the screen lies.
+ */
+export function useSheetFrame(id: string): ComponentType<PropsWithChildren> {
+  return useMemo(
+    () =>
+      function SheetFrame({ children }: PropsWithChildren) {
+        return (
+          <View nativeID={id} pointerEvents="box-none" style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+            {children}
+          </View>
+        );
+      },
+    [id],
+  );
 }

@@ -32,6 +32,19 @@ describe('ModalizedWebView', () => {
     expect(screen.getByTestId('backdrop').props).toMatchObject({ appearsOnIndex: 0, disappearsOnIndex: -1 });
   });
 
+  it.each<[string, string | undefined, string]>([
+    ['its title', 'Terms and conditions', 'Terms and conditions'],
+    ['a plain name without one', undefined, 'Web page'],
+  ])('reads as a dialog named by %s, in a frame that passes over the screen beside it', async (_case, title, name) => {
+    await showSheet({ title });
+    const dialog = screen.getByLabelText(name);
+    expect(dialog.props.role).toBe('dialog');
+    // The dimmed strip lies inside the frame with the sheet, so that it is not hidden with the screen.
+    const frame = screen.getByTestId('sheet').parent;
+    expect(frame?.props.accessibilityViewIsModal).toBe(true);
+    expect(frame?.props.nativeID).toMatch(/-frame$/);
+  });
+
   it.each<[string, (sheet: { modalRef: { current: BottomSheetModal | null } }) => Promise<void>]>([
     ['a drag down', async () => fireEvent(sheet(), 'drag')],
     ['a backdrop press', async () => userEvent.setup().press(screen.getByTestId('backdrop'))],

@@ -16,7 +16,7 @@ import { useFillingGap, WebViewComponent, WINDOW_HEIGHT } from '../WebViewCompon
 import type { WebViewComponentProps, WebViewHandle, WebViewRef } from '../WebViewComponent';
 import { modalizedWebViewStyles } from './styles';
 import { modalizedWebViewTestIds } from './testIds';
-import { SheetBackground, SheetHandle, sheetAccessibility } from '../Modal/sheetAccessibility';
+import { dialogProps, SheetBackground, SheetHandle, sheetAccessibility, useSheetFrame } from '../Modal/sheetAccessibility';
 import { useFocusTrap } from '../Modal/useFocusTrap';
 
 export interface ModalizedWebViewProps extends Omit<WebViewComponentProps, 'webViewGap'> {
@@ -24,6 +24,8 @@ export interface ModalizedWebViewProps extends Omit<WebViewComponentProps, 'webV
   onCloseModal?: () => void;
   /** Receives the sheet's handle: `present` opens it, `dismiss` or `close` closes it. */
   modalRef?: RefObject<BottomSheetModal | null>;
+  /** The sheet's name for screen readers; "Web page" when absent. */
+  title?: string;
 }
 
 const SNAP_POINTS = ['94%'];
@@ -37,7 +39,7 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0.7} appearsOnIndex={0} disappearsOnIndex={CLOSED} pressBehavior="close" />
 );
 
-function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }: ModalizedWebViewProps) {
+function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, title, ...webView }: ModalizedWebViewProps) {
   const styles = useStyles(modalizedWebViewStyles);
   const { t } = useTranslation();
   const own = useRef<WebViewHandle | null>(null);
@@ -67,9 +69,11 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
   // The close control and Escape close the sheet through its handle.
   const close = useCallback(() => modalRef?.current?.dismiss(), [modalRef]);
   const sheetId = useId();
-  const parts = { close: `${sheetId}-close`, sheet: `${sheetId}-sheet` };
-  // In a browser the open sheet holds the focus, starting on its close control; Escape closes it.
-  useFocusTrap(open, parts.sheet, { onEscape: close, initialFocusId: parts.close });
+  const parts = { close: `${sheetId}-close`, sheet: `${sheetId}-sheet`, frame: `${sheetId}-frame` };
+  const frame = useSheetFrame(parts.frame);
+  // In a browser the open sheet holds the focus, starting on its close control; Escape closes it. Screen readers
+  // see nothing beside it, while the strip above it still closes it when pressed.
+  useFocusTrap(open, parts.sheet, { onEscape: close, initialFocusId: parts.close, hideFrom: parts.frame });
 
   useEffect(() => {
     webViewInteractor?.setWebViewRef(holder);
@@ -89,11 +93,12 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, ...webView }
       backdropComponent={Backdrop}
       handleComponent={SheetHandle}
       backgroundComponent={SheetBackground}
+      containerComponent={frame}
       {...sheetAccessibility}
       onChange={onChange}
       onDismiss={onClosed}
     >
-      <BottomSheetView style={styles.content} nativeID={parts.sheet}>
+      <BottomSheetView style={styles.content} nativeID={parts.sheet} {...dialogProps(title ?? t('controls.webPage'))}>
         {/* Its own close control, above the page so that it covers none of it. */}
         <View style={styles.closeRow}>
           <Pressable

@@ -13,6 +13,7 @@ import { flatStyle, textOf } from '../testing';
 import type { SubtitleTrack } from './subtitles';
 import { videoPlayerTestIds } from './testIds';
 import { subtitleMenuTop } from './DropDownSubtitle';
+import { CONTROL_BAR } from './styles';
 import { playerOffersFullscreen, VideoPlayerComponent, type VideoPlayerComponentProps } from './VideoPlayerComponent';
 
 // The player and its view are native; these stand-ins record what the component asks of them
@@ -291,6 +292,9 @@ describe('subtitles', () => {
     expect(screen.queryByTestId(videoPlayerTestIds.subtitleText)).not.toBeOnTheScreen();
     await raise('timeUpdate', { currentTime: 6 });
     expect(screen.getByTestId(videoPlayerTestIds.subtitleText)).toHaveTextContent('Second line');
+    // While the controls show (the press that shows them is gone) the subtitle lies above their bar.
+    const controlsShown = screen.queryByTestId(videoPlayerTestIds.showControls) === null;
+    expect(flatStyle(screen.getByTestId(videoPlayerTestIds.subtitleText)).bottom >= CONTROL_BAR).toBe(controlsShown);
 
     await user().press(screen.getByTestId(videoPlayerTestIds.subtitleButton));
     await user().press(screen.getByText('Disable'));

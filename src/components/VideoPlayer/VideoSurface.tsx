@@ -124,7 +124,7 @@ export function VideoSurface({
         </View>
       ) : null}
       {subtitle ? (
-        <ScriptText style={styles.subtitleText} pointerEvents="none" {...testProps(videoPlayerTestIds.subtitleText)}>
+        <ScriptText style={[styles.subtitleText, controlsVisible && styles.subtitleOverControls]} pointerEvents="none" {...testProps(videoPlayerTestIds.subtitleText)}>
           {subtitle}
         </ScriptText>
       ) : null}

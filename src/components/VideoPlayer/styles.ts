@@ -3,6 +3,9 @@ import type { AppTheme } from '../theme';
 export const VIDEO_HEIGHT = 300;
 const EDGE = 15;
 const HOLDER = 44;
+/** The subtitle's distance from the player's foot, and the height of the player's own control bar and timeline. */
+const SUBTITLE_GAP = 48;
+export const CONTROL_BAR = 64;
 
 export const videoPlayerStyles = ({ colors }: AppTheme) => ({
   box: {
@@ -27,7 +30,7 @@ export const videoPlayerStyles = ({ colors }: AppTheme) => ({
   playGlyph: { color: colors.gray.lightest },
   subtitleText: {
     position: 'absolute' as const,
-    bottom: 48,
+    bottom: SUBTITLE_GAP,
     left: 16,
     right: 16,
     textAlign: 'center' as const,
@@ -37,6 +40,8 @@ export const videoPlayerStyles = ({ colors }: AppTheme) => ({
     fontSize: 14,
     lineHeight: 19,
   },
+  // While the player's controls show, the subtitle lies above their bar, never over the time display.
+  subtitleOverControls: { bottom: SUBTITLE_GAP + CONTROL_BAR },
   showControls: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 },
   failure: {
     position: 'absolute' as const,

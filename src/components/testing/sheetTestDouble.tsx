@@ -6,7 +6,7 @@
  * reports onDismiss. Install it with
  * `jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./sheetTestDouble'))`.
  */
-import { type ComponentType, createContext, type ReactNode, type Ref, useContext, useImperativeHandle } from 'react';
+import { type ComponentType, createContext, Fragment, type PropsWithChildren, type ReactNode, type Ref, useContext, useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';
 
 const Sheet = createContext<{ close: () => void }>({ close: () => undefined });
@@ -17,6 +17,7 @@ interface SheetProps {
   onChange?: (index: number) => void;
   onDismiss?: () => void;
   backdropComponent?: ComponentType<Record<string, unknown>>;
+  containerComponent?: ComponentType<PropsWithChildren>;
   [prop: string]: unknown;
 }
 
@@ -26,7 +27,7 @@ export interface SheetHandle {
   dismiss: () => void;
 }
 
-export function BottomSheetModal({ ref, children, onChange, onDismiss, backdropComponent: Backdrop, ...rest }: SheetProps) {
+export function BottomSheetModal({ ref, children, onChange, onDismiss, backdropComponent: Backdrop, containerComponent: Container = Fragment, ...rest }: SheetProps) {
   const close = () => {
     onChange?.(-1);
   };
@@ -44,10 +45,12 @@ export function BottomSheetModal({ ref, children, onChange, onDismiss, backdropC
   const drag: Record<string, unknown> = { onDrag: close };
   return (
     <Sheet.Provider value={{ close }}>
-      <View testID="sheet" {...rest} {...drag}>
-        {Backdrop ? <Backdrop animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} /> : null}
-        {children}
-      </View>
+      <Container>
+        <View testID="sheet" {...rest} {...drag}>
+          {Backdrop ? <Backdrop animatedIndex={{ value: 0 }} animatedPosition={{ value: 0 }} /> : null}
+          {children}
+        </View>
+      </Container>
     </Sheet.Provider>
   );
 }

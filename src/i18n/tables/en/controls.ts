@@ -21,4 +21,5 @@ export const controls = {
   clear: 'Clear',
   playVideo: 'Play the video',
   subtitles: 'Subtitles',
+  webPage: 'Web page',
 } as const satisfies MessageGroup;

@@ -21,4 +21,5 @@ export const controls: MessageGroup = {
   clear: 'හිස් කරන්න',
   playVideo: 'වීඩියෝව වාදනය කරන්න',
   subtitles: 'උපසිරැසි',
+  webPage: 'වෙබ් පිටුව',
 };
