@@ -22,16 +22,30 @@ const focusState = (page) =>
   }, MODAL_ID_PREFIX);
 
 /**
- * What a screen reader finds while a modal or sheet is open: one dialog, named, and beside it at most the dimmed
- * strip that closes a sheet (a button of no content). The screen behind shows nothing.
+ * What a screen reader finds while a modal or sheet is open: one dialog, named, the landmarks that hold it, and
+ * beside it at most the dimmed strip that closes a sheet (a button of no content). The screen behind shows
+ * nothing.
  */
 export async function expectTreeHeld(page, what) {
   const tree = await page.locator('body').ariaSnapshot();
-  const top = tree.split('\n').filter((line) => line.startsWith('- '));
-  const dialogs = top.filter((line) => /^- dialog "[^"]+"/.test(line));
-  const behind = top.filter((line) => !/^- dialog "/.test(line) && !/^- button "[^"]*"$/.test(line));
-  expect(dialogs.length === 1, `${what}: a screen reader finds ${dialogs.length} named dialogs: ${top.join(' | ')}`);
-  expect(behind.length === 0, `${what}: a screen reader still reads the screen behind: ${behind.slice(0, 5).join(' | ')}`);
+  const nodes = tree
+    .split('\n')
+    .filter((line) => /^\s*- /.test(line))
+    .map((line) => ({ depth: line.search(/\S/), text: line.trim() }));
+  const dialogs = nodes.filter((node) => /^- dialog "[^"]+"/.test(node.text));
+  expect(dialogs.length === 1, `${what}: a screen reader finds ${dialogs.length} named dialogs in ${tree}`);
+  const at = nodes.indexOf(dialogs[0]);
+  // The dialog's own subtree, and the nodes above it that hold it.
+  const inside = (index) => index >= at && nodes.slice(at + 1, index + 1).every((node) => node.depth > dialogs[0].depth);
+  const holders = new Set();
+  for (let index = at, depth = dialogs[0].depth; index >= 0; index -= 1) {
+    if (nodes[index].depth < depth) {
+      holders.add(index);
+      depth = nodes[index].depth;
+    }
+  }
+  const behind = nodes.filter((node, index) => !inside(index) && !holders.has(index) && !/^- button "[^"]*"$/.test(node.text));
+  expect(behind.length === 0, `${what}: a screen reader still reads the screen behind: ${behind.slice(0, 5).map((node) => node.text).join(' | ')}`);
 }
 
 const KEYS = ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab'];

@@ -48,7 +48,8 @@ export function AutoOpenSlidingModal({ children, onDismiss, contentId, frameId }
 
 function SheetFrame({ children, onDismiss, contentId, frameId }: AutoOpenSlidingModalProps) {
   const styles = useStyles(slidingModalStyles);
-  const frame = useSheetFrame(frameId);
+  // Mounted only while it is open.
+  const frame = useSheetFrame(frameId, true);
   const sheet = useRef<BottomSheetModal>(null);
   useEffect(() => {
     sheet.current?.present();

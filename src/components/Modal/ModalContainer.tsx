@@ -21,7 +21,7 @@ const ModalEntry = memo(function ModalEntry({ modal, newest }: { modal: ModalDes
   const handleClose = useCallback(() => closeModal(id), [id]);
   const [escape] = useState(createEscapeSlot);
   const trapId = `${MODAL_ID_PREFIX}${useId()}`;
-  const frameId = `${trapId}-frame`;
+  const frameId = `frame-of-${trapId}`;
   const props = modal.props ?? {};
   const content = createElement(modal.component as ComponentType<ModalComponentProps>, { handleClose, ...props });
   const sliding = modal.type === 'bottom-slide';

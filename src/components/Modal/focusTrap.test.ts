@@ -89,10 +89,11 @@ describe('a focus trap over a modal', () => {
     const byId = page();
     const endModal = activateFocusTrap('modal', { inertFrom: 'modal' });
     expect(byId('screen').hasAttribute('inert')).toBe(true);
+    expect(byId('screen').getAttribute('aria-hidden')).toBe('true');
     expect(byId('modal').hasAttribute('inert')).toBe(false);
 
     endModal();
-    expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+    expect(document.querySelectorAll('[inert], [aria-hidden]')).toHaveLength(0);
 
     // A second modal opened over the first: it holds the keys, and the first one is beside it.
     const second = document.createElement('div');
@@ -150,11 +151,11 @@ describe('a focus trap over a modal', () => {
     expect(byId('screen').getAttribute('aria-hidden')).toBe('true');
     expect(byId('late').hasAttribute('aria-labelledby')).toBe(false);
     endLate();
+    expect(byId('screen').hasAttribute('aria-hidden')).toBe(false);
 
     // Without a heading, its first text outside a control names it.
     document.body.innerHTML = '<div id="alert" role="dialog"><div role="button"><div dir="auto">OK</div></div><div dir="auto" id="message">No internet</div></div>';
     activateFocusTrap('alert', { inertFrom: 'alert' })();
     expect(byId('alert').getAttribute('aria-labelledby')).toBe('message');
-    expect(byId('screen').hasAttribute('aria-hidden')).toBe(false);
   });
 });

@@ -71,6 +71,8 @@ function applyShield(): void {
   shielded = [];
   const trap = top();
   shieldAround(trap?.inertFrom, 'inert', '');
+  // Inert is out of the accessibility tree already; aria-hidden says so to the tools that read only ARIA.
+  shieldAround(trap?.inertFrom, 'aria-hidden', 'true');
   shieldAround(trap?.hideFrom, 'aria-hidden', 'true');
 }
 
@@ -100,7 +102,7 @@ function nameDialog(container: HTMLElement): void {
   );
   const heading = container.querySelector<HTMLElement>(HEADING) ?? texts[0];
   if (heading) {
-    heading.id ||= `${container.id}-title`;
+    heading.id ||= `title-of-${container.id}`;
     container.setAttribute('aria-labelledby', heading.id);
   }
 }

@@ -1,5 +1,5 @@
 import { type BottomSheetBackgroundProps, BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-import { type ComponentProps, type ComponentType, type PropsWithChildren, useMemo } from 'react';
+import { type ComponentProps, type ComponentType, type PropsWithChildren, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 // The sheet library names its sheet, its background and its handle as sliders ("adjustable").
@@ -41,20 +41,45 @@ export function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundP
  */
 export const dialogProps = (label?: string) => ({ role: 'dialog', 'aria-modal': onWeb ? true : undefined, 'aria-label': label }) as const;
 
+/** Whether a sheet is open, read by its frame, which the sheet library draws elsewhere than the sheet's owner. */
+function createOpenFlag(open: boolean) {
+  const listeners = new Set<() => void>();
+  const flag = {
+    open,
+    set: (next: boolean) => {
+      if (next !== flag.open) {
+        flag.open = next;
+        listeners.forEach((listener) => listener());
+      }
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+  return flag;
+}
+
 /**
  * The frame around one sheet, its dimmed strip included, with the element id `id`: the container component
- * of the sheet library, so that the sheet's parts have one element beside which the screen lies.
+ * of the sheet library, so that the sheet's parts have one element beside which the screen lies. While `open`,
+ * VoiceOver passes over what lies beside it.
  */
-export function useSheetFrame(id: string): ComponentType<PropsWithChildren> {
+export function useSheetFrame(id: string, open: boolean): ComponentType<PropsWithChildren> {
+  const [flag] = useState(() => createOpenFlag(open));
+  useLayoutEffect(() => flag.set(open), [flag, open]);
   return useMemo(
     () =>
       function SheetFrame({ children }: PropsWithChildren) {
+        const modal = useSyncExternalStore(flag.subscribe, () => flag.open);
         return (
-          <View nativeID={id} pointerEvents="box-none" style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+          <View nativeID={id} pointerEvents="box-none" style={StyleSheet.absoluteFill} accessibilityViewIsModal={modal}>
             {children}
           </View>
         );
       },
-    [id],
+    [flag, id],
   );
 }

@@ -35,14 +35,16 @@ describe('ModalizedWebView', () => {
   it.each<[string, string | undefined, string]>([
     ['its title', 'Terms and conditions', 'Terms and conditions'],
     ['a plain name without one', undefined, 'Web page'],
-  ])('reads as a dialog named by %s, in a frame that passes over the screen beside it', async (_case, title, name) => {
-    await showSheet({ title });
+  ])('reads as a dialog named by %s, in a frame that passes over the screen beside it while open', async (_case, title, name) => {
+    const { modalRef } = await showSheet({ title });
     const dialog = screen.getByLabelText(name);
     expect(dialog.props.role).toBe('dialog');
     // The dimmed strip lies inside the frame with the sheet, so that it is not hidden with the screen.
-    const frame = screen.getByTestId('sheet').parent;
-    expect(frame?.props.accessibilityViewIsModal).toBe(true);
-    expect(frame?.props.nativeID).toMatch(/-frame$/);
+    const frame = () => screen.getByTestId('sheet', { includeHiddenElements: true }).parent?.props;
+    expect(frame()?.accessibilityViewIsModal).toBe(true);
+    expect(frame()?.nativeID).toMatch(/-frame$/);
+    await act(() => modalRef.current?.dismiss());
+    expect(frame()?.accessibilityViewIsModal).toBe(false);
   });
 
   it.each<[string, (sheet: { modalRef: { current: BottomSheetModal | null } }) => Promise<void>]>([

@@ -70,7 +70,7 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, title, ...we
   const close = useCallback(() => modalRef?.current?.dismiss(), [modalRef]);
   const sheetId = useId();
   const parts = { close: `${sheetId}-close`, sheet: `${sheetId}-sheet`, frame: `${sheetId}-frame` };
-  const frame = useSheetFrame(parts.frame);
+  const frame = useSheetFrame(parts.frame, open);
   // In a browser the open sheet holds the focus, starting on its close control; Escape closes it. Screen readers
   // see nothing beside it, while the strip above it still closes it when pressed.
   useFocusTrap(open, parts.sheet, { onEscape: close, initialFocusId: parts.close, hideFrom: parts.frame });

@@ -294,7 +294,7 @@ describe('subtitles', () => {
     expect(screen.getByTestId(videoPlayerTestIds.subtitleText)).toHaveTextContent('Second line');
     // While the controls show (the press that shows them is gone) the subtitle lies above their bar.
     const controlsShown = screen.queryByTestId(videoPlayerTestIds.showControls) === null;
-    expect(flatStyle(screen.getByTestId(videoPlayerTestIds.subtitleText)).bottom >= CONTROL_BAR).toBe(controlsShown);
+    expect(Number(flatStyle(screen.getByTestId(videoPlayerTestIds.subtitleText)).bottom) >= CONTROL_BAR).toBe(controlsShown);
 
     await user().press(screen.getByTestId(videoPlayerTestIds.subtitleButton));
     await user().press(screen.getByText('Disable'));

@@ -62,12 +62,12 @@ describe('the offline plate', () => {
   it('shows until the internet is known to be reachable, and again when it goes', async () => {
     adapters.network.emit({ isConnected: null, isInternetReachable: null });
     await renderRouter();
-    expect(screen.getByTestId(noInternetHeaderTestId)).toBeOnTheScreen();
+    expect(screen.getByTestId(noInternetHeaderTestId, { includeHiddenElements: true })).toBeOnTheScreen();
 
     await act(() => adapters.network.setReachable(true));
     expect(screen.queryByTestId(noInternetHeaderTestId)).toBeNull();
 
     await act(() => adapters.network.setReachable(false));
-    expect(screen.getByTestId(noInternetHeaderTestId)).toBeOnTheScreen();
+    expect(screen.getByTestId(noInternetHeaderTestId, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

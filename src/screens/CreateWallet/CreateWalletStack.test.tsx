@@ -102,7 +102,7 @@ describe('CreateWalletStackScreen', () => {
     const wallet = await deriveWallet(mnemonic, derivationPath);
     expect(await bed.phone.secureStorage.getItem('@encrypted_storage_key.walletPrivateKey')).toBe(wallet.privateKey);
     expect(navigationRef.getRootState()?.routes.at(-1)?.name).not.toBe(RootStack.Main);
-    expect(screen.getByTestId(WalletIds.continue)).toBeOnTheScreen();
+    expect(screen.getByTestId(WalletIds.continue, { includeHiddenElements: true })).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe(RootStack.Main), { timeout: 8000 });

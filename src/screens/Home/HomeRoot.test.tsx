@@ -50,7 +50,7 @@ beforeEach(async () => {
 
 async function openHome(routes: readonly string[] = []) {
   await renderScreen(bed, HomeRoot, { name: TabRoutes.Home, routes });
-  await screen.findByTestId(homeTestIds.list);
+  await screen.findByTestId(homeTestIds.list, { includeHiddenElements: true });
 }
 
 /** Waits until the list has opened: the focus work has ended and the cards lead somewhere. */

@@ -39,12 +39,14 @@ async function openInvest() {
 }
 
 // A card's first text after the initials drawn in place of a missing logo.
+// The cards drawn, also under an alert that hides them from VoiceOver.
+const ALL = { includeHiddenElements: true };
 const names = () =>
-  screen.queryAllByTestId(cardIds.card).map((card) => {
-    const monogram = within(card).queryByTestId(cardIds.emptyLogo);
-    const initials = monogram ? within(monogram).queryAllByText(/.+/) : [];
+  screen.queryAllByTestId(cardIds.card, ALL).map((card) => {
+    const monogram = within(card).queryByTestId(cardIds.emptyLogo, ALL);
+    const initials = monogram ? within(monogram).queryAllByText(/.+/, ALL) : [];
     return within(card)
-      .getAllByText(/.+/)
+      .getAllByText(/.+/, ALL)
       .find((node) => !initials.includes(node))?.props.children as string;
   });
 const badges = () => screen.queryAllByTestId(cardIds.badge).map((badge) => badge.props.children as string);
@@ -113,7 +115,7 @@ describe('the first frame', () => {
 it('keeps the loader with its error text after a failed first load, and shows the list after the next focus', async () => {
   bed.answer({ [`GET ${api.assets()}`]: { status: 502, body: {} } });
   await openInvest();
-  expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
+  expect(await screen.findByText('Something went wrong, please try again', ALL)).toBeTruthy();
   expect(bed.adapters.analytics.events.map((e) => [e.params.error_type, e.params.error_name])).toEqual([
     ['network_error', 'error_getting_assets_list'],
   ]);

@@ -13,7 +13,7 @@ import { TermsAndConditions } from './TermsAndConditions';
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('@/components/testing/sheetTestDouble'));
 
 const bed = setUpSignInTestBed();
-const ticked = (id: string) => within(screen.getByTestId(id)).queryByTestId(checkBoxTestIds.checkmark) !== null;
+const ticked = (id: string) => within(screen.getByTestId(id, { includeHiddenElements: true })).queryByTestId(checkBoxTestIds.checkmark, { includeHiddenElements: true }) !== null;
 const agreeEnabled = () => accessibilityStateOf(screen.getByTestId(ids.agreeButton)).disabled !== true;
 const headerShown = () => (navigationRef.getCurrentOptions() as { headerShown?: boolean } | undefined)?.headerShown;
 

@@ -92,7 +92,7 @@ describe('signing up from the goals dashboard', () => {
     bed.sandbox.answer({ [`POST ${api.users('login')}`]: { status: 500, body: {} } });
     await signUpFromDashboard();
     expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
-    expect(await screen.findByTestId(savingsGoalsTestIds.screen)).toBeTruthy();
+    expect(await screen.findByTestId(savingsGoalsTestIds.screen, { includeHiddenElements: true })).toBeTruthy();
     expect(tabBarVisible()).toBe(true);
     await fireEvent.press(screen.getByText('Ok'));
     await waitFor(() => expect(screen.queryByText('Something went wrong, please try again')).toBeNull());

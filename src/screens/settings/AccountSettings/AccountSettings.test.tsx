@@ -165,7 +165,7 @@ describe('account settings', () => {
     await post('new@kavro.example');
     expect(await screen.findByText('Email changed')).toBeOnTheScreen();
     expect(screen.getByText('Your email has been successfully changed. Please verify your new email address.')).toBeOnTheScreen();
-    expect(screen.getByTestId(accountSettingsTestIds.emailItem)).toHaveTextContent('new@kavro.example');
+    expect(screen.getByTestId(accountSettingsTestIds.emailItem, { includeHiddenElements: true })).toHaveTextContent('new@kavro.example');
     expect(headerShown()).toBe(true);
     await waitFor(() => expect(requests()).toEqual([['POST', `${U}updateuserbyvg`, undefined, `Bearer ${ACCESS_TOKEN}`]]));
     expect(bed.adapters.analytics.screenViews).toContainEqual({ screen_class: 'account_settings_overview', screen_name: 'email_changed' });
