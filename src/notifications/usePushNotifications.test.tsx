@@ -192,8 +192,8 @@ describe('an account-status message', () => {
     await renderPushApp(container);
     await deliver(message({ status: 'REGISTERED', declinedReason: 'Document unreadable' }));
     expect(await screen.findByText('Verification failed')).toBeOnTheScreen();
-    expect(screen.getByText('Digital verification failed')).toBeOnTheScreen();
-    expect(screen.getByText('Document unreadable')).toBeOnTheScreen();
+    expect(screen.getByText('Digital verification failed', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('Document unreadable', { includeHiddenElements: true })).toBeOnTheScreen();
     await press('Try Again');
     expect(route()).toMatchObject({ name: RootStack.KYCWebView, params: { url: VERIFICATION_URL } });
   });

@@ -123,7 +123,7 @@ describe('a focus trap over a modal', () => {
 
   it('hides the screen beside a sheet from screen readers, not its strip, and keeps what was hidden before', async () => {
     document.body.innerHTML = `
-      <div id="screen"><button id="opener">Open</button></div>
+      <div id="screen" aria-hidden="false"><button id="opener">Open</button></div>
       <div id="help" aria-hidden="true">Help</div>
       <div id="root">
         <div id="strip" role="button">Close</div>
@@ -139,7 +139,7 @@ describe('a focus trap over a modal', () => {
     expect(document.querySelector('h2')?.id).toBeTruthy();
 
     end();
-    expect(byId('screen').hasAttribute('aria-hidden')).toBe(false);
+    expect(byId('screen').getAttribute('aria-hidden')).toBe('false');
     expect(byId('help').getAttribute('aria-hidden')).toBe('true');
 
     // A frame that comes a few frames after the trap is shielded once it is there.

@@ -33,7 +33,7 @@ const FOCUS_TRIES = 60;
 
 const traps: Trap[] = [];
 // What the newest trap has set, and which attribute, so that it is taken off again.
-let shielded: { element: Element; attribute: string }[] = [];
+let shielded: { element: Element; attribute: string; before: string | null }[] = [];
 
 const top = (): Trap | undefined => traps[traps.length - 1];
 const containerOf = (trap: Trap | undefined) => (trap ? document.getElementById(trap.containerId) : null);
@@ -65,8 +65,12 @@ function focusInto(trap: Trap, container: HTMLElement): boolean {
 
 // Only the newest trap shields the page around it; an older one does again once the newer ones are gone.
 function applyShield(): void {
-  for (const { element, attribute } of shielded) {
-    element.removeAttribute(attribute);
+  for (const { element, attribute, before } of shielded) {
+    if (before === null) {
+      element.removeAttribute(attribute);
+    } else {
+      element.setAttribute(attribute, before);
+    }
   }
   shielded = [];
   const trap = top();
@@ -80,9 +84,11 @@ function shieldAround(rootId: string | undefined, attribute: string, value: stri
   let node: Element | null = rootId ? document.getElementById(rootId) : null;
   while (node && node !== document.body && node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children)) {
-      if (sibling !== node && !NEVER_INERT.has(sibling.tagName) && !sibling.hasAttribute(attribute)) {
+      // A screen's own aria-hidden="false" (the navigator's) is overridden while the trap is the newest.
+      const before = sibling.getAttribute(attribute);
+      if (sibling !== node && !NEVER_INERT.has(sibling.tagName) && before !== value) {
         sibling.setAttribute(attribute, value);
-        shielded.push({ element: sibling, attribute });
+        shielded.push({ element: sibling, attribute, before });
       }
     }
     node = node.parentElement;

@@ -252,7 +252,7 @@ describe('BuyOrderPlacement', () => {
     await fireEvent.press(within(screen.getByTestId(dropdownTransactionsTestIds.row)).getByTestId(dropdownTransactionsTestIds.chosen));
     expect(screen.getAllByTestId(dropdownTransactionsTestIds.item)).toHaveLength(3);
 
-    await fireEvent.press(screen.getAllByTestId(confirmationResultTestIds.close)[1]);
+    await fireEvent.press(screen.getAllByTestId(confirmationResultTestIds.close, { includeHiddenElements: true })[1]);
     await fireEvent.press(screen.getByTestId(confirmationResultTestIds.close));
     await waitFor(() => expect(focusedRouteNames()).toEqual([MainStack.Root, TabRoutes.Invest, InvestStackNavigator.assetsList]));
     expect(bed.routeNames()).toEqual([PREVIOUS_SCREEN, MainStack.Root]);

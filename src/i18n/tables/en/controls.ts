@@ -22,4 +22,5 @@ export const controls = {
   playVideo: 'Play the video',
   subtitles: 'Subtitles',
   webPage: 'Web page',
+  cardCheck: 'Card verification',
 } as const satisfies MessageGroup;

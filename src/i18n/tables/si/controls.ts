@@ -22,4 +22,5 @@ export const controls: MessageGroup = {
   playVideo: 'වීඩියෝව වාදනය කරන්න',
   subtitles: 'උපසිරැසි',
   webPage: 'වෙබ් පිටුව',
+  cardCheck: 'කාඩ්පත තහවුරු කිරීම',
 };

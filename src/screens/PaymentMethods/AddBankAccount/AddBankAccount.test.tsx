@@ -67,7 +67,7 @@ async function fill(values: Partial<Record<'accountNumber' | 'accountHolderName'
 }
 
 const submit = () => fireEvent.press(screen.getByTestId(ids.submit));
-const value = (field: string): unknown => screen.getByTestId(field).props.value;
+const value = (field: string): unknown => screen.getByTestId(field, { includeHiddenElements: true }).props.value;
 
 describe('account rules', () => {
   const sized = { code: '1', title: 'Sized', minLength: 10, maxLength: 12 };

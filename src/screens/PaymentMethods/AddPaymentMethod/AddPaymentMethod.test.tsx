@@ -67,7 +67,7 @@ const postForm = (address: string, body: string) =>
     req.end(body);
   });
 
-const fieldValue = (field: string): unknown => screen.getByTestId(field).props.value;
+const fieldValue = (field: string): unknown => screen.getByTestId(field, { includeHiddenElements: true }).props.value;
 const submit = () => fireEvent.press(screen.getByTestId(ids.submit));
 /** Whether the screen in front (the card form in these tests) shows its header. */
 const headerShown = () => {

@@ -3,8 +3,10 @@ import { Dimensions, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { SafeAreaContainer } from '@/components/SafeAreaContainer';
+import { ScreenHeading } from '@/components/Typography';
 import { useStyles } from '@/components/theme';
 import { useFillingGap, WebViewComponent } from '@/components/WebViewComponent';
+import { useTranslation } from '@/i18n';
 import { threeDSecureRedirectUrl } from '@/services/mastercard/settings';
 
 import { ChallengeNavigationGuard, challengeScriptOf, prepareChallengePage } from './challengePage';
@@ -26,6 +28,7 @@ export interface SecureProcessModalProps {
  */
 export function SecureProcessModal({ html, onModalButtonPress, handleClose }: SecureProcessModalProps) {
   const styles = useStyles(secureProcessModalStyles);
+  const { t } = useTranslation();
   const page = useMemo(() => prepareChallengePage(html), [html]);
   const closed = useRef(false);
   const close = () => {
@@ -47,6 +50,8 @@ export function SecureProcessModal({ html, onModalButtonPress, handleClose }: Se
   const { gap, onLayout } = useFillingGap(PAGE_TOP);
   return (
     <SafeAreaContainer edges={['left', 'right', 'top']} style={styles.root}>
+      {/* The bank's page carries its own title; screen readers name the modal by this one. */}
+      <ScreenHeading>{t('controls.cardCheck')}</ScreenHeading>
       <CloseButton onPress={close} style={styles.close} />
       <View style={styles.page} testID={addPaymentMethodTestIds.challenge} onLayout={onLayout}>
         <WebViewComponent html={page} webViewGap={gap} allowedOrigins={guard.allowedOrigins} injectedJavaScript={script} webViewInteractor={guard} />

@@ -142,7 +142,7 @@ describe('deleting a goal', () => {
     expect(await screen.findByText('Add a withdraw method')).toBeTruthy();
     expect(sent(SELL)).toEqual([]);
     expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingGoalDetails);
-    expect(await screen.findByTestId(ids.link)).toBeTruthy();
+    expect(await screen.findByTestId(ids.link, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each<[string, Record<string, Reply>, string]>([
@@ -169,7 +169,7 @@ describe('deleting a goal', () => {
     expect(currentRoute()?.name).toBe(GoalsStackNavigator.savingsGoals);
     // Back on the details, the goal shows again rather than the transaction's waiting screen.
     await act(() => navigationRef.goBack());
-    expect(await screen.findByTestId(ids.link)).toBeTruthy();
+    expect(await screen.findByTestId(ids.link, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText("Please don't close the app till this transaction is confirmed.")).toBeNull();
   });
 

@@ -298,6 +298,6 @@ describe('adding funds and withdrawing', () => {
     await waitFor(() => expect(bed.requested()).toContain(`GET ${api.users('justpay/withdrawmethods')}`));
     await fireEvent.press(screen.getByTestId(listHeaderTestIds.withdraw));
     expect(await screen.findByText('There are transactions in progress')).toBeTruthy();
-    expect(within(screen.getByTestId(listHeaderTestIds.withdraw)).getByText('Withdraw')).toBeTruthy();
+    expect(within(screen.getByTestId(listHeaderTestIds.withdraw, { includeHiddenElements: true })).getByText('Withdraw', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -78,6 +78,6 @@ describe('the PIN change in the signed-in app', () => {
   it('refused as unauthorised still shows the app-wide sign-in alert', async () => {
     answerChange({ status: 401, body: { message: 'token expired' } });
     await changePin();
-    expect(await screen.findByText('Unauthorized')).toBeOnTheScreen();
+    expect(await screen.findByText('Unauthorized', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

@@ -21,7 +21,9 @@ function DisclaimerModalView({ title, description, buttonTitle, onModalButtonPre
   const styles = useStyles(disclaimerModalStyles);
   return (
     <View style={styles.card}>
-      <Headline4 style={styles.title}>{title}</Headline4>
+      <Headline4 style={styles.title} accessibilityRole="header">
+        {title}
+      </Headline4>
       <ScrollView>
         <Body style={styles.description}>{description}</Body>
       </ScrollView>

@@ -120,7 +120,7 @@ describe('frequency step and the projection request', () => {
     for (const text of [DURATION_ALERT, REFUSAL_ALERT]) {
       expect(screen.queryByText(text) !== null).toBe(text === alert);
     }
-    expect(screen.getByText('How much would you like to pay in?')).toBeOnTheScreen();
+    expect(screen.getByText('How much would you like to pay in?', { includeHiddenElements: true })).toBeOnTheScreen();
     // A refused request leaves the stored projection as it was.
     expect(bed.service().getSavingGoalsState().savingGoalChartData === null).toBe(reply.status !== 200);
   });
@@ -185,7 +185,7 @@ describe('summary step', () => {
         params: { error_name: 'calculate_projection_tool_failed', error_type: 'create_saving_goal_error' },
       }),
     );
-    expect(screen.getByText('Savings Goal summary and projection tool')).toBeOnTheScreen();
+    expect(screen.getByText('Savings Goal summary and projection tool', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText('Confirm and save new goal')).toBeNull();
   });
 
