@@ -14,11 +14,11 @@ export function useFocusTrap(active: boolean, containerId: string, options: Focu
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const { initialFocusId, inertFrom } = options;
+  const { initialFocusId, inertFrom, hideFrom } = options;
   useEffect(() => {
     if (Platform.OS !== 'web' || !active || typeof document === 'undefined') {
       return undefined;
     }
-    return activateFocusTrap(containerId, { initialFocusId, inertFrom, onEscape: () => latest.current.onEscape?.() });
-  }, [active, containerId, initialFocusId, inertFrom]);
+    return activateFocusTrap(containerId, { initialFocusId, inertFrom, hideFrom, onEscape: () => latest.current.onEscape?.() });
+  }, [active, containerId, initialFocusId, inertFrom, hideFrom]);
 }
