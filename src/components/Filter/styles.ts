@@ -13,10 +13,10 @@ export const filterItemStyles = ({ colors }: AppTheme) => ({
   activeTitle: { color: colors.gray.lightest },
 });
 
-export const filterStyles = ({ colors }: AppTheme, gap: number) => ({
+export const filterStyles = ({ colors }: AppTheme) => ({
   list: { alignItems: 'flex-start' as const },
   column: { alignItems: 'center' as const },
-  divider: { margin: gap },
+  divider: { margin: DEFAULT_GAP },
   amount: { color: colors.gray.main, textAlign: 'center' as const, marginTop: 4 },
   firstAmount: { marginLeft: FIRST_ITEM_MARGIN },
 });
