@@ -71,7 +71,8 @@ function Wrapper({ children }: { children?: ReactNode }) {
 async function openPinLogin(params: LogInWithPinParams = {}) {
   await render(<Wrapper />);
   await act(() => navigationRef.navigate(PIN, params));
-  await screen.findByTestId(logInWithPinTestIds.forgotPin);
+  // An alert the screen opens at once (a refused last login) lies over it by then.
+  await screen.findByTestId(logInWithPinTestIds.forgotPin, { includeHiddenElements: true });
 }
 
 async function typePin(pin: string) {
@@ -81,7 +82,7 @@ async function typePin(pin: string) {
 }
 
 const loginBodies = () => bed.sandbox.requests.filter((r) => r.path === LOGIN).map((r) => r.json as Record<string, unknown>);
-const cells = () => [0, 1, 2, 3].map((i) => screen.getByTestId(pinCellTestId(i))).map((cell) => (cell.children[0] as unknown as { props: { children: string } }).props.children);
+const cells = () => [0, 1, 2, 3].map((i) => screen.getByTestId(pinCellTestId(i), { includeHiddenElements: true })).map((cell) => (cell.children[0] as unknown as { props: { children: string } }).props.children);
 
 describe('LogInWithPin', () => {
   afterEach(() => getService(container, UserService).resetState());
@@ -153,7 +154,7 @@ describe('LogInWithPin', () => {
     await waitFor(() => expect(loginBodies()).toHaveLength(1));
     await waitFor(() => expect(cells()).toEqual([' ', ' ', ' ', ' ']));
     expect(bed.authErrors()).toEqual(errors);
-    const shown = Object.entries(ALERTS).filter(([, text]) => screen.queryByText(text) !== null).map(([name]) => name);
+    const shown = Object.entries(ALERTS).filter(([, text]) => screen.queryByText(text, { includeHiddenElements: true }) !== null).map(([name]) => name);
     expect(shown.sort()).toEqual([...alerts].sort());
     expect(rootRoutes()).toEqual([START, PIN]);
   });

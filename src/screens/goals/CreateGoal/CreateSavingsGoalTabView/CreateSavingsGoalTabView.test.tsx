@@ -113,9 +113,10 @@ describe('name step', () => {
     await press(ids.goalNameButton);
     await waitFor(() => expect(bed.sent()).toHaveLength(1));
     if (message) {
-      expect(await screen.findByText(message)).toBeOnTheScreen();
+      // The failure's own alert is open over the wizard by then.
+      expect(await screen.findByText(message, { includeHiddenElements: true })).toBeOnTheScreen();
     }
-    expect(screen.getByText('What do you want to call your new savings goal?')).toBeOnTheScreen();
+    expect(screen.getByText('What do you want to call your new savings goal?', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 
