@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useState } from 'react';
+import { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useStyles } from '../theme';
@@ -51,7 +51,9 @@ function FilterView({
   isUnits,
   isEnterFieldChanged,
 }: FilterProps) {
-  const styles = useStyles(filterStyles, gap || DEFAULT_GAP);
+  const styles = useStyles(filterStyles);
+  // The bars with the usual gap share one sheet; another gap takes its own divider style.
+  const dividerStyle = useMemo(() => (gap && gap !== DEFAULT_GAP ? { margin: gap } : styles.divider), [gap, styles]);
   const [active, setActive] = useState<string | undefined>(() =>
     clearsActive(isUnits, isEnterFieldChanged) ? undefined : defaultActiveItem,
   );
@@ -89,7 +91,7 @@ function FilterView({
         {titles.map((title, index) => (
           // Titles may repeat; the place tells the pills apart.
           <Fragment key={`${index}-${title}`}>
-            {index > 0 ? <View style={styles.divider} /> : null}
+            {index > 0 ? <View style={dividerStyle} /> : null}
             <View style={styles.column}>
               <FilterItem
                 title={title}

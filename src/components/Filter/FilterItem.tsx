@@ -5,7 +5,7 @@ import { testProps } from '../../utils/testProps';
 import { TOUCH_TARGET } from '../../utils/touchTarget';
 import { useStyles } from '../theme';
 import { Body } from '../Typography';
-import { type PillLook, filterItemStyles } from './styles';
+import { filterItemStyles } from './styles';
 import { filterTestIds } from './testIds';
 
 export interface FilterItemProps {
@@ -34,20 +34,36 @@ function FilterItemView({
   activeTextColor,
 }: FilterItemProps) {
   const active = activeValue === title;
-  const look = useMemo<PillLook>(
-    () => ({ active, isFirstItem, activeColor, activeTextColor }),
-    [active, isFirstItem, activeColor, activeTextColor],
+  const styles = useStyles(filterItemStyles);
+  const pillStyle = useMemo(
+    () => [
+      styles.pill,
+      isFirstItem ? styles.firstPill : null,
+      active ? styles.activePill : null,
+      active && activeColor !== undefined ? { backgroundColor: activeColor } : null,
+      PILL_TARGET,
+      itemStyle,
+    ],
+    [styles, isFirstItem, active, activeColor, itemStyle],
   );
-  const styles = useStyles(filterItemStyles, look);
+  const titleStyle = useMemo(
+    () => [
+      styles.title,
+      active ? styles.activeTitle : null,
+      active && activeTextColor !== undefined ? { color: activeTextColor } : null,
+      itemTextStyle,
+    ],
+    [styles, active, activeTextColor, itemTextStyle],
+  );
   return (
     <Pressable
-      style={[styles.pill, PILL_TARGET, itemStyle]}
+      style={pillStyle}
       onPress={() => onPress(title)}
       {...testProps(filterTestIds.item)}
       accessibilityRole="tab"
       aria-selected={active}
     >
-      <Body style={[styles.title, itemTextStyle]}>{title}</Body>
+      <Body style={titleStyle}>{title}</Body>
     </Pressable>
   );
 }

@@ -1,3 +1,4 @@
+import { type ReactElement, useMemo } from 'react';
 import {
   ActivityIndicator,
   type ActivityIndicatorProps,
@@ -64,6 +65,15 @@ export function Row({ style, ...rest }: ViewProps) {
 export function Divider({ style, ...rest }: ViewProps) {
   const styles = useStyles(layoutStyles);
   return <View {...rest} style={[styles.divider, style]} />;
+}
+
+/**
+ * A list's separator as one element of a thin line: the cells draw it as it
+ * is, without a component and styles of their own for every gap.
+ */
+export function useListDivider(): ReactElement {
+  const styles = useStyles(layoutStyles);
+  return useMemo(() => <View style={styles.divider} />, [styles]);
 }
 
 /** The close control of full-screen modals; it always carries the close test id. */

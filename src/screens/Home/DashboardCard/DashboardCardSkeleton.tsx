@@ -12,10 +12,12 @@ import { dashboardCardStyles } from './styles';
 
 export type DashboardCardSkeletonProps = Pick<DashboardCardRecord, 'source' | 'title' | 'cardCategory'>;
 
+const valueSkeletonIds = testProps(homeTestIds.cardSkeleton);
+
 /** The grey block in place of a card's worth and count while they load. */
 export function CardValueSkeleton() {
   const styles = useStyles(dashboardCardStyles);
-  return <View style={styles.skeleton} {...testProps(homeTestIds.cardSkeleton)} />;
+  return <View style={styles.skeleton} {...valueSkeletonIds} />;
 }
 
 /**
@@ -34,7 +36,7 @@ export function DashboardCardSkeleton({ source, title, cardCategory }: Dashboard
       </View>
       <View style={[card.columnContainer, styles.column]}>
         <Body style={[card.subTitleTitle, card.title]}>{t(title)}</Body>
-        <CardValueSkeleton />
+        <View style={styles.skeleton} {...valueSkeletonIds} />
       </View>
     </View>
   );

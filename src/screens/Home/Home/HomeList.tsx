@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, View } from 'react-native';
 
-import { Divider } from '@/components/Layout';
+import { useListDivider } from '@/components/Layout';
 import { useStyles } from '@/components/theme';
 import { useInvestments } from '@/hooks';
 import { testProps } from '@/utils';
@@ -73,6 +73,7 @@ export function HomeList({ loading, onOpenAuthModal }: HomeListProps) {
     }),
     [heldStatus, investmentState.portfolioInfo, isLoading, onOpenAuthModal, opening, walletExists],
   );
+  const divider = useListDivider();
   const refreshControl = useMemo(
     () => <RefreshControl refreshing={isLoading} onRefresh={refreshPortfolio} />,
     [isLoading, refreshPortfolio],
@@ -84,7 +85,7 @@ export function HomeList({ loading, onOpenAuthModal }: HomeListProps) {
         keyExtractor={rowKey}
         showsVerticalScrollIndicator={false}
         refreshControl={refreshControl}
-        ItemSeparatorComponent={Divider}
+        ItemSeparatorComponent={divider}
         ListHeaderComponent={ListHeader}
         renderItem={renderRow}
         {...testProps(homeTestIds.list)}

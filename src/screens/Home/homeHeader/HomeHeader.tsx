@@ -38,11 +38,9 @@ export interface HomeHeaderProps {
 const NARROW_WINDOW = 320;
 
 /** The portfolio's total and its one-week change. */
-function PortfolioTotal({ info, week }: { info: PortfolioInfoValues; week: RangeHistory | undefined }) {
+function PortfolioTotal({ info, week, narrow }: { info: PortfolioInfoValues; week: RangeHistory | undefined; narrow: boolean }) {
   const styles = useStyles(homeHeaderStyles);
   const { t } = useTranslation();
-  // In a narrow window (a large zoom) the figure takes a smaller size, so that a whole amount fits on a line.
-  const narrow = useWindowDimensions().width < NARROW_WINDOW;
   return (
     <>
       <Small style={styles.totalTitle}>{t('homePage.totalValue')}</Small>
@@ -126,7 +124,8 @@ function HomeHeaderView({ onOpenAuthModal, walletExists, userStatus, isLoadingPo
         {isLoadingPortfolio || opening ? (
           <View style={styles.skeleton} {...testProps(homeTestIds.portfolioSkeleton)} />
         ) : (
-          <PortfolioTotal info={info} week={week} />
+          // In a narrow window (a large zoom) the figure takes a smaller size, so that a whole amount fits on a line.
+          <PortfolioTotal info={info} week={week} narrow={narrowWindow} />
         )}
       </View>
     );

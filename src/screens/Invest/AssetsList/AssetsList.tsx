@@ -1,28 +1,26 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
 
 import { Filter } from '@/components/Filter';
-import { Divider, Row, SafeAreaContainer } from '@/components/Layout';
+import { Row, SafeAreaContainer, useListDivider } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
 import { NoDataAvailable } from '@/components/NoDataAvailable';
 import { SettingsHeader } from '@/components/SettingsHeader';
 import { useStyles } from '@/components/theme';
 import { Headline1 } from '@/components/Typography';
-import { CurrencySymbol } from '@/constants';
 import { TransitionScope, useAssets } from '@/hooks';
 import { useTranslation } from '@/i18n';
-import { InvestStackNavigator } from '@/navigation/routes';
-import { formatNumber, testProps } from '@/utils';
+import { testProps } from '@/utils';
 import { AssetDashboardCard } from '../AssetDashboardCard';
-import { riskLabelId } from '../AssetDetails/riskLabels';
 
-import { filterByRisk, filtersData } from './riskFilter';
+import { filtersData } from './riskFilter';
 import { assetsListStyles } from './styles';
 import { assetsListTestIds } from './testIds';
+import { type AssetRow, useAssetRows } from './useAssetRows';
 import { useAssetsListLoad } from './useAssetsListLoad';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const renderRow: ListRenderItem<AssetRow> = ({ item }) => <AssetDashboardCard {...item.card} />;
+const rowKey = (row: AssetRow): string => row.key;
 
 /** The funds that can be bought, filtered and ordered by risk. */
 export function AssetsList() {
@@ -36,17 +34,18 @@ export function AssetsList() {
 function AssetsListScreen() {
   const styles = useStyles(assetsListStyles);
   const { t } = useTranslation('common', { keyPrefix: 'investPage.assetsList' });
-  const { t: translate } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { assetsState } = useAssets();
   const { loader, error, load } = useAssetsListLoad();
   const [activeFilter, setActiveFilter] = useState('');
   const titles = useMemo(() => filtersData.map((id) => t(id)), [t]);
+  const rows = useAssetRows(assetsState.assetsList, activeFilter);
+  const divider = useListDivider();
+  const refreshControl = useMemo(() => <RefreshControl refreshing={false} onRefresh={load} />, [load]);
+  const empty = useMemo(() => <NoDataAvailable>{t('noDataAvailable')}</NoDataAvailable>, [t]);
 
   if (loader) {
     return <Loader isError={error} />;
   }
-  const shown = filterByRisk(assetsState.assetsList, activeFilter, t);
   return (
     <SafeAreaContainer style={styles.container}>
       <Row style={styles.head}>
@@ -61,24 +60,14 @@ function AssetsListScreen() {
         listStyle={styles.filterList}
       />
       <FlatList
-        data={shown}
+        data={rows}
         style={styles.list}
-        keyExtractor={(asset, index) => text(asset.assetId) || String(index)}
+        keyExtractor={rowKey}
         showsVerticalScrollIndicator={false}
-        ItemSeparatorComponent={Divider}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
-        ListEmptyComponent={<NoDataAvailable>{t('noDataAvailable')}</NoDataAvailable>}
-        renderItem={({ item }) => (
-          <AssetDashboardCard
-            assetTitle={text(item.assetName)}
-            assetLogo={text(item.assetLogo)}
-            assetClass={text(item.assetClass)}
-            ccy={text(item.assetCurrency)}
-            riskStatus={translate(riskLabelId(item.assetRiskProfile)).toUpperCase()}
-            sharePrice={`${CurrencySymbol.LKR} ${formatNumber(item.assetAskPrice)}`}
-            onPress={() => navigation.navigate(InvestStackNavigator.assetDetails, { assetId: item.assetId })}
-          />
-        )}
+        ItemSeparatorComponent={divider}
+        refreshControl={refreshControl}
+        ListEmptyComponent={empty}
+        renderItem={renderRow}
         {...testProps(assetsListTestIds.list)}
       />
     </SafeAreaContainer>
