@@ -15,7 +15,6 @@ const esmPackages = [
   '@scure',
   'jose',
   'i18next',
-  'react-i18next',
   'i18next-icu',
   'intl-messageformat',
   '@formatjs',

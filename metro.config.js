@@ -45,6 +45,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: phoneBuffer }
     : (resolveBeforeBuffer ?? context.resolveRequest)(context, moduleName, platform);
 
+// The analytics SDK's packages publish an ES module build beside their
+// CommonJS one and declare no side effects, but a phone bundle reads a
+// package's CommonJS entry (its `main`), which tree shaking cannot enter. On
+// a phone these packages resolve to their ES module build, as on the web.
+const ES_MODULE_PACKAGES = new Set(['@amplitude/analytics-core', '@amplitude/analytics-connector', '@amplitude/plugin-network-capture-browser']);
+const resolveBeforeModules = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveBeforeModules ?? context.resolveRequest;
+  return platform !== 'web' && ES_MODULE_PACKAGES.has(moduleName)
+    ? resolve({ ...context, mainFields: ['react-native', 'module', 'main'] }, moduleName, platform)
+    : resolve(context, moduleName, platform);
+};
+
 // Sentry's own resolver, given no choice, leaves its browser session replay
 // (the web SDK's, which the SDK never starts on a phone) out of the phone
 // bundles and keeps it in the web build.

@@ -1,6 +1,5 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { I18nextProvider } from 'react-i18next';
 
 import { lankaPay } from '@kavro/adapters';
 
@@ -9,7 +8,6 @@ import { GestureRoot } from './components/GestureRoot';
 import { container } from './container/container';
 import { ContainerProvider } from './container/ContainerProvider';
 import { appFonts } from './components/Typography/fonts';
-import { i18n } from './i18n';
 import RootWrapper from './navigation/Root';
 import { setWalletCodeLoader } from './services/walletCode';
 import { ZebContexts } from './store';
@@ -17,7 +15,7 @@ import { ZebContexts } from './store';
 // The wallet code loads with the first wallet screen or signature, not at start.
 setWalletCodeLoader(() => import('./walletCode'));
 
-/** The root component: gestures, the service container, the translations and the platform's contexts around the visible root. */
+/** The root component: gestures, the service container and the platform's contexts around the visible root. */
 export default function App() {
   // Starts loading the typefaces; the app renders at once and texts take them when they arrive.
   useFonts(appFonts);
@@ -29,12 +27,10 @@ export default function App() {
   return (
     <GestureRoot>
       <ContainerProvider container={container}>
-        <I18nextProvider i18n={i18n}>
-          <ZebContexts>
-            <RootWrapper />
-            <CardScanCamera />
-          </ZebContexts>
-        </I18nextProvider>
+        <ZebContexts>
+          <RootWrapper />
+          <CardScanCamera />
+        </ZebContexts>
       </ContainerProvider>
     </GestureRoot>
   );

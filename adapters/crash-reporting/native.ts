@@ -1,10 +1,15 @@
-import * as Sentry from '@sentry/react-native';
+import { init } from '@sentry/react-native';
 
 import { scrubBreadcrumb, scrubReport } from '../log/scrub';
 import type { CrashReporting, CrashReportingSettings } from './types';
 
-/** The crash-reporting SDK's calls the adapter makes. */
-export type CrashReportingSdk = Pick<typeof Sentry, 'init'>;
+/**
+ * The crash-reporting SDK's calls the adapter makes. Only the calls it makes
+ * are imported, so that the phone bundles leave out the SDK's other exports.
+ */
+export interface CrashReportingSdk {
+  init: typeof init;
+}
 
 /**
  * Crash reporting on the Sentry SDK for React Native. Every report and
@@ -14,7 +19,7 @@ export type CrashReportingSdk = Pick<typeof Sentry, 'init'>;
 export class SentryCrashReporting implements CrashReporting {
   private collecting = false;
 
-  constructor(private readonly sdk: CrashReportingSdk = Sentry) {}
+  constructor(private readonly sdk: CrashReportingSdk = { init }) {}
 
   start({ dsn, environment }: CrashReportingSettings): void {
     if (!dsn || this.collecting) {

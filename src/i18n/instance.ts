@@ -1,6 +1,5 @@
 import i18next, { type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
 import { Platform } from 'react-native';
-import { initReactI18next } from 'react-i18next';
 
 import { Languages } from '../constants/common';
 import { followDocumentLanguage } from './documentLanguage';
@@ -42,14 +41,10 @@ export interface TranslationInstance {
 /**
  * A translation instance over the built-in tables, loading at once in the
  * stored language with English as the fallback (English has every text, so a
- * start in English loads no other table). With `bindToUi`
- * it becomes the instance that the UI translation binding uses by default.
+ * start in English loads no other table).
  */
-export function createTranslationInstance({ bindToUi = false } = {}): TranslationInstance {
+export function createTranslationInstance(): TranslationInstance {
   const instance = i18next.createInstance().use(storedLanguageDetector).use(ChainedBackend);
-  if (bindToUi) {
-    instance.use(initReactI18next);
-  }
   const ready = instance
     .init({
       supportedLngs: [Languages.English, Languages.Sinhalese],
@@ -61,7 +56,6 @@ export function createTranslationInstance({ bindToUi = false } = {}): Translatio
       interpolation: { escapeValue: false },
       // Two texts are empty on purpose; they show as empty.
       returnEmptyString: true,
-      react: { useSuspense: false },
       debug: false,
       // Start loading at once, not on the next turn of the event loop.
       initAsync: false,
@@ -71,7 +65,7 @@ export function createTranslationInstance({ bindToUi = false } = {}): Translatio
   return { instance, ready };
 }
 
-const app = createTranslationInstance({ bindToUi: true });
+const app = createTranslationInstance();
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   followDocumentLanguage(app.instance, document);
 }
