@@ -70,8 +70,9 @@ it.each<[string, NotificationModalProps, string[], boolean]>([
   expect(hostsOfType('Image')).toHaveLength(picture ? 1 : 0);
 });
 
-it('sets the age warning apart from the description', async () => {
+it('sets the age warning apart from the description, under the card\'s heading', async () => {
   await showCard({ verificationStatus: UserStatuses.registered });
+  expect(screen.getByRole('header', { name: 'Verify your identity' })).toBeOnTheScreen();
   expect(flatStyle(screen.getByText(WARNING)).color).not.toBe(flatStyle(screen.getByText(/Financial Services Authority/)).color);
 });
 

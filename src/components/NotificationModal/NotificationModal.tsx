@@ -42,7 +42,7 @@ export function NotificationModal({
   return (
     <View style={styles.card}>
       {showPicture ? <Image source={appImages.dashboard.duvoCash} style={styles.picture} /> : null}
-      <Headline4 style={[styles.title, showPicture ? null : styles.titleWithoutPicture]}>
+      <Headline4 accessibilityRole="header" style={[styles.title, showPicture ? null : styles.titleWithoutPicture]}>
         {title || t(idOf(titleDataConfig, verificationStatus))}
       </Headline4>
       <CloseButton onPress={handleClose} style={styles.closeButton} />

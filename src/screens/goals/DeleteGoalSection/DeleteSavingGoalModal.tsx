@@ -42,7 +42,7 @@ export function DeleteSavingGoalModal({ goalName, onPress, isDisabled, handleClo
     <View style={styles.card}>
       <CloseButton style={styles.close} onPress={handleClose} />
       <Image source={appImages.goals.deleteSavingGoal} style={styles.picture} />
-      <Headline3 style={styles.modalTitle}>{t('deletedGoal', { goalName })}</Headline3>
+      <Headline3 accessibilityRole="header" style={styles.modalTitle}>{t('deletedGoal', { goalName })}</Headline3>
       <Body style={styles.modalText}>{t('description')}</Body>
       {isDisabled ? (
         <Body style={styles.minimum} {...testProps(deleteGoalTestIds.minimum)}>
