@@ -4,12 +4,24 @@
 // KAVRO_SANDBOX_PAYMENT_KIT=1) gets the sandbox's in-memory kit at that adapter
 // to walk the payment road; every other build keeps the real adapter.
 const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig, withSentryResolver } = require('@sentry/react-native/metro');
 
 // Expo's setup with Sentry's: every phone bundle and its source map carry one
 // debug id, by which crash reports' frames map to the release's sources. The
-// web build reports no crashes to Sentry and gets no release constants.
-const config = getSentryExpoConfig(__dirname, { injectReleaseForWeb: false });
+// web build reports no crashes to Sentry and gets neither release constants
+// nor debug ids: the debug id's snippet takes an error's stack at the top of
+// each script, which makes the browser parse the whole script a second time
+// for its source positions (about 70 ms for the code a first press runs).
+const onPhonesOnly = (plugin) => (asset) => (asset.graph.transformOptions.platform === 'web' ? asset.premodules : plugin(asset));
+const config = getSentryExpoConfig(__dirname, {
+  injectReleaseForWeb: false,
+  getDefaultConfig: (projectRoot, options) =>
+    getDefaultConfig(projectRoot, {
+      ...options,
+      unstable_beforeAssetSerializationPlugins: options.unstable_beforeAssetSerializationPlugins?.map(onPhonesOnly),
+    }),
+});
 
 // In the web build a module runs when its exports are first used, not when the
 // bundle starts: the first screen does not wait for the code of the screens,
