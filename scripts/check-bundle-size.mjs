@@ -2,8 +2,11 @@
 // web page loads before the first screen (the scripts of dist/index.html; the
 // chunks loaded later, the code they share among them, do not count), and the
 // libraries that start must leave to the code loaded after the first screen,
-// each found by a text only that library carries. Run after `npm run build:web`.
-import { readFileSync } from 'node:fs';
+// each found by a text only that library carries; and that no script of the
+// build carries Sentry's debug id snippet (the web build reports no crashes to
+// Sentry, and the snippet's error stack at the top of a script makes the
+// browser parse the whole script twice). Run after `npm run build:web`.
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -19,6 +22,9 @@ const LEFT_TO_LATER = [
   ['the store (redux)', '@@redux'],
   ['the service container (inversify)', 'inversify'],
 ];
+/** Only the debug id snippet that Sentry's Metro plugin puts at the top of a script names its id so. */
+const DEBUG_ID_SNIPPET = 'sentry-dbid-';
+const SCRIPTS_DIR = '_expo/static/js/web';
 const dist = path.resolve(process.argv[2] ?? 'dist');
 
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
@@ -37,7 +43,11 @@ for (const src of scripts) {
   const text = code.toString('utf8');
   LEFT_TO_LATER.filter(([, marker]) => text.includes(marker)).forEach(([name]) => carried.add(name));
 }
+const withSnippet = readdirSync(path.join(dist, SCRIPTS_DIR)).filter(
+  (name) => name.endsWith('.js') && readFileSync(path.join(dist, SCRIPTS_DIR, name), 'utf8').includes(DEBUG_ID_SNIPPET),
+);
 const withinBudget = total <= BUDGET_BYTES;
 console.log(`web start: ${(total / 1e6).toFixed(3)} MB gzip, ${withinBudget ? 'within' : 'OVER'} the budget of ${(BUDGET_BYTES / 1e6).toFixed(3)} MB`);
 carried.forEach((name) => console.error(`the web start carries ${name}, which is to load after the first screen`));
-process.exit(withinBudget && carried.size === 0 ? 0 : 1);
+withSnippet.forEach((name) => console.error(`${SCRIPTS_DIR}/${name} carries Sentry's debug id snippet, which the web build leaves out`));
+process.exit(withinBudget && carried.size === 0 && withSnippet.length === 0 ? 0 : 1);
