@@ -21,14 +21,18 @@ const namedBy = (page: Document, name: string): string[] =>
 export const sharedScriptsOf = (page: Document): string[] => namedBy(page, SHARED_CODE_META);
 
 /**
- * Has the browser fetch the code the first press runs into its cache, at the
- * lowest priority and without running it, so that the press only runs it.
+ * Has the browser fetch the code the first press runs, at a low priority and
+ * without running it, so that the press only runs it. A preload, not a
+ * prefetch: a press that comes while the code is still on its way takes the
+ * download under way, where after a prefetch it would fetch the code a
+ * second time beside it.
  */
 export function fetchCodeAhead(page: Document = document): void {
   for (const address of namedBy(page, CODE_AT_IDLE_META)) {
     const link = page.createElement('link');
-    link.rel = 'prefetch';
+    link.rel = 'preload';
     link.as = 'script';
+    link.fetchPriority = 'low';
     link.href = address;
     page.head.appendChild(link);
   }
