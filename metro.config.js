@@ -58,6 +58,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolve(context, moduleName, platform);
 };
 
+// The gesture handler loads reanimated with `require` (it runs without it
+// too), which keeps every export of reanimated in a tree-shaken bundle, the
+// ready-made layout animations among them. On a phone it is handed a module
+// that passes on the members it reads.
+const gestureWrapper = path.join('react-native-gesture-handler', 'src', 'handlers', 'gestures', 'reanimatedWrapper.ts');
+const reanimatedForGestures = path.join(__dirname, 'reanimatedForGestures.ts');
+const resolveBeforeGestures = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'react-native-reanimated' && platform !== 'web' && context.originModulePath.endsWith(gestureWrapper)
+    ? { type: 'sourceFile', filePath: reanimatedForGestures }
+    : (resolveBeforeGestures ?? context.resolveRequest)(context, moduleName, platform);
+
 // Expo's tree shaking goes through the graph once: a module looked at before
 // its importers dropped their last use of one of its exports keeps that
 // export, and what only that export reached (the crash-reporting SDK's
