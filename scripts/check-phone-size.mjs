@@ -13,6 +13,7 @@ const LEFT_OUT = [
   ['aes-js (a second AES beside @noble/ciphers)', 'invalid key size (must be 16, 24 or 32 bytes)'],
   ['moment (the calendar needs only its month view)', '_isAMomentObject'],
   ["the crash-reporting SDK's browser session replay (@sentry-internal/replay)", '__rrweb_original__'],
+  ["the crash-reporting SDK's browser feedback widget (@sentry-internal/feedback)", '.widget__actor'],
 ];
 const dist = path.resolve(process.argv[2] ?? 'dist-phone');
 
