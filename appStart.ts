@@ -1,6 +1,8 @@
 // The shims first: the modules below draw random bytes while they load.
 import './shims';
-import 'reflect-metadata';
+// The decorators' metadata: the light build (no Map and Set stand-ins), the
+// one the service container loads too.
+import 'reflect-metadata/lite';
 import './gestureSetup';
 
 import type { ComponentType } from 'react';

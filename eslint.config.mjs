@@ -185,7 +185,7 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': [
         'error',
         {
-          allow: ['^path$', '^expo/metro-config$', '^@sentry/react-native/metro$', '^\\./aliases$', '^@react-native/jest-preset/jest/react-native-env\\.js$'],
+          allow: ['^path$', '^expo/metro-config$', '^@sentry/react-native/metro$', '^@expo/metro-config/build/serializer/treeShakeSerializerPlugin$', '^\\./aliases$', '^@react-native/jest-preset/jest/react-native-env\\.js$'],
         },
       ],
     },

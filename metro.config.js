@@ -70,6 +70,45 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolve(context, moduleName, platform);
 };
 
+// The gesture handler loads reanimated with `require` (it runs without it
+// too), which keeps every export of reanimated in a tree-shaken bundle, the
+// ready-made layout animations among them. On a phone it is handed a module
+// that passes on the members it reads.
+const gestureWrapper = path.join('react-native-gesture-handler', 'src', 'handlers', 'gestures', 'reanimatedWrapper.ts');
+const reanimatedForGestures = path.join(__dirname, 'reanimatedForGestures.ts');
+const resolveBeforeGestures = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'react-native-reanimated' && platform !== 'web' && context.originModulePath.endsWith(gestureWrapper)
+    ? { type: 'sourceFile', filePath: reanimatedForGestures }
+    : (resolveBeforeGestures ?? context.resolveRequest)(context, moduleName, platform);
+
+// Expo's tree shaking goes through the graph once: a module looked at before
+// its importers dropped their last use of one of its exports keeps that
+// export, and what only that export reached (the crash-reporting SDK's
+// browser feedback widget, browser metrics and AI tracing, all behind exports
+// nothing calls on a phone). On a phone the same pass runs again until the
+// graph stops shrinking, then Expo's serializer runs its own as before; each
+// pass removes only what the last one left unused, by the same rules.
+const { treeShakeSerializer } = require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin');
+const MAX_SHAKE_PASSES = 10;
+const graphSize = (graph) => {
+  let links = 0;
+  graph.dependencies.forEach((module) => {
+    links += module.dependencies.size;
+  });
+  return `${graph.dependencies.size}/${links}`;
+};
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  if (graph.transformOptions.platform !== 'web') {
+    for (let pass = 0, size = null; pass < MAX_SHAKE_PASSES && size !== graphSize(graph); pass += 1) {
+      size = graphSize(graph);
+      await treeShakeSerializer(entryPoint, preModules, graph, options);
+    }
+  }
+  return expoSerializer(entryPoint, preModules, graph, options);
+};
+
 // Sentry's own resolver, given no choice, leaves its browser session replay
 // (the web SDK's, which the SDK never starts on a phone) out of the phone
 // bundles and keeps it in the web build.

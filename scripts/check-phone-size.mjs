@@ -6,13 +6,14 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const BUDGET_BYTES = 9_900_000;
+const BUDGET_BYTES = 9_170_000;
 const PLATFORMS = ['android', 'ios'];
 const LEFT_OUT = [
   ['ethers (the wallet code is on noble and @scure)', 'CALL_EXCEPTION'],
   ['aes-js (a second AES beside @noble/ciphers)', 'invalid key size (must be 16, 24 or 32 bytes)'],
   ['moment (the calendar needs only its month view)', '_isAMomentObject'],
   ["the crash-reporting SDK's browser session replay (@sentry-internal/replay)", '__rrweb_original__'],
+  ["the crash-reporting SDK's browser feedback widget (@sentry-internal/feedback)", '.widget__actor'],
 ];
 const dist = path.resolve(process.argv[2] ?? 'dist-phone');
 

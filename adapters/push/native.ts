@@ -8,7 +8,18 @@ import {
   registerDeviceForRemoteMessages,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import * as Notifications from 'expo-notifications';
+// Named imports: the phone bundles keep only the calls the adapter makes.
+import {
+  addNotificationResponseReceivedListener,
+  getLastNotificationResponseAsync,
+  getPermissionsAsync,
+  IosAuthorizationStatus,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setBadgeCountAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
+import type { Notification } from 'expo-notifications';
 
 import { dataTexts, fromRemoteMessage } from './messages';
 
@@ -25,7 +36,7 @@ import type {
 /** Marks the notifications that the app shows itself. */
 const LOCAL_MARK = 'kavroLocal';
 
-function toMessage(notification: Notifications.Notification): PushMessage {
+function toMessage(notification: Notification): PushMessage {
   const { identifier, content } = notification.request;
   return {
     messageId: identifier,
@@ -34,7 +45,7 @@ function toMessage(notification: Notifications.Notification): PushMessage {
   };
 }
 
-const isLocal = (notification: Notifications.Notification): boolean =>
+const isLocal = (notification: Notification): boolean =>
   dataTexts(notification.request.content.data)[LOCAL_MARK] === 'true';
 
 // Remote messages reach the app through the Firebase messaging library only:
@@ -69,7 +80,7 @@ export class ExpoPushMessaging implements PushMessaging {
   constructor() {
     // The app's own notifications show while it is in front; pushes that arrive
     // then are handled by the app itself and are not shown again.
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: (notification) => {
         const show = isLocal(notification);
         return Promise.resolve({ shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: show });
@@ -83,13 +94,13 @@ export class ExpoPushMessaging implements PushMessaging {
   }
 
   async requestLocalPermission(): Promise<boolean> {
-    const answer = await Notifications.requestPermissionsAsync();
+    const answer = await requestPermissionsAsync();
     return answer.granted;
   }
 
   async requestPermission(): Promise<PushAuthorization> {
-    const answer = await Notifications.getPermissionsAsync();
-    if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) {
+    const answer = await getPermissionsAsync();
+    if (answer.ios?.status === IosAuthorizationStatus.PROVISIONAL) {
       return 'provisional';
     }
     if (answer.granted) {
@@ -112,7 +123,7 @@ export class ExpoPushMessaging implements PushMessaging {
   }
 
   async setBadgeCount(count: number): Promise<void> {
-    await Notifications.setBadgeCountAsync(count);
+    await setBadgeCountAsync(count);
   }
 
   onMessage(listener: PushMessageListener): () => void {
@@ -129,7 +140,7 @@ export class ExpoPushMessaging implements PushMessaging {
   onNotificationOpenedApp(listener: PushMessageListener): () => void {
     const removeRemote = onNotificationOpenedApp(getMessaging(), (remote) => listener(fromRemoteMessage(remote)));
     // On iOS expo-notifications also sees the taps on pushes; those came above.
-    const local = Notifications.addNotificationResponseReceivedListener((response) => {
+    const local = addNotificationResponseReceivedListener((response) => {
       if (isLocal(response.notification)) {
         listener(toMessage(response.notification));
       }
@@ -145,12 +156,12 @@ export class ExpoPushMessaging implements PushMessaging {
     if (remote) {
       return fromRemoteMessage(remote);
     }
-    const response = await Notifications.getLastNotificationResponseAsync();
+    const response = await getLastNotificationResponseAsync();
     return response && isLocal(response.notification) ? toMessage(response.notification) : null;
   }
 
   async displayNotification({ title, body }: LocalNotification): Promise<void> {
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       content: { title: title ?? null, body: body ?? null, sound: true, data: { [LOCAL_MARK]: true } },
       trigger: null,
     });

@@ -30,3 +30,20 @@ export function useService<T>(identifier: ServiceIdentifier<T>): T {
   const container = useContainer();
   return useMemo(() => container.get<T>(serviceKey(identifier)), [container, identifier]);
 }
+
+/**
+ * For a service a component uses only in its effects and callbacks: a
+ * getter, stable per container and identifier, that resolves the binding
+ * when first called. A service not built yet is then built outside the
+ * render, which stays as short as the screen it draws.
+ */
+export function useServiceGetter<T>(identifier: ServiceIdentifier<T>): () => T {
+  const container = useContainer();
+  return useMemo(() => {
+    let resolved: { service: T } | undefined;
+    return () => {
+      resolved ??= { service: container.get<T>(serviceKey(identifier)) };
+      return resolved.service;
+    };
+  }, [container, identifier]);
+}

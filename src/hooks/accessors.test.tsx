@@ -3,7 +3,7 @@ import { Container } from 'inversify';
 
 import { installMemoryAdapters } from '@kavro/test-utils';
 
-import { ContainerProvider, useService } from '../container/ContainerProvider';
+import { ContainerProvider, useService, useServiceGetter } from '../container/ContainerProvider';
 import { navigationRef } from '../navigation/navigationRef';
 import { createAppTestContainer } from '../services/testing/applicationStateTestBed';
 import { BottomTabService } from '../services/bottomTab/BottomTabService';
@@ -94,6 +94,19 @@ describe('service accessors', () => {
       }),
     ).rejects.toThrow('No bindings found for service: "BottomTabService"');
     await expect(renderHook(() => useService(BottomTabService))).rejects.toThrow('No bindings found for service: "BottomTabService"');
+  });
+
+  it('useServiceGetter resolves nothing while rendering, then once per container when first called', async () => {
+    const bottomTabs = getService(container, BottomTabService);
+    const get = jest.spyOn(container, 'get');
+    const { result, rerender } = await renderHook(() => useServiceGetter(BottomTabService), {
+      wrapper: ({ children }) => <ContainerProvider container={container}>{children}</ContainerProvider>,
+    });
+    await rerender({});
+    expect(get).not.toHaveBeenCalled();
+    expect(result.current()).toBe(bottomTabs);
+    expect(result.current()).toBe(bottomTabs);
+    expect(get).toHaveBeenCalledTimes(1);
   });
 
   it.each([

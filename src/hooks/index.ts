@@ -1,5 +1,5 @@
 // One import point for the shared hooks of screens and components.
-export { useContainer, useService } from '../container/ContainerProvider';
+export { useContainer, useService, useServiceGetter } from '../container/ContainerProvider';
 export { useUser } from './useUser';
 export { useLearn } from './useLearn';
 export { useBottomTabs } from './useBottomTabs';

@@ -74,22 +74,22 @@ export function HomeList({ loading, onOpenAuthModal }: HomeListProps) {
     [heldStatus, investmentState.portfolioInfo, isLoading, onOpenAuthModal, opening, walletExists],
   );
   const divider = useListDivider();
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={isLoading} onRefresh={refreshPortfolio} />,
-    [isLoading, refreshPortfolio],
-  );
-  return (
-    <HomeListContext.Provider value={view}>
+  // The list itself depends on the refresh indicator alone: when only what the rows show changes, the
+  // same element is handed on and React passes over the list to the rows that read the new view.
+  const list = useMemo(
+    () => (
       <FlatList
         data={ROWS}
         keyExtractor={rowKey}
         showsVerticalScrollIndicator={false}
-        refreshControl={refreshControl}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refreshPortfolio} />}
         ItemSeparatorComponent={divider}
         ListHeaderComponent={ListHeader}
         renderItem={renderRow}
         {...testProps(homeTestIds.list)}
       />
-    </HomeListContext.Provider>
+    ),
+    [divider, isLoading, refreshPortfolio],
   );
+  return <HomeListContext.Provider value={view}>{list}</HomeListContext.Provider>;
 }

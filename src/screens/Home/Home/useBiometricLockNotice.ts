@@ -6,7 +6,7 @@ import { errorMessage, log } from '@/services/log';
 import { modalAnalyticsPayloads } from '@/analytics';
 import { useModal } from '@/components/Modal';
 import { ModalAlert, type ModalAlertButton, type ModalAlertProps } from '@/components/ModalAlert';
-import { useService } from '@/hooks';
+import { useServiceGetter } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { BiometricAuthService } from '@/services/biometric/BiometricAuthService';
 
@@ -19,7 +19,7 @@ const TRANSPARENT = { opacity: 0 } as const;
  */
 export function useBiometricLockNotice(): void {
   const { t } = useTranslation('common', { keyPrefix: 'homePage.biometricAuthBlockedModal' });
-  const biometricAuthService = useService(BiometricAuthService);
+  const getBiometricAuthService = useServiceGetter(BiometricAuthService);
   const { open } = useModal<ModalAlertProps>(
     ModalAlert,
     'classic',
@@ -33,26 +33,27 @@ export function useBiometricLockNotice(): void {
     useCallback(() => {
       let active = true;
       const check = async () => {
-        if (!(await biometricAuthService.isBiometricAuthBlocked())) {
+        const biometrics = getBiometricAuthService();
+        if (!(await biometrics.isBiometricAuthBlocked())) {
           return;
         }
-        if (!(await biometricAuthService.shouldShowBlockedBiometricNotification()) || !active) {
+        if (!(await biometrics.shouldShowBlockedBiometricNotification()) || !active) {
           return;
         }
         const unblock: ModalAlertButton = (handleClose) => ({
           key: 'home.biometricAuth.unblock',
           title: t('alertButton'),
           onPress: () => {
-            biometricAuthService.unblockBiometricAuth().then(handleClose, handleClose);
+            biometrics.unblockBiometricAuth().then(handleClose, handleClose);
           },
         });
         open({ title: t('title'), message: t('message'), alertButton: [unblock] });
-        await biometricAuthService.setShouldShowBlockedBiometricNotification(false);
+        await biometrics.setShouldShowBlockedBiometricNotification(false);
       };
       check().catch((error: unknown) => log.warn('Biometric lock-out check failed', errorMessage(error)));
       return () => {
         active = false;
       };
-    }, [biometricAuthService, open, t]),
+    }, [getBiometricAuthService, open, t]),
   );
 }

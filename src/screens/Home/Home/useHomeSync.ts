@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { errorMessage, log } from '@/services/log';
 
 import { HistoryRanges, UserStatuses } from '@/enums';
-import { useFocusTransition, useService, useTransitionState, useUser } from '@/hooks';
+import { useFocusTransition, useService, useServiceGetter, useTransitionState, useUser } from '@/hooks';
 import { getWalletPublicKey, removeWalletPublicKey } from '@/services/blockchain/walletKeys';
 import { BottomTabService } from '@/services/bottomTab/BottomTabService';
 import { InvestmentService } from '@/services/investment/InvestmentService';
@@ -49,8 +49,8 @@ export interface HomeSync {
 export function useHomeSync(loading: boolean): HomeSync {
   const { userService, userState } = useUser();
   const investmentsService = useService(InvestmentService);
-  const mastercardService = useService(MastercardService);
-  const bottomTabsService = useService(BottomTabService);
+  const getMastercardService = useServiceGetter(MastercardService);
+  const getBottomTabsService = useServiceGetter(BottomTabService);
   const heldStatus = statusOf(userState);
   const [walletExists, setWalletExists] = useTransitionState(false);
   const [isLoading, setIsLoading] = useTransitionState(false);
@@ -114,14 +114,14 @@ export function useHomeSync(loading: boolean): HomeSync {
           if (active && run === runs) {
             setWalletExists(!!key);
           }
-          bottomTabsService.setIsBottomTabVisible(true);
+          getBottomTabsService().setIsBottomTabVisible(true);
         }
         if (startStatus === String(UserStatuses.fullyOnboard)) {
           if (!isOpening.current && holdsNoPortfolio(investmentsService)) {
             setIsLoading(true, true);
           }
           track(loadPortfolio);
-          void mastercardService.createMastercardSession();
+          void getMastercardService().createMastercardSession();
         }
       };
 
@@ -141,7 +141,7 @@ export function useHomeSync(loading: boolean): HomeSync {
         active = false;
         unsubscribe();
       };
-    }, [bottomTabsService, investmentsService, loadPortfolio, loading, mastercardService, setIsLoading, setWalletExists, track, userService]),
+    }, [getBottomTabsService, getMastercardService, investmentsService, loadPortfolio, loading, setIsLoading, setWalletExists, track, userService]),
   );
 
   return { heldStatus, walletExists, isLoading, opening, refreshPortfolio };

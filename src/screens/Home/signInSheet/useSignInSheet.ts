@@ -2,7 +2,7 @@ import { type RefObject, useCallback, useRef } from 'react';
 
 import { errorMessage, log } from '@/services/log';
 
-import { useService } from '@/hooks';
+import { useServiceGetter } from '@/hooks';
 import { AuthStackNavigator, RootStack } from '@/navigation/routes';
 import { resetRootStack } from '@/notifications';
 import { BottomTabService } from '@/services/bottomTab/BottomTabService';
@@ -25,7 +25,7 @@ export interface SignInSheet {
 
 /** The sign-in sheet of a screen: what starts it and what it reports back; `showLoader` sets the screen's loader. */
 export function useSignInSheet(showLoader: (flag: boolean) => void): SignInSheet {
-  const bottomTabsService = useService(BottomTabService);
+  const getBottomTabsService = useServiceGetter(BottomTabService);
   const authModal = useRef<AuthModalHandle>(null);
 
   const onOpenAuthModal = useCallback(() => {
@@ -33,16 +33,16 @@ export function useSignInSheet(showLoader: (flag: boolean) => void): SignInSheet
   }, []);
 
   const onLoginSuccess = useCallback(() => {
-    bottomTabsService.setIsBottomTabVisible(true);
+    getBottomTabsService().setIsBottomTabVisible(true);
     resetToAuth(AuthStackNavigator.PinActivation);
-  }, [bottomTabsService]);
+  }, [getBottomTabsService]);
 
   const setLoading = useCallback(
     (flag: boolean) => {
       showLoader(flag);
-      bottomTabsService.setIsBottomTabVisible(false);
+      getBottomTabsService().setIsBottomTabVisible(false);
     },
-    [bottomTabsService, showLoader],
+    [getBottomTabsService, showLoader],
   );
 
   return { authModal, onOpenAuthModal, onLoginSuccess, setLoading };
