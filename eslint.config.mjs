@@ -192,7 +192,7 @@ export default tseslint.config(
             '^@expo/metro-config/build/serializer/treeShakeSerializerPlugin$',
             '^@babel/core$',
             '^\\./aliases$',
-            '^\\./scripts/reactNativeReads\\.cjs$',
+            '^\\./scripts/(reactNativeReads|exportLists)\\.cjs$',
             '^\\./reactNativeForPhones$',
             '^@react-native/jest-preset/jest/react-native-env\\.js$',
           ],

@@ -7,6 +7,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig, withSentryResolver } = require('@sentry/react-native/metro');
 const { unmetReads } = require('./scripts/reactNativeReads.cjs');
+const { dropUnaskedListedExports } = require('./scripts/exportLists.cjs');
 
 // Expo's setup with Sentry's: every phone bundle and its source map carry one
 // debug id, by which crash reports' frames map to the release's sources. The
@@ -120,7 +121,10 @@ function checkReactNativeReads(graph) {
 // browser feedback widget, browser metrics and AI tracing, all behind exports
 // nothing calls on a phone). On a phone the same pass runs again until the
 // graph stops shrinking, then Expo's serializer runs its own as before; each
-// pass removes only what the last one left unused, by the same rules.
+// pass removes only what the last one left unused, by the same rules. Before
+// each pass the names no importer asks for leave the modules' export lists
+// (`export { a, b }`), which the pass itself counts as used
+// (scripts/exportLists.cjs).
 const { treeShakeSerializer } = require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin');
 const MAX_SHAKE_PASSES = 10;
 const graphSize = (graph) => {
@@ -135,6 +139,9 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
   if (graph.transformOptions.platform !== 'web') {
     for (let pass = 0, size = null; pass < MAX_SHAKE_PASSES && size !== graphSize(graph); pass += 1) {
       size = graphSize(graph);
+      if (options.serializerOptions?.usedExports) {
+        dropUnaskedListedExports(graph, entryPoint);
+      }
       await treeShakeSerializer(entryPoint, preModules, graph, options);
     }
     checkReactNativeReads(graph);
