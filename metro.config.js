@@ -84,6 +84,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: reanimatedForGestures }
     : (resolveBeforeGestures ?? context.resolveRequest)(context, moduleName, platform);
 
+// Reanimated's animated component imports the browser's layout animations on
+// every platform and calls them only in a browser. On a phone it is handed
+// reanimatedWebLayoutForPhones.ts in their place, so they leave the bundle.
+const animatedComponent = path.join('react-native-reanimated', 'src', 'createAnimatedComponent', 'AnimatedComponent.tsx');
+const WEB_LAYOUT_MODULES = new Set(['../layoutReanimation/web', '../layoutReanimation/web/domUtils']);
+const reanimatedWebLayoutForPhones = path.join(__dirname, 'reanimatedWebLayoutForPhones.ts');
+const resolveBeforeWebLayout = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  WEB_LAYOUT_MODULES.has(moduleName) && platform !== 'web' && context.originModulePath.endsWith(animatedComponent)
+    ? { type: 'sourceFile', filePath: reanimatedWebLayoutForPhones }
+    : (resolveBeforeWebLayout ?? context.resolveRequest)(context, moduleName, platform);
+
 // React Native's index names every component and API behind getters, and the
 // bundler keeps every module an index names. A phone release bundle, whose
 // unused exports tree shaking leaves out, gets reactNativeForPhones.js in its
