@@ -1,30 +1,27 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import appImages from '../../assets/images';
 import { useTranslation } from '../../i18n';
 import { defaultHitSlop } from '../../constants';
 import { MainStack } from '../../navigation/routes';
 import { testProps } from '../../utils/testProps';
-import { webTouchTarget } from '../../utils/touchTarget';
-import { Row } from '../Layout';
-import { useStyles } from '../theme';
-import { ICON_SIZE, settingsHeaderStyles } from './styles';
+import { buttonStyle, settingsHeaderStyles as styles } from './styles';
 import { settingsHeaderTestIds } from './testIds';
 
+const buttonIds = testProps(settingsHeaderTestIds.button);
+
 function SettingsHeaderView() {
-  const styles = useStyles(settingsHeaderStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
-  const target = webTouchTarget(ICON_SIZE, ICON_SIZE, styles.button);
   return (
-    <Row style={styles.row}>
+    <View style={styles.row}>
       <Pressable
         hitSlop={defaultHitSlop}
         onPress={() => navigation.navigate(MainStack.HelpCenter)}
-        style={[styles.button, target]}
-        {...testProps(settingsHeaderTestIds.button)}
+        style={buttonStyle}
+        {...buttonIds}
         accessibilityRole="button"
         accessibilityLabel={t('controls.helpCentre')}
       >
@@ -33,14 +30,14 @@ function SettingsHeaderView() {
       <Pressable
         hitSlop={defaultHitSlop}
         onPress={() => navigation.navigate(MainStack.Settings)}
-        style={[styles.button, target]}
-        {...testProps(settingsHeaderTestIds.button)}
+        style={buttonStyle}
+        {...buttonIds}
         accessibilityRole="button"
         accessibilityLabel={t('controls.settings')}
       >
         <Image source={appImages.topRow.settings} style={styles.glyph} />
       </Pressable>
-    </Row>
+    </View>
   );
 }
 

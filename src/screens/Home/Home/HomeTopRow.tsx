@@ -3,7 +3,6 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import appImages from '@/assets/images';
-import { Row } from '@/components/Layout';
 import { SettingsHeader } from '@/components/SettingsHeader';
 import { useStyles } from '@/components/theme';
 import { defaultHitSlop } from '@/constants';
@@ -11,7 +10,6 @@ import { useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { MainStack } from '@/navigation/routes';
 import { testProps, webTouchTarget } from '@/utils';
-import { homeHeaderStyles } from '../homeHeader/styles';
 import { homeTestIds } from '../homeHeader/testIds';
 
 import { homeStyles } from './styles';
@@ -28,7 +26,6 @@ const BELL_TARGET = webTouchTarget(BELL_SIZE);
  */
 function Bell() {
   const styles = useStyles(homeStyles);
-  const pointStyles = useStyles(homeHeaderStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   const { userService, userState } = useUser();
@@ -49,7 +46,7 @@ function Bell() {
     >
       <View>
         <Image source={appImages.topRow.notification} style={styles.bell} />
-        {unread ? <View style={pointStyles.kavroPoint} {...testProps(homeTestIds.unreadDot)} /> : null}
+        {unread ? <View style={styles.unreadMark} {...testProps(homeTestIds.unreadDot)} /> : null}
       </View>
     </Pressable>
   );
@@ -59,10 +56,10 @@ function Bell() {
 function HomeTopRowView() {
   const styles = useStyles(homeStyles);
   return (
-    <Row style={styles.topRow}>
+    <View style={styles.topRow}>
       <Bell />
       <SettingsHeader />
-    </Row>
+    </View>
   );
 }
 

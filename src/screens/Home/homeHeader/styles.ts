@@ -16,15 +16,5 @@ export const homeHeaderStyles = ({ colors, additionalColors }: AppTheme) => ({
   change: { fontWeight: '600' as const },
   gain: { color: colors.secondary.main },
   loss: { color: colors.primary.main },
-  // The unread mark over the bell of the home screen.
-  kavroPoint: {
-    position: 'absolute' as const,
-    left: 22,
-    top: 6,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: '#e7316b',
-  },
   cardContainer: { paddingVertical: 53 },
 });
