@@ -29,9 +29,7 @@ export function DashboardCardSkeleton({ source, title, cardCategory }: Dashboard
   const { t } = useTranslation();
   return (
     <View style={styles.row} {...testProps(homeTestIds.dashboardCard(cardCategory))}>
-      <View style={styles.imageWrapper}>
-        <Image source={source} style={styles.image} />
-      </View>
+      <Image source={source} style={styles.image} />
       <View style={styles.column}>
         <Body style={styles.title}>{t(title)}</Body>
         <View style={styles.skeleton} {...valueSkeletonIds} />

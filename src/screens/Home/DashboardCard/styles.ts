@@ -16,8 +16,8 @@ export const dashboardCardSkeletonStyles = (theme: AppTheme) => {
   const own = dashboardCardStyles(theme);
   return {
     row: own.row,
-    imageWrapper: card.imageWrapper,
-    image: card.image,
+    // The picture takes its box's width itself: the same place as the card's, without the box.
+    image: { ...card.image, width: card.imageWrapper.width },
     column: { ...card.columnContainer, ...own.column },
     title: { ...card.subTitleTitle, ...card.title },
     skeleton: own.skeleton,

@@ -4,7 +4,6 @@ import { Image, Pressable, View } from 'react-native';
 
 import appImages from '@/assets/images';
 import { SettingsHeader } from '@/components/SettingsHeader';
-import { useStyles } from '@/components/theme';
 import { defaultHitSlop } from '@/constants';
 import { useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
@@ -12,20 +11,23 @@ import { MainStack } from '@/navigation/routes';
 import { testProps, webTouchTarget } from '@/utils';
 import { homeTestIds } from '../homeHeader/testIds';
 
-import { homeStyles } from './styles';
+import { topRowStyles } from './styles';
 import { useUnreadMark } from './useUnreadMark';
 
 /** The bell's edge, and the finger-sized box it is pressed through in a browser. */
 const BELL_SIZE = 30;
-const BELL_TARGET = webTouchTarget(BELL_SIZE);
+/** The bell keeps the space on its right, which puts the buttons at the right with or without it. */
+const BELL_STYLE = [webTouchTarget(BELL_SIZE), topRowStyles.bell];
+
+// The parts that never change are built once.
+const BELL_GLYPH = <Image source={appImages.topRow.notification} style={topRowStyles.glyph} />;
+const UNREAD_MARK = <View style={topRowStyles.unreadMark} {...testProps(homeTestIds.unreadDot)} />;
 
 /**
- * The bell with its unread mark when signed in, else the empty place that
- * keeps the buttons at the right. It follows the user record and the unread
+ * The bell with its unread mark when signed in, else nothing. It follows the user record and the unread
  * mark itself, so that their changes render the bell alone.
  */
 function Bell() {
-  const styles = useStyles(homeStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   const { userService, userState } = useUser();
@@ -33,34 +35,35 @@ function Bell() {
   const handleNotificationPress = useCallback(() => navigation.navigate(MainStack.Notifications), [navigation]);
 
   if (!userState?.user) {
-    return <View />;
+    return null;
   }
   return (
     <Pressable
       hitSlop={defaultHitSlop}
       onPress={handleNotificationPress}
-      style={BELL_TARGET}
+      style={BELL_STYLE}
       {...testProps(homeTestIds.bell)}
       accessibilityRole="button"
       accessibilityLabel={t('controls.notifications')}
     >
       <View>
-        <Image source={appImages.topRow.notification} style={styles.bell} />
-        {unread ? <View style={styles.unreadMark} {...testProps(homeTestIds.unreadDot)} /> : null}
+        {BELL_GLYPH}
+        {unread ? UNREAD_MARK : null}
       </View>
     </Pressable>
   );
 }
 
+const ROW = (
+  <View style={topRowStyles.row}>
+    <Bell />
+    <SettingsHeader />
+  </View>
+);
+
 /** The row above the home list: the bell on the left, the help-centre and settings buttons on the right. */
 function HomeTopRowView() {
-  const styles = useStyles(homeStyles);
-  return (
-    <View style={styles.topRow}>
-      <Bell />
-      <SettingsHeader />
-    </View>
-  );
+  return ROW;
 }
 
 export const HomeTopRow = memo(HomeTopRowView);

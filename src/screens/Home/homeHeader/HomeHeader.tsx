@@ -119,14 +119,19 @@ function HomeHeaderView({ onOpenAuthModal, walletExists, userStatus, isLoadingPo
     (isNonZero(info.directInvestments.amount) || isNonZero(info.savingGoals.amount) || (week?.points.length ?? 0) > 1);
 
   if (showPortfolio || opening) {
+    if (isLoadingPortfolio || opening) {
+      // The grey block takes the portfolio's place itself, its inset as a margin.
+      return (
+        <View
+          style={[styles.portfolioSkeleton, narrowWindow ? styles.portfolioNarrow : null]}
+          {...testProps(homeTestIds.portfolioSkeleton)}
+        />
+      );
+    }
     return (
       <View style={[styles.portfolio, narrowWindow ? styles.portfolioNarrow : null]}>
-        {isLoadingPortfolio || opening ? (
-          <View style={styles.skeleton} {...testProps(homeTestIds.portfolioSkeleton)} />
-        ) : (
-          // In a narrow window (a large zoom) the figure takes a smaller size, so that a whole amount fits on a line.
-          <PortfolioTotal info={info} week={week} narrow={narrowWindow} />
-        )}
+        {/* In a narrow window (a large zoom) the figure takes a smaller size, so that a whole amount fits on a line. */}
+        <PortfolioTotal info={info} week={week} narrow={narrowWindow} />
       </View>
     );
   }
