@@ -11,6 +11,9 @@ import { buttonStyle, settingsHeaderStyles as styles } from './styles';
 import { settingsHeaderTestIds } from './testIds';
 
 const buttonIds = testProps(settingsHeaderTestIds.button);
+// The glyphs never change: built once.
+const HELP_GLYPH = <Image source={appImages.topRow.helpCentre} style={styles.glyph} />;
+const SETTINGS_GLYPH = <Image source={appImages.topRow.settings} style={styles.glyph} />;
 
 function SettingsHeaderView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -25,7 +28,7 @@ function SettingsHeaderView() {
         accessibilityRole="button"
         accessibilityLabel={t('controls.helpCentre')}
       >
-        <Image source={appImages.topRow.helpCentre} style={styles.glyph} />
+        {HELP_GLYPH}
       </Pressable>
       <Pressable
         hitSlop={defaultHitSlop}
@@ -35,7 +38,7 @@ function SettingsHeaderView() {
         accessibilityRole="button"
         accessibilityLabel={t('controls.settings')}
       >
-        <Image source={appImages.topRow.settings} style={styles.glyph} />
+        {SETTINGS_GLYPH}
       </Pressable>
     </View>
   );
