@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { memo, type ReactNode, useCallback } from 'react';
+import { Image, Platform, Pressable, View } from 'react-native';
 
 import appImages from '@/assets/images';
 import { SettingsHeader } from '@/components/SettingsHeader';
@@ -22,6 +22,33 @@ const BELL_STYLE = [webTouchTarget(BELL_SIZE), topRowStyles.bell];
 // The parts that never change are built once.
 const BELL_GLYPH = <Image source={appImages.topRow.notification} style={topRowStyles.glyph} />;
 const UNREAD_MARK = <View style={topRowStyles.unreadMark} {...testProps(homeTestIds.unreadDot)} />;
+
+/**
+ * The glyph and its mark. The mark stands over the glyph's corner: on a phone
+ * the button is the glyph's own box; in a browser the button is the larger
+ * finger-sized box, so there the glyph and its mark share a box of their own.
+ */
+const BELL_FACES: Record<'read' | 'unread', ReactNode> =
+  Platform.OS === 'web'
+    ? {
+        read: <View>{BELL_GLYPH}</View>,
+        unread: (
+          <View>
+            {BELL_GLYPH}
+            {UNREAD_MARK}
+          </View>
+        ),
+      }
+    : {
+        read: BELL_GLYPH,
+        unread: (
+          <>
+            {BELL_GLYPH}
+            {UNREAD_MARK}
+          </>
+        ),
+      };
+const bellFace = (unread: boolean): ReactNode => BELL_FACES[unread ? 'unread' : 'read'];
 
 /**
  * The bell with its unread mark when signed in, else nothing. It follows the user record and the unread
@@ -46,10 +73,7 @@ function Bell() {
       accessibilityRole="button"
       accessibilityLabel={t('controls.notifications')}
     >
-      <View>
-        {BELL_GLYPH}
-        {unread ? UNREAD_MARK : null}
-      </View>
+      {bellFace(unread)}
     </Pressable>
   );
 }
