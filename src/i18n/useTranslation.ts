@@ -77,9 +77,26 @@ function translatorFor(namespace: string, keyPrefix: string | undefined): Transl
     return known;
   }
   const fixed = i18n.getFixedT(i18n.language, namespace, keyPrefix);
+  // A text without placeholders reads the same until the translators are replaced: looked up once.
+  const plain = new Map<string, string>();
+  const ready = isLoaded(namespace);
   const made: Translator = {
-    t: (key, values) => (key ? String(fixed(key, values as Record<string, unknown>)) : ''),
-    ready: isLoaded(namespace),
+    t: (key, values) => {
+      if (!key) {
+        return '';
+      }
+      if (values !== undefined || !ready) {
+        return String(fixed(key, values as Record<string, unknown>));
+      }
+      const known = plain.get(key);
+      if (known !== undefined) {
+        return known;
+      }
+      const text = String(fixed(key));
+      plain.set(key, text);
+      return text;
+    },
+    ready,
   };
   translators.set(id, made);
   return made;

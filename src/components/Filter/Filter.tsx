@@ -88,29 +88,37 @@ function FilterView({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.list, listStyle]}
       >
-        {titles.map((title, index) => (
-          // Titles may repeat; the place tells the pills apart.
-          <Fragment key={`${index}-${title}`}>
-            {index > 0 ? <View style={dividerStyle} /> : null}
-            <View style={styles.column}>
-              <FilterItem
-                title={title}
-                activeValue={active}
-                onPress={press}
-                isFirstItem={index === 0}
-                itemStyle={itemStyle}
-                itemTextStyle={itemTextStyle}
-                activeColor={activeColor}
-                activeTextColor={activeTextColor}
-              />
+        {titles.map((title, index) => {
+          const pill = (
+            <FilterItem
+              title={title}
+              activeValue={active}
+              onPress={press}
+              isFirstItem={index === 0}
+              itemStyle={itemStyle}
+              itemTextStyle={itemTextStyle}
+              activeColor={activeColor}
+              activeTextColor={activeTextColor}
+            />
+          );
+          return (
+            // Titles may repeat; the place tells the pills apart.
+            <Fragment key={`${index}-${title}`}>
+              {index > 0 ? <View style={dividerStyle} /> : null}
               {percentage ? (
-                <Small style={[styles.amount, index === 0 && styles.firstAmount]}>
-                  {amountLabel(percentAmount(balance, title), isUnits)}
-                </Small>
-              ) : null}
-            </View>
-          </Fragment>
-        ))}
+                // The amount stands under its pill.
+                <View style={styles.column}>
+                  {pill}
+                  <Small style={[styles.amount, index === 0 && styles.firstAmount]}>
+                    {amountLabel(percentAmount(balance, title), isUnits)}
+                  </Small>
+                </View>
+              ) : (
+                pill
+              )}
+            </Fragment>
+          );
+        })}
       </ScrollView>
     </View>
   );

@@ -1,46 +1,46 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import appImages from '../../assets/images';
 import { useTranslation } from '../../i18n';
 import { defaultHitSlop } from '../../constants';
 import { MainStack } from '../../navigation/routes';
 import { testProps } from '../../utils/testProps';
-import { webTouchTarget } from '../../utils/touchTarget';
-import { Row } from '../Layout';
-import { useStyles } from '../theme';
-import { ICON_SIZE, settingsHeaderStyles } from './styles';
+import { buttonStyle, settingsHeaderStyles as styles } from './styles';
 import { settingsHeaderTestIds } from './testIds';
 
+const buttonIds = testProps(settingsHeaderTestIds.button);
+// The glyphs never change: built once.
+const HELP_GLYPH = <Image source={appImages.topRow.helpCentre} style={styles.glyph} />;
+const SETTINGS_GLYPH = <Image source={appImages.topRow.settings} style={styles.glyph} />;
+
 function SettingsHeaderView() {
-  const styles = useStyles(settingsHeaderStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
-  const target = webTouchTarget(ICON_SIZE, ICON_SIZE, styles.button);
   return (
-    <Row style={styles.row}>
+    <View style={styles.row}>
       <Pressable
         hitSlop={defaultHitSlop}
         onPress={() => navigation.navigate(MainStack.HelpCenter)}
-        style={[styles.button, target]}
-        {...testProps(settingsHeaderTestIds.button)}
+        style={buttonStyle}
+        {...buttonIds}
         accessibilityRole="button"
         accessibilityLabel={t('controls.helpCentre')}
       >
-        <Image source={appImages.topRow.helpCentre} style={styles.glyph} />
+        {HELP_GLYPH}
       </Pressable>
       <Pressable
         hitSlop={defaultHitSlop}
         onPress={() => navigation.navigate(MainStack.Settings)}
-        style={[styles.button, target]}
-        {...testProps(settingsHeaderTestIds.button)}
+        style={buttonStyle}
+        {...buttonIds}
         accessibilityRole="button"
         accessibilityLabel={t('controls.settings')}
       >
-        <Image source={appImages.topRow.settings} style={styles.glyph} />
+        {SETTINGS_GLYPH}
       </Pressable>
-    </Row>
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { backButtonTestIds } from '../../components/BackButton';
 import { filterTestIds } from '../../components/Filter';
 import { hostsOfType } from '../../components/testing';
 import { InvestStackNavigator, TabRoutes } from '../../navigation/routes';
@@ -135,7 +136,7 @@ it('later loads keep the list on show, also when they fail', async () => {
   expect(screen.queryByText('Something went wrong, please try again')).toBeNull();
 });
 
-it('a card opens the asset details in the stack', async () => {
+it('a card opens the asset details in the stack, whose back arrow returns to the list', async () => {
   bed.answer({
     [`GET ${api.assets('0x2')}`]: { body: { assetName: 'Two in detail', assetPrice: 2 } },
     [`GET ${api.assets('prices/0x2')}`]: { body: { priceChanges: [], changeInValue: 0, changeInPercentage: 0 } },
@@ -145,6 +146,8 @@ it('a card opens the asset details in the stack', async () => {
   await fireEvent.press(screen.getByText('Two'));
   expect(await screen.findByText('Two in detail')).toBeTruthy();
   expect(currentRoute()).toEqual({ name: InvestStackNavigator.assetDetails, params: { assetId: '0x2' } });
+  await fireEvent.press(screen.getByTestId(backButtonTestIds.button));
+  await waitFor(() => expect(currentRoute().name).toBe(InvestStackNavigator.assetsList));
 });
 
 it.each([

@@ -1,6 +1,5 @@
 import { Image, View } from 'react-native';
 
-import { cardStyles } from '@/components/CardStyles';
 import { useStyles } from '@/components/theme';
 import { Body } from '@/components/Typography';
 import { useTranslation } from '@/i18n';
@@ -8,7 +7,7 @@ import { testProps } from '@/utils';
 import type { DashboardCardRecord } from '../homeHeader/dashBoard';
 import { homeTestIds } from '../homeHeader/testIds';
 
-import { dashboardCardStyles } from './styles';
+import { dashboardCardSkeletonStyles, dashboardCardStyles } from './styles';
 
 export type DashboardCardSkeletonProps = Pick<DashboardCardRecord, 'source' | 'title' | 'cardCategory'>;
 
@@ -26,16 +25,13 @@ export function CardValueSkeleton() {
  * worth, drawn with plain views. It leads nowhere, so it takes no press.
  */
 export function DashboardCardSkeleton({ source, title, cardCategory }: DashboardCardSkeletonProps) {
-  const card = useStyles(cardStyles);
-  const styles = useStyles(dashboardCardStyles);
+  const styles = useStyles(dashboardCardSkeletonStyles);
   const { t } = useTranslation();
   return (
     <View style={styles.row} {...testProps(homeTestIds.dashboardCard(cardCategory))}>
-      <View style={card.imageWrapper}>
-        <Image source={source} style={card.image} />
-      </View>
-      <View style={[card.columnContainer, styles.column]}>
-        <Body style={[card.subTitleTitle, card.title]}>{t(title)}</Body>
+      <Image source={source} style={styles.image} />
+      <View style={styles.column}>
+        <Body style={styles.title}>{t(title)}</Body>
         <View style={styles.skeleton} {...valueSkeletonIds} />
       </View>
     </View>

@@ -1,3 +1,4 @@
+import { cardStyles } from '@/components/CardStyles';
 import type { AppTheme } from '@/components/theme';
 
 export const dashboardCardStyles = ({ colors, additionalColors }: AppTheme) => ({
@@ -8,3 +9,17 @@ export const dashboardCardStyles = ({ colors, additionalColors }: AppTheme) => (
   currency: { color: colors.gray.darkest, marginRight: 4 },
   amount: { color: colors.gray.darkest },
 });
+
+/** The card's look while it loads, in one sheet: the card's row, its picture, its title and the grey block. */
+export const dashboardCardSkeletonStyles = (theme: AppTheme) => {
+  const card = cardStyles(theme);
+  const own = dashboardCardStyles(theme);
+  return {
+    row: own.row,
+    // The picture takes its box's width itself: the same place as the card's, without the box.
+    image: { ...card.image, width: card.imageWrapper.width },
+    column: { ...card.columnContainer, ...own.column },
+    title: { ...card.subTitleTitle, ...card.title },
+    skeleton: own.skeleton,
+  };
+};

@@ -15,6 +15,8 @@ import { homeStyles } from './styles';
 import { useBiometricLockNotice } from './useBiometricLockNotice';
 import { useOpeningMessage } from './useOpeningMessage';
 
+const TOP_ROW = <HomeTopRow />;
+
 /** The first screen of the Home tab: the bell and settings row, the home list and the sign-in sheet. */
 export function Home() {
   return (
@@ -40,7 +42,7 @@ function HomeScreen() {
     <SafeAreaContainer style={styles.container}>
       <ScreenContainer style={styles.content}>
         <ScreenHeading>{t('tabTitle.home')}</ScreenHeading>
-        <HomeTopRow />
+        {TOP_ROW}
         <HomeList loading={loading} onOpenAuthModal={onOpenAuthModal} />
       </ScreenContainer>
       <AuthModal ref={authModal} onLoginSuccess={onLoginSuccess} setLoading={setLoading} setIsError={setIsErrorFlag} />

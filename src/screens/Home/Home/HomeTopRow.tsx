@@ -1,34 +1,60 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { memo, type ReactNode, useCallback } from 'react';
+import { Image, Platform, Pressable, View } from 'react-native';
 
 import appImages from '@/assets/images';
-import { Row } from '@/components/Layout';
 import { SettingsHeader } from '@/components/SettingsHeader';
-import { useStyles } from '@/components/theme';
 import { defaultHitSlop } from '@/constants';
 import { useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
 import { MainStack } from '@/navigation/routes';
 import { testProps, webTouchTarget } from '@/utils';
-import { homeHeaderStyles } from '../homeHeader/styles';
 import { homeTestIds } from '../homeHeader/testIds';
 
-import { homeStyles } from './styles';
+import { topRowStyles } from './styles';
 import { useUnreadMark } from './useUnreadMark';
 
 /** The bell's edge, and the finger-sized box it is pressed through in a browser. */
 const BELL_SIZE = 30;
-const BELL_TARGET = webTouchTarget(BELL_SIZE);
+/** The bell keeps the space on its right, which puts the buttons at the right with or without it. */
+const BELL_STYLE = [webTouchTarget(BELL_SIZE), topRowStyles.bell];
+
+// The parts that never change are built once.
+const BELL_GLYPH = <Image source={appImages.topRow.notification} style={topRowStyles.glyph} />;
+const UNREAD_MARK = <View style={topRowStyles.unreadMark} {...testProps(homeTestIds.unreadDot)} />;
 
 /**
- * The bell with its unread mark when signed in, else the empty place that
- * keeps the buttons at the right. It follows the user record and the unread
+ * The glyph and its mark. The mark stands over the glyph's corner: on a phone
+ * the button is the glyph's own box; in a browser the button is the larger
+ * finger-sized box, so there the glyph and its mark share a box of their own.
+ */
+const BELL_FACES: Record<'read' | 'unread', ReactNode> =
+  Platform.OS === 'web'
+    ? {
+        read: <View>{BELL_GLYPH}</View>,
+        unread: (
+          <View>
+            {BELL_GLYPH}
+            {UNREAD_MARK}
+          </View>
+        ),
+      }
+    : {
+        read: BELL_GLYPH,
+        unread: (
+          <>
+            {BELL_GLYPH}
+            {UNREAD_MARK}
+          </>
+        ),
+      };
+const bellFace = (unread: boolean): ReactNode => BELL_FACES[unread ? 'unread' : 'read'];
+
+/**
+ * The bell with its unread mark when signed in, else nothing. It follows the user record and the unread
  * mark itself, so that their changes render the bell alone.
  */
 function Bell() {
-  const styles = useStyles(homeStyles);
-  const pointStyles = useStyles(homeHeaderStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   const { userService, userState } = useUser();
@@ -36,34 +62,32 @@ function Bell() {
   const handleNotificationPress = useCallback(() => navigation.navigate(MainStack.Notifications), [navigation]);
 
   if (!userState?.user) {
-    return <View />;
+    return null;
   }
   return (
     <Pressable
       hitSlop={defaultHitSlop}
       onPress={handleNotificationPress}
-      style={BELL_TARGET}
+      style={BELL_STYLE}
       {...testProps(homeTestIds.bell)}
       accessibilityRole="button"
       accessibilityLabel={t('controls.notifications')}
     >
-      <View>
-        <Image source={appImages.topRow.notification} style={styles.bell} />
-        {unread ? <View style={pointStyles.kavroPoint} {...testProps(homeTestIds.unreadDot)} /> : null}
-      </View>
+      {bellFace(unread)}
     </Pressable>
   );
 }
 
+const ROW = (
+  <View style={topRowStyles.row}>
+    <Bell />
+    <SettingsHeader />
+  </View>
+);
+
 /** The row above the home list: the bell on the left, the help-centre and settings buttons on the right. */
 function HomeTopRowView() {
-  const styles = useStyles(homeStyles);
-  return (
-    <Row style={styles.topRow}>
-      <Bell />
-      <SettingsHeader />
-    </Row>
-  );
+  return ROW;
 }
 
 export const HomeTopRow = memo(HomeTopRowView);

@@ -1,9 +1,26 @@
+import { StyleSheet } from 'react-native';
+
 import type { AppTheme } from '@/components/theme';
 
 export const homeStyles = ({ colors }: AppTheme) => ({
   container: { flex: 1, backgroundColor: colors.gray.lightest },
   content: { flex: 1 },
-  topRow: { marginTop: 32, justifyContent: 'space-between' as const, alignItems: 'center' as const },
-  bell: { width: 30, height: 30 },
   list: { flex: 1 },
+});
+
+/** The row above the list does not follow the theme: one sheet, its parts built once. */
+export const topRowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 32, justifyContent: 'flex-end', alignItems: 'center' },
+  bell: { marginRight: 'auto' },
+  glyph: { width: 30, height: 30 },
+  // The unread mark over the bell.
+  unreadMark: {
+    position: 'absolute',
+    left: 22,
+    top: 6,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#e7316b',
+  },
 });

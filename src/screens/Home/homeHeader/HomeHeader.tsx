@@ -37,12 +37,12 @@ export interface HomeHeaderProps {
 /** Narrower than any phone: a browser zoomed in. */
 const NARROW_WINDOW = 320;
 
-/** The portfolio's total and its one-week change. */
+/** The portfolio's total and its one-week change, in the portfolio's place. */
 function PortfolioTotal({ info, week, narrow }: { info: PortfolioInfoValues; week: RangeHistory | undefined; narrow: boolean }) {
   const styles = useStyles(homeHeaderStyles);
   const { t } = useTranslation();
   return (
-    <>
+    <View style={[styles.portfolio, narrow ? styles.portfolioNarrow : null]}>
       <Small style={styles.totalTitle}>{t('homePage.totalValue')}</Small>
       <Body style={[styles.total, narrow ? styles.totalNarrow : null]} {...testProps(homeTestIds.totalValue)}>
         {`LKR ${formatNumber(sumOf([info.directInvestments.value, info.savingGoals.value]))}`}
@@ -53,7 +53,7 @@ function PortfolioTotal({ info, week, narrow }: { info: PortfolioInfoValues; wee
       >
         {portfolioChangeText(week?.priceChanges, week?.percentChange)}
       </Body>
-    </>
+    </View>
   );
 }
 
@@ -119,16 +119,17 @@ function HomeHeaderView({ onOpenAuthModal, walletExists, userStatus, isLoadingPo
     (isNonZero(info.directInvestments.amount) || isNonZero(info.savingGoals.amount) || (week?.points.length ?? 0) > 1);
 
   if (showPortfolio || opening) {
-    return (
-      <View style={[styles.portfolio, narrowWindow ? styles.portfolioNarrow : null]}>
-        {isLoadingPortfolio || opening ? (
-          <View style={styles.skeleton} {...testProps(homeTestIds.portfolioSkeleton)} />
-        ) : (
-          // In a narrow window (a large zoom) the figure takes a smaller size, so that a whole amount fits on a line.
-          <PortfolioTotal info={info} week={week} narrow={narrowWindow} />
-        )}
-      </View>
-    );
+    if (isLoadingPortfolio || opening) {
+      // The grey block takes the portfolio's place itself, its inset as a margin.
+      return (
+        <View
+          style={[styles.portfolioSkeleton, narrowWindow ? styles.portfolioNarrow : null]}
+          {...testProps(homeTestIds.portfolioSkeleton)}
+        />
+      );
+    }
+    // In a narrow window (a large zoom) the figure takes a smaller size, so that a whole amount fits on a line.
+    return <PortfolioTotal info={info} week={week} narrow={narrowWindow} />;
   }
   return <StatusBlock onOpenAuthModal={onOpenAuthModal} walletExists={walletExists} userStatus={userStatus} />;
 }

@@ -1,14 +1,24 @@
 import type { AppTheme } from '@/components/theme';
 
+/** Where the portfolio stands in the list's header: apart from the row above and the cards below. */
+const PORTFOLIO_PLACE = { marginTop: 32, marginBottom: 50 };
+
 export const homeHeaderStyles = ({ colors, additionalColors }: AppTheme) => ({
   statusTitle: { marginTop: 15, color: additionalColors.gray.light, fontWeight: '700' as const },
   description: { color: additionalColors.gray.light, marginBottom: 17 },
   descriptionAfterTitle: { marginTop: 10 },
   descriptionAlone: { marginTop: 47 },
   errorDescription: { color: colors.error.main },
-  portfolio: { marginTop: 32, paddingLeft: 30, marginBottom: 50 },
-  portfolioNarrow: { paddingLeft: 0 },
-  skeleton: { width: 150, height: 90, borderRadius: 4, backgroundColor: additionalColors.gray.lightest },
+  portfolio: { ...PORTFOLIO_PLACE, paddingLeft: 30 },
+  portfolioNarrow: { paddingLeft: 0, marginLeft: 0 },
+  portfolioSkeleton: {
+    ...PORTFOLIO_PLACE,
+    marginLeft: 30,
+    width: 150,
+    height: 90,
+    borderRadius: 4,
+    backgroundColor: additionalColors.gray.lightest,
+  },
   totalTitle: { textTransform: 'uppercase' as const, color: additionalColors.gray.light },
   // A line as tall as the figure: the body text's 16 would let it run into the label and the change line.
   total: { fontSize: 24, lineHeight: 32, fontWeight: '600' as const, color: colors.gray.darkest },
@@ -16,15 +26,5 @@ export const homeHeaderStyles = ({ colors, additionalColors }: AppTheme) => ({
   change: { fontWeight: '600' as const },
   gain: { color: colors.secondary.main },
   loss: { color: colors.primary.main },
-  // The unread mark over the bell of the home screen.
-  kavroPoint: {
-    position: 'absolute' as const,
-    left: 22,
-    top: 6,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: '#e7316b',
-  },
   cardContainer: { paddingVertical: 53 },
 });

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, View } from 'react-native';
 
 import { Filter } from '@/components/Filter';
-import { Row, SafeAreaContainer, useListDivider } from '@/components/Layout';
+import { SafeAreaContainer, useListDivider } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
 import { NoDataAvailable } from '@/components/NoDataAvailable';
 import { SettingsHeader } from '@/components/SettingsHeader';
@@ -48,10 +48,10 @@ function AssetsListScreen() {
   }
   return (
     <SafeAreaContainer style={styles.container}>
-      <Row style={styles.head}>
+      <View style={styles.head}>
         <Headline1 accessibilityRole="header">{t('invest')}</Headline1>
         <SettingsHeader />
-      </Row>
+      </View>
       <Filter
         titles={titles}
         defaultActiveItem={titles[0]}

@@ -3,6 +3,7 @@ import type { AppTheme } from '@/components/theme';
 export const assetsListStyles = ({ colors }: AppTheme) => ({
   container: { flex: 1, backgroundColor: colors.gray.lightest },
   head: {
+    flexDirection: 'row' as const,
     marginTop: 30,
     marginHorizontal: 32,
     marginBottom: 31,
