@@ -185,10 +185,26 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': [
         'error',
         {
-          allow: ['^path$', '^expo/metro-config$', '^@sentry/react-native/metro$', '^@expo/metro-config/build/serializer/treeShakeSerializerPlugin$', '^\\./aliases$', '^@react-native/jest-preset/jest/react-native-env\\.js$'],
+          allow: [
+            '^path$',
+            '^expo/metro-config$',
+            '^@sentry/react-native/metro$',
+            '^@expo/metro-config/build/serializer/treeShakeSerializerPlugin$',
+            '^@babel/core$',
+            '^\\./aliases$',
+            '^\\./scripts/(reactNativeReads|exportLists)\\.cjs$',
+            '^\\./reactNativeForPhones$',
+            '^@react-native/jest-preset/jest/react-native-env\\.js$',
+          ],
         },
       ],
     },
+  },
+  {
+    // React Native's index as a phone release bundle gets it: each member is
+    // required from React Native's own files when first read, as its index does.
+    files: ['reactNativeForPhones.js'],
+    rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['^\\./node_modules/react-native/'] }] },
   },
   {
     // Command-line tools whose console output is their result: the checks of

@@ -6,6 +6,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig, withSentryResolver } = require('@sentry/react-native/metro');
+const { unmetReads } = require('./scripts/reactNativeReads.cjs');
+const { dropUnaskedListedExports } = require('./scripts/exportLists.cjs');
 
 // Expo's setup with Sentry's: every phone bundle and its source map carry one
 // debug id, by which crash reports' frames map to the release's sources. The
@@ -82,13 +84,59 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: reanimatedForGestures }
     : (resolveBeforeGestures ?? context.resolveRequest)(context, moduleName, platform);
 
+// Reanimated's animated component imports the browser's layout animations on
+// every platform and calls them only in a browser. On a phone it is handed
+// reanimatedWebLayoutForPhones.ts in their place, so they leave the bundle.
+const animatedComponent = path.join('react-native-reanimated', 'src', 'createAnimatedComponent', 'AnimatedComponent.tsx');
+const WEB_LAYOUT_MODULES = new Set(['../layoutReanimation/web', '../layoutReanimation/web/domUtils']);
+const reanimatedWebLayoutForPhones = path.join(__dirname, 'reanimatedWebLayoutForPhones.ts');
+const resolveBeforeWebLayout = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  WEB_LAYOUT_MODULES.has(moduleName) && platform !== 'web' && context.originModulePath.endsWith(animatedComponent)
+    ? { type: 'sourceFile', filePath: reanimatedWebLayoutForPhones }
+    : (resolveBeforeWebLayout ?? context.resolveRequest)(context, moduleName, platform);
+
+// React Native's index names every component and API behind getters, and the
+// bundler keeps every module an index names. A phone release bundle, whose
+// unused exports tree shaking leaves out, gets reactNativeForPhones.js in its
+// place (React Native's own modules still import each other by path), and
+// each such export checks below that every member its modules read is passed
+// on. Builds for development keep React Native's index.
+const shakenOnPhones = ['EXPO_UNSTABLE_TREE_SHAKING', 'EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH'].every((name) => /^(1|true)$/i.test(process.env[name] ?? ''));
+const reactNativeFolder = path.dirname(require.resolve('react-native/package.json')) + path.sep;
+const reactNativeForPhones = path.join(__dirname, 'reactNativeForPhones.js');
+const resolveBeforeReactNative = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'react-native' && platform !== 'web' && shakenOnPhones && !context.dev && !context.originModulePath.startsWith(reactNativeFolder)
+    ? { type: 'sourceFile', filePath: reactNativeForPhones }
+    : (resolveBeforeReactNative ?? context.resolveRequest)(context, moduleName, platform);
+
+/** Fails the export when a module reads a member of React Native that reactNativeForPhones.js does not pass on. */
+function checkReactNativeReads(graph) {
+  const importers = [];
+  graph.dependencies.forEach((module) => {
+    module.dependencies.forEach((dependency) => {
+      if (dependency.absolutePath === reactNativeForPhones) {
+        importers.push({ path: path.relative(__dirname, module.path), names: dependency.data.data.exportNames ?? ['*'], ast: module.output[0]?.data?.ast });
+      }
+    });
+  });
+  const problems = unmetReads(importers, new Set(Object.keys(require('./reactNativeForPhones'))));
+  if (problems.length > 0) {
+    throw new Error(`React Native as the phone bundle gets it (reactNativeForPhones.js) misses what its modules read:\n${problems.join('\n')}`);
+  }
+}
+
 // Expo's tree shaking goes through the graph once: a module looked at before
 // its importers dropped their last use of one of its exports keeps that
 // export, and what only that export reached (the crash-reporting SDK's
 // browser feedback widget, browser metrics and AI tracing, all behind exports
 // nothing calls on a phone). On a phone the same pass runs again until the
 // graph stops shrinking, then Expo's serializer runs its own as before; each
-// pass removes only what the last one left unused, by the same rules.
+// pass removes only what the last one left unused, by the same rules. Before
+// each pass the names no importer asks for leave the modules' export lists
+// (`export { a, b }`), which the pass itself counts as used
+// (scripts/exportLists.cjs).
 const { treeShakeSerializer } = require('@expo/metro-config/build/serializer/treeShakeSerializerPlugin');
 const MAX_SHAKE_PASSES = 10;
 const graphSize = (graph) => {
@@ -103,8 +151,12 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
   if (graph.transformOptions.platform !== 'web') {
     for (let pass = 0, size = null; pass < MAX_SHAKE_PASSES && size !== graphSize(graph); pass += 1) {
       size = graphSize(graph);
+      if (options.serializerOptions?.usedExports) {
+        dropUnaskedListedExports(graph, entryPoint);
+      }
       await treeShakeSerializer(entryPoint, preModules, graph, options);
     }
+    checkReactNativeReads(graph);
   }
   return expoSerializer(entryPoint, preModules, graph, options);
 };
