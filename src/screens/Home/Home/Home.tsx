@@ -15,6 +15,7 @@ import { homeStyles } from './styles';
 import { useBiometricLockNotice } from './useBiometricLockNotice';
 import { useOpeningMessage } from './useOpeningMessage';
 
+// The same element on every render: the top row renders only when Home mounts.
 const TOP_ROW = <HomeTopRow />;
 
 /** The first screen of the Home tab: the bell and settings row, the home list and the sign-in sheet. */

@@ -74,8 +74,8 @@ export function HomeList({ loading, onOpenAuthModal }: HomeListProps) {
     [heldStatus, investmentState.portfolioInfo, isLoading, onOpenAuthModal, opening, walletExists],
   );
   const divider = useListDivider();
-  // The list itself depends on the refresh indicator alone: when only what the rows show changes, the
-  // same element is handed on and React passes over the list to the rows that read the new view.
+  // The list element changes only with the refresh indicator (the divider and the refresh call stay the
+  // same): when only what the rows show changes, React passes over the list to the rows that read the view.
   const list = useMemo(
     () => (
       <FlatList

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { Image, Platform, Pressable, View } from 'react-native';
 
 import appImages from '@/assets/images';
@@ -78,17 +78,16 @@ function Bell() {
   );
 }
 
-const ROW = (
-  <View style={topRowStyles.row}>
-    <Bell />
-    <SettingsHeader />
-  </View>
-);
-
-/** The row above the home list: the bell on the left, the help-centre and settings buttons on the right. */
-function HomeTopRowView() {
-  return ROW;
+/**
+ * The row above the home list: the bell on the left, the help-centre and
+ * settings buttons on the right. Home hands the same element on every render,
+ * so the row renders only when it mounts and the bell follows its own data.
+ */
+export function HomeTopRow() {
+  return (
+    <View style={topRowStyles.row}>
+      <Bell />
+      <SettingsHeader />
+    </View>
+  );
 }
-
-export const HomeTopRow = memo(HomeTopRowView);
-HomeTopRow.displayName = 'HomeTopRow';
