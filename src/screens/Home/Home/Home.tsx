@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { SafeAreaContainer, ScreenContainer } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
-import { useStyles } from '@/components/theme';
 import { ScreenHeading } from '@/components/Typography';
 import { TransitionScope } from '@/hooks';
 import { useTranslation } from '@/i18n';
@@ -11,7 +10,6 @@ import { useSignInSheet } from '../signInSheet';
 
 import { HomeList } from './HomeList';
 import { HomeTopRow } from './HomeTopRow';
-import { homeStyles } from './styles';
 import { useBiometricLockNotice } from './useBiometricLockNotice';
 import { useOpeningMessage } from './useOpeningMessage';
 
@@ -28,7 +26,6 @@ export function Home() {
 }
 
 function HomeScreen() {
-  const styles = useStyles(homeStyles);
   const { t } = useTranslation();
   const [loading, setLoadingFlag] = useState(false);
   const [isError, setIsErrorFlag] = useState(false);
@@ -40,8 +37,8 @@ function HomeScreen() {
     return <Loader isError={isError} />;
   }
   return (
-    <SafeAreaContainer style={styles.container}>
-      <ScreenContainer style={styles.content}>
+    <SafeAreaContainer>
+      <ScreenContainer>
         <ScreenHeading>{t('tabTitle.home')}</ScreenHeading>
         {TOP_ROW}
         <HomeList loading={loading} onOpenAuthModal={onOpenAuthModal} />
