@@ -16,16 +16,11 @@ import { useOpeningMessage } from './useOpeningMessage';
 // The same element on every render: the top row renders only when Home mounts.
 const TOP_ROW = <HomeTopRow />;
 
-/** The first screen of the Home tab: the bell and settings row, the home list and the sign-in sheet. */
+/**
+ * The first screen of the Home tab: the bell and settings row, the home list
+ * and the sign-in sheet, whose loads render as transitions of the screen.
+ */
 export function Home() {
-  return (
-    <TransitionScope>
-      <HomeScreen />
-    </TransitionScope>
-  );
-}
-
-function HomeScreen() {
   const { t } = useTranslation();
   const [loading, setLoadingFlag] = useState(false);
   const [isError, setIsErrorFlag] = useState(false);
@@ -37,14 +32,16 @@ function HomeScreen() {
     return <Loader isError={isError} />;
   }
   return (
-    <SafeAreaContainer>
-      <ScreenContainer>
-        <ScreenHeading>{t('tabTitle.home')}</ScreenHeading>
-        {TOP_ROW}
-        <HomeList loading={loading} onOpenAuthModal={onOpenAuthModal} />
-      </ScreenContainer>
-      <AuthModal ref={authModal} onLoginSuccess={onLoginSuccess} setLoading={setLoading} setIsError={setIsErrorFlag} />
-    </SafeAreaContainer>
+    <TransitionScope>
+      <SafeAreaContainer>
+        <ScreenContainer>
+          <ScreenHeading>{t('tabTitle.home')}</ScreenHeading>
+          {TOP_ROW}
+          <HomeList loading={loading} onOpenAuthModal={onOpenAuthModal} />
+        </ScreenContainer>
+        <AuthModal ref={authModal} onLoginSuccess={onLoginSuccess} setLoading={setLoading} setIsError={setIsErrorFlag} />
+      </SafeAreaContainer>
+    </TransitionScope>
   );
 }
 
