@@ -111,6 +111,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: reactNativeForPhones }
     : (resolveBeforeReactNative ?? context.resolveRequest)(context, moduleName, platform);
 
+// The crash-reporting SDK picks its default integrations when it starts, so
+// the bundler keeps every one it could pick (the browser's handlers, tracing,
+// profiling, replay, screenshots). A phone release bundle hands its `init`
+// sentryIntegrationsForPhones.ts, which builds the same list for options that
+// ask for none of those and fails for options that do.
+const sentrySdk = path.join('@sentry', 'react-native', 'dist', 'js', 'sdk.js');
+const sentryIntegrationsForPhones = path.join(__dirname, 'sentryIntegrationsForPhones.ts');
+const resolveBeforeSentry = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === './integrations/default' && platform !== 'web' && !context.dev && context.originModulePath.endsWith(sentrySdk)
+    ? { type: 'sourceFile', filePath: sentryIntegrationsForPhones }
+    : (resolveBeforeSentry ?? context.resolveRequest)(context, moduleName, platform);
+
 /** Fails the export when a module reads a member of React Native that reactNativeForPhones.js does not pass on. */
 function checkReactNativeReads(graph) {
   const importers = [];
