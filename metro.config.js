@@ -124,6 +124,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: sentryIntegrationsForPhones }
     : (resolveBeforeSentry ?? context.resolveRequest)(context, moduleName, platform);
 
+// The SDK's `wrap`, which the app never calls, is the only user of its feedback
+// widget's provider, which stayed as a bare import once tree shaking dropped
+// `wrap`, and with it the whole widget. A phone release bundle gets
+// sentryWrapForPhones.ts for it.
+const SENTRY_WRAP_MODULES = new Set(['./feedback/FeedbackWidgetProvider']);
+const sentryWrapForPhones = path.join(__dirname, 'sentryWrapForPhones.ts');
+const resolveBeforeSentryWrap = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  SENTRY_WRAP_MODULES.has(moduleName) && platform !== 'web' && !context.dev && context.originModulePath.endsWith(sentrySdk)
+    ? { type: 'sourceFile', filePath: sentryWrapForPhones }
+    : (resolveBeforeSentryWrap ?? context.resolveRequest)(context, moduleName, platform);
+
 /** Fails the export when a module reads a member of React Native that reactNativeForPhones.js does not pass on. */
 function checkReactNativeReads(graph) {
   const importers = [];
