@@ -8,6 +8,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig, withSentryResolver } = require('@sentry/react-native/metro');
 const { unmetReads } = require('./scripts/reactNativeReads.cjs');
 const { dropUnaskedListedExports } = require('./scripts/exportLists.cjs');
+const { plainLocalExports } = require('./scripts/plainExports.cjs');
 
 // Expo's setup with Sentry's: every phone bundle and its source map carry one
 // debug id, by which crash reports' frames map to the release's sources. The
@@ -184,6 +185,22 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
     checkReactNativeReads(graph);
   }
   return expoSerializer(entryPoint, preModules, graph, options);
+};
+
+// After tree shaking, Expo converts each module's imports and exports for
+// Metro (its `applyImportSupport`), giving every export a getter. On a phone
+// release bundle the exports of bindings set once, by their declaration, then
+// become plain properties (scripts/plainExports.cjs): the same values at every
+// moment, without a function in the bytecode for each.
+const transformWorker = require('@expo/metro-config/build/transform-worker/metro-transform-worker');
+const applyImportSupport = transformWorker.applyImportSupport;
+transformWorker.applyImportSupport = (ast, settings) => {
+  const file = applyImportSupport(ast, settings);
+  const { platform, dev, customTransformOptions } = settings.options;
+  if (platform !== 'web' && !dev && shakenOnPhones && customTransformOptions?.liveBindings !== 'false' && file.ast) {
+    plainLocalExports(file.ast);
+  }
+  return file;
 };
 
 // Sentry's own resolver, given no choice, leaves its browser session replay
