@@ -41,7 +41,12 @@ function localGetter(statement) {
   return { name: name.value, local: only.argument.name };
 }
 
-const exportOf = (name, value) => types.expressionStatement(types.assignmentExpression('=', types.memberExpression(types.identifier('exports'), types.stringLiteral(name), true), value));
+/** `exports[name] = value`, placed in the source map where `at` is, so that every byte of the module keeps a source. */
+const exportOf = (name, value, at) => {
+  const statement = types.expressionStatement(types.assignmentExpression('=', types.memberExpression(types.identifier('exports'), types.stringLiteral(name), true), value));
+  statement.loc = at.loc;
+  return statement;
+};
 
 /**
  * The top-level statement that gives `binding` its one value, when the
@@ -79,14 +84,14 @@ function plainLocalExports(ast) {
         }
         if (binding.kind === 'hoisted' && binding.constantViolations.length === 0 && binding.path.parentPath.isProgram()) {
           // A function declaration has its value before any statement runs.
-          statement.replaceWith(exportOf(getter.name, types.identifier(getter.local)));
+          statement.replaceWith(exportOf(getter.name, types.identifier(getter.local), statement.node));
           count += 1;
           return;
         }
         const setting = binding.kind === 'hoisted' ? null : settingStatement(binding, body, index);
         if (setting) {
-          statement.replaceWith(exportOf(getter.name, types.unaryExpression('void', types.numericLiteral(0))));
-          afterDeclaration.set(setting, [...(afterDeclaration.get(setting) ?? []), exportOf(getter.name, types.identifier(getter.local))]);
+          statement.replaceWith(exportOf(getter.name, types.unaryExpression('void', types.numericLiteral(0)), statement.node));
+          afterDeclaration.set(setting, [...(afterDeclaration.get(setting) ?? []), exportOf(getter.name, types.identifier(getter.local), setting.node)]);
           count += 1;
         }
       });

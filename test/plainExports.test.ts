@@ -93,6 +93,21 @@ describe('plain exports of bindings set once', () => {
     expect(converted(source, true).count).toBe(count);
   });
 
+  it('places what it writes where the getter and the declaration were in the source map', () => {
+    const ast = parseSync("export const x = 1;\nexport function f() {}\nexport { f as g };", { filename: 'module.js', babelrc: false, configFile: false, sourceType: 'module' }) as types.File;
+    const file = applyImportSupport(ast, {
+      filename: 'module.js',
+      importDefault: '_$$_IMPORT_DEFAULT',
+      importAll: '_$$_IMPORT_ALL',
+      collectLocations: true,
+      options: { experimentalImportSupport: true, customTransformOptions: {} },
+    } as Parameters<typeof applyImportSupport>[1]);
+    const unplaced = () => file.ast.program.body.filter((statement) => !statement.loc).length;
+    const before = unplaced();
+    expect(plainLocalExports(file.ast)).toBe(2);
+    expect(unplaced()).toBe(before);
+  });
+
   it('leaves a let, const or class read before its declaration undefined where the getter threw', () => {
     const source = "import { peek } from './peer'; peek(); export const x = 1; peek();";
     const read = (e: Record<string, unknown>) => e.x;
