@@ -129,11 +129,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 // widget's provider, which stayed as a bare import once tree shaking dropped
 // `wrap`, and with it the whole widget. A phone release bundle gets
 // sentryWrapForPhones.ts for it.
-const SENTRY_WRAP_MODULES = new Set(['./feedback/FeedbackWidgetProvider']);
 const sentryWrapForPhones = path.join(__dirname, 'sentryWrapForPhones.ts');
 const resolveBeforeSentryWrap = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  SENTRY_WRAP_MODULES.has(moduleName) && platform !== 'web' && !context.dev && context.originModulePath.endsWith(sentrySdk)
+  moduleName === './feedback/FeedbackWidgetProvider' && platform !== 'web' && !context.dev && context.originModulePath.endsWith(sentrySdk)
     ? { type: 'sourceFile', filePath: sentryWrapForPhones }
     : (resolveBeforeSentryWrap ?? context.resolveRequest)(context, moduleName, platform);
 
@@ -191,7 +190,9 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
 // Metro (its `applyImportSupport`), giving every export a getter. On a phone
 // release bundle the exports of bindings set once, by their declaration, then
 // become plain properties (scripts/plainExports.cjs): the same values at every
-// moment, without a function in the bytecode for each.
+// moment (but for a `let`, `const` or class read before its declaration, which
+// gives undefined where the getter threw), without a function in the bytecode
+// for each.
 const transformWorker = require('@expo/metro-config/build/transform-worker/metro-transform-worker');
 const applyImportSupport = transformWorker.applyImportSupport;
 transformWorker.applyImportSupport = (ast, settings) => {
