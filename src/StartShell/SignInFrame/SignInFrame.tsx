@@ -41,6 +41,9 @@ export function SignInFrame({ address, onLoad, onRedirect, onClose }: SignInFram
   });
 
   useEffect(() => {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return undefined;
+    }
     const onMessage = (event: MessageEvent) => {
       if (event.source === frame.current?.contentWindow && event.origin === window.location.origin && isFramedAddressMessage(event.data)) {
         latest.current.onRedirect(event.data.url);
