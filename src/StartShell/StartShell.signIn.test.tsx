@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { captureLogs } from '@kavro/test-utils';
+
 import { modalizedWebViewTestIds } from '@/components/ModalizedWebView/testIds';
 import { peekEarlyPress, takeEarlyPress } from '@/screens/Auth/Welcome/earlyPress';
 import { closeOpenedSignIn, openedSignInAddress, takeOverOpenedSignIn } from '@/screens/Auth/Welcome/signInOpened';
@@ -20,7 +22,14 @@ function App() {
 /** A start whose app waits for the first press, with its loads and its sign-in address held until the test lets them go. */
 async function renderStart(built: typeof OPENED | undefined) {
   const loads: (() => void)[] = [];
-  const loadApp: jest.MockedFunction<AppLoader> = jest.fn(() => new Promise((resolve) => loads.push(() => resolve(App))));
+  const failures: ((error: Error) => void)[] = [];
+  const loadApp: jest.MockedFunction<AppLoader> = jest.fn(
+    () =>
+      new Promise((resolve, reject) => {
+        loads.push(() => resolve(App));
+        failures.push(reject);
+      }),
+  );
   let giveAddress = () => undefined as void;
   const ahead: jest.MockedFunction<SignInAhead> = jest.fn((_locale: string) => new Promise((resolve) => (giveAddress = () => resolve(built))));
   const prepareSignIn = jest.fn(() => ahead);
@@ -42,6 +51,7 @@ async function renderStart(built: typeof OPENED | undefined) {
       act(() => {
         loads[0]();
       }),
+    fail: (error: Error) => failures[0](error),
   };
 }
 
@@ -106,6 +116,26 @@ describe('StartShell, the sign-in it opens itself', () => {
     if (!appArrived) {
       // The button's spinner has given way to its title again.
       expect(screen.getByText('Sign in')).toBeOnTheScreen();
+    }
+  });
+
+  it("closes the sheet when the app's code cannot be loaded: the sign-in could not start", async () => {
+    const logs = captureLogs();
+    try {
+      const start = await renderStart(OPENED);
+      await fireEvent.press(start.button);
+      await start.giveAddress();
+      await framePageLoaded();
+      await act(() => {
+        start.fail(new Error('chunk download failed'));
+      });
+      await waitFor(() => expect(logs.text()).toContain('The app could not load'));
+      expect(frame()).toBeUndefined();
+      expect(openedSignInAddress()).toBeNull();
+      expect(peekEarlyPress()).toBeNull();
+      expect(screen.getByText('Sign in')).toBeOnTheScreen();
+    } finally {
+      logs.restore();
     }
   });
 

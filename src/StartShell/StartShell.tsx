@@ -106,6 +106,8 @@ export function StartShell({ loadApp, initialMetrics = null, pressTarget, loadAt
       (error: unknown) => {
         log.error('The app could not load', errorMessage(error));
         loading.current = null;
+        // A sign-in the start opened cannot be completed without the app: it could not start.
+        closeOpenedSignIn();
         takeEarlyPress();
         if (mounted.current) {
           setPress(null);

@@ -6,6 +6,7 @@ import type { ZebClient } from 'DuvoCommon';
 import { useInternetReachability } from '@/navigation/useInternetReachability';
 
 import { type EarlyPress, holdEarlyPress, peekEarlyPress, takeEarlyPress } from './earlyPress';
+import { closeOpenedSignIn } from './signInOpened';
 
 export interface EarlyPressActions {
   getStarted: () => void;
@@ -57,10 +58,13 @@ export function useEarlyPress(client: ZebClient | undefined, { getStarted, signI
     }
   }, [held, readyFor, act]);
 
-  // A press still held when the screen goes (the quick login moved on) is dropped with it.
+  // A press still held when the screen goes (the quick login moved on) is dropped with it, and so is a sign-in
+  // the start opened for it.
   useEffect(
     () => () => {
-      takeEarlyPress();
+      if (takeEarlyPress() === 'signInOpened') {
+        closeOpenedSignIn();
+      }
     },
     [],
   );
