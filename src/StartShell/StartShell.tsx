@@ -8,9 +8,8 @@ import { getTheme, ThemeProvider } from '@/components/theme';
 import { Languages } from '@/constants/common';
 import { i18n, i18nReady } from '@/i18n/instance';
 import { languageOf } from '@/i18n/language';
-import { signInLocales } from '@/screens/Auth/AuthModal/signInLocales';
-import { type EarlyPress, holdEarlyPress, peekEarlyPress, takeEarlyPress } from '@/screens/Auth/Welcome/earlyPress';
-import { closeOpenedSignIn, holdOpenedSignIn, openedSignInAddress, redirectOfOpenedSignIn, whenOpenedSignInCloses } from '@/screens/Auth/Welcome/signInOpened';
+import { type EarlyPress, holdEarlyPress, takeEarlyPress } from '@/screens/Auth/Welcome/earlyPress';
+import { closeOpenedSignIn, redirectOfOpenedSignIn } from '@/screens/Auth/Welcome/signInOpened';
 import { WelcomeContent } from '@/screens/Auth/Welcome/WelcomeContent';
 import { errorMessage, log } from '@/services/log';
 import { whenIdle } from '@/utils/whenIdle';
@@ -20,6 +19,7 @@ import { followPresses, type PressesUnderWay } from './pressesUnderWay';
 import { SignInFrame } from './SignInFrame';
 import type { SignInAhead } from './signInAhead';
 import { startShellStyles } from './styles';
+import { useStartSignIn } from './useStartSignIn';
 
 /** Whether the start's texts have loaded in the customer's language. */
 function useStartTexts(): boolean {
@@ -90,9 +90,6 @@ export function StartShell({ loadApp, initialMetrics = null, pressTarget, loadAt
   const signInAhead = useRef<SignInAhead | undefined>(undefined);
   // The app's code waits for the first press (known once the first screen has been painted).
   const onFirstPress = useRef(false);
-  // The start's own sign-in sheet: open from the press, its page's address once built.
-  const [frame, setFrame] = useState<{ address: string | null } | null>(null);
-  const frameOpen = useRef(false);
 
   const load = useCallback(() => {
     loading.current ??= loadApp().then(
@@ -165,52 +162,8 @@ export function StartShell({ loadApp, initialMetrics = null, pressTarget, loadAt
   }, [prepareSignIn]);
   // Only the first press of a start whose app waits for it, before the app's code was asked for.
   const opensSignIn = useCallback(() => onFirstPress.current && signInAhead.current !== undefined && loading.current === null, []);
+  const { frame, openSignIn, closeFrame } = useStartSignIn({ mounted, loading, setPress, pressEarly });
 
-  const endFrame = useCallback(() => {
-    frameOpen.current = false;
-    if (mounted.current) {
-      setFrame(null);
-      setPress(null);
-    }
-  }, []);
-  const closeFrame = useCallback(() => {
-    if (openedSignInAddress() === null) {
-      // Closed before its page had an address: nothing was held yet.
-      endFrame();
-    } else {
-      closeOpenedSignIn();
-    }
-  }, [endFrame]);
-  const openSignIn = useCallback(
-    (ahead: SignInAhead) => {
-      setPress('signIn');
-      frameOpen.current = true;
-      setFrame({ address: null });
-      void ahead(signInLocales(i18n.language)).then((opened) => {
-        if (!mounted.current || !frameOpen.current) {
-          return;
-        }
-        // Another press was taken meanwhile, or the address could not be built: the app's own sign-in follows.
-        if (!opened || peekEarlyPress() !== null || loading.current !== null) {
-          endFrame();
-          if (peekEarlyPress() === null) {
-            pressEarly('signIn');
-          }
-          return;
-        }
-        holdOpenedSignIn(opened);
-        holdEarlyPress('signInOpened');
-        whenOpenedSignInCloses(() => {
-          if (peekEarlyPress() === 'signInOpened') {
-            takeEarlyPress();
-          }
-          endFrame();
-        });
-        setFrame({ address: opened.address });
-      });
-    },
-    [endFrame, pressEarly],
-  );
   const onSignIn = useCallback(() => {
     prepareSignInOnce();
     if (opensSignIn() && signInAhead.current) {
