@@ -213,7 +213,7 @@ export function StartShell({ loadApp, initialMetrics = null, pressTarget, loadAt
       {/* Beside the app, not in it: the frame stays in place when the app takes over. */}
       {frame ? (
         <ThemeProvider theme={theme}>
-          <SignInFrame address={frame.address} onLoad={onFrameLoad} onRedirect={redirectOfOpenedSignIn} onClose={closeFrame} />
+          <SignInFrame address={frame.address} onLoad={onFrameLoad} onRedirect={redirectOfOpenedSignIn} onClose={closeFrame} appArrived={App !== null} />
         </ThemeProvider>
       ) : null}
     </SafeAreaProvider>

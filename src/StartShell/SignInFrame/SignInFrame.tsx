@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useId, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CloseLine, OppositeCloseLine } from '@/components/Layout';
+import { refreshFocusShield } from '@/components/Modal/focusTrap';
+import { useFocusTrap } from '@/components/Modal/useFocusTrap';
 import { modalizedWebViewTestIds } from '@/components/ModalizedWebView/testIds';
 import { useStyles } from '@/components/theme';
 import { PAGE_SANDBOX } from '@/components/WebViewComponent/webFrame';
@@ -20,6 +22,8 @@ export interface SignInFrameProps {
   onRedirect: (address: string) => void;
   /** The close control, Escape or a press beside the sheet. */
   onClose: () => void;
+  /** The app has come to lie beside the sheet (its screens drawn in place of the start's). */
+  appArrived: boolean;
 }
 
 const SLIDE_MS = 160;
@@ -30,7 +34,7 @@ const SLIDE_MS = 160;
  * app takes the sign-in over. Only its own frame's messages, from the app's
  * own origin, are taken.
  */
-export function SignInFrame({ address, onLoad, onRedirect, onClose }: SignInFrameProps) {
+export function SignInFrame({ address, onLoad, onRedirect, onClose, appArrived }: SignInFrameProps) {
   const styles = useStyles(signInFrameStyles);
   const { t } = useTranslation();
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -49,17 +53,8 @@ export function SignInFrame({ address, onLoad, onRedirect, onClose }: SignInFram
         latest.current.onRedirect(event.data.url);
       }
     };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        latest.current.onClose();
-      }
-    };
     window.addEventListener('message', onMessage);
-    window.addEventListener('keydown', onKey);
-    return () => {
-      window.removeEventListener('message', onMessage);
-      window.removeEventListener('keydown', onKey);
-    };
+    return () => window.removeEventListener('message', onMessage);
   }, []);
 
   // It slides up as the app's sheet does, drawn by the browser beside the page's own work, while the page loads.
@@ -69,15 +64,33 @@ export function SignInFrame({ address, onLoad, onRedirect, onClose }: SignInFram
   }, []);
 
   const close = useCallback(() => latest.current.onClose(), []);
+  // As the app's sheet: the focus starts on its close control and stays inside, Escape closes it, and screen
+  // readers see nothing beside it.
+  const id = useId();
+  const parts = { layer: `${id}-layer`, sheet: `${id}-sheet`, close: `${id}-close` };
+  useFocusTrap(true, parts.sheet, { onEscape: close, initialFocusId: parts.close, hideFrom: parts.layer });
+  // The app's screens are drawn anew beside the sheet: hidden from screen readers as the start's were.
+  useEffect(() => {
+    if (appArrived && typeof document !== 'undefined') {
+      refreshFocusShield();
+    }
+  }, [appArrived]);
   return (
-    <View style={styles.layer}>
+    <View style={styles.layer} nativeID={parts.layer}>
       <Pressable style={styles.backdrop} onPress={close} accessibilityLabel={t('controls.close')} role="button" />
-      <View ref={sheet} style={styles.sheet} role="dialog" aria-modal aria-label={t('controls.webPage')}>
+      <View ref={sheet} style={styles.sheet} nativeID={parts.sheet} role="dialog" aria-modal aria-label={t('controls.webPage')}>
         <View style={styles.handle}>
           <View style={styles.handleIndicator} />
         </View>
         <View style={styles.closeRow}>
-          <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel={t('controls.close')} {...testProps(modalizedWebViewTestIds.close)}>
+          <Pressable
+            onPress={close}
+            nativeID={parts.close}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel={t('controls.close')}
+            {...testProps(modalizedWebViewTestIds.close)}
+          >
             <CloseLine />
             <OppositeCloseLine />
           </Pressable>
