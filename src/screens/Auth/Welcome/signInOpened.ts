@@ -21,9 +21,6 @@ export interface OpenedSignIn {
   authorization: OpenedAuthorization;
 }
 
-/** How the app completes a sign-in from the identity server's redirect back to it. */
-export type RedirectHandler = (address: string) => void;
-
 interface Opened {
   address: string;
   authorization: OpenedAuthorization | null;
@@ -54,8 +51,8 @@ export function redirectOfOpenedSignIn(address: string): void {
 
 /**
  * The app takes the open sign-in over: it gets the authorization's secrets
- * (once; later calls get null), and the redirects that arrived before are
- * handed to `complete`, after the secrets have been taken.
+ * and the redirects that arrived before, once (later calls get null). From
+ * then on no redirect is held: the app's own listener receives them.
  */
 export function takeOverOpenedSignIn(): { authorization: OpenedAuthorization; address: string; redirects: string[] } | null {
   const authorization = opened?.authorization;
