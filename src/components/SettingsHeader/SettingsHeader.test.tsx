@@ -1,23 +1,34 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { MainStack } from '../../navigation/routes';
-import { SettingsHeader } from './SettingsHeader';
+import { SettingsButtons, SettingsHeader } from './SettingsHeader';
 import { settingsHeaderTestIds } from './testIds';
 
 const Stack = createNativeStackNavigator();
 
+// The header's own row, and the same buttons in another screen's row.
+const HEADER = () => <SettingsHeader />;
+const IN_A_ROW = () => (
+  <View>
+    <Text>the screen's own row</Text>
+    <SettingsButtons />
+  </View>
+);
+
 it.each([
-  [0, MainStack.HelpCenter],
-  [1, MainStack.Settings],
-])('button %i of the row opens %s without parameters', async (index, target) => {
+  ['the header', 0, MainStack.HelpCenter, HEADER],
+  ['the header', 1, MainStack.Settings, HEADER],
+  ["another screen's row", 0, MainStack.HelpCenter, IN_A_ROW],
+  ["another screen's row", 1, MainStack.Settings, IN_A_ROW],
+])('in %s, button %i opens %s without parameters', async (_where, index, target, Buttons) => {
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home">{() => <SettingsHeader />}</Stack.Screen>
+        <Stack.Screen name="Home">{Buttons}</Stack.Screen>
         <Stack.Screen name={MainStack.HelpCenter}>{() => <Text>help</Text>}</Stack.Screen>
         <Stack.Screen name={MainStack.Settings}>{() => <Text>settings</Text>}</Stack.Screen>
       </Stack.Navigator>

@@ -1,2 +1,2 @@
-export { SettingsHeader } from './SettingsHeader';
+export { SettingsButtons, SettingsHeader } from './SettingsHeader';
 export { settingsHeaderTestIds } from './testIds';

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import * as CardStyles from '@/components/CardStyles';
 import { useStyles } from '@/components/theme';
@@ -15,6 +15,11 @@ import { homeTestIds } from '../homeHeader/testIds';
 import { CardValueSkeleton } from './DashboardCardSkeleton';
 import { dashboardCardStyles } from './styles';
 
+export interface DashboardCardProps extends DashboardCardRecord {
+  /** Where the card stands in its list: margins around it, outside what a press takes. */
+  style?: StyleProp<ViewStyle>;
+}
+
 function DashboardCardView({
   source,
   title,
@@ -25,7 +30,8 @@ function DashboardCardView({
   userStatus,
   cardCategory,
   isLoading = false,
-}: DashboardCardRecord) {
+  style,
+}: DashboardCardProps) {
   const styles = useStyles(dashboardCardStyles);
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -43,7 +49,7 @@ function DashboardCardView({
   }, [cardCategory, navigation, navigationPath, userStatus]);
 
   return (
-    <Pressable onPress={onPress} style={styles.row} {...testProps(homeTestIds.dashboardCard(cardCategory))} accessibilityRole="button">
+    <Pressable onPress={onPress} style={style ? [styles.row, style] : styles.row} {...testProps(homeTestIds.dashboardCard(cardCategory))} accessibilityRole="button">
       <CardStyles.ImageWrapper>
         <CardStyles.Image source={source} />
       </CardStyles.ImageWrapper>

@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useStyles } from '@/components/theme';
 import { Body } from '@/components/Typography';
@@ -9,7 +9,10 @@ import { homeTestIds } from '../homeHeader/testIds';
 
 import { dashboardCardSkeletonStyles, dashboardCardStyles } from './styles';
 
-export type DashboardCardSkeletonProps = Pick<DashboardCardRecord, 'source' | 'title' | 'cardCategory'>;
+export interface DashboardCardSkeletonProps extends Pick<DashboardCardRecord, 'source' | 'title' | 'cardCategory'> {
+  /** Where the card stands in its list, as the card's own `style`. */
+  style?: StyleProp<ViewStyle>;
+}
 
 const valueSkeletonIds = testProps(homeTestIds.cardSkeleton);
 
@@ -24,11 +27,11 @@ export function CardValueSkeleton() {
  * and title where the card shows them and the grey block in place of the
  * worth, drawn with plain views. It leads nowhere, so it takes no press.
  */
-export function DashboardCardSkeleton({ source, title, cardCategory }: DashboardCardSkeletonProps) {
+export function DashboardCardSkeleton({ source, title, cardCategory, style }: DashboardCardSkeletonProps) {
   const styles = useStyles(dashboardCardSkeletonStyles);
   const { t } = useTranslation();
   return (
-    <View style={styles.row} {...testProps(homeTestIds.dashboardCard(cardCategory))}>
+    <View style={style ? [styles.row, style] : styles.row} {...testProps(homeTestIds.dashboardCard(cardCategory))}>
       <Image source={source} style={styles.image} />
       <View style={styles.column}>
         <Body style={styles.title}>{t(title)}</Body>

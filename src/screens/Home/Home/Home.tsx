@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { SafeAreaContainer, ScreenContainer } from '@/components/Layout';
 import { Loader } from '@/components/Loader';
-import { useStyles } from '@/components/theme';
 import { ScreenHeading } from '@/components/Typography';
 import { TransitionScope } from '@/hooks';
 import { useTranslation } from '@/i18n';
@@ -11,24 +10,17 @@ import { useSignInSheet } from '../signInSheet';
 
 import { HomeList } from './HomeList';
 import { HomeTopRow } from './HomeTopRow';
-import { homeStyles } from './styles';
 import { useBiometricLockNotice } from './useBiometricLockNotice';
 import { useOpeningMessage } from './useOpeningMessage';
 
 // The same element on every render: the top row renders only when Home mounts.
 const TOP_ROW = <HomeTopRow />;
 
-/** The first screen of the Home tab: the bell and settings row, the home list and the sign-in sheet. */
+/**
+ * The first screen of the Home tab: the bell and settings row, the home list
+ * and the sign-in sheet, whose loads render as transitions of the screen.
+ */
 export function Home() {
-  return (
-    <TransitionScope>
-      <HomeScreen />
-    </TransitionScope>
-  );
-}
-
-function HomeScreen() {
-  const styles = useStyles(homeStyles);
   const { t } = useTranslation();
   const [loading, setLoadingFlag] = useState(false);
   const [isError, setIsErrorFlag] = useState(false);
@@ -40,14 +32,16 @@ function HomeScreen() {
     return <Loader isError={isError} />;
   }
   return (
-    <SafeAreaContainer style={styles.container}>
-      <ScreenContainer style={styles.content}>
-        <ScreenHeading>{t('tabTitle.home')}</ScreenHeading>
-        {TOP_ROW}
-        <HomeList loading={loading} onOpenAuthModal={onOpenAuthModal} />
-      </ScreenContainer>
-      <AuthModal ref={authModal} onLoginSuccess={onLoginSuccess} setLoading={setLoading} setIsError={setIsErrorFlag} />
-    </SafeAreaContainer>
+    <TransitionScope>
+      <SafeAreaContainer>
+        <ScreenContainer>
+          <ScreenHeading>{t('tabTitle.home')}</ScreenHeading>
+          {TOP_ROW}
+          <HomeList loading={loading} onOpenAuthModal={onOpenAuthModal} />
+        </ScreenContainer>
+        <AuthModal ref={authModal} onLoginSuccess={onLoginSuccess} setLoading={setLoading} setIsError={setIsErrorFlag} />
+      </SafeAreaContainer>
+    </TransitionScope>
   );
 }
 

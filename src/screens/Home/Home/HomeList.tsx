@@ -50,11 +50,15 @@ function CardRow({ category }: { category: CardCategory }) {
   const styles = useStyles(homeHeaderStyles);
   const { cards, isLoading, opening } = useHomeListView();
   const card = cards.find((entry) => entry.cardCategory === category);
+  // The card keeps its place with margins of its own, in a row of no other view.
   if (!card) {
-    return <View style={styles.cardContainer} />;
+    return <View style={styles.cardPlace} />;
   }
-  const face = opening ? <DashboardCardSkeleton {...card} /> : <DashboardCard {...card} isLoading={isLoading} />;
-  return <View style={styles.cardContainer}>{face}</View>;
+  return opening ? (
+    <DashboardCardSkeleton {...card} style={styles.cardPlace} />
+  ) : (
+    <DashboardCard {...card} isLoading={isLoading} style={styles.cardPlace} />
+  );
 }
 
 const renderRow: ListRenderItem<CardCategory> = ({ item }) => <CardRow category={item} />;

@@ -3,7 +3,7 @@ import { type ReactNode, useCallback } from 'react';
 import { Image, Platform, Pressable, View } from 'react-native';
 
 import appImages from '@/assets/images';
-import { SettingsHeader } from '@/components/SettingsHeader';
+import { SettingsButtons } from '@/components/SettingsHeader';
 import { defaultHitSlop } from '@/constants';
 import { useUser } from '@/hooks';
 import { useTranslation } from '@/i18n';
@@ -80,14 +80,14 @@ function Bell() {
 
 /**
  * The row above the home list: the bell on the left, the help-centre and
- * settings buttons on the right. Home hands the same element on every render,
+ * settings buttons on the right, in the row itself. Home hands the same element on every render,
  * so the row renders only when it mounts and the bell follows its own data.
  */
 export function HomeTopRow() {
   return (
     <View style={topRowStyles.row}>
       <Bell />
-      <SettingsHeader />
+      <SettingsButtons />
     </View>
   );
 }

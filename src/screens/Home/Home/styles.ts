@@ -1,13 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppTheme } from '@/components/theme';
-
-export const homeStyles = ({ colors }: AppTheme) => ({
-  container: { flex: 1, backgroundColor: colors.gray.lightest },
-  content: { flex: 1 },
-  list: { flex: 1 },
-});
-
 /** The row above the list does not follow the theme: one sheet, its parts built once. */
 export const topRowStyles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 32, justifyContent: 'flex-end', alignItems: 'center' },

@@ -37,6 +37,15 @@ export interface HomeHeaderProps {
 /** Narrower than any phone: a browser zoomed in. */
 const NARROW_WINDOW = 320;
 
+// The test ids never change: their properties are made once.
+const ids = {
+  total: testProps(homeTestIds.totalValue),
+  change: testProps(homeTestIds.changeLine),
+  statusTitle: testProps(homeTestIds.statusTitle),
+  status: testProps(homeTestIds.status),
+  portfolioSkeleton: testProps(homeTestIds.portfolioSkeleton),
+} as const;
+
 /** The portfolio's total and its one-week change, in the portfolio's place. */
 function PortfolioTotal({ info, week, narrow }: { info: PortfolioInfoValues; week: RangeHistory | undefined; narrow: boolean }) {
   const styles = useStyles(homeHeaderStyles);
@@ -44,12 +53,12 @@ function PortfolioTotal({ info, week, narrow }: { info: PortfolioInfoValues; wee
   return (
     <View style={[styles.portfolio, narrow ? styles.portfolioNarrow : null]}>
       <Small style={styles.totalTitle}>{t('homePage.totalValue')}</Small>
-      <Body style={[styles.total, narrow ? styles.totalNarrow : null]} {...testProps(homeTestIds.totalValue)}>
+      <Body style={[styles.total, narrow ? styles.totalNarrow : null]} {...ids.total}>
         {`LKR ${formatNumber(sumOf([info.directInvestments.value, info.savingGoals.value]))}`}
       </Body>
       <Body
         style={[styles.change, isGain(week?.percentChange) ? styles.gain : styles.loss]}
-        {...testProps(homeTestIds.changeLine)}
+        {...ids.change}
       >
         {portfolioChangeText(week?.priceChanges, week?.percentChange)}
       </Body>
@@ -80,7 +89,7 @@ function StatusBlock({ onOpenAuthModal, walletExists, userStatus }: StatusBlockP
   return (
     <View>
       {title ? (
-        <BodyBold style={styles.statusTitle} {...testProps(homeTestIds.statusTitle)}>
+        <BodyBold style={styles.statusTitle} {...ids.statusTitle}>
           {t(title)}
         </BodyBold>
       ) : null}
@@ -91,7 +100,7 @@ function StatusBlock({ onOpenAuthModal, walletExists, userStatus }: StatusBlockP
             title ? styles.descriptionAfterTitle : styles.descriptionAlone,
             ERROR_STATUSES.includes(userStatus) ? styles.errorDescription : null,
           ]}
-          {...testProps(homeTestIds.status)}
+          {...ids.status}
         >
           {t(description)}
         </Body>
@@ -124,7 +133,7 @@ function HomeHeaderView({ onOpenAuthModal, walletExists, userStatus, isLoadingPo
       return (
         <View
           style={[styles.portfolioSkeleton, narrowWindow ? styles.portfolioNarrow : null]}
-          {...testProps(homeTestIds.portfolioSkeleton)}
+          {...ids.portfolioSkeleton}
         />
       );
     }

@@ -26,5 +26,6 @@ export const homeHeaderStyles = ({ colors, additionalColors }: AppTheme) => ({
   change: { fontWeight: '600' as const },
   gain: { color: colors.secondary.main },
   loss: { color: colors.primary.main },
-  cardContainer: { paddingVertical: 53 },
+  // A card's place in the list: the margins stay outside the card, and so outside what a press takes.
+  cardPlace: { marginVertical: 53 },
 });
