@@ -28,6 +28,7 @@ const esmPackages = [
   'oidc-provider',
   'odata-query',
   'decimal.js',
+  '@sentry/react-native',
 ];
 
 module.exports = {

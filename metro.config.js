@@ -8,6 +8,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig, withSentryResolver } = require('@sentry/react-native/metro');
 const { unmetReads } = require('./scripts/reactNativeReads.cjs');
 const { dropUnaskedListedExports } = require('./scripts/exportLists.cjs');
+const { plainLocalExports } = require('./scripts/plainExports.cjs');
 
 // Expo's setup with Sentry's: every phone bundle and its source map carry one
 // debug id, by which crash reports' frames map to the release's sources. The
@@ -111,6 +112,30 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: reactNativeForPhones }
     : (resolveBeforeReactNative ?? context.resolveRequest)(context, moduleName, platform);
 
+// The crash-reporting SDK picks its default integrations when it starts, so
+// the bundler keeps every one it could pick (the browser's handlers, tracing,
+// profiling, replay, screenshots). A phone release bundle hands its `init`
+// sentryIntegrationsForPhones.ts, which builds the same list for options that
+// ask for none of those and fails for options that do.
+const sentrySdk = path.join('@sentry', 'react-native', 'dist', 'js', 'sdk.js');
+const sentryIntegrationsForPhones = path.join(__dirname, 'sentryIntegrationsForPhones.ts');
+const resolveBeforeSentry = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === './integrations/default' && platform !== 'web' && !context.dev && context.originModulePath.endsWith(sentrySdk)
+    ? { type: 'sourceFile', filePath: sentryIntegrationsForPhones }
+    : (resolveBeforeSentry ?? context.resolveRequest)(context, moduleName, platform);
+
+// The SDK's `wrap`, which the app never calls, is the only user of its feedback
+// widget's provider, which stayed as a bare import once tree shaking dropped
+// `wrap`, and with it the whole widget. A phone release bundle gets
+// sentryWrapForPhones.ts for it.
+const sentryWrapForPhones = path.join(__dirname, 'sentryWrapForPhones.ts');
+const resolveBeforeSentryWrap = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === './feedback/FeedbackWidgetProvider' && platform !== 'web' && !context.dev && context.originModulePath.endsWith(sentrySdk)
+    ? { type: 'sourceFile', filePath: sentryWrapForPhones }
+    : (resolveBeforeSentryWrap ?? context.resolveRequest)(context, moduleName, platform);
+
 /** Fails the export when a module reads a member of React Native that reactNativeForPhones.js does not pass on. */
 function checkReactNativeReads(graph) {
   const importers = [];
@@ -159,6 +184,24 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
     checkReactNativeReads(graph);
   }
   return expoSerializer(entryPoint, preModules, graph, options);
+};
+
+// After tree shaking, Expo converts each module's imports and exports for
+// Metro (its `applyImportSupport`), giving every export a getter. On a phone
+// release bundle the exports of bindings set once, by their declaration, then
+// become plain properties (scripts/plainExports.cjs): the same values at every
+// moment (but for a `let`, `const` or class read before its declaration, which
+// gives undefined where the getter threw), without a function in the bytecode
+// for each.
+const transformWorker = require('@expo/metro-config/build/transform-worker/metro-transform-worker');
+const applyImportSupport = transformWorker.applyImportSupport;
+transformWorker.applyImportSupport = (ast, settings) => {
+  const file = applyImportSupport(ast, settings);
+  const { platform, dev, customTransformOptions } = settings.options;
+  if (platform !== 'web' && !dev && shakenOnPhones && customTransformOptions?.liveBindings !== 'false' && file.ast) {
+    plainLocalExports(file.ast);
+  }
+  return file;
 };
 
 // Sentry's own resolver, given no choice, leaves its browser session replay

@@ -6,7 +6,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const BUDGET_BYTES = 8_670_000;
+const BUDGET_BYTES = 8_340_000;
 const PLATFORMS = ['android', 'ios'];
 const LEFT_OUT = [
   ['ethers (the wallet code is on noble and @scure)', 'CALL_EXCEPTION'],
@@ -14,6 +14,9 @@ const LEFT_OUT = [
   ['moment (the calendar needs only its month view)', '_isAMomentObject'],
   ["the crash-reporting SDK's browser session replay (@sentry-internal/replay)", '__rrweb_original__'],
   ["the crash-reporting SDK's browser feedback widget (@sentry-internal/feedback)", '.widget__actor'],
+  ["the crash-reporting SDK's own feedback widget, which only its unused wrap draws", 'Send Bug Report'],
+  ["the crash-reporting SDK's profiling, which the app's options never start", 'HermesProfiling'],
+  ["the crash-reporting SDK's app start tracing, which the app's options never start", 'Overwriting already set app start end data.'],
 ];
 const dist = path.resolve(process.argv[2] ?? 'dist-phone');
 

@@ -29,6 +29,16 @@ export async function onboardingSteps(run) {
     await page.locator(testId(welcomeTestIds.signIn)).click();
     const discovery = await received(sandbox, (r) => r.method === 'GET' && r.path.startsWith('/api/discovery/'), 'discovery request');
     expect(discovery.path === `/api/discovery/v1.0/config/${APPLICATION_ID}` && discovery.query.dev === 'true', `discovery asked ${discovery.url}`);
+    // The start shows the identity server's page itself; the app, once it has arrived, takes the sign-in over
+    // without loading that page again (which would lose what the customer is typing).
+    const framed = await (await page.locator('iframe[title="web-view"]').elementHandle())?.contentFrame();
+    expect(framed !== null && framed !== undefined, 'no sign-in frame');
+    await framed.locator(testId(identityPageIds.login)).waitFor();
+    await framed.evaluate(() => {
+      window.kavroSamePage = true;
+    });
+    await page.locator(testId(welcomeTestIds.signIn)).getByText('Sign in').waitFor();
+    expect(await framed.evaluate(() => window.kavroSamePage === true), 'the identity page was loaded again when the app took the sign-in over');
     await signInOnIdentityPage(page, { email: DEMO_CUSTOMER.email, password: 'not-the-password' });
     await identityFrame(page).locator(testId(identityPageIds.error)).waitFor();
     await checkScreen(run, 'sign-in sheet, login refused', { zoomed: true });

@@ -204,10 +204,12 @@ export async function verificationSteps(run) {
   await step(run, "a second customer, not yet verified, presses Sign in before the app's code has arrived, signs in on their own login and sets a PIN", async () => {
     const before = sandbox.requests.length;
     await page.locator(`${testId(welcomeTestIds.signIn)}:visible`).click();
-    // The button spins in place of its title until the app is there to open the sheet.
+    // The button spins in place of its title until the app is there.
     await page.locator(`${testId(welcomeTestIds.signIn)}:visible`).getByText('Sign in').waitFor({ state: 'detached' });
-    releaseApp();
+    // The start has opened the identity server's page itself: the customer signs in there before the app has
+    // arrived, and the app completes that sign-in once it has.
     await signInOnIdentityPage(page, UNVERIFIED_CUSTOMER);
+    releaseApp();
     const registration = await received(sandbox, (r, i) => i >= before && r.method === 'POST' && r.path === '/3001/api/registration', 'user registration');
     expect(registration.status === 200, `the registration was answered ${registration.status}`);
     await page.locator(testId(pinActivationTestIds.pin)).pressSequentially(PIN);

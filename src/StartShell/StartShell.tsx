@@ -9,13 +9,17 @@ import { Languages } from '@/constants/common';
 import { i18n, i18nReady } from '@/i18n/instance';
 import { languageOf } from '@/i18n/language';
 import { type EarlyPress, holdEarlyPress, takeEarlyPress } from '@/screens/Auth/Welcome/earlyPress';
+import { closeOpenedSignIn, redirectOfOpenedSignIn } from '@/screens/Auth/Welcome/signInOpened';
 import { WelcomeContent } from '@/screens/Auth/Welcome/WelcomeContent';
 import { errorMessage, log } from '@/services/log';
 import { whenIdle } from '@/utils/whenIdle';
 
 import { afterFirstPaint } from './afterFirstPaint';
 import { followPresses, type PressesUnderWay } from './pressesUnderWay';
+import { SignInFrame } from './SignInFrame';
+import type { SignInAhead } from './signInAhead';
 import { startShellStyles } from './styles';
+import { useStartSignIn } from './useStartSignIn';
 
 /** Whether the start's texts have loaded in the customer's language. */
 function useStartTexts(): boolean {
@@ -53,8 +57,12 @@ export interface StartShellProps {
   loadAtStart?: () => Promise<boolean>;
   /** Fetches the app's code ahead without running it, when it waits for the first press. */
   fetchAppAhead?: () => void;
-  /** Asks for what a sign-in reads before its page, once, when a finger goes down on Sign in. */
-  prepareSignIn?: () => void;
+  /**
+   * Asks for what a sign-in reads before its page, once, when a finger goes
+   * down on Sign in; what it gives builds the sign-in's authorization address,
+   * for a start that opens the sign-in itself.
+   */
+  prepareSignIn?: () => SignInAhead | void;
 }
 
 const always = () => Promise.resolve(true);
@@ -79,6 +87,9 @@ export function StartShell({ loadApp, initialMetrics = null, pressTarget, loadAt
   const mounted = useRef(true);
   const presses = useRef<PressesUnderWay | null>(null);
   const signInPrepared = useRef(false);
+  const signInAhead = useRef<SignInAhead | undefined>(undefined);
+  // The app's code waits for the first press (known once the first screen has been painted).
+  const onFirstPress = useRef(false);
 
   const load = useCallback(() => {
     loading.current ??= loadApp().then(
@@ -92,6 +103,8 @@ export function StartShell({ loadApp, initialMetrics = null, pressTarget, loadAt
       (error: unknown) => {
         log.error('The app could not load', errorMessage(error));
         loading.current = null;
+        // A sign-in the start opened cannot be completed without the app: it could not start.
+        closeOpenedSignIn();
         takeEarlyPress();
         if (mounted.current) {
           setPress(null);
@@ -115,7 +128,10 @@ export function StartShell({ loadApp, initialMetrics = null, pressTarget, loadAt
         }
         if (now) {
           void load();
-        } else if (fetchAppAhead) {
+          return;
+        }
+        onFirstPress.current = true;
+        if (fetchAppAhead) {
           cancelIdle = whenIdle(fetchAppAhead);
         }
       });
@@ -141,19 +157,31 @@ export function StartShell({ loadApp, initialMetrics = null, pressTarget, loadAt
   const prepareSignInOnce = useCallback(() => {
     if (!signInPrepared.current) {
       signInPrepared.current = true;
-      prepareSignIn?.();
+      signInAhead.current = prepareSignIn?.() ?? undefined;
     }
   }, [prepareSignIn]);
+  // Only the first press of a start whose app waits for it, before the app's code was asked for.
+  const opensSignIn = useCallback(() => onFirstPress.current && signInAhead.current !== undefined && loading.current === null, []);
+  const { frame, openSignIn, closeFrame } = useStartSignIn({ mounted, loading, setPress, pressEarly });
+
   const onSignIn = useCallback(() => {
     prepareSignInOnce();
-    pressEarly('signIn');
-  }, [prepareSignInOnce, pressEarly]);
-  // The app's code starts loading as the finger goes down; the press itself is taken on release.
+    if (opensSignIn() && signInAhead.current) {
+      openSignIn(signInAhead.current);
+    } else {
+      pressEarly('signIn');
+    }
+  }, [prepareSignInOnce, pressEarly, opensSignIn, openSignIn]);
+  // The app's code starts loading as the finger goes down (for a sign-in the start opens, once its page has loaded);
+  // the press itself is taken on release.
   const onGetStartedDown = useCallback(() => void load(), [load]);
   const onSignInDown = useCallback(() => {
     prepareSignInOnce();
-    void load();
-  }, [load, prepareSignInOnce]);
+    if (!opensSignIn()) {
+      void load();
+    }
+  }, [load, prepareSignInOnce, opensSignIn]);
+  const onFrameLoad = useCallback(() => void load(), [load]);
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
@@ -182,6 +210,12 @@ export function StartShell({ loadApp, initialMetrics = null, pressTarget, loadAt
           </View>
         </ThemeProvider>
       )}
+      {/* Beside the app, not in it: the frame stays in place when the app takes over. */}
+      {frame ? (
+        <ThemeProvider theme={theme}>
+          <SignInFrame address={frame.address} onLoad={onFrameLoad} onRedirect={redirectOfOpenedSignIn} onClose={closeFrame} appArrived={App !== null} />
+        </ThemeProvider>
+      ) : null}
     </SafeAreaProvider>
   );
 }

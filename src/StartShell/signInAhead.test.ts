@@ -12,6 +12,7 @@ const CONFIGURATION = oidcConfigAddress(AUTH_HOST);
 /** A discovery entry as the service sends it, keys capitalised. */
 const entry = (name: string) => ({ Name: name, Endpoints: { OxvApi: 'http://127.0.0.1:4311', AuthApi: AUTH_HOST } });
 const document = { issuer: AUTH_HOST, authorization_endpoint: `${AUTH_HOST}/auth` };
+const CLIENT = { ClientId: 'kavro-web', RedirectUri: 'http://127.0.0.1:8081/', ResponseType: 'code', Scopes: 'openid' };
 
 /** A GET that answers from `answers` and notes what was asked. */
 function answering(answers: Record<string, unknown>) {
@@ -47,5 +48,24 @@ describe('askSignInAhead', () => {
     askSignInAhead(get);
     await expect(takeOidcConfigAhead(CONFIGURATION)).resolves.toBeUndefined();
     expect(asked).toEqual([DISCOVERY]);
+  });
+
+  it("builds the sign-in's authorization address from the answers it asked for, asking nothing more", async () => {
+    const answer = [{ ...entry(clientConfig.DISCO_VELGRAND), AuthConfig: CLIENT }];
+    const { asked, get } = answering({ [DISCOVERY]: answer, [CONFIGURATION]: document });
+    const opened = await askSignInAhead(get)('si en-US');
+    expect(opened?.address.startsWith(`${AUTH_HOST}/auth?`)).toBe(true);
+    expect(opened?.address).toContain('client_id=kavro-web');
+    expect(opened?.address).toContain(`state=${opened?.authorization.state ?? 'none'}`);
+    expect(asked).toEqual([DISCOVERY, CONFIGURATION]);
+  });
+
+  it.each([
+    ['the discovery request fails', {}],
+    ['the configuration request fails', { [DISCOVERY]: [{ ...entry(clientConfig.DISCO_VELGRAND), AuthConfig: CLIENT }] }],
+    ['the environment has no client settings', { [DISCOVERY]: [entry(clientConfig.DISCO_VELGRAND)], [CONFIGURATION]: document }],
+  ])('builds no authorization address when %s', async (_name, answers) => {
+    const { get } = answering(answers);
+    await expect(askSignInAhead(get)('en-US')).resolves.toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { activateFocusTrap } from './focusTrap';
+import { activateFocusTrap, refreshFocusShield } from './focusTrap';
 
 // A screen with two controls and, beside it, a modal with a close control, a field and a disabled button.
 function page() {
@@ -157,5 +157,19 @@ describe('a focus trap over a modal', () => {
     document.body.innerHTML = '<div id="alert" role="dialog"><div role="button"><div dir="auto">OK</div></div><div dir="auto" id="message">No internet</div></div>';
     activateFocusTrap('alert', { inertFrom: 'alert' })();
     expect(byId('alert').getAttribute('aria-labelledby')).toBe('message');
+  });
+
+  it('hides a screen drawn anew beside an open sheet once asked to, and shows it again when the sheet closes', () => {
+    document.body.innerHTML = '<div id="app"><div id="screen">Start</div></div><div id="layer"><div id="sheet" role="dialog" aria-label="Web page"><button>Close</button></div></div>';
+    const end = activateFocusTrap('sheet', { hideFrom: 'layer' });
+    const app = document.getElementById('app') as HTMLElement;
+    app.innerHTML = '<div id="screen">App</div>';
+    document.body.insertAdjacentHTML('afterbegin', '<div id="portal">Portal</div>');
+    refreshFocusShield();
+    expect(document.getElementById('portal')?.getAttribute('aria-hidden')).toBe('true');
+    expect(app.getAttribute('aria-hidden')).toBe('true');
+    end();
+    expect(document.getElementById('portal')?.hasAttribute('aria-hidden')).toBe(false);
+    expect(app.hasAttribute('aria-hidden')).toBe(false);
   });
 });

@@ -80,6 +80,16 @@ function applyShield(): void {
   shieldAround(trap?.hideFrom, 'aria-hidden', 'true');
 }
 
+/**
+ * Shields the page again around the newest trap: for a page beside it drawn anew while it stays open (the
+ * web start's sign-in sheet, which the app's screens come to lie beside). Nothing without a trap.
+ */
+export function refreshFocusShield(): void {
+  if (traps.length > 0) {
+    applyShield();
+  }
+}
+
 function shieldAround(rootId: string | undefined, attribute: string, value: string): void {
   let node: Element | null = rootId ? document.getElementById(rootId) : null;
   while (node && node !== document.body && node.parentElement) {

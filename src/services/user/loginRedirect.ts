@@ -26,10 +26,13 @@ export function handRedirectToSystem(url: string): void {
  * a log line. The caller removes the returned subscription.
  */
 export function subscribeToVelgrandLoginEvent(onLogin: (event: VelgrandLoginEvent) => void): UrlSubscription {
-  return linking.addUrlListener(({ url }) => {
-    AuthApi.handleRedirect(url).then(
-      (credits) => onLogin({ token: removeUnderscores(credits) }),
-      (error: unknown) => log.info('Incoming address completed no sign-in', errorMessage(error)),
-    );
-  });
+  return linking.addUrlListener(({ url }) => completeSignInAt(url, onLogin));
+}
+
+/** Hands one address to the identity client's redirect handling, as an incoming address is (see above). */
+export function completeSignInAt(url: string, onLogin: (event: VelgrandLoginEvent) => void): void {
+  AuthApi.handleRedirect(url).then(
+    (credits) => onLogin({ token: removeUnderscores(credits) }),
+    (error: unknown) => log.info('Incoming address completed no sign-in', errorMessage(error)),
+  );
 }

@@ -39,3 +39,14 @@ export function consumeAuthorization(): Readonly<PendingAuthorization> {
   pending.nonce = undefined;
   return taken;
 }
+
+/**
+ * Makes an authorization begun elsewhere in the app the pending one (an
+ * address built before the identity client had loaded): from then on only
+ * its redirect can complete a login, as for an address of `getWebviewUrl`.
+ */
+export function adoptAuthorization(authorization: Required<PendingAuthorization>): void {
+  pending.codeVerifier = authorization.codeVerifier;
+  pending.state = authorization.state;
+  pending.nonce = authorization.nonce;
+}

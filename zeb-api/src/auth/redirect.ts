@@ -4,10 +4,19 @@ import type { NativeResponse } from '../transport/types';
 import { verifyIdToken } from './idToken';
 import { Endpoints, getAccessToken, getOidcConfig, lastOidcConfig } from './oidcClient';
 import { buildRequestUrl, camelCaseKeys, parseUrlFragment } from './oidcForms';
-import { beginAuthorization, consumeAuthorization, pendingAuthorization } from './pending';
+import { adoptAuthorization, beginAuthorization, consumeAuthorization, pendingAuthorization } from './pending';
 import type { AuthCredits, AuthenticationRequestType, OidcConfiguration, WebviewUrlOptions } from './types';
 
 const FAIL = 'Client.handleRedirect';
+
+function challengeOf(codeVerifier: string): string {
+  const digest = JoseUtil.hashString(codeVerifier, 'SHA256');
+  const challenge = digest === undefined ? null : JoseUtil.hexToBase64Url(digest);
+  if (!challenge) {
+    throw new Error('Oidc code challenge could not be computed');
+  }
+  return challenge;
+}
 
 /**
  * The authorization address of a new login (code flow with PKCE S256). Draws
@@ -15,11 +24,7 @@ const FAIL = 'Client.handleRedirect';
  */
 export function getWebviewUrl(options: WebviewUrlOptions = {}): string {
   const { codeVerifier, state, nonce } = beginAuthorization();
-  const digest = JoseUtil.hashString(codeVerifier, 'SHA256');
-  const challenge = digest === undefined ? null : JoseUtil.hexToBase64Url(digest);
-  if (!challenge) {
-    throw new Error('Oidc code challenge could not be computed');
-  }
+  const challenge = challengeOf(codeVerifier);
   return buildRequestUrl(Endpoints.authorization ?? '', {
     ...envConfig.IS_CONFIG,
     authority: envConfig.PEX_AUTH_HOST,
@@ -29,6 +34,42 @@ export function getWebviewUrl(options: WebviewUrlOptions = {}): string {
     nonce,
     state,
   });
+}
+
+/** The verifier, state and nonce of an authorization address built elsewhere. */
+export interface AuthorizationSecrets {
+  codeVerifier: string;
+  state: string;
+  nonce: string;
+}
+
+/**
+ * Takes over a login whose authorization address was built before this
+ * client had loaded (the web start's): the address must lead to the
+ * configuration's authorization endpoint for this client and redirect, and
+ * carry the challenge of the verifier, the state and the nonce given; they
+ * become the pending ones, replacing any other. Callers read the
+ * configuration first. Throws, adopting nothing, when the address differs.
+ */
+export function adoptWebviewUrl(address: string, secrets: AuthorizationSecrets): void {
+  const client = envConfig.IS_CONFIG ?? {};
+  const endpoint = Endpoints.authorization ?? '';
+  const query = parseUrlFragment(address, '?');
+  const expected: Record<string, string | undefined> = {
+    client_id: client.client_id,
+    redirect_uri: client.redirect_uri,
+    response_type: client.response_type,
+    code_challenge: challengeOf(secrets.codeVerifier),
+    code_challenge_method: 'S256',
+    state: secrets.state,
+    nonce: secrets.nonce,
+  };
+  const differs = Object.entries(expected).filter(([name, value]) => !value || query[name] !== value);
+  const onEndpoint = endpoint !== '' && address.startsWith(`${endpoint}${endpoint.includes('?') ? '&' : '?'}`);
+  if (!onEndpoint || differs.length > 0) {
+    throw new Error(`Oidc authorization address does not match the configuration (${differs.map(([name]) => name).join(', ') || 'endpoint'})`);
+  }
+  adoptAuthorization(secrets);
 }
 
 function requestType(responseType: string | undefined): AuthenticationRequestType {

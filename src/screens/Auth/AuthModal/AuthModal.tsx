@@ -50,16 +50,23 @@ export const AuthModal = forwardRef<AuthModalHandle, AuthModalProps>(function Au
     }
   }, []);
 
-  const initializeLogin = useCallback(async () => {
-    let handle = sheet.current;
-    if (!handle) {
-      await load();
-      handle = sheet.current ?? (await new Promise<AuthModalHandle>((resolve) => waiting.current.push(resolve)));
+  const loaded = useCallback(async () => {
+    if (sheet.current) {
+      return sheet.current;
     }
-    await handle.initializeLogin();
+    await load();
+    return sheet.current ?? new Promise<AuthModalHandle>((resolve) => waiting.current.push(resolve));
   }, [load]);
+  const initializeLogin = useCallback(async () => (await loaded()).initializeLogin(), [loaded]);
+  const takeOverSignIn = useCallback(async () => {
+    const handle = await loaded();
+    if (!handle.takeOverSignIn) {
+      throw new Error('This sheet takes over no sign-in');
+    }
+    await handle.takeOverSignIn();
+  }, [loaded]);
 
-  useImperativeHandle(ref, () => ({ initializeLogin, client }), [initializeLogin, client]);
+  useImperativeHandle(ref, () => ({ initializeLogin, takeOverSignIn, client }), [initializeLogin, takeOverSignIn, client]);
 
   return Sheet ? <Sheet {...props} ref={attach} /> : null;
 });

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 
 import { AuthApi } from '@velgrand/zeb-api';
 
@@ -8,19 +8,17 @@ import { SheetHost } from '@/components/SheetHost';
 import type { WebViewHandle } from '@/components/WebViewComponent';
 import { useZebClient } from '@/hooks/useZebClient';
 import { i18n } from '@/i18n';
-import { Languages } from '@/constants/common';
+
+import { closeOpenedSignIn, takeOverOpenedSignIn, whenOpenedSignInCloses } from '../Welcome/signInOpened';
 
 import { identityPageGuard } from './identityPageGuard';
+import { signInLocales } from './signInLocales';
 import { useSignInFlow } from './useSignInFlow';
 import { type AuthModalHandle, type AuthModalProps, NO_ENVIRONMENT_MESSAGE } from './types';
 
-/** The identity service's sign-in pages in a hidden bottom sheet that the hosting screen opens through its handle. */
-/**
- * The languages the sign-in page is asked in, by preference: the app's Sinhala first where it is the app's
- * language, then English, which the identity server falls back to when it has no Sinhala page.
- */
-export const signInLocales = (language: string | undefined): string => (language === Languages.Sinhalese ? 'si en-US' : 'en-US');
+export { signInLocales };
 
+/** The identity service's sign-in pages in a hidden bottom sheet that the hosting screen opens through its handle. */
 export const AuthSheet = forwardRef<AuthModalHandle, AuthModalProps>(function AuthSheet(props, ref) {
   return (
     <SheetHost>
@@ -37,9 +35,17 @@ const SignInPages = forwardRef<AuthModalHandle, AuthModalProps>(function SignInP
   const [url, setUrl] = useState('');
   const modalRef = useRef<BottomSheetModal>(null);
   const webViewRef = useRef<WebViewHandle | null>(null);
-  const close = useCallback(() => modalRef.current?.close(), []);
+  // The start's own sign-in once this sheet has taken it over: its frame is closed with the sheet.
+  const takenOver = useRef(false);
+  const close = useCallback(() => {
+    modalRef.current?.close();
+    if (takenOver.current) {
+      takenOver.current = false;
+      closeOpenedSignIn();
+    }
+  }, []);
 
-  useSignInFlow({ client, onLoginSuccess, setLoading, setIsError, confirmUser, isNeedToNavigateBySuccessCallback, close });
+  const { completeSignInAt } = useSignInFlow({ client, onLoginSuccess, setLoading, setIsError, confirmUser, isNeedToNavigateBySuccessCallback, close });
 
   const initializeLogin = useCallback(async () => {
     if (!client.environment) {
@@ -50,7 +56,29 @@ const SignInPages = forwardRef<AuthModalHandle, AuthModalProps>(function SignInP
     modalRef.current?.present();
   }, [client]);
 
-  useImperativeHandle(ref, () => ({ initializeLogin, client }), [initializeLogin, client]);
+  const closed = useRef(onCloseModal);
+  useEffect(() => {
+    closed.current = onCloseModal;
+  });
+  const takeOverSignIn = useCallback(async () => {
+    if (!client.environment) {
+      throw new Error(NO_ENVIRONMENT_MESSAGE);
+    }
+    await AuthApi.getOidcConfig();
+    const opened = takeOverOpenedSignIn();
+    if (!opened) {
+      throw new Error('No sign-in of the start is open');
+    }
+    AuthApi.adoptWebviewUrl(opened.address, opened.authorization);
+    takenOver.current = true;
+    whenOpenedSignInCloses(() => {
+      takenOver.current = false;
+      closed.current?.();
+    });
+    opened.redirects.forEach(completeSignInAt);
+  }, [client, completeSignInAt]);
+
+  useImperativeHandle(ref, () => ({ initializeLogin, takeOverSignIn, client }), [initializeLogin, takeOverSignIn, client]);
 
   const guard = useMemo(() => identityPageGuard(url), [url]);
   return (

@@ -19,6 +19,11 @@ export interface AuthModalProps {
 export interface AuthModalHandle {
   /** Prepares a new authorization address and presents the sheet; rejects when it cannot. */
   initializeLogin: () => Promise<void>;
+  /**
+   * Takes over the sign-in the start opened in its own frame (its authorization made the pending one,
+   * the redirects that came before it completed); rejects, taking nothing, when it cannot.
+   */
+  takeOverSignIn?: () => Promise<void>;
   client: ZebClient;
 }
 

@@ -16,6 +16,7 @@ import { storedTokenOfSignIn } from '@/navigation/storedToken';
 import { storeQuickLoginMethod } from '@/services/preferences';
 import { storeToken } from '@/services/storage/encryptedStorage';
 import { type SignInResult, subscribeToVelgrandLoginEvent } from '@/services/user';
+import { completeSignInAt, type VelgrandLoginEvent } from '@/services/user/loginRedirect';
 import { store, updateApiConfig } from '@/store';
 import { isRequiredWalletRestoration } from '@/utils';
 
@@ -41,7 +42,7 @@ export interface SignInFlowOptions {
  * default the token is kept, the user registered or logged in and routed, the
  * device registered and the user signed up on the registration back end.
  */
-export function useSignInFlow(options: SignInFlowOptions): void {
+export function useSignInFlow(options: SignInFlowOptions): { completeSignInAt: (address: string) => void } {
   const { userService } = useUser();
   const { bottomTabsService } = useBottomTabs();
   // The store of the surrounding provider; the app's one store where a screen is drawn without one.
@@ -137,12 +138,18 @@ export function useSignInFlow(options: SignInFlowOptions): void {
     [openOtherAccountAlert, registerOrLogIn, registerThisDevice, userService],
   );
 
+  const onLogin = useCallback(
+    ({ token }: VelgrandLoginEvent) => {
+      onSignIn(token).catch((error: unknown) => log.warn('Sign-in could not be completed', errorMessage(error)));
+    },
+    [onSignIn],
+  );
   useFocusEffect(
     useCallback(() => {
-      const subscription = subscribeToVelgrandLoginEvent(({ token }) => {
-        onSignIn(token).catch((error: unknown) => log.warn('Sign-in could not be completed', errorMessage(error)));
-      });
+      const subscription = subscribeToVelgrandLoginEvent(onLogin);
       return () => subscription.remove();
-    }, [onSignIn]),
+    }, [onLogin]),
   );
+  // A redirect that arrived before the sheet was there (the start's own sign-in) goes the same way.
+  return { completeSignInAt: useCallback((address: string) => completeSignInAt(address, onLogin), [onLogin]) };
 }

@@ -1,5 +1,9 @@
-/** A press on the first screen's buttons made before the app's code had arrived. */
-export type EarlyPress = 'getStarted' | 'signIn';
+/**
+ * A press on the first screen's buttons made before the app's code had
+ * arrived; `signInOpened` is a Sign in whose sign-in the start opened itself
+ * (signInOpened.ts), for the app to take over.
+ */
+export type EarlyPress = 'getStarted' | 'signIn' | 'signInOpened';
 
 let held: EarlyPress | null = null;
 

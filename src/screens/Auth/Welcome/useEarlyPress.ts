@@ -6,10 +6,13 @@ import type { ZebClient } from 'DuvoCommon';
 import { useInternetReachability } from '@/navigation/useInternetReachability';
 
 import { type EarlyPress, holdEarlyPress, peekEarlyPress, takeEarlyPress } from './earlyPress';
+import { closeOpenedSignIn } from './signInOpened';
 
 export interface EarlyPressActions {
   getStarted: () => void;
   signIn: () => void;
+  /** Takes over the sign-in the start opened itself. */
+  takeOverSignIn: () => void;
 }
 
 export interface EarlyPresses {
@@ -26,19 +29,23 @@ export interface EarlyPresses {
  * offline, it would meet the no-internet alert). A held press is acted on
  * when the reachability is known, and for Sign in online also the client's
  * environment, which the start is discovering then (offline the press meets
- * the no-internet alert as any press does).
+ * the no-internet alert as any press does). A sign-in the start opened itself
+ * is taken over on the same terms as a held Sign in.
  */
-export function useEarlyPress(client: ZebClient | undefined, { getStarted, signIn }: EarlyPressActions): EarlyPresses {
+export function useEarlyPress(client: ZebClient | undefined, { getStarted, signIn, takeOverSignIn }: EarlyPressActions): EarlyPresses {
   const [held, setHeld] = useState(peekEarlyPress);
   const reachable = useInternetReachability();
   // Drawn again when the discovered environment is published.
   useEnvConfig();
   const environmentKnown = client?.environment !== undefined;
   const readyFor = useCallback(
-    (press: EarlyPress) => reachable !== null && (press !== 'signIn' || !reachable || environmentKnown),
+    (press: EarlyPress) => reachable !== null && (press === 'getStarted' || !reachable || environmentKnown),
     [reachable, environmentKnown],
   );
-  const act = useCallback((press: EarlyPress) => (press === 'getStarted' ? getStarted() : signIn()), [getStarted, signIn]);
+  const act = useCallback(
+    (press: EarlyPress) => ({ getStarted, signIn, signInOpened: takeOverSignIn })[press](),
+    [getStarted, signIn, takeOverSignIn],
+  );
 
   useEffect(() => {
     if (held === null || !readyFor(held)) {
@@ -51,10 +58,13 @@ export function useEarlyPress(client: ZebClient | undefined, { getStarted, signI
     }
   }, [held, readyFor, act]);
 
-  // A press still held when the screen goes (the quick login moved on) is dropped with it.
+  // A press still held when the screen goes (the quick login moved on) is dropped with it, and so is a sign-in
+  // the start opened for it.
   useEffect(
     () => () => {
-      takeEarlyPress();
+      if (takeEarlyPress() === 'signInOpened') {
+        closeOpenedSignIn();
+      }
     },
     [],
   );

@@ -1,0 +1,2 @@
+export { SignInFrame } from './SignInFrame';
+export type { SignInFrameProps } from './SignInFrame';
