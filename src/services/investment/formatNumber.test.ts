@@ -43,6 +43,33 @@ describe('formatNumber', () => {
     }
   });
 
+  // The exact value of every kind of double: subnormal, the smallest normal, fractions of long expansion,
+  // whole numbers past 2^53 and the largest, at up to 100 fraction digits.
+  it.each<[number, number]>([
+    [Number.MIN_VALUE, 100],
+    [-Number.MIN_VALUE, 100],
+    [2.2250738585072014e-308, 100],
+    [0.1, 100],
+    [1 / 3, 60],
+    [-2 / 3, 17],
+    [1.5e-6, 30],
+    [0.5 + Number.EPSILON / 4, 0],
+    [2 ** 53 + 2, 3],
+    [1e8 / 7, 10],
+    [999999999999999.9, 1],
+  ])('formats %p to %p fraction digits as the exact value rounds', (value, digits) => {
+    const fixed = value.toFixed(digits);
+    const expected = /^-[0.]+$/.test(fixed) ? fixed.slice(1) : fixed;
+    expect(formatNumber(value, digits, true).replace(/,/g, '')).toBe(expected);
+    expect(formatNumber(value, digits, false)).toBe(String(Number(expected)));
+  });
+
+  it('writes every digit of a double past the range of fixed-point formatting', () => {
+    const largest = (BigInt(2 ** 53 - 1) << BigInt(971)).toString();
+    expect(formatNumber(Number.MAX_VALUE, 1, true)).toBe(`${largest.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.0`);
+    expect(formatNumber(-(2 ** 80), 0, true)).toBe('-1,208,925,819,614,629,174,706,176');
+  });
+
   it.each([-1, 1.5, 101])('refuses %p fraction digits', (digits) => {
     expect(() => formatNumber(1, digits)).toThrow(RangeError);
   });

@@ -3,7 +3,20 @@ import Decimal from 'decimal.js';
 /** Wide enough to hold any double exactly (the smallest needs 751 significant digits). */
 const Exact = Decimal.clone({ precision: 1200, rounding: Decimal.ROUND_HALF_UP, toExpNeg: -9e15, toExpPos: 9e15 });
 
-const TWO = new Exact(2);
+const FIVE = BigInt(5);
+
+/** 5 to the power of `exponent`, by squaring. */
+function powerOfFive(exponent: number): bigint {
+  let result = BigInt(1);
+  let base = FIVE;
+  for (let rest = exponent; rest > 0; rest = Math.floor(rest / 2)) {
+    if (rest % 2 === 1) {
+      result *= base;
+    }
+    base *= base;
+  }
+  return result;
+}
 
 /** The value as a number; anything that does not convert to a finite number counts as 0. */
 function toNumber(value: unknown): number {
@@ -16,7 +29,11 @@ function toNumber(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-/** The exact value of a double (not its shortest decimal text). */
+/**
+ * The exact value of a double (not its shortest decimal text). Its digits are
+ * made with whole-number arithmetic: mantissa x 2^e is the mantissa shifted
+ * left, and mantissa x 2^-k is mantissa x 5^k with the point k places left.
+ */
 function exactValueOf(number: number): Decimal {
   if (number === 0) {
     return new Exact(0);
@@ -29,10 +46,10 @@ function exactValueOf(number: number): Decimal {
   const biasedExponent = (high >>> 20) & 0x7ff;
   const fraction = (high & 0xfffff) * 2 ** 32 + low;
   // Normal numbers carry an implicit leading bit; subnormal ones do not.
-  const mantissa = biasedExponent === 0 ? fraction : fraction + 2 ** 52;
+  const mantissa = BigInt(biasedExponent === 0 ? fraction : fraction + 2 ** 52);
   const exponent = (biasedExponent === 0 ? 1 : biasedExponent) - 1075;
-  const magnitude = new Exact(mantissa).times(TWO.pow(exponent));
-  return negative ? magnitude.negated() : magnitude;
+  const digits = exponent >= 0 ? `${mantissa << BigInt(exponent)}` : `${mantissa * powerOfFive(-exponent)}e${exponent}`;
+  return new Exact(`${negative ? '-' : ''}${digits}`);
 }
 
 /** en-US grouping of the integer part of a plain decimal text. */
