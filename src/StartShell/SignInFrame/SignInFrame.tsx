@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useId, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { CloseLine, OppositeCloseLine } from '@/components/Layout';
 import { refreshFocusShield } from '@/components/Modal/focusTrap';
 import { useFocusTrap } from '@/components/Modal/useFocusTrap';
-import { modalizedWebViewTestIds } from '@/components/ModalizedWebView/testIds';
+import { SheetCloseRow } from '@/components/SheetCloseRow/SheetCloseRow';
 import { useStyles } from '@/components/theme';
 import { PAGE_SANDBOX } from '@/components/WebViewComponent/webFrame';
 import { useTranslation } from '@/i18n/useTranslation';
-import { testProps } from '@/utils/testProps';
 import { isFramedAddressMessage } from '@kavro/adapters/linking/frame';
 
 import { signInFrameStyles } from './styles';
@@ -82,19 +80,7 @@ export function SignInFrame({ address, onLoad, onRedirect, onClose, appArrived }
         <View style={styles.handle}>
           <View style={styles.handleIndicator} />
         </View>
-        <View style={styles.closeRow}>
-          <Pressable
-            onPress={close}
-            nativeID={parts.close}
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel={t('controls.close')}
-            {...testProps(modalizedWebViewTestIds.close)}
-          >
-            <CloseLine />
-            <OppositeCloseLine />
-          </Pressable>
-        </View>
+        <SheetCloseRow onPress={close} nativeID={parts.close} />
         <View style={styles.page}>
           {address ? (
             <iframe ref={frame} title="web-view" src={address} sandbox={PAGE_SANDBOX} onLoad={onLoad} style={{ border: 0, width: '100%', height: '100%' }} />

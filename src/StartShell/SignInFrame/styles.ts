@@ -19,7 +19,5 @@ export const signInFrameStyles = ({ colors, additionalColors }: AppTheme) => ({
   },
   handle: { minHeight: 48, alignItems: 'center' as const, justifyContent: 'center' as const },
   handleIndicator: { width: 32, height: 4, borderRadius: 2, backgroundColor: additionalColors.gray.lighter },
-  closeRow: { height: 44, flexDirection: 'row' as const, justifyContent: 'flex-end' as const, alignItems: 'center' as const },
-  close: { width: 44, height: 44, marginRight: 12, alignItems: 'center' as const, justifyContent: 'center' as const },
   page: { flex: 1 },
 });

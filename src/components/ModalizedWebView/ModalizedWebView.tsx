@@ -5,17 +5,14 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { memo, type RefObject, useCallback, useEffect, useId, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
-import { testProps } from '../../utils/testProps';
-import { webTouchTarget } from '../../utils/touchTarget';
-import { CloseLine, OppositeCloseLine } from '../Layout';
+import { SheetCloseRow } from '../SheetCloseRow';
 import { useStyles } from '../theme';
 import { useFillingGap, WebViewComponent, WINDOW_HEIGHT } from '../WebViewComponent';
 import type { WebViewComponentProps, WebViewHandle, WebViewRef } from '../WebViewComponent';
 import { modalizedWebViewStyles } from './styles';
-import { modalizedWebViewTestIds } from './testIds';
 import { dialogProps, SheetBackground, SheetHandle, sheetAccessibility, useSheetFrame } from '../Modal/sheetAccessibility';
 import { useFocusTrap } from '../Modal/useFocusTrap';
 
@@ -29,8 +26,6 @@ export interface ModalizedWebViewProps extends Omit<WebViewComponentProps, 'webV
 }
 
 const SNAP_POINTS = ['94%'];
-/** The cross's box is 36 points: a browser presses it through a finger-sized one. */
-const CLOSE_TARGET = webTouchTarget(36, 36, { marginRight: 16 });
 const CLOSED = -1;
 // The part of the window the sheet leaves free above it, with its handle: the gap until the sheet is measured.
 const INITIAL_GAP = Math.round(WINDOW_HEIGHT * 0.06) + 24;
@@ -99,20 +94,7 @@ function ModalizedWebViewView({ onCloseModal, modalRef, webViewRef, title, ...we
       onDismiss={onClosed}
     >
       <BottomSheetView style={styles.content} nativeID={parts.sheet} {...dialogProps(title ?? t('controls.webPage'))}>
-        {/* Its own close control, above the page so that it covers none of it. */}
-        <View style={styles.closeRow}>
-          <Pressable
-            onPress={close}
-            nativeID={parts.close}
-            style={[styles.close, CLOSE_TARGET]}
-            accessibilityRole="button"
-            accessibilityLabel={t('controls.close')}
-            {...testProps(modalizedWebViewTestIds.close)}
-          >
-            <CloseLine />
-            <OppositeCloseLine />
-          </Pressable>
-        </View>
+        <SheetCloseRow onPress={close} nativeID={parts.close} />
         {hasPage ? (
           <KeyboardAvoidingView behavior="padding" style={styles.content} onLayout={onLayout}>
             <WebViewComponent {...webView} webViewRef={holder} webViewGap={gap} />

@@ -11,7 +11,4 @@ export const modalizedWebViewStyles = ({ colors, additionalColors }: AppTheme) =
   },
   handleIndicator: { backgroundColor: additionalColors.gray.lighter },
   content: { flex: 1, backgroundColor: colors.gray.lightest, overflow: 'hidden' as const },
-  closeRow: { height: 44, flexDirection: 'row' as const, justifyContent: 'flex-end' as const, alignItems: 'center' as const },
-  // The cross at the row's right end, drawn as on the full-screen pages.
-  close: { width: 36, height: 36, marginRight: 16, alignItems: 'center' as const, justifyContent: 'center' as const },
 });

@@ -1,0 +1,2 @@
+export { SheetCloseRow } from './SheetCloseRow';
+export type { SheetCloseRowProps } from './SheetCloseRow';
