@@ -10,16 +10,21 @@ import { plainLocalExports } from '../scripts/plainExports.cjs';
 // Expo's own conversion of each module). A module must read the same value
 // through them at every moment as through the getters, in an import cycle too.
 
-/** The module's code as Metro's conversion gives it, and as the phone bundles get it. */
-function converted(source: string, plain: boolean) {
+/** The module as Metro's conversion gives it, before the phone bundles' pass. */
+function metroConverted(source: string) {
   const ast = parseSync(source, { filename: 'module.js', babelrc: false, configFile: false, sourceType: 'module' }) as types.File;
-  const file = applyImportSupport(ast, {
+  return applyImportSupport(ast, {
     filename: 'module.js',
     importDefault: '_$$_IMPORT_DEFAULT',
     importAll: '_$$_IMPORT_ALL',
     collectLocations: true,
     options: { experimentalImportSupport: true, customTransformOptions: {} },
   } as Parameters<typeof applyImportSupport>[1]);
+}
+
+/** The module's code as Metro's conversion gives it, and as the phone bundles get it. */
+function converted(source: string, plain: boolean) {
+  const file = metroConverted(source);
   const count = plain ? plainLocalExports(file.ast) : 0;
   const code = transformFromAstSync(file.ast, undefined, { babelrc: false, configFile: false, code: true })?.code ?? '';
   return { code, count };
@@ -94,14 +99,7 @@ describe('plain exports of bindings set once', () => {
   });
 
   it('places what it writes where the getter and the declaration were in the source map', () => {
-    const ast = parseSync("export const x = 1;\nexport function f() {}\nexport { f as g };", { filename: 'module.js', babelrc: false, configFile: false, sourceType: 'module' }) as types.File;
-    const file = applyImportSupport(ast, {
-      filename: 'module.js',
-      importDefault: '_$$_IMPORT_DEFAULT',
-      importAll: '_$$_IMPORT_ALL',
-      collectLocations: true,
-      options: { experimentalImportSupport: true, customTransformOptions: {} },
-    } as Parameters<typeof applyImportSupport>[1]);
+    const file = metroConverted("export const x = 1;\nexport function f() {}\nexport { f as g };");
     const unplaced = () => file.ast.program.body.filter((statement) => !statement.loc).length;
     const before = unplaced();
     expect(plainLocalExports(file.ast)).toBe(2);
