@@ -8,7 +8,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig, withSentryResolver } = require('@sentry/react-native/metro');
 const { unmetReads } = require('./scripts/reactNativeReads.cjs');
 const { dropUnaskedListedExports } = require('./scripts/exportLists.cjs');
-const { plainLocalExports } = require('./scripts/plainExports.cjs');
+const { plainExports } = require('./scripts/plainExports.cjs');
+const { planPlainReExports } = require('./scripts/plainReExports.cjs');
 
 // Expo's setup with Sentry's: every phone bundle and its source map carry one
 // debug id, by which crash reports' frames map to the release's sources. The
@@ -172,19 +173,6 @@ const graphSize = (graph) => {
   return `${graph.dependencies.size}/${links}`;
 };
 const expoSerializer = config.serializer.customSerializer;
-config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
-  if (graph.transformOptions.platform !== 'web') {
-    for (let pass = 0, size = null; pass < MAX_SHAKE_PASSES && size !== graphSize(graph); pass += 1) {
-      size = graphSize(graph);
-      if (options.serializerOptions?.usedExports) {
-        dropUnaskedListedExports(graph, entryPoint);
-      }
-      await treeShakeSerializer(entryPoint, preModules, graph, options);
-    }
-    checkReactNativeReads(graph);
-  }
-  return expoSerializer(entryPoint, preModules, graph, options);
-};
 
 // After tree shaking, Expo converts each module's imports and exports for
 // Metro (its `applyImportSupport`), giving every export a getter. On a phone
@@ -192,16 +180,49 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
 // become plain properties (scripts/plainExports.cjs): the same values at every
 // moment (but for a `let`, `const` or class read before its declaration, which
 // gives undefined where the getter threw), without a function in the bytecode
-// for each.
+// for each. So do the re-exports of such exports by a module in no import
+// cycle (scripts/plainReExports.cjs): the graph is planned before Expo's
+// serializer converts its modules, and a conversion that makes other names
+// plain than the plan stops the build.
 const transformWorker = require('@expo/metro-config/build/transform-worker/metro-transform-worker');
 const applyImportSupport = transformWorker.applyImportSupport;
+const plainOnPhone = ({ platform, dev, customTransformOptions }) => platform !== 'web' && !dev && shakenOnPhones && customTransformOptions?.liveBindings !== 'false';
+const reExportPlans = new Map();
 transformWorker.applyImportSupport = (ast, settings) => {
   const file = applyImportSupport(ast, settings);
-  const { platform, dev, customTransformOptions } = settings.options;
-  if (platform !== 'web' && !dev && shakenOnPhones && customTransformOptions?.liveBindings !== 'false' && file.ast) {
-    plainLocalExports(file.ast);
+  if (plainOnPhone(settings.options) && file.ast) {
+    const plan = reExportPlans.get(settings.options.platform);
+    const names = plainExports(file.ast, plan?.isPlainSource(settings.filename));
+    const planned = plan?.made.get(settings.filename);
+    if (planned && (planned.size !== names.length || names.some((name) => !planned.has(name)))) {
+      throw new Error(`${settings.filename} made other exports plain than planned: ${names.join(', ')} against ${[...planned].join(', ')}`);
+    }
   }
   return file;
+};
+
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const { platform } = graph.transformOptions;
+  if (platform === 'web') {
+    return expoSerializer(entryPoint, preModules, graph, options);
+  }
+  for (let pass = 0, size = null; pass < MAX_SHAKE_PASSES && size !== graphSize(graph); pass += 1) {
+    size = graphSize(graph);
+    if (options.serializerOptions?.usedExports) {
+      dropUnaskedListedExports(graph, entryPoint);
+    }
+    await treeShakeSerializer(entryPoint, preModules, graph, options);
+  }
+  checkReactNativeReads(graph);
+  if (!plainOnPhone(graph.transformOptions)) {
+    return expoSerializer(entryPoint, preModules, graph, options);
+  }
+  reExportPlans.set(platform, planPlainReExports(graph, applyImportSupport));
+  try {
+    return await expoSerializer(entryPoint, preModules, graph, options);
+  } finally {
+    reExportPlans.delete(platform);
+  }
 };
 
 // Sentry's own resolver, given no choice, leaves its browser session replay

@@ -6,7 +6,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const BUDGET_BYTES = 8_340_000;
+const BUDGET_BYTES = 8_160_000;
 const PLATFORMS = ['android', 'ios'];
 const LEFT_OUT = [
   ['ethers (the wallet code is on noble and @scure)', 'CALL_EXCEPTION'],
