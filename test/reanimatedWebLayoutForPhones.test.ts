@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type NodePath, parseSync, traverse, type types } from '@babel/core';
+import type { NodePath, types } from '@babel/core';
 
 import * as standIn from '../reanimatedWebLayoutForPhones';
+
+import { importUses } from './importUses';
 
 // On a phone reanimated's animated component gets reanimatedWebLayoutForPhones.ts
 // for the browser's layout animations (metro.config.js). A name it imports
@@ -30,25 +32,10 @@ function runsOnlyInBrowser(reference: NodePath): boolean {
   return false;
 }
 
-/** The names the code imports as values from the web layout modules, and each place it uses one. */
+/** The names the code imports as values from the web layout modules, and each use of one outside a browser-only branch. */
 function webLayoutUses(code: string) {
-  const ast = parseSync(code, { filename: 'component.tsx', babelrc: false, configFile: false, parserOpts: { plugins: ['typescript', 'jsx'] } });
-  const imported: string[] = [];
-  const unguarded: string[] = [];
-  traverse(ast as types.File, {
-    ImportDeclaration(declaration) {
-      if (!WEB_LAYOUT_MODULES.includes(declaration.node.source.value) || declaration.node.importKind === 'type') {
-        return;
-      }
-      for (const specifier of declaration.get('specifiers')) {
-        const name = specifier.isImportSpecifier() && specifier.node.imported.type === 'Identifier' ? specifier.node.imported.name : '(whole module)';
-        imported.push(name);
-        const references = specifier.scope.getBinding(specifier.node.local.name)?.referencePaths ?? [];
-        references.filter((reference) => !runsOnlyInBrowser(reference)).forEach((reference) => unguarded.push(`${name} at line ${reference.node.loc?.start.line}`));
-      }
-    },
-  });
-  return { imported, unguarded };
+  const { imported, disallowed } = importUses(code, 'component.tsx', WEB_LAYOUT_MODULES, runsOnlyInBrowser);
+  return { imported, unguarded: disallowed };
 }
 
 describe("reanimated's web layout animations as the animated component gets them on a phone", () => {

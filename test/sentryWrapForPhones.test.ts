@@ -2,9 +2,11 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type NodePath, parseSync, traverse, type types } from '@babel/core';
+import { type NodePath, traverse } from '@babel/core';
 
 import * as standIn from '../sentryWrapForPhones';
+
+import { importUses, parseModule } from './importUses';
 
 // A phone release bundle hands the crash-reporting SDK's sdk.js
 // sentryWrapForPhones.ts for the feedback widget's provider, which only its
@@ -14,29 +16,12 @@ const root = path.join(__dirname, '..');
 const sdkFile = path.join(path.dirname(require.resolve('@sentry/react-native/package.json')), 'dist', 'js', 'sdk.js');
 const WRAP_MODULES = ['./feedback/FeedbackWidgetProvider'];
 
-const parse = (code: string, filename: string) =>
-  parseSync(code, { filename, babelrc: false, configFile: false, parserOpts: { plugins: ['typescript', 'jsx'] } }) as types.File;
-
 const insideWrap = (reference: NodePath) => Boolean(reference.findParent((parent) => parent.isFunctionDeclaration() && parent.node.id?.name === 'wrap'));
 
 /** The names the code imports from those modules, and each use of one outside `wrap`. */
 function wrapModuleUses(code: string) {
-  const imported: string[] = [];
-  const outside: string[] = [];
-  traverse(parse(code, 'sdk.js'), {
-    ImportDeclaration(declaration) {
-      if (!WRAP_MODULES.includes(declaration.node.source.value)) {
-        return;
-      }
-      for (const specifier of declaration.get('specifiers')) {
-        const name = specifier.isImportSpecifier() && specifier.node.imported.type === 'Identifier' ? specifier.node.imported.name : '(whole module)';
-        imported.push(name);
-        const references = specifier.scope.getBinding(specifier.node.local.name)?.referencePaths ?? [];
-        references.filter((reference) => !insideWrap(reference)).forEach((reference) => outside.push(`${name} at line ${reference.node.loc?.start.line}`));
-      }
-    },
-  });
-  return { imported, outside };
+  const { imported, disallowed } = importUses(code, 'sdk.js', WRAP_MODULES, insideWrap);
+  return { imported, outside: disallowed };
 }
 
 /** The names the app's own modules import from the SDK's index. */
@@ -46,7 +31,7 @@ function appImportsFromSdk(): string[] {
     .filter(Boolean);
   const names: string[] = [];
   for (const file of files) {
-    traverse(parse(readFileSync(path.join(root, file), 'utf8'), file), {
+    traverse(parseModule(readFileSync(path.join(root, file), 'utf8'), file), {
       ImportDeclaration({ node }) {
         if (node.source.value === '@sentry/react-native' && node.importKind !== 'type') {
           node.specifiers.forEach((specifier) => names.push(specifier.type === 'ImportSpecifier' && specifier.imported.type === 'Identifier' ? specifier.imported.name : '(whole module)'));
