@@ -11,37 +11,29 @@ import { buttonStyle, settingsHeaderStyles as styles } from './styles';
 import { settingsHeaderTestIds } from './testIds';
 
 const buttonIds = testProps(settingsHeaderTestIds.button);
-// The glyphs never change: built once.
-const HELP_GLYPH = <Image source={appImages.topRow.helpCentre} style={styles.glyph} />;
-const SETTINGS_GLYPH = <Image source={appImages.topRow.settings} style={styles.glyph} />;
+// Each button's place, name and glyph; the glyphs never change, so they are built once.
+const BUTTONS = [
+  { target: MainStack.HelpCenter, label: 'controls.helpCentre', glyph: <Image source={appImages.topRow.helpCentre} style={styles.glyph} /> },
+  { target: MainStack.Settings, label: 'controls.settings', glyph: <Image source={appImages.topRow.settings} style={styles.glyph} /> },
+] as const;
 
 type Navigation = NavigationProp<ParamListBase>;
 
 /** The two buttons, for a row of their own or of the screen's top row. */
-const buttons = (navigation: Navigation, t: TranslateFunction) => (
-  <>
+const buttons = (navigation: Navigation, t: TranslateFunction) =>
+  BUTTONS.map(({ target, label, glyph }) => (
     <Pressable
+      key={target}
       hitSlop={defaultHitSlop}
-      onPress={() => navigation.navigate(MainStack.HelpCenter)}
+      onPress={() => navigation.navigate(target)}
       style={buttonStyle}
       {...buttonIds}
       accessibilityRole="button"
-      accessibilityLabel={t('controls.helpCentre')}
+      accessibilityLabel={t(label)}
     >
-      {HELP_GLYPH}
+      {glyph}
     </Pressable>
-    <Pressable
-      hitSlop={defaultHitSlop}
-      onPress={() => navigation.navigate(MainStack.Settings)}
-      style={buttonStyle}
-      {...buttonIds}
-      accessibilityRole="button"
-      accessibilityLabel={t('controls.settings')}
-    >
-      {SETTINGS_GLYPH}
-    </Pressable>
-  </>
-);
+  ));
 
 function SettingsHeaderView() {
   const navigation = useNavigation<Navigation>();
