@@ -49,17 +49,28 @@ if (process.env.KAVRO_SANDBOX_PAYMENT_KIT === '1') {
   };
 }
 
+/**
+ * Hands a phone's import of a module the file `filePath` in its place where
+ * `applies(context, moduleName)` holds; every other import resolves as before.
+ */
+function redirectOnPhones(applies, filePath) {
+  const resolveBefore = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    platform !== 'web' && applies(context, moduleName)
+      ? { type: 'sourceFile', filePath }
+      : (resolveBefore ?? context.resolveRequest)(context, moduleName, platform);
+}
+
 // On a phone the native crypto module's Buffer is the one Buffer: the stream
 // and buffer packages it brings ask for `buffer`, which would add a second
 // copy of the same class (the module's own advice).
 const phoneBuffer = require.resolve('@craftzdog/react-native-buffer', {
   paths: [path.dirname(require.resolve('react-native-quick-crypto/package.json'))],
 });
-const resolveBeforeBuffer = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'buffer' && platform !== 'web'
-    ? { type: 'sourceFile', filePath: phoneBuffer }
-    : (resolveBeforeBuffer ?? context.resolveRequest)(context, moduleName, platform);
+redirectOnPhones(
+  (_context, moduleName) => moduleName === 'buffer',
+  phoneBuffer,
+);
 
 // The analytics SDK's packages publish an ES module build beside their
 // CommonJS one and declare no side effects, but a phone bundle reads a
@@ -80,11 +91,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // that passes on the members it reads.
 const gestureWrapper = path.join('react-native-gesture-handler', 'src', 'handlers', 'gestures', 'reanimatedWrapper.ts');
 const reanimatedForGestures = path.join(__dirname, 'reanimatedForGestures.ts');
-const resolveBeforeGestures = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'react-native-reanimated' && platform !== 'web' && context.originModulePath.endsWith(gestureWrapper)
-    ? { type: 'sourceFile', filePath: reanimatedForGestures }
-    : (resolveBeforeGestures ?? context.resolveRequest)(context, moduleName, platform);
+redirectOnPhones(
+  (context, moduleName) => moduleName === 'react-native-reanimated' && context.originModulePath.endsWith(gestureWrapper),
+  reanimatedForGestures,
+);
 
 // Reanimated's animated component imports the browser's layout animations on
 // every platform and calls them only in a browser. On a phone it is handed
@@ -92,11 +102,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 const animatedComponent = path.join('react-native-reanimated', 'src', 'createAnimatedComponent', 'AnimatedComponent.tsx');
 const WEB_LAYOUT_MODULES = new Set(['../layoutReanimation/web', '../layoutReanimation/web/domUtils']);
 const reanimatedWebLayoutForPhones = path.join(__dirname, 'reanimatedWebLayoutForPhones.ts');
-const resolveBeforeWebLayout = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  WEB_LAYOUT_MODULES.has(moduleName) && platform !== 'web' && context.originModulePath.endsWith(animatedComponent)
-    ? { type: 'sourceFile', filePath: reanimatedWebLayoutForPhones }
-    : (resolveBeforeWebLayout ?? context.resolveRequest)(context, moduleName, platform);
+redirectOnPhones(
+  (context, moduleName) => WEB_LAYOUT_MODULES.has(moduleName) && context.originModulePath.endsWith(animatedComponent),
+  reanimatedWebLayoutForPhones,
+);
 
 // React Native's index names every component and API behind getters, and the
 // bundler keeps every module an index names. A phone release bundle, whose
@@ -107,11 +116,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 const shakenOnPhones = ['EXPO_UNSTABLE_TREE_SHAKING', 'EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH'].every((name) => /^(1|true)$/i.test(process.env[name] ?? ''));
 const reactNativeFolder = path.dirname(require.resolve('react-native/package.json')) + path.sep;
 const reactNativeForPhones = path.join(__dirname, 'reactNativeForPhones.js');
-const resolveBeforeReactNative = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'react-native' && platform !== 'web' && shakenOnPhones && !context.dev && !context.originModulePath.startsWith(reactNativeFolder)
-    ? { type: 'sourceFile', filePath: reactNativeForPhones }
-    : (resolveBeforeReactNative ?? context.resolveRequest)(context, moduleName, platform);
+redirectOnPhones(
+  (context, moduleName) => moduleName === 'react-native' && shakenOnPhones && !context.dev && !context.originModulePath.startsWith(reactNativeFolder),
+  reactNativeForPhones,
+);
 
 // The crash-reporting SDK picks its default integrations when it starts, so
 // the bundler keeps every one it could pick (the browser's handlers, tracing,
@@ -120,22 +128,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 // ask for none of those and fails for options that do.
 const sentrySdk = path.join('@sentry', 'react-native', 'dist', 'js', 'sdk.js');
 const sentryIntegrationsForPhones = path.join(__dirname, 'sentryIntegrationsForPhones.ts');
-const resolveBeforeSentry = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === './integrations/default' && platform !== 'web' && !context.dev && context.originModulePath.endsWith(sentrySdk)
-    ? { type: 'sourceFile', filePath: sentryIntegrationsForPhones }
-    : (resolveBeforeSentry ?? context.resolveRequest)(context, moduleName, platform);
+redirectOnPhones(
+  (context, moduleName) => moduleName === './integrations/default' && !context.dev && context.originModulePath.endsWith(sentrySdk),
+  sentryIntegrationsForPhones,
+);
 
 // The SDK's `wrap`, which the app never calls, is the only user of its feedback
 // widget's provider, which stayed as a bare import once tree shaking dropped
 // `wrap`, and with it the whole widget. A phone release bundle gets
 // sentryWrapForPhones.ts for it.
 const sentryWrapForPhones = path.join(__dirname, 'sentryWrapForPhones.ts');
-const resolveBeforeSentryWrap = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === './feedback/FeedbackWidgetProvider' && platform !== 'web' && !context.dev && context.originModulePath.endsWith(sentrySdk)
-    ? { type: 'sourceFile', filePath: sentryWrapForPhones }
-    : (resolveBeforeSentryWrap ?? context.resolveRequest)(context, moduleName, platform);
+redirectOnPhones(
+  (context, moduleName) => moduleName === './feedback/FeedbackWidgetProvider' && !context.dev && context.originModulePath.endsWith(sentrySdk),
+  sentryWrapForPhones,
+);
 
 /** Fails the export when a module reads a member of React Native that reactNativeForPhones.js does not pass on. */
 function checkReactNativeReads(graph) {
