@@ -143,6 +143,20 @@ redirectOnPhones(
   sentryWrapForPhones,
 );
 
+// The native crypto module's hashes and ciphers extend readable-stream's
+// Transform for Node's stream interface, which nothing on a phone uses, and
+// its PBKDF2 takes `promisify` alone from Node's util; each package brings a
+// tree of its own. A phone release bundle hands the module
+// readableStreamForPhones.ts and utilForPhones.ts for them.
+const quickCryptoFolder = path.dirname(require.resolve('react-native-quick-crypto/package.json')) + path.sep;
+const QUICK_CRYPTO_FOR_PHONES = { 'readable-stream': 'readableStreamForPhones.ts', util: 'utilForPhones.ts' };
+for (const [moduleName, file] of Object.entries(QUICK_CRYPTO_FOR_PHONES)) {
+  redirectOnPhones(
+    (context, name) => name === moduleName && !context.dev && context.originModulePath.startsWith(quickCryptoFolder),
+    path.join(__dirname, file),
+  );
+}
+
 /** Fails the export when a module reads a member of React Native that reactNativeForPhones.js does not pass on. */
 function checkReactNativeReads(graph) {
   const importers = [];

@@ -6,7 +6,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const BUDGET_BYTES = 8_160_000;
+const BUDGET_BYTES = 7_910_000;
 const PLATFORMS = ['android', 'ios'];
 const LEFT_OUT = [
   ['ethers (the wallet code is on noble and @scure)', 'CALL_EXCEPTION'],
@@ -17,6 +17,8 @@ const LEFT_OUT = [
   ["the crash-reporting SDK's own feedback widget, which only its unused wrap draws", 'Send Bug Report'],
   ["the crash-reporting SDK's profiling, which the app's options never start", 'HermesProfiling'],
   ["the crash-reporting SDK's app start tracing, which the app's options never start", 'Overwriting already set app start end data.'],
+  ["readable-stream (the native crypto module's streams, which nothing on a phone uses)", 'stream.push() after EOF'],
+  ["Node's util (the native crypto module takes only promisify)", 'The last argument must be of type Function'],
 ];
 const dist = path.resolve(process.argv[2] ?? 'dist-phone');
 

@@ -18,6 +18,9 @@ export function importUses(code: string, filename: string, modules: readonly str
         return;
       }
       for (const specifier of declaration.get('specifiers')) {
+        if (specifier.isImportSpecifier() && specifier.node.importKind === 'type') {
+          continue;
+        }
         const name = specifier.isImportSpecifier() && specifier.node.imported.type === 'Identifier' ? specifier.node.imported.name : '(whole module)';
         imported.push(name);
         const references = specifier.scope.getBinding(specifier.node.local.name)?.referencePaths ?? [];
