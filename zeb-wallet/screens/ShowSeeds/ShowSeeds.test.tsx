@@ -5,6 +5,7 @@ import { accessibilityStateOf } from '@kavro/test-utils/elements';
 import { AppActions, BiometricService, type CoreStore, PinCodeService, PinCodeTestIds } from '@velgrand/zeb-core';
 import { AuthActions } from '@zeb-modules/auth';
 
+import { SEED_WORDS_ON_CLIPBOARD_MS } from '../../seedWords/clipboardClearing';
 import { composeStore, renderScreen, seen } from '../../testing/screens';
 import { ShowSeeds } from './ShowSeeds';
 import { ShowSeedsTestIds as Ids } from './testIds';
@@ -19,6 +20,7 @@ beforeEach(async () => {
   await phone.secureStorage.setItem(PinCodeService.storageKey(), '2468');
   store = composeStore();
 });
+afterEach(() => jest.useRealTimers());
 
 async function renderSeeds(mnemonic: string | null = WORDS.join(' ')) {
   if (mnemonic) {
@@ -80,15 +82,20 @@ describe('ShowSeeds', () => {
   });
 
   it.each([
-    ['copies the words and says so', WORDS.join(' '), true],
+    ['copies the words, says so and clears them after a minute', WORDS.join(' '), true],
     ['offers nothing to copy without a stored mnemonic', null, false],
   ])('%s', async (_name, mnemonic, copies) => {
     await renderSeeds(mnemonic);
     await enterPin('2468');
     const copy = await screen.findByTestId(Ids.copy);
     expect(accessibilityStateOf(copy).disabled).toBe(!copies);
-    await userEvent.setup().press(copy);
+    // The clipboard's clearing outlives the screen: the minute is run out here, not left to the process.
+    jest.useFakeTimers();
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(copy);
     expect(phone.clipboard.text).toBe(copies ? WORDS.join(' ') : '');
     expect(screen.queryByTestId(Ids.copiedPopover) !== null).toBe(copies);
+    await screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(SEED_WORDS_ON_CLIPBOARD_MS));
+    expect(phone.clipboard.text).toBe('');
   });
 });
