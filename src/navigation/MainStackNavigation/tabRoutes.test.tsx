@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { createTestStack, focusedRouteNames, ScreenFrame } from '../../hooks/testing/screenHarness';
 import { directInvestmentsTestIds } from '../../screens/Home/DirectInvestments/testIds';
 import { homeTestIds } from '../../screens/Home/homeHeader/testIds';
-import { api, setUpScreenTestBed, type RouteTable } from '../../screens/Home/testing/screenTestBed';
+import { api, homeOpened, setUpScreenTestBed, type RouteTable } from '../../screens/Home/testing/screenTestBed';
 import { assetDetailsTestIds } from '../../screens/Invest/AssetDetails/testIds';
 import { assetsListTestIds } from '../../screens/Invest/AssetsList/testIds';
 import { savingsGoalsTestIds } from '../../screens/goals/SavingsGoals/testIds';
@@ -51,7 +51,7 @@ async function renderApp() {
   await screen.findByTestId(homeTestIds.list);
   // The home asks for the portfolio once it holds the onboarded user record, and shows both once it has it.
   await waitFor(() => expect(bed.requested()).toContain(`GET ${api.investment('portfolio/info')}`));
-  await waitFor(() => expect(screen.queryAllByTestId(homeTestIds.cardSkeleton)).toHaveLength(0));
+  await homeOpened();
 }
 
 const inTab = (tab: string, route: string) => [RootStack.Main, MainStack.Root, tab, route];

@@ -14,11 +14,12 @@ import { LEDGER_DEVICE_TOKEN } from '../../services/testing/serviceTesting';
 import { UserService } from '../../services/user/UserService';
 
 import { directInvestmentsTestIds } from './DirectInvestments/testIds';
+import { CARD_SKELETON_DELAY_MS } from './Home/useCardSkeletonsDue';
 import { homeTestIds } from './homeHeader/testIds';
 import { HomeRoot } from './HomeRoot';
 import { signInSheet as sheet } from './testing/signInSheet';
 import { standInStack } from './testing/standInStack';
-import { api, currentRoute, expectRoute, pullToRefresh, renderScreen, setUpScreenTestBed, settle, SIGN_IN_TOKEN, type RouteTable } from './testing/screenTestBed';
+import { api, currentRoute, expectRoute, homeOpened, pullToRefresh, renderScreen, setUpScreenTestBed, settle, SIGN_IN_TOKEN, type RouteTable } from './testing/screenTestBed';
 import { getService } from '../../container/serviceKey';
 
 jest.mock('../Auth/AuthModal', () => jest.requireActual<object>('./testing/signInSheet'));
@@ -53,8 +54,6 @@ async function openHome(routes: readonly string[] = []) {
   await screen.findByTestId(homeTestIds.list, { includeHiddenElements: true });
 }
 
-/** Waits until the list has opened: the focus work has ended and the cards lead somewhere. */
-const opened = () => waitFor(() => expect(screen.queryAllByTestId(homeTestIds.cardSkeleton)).toHaveLength(0));
 
 const statusText = () => screen.queryByTestId(homeTestIds.status)?.props.children as string | undefined;
 
@@ -62,7 +61,7 @@ describe('focus work', () => {
   it('a guest keeps the stored key, has no bell and sees the guest texts and empty cards', async () => {
     await openHome();
     // The cards wait for the focus work to end.
-    await opened();
+    await homeOpened();
     expect(screen.getAllByText('0.00')).toHaveLength(2);
     expect(statusText()).toMatch(/^Browse our investment/);
     expect(screen.getByTestId(homeTestIds.headerButton)).toHaveTextContent('Sign up');
@@ -128,20 +127,23 @@ describe('focus work', () => {
 describe('the opening', () => {
   const skeletons = () => ({
     header: screen.queryAllByTestId(homeTestIds.portfolioSkeleton).length,
+    places: screen.queryAllByTestId(homeTestIds.cardPlace).length,
     cards: screen.queryAllByTestId(homeTestIds.cardSkeleton).length,
   });
 
-  it('shows skeletons that lead nowhere, not a guest header or a worth of nought, until the focus work has ended, then the portfolio', async () => {
-    bed.answer({ ...onboarded({ walletBalance: 5 }), ...slowPortfolio(300) });
+  it('shows the header skeleton and empty card places, the cards\' skeletons once it lasts, and no guest header or worth of nought until the focus work has ended', async () => {
+    // The portfolio answers well after the cards' skeletons are due.
+    bed.answer({ ...onboarded({ walletBalance: 5 }), ...slowPortfolio(CARD_SKELETON_DELAY_MS * 3) });
     await openHome();
-    await waitFor(() => expect(bed.requested()).toContain(`GET ${api.investment('portfolio/info')}`));
-    expect(skeletons()).toEqual({ header: 1, cards: 2 });
+    expect(skeletons()).toEqual({ header: 1, places: 2, cards: 0 });
+    await waitFor(() => expect(skeletons()).toEqual({ header: 1, places: 0, cards: 2 }));
+    expect(bed.requestsTo(api.investment('portfolio/history'))).toHaveLength(0);
     expect(screen.queryByTestId(homeTestIds.headerButton)).toBeNull();
     expect(screen.queryByText('0.00')).toBeNull();
     await fireEvent.press(screen.getByTestId(homeTestIds.dashboardCard('DirectInvestment')));
     expect(currentRoute().name).toBe(HomeStack.Home);
     expect(await screen.findByTestId(homeTestIds.totalValue)).toHaveTextContent('LKR 2,000.00');
-    expect(skeletons()).toEqual({ header: 0, cards: 0 });
+    expect(skeletons()).toEqual({ header: 0, places: 0, cards: 0 });
     expect(screen.getByText('You have 2 active goal(s)')).toBeTruthy();
   });
 
@@ -153,12 +155,12 @@ describe('the opening', () => {
     });
     bed.answer({ ...onboarded({ walletBalance: 5 }), ...slowPortfolio(300) });
     await openHome();
-    expect(skeletons()).toEqual({ header: 0, cards: 0 });
+    expect(skeletons()).toEqual({ header: 0, places: 0, cards: 0 });
     expect(screen.getByTestId(homeTestIds.totalValue)).toHaveTextContent('LKR 150.00');
     expect(screen.getByText('You have 1 active goal')).toBeTruthy();
     expect(await screen.findByText('You have 2 active goal(s)')).toBeTruthy();
     expect(screen.getByTestId(homeTestIds.totalValue)).toHaveTextContent('LKR 2,000.00');
-    expect(skeletons()).toEqual({ header: 0, cards: 0 });
+    expect(skeletons()).toEqual({ header: 0, places: 0, cards: 0 });
   });
 });
 
@@ -255,7 +257,7 @@ describe('the sign-in sheet', () => {
 describe('the stack', () => {
   it('opens the gate from the direct-investments card of a guest and returns with the back arrow', async () => {
     await openHome();
-    await opened();
+    await homeOpened();
     await fireEvent.press(screen.getByTestId(homeTestIds.dashboardCard('DirectInvestment')));
     expect(await screen.findByText('To start investing, you must sign up first and complete the onboarding process.')).toBeTruthy();
     expect(currentRoute()).toEqual({ name: HomeStack.AccessPermission, params: { userStatus: 'GUEST' } });
@@ -277,7 +279,7 @@ describe('the stack', () => {
     bed.answer({ ...onboarded({ walletBalance: 5 }), [`GET ${api.investment('portfolio/direct/info')}`]: { body: { assets: [] } } });
     await renderScreen(bed, TabsUnderTest, { name: MainStack.Root });
     await waitFor(() => expect(bed.requested()).toContain(`GET ${api.investment('portfolio/info')}`));
-    await opened();
+    await homeOpened();
     await fireEvent.press(await screen.findByTestId(homeTestIds.dashboardCard('DirectInvestment')));
     await fireEvent.press(await screen.findByTestId(directInvestmentsTestIds.viewAssets));
     await expectRoute(InvestStackNavigator.assetsList);

@@ -12,6 +12,7 @@ import { portfolioValues } from '../homeHeader/portfolio';
 import { homeHeaderStyles } from '../homeHeader/styles';
 import { homeTestIds } from '../homeHeader/testIds';
 
+import { useCardSkeletonsDue } from './useCardSkeletonsDue';
 import { useHomeSync } from './useHomeSync';
 
 export interface HomeListProps {
@@ -25,8 +26,10 @@ interface HomeListView {
   header: HomeHeaderProps;
   cards: readonly DashboardCardRecord[];
   isLoading: boolean;
-  /** Nothing is known of the customer yet: the cards' skeletons, which lead nowhere. */
+  /** Nothing is known of the customer yet: the cards' empty places, then their skeletons, which lead nowhere. */
   opening: boolean;
+  /** The opening has lasted long enough for the cards' skeletons to show. */
+  skeletons: boolean;
 }
 
 const HomeListContext = createContext<HomeListView | null>(null);
@@ -46,13 +49,15 @@ function ListHeader() {
   return <HomeHeader {...useHomeListView().header} />;
 }
 
+const placeIds = testProps(homeTestIds.cardPlace);
+
 function CardRow({ category }: { category: CardCategory }) {
   const styles = useStyles(homeHeaderStyles);
-  const { cards, isLoading, opening } = useHomeListView();
+  const { cards, isLoading, opening, skeletons } = useHomeListView();
   const card = cards.find((entry) => entry.cardCategory === category);
   // The card keeps its place with margins of its own, in a row of no other view.
-  if (!card) {
-    return <View style={styles.cardPlace} />;
+  if (!card || (opening && !skeletons)) {
+    return <View style={styles.emptyCardPlace} {...placeIds} />;
   }
   return opening ? (
     <DashboardCardSkeleton {...card} style={styles.cardPlace} />
@@ -68,14 +73,16 @@ const rowKey = (category: CardCategory): string => category;
 export function HomeList({ loading, onOpenAuthModal }: HomeListProps) {
   const { investmentState } = useInvestments();
   const { heldStatus, walletExists, isLoading, opening, refreshPortfolio } = useHomeSync(loading);
+  const skeletons = useCardSkeletonsDue(opening);
   const view = useMemo<HomeListView>(
     () => ({
       header: { walletExists, onOpenAuthModal, userStatus: heldStatus, isLoadingPortfolio: isLoading, opening },
       cards: dashBoard(portfolioValues(investmentState.portfolioInfo), heldStatus),
       isLoading,
       opening,
+      skeletons,
     }),
-    [heldStatus, investmentState.portfolioInfo, isLoading, onOpenAuthModal, opening, walletExists],
+    [heldStatus, investmentState.portfolioInfo, isLoading, onOpenAuthModal, opening, skeletons, walletExists],
   );
   const divider = useListDivider();
   // The list element changes only with the refresh indicator (the divider and the refresh call stay the

@@ -41,7 +41,8 @@ export interface HomeSync {
  *
  * What the focus work and its loads bring is rendered as one transition, so
  * the list goes from what it showed to the loaded content at once. Until the
- * first focus work has ended the list is `opening` (its skeletons show),
+ * first focus work has ended the list is `opening` (its header's skeleton
+ * shows, and its cards' once it has lasted a moment),
  * unless the services already hold the user record and, for a fully
  * onboarded user, the portfolio; a refresh of a later focus sets `isLoading`
  * only when there is no portfolio to show, a pull always.

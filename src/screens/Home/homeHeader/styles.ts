@@ -28,4 +28,7 @@ export const homeHeaderStyles = ({ colors, additionalColors }: AppTheme) => ({
   loss: { color: colors.primary.main },
   // A card's place in the list: the margins stay outside the card, and so outside what a press takes.
   cardPlace: { marginVertical: 53 },
+  // A card's place before its skeleton shows, as tall as the card's picture (its box takes the picture's
+  // own height, 120), so that the rows stay put when the skeleton comes.
+  emptyCardPlace: { marginVertical: 53, minHeight: 120 },
 });

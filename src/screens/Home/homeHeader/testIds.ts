@@ -8,6 +8,8 @@ export const homeTestIds = {
   changeLine: 'home-change-line',
   dashboardCard: (category: string) => `home-dashboard-card-${category}`,
   cardSkeleton: 'home-dashboard-card-skeleton',
+  /** A card's empty place while the list opens, before its skeleton is due. */
+  cardPlace: 'home-dashboard-card-place',
   bell: 'home-notification-bell',
   unreadDot: 'home-unread-dot',
   list: 'home-list',

@@ -30,6 +30,8 @@ import { signedInApp } from '@/services/testing/applicationStateTestBed';
 import { setUpSandbox } from '@kavro/test-utils/sandbox';
 import { storeValidDeviceToken } from '@/services/testing/serviceTesting';
 
+import { homeTestIds } from '../homeHeader/testIds';
+
 import { standInStack } from './standInStack';
 
 export { api } from '@kavro/sandbox';
@@ -189,6 +191,12 @@ export const userReply = (user: Record<string, unknown>, hasBlocked = false): Re
 });
 
 export const settle = (ms = 50): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until the home list has opened: its cards are neither empty places nor skeletons, and lead somewhere. */
+export const homeOpened = (): Promise<void> =>
+  waitFor(() =>
+    expect([...screen.queryAllByTestId(homeTestIds.cardPlace), ...screen.queryAllByTestId(homeTestIds.cardSkeleton)]).toHaveLength(0),
+  );
 
 /** Pulls the list of that test id down, as a person would to reload it. */
 export async function pullToRefresh(testId: string): Promise<void> {
