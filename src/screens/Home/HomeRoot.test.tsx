@@ -54,7 +54,6 @@ async function openHome(routes: readonly string[] = []) {
   await screen.findByTestId(homeTestIds.list, { includeHiddenElements: true });
 }
 
-
 const statusText = () => screen.queryByTestId(homeTestIds.status)?.props.children as string | undefined;
 
 describe('focus work', () => {
